@@ -1,0 +1,35 @@
+// Runs the browser tests in Debian's chromium against a demo build.
+// Without a chromium they are skipped locally, but fail under CI=true.
+import { execFileSync, spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { delimiter, join } from "node:path";
+
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      const p = join(dir, name);
+      if (dir && existsSync(p)) return p;
+    }
+  }
+  return null;
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  const msg = "browser tests: no chromium found (set CHROMIUM_PATH or install Debian's chromium)";
+  if (process.env.CI === "true") {
+    console.error(`${msg}; failing because CI=true`);
+    process.exit(1);
+  }
+  console.log(`${msg}; skipped`);
+  process.exit(0);
+}
+
+execFileSync("npx", ["vite", "build", "--mode", "demo", "--logLevel", "warn"], { stdio: "inherit" });
+const run = spawnSync("npx", ["playwright", "test", ...process.argv.slice(2)], {
+  stdio: "inherit",
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
+process.exit(run.status ?? 1);

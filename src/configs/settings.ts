@@ -1,0 +1,19 @@
+// Deployment settings. Every value can be overridden through the Vite environment (VITE_*).
+const env = import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const v = (env as Record<string, string | undefined>)[name];
+  return v === undefined || v === "" ? fallback : v;
+}
+
+/** True when the stand-in operator API answers in the page (no real API address is set). */
+export const DemoMode: boolean = !env.VITE_API_BASE_URL;
+
+export const Settings = {
+  /** The operator API's base address; empty in demo mode, where requests go to this origin. */
+  apiBaseUrl: setting("VITE_API_BASE_URL", ""),
+  /** The simulated host platform of the stand-in host: "android" or "ios". */
+  hostPlatform: setting("VITE_HOST_PLATFORM", "android") as "android" | "ios",
+  appVersion: setting("VITE_APP_VERSION", "1.0.0"),
+  buildNumber: setting("VITE_BUILD_NUMBER", "100"),
+} as const;
