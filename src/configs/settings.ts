@@ -16,4 +16,10 @@ export const Settings = {
   hostPlatform: setting("VITE_HOST_PLATFORM", "android") as "android" | "ios",
   appVersion: setting("VITE_APP_VERSION", "1.0.0"),
   buildNumber: setting("VITE_BUILD_NUMBER", "100"),
+  /** Prefix of the typed request channels agreed with the host ("…Api2Native.callMethod" etc.). */
+  typedRequestChannelPrefix: setting("VITE_TYPED_REQUEST_CHANNEL_PREFIX", "tavren.host/"),
+  /** Host of the operator's own web pages: the only web links that receive the session token. */
+  operatorWebHost: setting("VITE_OPERATOR_WEB_HOST", "h5.tavren.example"),
+  /** The static-file address every stored picture path is shown under (scheme and host, no trailing slash). */
+  staticFileBaseUrl: setting("VITE_STATIC_FILE_BASE_URL", "/static"),
 } as const;
