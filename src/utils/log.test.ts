@@ -33,3 +33,39 @@ describe("Log.d", () => {
     expect(redactSecrets('{"sms_code":"1","phone":"138"}')).toBe('{"sms_code":"***","phone":"138"}');
   });
 });
+
+describe("Log.d of values that are not texts", () => {
+  it.each([
+    ["a host message", { method: "METHOD_REFRESH_TOKEN", token: "tok-1" }, "tok-1"],
+    [
+      "a nested token block",
+      { user: { login_token_info: { access_token: "acc-2", im_token: "im-3" } } },
+      "acc-2",
+    ],
+    ["a nested IM token", { login_token_info: { im_token: "im-3" } }, "im-3"],
+    ["a map", new Map([["sms_code", "654321"]]), "654321"],
+    ["an error", new Error('bad body {"sms_code":"778899"}'), "778899"],
+    ["a PIN", { info_protect_setting: { clear_screen_password: "1357" } }, "1357"],
+  ])("masks %s", (_name, value, secret) => {
+    Log.d(value, "T");
+    expect(lines[0]).not.toContain(secret);
+    expect(lines[0]).toContain("***");
+  });
+
+  it("masks a header value behind an auth scheme", () => {
+    expect(redactSecrets("Authorization: Bearer abc.def")).toBe("Authorization: ***");
+  });
+
+  it("masks a secret whose value the length cap cuts off", () => {
+    const text = `${"x".repeat(1990)}{"token":"${"s".repeat(50)}"}`;
+    Log.d(text, "T");
+    expect(lines[0]).not.toMatch(/s{5}/);
+    expect(lines[0].length).toBeLessThan(2100);
+  });
+
+  it("keeps plain values readable", () => {
+    Log.d({ method: "METHOD_TOAST", args: { msg: "好" } }, "T");
+    Log.d(42, "T");
+    expect(lines).toEqual(['T  {"method":"METHOD_TOAST","args":{"msg":"好"}}', "T  42"]);
+  });
+});

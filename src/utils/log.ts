@@ -1,13 +1,18 @@
-// The one debug log of the client. Callers must never pass a secret; `redactSecrets` is the last
+// The one debug log of the client. Callers must never pass a secret; the masking below is the last
 // line of defence for texts that carry headers, bodies or host messages.
 
 type Sink = (line: string) => void;
 
 let sink: Sink = (line) => console.debug(line);
 
+/** Longest message text written; longer texts (whole conversation lists) are cut. */
+const MAX_MESSAGE = 2000;
+
 const SECRET_KEYS = [
   "Authorization",
   "Refresh-Token",
+  "refresh_token",
+  "refreshToken",
   "token",
   "im_token",
   "imToken",
@@ -20,6 +25,7 @@ const SECRET_KEYS = [
   "code_sms",
   "clear_screen_password",
   "password",
+  "sign",
   "id_card",
   "id_number",
   "card_no",
@@ -27,27 +33,47 @@ const SECRET_KEYS = [
   "bank_card",
 ];
 
+const SECRET_KEY_SET = new Set(SECRET_KEYS.map((k) => k.toLowerCase()));
+
+/** True for the keys whose values are credentials or personal numbers. */
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY_SET.has(key.toLowerCase());
+}
+
 const keyAlternation = SECRET_KEYS.map((k) => k.replace(/[-]/g, "\\-")).join("|");
-// "key": "value" / "key":123 (JSON), key=value (queries), Key: value (headers).
-const JSON_PAIR = new RegExp(`("(?:${keyAlternation})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, "gi");
+// "key": "value" / "key":123 (JSON; a quoted value cut off by truncation still counts), key=value
+// (queries), Key: value (headers, with an optional auth scheme such as "Bearer").
+const JSON_PAIR = new RegExp(
+  `("(?:${keyAlternation})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*(?:"|$)|[^,}\\]\\s]+)`,
+  "gi",
+);
 const QUERY_PAIR = new RegExp(`([?&;\\s](?:${keyAlternation})=)([^&#\\s]+)`, "gi");
-const HEADER_PAIR = new RegExp(`(^|[\\s{,])((?:${keyAlternation})\\s*[:=]\\s*)([^\\s,}]+)`, "gi");
+const HEADER_PAIR = new RegExp(
+  `(^|[\\s{,(])((?:${keyAlternation})\\s*[:=]\\s*)((?:Bearer|Basic|Token)\\s+)?([^\\s,})]+)`,
+  "gi",
+);
 
 /** Masks the values of well-known secret keys in a text. */
 export function redactSecrets(text: string): string {
   return text
     .replace(JSON_PAIR, (_m, k: string, v: string) => `${k}${v.startsWith('"') ? '"***"' : "***"}`)
     .replace(QUERY_PAIR, (_m, k: string) => `${k}***`)
-    .replace(HEADER_PAIR, (m, lead: string, k: string, v: string) =>
+    .replace(HEADER_PAIR, (m, lead: string, k: string, _scheme: string | undefined, v: string) =>
       v.startsWith('"***"') || v === "***" ? m : `${lead}${k}***`,
     );
+}
+
+/** The text form of any value for a log line, with the values of secret keys masked. */
+export function logText(value: unknown): string {
+  const text = typeof value === "string" ? value : safeString(value);
+  const cut = text.length > MAX_MESSAGE ? `${text.slice(0, MAX_MESSAGE)}…(${text.length} chars)` : text;
+  return redactSecrets(cut);
 }
 
 export const Log = {
   /** Prints the tag, two blanks and the message; without a tag the line begins with "null". */
   d(message: unknown, tag?: string): void {
-    const text = typeof message === "string" ? message : safeString(message);
-    sink(`${tag ?? "null"}  ${redactSecrets(text)}`);
+    sink(`${tag ?? "null"}  ${logText(message)}`);
   },
   /** Replaces where lines go (tests read them); returns the previous sink. */
   setSink(next: Sink): Sink {
@@ -57,11 +83,18 @@ export const Log = {
   },
 };
 
+function maskSecrets(key: string, value: unknown): unknown {
+  if (key !== "" && isSecretKey(key) && value !== null && value !== undefined) return "***";
+  if (value instanceof Map) return Object.fromEntries(value);
+  return value;
+}
+
 function safeString(value: unknown): string {
   if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (typeof value !== "object" || value === null) return String(value);
   try {
-    return typeof value === "object" && value !== null ? JSON.stringify(value) : String(value);
+    return JSON.stringify(value, maskSecrets) ?? String(value);
   } catch {
-    return String(value);
+    return Object.prototype.toString.call(value);
   }
 }

@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { isLoadingShown, LoadingDismiss, LoadingShow } from "./public_util";
+
+afterEach(() => LoadingDismiss());
+
+describe("LoadingShow", () => {
+  it("covers the screen and takes every touch until dismissed", () => {
+    const tapped = vi.fn();
+    render(<button onClick={tapped}>pay</button>);
+    LoadingShow("支付中");
+    const overlay = screen.getByRole("status");
+    expect(overlay).toHaveStyle({ position: "fixed" });
+    expect(screen.getByText("支付中")).toBeInTheDocument();
+    // A tap lands on the mask, which sits above the page; it must not reach the page.
+    fireEvent.click(overlay);
+    expect(tapped).not.toHaveBeenCalled();
+
+    LoadingDismiss();
+    expect(screen.queryByRole("status")).toBeNull();
+    expect(isLoadingShown()).toBe(false);
+  });
+
+  it("is one overlay for the app: a second show replaces the text, one dismiss hides it", () => {
+    LoadingShow();
+    LoadingShow("上传中");
+    expect(screen.getAllByRole("status")).toHaveLength(1);
+    expect(screen.getByText("上传中")).toBeInTheDocument();
+    LoadingDismiss();
+    LoadingDismiss();
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+});
