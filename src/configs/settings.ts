@@ -16,6 +16,12 @@ export const Settings = {
   hostPlatform: setting("VITE_HOST_PLATFORM", "android") as "android" | "ios",
   appVersion: setting("VITE_APP_VERSION", "1.0.0"),
   buildNumber: setting("VITE_BUILD_NUMBER", "100"),
+  /** `StorageEndpoint`: the object store's REST endpoint that signed picture uploads go to. */
+  storageEndpoint: setting("VITE_STORAGE_ENDPOINT", "/object-store"),
+  /** `StorageBucket`: the object store's bucket. */
+  storageBucket: setting("VITE_STORAGE_BUCKET", "tavren-demo"),
+  /** The SMS code that the stand-in API accepts for any phone number in demo mode. */
+  demoSmsCode: setting("VITE_DEMO_SMS_CODE", "2468"),
   /** Prefix of the typed request channels agreed with the host ("…Api2Native.callMethod" etc.). */
   typedRequestChannelPrefix: setting("VITE_TYPED_REQUEST_CHANNEL_PREFIX", "tavren.host/"),
   /** Host of the operator's own web pages: the only web links that receive the session token. */
