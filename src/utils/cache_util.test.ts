@@ -1,0 +1,182 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { CacheKeys, CacheUtil, type KeyValueStore } from "./cache_util";
+import { Log } from "./log";
+
+const lines: string[] = [];
+let prevSink: (l: string) => void;
+beforeEach(() => {
+  CacheUtil.useStore(localStorage);
+  lines.length = 0;
+  prevSink = Log.setSink((l) => lines.push(l));
+});
+afterEach(() => {
+  Log.setSink(prevSink);
+  CacheUtil.useStore(localStorage);
+});
+
+const user = (json: Record<string, unknown>) => ({ toJson: () => json });
+
+describe("CacheUtil typed values", () => {
+  it.each([
+    ["text", () => CacheUtil.setString("k", "汀屿"), () => CacheUtil.get("k", ""), "汀屿"],
+    ["bool", () => CacheUtil.setBool("k", false), () => CacheUtil.get("k", true), false],
+    ["int", () => CacheUtil.setInt("current_identify", 3), () => CacheUtil.get("current_identify", 1), 3],
+  ] as const)("reads back a %s with its kind", async (_k, write, read, expected) => {
+    await expect(write()).resolves.toBe(true);
+    expect(read()).toBe(expected);
+  });
+
+  it("survives a restart: a new read goes to the disk", async () => {
+    await CacheUtil.setBool("FIRST_DIALOG", true);
+    CacheUtil.useStore(localStorage);
+    expect(CacheUtil.get("FIRST_DIALOG", false)).toBe(true);
+  });
+
+  it("gives the default for a key never written, nothing without one", () => {
+    expect(CacheUtil.get("UserPrivacyMode", true)).toBe(true);
+    expect(CacheUtil.get("current_identify", 1)).toBe(1);
+    expect(CacheUtil.getString("never")).toBeUndefined();
+    expect(CacheUtil.getToken()).toBeUndefined();
+  });
+
+  it("detects a read with the wrong kind and falls back to the default", async () => {
+    await CacheUtil.setString("current_identify", "2");
+    expect(CacheUtil.read("current_identify", "int")).toEqual({
+      ok: false,
+      reason: "wrong_kind",
+      stored: "text",
+    });
+    expect(CacheUtil.get("current_identify", 1)).toBe(1);
+    expect(CacheUtil.getBool("current_identify")).toBeUndefined();
+    expect(lines.some((l) => l.includes("holds a text value, read as int"))).toBe(true);
+  });
+
+  it.each(["not json", '{"t":"int","v":"7"}', '{"t":"date","v":1}', "null", '"x"'])(
+    "treats the stored text %s as unreadable and gives the default",
+    (raw) => {
+      localStorage.setItem("tavren:key_theme", raw);
+      expect(CacheUtil.read("key_theme", "int")).toEqual({ ok: false, reason: "corrupt" });
+      expect(CacheUtil.get("key_theme", 1)).toBe(1);
+    },
+  );
+
+  it.each([1.5, Number.NaN, Infinity])("refuses to store %s as an integer", async (v) => {
+    await expect(CacheUtil.setInt("current_identify", v)).resolves.toBe(false);
+    expect(CacheUtil.getInt("current_identify")).toBeUndefined();
+  });
+
+  it("sees a token in the same turn as setToken", () => {
+    CacheUtil.setToken("tok-1");
+    expect(CacheUtil.getToken()).toBe("tok-1");
+  });
+});
+
+describe("CacheUtil when the store misbehaves", () => {
+  it("keeps a write readable for the session when the disk refuses it", async () => {
+    const full: KeyValueStore = {
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException("quota", "QuotaExceededError");
+      },
+      removeItem: () => {},
+    };
+    CacheUtil.useStore(full);
+    await expect(CacheUtil.setString("k", "v")).resolves.toBe(false);
+    expect(CacheUtil.getString("k")).toBe("v");
+    CacheUtil.remove("k");
+    expect(CacheUtil.getString("k")).toBeUndefined();
+  });
+
+  it("without an open store reads give the default and writes do nothing", () => {
+    CacheUtil.useStore(null);
+    expect(CacheUtil.setBool("k", true)).toBeUndefined();
+    expect(CacheUtil.get("k", false)).toBe(false);
+    expect(CacheUtil.read("k", "bool")).toEqual({ ok: false, reason: "closed" });
+    expect(() => CacheUtil.logout()).not.toThrow();
+  });
+});
+
+describe("CacheUtil user record and sign-out", () => {
+  it("keeps the user whole, token block included, and reads it back", () => {
+    CacheUtil.setUser(
+      user({ id: "u1", nickname: "阿岛", login_token_info: { access_token: "a", im_token: "i" } }),
+    );
+    expect(CacheUtil.getUserJson()).toEqual({
+      id: "u1",
+      nickname: "阿岛",
+      login_token_info: { access_token: "a", im_token: "i" },
+    });
+  });
+
+  it.each([
+    ["absent", undefined],
+    ['"{}"', "{}"],
+    ["unreadable", "{oops"],
+    ["a list", "[1]"],
+  ])("reads an empty record when USER_INFO is %s", async (_n, text) => {
+    if (text !== undefined) await CacheUtil.setString(CacheKeys.user, text);
+    expect(CacheUtil.getUserJson()).toEqual({});
+  });
+
+  it("never stores the privacy PIN in clear, and checks it offline against its hash", async () => {
+    await CacheUtil.setUser(
+      user({ id: "u1", info_protect_setting: { clear_screen_switch: true, clear_screen_password: "1357" } }),
+    );
+    expect(CacheUtil.hasPrivacyPin()).toBe(true);
+    for (let i = 0; i < localStorage.length; i++) {
+      expect(localStorage.getItem(localStorage.key(i)!)).not.toContain("1357");
+    }
+    expect(CacheUtil.getUserJson()).toEqual({
+      id: "u1",
+      info_protect_setting: { clear_screen_switch: true },
+    });
+    await expect(CacheUtil.checkPrivacyPin("1357")).resolves.toBe(true);
+    await expect(CacheUtil.checkPrivacyPin("1358")).resolves.toBe(false);
+    await expect(CacheUtil.checkPrivacyPin("")).resolves.toBe(false);
+  });
+
+  it("an absent PIN never unlocks, also after a user without one replaces a user with one", async () => {
+    await expect(CacheUtil.checkPrivacyPin("0000")).resolves.toBe(false);
+    const first = CacheUtil.setUser(user({ info_protect_setting: { clear_screen_password: "0000" } }));
+    await CacheUtil.setUser(user({ info_protect_setting: { clear_screen_password: "" } }));
+    await first;
+    expect(CacheUtil.hasPrivacyPin()).toBe(false);
+    await expect(CacheUtil.checkPrivacyPin("0000")).resolves.toBe(false);
+  });
+
+  it("sign-out removes the token, the user and its PIN hash, and keeps every preference", async () => {
+    CacheUtil.setToken("tok");
+    await CacheUtil.setUser(user({ id: "u1", info_protect_setting: { clear_screen_password: "2468" } }));
+    expect(CacheUtil.hasPrivacyPin()).toBe(true);
+    await CacheUtil.setInt("current_identify", 2);
+    await CacheUtil.setBool("FIRST_DIALOG", true);
+    await CacheUtil.setString("TAVREN_TRIBAL_SEARCH_HISTORY_KEY", '["茶"]');
+    await CacheUtil.setBool("u1", true);
+
+    CacheUtil.logout();
+
+    expect(CacheUtil.getToken()).toBeUndefined();
+    expect(CacheUtil.getString(CacheKeys.user)).toBeUndefined();
+    expect(CacheUtil.hasPrivacyPin()).toBe(false);
+    expect(CacheUtil.get("current_identify", 1)).toBe(2);
+    expect(CacheUtil.get("FIRST_DIALOG", false)).toBe(true);
+    expect(CacheUtil.get("TAVREN_TRIBAL_SEARCH_HISTORY_KEY", "[]")).toBe('["茶"]');
+    expect(CacheUtil.get("u1", false)).toBe(true);
+  });
+
+  it("a PIN hash still being computed at sign-out is not stored afterwards", async () => {
+    const hashed = CacheUtil.setUser(user({ info_protect_setting: { clear_screen_password: "9999" } }));
+    CacheUtil.logout();
+    await hashed;
+    expect(CacheUtil.hasPrivacyPin()).toBe(false);
+  });
+
+  it("a user record whose writer throws is not written and does not crash", () => {
+    CacheUtil.setUser({
+      toJson: () => {
+        throw new Error("bad");
+      },
+    });
+    expect(CacheUtil.getString(CacheKeys.user)).toBeUndefined();
+  });
+});
