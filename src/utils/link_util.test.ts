@@ -1,0 +1,106 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Log } from "./log";
+import { appIdentity, getQrImageUrl, parseInAppLink, querySeparator, webBannerAddress } from "./link_util";
+
+const android = { appId: "40000", versionCode: "100" };
+const OP = "h5.op.example";
+
+describe("parseInAppLink", () => {
+  it.each<[string, string, Record<string, string>]>([
+    ["vessaro://TavrenHomePage?id=12", "/TavrenHomePage", { id: "12" }],
+    ["vessaro:///TavrenHomePage?id=12", "/TavrenHomePage", { id: "12" }],
+    ["vessaro://TavrenHomePage", "/TavrenHomePage", {}],
+    ["TavrenHomePage", "/TavrenHomePage", {}],
+    [
+      "vessaro://PersonInfoPage?Id=a%20b&name=x+y&flag",
+      "/PersonInfoPage",
+      { Id: "a b", name: "x y", flag: "" },
+    ],
+    ["vessaro://OrderPage?s=1&s=2", "/OrderPage", { s: "2" }],
+    ["vessaro://Page?next=vessaro://Other", "/Page", { next: "vessaro://Other" }],
+  ])("%s opens %s with %j", (link, name, args) => {
+    expect(parseInAppLink(link)).toEqual({ name, args });
+  });
+});
+
+describe("appIdentity", () => {
+  it.each([
+    ["ios", "50000", "100"], // the version name 1.0.0 without its dots
+    ["android", "40000", "100"], // the build number
+  ] as const)("on %s is app id %s and version code %s", (platform, appId, versionCode) => {
+    expect(appIdentity(platform)).toEqual({ appId, versionCode });
+  });
+});
+
+describe("webBannerAddress", () => {
+  it.each<[string, string]>([
+    ["https://ads.example/p", "https://ads.example/p?app_id=40000&version_code=100"],
+    ["https://ads.example/p?", "https://ads.example/p?app_id=40000&version_code=100"],
+    ["https://ads.example/p?a=1&", "https://ads.example/p?a=1&app_id=40000&version_code=100"],
+    ["https://ads.example/p?a=1", "https://ads.example/p?a=1&app_id=40000&version_code=100"],
+    ["http://ads.example/p", "http://ads.example/p?app_id=40000&version_code=100"],
+  ])("%s without the token on another host", (link, expected) => {
+    expect(webBannerAddress(link, "tok", android, OP)).toBe(expected);
+  });
+
+  it("gives the operator's pages the token, even an empty one", () => {
+    expect(webBannerAddress(`https://${OP}/rules`, "tok", android, OP)).toBe(
+      `https://${OP}/rules?app_id=40000&version_code=100&token=tok`,
+    );
+    expect(webBannerAddress(`https://${OP}/rules`, "", android, OP)).toMatch(/&token=$/);
+  });
+
+  it.each([
+    ["the operator host over plain http", `http://${OP}/rules`],
+    ["a user-info prefix naming the operator host", `https://${OP}@evil.example/rules`],
+    ["a longer host ending in another domain", `https://${OP}.evil.example/rules`],
+    ["a host with the operator host as a part", `https://x.${OP}/rules`],
+    ["a script address", "javascript:alert(1)"],
+    ["a data address", "data:text/html,<b>x</b>"],
+    ["a relative address", "/rules"],
+    ["no address at all", ""],
+  ])("refuses %s", (_what, link) => {
+    expect(webBannerAddress(link, "tok", android, OP)).toBeNull();
+  });
+
+  it("doesn't mistake a query naming the operator host for the host", () => {
+    expect(webBannerAddress(`https://ads.example/p?ref=${OP}`, "tok", android, OP)).not.toContain("token");
+  });
+});
+
+describe("getQrImageUrl", () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    const prev = Log.setSink((l) => lines.push(l));
+    return () => void Log.setSink(prev);
+  });
+
+  it.each<[string, string, string, string]>([
+    [
+      "https://qr.example/u",
+      "/PersonInfoPage",
+      "id=7",
+      "https://qr.example/u?app_id=40000&url=/PersonInfoPage&param=id%3D7",
+    ],
+    [
+      "https://qr.example/c?x=1",
+      "tavrenhome",
+      "tavren_id=9",
+      "https://qr.example/c?x=1&app_id=40000&url=tavrenhome&param=tavren_id%3D9",
+    ],
+    [
+      "https://qr.example/c?",
+      "tavrenhome",
+      "tavren_id=9",
+      "https://qr.example/c?app_id=40000&url=tavrenhome&param=tavren_id%3D9",
+    ],
+  ])("%s, %s, %s gives %s", (base, url, param, expected) => {
+    expect(getQrImageUrl(base, url, param)).toBe(expected);
+    expect(lines).toEqual([`null  二维码Url: ${expected}`]);
+  });
+});
+
+it("querySeparator follows the rule of the web banners", () => {
+  expect(["a", "a?", "a?b=1&", "a?b=1"].map(querySeparator)).toEqual(["?", "", "", "&"]);
+});

@@ -1,0 +1,89 @@
+import { Settings } from "@/configs/settings";
+import { Log } from "./log";
+
+/** The in-app link scheme of banners. */
+export const APP_SCHEME = "vessaro://";
+
+export interface InAppLinkTarget {
+  /** The route name, with its leading "/". */
+  name: string;
+  /** The query, read as web forms are: escapes decoded, "+" a blank, a bare name maps to "". */
+  args: Record<string, string>;
+}
+
+/** Reads an in-app link: the route name before the first "?" (scheme removed), then its query. */
+export function parseInAppLink(link: string): InAppLinkTarget {
+  const q = link.indexOf("?");
+  let name = (q < 0 ? link : link.slice(0, q)).split(APP_SCHEME).join("");
+  if (!name.startsWith("/")) name = "/" + name;
+  const args: Record<string, string> = Object.create(null);
+  if (q >= 0) {
+    // A later repeat of a name wins, as in a decoded query map.
+    for (const [k, v] of new URLSearchParams(link.slice(q + 1))) args[k] = v;
+  }
+  return { name, args: { ...args } };
+}
+
+/** The application id and version code the operator's web pages expect of this app. */
+export function appIdentity(platform = Settings.hostPlatform): { appId: string; versionCode: string } {
+  switch (platform) {
+    case "ios":
+      return { appId: "50000", versionCode: Settings.appVersion.split(".").join("") };
+    case "android":
+      return { appId: "40000", versionCode: Settings.buildNumber };
+    default:
+      return { appId: "", versionCode: "" };
+  }
+}
+
+/** What goes between a link and the parameters appended to it. */
+export function querySeparator(link: string): string {
+  if (!link.includes("?")) return "?";
+  return link.endsWith("?") || link.endsWith("&") ? "" : "&";
+}
+
+/**
+ * The address a web banner opens: the link plus the app's identification; only the operator's own
+ * pages, over https and on exactly its host, get the session token. Null when the link must not be
+ * opened at all: not an http(s) address, the operator host over plain http, or a look-alike whose
+ * address names the operator host without being it (a user-info prefix, a longer host).
+ */
+export function webBannerAddress(
+  link: string,
+  token: string,
+  identity = appIdentity(),
+  operatorHost = Settings.operatorWebHost,
+): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(link);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== "https:" && parsed.protocol !== "http:") return null;
+  const host = operatorHost.toLowerCase();
+  const isOperator = parsed.hostname === host;
+  if (isOperator && parsed.protocol !== "https:") return null;
+  if (!isOperator && authorityOf(link).includes(host)) return null;
+
+  let address = `${link}${querySeparator(link)}app_id=${identity.appId}&version_code=${identity.versionCode}`;
+  if (isOperator) address += `&token=${encodeURIComponent(token)}`;
+  return address;
+}
+
+/** The text between "//" and the first "/", "?" or "#", lower-cased. */
+function authorityOf(link: string): string {
+  const start = link.indexOf("//");
+  if (start < 0) return "";
+  const rest = link.slice(start + 2);
+  const end = rest.search(/[/?#\\]/);
+  return (end < 0 ? rest : rest.slice(0, end)).toLowerCase();
+}
+
+/** The text encoded in a share-card or tavren-card QR code. */
+export function getQrImageUrl(base: string, url: string, param: string): string {
+  const appId = Settings.hostPlatform === "ios" ? "50000" : "40000";
+  const result = `${base}${querySeparator(base)}app_id=${appId}&url=${url}&param=${encodeURIComponent(param)}`;
+  Log.d(`二维码Url: ${result}`);
+  return result;
+}
