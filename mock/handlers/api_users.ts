@@ -1,0 +1,225 @@
+// Sign-in and account endpoints ("/api/v1/api_users/…" and the random avatar).
+import { Settings } from "@/configs/settings";
+import { ok, refuse } from "../lib/envelope";
+import { issueToken, revokeToken, revokeUser } from "../lib/auth";
+import { seedPicture } from "../lib/pictures";
+import { route } from "../lib/route";
+import { store } from "../store";
+import { DEMO_PHONE, type UserRow } from "../store/accounts";
+import { findUser, nextId, now, requireUser, userJson } from "../store/accounts_view";
+
+const P = "/api/v1/api_users";
+const PHONE = /^1\d{10}$/;
+
+function checkPhone(phone: string): void {
+  if (!PHONE.test(phone)) refuse("手机号格式错误");
+}
+
+function checkSmsCode(code: string): void {
+  if (code !== Settings.demoSmsCode) refuse("验证码错误");
+}
+
+function userByPhone(phone: string): UserRow | undefined {
+  return [...store.accounts.users.values()].find((u) => u.phone === phone && !u.closed);
+}
+
+function signIn(phone: string, device: string) {
+  let u = userByPhone(phone);
+  if (!u) {
+    const id = nextId("u");
+    u = {
+      ...requireUser("u1005"),
+      id,
+      phone,
+      nickname: "",
+      avatar: "",
+      invitation_code: `INV${id.slice(1)}`,
+      register_time: now(),
+      invited_by: undefined,
+      identities: [1],
+      privacy: {},
+    };
+    store.accounts.users.set(id, u);
+  }
+  u.device = device;
+  const access_token = issueToken(u.id);
+  return ok({
+    ...userJson(u, u.id),
+    login_token_info: {
+      access_token,
+      token_type: "Bearer",
+      expires_at: Math.floor(Date.now() / 1000) + 30 * 86400,
+      im_token: `im.${u.id}.${access_token.slice(-8)}`,
+    },
+  });
+}
+
+/** Values of the user-edit endpoint, by "edit_type": the key they change and how the value reads. */
+const EDITS: Record<number, (u: UserRow, v: unknown) => void> = {
+  1: (u, v) => (u.avatar = text(v)),
+  2: (u, v) => (u.nickname = nickname(v)),
+  3: (u, v) => (u.self_introduction = text(v).slice(0, 30)),
+  4: (u, v) => (u.is_private = flag(v)),
+  5: (u, v) => (u.is_show_star = flag(v)),
+  8: (u, v) => store.accounts.userTags.set(u.id, ids(v)),
+  9: (u, v) => (u.major_intro = text(v)),
+  10: (u, v) => (u.city_ids = ids(v)),
+  11: (u, v) => (u.is_show_album = flag(v)),
+};
+
+function text(v: unknown): string {
+  if (typeof v !== "string") refuse("参数错误：value 应为 text");
+  return v;
+}
+
+function nickname(v: unknown): string {
+  const name = text(v).trim();
+  if (name === "" || [...name].length > 15) refuse("昵称长度应为1-15个字符");
+  return name;
+}
+
+function flag(v: unknown): number {
+  if (v !== "1" && v !== "2") refuse('参数错误：value 应为 "1" 或 "2"');
+  return v === "1" ? 1 : 0;
+}
+
+function ids(v: unknown): number[] {
+  if (!Array.isArray(v) || !v.every(Number.isInteger)) refuse("参数错误：value 应为整数列表");
+  return v as number[];
+}
+
+export const apiUsersHandlers = [
+  route(
+    "get",
+    `${P}/send_sms_code/:phone/:type`,
+    ({ param }) => {
+      checkPhone(param("phone"));
+      if (!/^\d+$/.test(param("type"))) refuse("参数错误：type");
+      return ok(null, "验证码已发送");
+    },
+    { auth: false },
+  ),
+  route(
+    "post",
+    `${P}/login`,
+    async ({ body }) => {
+      const b = await body({ phone: "text", sms_code: "text", device: "text?" });
+      checkPhone(b.phone);
+      checkSmsCode(b.sms_code);
+      return signIn(b.phone, b.device ?? "");
+    },
+    { auth: false },
+  ),
+  route(
+    "post",
+    `${P}/jg_login`,
+    async ({ body }) => {
+      // The carrier's one-click check names the phone of this device; the demo's device is the demo user's.
+      const b = await body({ login_token: "id", device: "text" });
+      return signIn(DEMO_PHONE, b.device);
+    },
+    { auth: false },
+  ),
+  route("get", `${P}/logout`, ({ token }) => {
+    revokeToken(token);
+    return ok();
+  }),
+  route("post", `${P}/check_nick_name`, async ({ body, userId }) => {
+    const b = await body({ nickname: "text" });
+    const name = nickname(b.nickname);
+    const taken = [...store.accounts.users.values()].some((u) => u.nickname === name && u.id !== userId);
+    if (taken) refuse("该昵称已被使用");
+    return ok();
+  }),
+  route("get", "/api/v1/sys_user_avatars/random_avatar", ({ query }) => {
+    const q = query({ gender: "int?" });
+    return ok({
+      image_url: seedPicture("avatar", `random_${q.gender ?? 0}_${Math.floor(Math.random() * 1000)}`),
+    });
+  }),
+  route("put", `${P}/improve_user_info`, async ({ body, userId }) => {
+    const b = await body({
+      avatar: "text",
+      nickname: "text",
+      gender: "int",
+      invitation_code: "text?",
+      service_type_id: "list?",
+    });
+    const u = requireUser(userId);
+    const name = nickname(b.nickname);
+    if ([...store.accounts.users.values()].some((o) => o.nickname === name && o.id !== userId))
+      refuse("该昵称已被使用");
+    if (b.gender !== 1 && b.gender !== 2) refuse("参数错误：gender");
+    const inviter = b.invitation_code
+      ? [...store.accounts.users.values()].find((o) => o.invitation_code === b.invitation_code)
+      : undefined;
+    if (b.invitation_code && !inviter) refuse("邀请码不存在");
+    Object.assign(u, { avatar: b.avatar, nickname: name, gender: b.gender, is_step1: 1, is_step2: 1 });
+    if (inviter && inviter.id !== u.id) u.invited_by = inviter.id;
+    if (b.service_type_id) u.service_type = ids(b.service_type_id)[0];
+    return ok(userJson(u, userId));
+  }),
+  route("put", `${P}/edit`, async ({ body, userId }) => {
+    const b = await body({ edit_type: "int", value: "any" });
+    const edit = EDITS[b.edit_type];
+    if (!edit) refuse("参数错误：edit_type");
+    const u = requireUser(userId);
+    edit(u, b.value);
+    return ok(userJson(u, userId));
+  }),
+  route("get", `${P}/home/:oid`, ({ param, query, userId }) => {
+    query({ group_id: "text?" });
+    const u = findUser(param("oid"));
+    if (!u) refuse("用户不存在");
+    return ok(userJson(u, userId));
+  }),
+  route("post", `${P}/auth_user`, async ({ body, userId }) => {
+    const b = await body({ name: "id", id_card: "id" });
+    if (!/^\d{17}[\dXx]$/.test(b.id_card)) refuse("身份证号码格式错误");
+    const u = requireUser(userId);
+    // Only the last digits are kept, and only in memory.
+    store.accounts.realNames.set(userId, { name: b.name, id_card_last4: b.id_card.slice(-4) });
+    u.is_verified = 1;
+    return ok();
+  }),
+  route("put", `${P}/change_or_cancel`, async ({ body, userId }) => {
+    const b = await body({ phone: "text", sms_code: "text", type: "text" });
+    checkPhone(b.phone);
+    checkSmsCode(b.sms_code);
+    const u = requireUser(userId);
+    if (b.type === "1") {
+      const other = userByPhone(b.phone);
+      if (other && other.id !== userId) refuse("该手机号已绑定其他账号");
+      u.phone = b.phone;
+    } else if (b.type === "2") {
+      if (b.phone !== u.phone) refuse("手机号与当前账号不一致");
+      u.closed = true;
+      revokeUser(userId);
+    } else {
+      refuse("参数错误：type");
+    }
+    return ok();
+  }),
+  route("get", `${P}/cancel_apply`, ({ userId }) => {
+    requireUser(userId);
+    return ok("已撤回申请");
+  }),
+  route("post", `${P}/privacy_setting`, async ({ body, userId }) => {
+    const b = await body({ privacy_type: "int", value: "any" });
+    const u = requireUser(userId);
+    if (b.privacy_type === 1) {
+      if (typeof b.value !== "object" || b.value === null || Array.isArray(b.value))
+        refuse("参数错误：value");
+      const v = b.value as Record<string, unknown>;
+      u.privacy = { ...u.privacy, clear_screen_switch: v.clear_screen_switch === true };
+    } else {
+      u.privacy = { ...u.privacy, [`type_${b.privacy_type}`]: b.value };
+    }
+    return ok();
+  }),
+  route("post", `${P}/user_guidance`, ({ userId }) => {
+    requireUser(userId).guided = true;
+    return ok();
+  }),
+  route("get", `${P}/latest`, () => ok(store.accounts.version)),
+];

@@ -1,0 +1,58 @@
+// The stand-in object store: the signed PUT of a picture, and the static-file address that serves
+// seeded and uploaded pictures back at their object paths.
+import { http, HttpResponse } from "msw";
+import SparkMD5 from "spark-md5";
+import { Settings } from "@/configs/settings";
+import { MD5_HEX, OBJECT_PATH, dateIsFresh, uploadSignature } from "../lib/storage_sign";
+import { seedSvg } from "../lib/pictures";
+import { store } from "../store";
+
+/** The header that carries the signed request date: browsers refuse to let a page set `Date`. */
+export const DATE_HEADER = "x-date";
+
+function pathnameOf(address: string): string {
+  return new URL(address, globalThis.document?.baseURI ?? "http://localhost/").pathname;
+}
+
+function refused(status: number, reason: string): HttpResponse<string> {
+  return new HttpResponse(reason, { status, headers: { "Content-Type": "text/plain" } });
+}
+
+export const storageHandlers = [
+  http.put(`${Settings.storageEndpoint}/${Settings.storageBucket}/*`, async ({ request }) => {
+    const bucketRoot = `/${Settings.storageBucket}`;
+    const prefix = pathnameOf(`${Settings.storageEndpoint}${bucketRoot}`);
+    const objectPath = new URL(request.url).pathname.slice(prefix.length);
+    if (!OBJECT_PATH.test(objectPath)) return refused(400, "bad object path");
+    const date = request.headers.get(DATE_HEADER) ?? "";
+    if (!dateIsFresh(date)) return refused(403, "request date missing or expired");
+    const md5 = request.headers.get("Content-MD5") ?? "";
+    if (!MD5_HEX.test(md5)) return refused(400, "bad Content-MD5");
+    const expected = await uploadSignature(
+      store.storage.signingKey,
+      "PUT",
+      bucketRoot + objectPath,
+      date,
+      md5,
+    );
+    if (request.headers.get("Authorization") !== expected) return refused(401, "signature mismatch");
+    const bytes = new Uint8Array(await request.arrayBuffer());
+    if (SparkMD5.ArrayBuffer.hash(bytes.buffer as ArrayBuffer) !== md5)
+      return refused(400, "content digest mismatch");
+    store.storage.objects.set(objectPath, {
+      bytes,
+      contentType: request.headers.get("Content-Type") ?? "application/octet-stream",
+    });
+    return new HttpResponse(null, { status: 200 });
+  }),
+  http.get(`${Settings.staticFileBaseUrl}/*`, ({ request }) => {
+    const prefix = pathnameOf(Settings.staticFileBaseUrl);
+    // The image service's thumbnail instruction ("!/both/150x150") follows the object path.
+    const objectPath = decodeURI(new URL(request.url).pathname.slice(prefix.length)).replace(/!.*$/, "");
+    const svg = seedSvg(objectPath);
+    if (svg) return new HttpResponse(svg, { headers: { "Content-Type": "image/svg+xml" } });
+    const stored = store.storage.objects.get(objectPath);
+    if (!stored) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(stored.bytes, { headers: { "Content-Type": stored.contentType } });
+  }),
+];

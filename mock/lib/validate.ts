@@ -1,0 +1,90 @@
+// Checks a request's keys the way a real server would: a missing or wrongly typed key is refused with
+// a failure envelope, never a crash of the handler.
+import { ApiFailure, Code } from "./envelope";
+
+type Base = {
+  text: string;
+  /** A text that is not empty. */
+  id: string;
+  int: number;
+  number: number;
+  bool: boolean;
+  list: unknown[];
+  textList: string[];
+  map: Record<string, unknown>;
+  any: unknown;
+};
+export type FieldSpec = keyof Base | `${keyof Base}?`;
+export type Schema = Record<string, FieldSpec>;
+export type Checked<S extends Schema> = {
+  [K in keyof S]: S[K] extends `${infer B extends keyof Base}?`
+    ? Base[B] | undefined
+    : S[K] extends keyof Base
+      ? Base[S[K]]
+      : never;
+};
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+const CHECKS: { [K in keyof Base]: (v: unknown) => boolean } = {
+  text: (v) => typeof v === "string",
+  id: (v) => typeof v === "string" && v !== "",
+  int: (v) => Number.isInteger(v),
+  number: (v) => typeof v === "number" && Number.isFinite(v),
+  bool: (v) => typeof v === "boolean",
+  list: (v) => Array.isArray(v),
+  textList: (v) => Array.isArray(v) && v.every((e) => typeof e === "string"),
+  map: isMap,
+  any: () => true,
+};
+
+function badKey(key: string, why: string): ApiFailure {
+  return new ApiFailure(Code.BAD_REQUEST, `参数错误：${key} ${why}`);
+}
+
+/** Checks a decoded JSON body against a schema; throws an `ApiFailure` the route answers with. */
+export function checkBody<S extends Schema>(body: unknown, schema: S): Checked<S> {
+  if (!isMap(body)) throw new ApiFailure(Code.BAD_REQUEST, "参数错误：请求体必须是 JSON 对象");
+  const out: Record<string, unknown> = {};
+  for (const [key, spec] of Object.entries(schema)) {
+    const optional = spec.endsWith("?");
+    const type = (optional ? spec.slice(0, -1) : spec) as keyof Base;
+    const value = body[key];
+    if (value === undefined || value === null) {
+      if (!optional) throw badKey(key, "缺失");
+      out[key] = undefined;
+      continue;
+    }
+    if (!CHECKS[type](value)) throw badKey(key, `应为 ${type}`);
+    out[key] = value;
+  }
+  return out as Checked<S>;
+}
+
+const QUERY_INT = /^-?\d+$/;
+
+/**
+ * Checks query parameters: every value arrives as text, so "int" means decimal digits and "bool"
+ * means "true" or "false"; lists and maps cannot be sent in a query.
+ */
+export function checkQuery<S extends Schema>(params: URLSearchParams, schema: S): Checked<S> {
+  const body: Record<string, unknown> = {};
+  for (const [key, spec] of Object.entries(schema)) {
+    const raw = params.get(key);
+    const type = spec.replace("?", "");
+    if (raw === null) continue;
+    if (type === "int" || type === "number") {
+      if (!QUERY_INT.test(raw) && !(type === "number" && Number.isFinite(Number(raw))))
+        throw badKey(key, `应为 ${type}`);
+      body[key] = Number(raw);
+    } else if (type === "bool") {
+      if (raw !== "true" && raw !== "false") throw badKey(key, "应为 bool");
+      body[key] = raw === "true";
+    } else {
+      body[key] = raw;
+    }
+  }
+  return checkBody(body, schema);
+}

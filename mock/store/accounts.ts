@@ -1,0 +1,227 @@
+// Users and everything that hangs off an account: relations, tips, albums, invitations, skills,
+// reports, feedback and the server-wide configuration.
+import { seedPicture } from "../lib/pictures";
+
+export type UserRow = {
+  id: string;
+  phone: string;
+  nickname: string;
+  avatar: string;
+  gender: number;
+  self_introduction: string;
+  invitation_code: string;
+  star_coin: string;
+  gold_coin: string;
+  is_major: number;
+  is_servicer: number;
+  is_private: number;
+  is_show_star: number;
+  is_show_album: number;
+  major_intro: string;
+  city_ids: number[];
+  is_banned: number;
+  is_verified: number;
+  identities: number[];
+  register_time: string;
+  invited_by?: string;
+  device?: string;
+  is_step1: number;
+  is_step2: number;
+  guided: boolean;
+  privacy: Record<string, unknown>;
+  service_type?: number;
+  closed?: boolean;
+};
+
+export type AlbumState = {
+  album_id: string;
+  album_type: number;
+  imgs: string[];
+  tip_amount: string;
+  tip_num: number;
+  period: number;
+};
+
+export type TipRow = { id: string; from: string; to: string; flower_count: number; tip_time: string };
+
+export type SkillClass = {
+  id: number;
+  name: string;
+  tags: { id: number; name: string; is_custom: number; owner?: string }[];
+};
+
+export type AccountsState = {
+  users: Map<string, UserRow>;
+  /** follower id → ids followed. */
+  follows: Map<string, Set<string>>;
+  notes: Map<string, Map<string, string>>;
+  blocked: Map<string, Set<string>>;
+  tips: TipRow[];
+  tipConfigs: Map<string, Record<string, unknown>>;
+  weChat: Map<string, { we_chat_id: string; tip_num: number; tip_amount: string; is_open: boolean }>;
+  weChatUnlocks: Set<string>;
+  albums: Map<string, AlbumState>;
+  albumUnlocks: Map<string, string>;
+  skills: SkillClass[];
+  userTags: Map<string, number[]>;
+  reports: Record<string, unknown>[];
+  feedbacks: { user: string; content: string }[];
+  realNames: Map<string, { name: string; id_card_last4: string }>;
+  audited: string[];
+  nextId: number;
+  config: { tip_unit_amount: string; album_public_period: { period: number; desc: string }[] };
+  version: Record<string, unknown>;
+  reportReasons: { id: number; report_reason: string }[];
+};
+
+/** The seeded user the demo usually signs in as. */
+export const DEMO_USER_ID = "u1001";
+export const DEMO_PHONE = "13800000001";
+/** A registered user who has not finished onboarding (empty nickname). */
+export const NEW_USER_ID = "u1005";
+
+function user(id: string, phone: string, nickname: string, extra: Partial<UserRow> = {}): UserRow {
+  return {
+    id,
+    phone,
+    nickname,
+    avatar: nickname ? seedPicture("avatar", id) : "",
+    gender: 1,
+    self_introduction: "",
+    invitation_code: `INV${id.slice(1)}`,
+    star_coin: "0.00",
+    gold_coin: "0.00",
+    is_major: 0,
+    is_servicer: 0,
+    is_private: 0,
+    is_show_star: 1,
+    is_show_album: 1,
+    major_intro: "",
+    city_ids: [],
+    is_banned: 0,
+    is_verified: 0,
+    identities: [1],
+    register_time: "2024-03-01 10:00:00",
+    is_step1: nickname ? 1 : 0,
+    is_step2: nickname ? 1 : 0,
+    guided: false,
+    privacy: {},
+    ...extra,
+  };
+}
+
+function seedUsers(): Map<string, UserRow> {
+  const rows = [
+    user(DEMO_USER_ID, DEMO_PHONE, "林小屿", {
+      gender: 2,
+      self_introduction: "喜欢海边的汀屿主人",
+      star_coin: "520.00",
+      gold_coin: "88.50",
+      is_verified: 1,
+      identities: [1, 4],
+    }),
+    user("u1002", "13800000002", "阿澈", {
+      is_major: 1,
+      identities: [1, 2],
+      self_introduction: "金牌管家，擅长活动策划",
+    }),
+    user("u1003", "13800000003", "Mia", { gender: 2, is_servicer: 1, identities: [1, 3] }),
+    user("u1004", "13800000004", "老周", { star_coin: "3000.00", invited_by: DEMO_USER_ID }),
+    user(NEW_USER_ID, "13800000005", "", { invited_by: DEMO_USER_ID, register_time: "2024-06-01 09:30:00" }),
+    user("u1006", "13800000006", "小满", { is_banned: 1 }),
+    user("u1007", "13800000007", "雾岛", { is_private: 1, gender: 2 }),
+    user("robot1000", "10000000000", "汀屿AI助手", { identities: [] }),
+  ];
+  return new Map(rows.map((u) => [u.id, u]));
+}
+
+function seedAlbums(): Map<string, AlbumState> {
+  const album = (id: string, type: number, n: number, tip_amount = "0.00", tip_num = 0): AlbumState => ({
+    album_id: `al_${id}`,
+    album_type: type,
+    imgs: Array.from({ length: n }, (_, i) => seedPicture("album", `${id}_${i}`)),
+    tip_amount,
+    tip_num,
+    period: 1,
+  });
+  return new Map([
+    [DEMO_USER_ID, album(DEMO_USER_ID, 1, 4)],
+    ["u1002", album("u1002", 2, 6, "30.00", 3)],
+    ["u1007", album("u1007", 3, 3)],
+  ]);
+}
+
+export function seedAccounts(): AccountsState {
+  return {
+    users: seedUsers(),
+    follows: new Map([
+      [DEMO_USER_ID, new Set(["u1002", "u1003"])],
+      ["u1002", new Set([DEMO_USER_ID])],
+      ["u1004", new Set([DEMO_USER_ID])],
+    ]),
+    notes: new Map([[DEMO_USER_ID, new Map([["u1002", "阿澈管家"]])]]),
+    blocked: new Map([[DEMO_USER_ID, new Set(["u1006"])]]),
+    tips: [
+      { id: "t1", from: "u1004", to: DEMO_USER_ID, flower_count: 5, tip_time: "2024-06-02 20:00:00" },
+      { id: "t2", from: "u1002", to: DEMO_USER_ID, flower_count: 1, tip_time: "2024-06-03 08:15:00" },
+    ],
+    tipConfigs: new Map(),
+    weChat: new Map([
+      ["u1002", { we_chat_id: "acher_butler", tip_num: 5, tip_amount: "5.00", is_open: true }],
+    ]),
+    weChatUnlocks: new Set(),
+    albums: seedAlbums(),
+    albumUnlocks: new Map(),
+    skills: [
+      {
+        id: 1,
+        name: "生活服务",
+        tags: [
+          { id: 11, name: "陪玩", is_custom: 0 },
+          { id: 12, name: "跑腿", is_custom: 0 },
+        ],
+      },
+      {
+        id: 2,
+        name: "活动策划",
+        tags: [
+          { id: 21, name: "派对", is_custom: 0 },
+          { id: 22, name: "旅行", is_custom: 0 },
+        ],
+      },
+    ],
+    userTags: new Map([["u1002", [21, 22]]]),
+    reports: [],
+    feedbacks: [],
+    realNames: new Map(),
+    audited: [],
+    nextId: 100,
+    config: {
+      tip_unit_amount: "1.00",
+      album_public_period: [
+        { period: 1, desc: "1天" },
+        { period: 7, desc: "7天" },
+        { period: 30, desc: "30天" },
+      ],
+    },
+    version: {
+      id: 3,
+      app_id: "40000",
+      app_version_name: "1.2.0",
+      app_version_code: "1.2.0",
+      pay_channel: ["wechat", "alipay"],
+      url: "https://example.invalid/download",
+      description: "体验优化与问题修复",
+      update_force: 0,
+      status: 1,
+      created_at: "2024-06-01 00:00:00",
+      updated_at: "2024-06-01 00:00:00",
+    },
+    reportReasons: [
+      { id: 1, report_reason: "色情低俗" },
+      { id: 2, report_reason: "诈骗" },
+      { id: 3, report_reason: "骚扰谩骂" },
+      { id: 4, report_reason: "其他" },
+    ],
+  };
+}

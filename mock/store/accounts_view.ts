@@ -1,0 +1,148 @@
+// How the account family's rows look in answers: the JSON shapes of `UserInfo`, `UserData`,
+// `AlbumInfo` and `RewardUserInfo` as the API sends them.
+import { ApiFailure, Code } from "../lib/envelope";
+import { store } from ".";
+import type { UserRow } from "./accounts";
+
+export function findUser(id: string): UserRow | undefined {
+  const u = store.accounts.users.get(id);
+  return u && !u.closed ? u : undefined;
+}
+
+export function requireUser(id: string): UserRow {
+  const u = findUser(id);
+  if (!u) throw new ApiFailure(Code.NOT_FOUND, "用户不存在");
+  return u;
+}
+
+export function follows(a: string, b: string): boolean {
+  return store.accounts.follows.get(a)?.has(b) ?? false;
+}
+
+export function albumJson(ownerId: string, viewerId: string): Record<string, unknown> | undefined {
+  const a = store.accounts.albums.get(ownerId);
+  const owner = findUser(ownerId);
+  if (!a || !owner) return undefined;
+  const unlocked = store.accounts.albumUnlocks.get(`${viewerId}>${a.album_id}`);
+  const own = ownerId === viewerId;
+  const type = a.album_type === 2 && (own || unlocked) ? 4 : a.album_type;
+  const visible = own || type === 1 || type === 4;
+  return {
+    id: ownerId,
+    album_id: a.album_id,
+    img: a.imgs[0] ?? "",
+    nick_name: owner.nickname,
+    avatar: owner.avatar,
+    // Paid or locked pictures are not sent until the viewer may see them.
+    imgs: visible ? a.imgs : [],
+    flower_count: 0,
+    album_type: own ? a.album_type : type,
+    ima_total: a.imgs.length,
+    album_sort: 0,
+    user_id: ownerId,
+    tip_num: a.tip_num,
+    tip_amount: a.tip_amount,
+    period: a.period,
+    deadline: unlocked ?? null,
+    star_coin: findUser(viewerId)?.star_coin ?? "0.00",
+  };
+}
+
+/** A user as `UserInfo`: the whole record for its owner, less for other viewers. */
+export function userJson(u: UserRow, viewerId: string): Record<string, unknown> {
+  const own = u.id === viewerId;
+  const acc = store.accounts;
+  const tipsIn = acc.tips.filter((t) => t.to === u.id);
+  const weChat = acc.weChat.get(u.id);
+  const followers = [...acc.follows.values()].filter((s) => s.has(u.id)).length;
+  const isPrivateForViewer = !own && u.is_private === 1 && !follows(u.id, viewerId);
+  return {
+    id: u.id,
+    user_id: u.id,
+    phone: own ? u.phone : null,
+    avatar: u.avatar,
+    nickname: u.nickname,
+    note_name: acc.notes.get(viewerId)?.get(u.id) ?? null,
+    gender: u.gender,
+    invitation_code: own ? u.invitation_code : null,
+    status: 1,
+    service_type: u.service_type ?? null,
+    self_introduction: u.self_introduction,
+    fans_count: followers,
+    focus_count: acc.follows.get(u.id)?.size ?? 0,
+    star_coin: own ? u.star_coin : null,
+    gold_coin: own ? u.gold_coin : null,
+    is_major: u.is_major,
+    is_servicer: u.is_servicer,
+    is_private: u.is_private,
+    major_intro: u.major_intro,
+    is_show_star: u.is_show_star,
+    is_show_album: u.is_show_album,
+    is_show_dynamic: 1,
+    is_show_evaluate: 1,
+    specialties: (acc.userTags.get(u.id) ?? []).flatMap((tagId) =>
+      acc.skills.flatMap((c) =>
+        c.tags.filter((t) => t.id === tagId).map((t) => ({ ...t, classify_id: c.id })),
+      ),
+    ),
+    major_cities: u.city_ids.map((city_id) => ({ city_id, city_name: `城市${city_id}` })),
+    user_album: isPrivateForViewer ? null : (albumJson(u.id, viewerId) ?? null),
+    tip_count: {
+      latest_flower_count: tipsIn.slice(-5).reduce((n, t) => n + t.flower_count, 0),
+      flower_total_count: tipsIn.reduce((n, t) => n + t.flower_count, 0),
+    },
+    identities: u.identities,
+    register_days: 30,
+    is_verified: u.is_verified,
+    register_time: u.register_time,
+    is_step1: u.is_step1,
+    is_step2: u.is_step2,
+    is_blocked: acc.blocked.get(viewerId)?.has(u.id) ? 1 : 0,
+    is_followed: follows(viewerId, u.id) ? 1 : 0,
+    is_banned: u.is_banned,
+    is_view_permission: !acc.blocked.get(u.id)?.has(viewerId),
+    theme_grey: false,
+    info_protect_setting: own
+      ? {
+          clear_screen_switch: u.privacy.clear_screen_switch === true,
+          wallet_data_encrypt: u.privacy.wallet_data_encrypt === true,
+          quit_celestial_clear_msg: u.privacy.quit_celestial_clear_msg === true,
+        }
+      : null,
+    interaction_setting: {
+      view_permission: typeof u.privacy.view_permission === "number" ? u.privacy.view_permission : 1,
+    },
+    we_chat_id_config: weChat
+      ? {
+          tip_num: weChat.tip_num,
+          tip_amount: weChat.tip_amount,
+          is_open: weChat.is_open,
+          is_unlock: own || acc.weChatUnlocks.has(`${viewerId}>${u.id}`),
+          we_chat_id: own || acc.weChatUnlocks.has(`${viewerId}>${u.id}`) ? weChat.we_chat_id : null,
+        }
+      : null,
+  };
+}
+
+/** A row of the follow, fan and friend lists (`UserData`). */
+export function userDataJson(u: UserRow, viewerId: string): Record<string, unknown> {
+  return {
+    follow_status_both: follows(viewerId, u.id) && follows(u.id, viewerId) ? 2 : 1,
+    self_introduction: u.self_introduction,
+    user_id: u.id,
+    id: u.id,
+    avatar: u.avatar,
+    nickname: u.nickname,
+    note_name: store.accounts.notes.get(viewerId)?.get(u.id) ?? null,
+    gender: u.gender,
+  };
+}
+
+export function nextId(prefix: string): string {
+  store.accounts.nextId += 1;
+  return `${prefix}${store.accounts.nextId}`;
+}
+
+export function now(): string {
+  return new Date().toISOString().slice(0, 19).replace("T", " ");
+}
