@@ -16,6 +16,8 @@ export const Settings = {
   hostPlatform: setting("VITE_HOST_PLATFORM", "android") as "android" | "ios",
   appVersion: setting("VITE_APP_VERSION", "1.0.0"),
   buildNumber: setting("VITE_BUILD_NUMBER", "100"),
+  /** `HostToClientChannel`: the event key the host sends its messages under, agreed with the host. */
+  hostToClientChannel: setting("VITE_HOST_TO_CLIENT_CHANNEL", "tavren.host/events"),
   /** `StorageEndpoint`: the object store's REST endpoint that signed picture uploads go to. */
   storageEndpoint: setting("VITE_STORAGE_ENDPOINT", "/object-store"),
   /** `StorageBucket`: the object store's bucket. */
