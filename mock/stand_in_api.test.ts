@@ -119,7 +119,7 @@ describe("the stand-in storage", () => {
     return fetch(abs(`${Settings.storageEndpoint}/${Settings.storageBucket}${u}`), {
       method: "PUT",
       headers: { "Content-Type": "image/jpeg", ...headers },
-      body: bytes,
+      body: bytes as Uint8Array<ArrayBuffer>,
     });
   }
 
