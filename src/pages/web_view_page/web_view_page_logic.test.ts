@@ -1,0 +1,92 @@
+import { describe, expect, it } from "vitest";
+import { FrameHistory, readFrameMessage, resolvePageUrl, sandboxFor, urlForLog } from "./web_view_page_logic";
+
+const APP = "http://127.0.0.1:4173/";
+
+describe("resolvePageUrl", () => {
+  it.each<[unknown, string | null]>([
+    ["https://h5.example/rules", "https://h5.example/rules"],
+    ["http://h5.example/rules", "http://h5.example/rules"],
+    ["/demo/toaster.html", "http://127.0.0.1:4173/demo/toaster.html"],
+    ["javascript:alert(1)", null],
+    ["data:text/html,<b>x</b>", null],
+    ["blob:http://127.0.0.1:4173/x", null],
+    ["", null],
+    [undefined, null],
+    [42, null],
+  ])("%j opens %j", (raw, expected) => {
+    expect(resolvePageUrl(raw, APP)?.href ?? null).toBe(expected);
+  });
+});
+
+describe("sandboxFor", () => {
+  it("keeps another origin's page in its own origin, never this app's", () => {
+    const sandbox = sandboxFor(new URL("https://h5.example/x"), "http://127.0.0.1:4173");
+    expect(sandbox.split(" ")).toEqual(expect.arrayContaining(["allow-scripts", "allow-same-origin"]));
+    expect(sandbox).not.toContain("allow-top-navigation");
+  });
+
+  it("gives a page of this app's origin an opaque origin", () => {
+    expect(sandboxFor(new URL("http://127.0.0.1:4173/demo/t.html"), "http://127.0.0.1:4173")).not.toContain(
+      "allow-same-origin",
+    );
+  });
+});
+
+describe("urlForLog", () => {
+  it.each([
+    [
+      "https://h5.example/p?app_id=40000&version_code=100&token=abc.def",
+      "https://h5.example/p?app_id=40000&version_code=100&token=***",
+    ],
+    ["https://h5.example/p?Token=abc#top", "https://h5.example/p?Token=***#top"],
+    ["https://h5.example/p?access_token=1&a=2", "https://h5.example/p?access_token=***&a=2"],
+    ["https://h5.example/p?a=token", "https://h5.example/p?a=token"],
+    ["https://h5.example/p", "https://h5.example/p"],
+  ])("%s is logged as %s", (url, expected) => {
+    expect(urlForLog(url)).toBe(expected);
+  });
+});
+
+describe("readFrameMessage", () => {
+  it.each<[unknown, ReturnType<typeof readFrameMessage>]>([
+    [
+      { channel: "Toaster", message: "<b>hi</b>" },
+      { kind: "toast", text: "<b>hi</b>" },
+    ],
+    [
+      { channel: "DocumentTitle", title: "规则" },
+      { kind: "title", title: "规则" },
+    ],
+    [{ channel: "Toaster", message: 3 }, null],
+    [{ channel: "Other", message: "x" }, null],
+    ["just text", null],
+    [null, null],
+  ])("%j reads as %j", (data, expected) => {
+    expect(readFrameMessage(data)).toEqual(expected);
+  });
+});
+
+describe("FrameHistory", () => {
+  it("goes back inside the frame only after a link was followed", () => {
+    const h = new FrameHistory();
+    h.onLoad(); // the first page
+    expect(h.canGoBack).toBe(false);
+    h.onLoad(); // a link inside the frame
+    expect(h.beginBack()).toBe(true);
+    expect(h.canGoBack).toBe(false); // a second tap while going back closes nothing twice
+    h.onLoad(); // the previous page again
+    expect(h.canGoBack).toBe(false);
+    expect(h.beginBack()).toBe(false);
+  });
+
+  it("counts several pages deep", () => {
+    const h = new FrameHistory();
+    [1, 2, 3].forEach(() => h.onLoad());
+    expect(h.beginBack()).toBe(true);
+    h.onLoad();
+    expect(h.beginBack()).toBe(true);
+    h.onLoad();
+    expect(h.canGoBack).toBe(false);
+  });
+});
