@@ -6,7 +6,15 @@ import { Log } from "./log";
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
   new Date(y, mo - 1, d, h, mi, s).getTime();
 
-afterEach(() => Clock.reset());
+let restoreLog: (() => void) | undefined;
+beforeEach(() => {
+  const prev = Log.setSink(() => {});
+  restoreLog = () => Log.setSink(prev);
+});
+afterEach(() => {
+  Clock.reset();
+  restoreLog?.();
+});
 
 describe("parseDate", () => {
   beforeEach(() => Clock.set(local(2024, 3, 15, 12)));
@@ -82,6 +90,8 @@ describe("formatDate", () => {
     ["yyyy-MM-dd", "2024-05-01 10:00:00", API, "2024-05-01"],
     ["HH:mm", "2024-05-01 7:3:00", API, "07:03"],
     ["yyyy年M月d日", "20240501", "yyyyMMdd", "2024年5月1日"],
+    ["yyyy'y'MM'm'", "2024-05-01", "yyyy-MM-dd", "2024y05m"],
+    ["HH:mm a", "2024-05-01 03:04:00 下午", "yyyy-MM-dd hh:mm:ss a", "15:04 下午"],
   ])("%s of %s", (out, text, input, expected) => {
     expect(formatDate(out, text, input)).toBe(expected);
   });
