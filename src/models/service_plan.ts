@@ -1,0 +1,211 @@
+// A butler's priced service plan, and the reviews bosses leave on finished orders.
+import { PageResult } from "./paging";
+import {
+  bool,
+  int,
+  readRecord,
+  record,
+  records,
+  text,
+  texts,
+  writeRecord,
+  type Fields,
+  type Init,
+  type JsonMap,
+} from "./record";
+import { UserInfo } from "./user_info";
+
+/** One plan. The cycle unit is the orders' one: 1 month, 2 year, 3 day, any other value hours. */
+export class ServicePlan {
+  /** How many times the plan has been served. */
+  times?: number;
+  images: string[] = [];
+  name?: string;
+  id?: number;
+  /** Cycle units one purchase lasts. */
+  cycle?: number;
+  updated_at?: string;
+  created_at?: string;
+  /** In a review's plan: when the reviewed order was completed. */
+  order_finish_time?: string;
+  content?: string;
+  /** The price of one purchase in tavren coins, decimal text. */
+  price?: string;
+  /** 1 listed; any other value: taken down. */
+  status?: number;
+  cycle_unit?: number;
+  user_id?: string;
+  /** The trial label, shown on plan cards when not empty. */
+  approval_str?: string;
+  /** A notice for the boss. */
+  tip?: string;
+  /** Chosen for a recruitment; screens set it in place. */
+  is_checked = false;
+  /** The butler who offers the plan, as the plan detail carries it. */
+  user?: UserInfo;
+  view_count?: number;
+
+  static readonly fields: Fields<ServicePlan> = {
+    times: int("times"),
+    images: texts("images"),
+    name: text("name"),
+    id: int("id"),
+    cycle: int("cycle"),
+    updated_at: text("updated_at"),
+    created_at: text("created_at"),
+    order_finish_time: text("order_finish_time"),
+    content: text("content"),
+    price: text("price"),
+    status: int("status"),
+    cycle_unit: int("cycle_unit"),
+    user_id: text("user_id"),
+    approval_str: text("approval_str"),
+    tip: text("tip"),
+    is_checked: bool("is_checked").withDefault(false),
+    user: record("user", () => UserInfo),
+    view_count: int("view_count"),
+  };
+  constructor(init?: Init<ServicePlan>) {
+    Object.assign(this, init);
+  }
+  static fromJson(json: unknown): ServicePlan {
+    return readRecord(ServicePlan, json);
+  }
+  toJson(): JsonMap {
+    return writeRecord(ServicePlan, this);
+  }
+}
+
+/** One review tag. */
+export class CommentTag {
+  /** Sent as the review's tag id. */
+  id?: number;
+  tag?: string;
+  /** Reviews that carry the tag; summaries show it in brackets when 1 or more. */
+  count?: number;
+  /** Chosen on the review page; set in place. */
+  is_selected = false;
+
+  static readonly fields: Fields<CommentTag> = {
+    id: int("id"),
+    tag: text("tag"),
+    count: int("count"),
+    is_selected: bool("is_selected").withDefault(false),
+  };
+  constructor(init?: Init<CommentTag>) {
+    Object.assign(this, init);
+  }
+  static fromJson(json: unknown): CommentTag {
+    return readRecord(CommentTag, json);
+  }
+}
+
+/** One row of the review list. */
+export class Review {
+  id?: number;
+  /** The reviewer's user id. */
+  uid?: string;
+  order_id?: string;
+  plan_id?: number;
+  tag_id?: number;
+  /** The reviewed butler's user id. */
+  major_uid?: string;
+  /** Stars; screens show no value as 0. */
+  score?: number;
+  content?: string;
+  state?: number;
+  /** 1: anonymous, the reviewer's nickname is masked. */
+  is_privacy?: number;
+  is_public?: number;
+  user_info?: UserInfo;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  created_at?: string;
+  updated_at?: string;
+
+  static readonly fields: Fields<Review> = {
+    id: int("id"),
+    uid: text("uid"),
+    order_id: text("order_id"),
+    plan_id: int("plan_id"),
+    tag_id: int("tag_id"),
+    major_uid: text("major_uid"),
+    score: int("score"),
+    content: text("content"),
+    state: int("state"),
+    is_privacy: int("is_privacy"),
+    is_public: int("is_public"),
+    user_info: record("user_info", () => UserInfo),
+    created_at: text("created_at"),
+    updated_at: text("updated_at"),
+  };
+  constructor(init?: Init<Review>) {
+    Object.assign(this, init);
+  }
+  static fromJson(json: unknown): Review {
+    return readRecord(Review, json);
+  }
+}
+
+/** The paged review list with its tag summary. */
+export class ReviewsBean {
+  list?: Review[];
+  tags?: CommentTag[];
+  page_result?: PageResult;
+
+  static readonly fields: Fields<ReviewsBean> = {
+    list: records("list", () => Review),
+    tags: records("tags", () => CommentTag),
+    page_result: record("page_result", () => PageResult),
+  };
+  constructor(init?: Init<ReviewsBean>) {
+    Object.assign(this, init);
+  }
+  static fromJson(json: unknown): ReviewsBean {
+    return readRecord(ReviewsBean, json);
+  }
+}
+
+/** One review in full. */
+export class CommentDetail {
+  /** Sent when the review is made public or private and when it is deleted. */
+  id?: number;
+  /** The reviewer's user id. */
+  uid?: string;
+  /** The reviewed butler's user id. */
+  major_uid?: string;
+  avatar?: string;
+  nickname?: string;
+  order_id?: string;
+  tag_info?: CommentTag[];
+  plan_info?: ServicePlan;
+  score?: number;
+  content?: string;
+  is_privacy?: number;
+  /** 1: public; the public switch starts on only for 1. */
+  is_public?: number;
+  created_at?: string;
+  updated_at?: string;
+
+  static readonly fields: Fields<CommentDetail> = {
+    id: int("id"),
+    uid: text("uid"),
+    major_uid: text("major_uid"),
+    avatar: text("avatar"),
+    nickname: text("nickname"),
+    order_id: text("order_id"),
+    tag_info: records("tag_info", () => CommentTag),
+    plan_info: record("plan_info", () => ServicePlan),
+    score: int("score"),
+    content: text("content"),
+    is_privacy: int("is_privacy"),
+    is_public: int("is_public"),
+    created_at: text("created_at"),
+    updated_at: text("updated_at"),
+  };
+  constructor(init?: Init<CommentDetail>) {
+    Object.assign(this, init);
+  }
+  static fromJson(json: unknown): CommentDetail {
+    return readRecord(CommentDetail, json);
+  }
+}
