@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { Settings } from "@/configs/settings";
+import { u } from "@/res/dimens";
 
 /** The image service's instruction for a 150 by 150 thumbnail. */
 export const THUMB_SUFFIX = "!/both/150x150";
@@ -20,7 +21,7 @@ export function cssLength(n: Length | undefined): string | undefined {
   if (n === undefined) return undefined;
   if (typeof n === "string") return n;
   if (n === Infinity) return "100%";
-  return `calc(${n} * var(--u, 1px))`;
+  return u(n);
 }
 
 export type ImageFit = "cover" | "contain" | "fill" | "none" | "scale-down";
