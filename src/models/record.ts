@@ -79,12 +79,26 @@ function describe(value: unknown): string {
   return kind === "invalid" ? typeof value : kind;
 }
 
+type FieldEntries = readonly (readonly [string, Field<unknown>])[];
+const fieldEntries = new WeakMap<object, FieldEntries>();
+
+// A record's table never changes, so its entries are taken once: readers run for every element of
+// lists that reach tens of thousands of rows.
+function entriesOf(cls: RecordClass<unknown>): FieldEntries {
+  let entries = fieldEntries.get(cls);
+  if (entries === undefined) {
+    entries = Object.entries(cls.fields as Record<string, Field<unknown>>);
+    fieldEntries.set(cls, entries);
+  }
+  return entries;
+}
+
 /** Reads `json` into a new T, member by member in table order. Throws RecordReadError. */
 export function readRecord<T>(cls: RecordClass<T>, json: unknown): T {
   if (!isJsonObject(json)) throw new RecordReadError(`expected object, got ${describe(json)}`, [cls.name]);
   const record = new cls() as Record<string, unknown>;
   try {
-    for (const [member, field] of Object.entries(cls.fields as Record<string, Field<unknown>>)) {
+    for (const [member, field] of entriesOf(cls)) {
       record[member] = field.read(json);
     }
   } catch (e) {
@@ -97,7 +111,7 @@ export function readRecord<T>(cls: RecordClass<T>, json: unknown): T {
 export function writeRecord<T>(cls: RecordClass<T>, record: T): JsonMap {
   const out: JsonMap = {};
   const values = record as Record<string, unknown>;
-  for (const [member, field] of Object.entries(cls.fields as Record<string, Field<unknown>>)) {
+  for (const [member, field] of entriesOf(cls as RecordClass<unknown>)) {
     field.write(values[member], out);
   }
   return out;
@@ -155,7 +169,11 @@ class KeyedField<V> implements Field<V> {
       raw = ownValue(json, key);
     }
     if (raw == null) return this.orElse ? this.orElse() : (undefined as V);
-    return within(key, () => this.convert(raw));
+    try {
+      return this.convert(raw);
+    } catch (e) {
+      throw e instanceof RecordReadError ? e.within(key) : e;
+    }
   };
 
   readonly write = (value: V, out: JsonMap): void => {
