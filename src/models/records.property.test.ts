@@ -152,3 +152,17 @@ describe("every reader on random JSON", () => {
     },
   );
 });
+
+describe("every reader on an empty object", () => {
+  it.each(readers.map((r) => [r.name, r] as const))(
+    "%s holds no values but its defaults and lists",
+    (_name, reader) => {
+      const record = reader.fromJson({}) as Record<string, unknown>;
+      for (const member of Object.keys(reader.fields)) {
+        const value = record[member];
+        if (value === undefined || value === false) continue;
+        expect(value, member).toEqual([]);
+      }
+    },
+  );
+});
