@@ -52,6 +52,12 @@ describe("Log.d of values that are not texts", () => {
     expect(lines[0]).toContain("***");
   });
 
+  it("masks a secret inside a JSON text carried in a JSON value", () => {
+    Log.d({ method: "X", args: JSON.stringify({ im_token: "im-77", sms_code: 4321, n: 1 }) }, "T");
+    expect(lines[0]).not.toMatch(/im-77|4321/);
+    expect(lines[0]).toContain('\\"n\\":1');
+  });
+
   it("masks a header value behind an auth scheme", () => {
     expect(redactSecrets("Authorization: Bearer abc.def")).toBe("Authorization: ***");
   });

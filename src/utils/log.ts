@@ -47,6 +47,11 @@ const JSON_PAIR = new RegExp(
   `("(?:${keyAlternation})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*(?:"|$)|[^,}\\]\\s]+)`,
   "gi",
 );
+// The same inside a JSON text that was itself written into JSON (\"token\":\"…\").
+const ESCAPED_JSON_PAIR = new RegExp(
+  `(\\\\"(?:${keyAlternation})\\\\"\\s*:\\s*)(\\\\"(?:(?!\\\\")[^])*(?:\\\\"|$)|[^,}\\]\\s\\\\]+)`,
+  "gi",
+);
 const QUERY_PAIR = new RegExp(`([?&;\\s](?:${keyAlternation})=)([^&#\\s]+)`, "gi");
 const HEADER_PAIR = new RegExp(
   `(^|[\\s{,(])((?:${keyAlternation})\\s*[:=]\\s*)((?:Bearer|Basic|Token)\\s+)?([^\\s,})]+)`,
@@ -57,6 +62,10 @@ const HEADER_PAIR = new RegExp(
 export function redactSecrets(text: string): string {
   return text
     .replace(JSON_PAIR, (_m, k: string, v: string) => `${k}${v.startsWith('"') ? '"***"' : "***"}`)
+    .replace(
+      ESCAPED_JSON_PAIR,
+      (_m, k: string, v: string) => `${k}${v.startsWith("\\") ? '\\"***\\"' : "***"}`,
+    )
     .replace(QUERY_PAIR, (_m, k: string) => `${k}***`)
     .replace(HEADER_PAIR, (m, lead: string, k: string, _scheme: string | undefined, v: string) =>
       v.startsWith('"***"') || v === "***" ? m : `${lead}${k}***`,

@@ -1,0 +1,232 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { IMMessageInfo } from "@/models/im/im_message_info";
+import type { IMMsg } from "@/models/im/im_msg";
+import { ChannelManager } from "@/utils/channel_manager";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+import { IMMsgHandler } from "@/utils/im_msg_handler";
+import { installStandInHost, type InstalledHost } from "./index";
+
+const NOW = Date.UTC(2025, 4, 20, 12, 0, 0);
+let h: InstalledHost;
+let shown: string[];
+let seen: [string, unknown][];
+let disposers: (() => void)[];
+
+const LOGIN = { userID: "u10001", imToken: "im-tk", token: "tk", nickname: "阿岛", faceUrl: "" };
+
+beforeEach(() => {
+  IMMsgHandler.reset();
+  shown = [];
+  seen = [];
+  h = installStandInHost({ showToast: (m) => shown.push(m), chat: { now: () => NOW } });
+  ChannelManager._getInstance();
+  disposers = [
+    Events.EVENT_LOGIN,
+    Events.EVENT_LOGOUT,
+    Events.EVENT_CHAT_TOTAL_UNREAD_COUNT,
+    Events.METHOD_IM_ALL_EVENT,
+  ].map((n) => bus.register(n, (p) => seen.push([n, p])));
+});
+afterEach(async () => {
+  await h.host.settle();
+  for (const d of disposers) d();
+  h.uninstall();
+});
+
+const send = async (method: string, args?: Record<string, unknown>) => {
+  ChannelManager.sendToNative(method, args);
+  await h.host.settle();
+  return h.host.received.at(-1)!;
+};
+const signIn = async () => {
+  await send("METHOD_LOGIN_SUCCESS", LOGIN);
+  seen.length = 0;
+};
+const names = () =>
+  seen.map(([n, p]) => (n === Events.METHOD_IM_ALL_EVENT ? `${n}:${(p as IMMsg).category}` : n));
+const lastFull = (): IMMessageInfo => {
+  const all = seen.filter(
+    ([n, p]) => n === Events.METHOD_IM_ALL_EVENT && (p as IMMsg).category === "EVENT_UPDATE_ALL_CONVERSION",
+  );
+  return (all.at(-1)![1] as IMMsg).data as IMMessageInfo;
+};
+const lastTotal = () => seen.filter(([n]) => n === Events.EVENT_CHAT_TOTAL_UNREAD_COUNT).at(-1)?.[1];
+const row = (id: string) => lastFull().conversations.find((c) => c.conversationID === id);
+
+describe("chat sign-in", () => {
+  it("answers METHOD_LOGIN_SUCCESS with the sign-in event, then the whole seeded list", async () => {
+    await send("METHOD_LOGIN_SUCCESS", LOGIN);
+    expect(names()).toEqual([
+      Events.EVENT_LOGIN,
+      Events.EVENT_CHAT_TOTAL_UNREAD_COUNT,
+      `${Events.METHOD_IM_ALL_EVENT}:EVENT_UPDATE_ALL_CONVERSION`,
+    ]);
+    expect(h.chat.userID).toBe("u10001");
+    const info = lastFull();
+    expect(info.assistant?.conversationID).toBe("single_openIM123456");
+    expect(info.notify?.conversationID).toBe("single_openIM333");
+    expect(info.strangers.map((c) => c.conversationID)).toEqual(["single_u10008"]);
+    // notices 2 + 1 + 0, 林小舟 3, 陈管家 1, 云栖汀屿 5, the ended activity group 2
+    expect(lastTotal()).toBe(14);
+    // the host's order: pinned first, then the newest
+    expect(info.conversations[0].conversationID).toBe("single_u10002");
+    expect(IMMsgHandler.lastConList.map((c) => c.conversationID)).toEqual([
+      "single_u10002",
+      "group_g2001",
+      "single_u10003",
+      "group_g2002",
+      "group_g2005",
+    ]);
+  });
+
+  it("sends the conversation list as JSON text, as a native host does", async () => {
+    await send("METHOD_LOGIN_SUCCESS", LOGIN);
+    const full = h.host.sent.find((m) => m.message.category === "EVENT_UPDATE_ALL_CONVERSION")!;
+    expect(typeof full.message.args).toBe("string");
+    expect(full.reply).toBe("");
+  });
+
+  it.each([
+    ["no chat token", { ...LOGIN, imToken: "" }],
+    ["no user id", { ...LOGIN, userID: "" }],
+  ])("with %s refuses, says so and signs the client out", async (_n, args) => {
+    await send("METHOD_LOGIN_SUCCESS", args);
+    expect(names()).toEqual([Events.EVENT_LOGOUT]);
+    expect(shown).toEqual(["聊天服务登录失败"]);
+    expect(h.chat.signedIn).toBe(false);
+  });
+
+  it("a sign-in whose arguments are not texts is refused and answers nothing", async () => {
+    const r = await send("METHOD_LOGIN_SUCCESS", { ...LOGIN, nickname: null });
+    expect(r.outcome).toBe("rejected");
+    expect(seen).toEqual([]);
+  });
+
+  it("METHOD_LOGOUT signs out without an event back, and conversation commands are then refused", async () => {
+    await signIn();
+    await send("METHOD_LOGOUT", { userID: "u10001" });
+    expect(seen).toEqual([]);
+    const r = await send("METHOD_IM_GET_ALL_CONVERSION");
+    expect(r.outcome).toBe("rejected");
+    expect(seen).toEqual([]);
+  });
+
+  it("a sign-out by the chat service itself reaches the client as EVENT_LOGOUT", async () => {
+    await signIn();
+    await h.chat.kickOff();
+    expect(names()).toEqual([Events.EVENT_LOGOUT]);
+  });
+});
+
+describe("conversation commands", () => {
+  beforeEach(signIn);
+
+  it("METHOD_IM_GET_ALL_CONVERSION answers with the full list and its total", async () => {
+    await send("METHOD_IM_GET_ALL_CONVERSION");
+    expect(names()).toEqual([
+      Events.EVENT_CHAT_TOTAL_UNREAD_COUNT,
+      `${Events.METHOD_IM_ALL_EVENT}:EVENT_UPDATE_ALL_CONVERSION`,
+    ]);
+  });
+
+  it("mark-read clears the count and mentions, reports the change, then the new total", async () => {
+    await send("METHOD_IM_MARK_CONVERSION_READ", { conversationID: "group_g2001" });
+    expect(names()).toEqual([
+      `${Events.METHOD_IM_ALL_EVENT}:EVENT_UPDATE_CONVERSION`,
+      Events.EVENT_CHAT_TOTAL_UNREAD_COUNT,
+      `${Events.METHOD_IM_ALL_EVENT}:EVENT_UPDATE_ALL_CONVERSION`,
+    ]);
+    const changed = ((seen[0][1] as IMMsg).data as IMMessageInfo).conversations;
+    expect(changed.map((c) => [c.conversationID, c.unreadCount, c.atMsgClientIds])).toEqual([
+      ["group_g2001", 0, []],
+    ]);
+    expect(lastTotal()).toBe(9);
+  });
+
+  it("pin sets the opposite of the state it was sent, so a repeated command does not flip back", async () => {
+    await send("METHOD_IM_PIN_CONVERSATION", { conversationID: "group_g2001", isPinned: false });
+    await send("METHOD_IM_PIN_CONVERSATION", { conversationID: "group_g2001", isPinned: false });
+    expect(row("group_g2001")?.isPinned).toBe(true);
+    await send("METHOD_IM_PIN_CONVERSATION", { conversationID: "single_u10002", isPinned: true });
+    expect(row("single_u10002")?.isPinned).toBe(false);
+    expect(lastFull().conversations[0].conversationID).toBe("group_g2001");
+  });
+
+  it("do-not-disturb takes the receive option it was sent and leaves the row out of the total", async () => {
+    await send("METHOD_IM_TOGGLE_NO_DISTURB", { conversationID: "group_g2001", recvMsgOpt: 0 });
+    expect(row("group_g2001")?.recvMsgOpt).toBe(2);
+    expect(lastTotal()).toBe(9);
+    await send("METHOD_IM_TOGGLE_NO_DISTURB", { conversationID: "group_g2001", recvMsgOpt: 2 });
+    expect(row("group_g2001")?.recvMsgOpt).toBe(0);
+    expect(lastTotal()).toBe(14);
+  });
+
+  it("delete removes the conversation from the store and the next list", async () => {
+    await send("METHOD_IM_DELETE_CONVERSION_FROM_LOCAL_STORAGE", { conversationID: "single_u10003" });
+    expect(row("single_u10003")).toBeUndefined();
+    expect(h.chat.get("single_u10003")).toBeUndefined();
+    expect(lastTotal()).toBe(13);
+  });
+
+  it.each([
+    [{ Id: "u10002" }, "single_u10002"],
+    [{ group_id: "g2001" }, "group_g2001"],
+  ])("delete history %j empties that chat's latest message and count", async (args, id) => {
+    await send("METHOD_IM_DELETE_CHAT_HISTORY", args);
+    expect(row(id)).toMatchObject({ content: "", unreadCount: 0 });
+  });
+
+  it.each([
+    ["METHOD_IM_MARK_CONVERSION_READ", { conversationID: "single_nobody" }],
+    ["METHOD_IM_MARK_CONVERSION_READ", {}],
+    ["METHOD_IM_PIN_CONVERSATION", { conversationID: "group_g2001" }],
+    ["METHOD_IM_PIN_CONVERSATION", { conversationID: "", isPinned: false }],
+    ["METHOD_IM_TOGGLE_NO_DISTURB", { conversationID: "group_g2001", recvMsgOpt: "2" }],
+    ["METHOD_IM_DELETE_CONVERSION_FROM_LOCAL_STORAGE", { conversationID: 5 }],
+    ["METHOD_IM_DELETE_CHAT_HISTORY", { Id: "nobody" }],
+    ["METHOD_IM_DELETE_CHAT_HISTORY", {}],
+  ])("%s %j is refused, answers nothing and keeps the store", async (method, args) => {
+    const before = JSON.stringify(h.chat.list());
+    const r = await send(method, args);
+    expect(r.outcome).toBe("rejected");
+    expect(seen).toEqual([]);
+    expect(JSON.stringify(h.chat.list())).toBe(before);
+  });
+});
+
+describe("what the demo and tests make happen", () => {
+  beforeEach(signIn);
+
+  it("a message in a known chat is a partial update; the recent chats merge it by id", async () => {
+    await h.chat.receiveMessage("group_g2001", "新消息");
+    expect(names()).toEqual([`${Events.METHOD_IM_ALL_EVENT}:EVENT_UPDATE_CONVERSION`]);
+    const ids = IMMsgHandler.lastConList.map((c) => c.conversationID);
+    expect(ids).toHaveLength(5);
+    expect(IMMsgHandler.lastConList.find((c) => c.conversationID === "group_g2001")?.content).toBe("新消息");
+    expect(h.chat.messagesOf("group_g2001").map((m) => m.text)).toEqual(["新消息"]);
+  });
+
+  it("a message from someone new is a new conversation", async () => {
+    await h.chat.receiveMessage("single_u20000", "你好", { showName: "新朋友" });
+    expect(names()).toEqual([`${Events.METHOD_IM_ALL_EVENT}:EVENT_ON_NEW_CONVERSION`]);
+    expect(IMMsgHandler.lastConList.at(-1)?.conversationID).toBe("single_u20000");
+  });
+
+  it("a message the user sends updates the chat without raising its count", async () => {
+    await h.chat.sendMessage("single_u10003", "收到");
+    expect(h.chat.get("single_u10003")).toMatchObject({ content: "收到", unreadCount: 1 });
+    expect(h.chat.messagesOf("single_u10003")).toEqual([
+      { id: expect.any(String), mine: true, text: "收到" },
+    ]);
+  });
+
+  it("a tavren invitation and a mute change reach the client as their categories", async () => {
+    await h.chat.inviteToTavren({ conversationID: "group_g3001", conversationType: 2, showName: "新汀屿" });
+    await h.chat.notifyMuteChanged(true);
+    expect(names()).toEqual([
+      `${Events.METHOD_IM_ALL_EVENT}:EVENT_ON_TAVREN_INVITE`,
+      `${Events.METHOD_IM_ALL_EVENT}:IM_EVENT_MUT`,
+    ]);
+  });
+});

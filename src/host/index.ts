@@ -1,0 +1,49 @@
+import { HostBridge } from "@/utils/host_transport";
+import { ChatService, type ChatServiceOptions } from "./chat_service";
+import { StandInHost, type StandInHostOptions } from "./host_channel";
+import { installHostMethods, screenToast, type HostState, type ToastView } from "./host_methods";
+
+export { StandInHost, Args, BadArgs, CLIENT_KEY } from "./host_channel";
+export type {
+  ClientMessageRecord,
+  HostMessageRecord,
+  MethodHandler,
+  StandInHostOptions,
+} from "./host_channel";
+export { ChatService } from "./chat_service";
+export type { ChatMessage, ChatServiceOptions } from "./chat_service";
+export { seedConversations } from "./chat_seed";
+export { initialHostState, installHostMethods, screenToast } from "./host_methods";
+export type { HostState, ToastView } from "./host_methods";
+export { simulatedPlatform } from "./host_platform";
+
+export interface StandInHostSetup extends StandInHostOptions {
+  chat?: ChatServiceOptions;
+  /** How toasts are shown; antd-mobile's toast on screen unless given. */
+  showToast?: ToastView;
+}
+
+export interface InstalledHost {
+  host: StandInHost;
+  state: HostState;
+  chat: ChatService;
+  /** Takes the stand-in host off the bridge. */
+  uninstall(): void;
+}
+
+/** Builds the stand-in host with its chat service and puts it on the client's host bridge. */
+export function installStandInHost(setup: StandInHostSetup = {}): InstalledHost {
+  const host = new StandInHost(setup);
+  const showToast = setup.showToast ?? screenToast;
+  const state = installHostMethods(host, showToast);
+  const chat = new ChatService(host, { showToast, ...setup.chat });
+  HostBridge.install(host);
+  return {
+    host,
+    state,
+    chat,
+    uninstall: () => {
+      if (HostBridge.current === host) HostBridge.install(null);
+    },
+  };
+}

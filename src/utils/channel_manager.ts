@@ -1,0 +1,141 @@
+import { Settings } from "@/configs/settings";
+import { CacheUtil } from "./cache_util";
+import { bus } from "./event_bus";
+import { Events } from "./event_names";
+import { HostBridge, type HostMessage } from "./host_transport";
+import { IMMsgHandler } from "./im_msg_handler";
+import { Log, logText } from "./log";
+import { PlatformHandle } from "./platform_handle";
+
+/** The method names of the host channels, both directions. */
+export const HostMethods = {
+  METHOD_TOAST: "METHOD_TOAST",
+  METHOD_LOGIN_SUCCESS: "METHOD_LOGIN_SUCCESS",
+  METHOD_LOGOUT: "METHOD_LOGOUT",
+  METHOD_REFRESH_TOKEN: "METHOD_REFRESH_TOKEN",
+  METHOD_MUT_STATE: "METHOD_MUT_STATE",
+  METHOD_CHANGE_STATUE_BAR: "METHOD_CHANGE_STATUE_BAR",
+  METHOD_POP_CHAT_PAGE: "METHOD_POP_CHAT_PAGE",
+  METHOD_SETTING_APP_BADGE: "METHOD_SETTING_APP_BADGE",
+  METHOD_HIDE_IOS_NAV_BAR: "METHOD_HIDE_IOS_NAV_BAR",
+  METHOD_TALKING_DATA: "METHOD_TALKING_DATA",
+  METHOD_IM_GET_ALL_CONVERSION: "METHOD_IM_GET_ALL_CONVERSION",
+  METHOD_IM_MARK_CONVERSION_READ: "METHOD_IM_MARK_CONVERSION_READ",
+  METHOD_IM_PIN_CONVERSATION: "METHOD_IM_PIN_CONVERSATION",
+  METHOD_IM_TOGGLE_NO_DISTURB: "METHOD_IM_TOGGLE_NO_DISTURB",
+  METHOD_IM_DELETE_CONVERSION_FROM_LOCAL_STORAGE: "METHOD_IM_DELETE_CONVERSION_FROM_LOCAL_STORAGE",
+  METHOD_IM_DELETE_CHAT_HISTORY: "METHOD_IM_DELETE_CHAT_HISTORY",
+  METHOD_GROUP_MUTE: "METHOD_GROUP_MUTE",
+  METHOD_TURN_ON_OFF_NOTIFY: "METHOD_TURN_ON_OFF_NOTIFY",
+  METHOD_TURN_ON_OFF_SOUND: "METHOD_TURN_ON_OFF_SOUND",
+  METHOD_USER_PRIVACY_MODE: "METHOD_USER_PRIVACY_MODE",
+  // host to client
+  METHOD_IM_ALL_EVENT: "METHOD_IM_ALL_EVENT",
+  METHOD_APP_WILL_RESIGN_ACTIVE: "METHOD_APP_WILL_RESIGN_ACTIVE",
+  CALLBACK_EVENT_NAME: "CALLBACK_EVENT_NAME",
+} as const;
+
+/** The event key of client-to-host messages. */
+export const CLIENT_TO_HOST_CHANNEL = "channel";
+
+const TAG = "ChannelManager";
+const M = HostMethods;
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function describe(v: unknown): string {
+  return v === null ? "null" : Array.isArray(v) ? "list" : typeof v;
+}
+
+/** Handles one host message whole (its bus events included); never throws. */
+function handleHostMessage(message: unknown): void {
+  const m =
+    message !== null && typeof message === "object" ? (message as Record<string, unknown>) : undefined;
+  const method = m?.method;
+  if (!m || typeof method !== "string") {
+    Log.d(`host message without a method (${describe(message)}), ignored`, TAG);
+    return;
+  }
+  Log.d(`1receive native methodName=${method} args=${logText(describeMessage(m))}`, TAG);
+  switch (method) {
+    case M.CALLBACK_EVENT_NAME: {
+      const name = m.CALLBACK_EVENT_NAME;
+      Log.d(`callBackEvent=${typeof name === "string" ? name : "null"}`, TAG);
+      if (typeof name === "string" && name !== "") bus.emit(name, m.args);
+      return;
+    }
+    case M.METHOD_IM_ALL_EVENT:
+      IMMsgHandler.handIMMsg(m);
+      return;
+    case M.METHOD_APP_WILL_RESIGN_ACTIVE:
+      bus.emit(Events.EVENT_APP_ON_BACKGROUND);
+      PlatformHandle.closeChatPage();
+      return;
+    case M.METHOD_REFRESH_TOKEN: {
+      const token = m.token;
+      if (typeof token === "string" && token !== "") CacheUtil.setToken(token);
+      return;
+    }
+    default:
+      return;
+  }
+}
+
+/** A host message for the log: big conversation lists are summed up, secrets are masked by `Log`. */
+function describeMessage(m: Record<string, unknown>): unknown {
+  const args = m.args;
+  if (typeof args === "string" && args.length > 500) return { ...m, args: `<${args.length} chars>` };
+  return m;
+}
+
+export class ChannelManager {
+  private static instance: ChannelManager | undefined;
+
+  private constructor() {}
+
+  /** The instance; the first call starts listening to the host. */
+  static _getInstance(): ChannelManager {
+    if (!ChannelManager.instance) {
+      void ChannelManager._addGlobalListener();
+      ChannelManager.instance = new ChannelManager();
+    }
+    return ChannelManager.instance;
+  }
+
+  /** Listens under `HostToClientChannel`; each message is handled whole, then answered with "". */
+  static _addGlobalListener(): Promise<void> {
+    HostBridge.listen(Settings.hostToClientChannel, async (message) => {
+      try {
+        handleHostMessage(message);
+      } catch (e) {
+        Log.d(`host message failed: ${e instanceof Error ? e.message : String(e)}`, TAG);
+      }
+      await nextTurn();
+      return "";
+    });
+    return Promise.resolve();
+  }
+
+  /** Sends {method, args} to the host under "channel"; fire and forget. */
+  static sendToNative(method: string, args?: HostMessage): void {
+    ChannelManager._sendToNative({ method, args: args ?? {} });
+  }
+
+  static _sendToNative(message: HostMessage): void {
+    HostBridge.send(CLIENT_TO_HOST_CHANNEL, message);
+  }
+
+  /** Asks the host to show a toast with the text. */
+  static showNativeToast(msg: string): void {
+    ChannelManager.sendToNative(M.METHOD_TOAST, { msg });
+  }
+}
+
+/** The app-wide toast, shown by the host. A value that is not a text is logged and not shown. */
+export function toast(msg: string): void {
+  if (typeof msg !== "string") {
+    Log.d(`toast of a ${describe(msg)} ignored`, TAG);
+    return;
+  }
+  ChannelManager.showNativeToast(msg);
+}
