@@ -33,6 +33,10 @@ describe("parseJsonText", () => {
     expect(() => parseJsonText(text)).toThrow(SyntaxError);
   });
 
+  it.each(['[{"__proto__":null}]', '{"__proto__":{"a":1.5}}'])("keeps a __proto__ key of %s", (text) => {
+    expect(toPlainJson(parseJsonText(text))).toEqual(JSON.parse(text));
+  });
+
   it("agrees with JSON.parse on random JSON", () => {
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {
