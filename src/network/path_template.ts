@@ -10,7 +10,11 @@ function segmentText(value: unknown): string | undefined {
   if (typeof value === "number") return Number.isFinite(value) ? String(value) : undefined;
   if (typeof value === "bigint" || typeof value === "boolean") return String(value);
   // A lossless number keeps its source digits.
-  if (value !== null && typeof value === "object" && (value as { isLosslessNumber?: unknown }).isLosslessNumber) {
+  if (
+    value !== null &&
+    typeof value === "object" &&
+    (value as { isLosslessNumber?: unknown }).isLosslessNumber
+  ) {
     return String(value);
   }
   return undefined;

@@ -1,0 +1,81 @@
+// The paid features of a person page ("/api/v1/user/") and the personal album ("/api/v1/user_albums/").
+import type { AlbumInfo } from "@/models/group_info";
+import type { RewardUserInfo } from "@/models/red_packet";
+import type { WeChatIdConfig } from "@/models/user_info";
+import { listOf, T } from "../bean_factory";
+import { POST, type ApiFamily, type OnError, type OnSuccess, type RequestMap } from "./define";
+
+const U = "/api/v1/user";
+const A = "/api/v1/user_albums";
+const overlayToast = { overlay: true, toast: true } as const;
+
+export const personApi = {
+  rewardUserRequest: (
+    tipped: string,
+    flowerCount: number,
+    onError: OnError,
+    onSuccess: OnSuccess<undefined>,
+  ) => POST(`${U}/tip`, { data: { tipped, flower_count: flowerCount }, onError, onSuccess, toast: true }),
+
+  unlockWeChatIdRequest: (userId: string, onSuccess: OnSuccess<WeChatIdConfig>) =>
+    POST(`${U}/unlock_wechat_id`, {
+      data: { unlock_user_id: userId },
+      result: T.WeChatIdConfig,
+      onSuccess,
+      ...overlayToast,
+    }),
+
+  setTipConfigs: (map: RequestMap, onSuccess: OnSuccess<undefined>) =>
+    POST(`${U}/set_tip_configs`, { data: map, onSuccess, ...overlayToast }),
+
+  rewardListRequest: (map: RequestMap, onError: OnError, onSuccess: OnSuccess<RewardUserInfo[]>) =>
+    POST(`${U}/get_home_tip_list`, {
+      data: map,
+      result: listOf(T.RewardUserInfo),
+      onError,
+      onSuccess,
+      toast: true,
+    }),
+
+  updateAlbumsRequest: (albumType: number, imgs: readonly string[], onSuccess: OnSuccess<undefined>) =>
+    POST(`${A}/upload_imgs`, { data: { album_type: albumType, imgs }, onSuccess, ...overlayToast }),
+
+  deleteAlbumImageRequest: (img: string, onSuccess: OnSuccess<undefined>) =>
+    POST(`${A}/del_imgs`, { data: { imgs: [img] }, onSuccess, ...overlayToast }),
+
+  topAlbumImageRequest: (img: string, onSuccess: OnSuccess<undefined>) =>
+    POST(`${A}/top_img`, { data: { img }, onSuccess, ...overlayToast }),
+
+  changeAlbumTypeRequest: (albumType: number, onSuccess: OnSuccess<undefined>) =>
+    POST(`${A}/change_album_type`, { data: { album_type: albumType }, onSuccess, ...overlayToast }),
+
+  settingAlbumConfigRequest: (
+    tipAmount: string,
+    tipNum: number,
+    period: number,
+    onError: OnError,
+    onSuccess: OnSuccess<undefined>,
+  ) =>
+    POST(`${A}/set_fee_album_conf`, {
+      data: { tip_amount: tipAmount, tip_num: tipNum, period },
+      onError,
+      onSuccess,
+      ...overlayToast,
+    }),
+
+  getAlbumConfigRequest: (albumId: string, onSuccess: OnSuccess<AlbumInfo>) =>
+    POST(`${A}/get_fee_album_conf`, {
+      data: { album_id: albumId },
+      result: T.AlbumInfo,
+      onSuccess,
+      ...overlayToast,
+    }),
+
+  unlockAlbumRequest: (albumId: string, albumUserId: string, onSuccess: OnSuccess<AlbumInfo>) =>
+    POST(`${A}/unlock_fee_album`, {
+      data: { album_id: albumId, album_user_id: albumUserId },
+      result: T.AlbumInfo,
+      onSuccess,
+      ...overlayToast,
+    }),
+} satisfies ApiFamily;

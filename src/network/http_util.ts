@@ -1,0 +1,237 @@
+// Carries every API call to the operator's HTTP JSON API and back: one configured client, the
+// envelope {code, msg, data}, the record factory for the payload, and the caller's callbacks.
+// Nothing leaves this class as a thrown error.
+import axios, { type AxiosInstance, type AxiosResponse } from "axios";
+import { Settings } from "@/configs/settings";
+import { CustomerInterceptor } from "@/configs/customer_interceptor";
+import {
+  isJsonObject,
+  jsonKind,
+  ownValue,
+  parseJsonText,
+  textForm,
+  type JsonObject,
+} from "@/models/json_value";
+import { toast } from "@/utils/channel_manager";
+import { Log } from "@/utils/log";
+import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
+import { UserController } from "@/utils/user_controller";
+import { BeanFactory, type TypeToken } from "./bean_factory";
+import { DEFAULT_FAILURE_TEXT, ErrorMsg } from "./error_msg";
+import { fillPath } from "./path_template";
+import { logError, logRequest, logResponse } from "./request_log";
+
+export type RequestType = "get" | "post" | "put" | "delete";
+export type RequestMap = Readonly<Record<string, unknown>>;
+export type OnSuccess<T> = (value: T | undefined) => void;
+export type OnError = (error: ErrorMsg) => void;
+
+export const CONNECT_TIMEOUT_MS = 5000;
+export const RECEIVE_TIMEOUT_MS = 100000;
+
+/** Business codes the client knows. */
+export const BusinessCode = { OK: 0, WHOLE_BODY: 10010, TOKEN_INVALID: 2004 } as const;
+
+/** Shown when a request is refused before it leaves (a path id missing or empty). */
+export const MISSING_PATH_VALUE_TEXT = "请求缺少必需的参数";
+
+export interface RequestOptions<T> {
+  /** What the record factory makes of the payload; none: `onSuccess` receives no value. */
+  type?: TypeToken<T>;
+  requestType?: RequestType;
+  param?: RequestMap;
+  onError?: OnError;
+  showLoading?: boolean;
+  closeLoading?: boolean;
+}
+
+class EnvelopeError extends Error {
+  override readonly name = "EnvelopeError";
+}
+
+class PathValueMissing extends Error {
+  override readonly name = "PathValueMissing";
+}
+
+const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
+
+/** The envelope's code as the integer its text form spells; anything else is not an envelope. */
+function envelopeCode(body: JsonObject): number {
+  const code = ownValue(body, "code");
+  const kind = jsonKind(code);
+  const text = kind === "integer" ? textForm(code) : kind === "string" ? (code as string) : undefined;
+  if (text === undefined || !INTEGER_TEXT.test(text))
+    throw new EnvelopeError(`code is ${kind}, not an integer`);
+  const n = Number(text);
+  if (!Number.isSafeInteger(n)) throw new EnvelopeError("code out of range");
+  return n;
+}
+
+function readBody(response: AxiosResponse): JsonObject {
+  const raw: unknown = response.data;
+  if (typeof raw !== "string") throw new EnvelopeError("answer is not text");
+  const body = parseJsonText(raw);
+  if (!isJsonObject(body)) throw new EnvelopeError(`answer is ${jsonKind(body)}, not an object`);
+  return body;
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
+export class HttpUtil {
+  private static instance: HttpUtil | undefined;
+  readonly client: AxiosInstance;
+
+  private constructor() {
+    this.client = axios.create({
+      baseURL: Settings.apiBaseUrl,
+      // Browsers expose no connect phase: the receive timeout bounds the whole call, and a host that
+      // refuses the connection fails at once anyway.
+      timeout: RECEIVE_TIMEOUT_MS,
+      headers: { "Content-Type": "application/json; charset=utf-8" },
+      // The records read the raw text themselves (integers and fractions stay apart).
+      responseType: "text",
+      transformResponse: [(data: unknown) => data],
+      // No body goes as "" rather than undefined: the transport then keeps the content type and
+      // still sends no body.
+      transformRequest: [
+        (data: unknown) => (data === undefined || data === null ? "" : JSON.stringify(data)),
+      ],
+    });
+    // Request interceptors run last-registered first: the headers go on, then the log prints them.
+    this.client.interceptors.request.use(logRequest);
+    this.client.interceptors.request.use(CustomerInterceptor.onRequest);
+    this.client.interceptors.response.use(CustomerInterceptor.onResponse);
+    this.client.interceptors.response.use(logResponse, logError);
+  }
+
+  static _getInstance(): HttpUtil {
+    return (HttpUtil.instance ??= new HttpUtil());
+  }
+
+  get<T>(
+    path: string,
+    o: RequestOptions<T> & { data?: RequestMap; onSuccess?: OnSuccess<T>; showMsg?: boolean } = {},
+  ): Promise<void> {
+    return this.request(path, o.data, o.onSuccess, o.showMsg ?? false, {
+      ...o,
+      requestType: "get",
+      closeLoading: true,
+    });
+  }
+
+  post<T>(
+    path: string,
+    onSuccess: OnSuccess<T> | undefined,
+    o: Omit<RequestOptions<T>, "requestType" | "param"> & { data?: RequestMap; showMsg?: boolean } = {},
+  ): Promise<void> {
+    return this.request(path, o.data, onSuccess, o.showMsg ?? false, {
+      ...o,
+      requestType: "post",
+      param: undefined,
+    });
+  }
+
+  /** One call; resolves once the answer and the callbacks are done. Never rejects for a failed call. */
+  async request<T>(
+    path: string,
+    data: RequestMap | undefined,
+    onSuccess: OnSuccess<T> | undefined,
+    showMsg: boolean,
+    o: RequestOptions<T> = {},
+  ): Promise<void> {
+    const { requestType = "post", param, onError, showLoading = false, closeLoading = true, type } = o;
+    let failureText = DEFAULT_FAILURE_TEXT;
+    const hideOverlay = () => {
+      if (showLoading) LoadingDismiss();
+    };
+    try {
+      if (showLoading) LoadingShow();
+      const response = await this._requestByType(path, requestType, data, param);
+      if (response.status !== 200) {
+        hideOverlay();
+        this.fail(onError, showMsg, -1, DEFAULT_FAILURE_TEXT);
+        return;
+      }
+      const body = readBody(response);
+      const code = envelopeCode(body);
+      if (code === BusinessCode.OK || code === BusinessCode.WHOLE_BODY) {
+        if (showLoading && closeLoading) LoadingDismiss();
+        const payload = code === BusinessCode.OK ? ownValue(body, "data") : body;
+        const value = type ? BeanFactory.fromJson(payload, type) : undefined;
+        onSuccess?.(value);
+        return;
+      }
+      hideOverlay();
+      const msg = ownValue(body, "msg");
+      if (typeof msg !== "string") throw new EnvelopeError(`msg is ${jsonKind(msg)}, not a text`);
+      failureText = msg;
+      try {
+        this.fail(onError, showMsg, code, msg);
+      } finally {
+        // The session ends on 2004 even when the caller's own error handling failed.
+        HttpUtil._handleBusinessCode(code);
+      }
+    } catch (e) {
+      Log.d(`${requestType.toUpperCase()} ${path} failed: ${errorText(e)}`, "HttpUtil");
+      hideOverlay();
+      const text = e instanceof PathValueMissing ? MISSING_PATH_VALUE_TEXT : failureText;
+      this.fail(onError, showMsg, -1, text);
+    }
+  }
+
+  /** Reports a failure; an `onError` that throws is logged, never called a second time. */
+  private fail(onError: OnError | undefined, showMsg: boolean, code: number, msg: string): void {
+    try {
+      onError?.(new ErrorMsg(code, msg));
+    } catch (e) {
+      Log.d(`onError failed: ${errorText(e)}`, "HttpUtil");
+    }
+    if (showMsg) toast(msg);
+  }
+
+  /** Sends one request by verb; a path whose placeholder gets no usable value is not sent at all. */
+  _requestByType(
+    path: string,
+    requestType: RequestType | string,
+    data: RequestMap | undefined,
+    param: RequestMap | undefined,
+  ): Promise<AxiosResponse<unknown>> {
+    const fillsPath = requestType === "get" || requestType === "delete";
+    const filled = fillPath(path, fillsPath ? data : undefined);
+    if ("missing" in filled) {
+      return Promise.reject(new PathValueMissing(`no value for :${filled.missing.join(", :")}`));
+    }
+    const body = data;
+    const deadline = this.deadline();
+    const config = { params: param, signal: deadline.signal };
+    const sent =
+      requestType === "get"
+        ? this.client.get(filled.path, config)
+        : requestType === "delete"
+          ? this.client.delete(filled.path, { ...config, data: body })
+          : requestType === "put"
+            ? this.client.put(filled.path, body, config)
+            : this.client.post(filled.path, body, config);
+    return sent.finally(deadline.clear);
+  }
+
+  /** Aborts a call that outlives the timeout, whatever the transport underneath honours. */
+  private deadline(): { signal?: AbortSignal; clear: () => void } {
+    const ms = this.client.defaults.timeout;
+    if (!ms) return { clear: () => {} };
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(new Error(`timeout of ${ms} ms exceeded`)), ms);
+    return { signal: controller.signal, clear: () => clearTimeout(timer) };
+  }
+
+  static _handleBusinessCode(code: number): void {
+    if (code !== BusinessCode.TOKEN_INVALID) return;
+    try {
+      UserController.instance.tokenInvalidity();
+    } catch (e) {
+      Log.d(errorText(e), "RESPONSE");
+    }
+  }
+}

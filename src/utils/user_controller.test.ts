@@ -1,0 +1,178 @@
+import { describe, expect, it, vi } from "vitest";
+import { autorun } from "mobx";
+import { http, HttpResponse } from "msw";
+import { setupClientTest } from "@mock/test_kit";
+import { UserInfo } from "@/models/user_info";
+import { HttpUtil } from "@/network/http_util";
+import { CacheKeys, CacheUtil } from "./cache_util";
+import { bus } from "./event_bus";
+import { Events } from "./event_names";
+import { UserController } from "./user_controller";
+
+const kit = setupClientTest();
+const uc = () => UserController.instance;
+
+const signedInUser = (extra: Record<string, unknown> = {}) =>
+  UserInfo.fromJson({
+    id: "u1001",
+    nickname: "林小屿",
+    avatar: "/seed/avatar/u1001.svg",
+    login_token_info: { access_token: "tk.fresh", token_type: "Bearer", im_token: "im.secret" },
+    ...extra,
+  });
+
+describe("UserController.loginSuccess", () => {
+  it("stores the token in the same turn and caches the whole record once it settles", async () => {
+    const pending = uc().loginSuccess(signedInUser());
+    expect(CacheUtil.get(CacheKeys.token, "")).toBe("tk.fresh");
+    expect(uc().userInfo.id).toBe("u1001");
+    await pending;
+    expect(CacheUtil.getUserJson()).toMatchObject({
+      id: "u1001",
+      login_token_info: { access_token: "tk.fresh", im_token: "im.secret" },
+    });
+  });
+
+  it("leaves no earlier token behind when the answer carries none", async () => {
+    CacheUtil.setToken("tk.previous-user");
+    await uc().loginSuccess(UserInfo.fromJson({ id: "u2" }));
+    expect(CacheUtil.getToken()).toBeUndefined();
+  });
+
+  it("writes nothing of the tokens to the log", async () => {
+    await uc().loginSuccess(signedInUser());
+    uc().loginIM();
+    expect(kit.logs.join("\n")).not.toMatch(/tk\.fresh|im\.secret/);
+  });
+});
+
+describe("UserController chat sign-in and sign-out", () => {
+  it("sends the user, the chat token and the stored session token to the host", async () => {
+    await uc().loginSuccess(signedInUser());
+    uc().loginIM();
+    expect(kit.sent("METHOD_LOGIN_SUCCESS")).toEqual([
+      {
+        userID: "u1001",
+        imToken: "im.secret",
+        token: "tk.fresh",
+        nickname: "林小屿",
+        faceUrl: "/seed/avatar/u1001.svg",
+      },
+    ]);
+  });
+
+  it("sends empty texts for a user without nickname, avatar or chat token", async () => {
+    await uc().loginSuccess(UserInfo.fromJson({ id: "u9", login_token_info: { access_token: "tk.9" } }));
+    uc().loginIM();
+    expect(kit.sent("METHOD_LOGIN_SUCCESS")).toEqual([
+      { userID: "u9", imToken: "", token: "tk.9", nickname: "", faceUrl: "" },
+    ]);
+  });
+
+  it("signs out of the chat service with the user id, or an empty one", () => {
+    uc().logoutIM();
+    uc().updateUser(signedInUser(), { updateCache: false });
+    uc().logoutIM();
+    expect(kit.sent("METHOD_LOGOUT")).toEqual([{ userID: "" }, { userID: "u1001" }]);
+  });
+
+  it("logout removes the token and the cached user, keeps every other key, and screens see an empty user", async () => {
+    await uc().loginSuccess(signedInUser());
+    CacheUtil.setInt("current_identify", 2);
+    void CacheUtil.setBool("FIRST_DIALOG", true);
+    const shown: (string | undefined)[] = [];
+    const stop = autorun(() => shown.push(uc().userInfo.nickname));
+    uc().logout();
+    stop();
+    expect(CacheUtil.getToken()).toBeUndefined();
+    expect(CacheUtil.getString(CacheKeys.user)).toBeUndefined();
+    expect(CacheUtil.get("current_identify", 1)).toBe(2);
+    expect(CacheUtil.get("FIRST_DIALOG", false)).toBe(true);
+    expect(shown).toEqual(["林小屿", undefined]);
+  });
+});
+
+describe("UserController.updateUser", () => {
+  it("with updateCache false changes what screens show but not the cached user", () => {
+    uc().updateUser(signedInUser(), { updateCache: false });
+    expect(uc().userInfo.nickname).toBe("林小屿");
+    expect(CacheUtil.getString(CacheKeys.user)).toBeUndefined();
+    uc().updateUser(signedInUser({ nickname: "新" }));
+    expect(CacheUtil.getUserJson()).toMatchObject({ nickname: "新" });
+  });
+});
+
+describe("UserController session end on 2004", () => {
+  it("tells the host and emits EVENT_LOGOUT exactly once per such answer", async () => {
+    CacheUtil.setToken("tk.revoked");
+    uc().updateUser(signedInUser(), { updateCache: false });
+    const onLogout = vi.fn();
+    const off = bus.register(Events.EVENT_LOGOUT, onLogout);
+    // The stand-in API itself answers 2004 to a token it does not know.
+    await HttpUtil._getInstance().get("/api/v1/invitations");
+    await HttpUtil._getInstance().get("/api/v1/invitations");
+    off();
+    expect(onLogout).toHaveBeenCalledTimes(2);
+    expect(kit.sent("METHOD_LOGOUT")).toEqual([{ userID: "u1001" }, { userID: "u1001" }]);
+  });
+
+  it("never throws, even when a listener of the sign-out fails", () => {
+    const off = bus.register(Events.EVENT_LOGOUT, () => {
+      throw new Error("listener bug");
+    });
+    expect(() => uc().tokenInvalidity()).not.toThrow();
+    off();
+  });
+});
+
+describe("UserController reload and start-up", () => {
+  async function signIn(): Promise<void> {
+    const res = await fetch(new URL("/api/v1/api_users/login", document.baseURI), {
+      method: "POST",
+      body: JSON.stringify({
+        phone: "13800000001",
+        sms_code: (await import("@/configs/settings")).Settings.demoSmsCode,
+      }),
+    });
+    const body = (await res.json()) as { data: unknown };
+    await uc().loginSuccess(UserInfo.fromJson(body.data));
+  }
+
+  it("getUserInfo replaces the user with the server's copy and rewrites the cache", async () => {
+    await signIn();
+    uc().updateUser(UserInfo.fromJson({ id: "u1001", nickname: "stale" }), { updateCache: false });
+    await uc().getUserInfo();
+    expect(uc().userInfo.nickname).toBe("林小屿");
+    expect(CacheUtil.getUserJson()).toMatchObject({ id: "u1001", nickname: "林小屿" });
+  });
+
+  it("a failed reload leaves the user as it was, without a toast", async () => {
+    await signIn();
+    kit.server.use(http.get("/api/v1/api_users/home/:oid", () => HttpResponse.json({}, { status: 500 })));
+    const before = uc().userInfo;
+    await uc().getUserInfo();
+    expect(uc().userInfo).toBe(before);
+    expect(kit.sent("METHOD_TOAST")).toEqual([]);
+  });
+
+  it("restores the cached user without rewriting the cache, then asks for a fresh copy", async () => {
+    await signIn();
+    const cached = JSON.stringify({ ...CacheUtil.getUserJson(), nickname: "cached" });
+    void CacheUtil.setString(CacheKeys.user, cached);
+    const setUser = vi.spyOn(CacheUtil, "setUser");
+    const restored = uc().restoreSession();
+    expect(uc().userInfo.nickname).toBe("cached");
+    expect(setUser).not.toHaveBeenCalled();
+    await restored;
+    expect(uc().userInfo.nickname).toBe("林小屿");
+  });
+
+  it.each([
+    ["not JSON", "{oops"],
+    ["a record that does not read", JSON.stringify({ id: "u1", theme_grey: 1 })],
+  ])("starts with an empty user when the cached one is %s", async (_what, text) => {
+    void CacheUtil.setString(CacheKeys.user, text);
+    await uc().restoreSession();
+    expect(uc().userInfo.id).toBeUndefined();
+  });
+});

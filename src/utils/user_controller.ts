@@ -1,0 +1,109 @@
+// The session controller: the signed-in user for the whole process, as an observable value.
+import { action, makeObservable, observable } from "mobx";
+import { UserInfo } from "@/models/user_info";
+import { ApiRepository } from "@/network/api_repository";
+import { CacheKeys, CacheUtil } from "./cache_util";
+import { ChannelManager, HostMethods } from "./channel_manager";
+import { bus } from "./event_bus";
+import { Events } from "./event_names";
+import { Log } from "./log";
+
+export class UserController {
+  private static _instance: UserController | undefined;
+
+  /** The signed-in user; an empty record when signed out. Screens rebuild when a new one is set. */
+  userInfo: UserInfo = new UserInfo();
+
+  constructor() {
+    makeObservable<UserController, "setUser">(this, { userInfo: observable.ref, setUser: action });
+  }
+
+  /** The process's controller, created on first use; it is never removed. */
+  static get instance(): UserController {
+    return (UserController._instance ??= new UserController());
+  }
+
+  private setUser(user: UserInfo): void {
+    this.userInfo = user;
+  }
+
+  /**
+   * Takes over a successful sign-in. The user and the token are in place when this returns, so a
+   * caller may sign in to the chat service at once; the promise settles once the user is cached.
+   */
+  loginSuccess(user: UserInfo): Promise<void> {
+    this.setUser(user);
+    const token = user.loginTokenInfo?.access_token;
+    // An answer without a token must not leave the previous user's token in place.
+    if (token) CacheUtil.setToken(token);
+    else CacheUtil.remove(CacheKeys.token);
+    return CacheUtil.setUser(user);
+  }
+
+  /** Signs the current user in to the host's chat service. */
+  loginIM(): void {
+    const u = this.userInfo;
+    if (!u.id) {
+      Log.d("loginIM without a user id, not sent", "UserController");
+      return;
+    }
+    ChannelManager.sendToNative(HostMethods.METHOD_LOGIN_SUCCESS, {
+      userID: u.id,
+      imToken: u.loginTokenInfo?.im_token ?? "",
+      token: CacheUtil.get(CacheKeys.token, ""),
+      nickname: u.nickname ?? "",
+      faceUrl: u.avatar ?? "",
+    });
+  }
+
+  logoutIM(): void {
+    ChannelManager.sendToNative(HostMethods.METHOD_LOGOUT, { userID: this.userInfo.id ?? "" });
+  }
+
+  /** Removes the token and the cached user, and empties the session's user. */
+  logout(): void {
+    CacheUtil.logout();
+    this.setUser(new UserInfo());
+  }
+
+  /** The server rejected the token (business code 2004): the host signs out, the root page follows. */
+  tokenInvalidity(): void {
+    try {
+      this.logoutIM();
+      bus.emit(Events.EVENT_LOGOUT);
+    } catch (e) {
+      Log.d(e instanceof Error ? e.message : String(e), "tokenInvalidity");
+    }
+  }
+
+  updateUser(user: UserInfo, { updateCache = true }: { updateCache?: boolean } = {}): void {
+    Log.d(`updateCache=${updateCache}  user=Instance of 'UserInfo'`, "updateUser");
+    this.setUser(user);
+    if (updateCache === true) void CacheUtil.setUser(user);
+  }
+
+  /** Reloads the current user from the API; a failed reload leaves the user as it was. */
+  getUserInfo(): Promise<void> {
+    return ApiRepository.getUserInfo(this.userInfo.id ?? "", (user) => {
+      if (user) this.updateUser(user);
+    });
+  }
+
+  /**
+   * The controller's part of start-up: the cached user is shown at once (without rewriting the
+   * cache), then refreshed from the server when a token is stored. A corrupt cached user is empty.
+   */
+  restoreSession(): Promise<void> {
+    let cached: UserInfo;
+    try {
+      cached = UserInfo.fromJson(CacheUtil.getUserJson());
+    } catch (e) {
+      Log.d(`cached user unreadable: ${e instanceof Error ? e.message : String(e)}`, "MyBinding");
+      cached = new UserInfo();
+    }
+    this.updateUser(cached, { updateCache: false });
+    const refreshed = this.getUserInfo();
+    Log.d("MyBinding began", "MyBinding");
+    return refreshed;
+  }
+}
