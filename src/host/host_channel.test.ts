@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { screen } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { ChannelManager } from "@/utils/channel_manager";
-import { installStandInHost, type HostState, type InstalledHost } from "./index";
+import { BinaryMessenger } from "@/utils/binary_messenger";
+import { installStandInHost, startStandInHost, type HostState, type InstalledHost } from "./index";
 
 let h: InstalledHost;
 let shown: string[];
@@ -125,5 +126,22 @@ describe("the stand-in host's own commands", () => {
     await send("METHOD_TOAST", { msg: "该群已解散" });
     expect(await screen.findByText("该群已解散")).toBeInTheDocument();
     Toast.clear();
+  });
+});
+
+describe("startStandInHost", () => {
+  it("puts both channels and the typed requests in place, and the demo reaches it from the window", async () => {
+    h.uninstall();
+    BinaryMessenger.setTransport(null);
+    h = startStandInHost({ showToast: (m) => shown.push(m) });
+    expect(window.standInHost).toBe(h);
+    const typed = BinaryMessenger.setTransport(null);
+    expect(typed).not.toBeNull();
+    BinaryMessenger.setTransport(typed);
+    await send("METHOD_TOAST", { msg: "好" });
+    expect(shown).toEqual(["好"]);
+    h.uninstall();
+    expect(window.standInHost).toBeUndefined();
+    expect(BinaryMessenger.setTransport(null)).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
+import { DemoMode } from "@/configs/settings";
 import { HostBridge } from "@/utils/host_transport";
 import { ChatService, type ChatServiceOptions } from "./chat_service";
 import { StandInHost, type StandInHostOptions } from "./host_channel";
 import { installHostMethods, screenToast, type HostState, type ToastView } from "./host_methods";
+import { installTypedRequestHandlers } from "./typed_requests";
 
 export { StandInHost, Args, BadArgs, CLIENT_KEY } from "./host_channel";
 export type {
@@ -46,4 +48,27 @@ export function installStandInHost(setup: StandInHostSetup = {}): InstalledHost 
       if (HostBridge.current === host) HostBridge.install(null);
     },
   };
+}
+
+declare global {
+  interface Window {
+    /** The stand-in host in demo builds, for the browser tests and for trying host messages by hand. */
+    standInHost?: InstalledHost;
+  }
+}
+
+/** Start-up of the stand-in host for the app: both channels and the typed requests. */
+export function startStandInHost(setup: StandInHostSetup = {}): InstalledHost {
+  const installed = installStandInHost(setup);
+  const removeTypedRequests = installTypedRequestHandlers();
+  const started: InstalledHost = {
+    ...installed,
+    uninstall: () => {
+      removeTypedRequests();
+      installed.uninstall();
+      if (window.standInHost === started) delete window.standInHost;
+    },
+  };
+  if (DemoMode) window.standInHost = started;
+  return started;
 }
