@@ -10,7 +10,9 @@ function route(settings: RouteSettings, kind: ClientRoute["kind"] = "page"): Cli
 
 function makeStack() {
   const stack = new PageStack();
-  const factory = vi.fn((s: RouteSettings) => (s.name && CLIENT.has(s.name) ? route(s) : undefined));
+  const factory = vi.fn((s: RouteSettings, _uniqueId?: string) =>
+    s.name && CLIENT.has(s.name) ? route(s) : undefined,
+  );
   stack.setRouteFactory(factory);
   stack.registerHostPage("route://chatRoom", () => null);
   stack.start("/");

@@ -1,0 +1,62 @@
+import { MNavigator, type RouteArgs } from "@/routes/navigator";
+import type { BuildContext } from "@/routes/route_context";
+import { Log } from "@/utils/log";
+
+/**
+ * The base of every page controller. The page's first build hands it the route arguments and runs
+ * `initState` once; closing the page runs `dispose`, which undoes what `addDisposer` collected.
+ */
+export class BaseController {
+  /** The route arguments: undefined until the first build, then the map the route was opened with. */
+  args: RouteArgs | undefined = undefined;
+  /** The position of the next invitation of the invitation dialog chain. */
+  inviteIndex = 0;
+  private _mContext: BuildContext | undefined;
+  private readonly disposers: (() => void)[] = [];
+  private disposed = false;
+
+  /** The context of the page's latest build; reading it before the first build is an error. */
+  get mContext(): BuildContext {
+    if (!this._mContext) throw new Error(`${this.constructor.name}.mContext read before the first build`);
+    return this._mContext;
+  }
+
+  /** Called before every build: the first one takes the route arguments and runs `initState`. */
+  initRouteArgs(context: BuildContext): void {
+    this._mContext = context;
+    if (this.args !== undefined) return;
+    this.args = MNavigator.getMap(context);
+    this.initState();
+  }
+
+  /** One-time initialisation with `args` set: register events, read arguments, start the first requests. */
+  initState(): void {}
+
+  /** Run by the controller registry when the controller is put, before the page's first build. */
+  onInit(): void {}
+
+  /** Run by the controller registry when it removes the controller. */
+  onClose(): void {}
+
+  /** Keeps a disposer (a bus registration, a timer's clearer) for `dispose` to run. */
+  protected addDisposer(disposer: () => void): void {
+    if (this.disposed) disposer();
+    else this.disposers.push(disposer);
+  }
+
+  /** Undoes what the controller registered; runs once. Overrides call the base. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    for (const d of this.disposers.splice(0).reverse()) {
+      try {
+        d();
+      } catch (e) {
+        Log.d(
+          `${this.constructor.name} dispose: ${e instanceof Error ? e.message : String(e)}`,
+          "BaseController",
+        );
+      }
+    }
+  }
+}

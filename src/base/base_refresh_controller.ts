@@ -1,0 +1,68 @@
+import { BaseController } from "./base_controller";
+import { RefreshController } from "./refresh_controller";
+
+/**
+ * The base of paged-list controllers: the paging block of the request ("page_size", "current"),
+ * the count of pages loaded, and the end of the control's refresh or load-more when an answer
+ * arrives. A list starts its first load itself (from `onInit` or `initState`) with page 1.
+ */
+export class BaseRefreshController extends BaseController {
+  readonly refreshController = new RefreshController();
+  /** The request parameters; subclasses add their own keys and send the whole map. */
+  params: Record<string, unknown> = { page_size: 10, current: 1 };
+  /** The number of the last page loaded. */
+  page = 1;
+  /** The running load is a refresh of the first page (false: a load-more). */
+  isRefresh = true;
+
+  /**
+   * The request hook: send `params`, store the rows (replace on a refresh, append otherwise), then
+   * `syncComplete({ length })` with the rows received, or `syncComplete()` on a failure.
+   */
+  getData(): void {}
+
+  /** Pull-down: back to the first page. */
+  onRefresh = (): void => {
+    this.page = 1;
+    this.isRefresh = true;
+    this.params.current = 1;
+    this.refreshController.resetNoData();
+    this.getData();
+  };
+
+  /** Pull-up: the page after the last one loaded (the counter moves only when it arrives). */
+  onLoading = (): void => {
+    this.isRefresh = false;
+    this.params.current = this.page + 1;
+    this.getData();
+  };
+
+  /**
+   * Ends the running load. Without a length the load failed: the rows and the end-of-list state
+   * stay, and a failed load-more leaves the counter, so the same page is asked for again.
+   */
+  syncComplete({ length }: { length?: number } = {}): void {
+    const rc = this.refreshController;
+    const failed = length === undefined;
+    if (this.isRefresh) {
+      if (failed) rc.refreshFailed();
+      else rc.refreshCompleted();
+    } else if (failed) {
+      rc.loadFailed();
+    } else {
+      this.page += 1;
+      rc.loadComplete();
+    }
+    if (!failed) this.hasMore(length);
+  }
+
+  /** A short page ends the list. */
+  hasMore(length: number): void {
+    if (length < this.pageSize) this.refreshController.loadNoData();
+  }
+
+  get pageSize(): number {
+    const size = Number(this.params.page_size);
+    return Number.isFinite(size) && size > 0 ? size : 10;
+  }
+}

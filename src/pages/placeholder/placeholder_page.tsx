@@ -1,0 +1,82 @@
+import { observer } from "mobx-react-lite";
+import { BaseState, useController } from "@/base/base_state";
+import { showRouteDialog, showRouteSheet } from "@/components/route_dialog";
+import { MNavigator } from "@/routes/navigator";
+import { useBuildContext } from "@/routes/route_context";
+import { describe, PlaceholderLogic } from "./placeholder_logic";
+import "./placeholder.css";
+
+/** The page of every route whose screen is not built yet: its name, its arguments and a way back. */
+export function PlaceholderPage() {
+  const logic = useController(() => new PlaceholderLogic());
+  return <BaseState controller={logic} buildWidget={() => <PlaceholderView logic={logic} />} />;
+}
+
+const PlaceholderView = observer(function PlaceholderView({ logic }: { logic: PlaceholderLogic }) {
+  const context = useBuildContext();
+  const name = context.route?.name ?? "";
+
+  const openSheet = async () =>
+    logic.setResult(await showRouteSheet(context, <ClosingBox title="底部弹层" value="sheet-closed" />));
+  const openDialog = async () =>
+    logic.setResult(await showRouteDialog(context, <ClosingBox title="对话框" value="dialog-closed" />));
+
+  return (
+    <div className="ts-ph">
+      <header className="ts-ph-bar">
+        <button
+          type="button"
+          className="ts-ph-back"
+          aria-label="返回"
+          onClick={() => void MNavigator.pop(context)}
+        >
+          ‹
+        </button>
+        <h1 className="ts-ph-title">{name}</h1>
+      </header>
+      <main className="ts-ph-body">
+        <p className="ts-ph-note">此页面尚未完成</p>
+        <h2 className="ts-ph-label">参数</h2>
+        <pre className="ts-ph-args" data-testid="route-args">
+          {describe(logic.args)}
+        </pre>
+        <div className="ts-ph-actions">
+          <button type="button" onClick={() => void MNavigator.pop(context, { from: name, ok: true })}>
+            带结果返回
+          </button>
+          <button type="button" onClick={() => void openSheet()}>
+            打开底部弹层
+          </button>
+          <button type="button" onClick={() => void openDialog()}>
+            打开对话框
+          </button>
+          <button
+            type="button"
+            onClick={() => MNavigator.openChart(context, "测试群聊", { groupId: "g100", groupType: 2 })}
+          >
+            打开聊天室
+          </button>
+        </div>
+        {logic.lastResult !== null ? (
+          <p className="ts-ph-result" data-testid="route-result">
+            关闭结果：{logic.lastResult}
+          </p>
+        ) : null}
+      </main>
+    </div>
+  );
+});
+
+/** The test content of a dialog or sheet: it closes itself through the navigator with a value. */
+function ClosingBox({ title, value }: { title: string; value: string }) {
+  const context = useBuildContext();
+  return (
+    <div className="ts-ph-box">
+      <h2 className="ts-ph-label">{title}</h2>
+      <p className="ts-ph-note">{context.route?.kind === "sheet" ? "从底部弹出" : "居中显示"}</p>
+      <button type="button" onClick={() => void MNavigator.pop(context, value)}>
+        关闭
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { observer } from "mobx-react-lite";
+import { BaseState, useController } from "@/base/base_state";
+import { Routes } from "@/routes/app_routes";
+import { MNavigator } from "@/routes/navigator";
+import { useBuildContext } from "@/routes/route_context";
+import { PlaceholderLogic } from "./placeholder_logic";
+import "./placeholder.css";
+
+/** The root page "/" until the real one is built: the title and a way into every page. */
+export function RootPlaceholderPage() {
+  const logic = useController(() => new PlaceholderLogic());
+  return <BaseState controller={logic} buildWidget={() => <RootView logic={logic} />} />;
+}
+
+const RootView = observer(function RootView({ logic }: { logic: PlaceholderLogic }) {
+  const context = useBuildContext();
+  const open = async (name: string, args?: Record<string, unknown>) =>
+    logic.setResult(await MNavigator.push(context, name, args));
+
+  return (
+    <div className="ts-ph">
+      <main className="ts-ph-body">
+        <h1 className="ts-ph-brand">汀屿</h1>
+        <div className="ts-ph-actions">
+          <button
+            type="button"
+            onClick={() => void open("/TavrenHomePage", { tavren_id: "t100", role_id: 1 })}
+          >
+            打开测试页
+          </button>
+        </div>
+        {logic.lastResult !== null ? (
+          <p className="ts-ph-result" data-testid="route-result">
+            返回结果：{logic.lastResult}
+          </p>
+        ) : null}
+        <details className="ts-ph-all">
+          <summary>全部页面</summary>
+          <ul>
+            {[...Routes.routerMap.keys()].map((name) => (
+              <li key={name}>
+                <button type="button" onClick={() => void open(name)}>
+                  {name}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </details>
+      </main>
+    </div>
+  );
+});

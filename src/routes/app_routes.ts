@@ -1,0 +1,171 @@
+import type { ComponentType } from "react";
+import type { ClientRoute, RouteSettings } from "./hybrid_stack";
+import { lazyPage, pageRoute, type PageLoader } from "./page_route";
+
+/** Makes the route of one opening; the unique id is the page stack's and is not used. */
+export type RouteBuilder = (settings: RouteSettings, uniqueId?: string) => ClientRoute;
+
+// Until a page is built, its route shows the shared placeholder (name, arguments, a back button).
+const placeholder: PageLoader = () =>
+  import("@/pages/placeholder/placeholder_page").then((m) => m.PlaceholderPage);
+
+// Every client page by its route name. Each row loads its page module only when first opened, so
+// the start bundle holds none of them.
+const pages: Readonly<Record<string, PageLoader>> = {
+  // App shell
+  "/": () => import("@/pages/placeholder/root_placeholder_page").then((m) => m.RootPlaceholderPage),
+  "/WebViewPage": () => import("@/pages/web_view_page/web_view_page_view").then((m) => m.WebViewPage),
+  "/BigPicPagePage": () => import("@/pages/commen/big_pic_page_view").then((m) => m.BigPicPagePage),
+  // Shared interface components
+  "/TransparentPage": placeholder,
+  // Login, onboarding and account security
+  "/LoginDefPage": placeholder,
+  "/LoginPhonePage": placeholder,
+  "/LoginVerifyPage": placeholder,
+  "/VerifyCodePage": placeholder,
+  "/PerfectInfoPage": placeholder,
+  "/ChooseGenderPage": placeholder,
+  "/ChooseWishPage": placeholder,
+  "/RealNamePage": placeholder,
+  "/AccountSecurityPage": placeholder,
+  "/ChangePhoneNumberPage": placeholder,
+  "/CloseAccountPage": placeholder,
+  // Tavrens
+  "/DiscoverPage": placeholder,
+  "/TavrenHomePage": placeholder,
+  "/TavrenInfoPage": placeholder,
+  "/TavrenInfoManagePage": placeholder,
+  "/TavrenInfoEditJoinTypePage": placeholder,
+  "/TavrenCardPage": placeholder,
+  "/TavrenMemberPage": placeholder,
+  "/TavrenApplyPage": placeholder,
+  "/TavrerInvitePage": placeholder,
+  "/SearchMemberPage": placeholder,
+  "/CompanyMemberPage": placeholder,
+  "/MemberInfoPage": placeholder,
+  "/CreateTavrenPage": placeholder,
+  "/CreateTavrenTypePage": placeholder,
+  "/RecommendTavrenPage": placeholder,
+  "/SearchUserTavrenPage": placeholder,
+  "/TavrenInfoDetailLogic": placeholder,
+  "/CreateActivePage": placeholder,
+  // Group chat, conversations and notifications
+  "/ManageMemberPage": placeholder,
+  "/GroupManagerPage": placeholder,
+  "/EditGroupNoticePage": placeholder,
+  "/StationNotificationPage": placeholder,
+  "/ChatMorePage": placeholder,
+  "/StrangerMessagesPage": placeholder,
+  "/ChatRoomInfoPage": placeholder,
+  "/PersonChatRoomInfoPage": placeholder,
+  "/CreateGroupChat": placeholder,
+  "/EditGroupInfoPage": placeholder,
+  "/GroupMemberListPage": placeholder,
+  "/GroupMemberListAtPage": placeholder,
+  "/ChatGroupAlbumPage": placeholder,
+  "/CreateInterestChatGroup": placeholder,
+  "/GroupApplyPage": placeholder,
+  "/TavrenNotificationPage": placeholder,
+  "/OrderNotificationPage": placeholder,
+  "/GoodFriendsNotificationPage": placeholder,
+  "/GroupNotificationPage": placeholder,
+  "/WelcomeGroupContentPage": placeholder,
+  // Wallet, recharge, withdrawal and red packets
+  "/MyWalletPage": placeholder,
+  "/DealDetailPage": placeholder,
+  "/RechargePage": placeholder,
+  "/RechargeRecordPage": placeholder,
+  "/GoldWithdrawPage": placeholder,
+  "/ExchangeTavrenCoinPage": placeholder,
+  "/GoldRulePage": placeholder,
+  "/AddBankCardPage": placeholder,
+  "/RewardListPage": placeholder,
+  "/CreateRedPackagePage": placeholder,
+  "/CreateGroupRedPkgPage": placeholder,
+  "/RedPackageDetailPage": placeholder,
+  "/RedPackageRecordsPage": placeholder,
+  "/ChooseRewardUserPage": placeholder,
+  "/GroupRedPackageDetailPage": placeholder,
+  // Orders, service plans and reviews
+  "/OrderPage": placeholder,
+  "/OrderDetailPage": placeholder,
+  "/EvaluationListPage": placeholder,
+  "/RequestChargebackPage": placeholder,
+  "/SendOrderPage": placeholder,
+  "/AddServicePlanPage": placeholder,
+  "/OderChargebackPage": placeholder,
+  "/ServicePlaneDetailPage": placeholder,
+  "/TavrenOrderPage": placeholder,
+  "/AddServerPage": placeholder,
+  "/OrderEditPage": placeholder,
+  "/ServicePlanListPage": placeholder,
+  "/CommentPage": placeholder,
+  "/CommentDetailPage": placeholder,
+  "/CommentDetailOtherPage": placeholder,
+  // Recruitment, staff contracts and pay
+  "/ApplyIdentityPage": placeholder,
+  "/MyIdentityInfoPage": placeholder,
+  "/MyBossPage": placeholder,
+  "/SendContractPage": placeholder,
+  "/AcceptContractPage": placeholder,
+  "/MyContractPage": placeholder,
+  "/PayWagePage": placeholder,
+  "/ArrivalWagePage": placeholder,
+  "/PayTavrenFeePage": placeholder,
+  "/PayTavrenFeeRecordPage": placeholder,
+  "/PayTavrenFeeMemberPage": placeholder,
+  "/ChooseButlerPage": placeholder,
+  "/ButlerSkillsPage": placeholder,
+  "/ConfirmRecruitInfoPage": placeholder,
+  "/RecordWageDetailPage": placeholder,
+  "/SettingButlerCardPage": placeholder,
+  // Mine tab, person page, relations and settings
+  "/EditPersonalInfo": placeholder,
+  "/FeedbackPage": placeholder,
+  "/BlackListPage": placeholder,
+  "/SettingPage": placeholder,
+  "/ReportPage": placeholder,
+  "/ReportSubmitPage": placeholder,
+  "/MyInvitationPage": placeholder,
+  "/MySharePagePage": placeholder,
+  "/SuccessfulPage": placeholder,
+  "/UserRelationshipSetting": placeholder,
+  "/PersonInfoPage": placeholder,
+  "/AboutAppPage": placeholder,
+  "/ScanQRCodePage": placeholder,
+  "/SettingMessageNotificationPage": placeholder,
+  "/SettingPrivacyPage": placeholder,
+  "/SetWechatPage": placeholder,
+  // AI assistant
+  "/AiAssistantPersonalSettingPage": placeholder,
+  "/AiAssistantTavrenSettingPage": placeholder,
+  "/AiAssistantPersonalSettingDetail": placeholder,
+  "/AiAssistantPersonalHome": placeholder,
+};
+
+let table: ReadonlyMap<string, RouteBuilder> | undefined;
+
+function buildTable(): ReadonlyMap<string, RouteBuilder> {
+  return new Map(
+    Object.entries(pages).map(([name, load]) => [name, Routes._createRouteFactory(lazyPage(load))]),
+  );
+}
+
+/** The route table: route names, compared exactly, to the builders of their pages. */
+export const Routes = {
+  /** Built at first use, with one page object per route; never changed afterwards. */
+  get routerMap(): ReadonlyMap<string, RouteBuilder> {
+    return (table ??= buildTable());
+  },
+
+  /** The page stack's route factory: the route of a listed name, or nothing (the name is the host's). */
+  routeFactory(settings: RouteSettings, uniqueId?: string): ClientRoute | undefined {
+    if (!settings.name) return undefined;
+    return Routes.routerMap.get(settings.name)?.(settings, uniqueId);
+  },
+
+  /** The builder of one page object: every opening gets its own route around the same page. */
+  _createRouteFactory(page: ComponentType): RouteBuilder {
+    return (settings) => pageRoute(settings, page);
+  },
+};

@@ -1,0 +1,98 @@
+import { StatusBarHelp } from "@/utils/status_bar_help";
+import { HybridStack, type ClientRoute } from "./hybrid_stack";
+import type { BuildContext } from "./route_context";
+
+/** The host's chat room; the route table does not know it, so the page stack hands it to the host. */
+export const CHAT_ROOM_ROUTE = "route://chatRoom";
+
+export type RouteArgs = Record<string, unknown>;
+
+export interface ChatTarget {
+  groupId?: string;
+  groupType?: number;
+  /** The other user's id, for a single chat. */
+  id?: string;
+  showNotify?: boolean;
+}
+
+function isArgsMap(value: unknown): value is RouteArgs {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * The one way the client opens and closes pages, over the page stack shared with the host. The
+ * context is taken for the callers' convenience; only `getMap` reads it. Nothing here throws.
+ */
+export class MNavigator {
+  /** Every operation works on the shared page stack; there is no navigator local to the client. */
+  static readonly useSharedPageStack: boolean = true;
+
+  /** Opens a route by name; resolves with the value of the pop that closes it (nothing without one). */
+  static push<T = unknown>(
+    _context: BuildContext | null,
+    routeName: string,
+    args?: RouteArgs,
+  ): Promise<T | undefined> {
+    const stack = HybridStack.require(`push ${routeName}`);
+    if (!stack) return Promise.resolve(undefined);
+    return stack.push(routeName, args) as Promise<T | undefined>;
+  }
+
+  /** Opens a route as `push` does, then removes the page that was on top before. */
+  static pushReplacement<T = unknown>(
+    _context: BuildContext | null,
+    routeName: string,
+    args?: RouteArgs,
+  ): Promise<T | undefined> {
+    const stack = HybridStack.require(`pushReplacement ${routeName}`);
+    if (!stack) return Promise.resolve(undefined);
+    return stack.pushReplacement(routeName, args) as Promise<T | undefined>;
+  }
+
+  /** Closes the top route (page, dialog or sheet) with the result; resolves with whether anything closed. */
+  static pop(_context: BuildContext | null, result?: unknown): Promise<boolean> {
+    const stack = HybridStack.require("pop");
+    return Promise.resolve(stack ? stack.pop(result) : false);
+  }
+
+  /** Closes every page above the root page "/". */
+  static popUntil(_context: BuildContext | null): void {
+    HybridStack.require("popUntil")?.popUntilRoot();
+  }
+
+  /**
+   * Would pop a navigator local to the client; with the shared page stack there is none, so it
+   * leaves the stack as it is (the root page switches to the tabs by itself after sign-in).
+   */
+  static localPopUntil(_context: BuildContext | null): void {}
+
+  /** The arguments of the route that encloses the context: that very map, or a new empty one. */
+  static getMap(context: BuildContext | null): RouteArgs {
+    const args = context?.route?.arguments;
+    return isArgsMap(args) ? args : {};
+  }
+
+  /** Opens the host's chat room; the six keys always go, in this order, null when not given. */
+  static openChart(_context: BuildContext | null, title: string, target: ChatTarget = {}): void {
+    const args: RouteArgs = {
+      group_id: target.groupId ?? null,
+      group_type: target.groupType ?? null,
+      tavrenId: null,
+      Id: target.id ?? null,
+      group_notify: target.showNotify ?? null,
+      name: title,
+    };
+    // The chat room sets the status bar itself; the page beneath must send its own again.
+    StatusBarHelp.instance.clearState();
+    void MNavigator.push(null, CHAT_ROOM_ROUTE, args);
+  }
+
+  /** Opens a dialog or sheet route over the page of `context`; resolves with the value it is popped with. */
+  static pushRoute<T = unknown>(context: BuildContext | null, route: ClientRoute): Promise<T | undefined> {
+    const stack = HybridStack.require(`open ${route.kind}`);
+    if (!stack) return Promise.resolve(undefined);
+    return stack.pushRoute(route, context?.route?.uniqueId) as Promise<T | undefined>;
+  }
+}
