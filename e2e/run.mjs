@@ -27,7 +27,8 @@ if (!chromium) {
   process.exit(0);
 }
 
-execFileSync("npx", ["vite", "build", "--mode", "demo", "--logLevel", "warn"], { stdio: "inherit" });
+// Builds the demo and fails when a page module got into the start bundle.
+execFileSync("node", ["scripts/start_bundle.mjs"], { stdio: "inherit" });
 const run = spawnSync("npx", ["playwright", "test", ...process.argv.slice(2)], {
   stdio: "inherit",
   env: { ...process.env, CHROMIUM_PATH: chromium },

@@ -1,16 +1,18 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { DemoMode } from "@/configs/settings";
+import { createHostPageStack, exposePageStack, HostScreen } from "@/host/page_stack_screen";
+import { Routes } from "@/routes/app_routes";
+import { HybridStack } from "@/routes/hybrid_stack";
 
-function App() {
-  return (
-    <main style={{ fontFamily: "system-ui, sans-serif", padding: 24 }}>
-      <h1>汀屿</h1>
-    </main>
-  );
-}
+const stack = createHostPageStack();
+HybridStack.install(stack);
+stack.setRouteFactory(Routes.routeFactory);
+stack.start("/");
+if (DemoMode) exposePageStack(stack);
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    <App />
+    <HostScreen stack={stack} />
   </StrictMode>,
 );

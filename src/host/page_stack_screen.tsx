@@ -1,0 +1,46 @@
+import { useEffect } from "react";
+import { CHAT_ROOM_ROUTE } from "@/routes/navigator";
+import { ChatRoomPage } from "./chat_room";
+import { PageStack } from "./page_stack";
+import { bindBrowserBack } from "./page_stack_history";
+import { PageStackView } from "./page_stack_view";
+
+/** The stand-in host's page stack with its own pages; transitions follow the reduced-motion wish. */
+export function createHostPageStack(): PageStack {
+  const reduced = typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+  const stack = new PageStack({ motion: typeof matchMedia === "function" && !reduced });
+  stack.registerHostPage(CHAT_ROOM_ROUTE, ChatRoomPage);
+  return stack;
+}
+
+/**
+ * The stand-in host's screen: a phone-wide column (it sets `--u`, one design unit) holding the
+ * page stack, with the browser's back button and the document's visibility wired to it.
+ */
+export function HostScreen({ stack }: { stack: PageStack }) {
+  useEffect(() => {
+    const detachVisibility = stack.attachDocument(document);
+    const unbindBack = bindBrowserBack(stack);
+    return () => {
+      detachVisibility();
+      unbindBack();
+    };
+  }, [stack]);
+  return (
+    <div className="ts-app">
+      <PageStackView stack={stack} />
+    </div>
+  );
+}
+
+declare global {
+  interface Window {
+    /** Demo builds only: the stand-in host's page stack, for the browser tests. */
+    __pageStack?: PageStack;
+  }
+}
+
+/** Lets the browser tests drive and read the stack of a demo build. */
+export function exposePageStack(stack: PageStack): void {
+  window.__pageStack = stack;
+}
