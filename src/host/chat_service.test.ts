@@ -221,6 +221,20 @@ describe("what the demo and tests make happen", () => {
     ]);
   });
 
+  it("serves the chat room: its conversation by the room's arguments, its messages and sending", async () => {
+    const room = h.chat.asChatRoomSource();
+    expect(room.conversationId({ group_id: "g2001", Id: "x" })).toBe("group_g2001");
+    expect(room.conversationId({ Id: "u10002" })).toBe("single_u10002");
+    let changes = 0;
+    const stop = room.subscribe(() => changes++);
+    room.send("single_u10002", "好的");
+    await h.host.settle();
+    stop();
+    expect(room.messages("single_u10002").map((m) => [m.mine, m.text])).toEqual([[true, "好的"]]);
+    expect(changes).toBe(1);
+    expect(IMMsgHandler.lastConList[0].content).toBe("好的");
+  });
+
   it("a tavren invitation and a mute change reach the client as their categories", async () => {
     await h.chat.inviteToTavren({ conversationID: "group_g3001", conversationType: 2, showName: "新汀屿" });
     await h.chat.notifyMuteChanged(true);

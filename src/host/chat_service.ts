@@ -95,6 +95,16 @@ export class ChatService {
     return `single_${typeof args.Id === "string" ? args.Id : ""}`;
   }
 
+  /** The chat room's view of this service: its messages, sending, and change notices. */
+  asChatRoomSource() {
+    return {
+      conversationId: (args: Record<string, unknown>) => ChatService.conversationIdOf(args),
+      messages: (id: string) => this.messagesOf(id),
+      send: (id: string, text: string) => void this.sendMessage(id, text),
+      subscribe: (listener: () => void) => this.subscribe(listener),
+    };
+  }
+
   private addMessage(
     id: string,
     text: string,
