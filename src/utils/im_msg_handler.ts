@@ -108,8 +108,9 @@ function elementsOf(args: unknown): unknown[] | string {
   let parsed: unknown;
   try {
     parsed = JSON.parse(args);
-  } catch (e) {
-    return `args is not JSON: ${e instanceof Error ? e.message : String(e)}`;
+  } catch {
+    // The parser's message quotes the text, which may hold anything: it stays out of the log.
+    return `args is not JSON (${args.length} chars)`;
   }
   return Array.isArray(parsed) ? parsed : `args is not a list of conversations`;
 }
