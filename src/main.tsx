@@ -1,11 +1,12 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { DemoMode } from "@/configs/settings";
-import { createHostPageStack, exposePageStack, HostScreen } from "@/host/page_stack_screen";
+import { createHostPageStack, exposePageStack, HostScreen, startStandInHost } from "@/host";
 import { Routes } from "@/routes/app_routes";
 import { HybridStack } from "@/routes/hybrid_stack";
 
-const stack = createHostPageStack();
+const host = startStandInHost();
+const stack = createHostPageStack(host.chat);
 HybridStack.install(stack);
 stack.setRouteFactory(Routes.routeFactory);
 stack.start("/");
