@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { delay, http, HttpResponse } from "msw";
 import { setupClientTest } from "@mock/test_kit";
+import { store } from "@mock/store";
+import { Settings } from "@/configs/settings";
 import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -317,5 +319,30 @@ describe("the request log", () => {
     expect(all).toContain("13800000001");
     expect(all).toContain("Platform");
     expect(all).not.toMatch(/SECRET/);
+  });
+});
+
+describe("HttpUtil against the stand-in API's rotation", () => {
+  it("keeps working across a rotated token and sends the new one from then on", async () => {
+    store.auth.rotateEvery = 2;
+    let token = "";
+    await HttpUtil._getInstance().post<Record<string, unknown>>(
+      "/api/v1/api_users/login",
+      (u) => (token = (u?.login_token_info as { access_token: string }).access_token),
+      { data: { phone: "13800000001", sms_code: Settings.demoSmsCode }, type: T.Map },
+    );
+    CacheUtil.setToken(token);
+    const codes: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      await HttpUtil._getInstance().get("/api/v1/invitations", {
+        onSuccess: () => codes.push(0),
+        onError: (e) => codes.push(e.code),
+      });
+    }
+    expect(codes).toEqual([0, 0, 0, 0, 0]);
+    const rotations = kit.sent("METHOD_REFRESH_TOKEN") as { token: string }[];
+    expect(rotations.length).toBeGreaterThanOrEqual(2);
+    expect(CacheUtil.getToken()).toBe(rotations.at(-1)!.token);
+    expect(CacheUtil.getToken()).not.toBe(token);
   });
 });
