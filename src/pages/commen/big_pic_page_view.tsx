@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState, type RefObject } from "react";
+import { observer } from "mobx-react-lite";
+import { ImageViewer, type MultiImageViewerRef } from "antd-mobile";
+import { BaseState, useController } from "@/base/base_state";
+import { MAppBar } from "@/components/m_app_bar";
+import { MNavigator } from "@/routes/navigator";
+import type { BuildContext } from "@/routes/route_context";
+import { MImgUtil } from "@/utils/m_img_util";
+import { BigPicPageLogic, maxZoomFor, MAX_COVER_ZOOM } from "./big_pic_page_logic";
+import "./big_pic_page.css";
+
+export const BIG_PIC_ROUTE = "/BigPicPagePage";
+
+/** Pictures full screen, one page each, with pinch zoom and horizontal paging. */
+export function BigPicPagePage() {
+  const logic = useController(() => new BigPicPageLogic());
+  return <BaseState controller={logic} buildWidget={() => <BigPicView logic={logic} />} />;
+}
+
+/** Opens the viewer on the pictures at `showIndex` (0 when not given); resolves when it is closed. */
+BigPicPagePage.pushPage = (
+  context: BuildContext | null,
+  urls: string[],
+  opts: { showIndex?: number } = {},
+): Promise<unknown> =>
+  MNavigator.push(context, BIG_PIC_ROUTE, { urls, index: opts.showIndex ?? 0, title: "" });
+
+const BigPicView = observer(function BigPicView({ logic }: { logic: BigPicPageLogic }) {
+  const viewer = useRef<MultiImageViewerRef>(null);
+  const body = useRef<HTMLDivElement>(null);
+  // The zoom limit follows the shape of the picture shown; each is measured once it has loaded.
+  const [sizes, setSizes] = useState<Record<number, { width: number; height: number }>>({});
+
+  useEffect(() => logic.scheduleJump((i) => viewer.current?.swipeTo(i, true)), [logic]);
+
+  const picture = sizes[logic.index];
+  const box = body.current?.getBoundingClientRect();
+  const maxZoom = picture && box ? maxZoomFor(picture, box) : MAX_COVER_ZOOM;
+  const images = logic.urls.map((url) => MImgUtil.loadProvider(url, { suffix: "" }));
+
+  return (
+    <div className="bigpic-page">
+      <MAppBar title={<span data-testid="bigpic-counter">{logic.counter}</span>} />
+      <div className="bigpic-body" ref={body}>
+        <ImageViewer.Multi
+          ref={viewer}
+          visible
+          images={images}
+          defaultIndex={0}
+          maxZoom={maxZoom}
+          getContainer={null}
+          classNames={{ mask: "bigpic-mask", body: "bigpic-content" }}
+          onIndexChange={(i) => logic.setIndex(i)}
+          imageRender={(src, { ref, index }) => (
+            <Picture
+              src={src}
+              imgRef={ref}
+              onSize={(size) => setSizes((prev) => (prev[index] ? prev : { ...prev, [index]: size }))}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+});
+
+function Picture(props: {
+  src: string;
+  imgRef: RefObject<HTMLImageElement>;
+  onSize: (size: { width: number; height: number }) => void;
+}) {
+  return (
+    <img
+      ref={props.imgRef}
+      src={props.src}
+      alt=""
+      draggable={false}
+      decoding="async"
+      onLoad={(e) =>
+        props.onSize({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })
+      }
+    />
+  );
+}

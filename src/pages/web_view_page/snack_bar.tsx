@@ -1,0 +1,44 @@
+import { useEffect } from "react";
+import { sp, u } from "@/res/dimens";
+
+export interface Snack {
+  text: string;
+  /** Changes with every message, so the same text shown twice restarts the timer. */
+  id: number;
+}
+
+const SHOWN_MS = 4000;
+
+/** A bar at the foot of the screen with one message as plain text; it goes after four seconds. */
+export function SnackBar({ snack, onDone }: { snack: Snack | null; onDone: () => void }) {
+  useEffect(() => {
+    if (!snack) return;
+    const timer = setTimeout(onDone, SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [snack, onDone]);
+  if (!snack) return null;
+  return (
+    <div
+      role="status"
+      data-testid="web-snack-bar"
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        bottom: 0,
+        padding: `${u(14)} ${u(16)}`,
+        paddingBottom: `calc(${u(14)} + env(safe-area-inset-bottom, 0px))`,
+        background: "#323232",
+        color: "#FFFFFF",
+        fontSize: sp(14),
+        lineHeight: 1.4,
+        maxHeight: "40%",
+        overflow: "hidden",
+        overflowWrap: "anywhere",
+        whiteSpace: "pre-wrap",
+      }}
+    >
+      {snack.text}
+    </div>
+  );
+}
