@@ -18,7 +18,10 @@ export class UserController {
     makeObservable<UserController, "setUser">(this, { userInfo: observable.ref, setUser: action });
   }
 
-  /** The process's controller, created on first use; it is never removed. */
+  /**
+   * The process's controller, created on first use. Start-up puts this same instance into the
+   * controller registry as permanent, so a lookup by class finds it too.
+   */
   static get instance(): UserController {
     return (UserController._instance ??= new UserController());
   }
