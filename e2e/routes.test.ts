@@ -1,0 +1,39 @@
+import { expect, test } from "@playwright/test";
+
+interface StackHook {
+  push(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  pop(result?: unknown): boolean;
+}
+type WithStack = Window & { standInPageStack: StackHook };
+
+test.use({ reducedMotion: "reduce" });
+
+test("every route of the table can be pushed and shows its page", async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "汀屿" })).toBeVisible();
+  // The names as the root page lists them, read from the route table itself.
+  await page.getByText("全部页面").click();
+  const names = await page.locator(".ts-ph-all li button").allInnerTexts();
+  expect(names).toHaveLength(119);
+
+  for (const name of names) {
+    await page.evaluate(
+      ([n]) => void (window as unknown as WithStack).standInPageStack.push(n, { probe: n }),
+      [name],
+    );
+    const layer = page.locator(".ts-layer:not([aria-hidden])").last();
+    await expect(layer).toHaveAttribute("data-route", name);
+    // A built page shows its own screen; a page still to be built shows the placeholder with its arguments.
+    await expect(layer.locator(":scope > *").first()).toBeVisible();
+    await expect(layer.getByTestId("empty-box")).toHaveCount(0);
+    const placeholder = layer.getByTestId("route-args");
+    if (name === "/") await expect(layer.getByRole("heading", { name: "汀屿" })).toBeVisible();
+    else if ((await placeholder.count()) > 0) {
+      await expect(layer.getByRole("heading", { name })).toBeVisible();
+      await expect(placeholder).toContainText(`"probe": "${name}"`);
+    }
+    expect(await page.evaluate(() => (window as unknown as WithStack).standInPageStack.pop())).toBe(true);
+  }
+  await expect(page.locator(".ts-layer")).toHaveCount(1);
+});
