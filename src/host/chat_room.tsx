@@ -1,35 +1,23 @@
 import { useState, useSyncExternalStore, type FormEvent } from "react";
+import { ChatService, type ChatMessage } from "./chat_service";
 import type { HostPageProps } from "./page_stack";
 import "./chat_room.css";
 
-export interface ChatRoomMessage {
-  readonly id: string;
-  readonly mine: boolean;
-  readonly text: string;
-}
-
-/**
- * Where the chat room reads and writes a conversation's messages. The stand-in chat service
- * provides one with `setChatRoomSource`; until then a small in-memory store serves.
- */
+/** Where the chat room reads and writes a conversation's messages: the stand-in chat service's shape. */
 export interface ChatRoomSource {
-  conversationId(args: Record<string, unknown>): string;
-  messages(conversationId: string): readonly ChatRoomMessage[];
-  send(conversationId: string, text: string): void;
+  messagesOf(conversationID: string): readonly ChatMessage[];
+  sendMessage(conversationID: string, text: string): unknown;
   subscribe(listener: () => void): () => void;
 }
 
+// Until a chat service is attached (tests, a host without one), a small store of its own serves.
 function localSource(): ChatRoomSource {
-  const rooms = new Map<string, readonly ChatRoomMessage[]>();
+  const rooms = new Map<string, readonly ChatMessage[]>();
   const listeners = new Set<() => void>();
   let seq = 0;
   return {
-    conversationId: (args) =>
-      typeof args.group_id === "string" && args.group_id !== ""
-        ? `group_${args.group_id}`
-        : `single_${typeof args.Id === "string" ? args.Id : ""}`,
-    messages: (id) => rooms.get(id) ?? EMPTY,
-    send(id, text) {
+    messagesOf: (id) => rooms.get(id) ?? EMPTY,
+    sendMessage(id, text) {
       rooms.set(id, [...(rooms.get(id) ?? EMPTY), { id: `m${++seq}`, mine: true, text }]);
       for (const l of [...listeners]) l();
     },
@@ -40,9 +28,10 @@ function localSource(): ChatRoomSource {
   };
 }
 
-const EMPTY: readonly ChatRoomMessage[] = [];
+const EMPTY: readonly ChatMessage[] = [];
 let source: ChatRoomSource = localSource();
 
+/** The chat room shows and sends the messages of this service from now on. */
 export function setChatRoomSource(next: ChatRoomSource): void {
   source = next;
 }
@@ -51,8 +40,11 @@ const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
 /** The host's chat room: a title, the conversation's messages and a text box. */
 export function ChatRoomPage({ args, close, openRoute }: HostPageProps) {
-  const conversationId = source.conversationId(args);
-  const messages = useSyncExternalStore(source.subscribe, () => source.messages(conversationId));
+  const conversationId = ChatService.conversationIdOf(args);
+  const messages = useSyncExternalStore(
+    (listener) => source.subscribe(listener),
+    () => source.messagesOf(conversationId),
+  );
   const [draft, setDraft] = useState("");
   const group = text(args.group_id) !== "";
 
@@ -60,7 +52,7 @@ export function ChatRoomPage({ args, close, openRoute }: HostPageProps) {
     e.preventDefault();
     const body = draft.trim();
     if (!body) return;
-    source.send(conversationId, body);
+    void source.sendMessage(conversationId, body);
     setDraft("");
   };
 

@@ -72,3 +72,5 @@ export function startStandInHost(setup: StandInHostSetup = {}): InstalledHost {
   if (DemoMode) window.standInHost = started;
   return started;
 }
+export { PageStack } from "./page_stack";
+export { createHostPageStack, exposePageStack, HostScreen } from "./page_stack_screen";

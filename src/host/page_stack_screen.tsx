@@ -1,12 +1,16 @@
 import { useEffect } from "react";
 import { CHAT_ROOM_ROUTE } from "@/routes/navigator";
-import { ChatRoomPage } from "./chat_room";
+import { ChatRoomPage, setChatRoomSource, type ChatRoomSource } from "./chat_room";
 import { PageStack } from "./page_stack";
 import { bindBrowserBack } from "./page_stack_history";
 import { PageStackView } from "./page_stack_view";
 
-/** The stand-in host's page stack with its own pages; transitions follow the reduced-motion wish. */
-export function createHostPageStack(): PageStack {
+/**
+ * The stand-in host's page stack with its own pages (the chat room, over the chat service when
+ * given); transitions follow the reduced-motion wish.
+ */
+export function createHostPageStack(chat?: ChatRoomSource): PageStack {
+  if (chat) setChatRoomSource(chat);
   const reduced = typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
   const stack = new PageStack({ motion: typeof matchMedia === "function" && !reduced });
   stack.registerHostPage(CHAT_ROOM_ROUTE, ChatRoomPage);
@@ -36,11 +40,11 @@ export function HostScreen({ stack }: { stack: PageStack }) {
 declare global {
   interface Window {
     /** Demo builds only: the stand-in host's page stack, for the browser tests. */
-    __pageStack?: PageStack;
+    standInPageStack?: PageStack;
   }
 }
 
 /** Lets the browser tests drive and read the stack of a demo build. */
 export function exposePageStack(stack: PageStack): void {
-  window.__pageStack = stack;
+  window.standInPageStack = stack;
 }
