@@ -1,0 +1,93 @@
+import { expect, test, type Page } from "@playwright/test";
+
+// Opens a client route by name in a demo build, as a page's push would.
+async function push(page: Page, name: string, args: Record<string, unknown>) {
+  await page.waitForFunction(() => window.standInPageStack !== undefined);
+  await page.evaluate(
+    ([n, a]) => void window.standInPageStack!.push(n as string, a as Record<string, unknown>),
+    [name, args] as const,
+  );
+}
+
+const layer = (page: Page, route: string) =>
+  page.locator(`.ts-layer[data-route="${route}"]:not([aria-hidden])`);
+const web = (page: Page) => layer(page, "/WebViewPage");
+const snackBar = (page: Page) => web(page).getByTestId("web-snack-bar");
+const appBarTitle = (page: Page) => web(page).getByRole("heading", { level: 1 });
+
+/** Waits until the page has slid in completely, so taps land where they aim. */
+async function settled(page: Page, route: string) {
+  await expect.poll(async () => (await layer(page, route).boundingBox())?.x).toBe(0);
+}
+
+test.describe("the web page screen", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto("/");
+    await push(page, "/WebViewPage", { url: "/demo/toaster.html?toast=网页已打开" });
+    await settled(page, "/WebViewPage");
+  });
+
+  test("receives a Toaster message from its page and shows it", async ({ page }) => {
+    await expect(snackBar(page)).toHaveText("网页已打开");
+    await expect(appBarTitle(page)).toHaveText("汀屿规则");
+    await web(page).frameLocator("iframe").getByRole("button", { name: "发送消息" }).click();
+    await expect(snackBar(page)).toHaveText("来自网页的消息");
+    await page.screenshot({ path: "e2e/screenshots/web_view.png" });
+  });
+
+  test("ignores a Toaster message from another window", async ({ page }) => {
+    await expect(snackBar(page)).toHaveText("网页已打开");
+    await page.evaluate(() => {
+      // The app's own window, and a second frame that isn't the screen's.
+      window.postMessage({ channel: "Toaster", message: "伪造的消息" }, "*");
+      const other = document.createElement("iframe");
+      other.srcdoc = `<script>parent.postMessage({ channel: "Toaster", message: "伪造的消息" }, "*")</script>`;
+      document.body.appendChild(other);
+    });
+    await expect.poll(() => page.evaluate(() => document.querySelectorAll("iframe").length)).toBe(2);
+    await page.waitForTimeout(500);
+    await expect(page.getByText("伪造的消息")).toHaveCount(0);
+    await expect(snackBar(page)).toHaveText("网页已打开");
+  });
+
+  test("goes back inside the page after a link, then closes", async ({ page }) => {
+    await expect(appBarTitle(page)).toHaveText("汀屿规则");
+    await web(page).frameLocator("iframe").getByRole("link", { name: "下一页" }).click();
+    await expect(appBarTitle(page)).toHaveText("第二页");
+    const back = web(page).getByRole("button", { name: "返回" });
+    await back.click();
+    await expect(appBarTitle(page)).toHaveText("汀屿规则");
+    await back.click();
+    await expect(web(page)).toHaveCount(0);
+    await expect(page.locator(".ts-layer:not([aria-hidden])").last()).toHaveAttribute("data-route", "/");
+  });
+});
+
+test("the picture viewer shows the counter over a black gallery", async ({ page }) => {
+  await page.goto("/");
+  await push(page, "/BigPicPagePage", {
+    // Absolute addresses are loaded as they are; relative ones would be paths of the static-file host.
+    urls: ["pic_portrait.svg", "pic_landscape.svg", "pic_portrait.svg"].map(
+      (f) => `http://127.0.0.1:4173/demo/${f}`,
+    ),
+    index: 1,
+    title: "",
+  });
+  await settled(page, "/BigPicPagePage");
+  const viewer = layer(page, "/BigPicPagePage");
+  await expect(viewer.getByTestId("bigpic-counter")).toHaveText("2/3");
+  // 200 ms after opening the viewer turns to the second picture, the landscape one.
+  await expect
+    .poll(() =>
+      viewer.locator("img").evaluateAll((imgs) =>
+        imgs
+          .filter((i) => {
+            const r = i.getBoundingClientRect();
+            return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth;
+          })
+          .map((i) => i.getAttribute("src")),
+      ),
+    )
+    .toEqual(["http://127.0.0.1:4173/demo/pic_landscape.svg"]);
+  await page.screenshot({ path: "e2e/screenshots/big_pic_viewer.png" });
+});
