@@ -37,7 +37,6 @@ export interface StackEntry {
 }
 
 interface Container {
-  readonly id: number;
   readonly host: boolean;
   readonly entries: StackEntry[];
   leaving: boolean;
@@ -332,7 +331,6 @@ export class PageStack implements HybridPageStack {
   private openContainer(made: Made, onClose?: (result: Record<string, unknown>) => void): Promise<unknown> {
     if (made.entry.info.kind === "host") this.openedHostPages.push(made.entry.info);
     this.containers.push({
-      id: ++this.seq,
       host: made.entry.info.kind === "host",
       entries: [made.entry],
       leaving: false,

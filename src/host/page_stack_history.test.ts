@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { RouteSettings } from "@/routes/hybrid_stack";
+import { PageStack } from "./page_stack";
+import { bindBrowserBack } from "./page_stack_history";
+
+let stack: PageStack;
+let unbind: () => void;
+
+const popstate = () =>
+  new Promise<void>((resolve) => window.addEventListener("popstate", () => resolve(), { once: true }));
+const names = () => stack.getSnapshot().layers.map((l) => l.entry.info.name);
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+beforeEach(() => {
+  stack = new PageStack();
+  stack.setRouteFactory((s: RouteSettings) => ({
+    settings: s,
+    kind: "page",
+    transitionDuration: 0,
+    reverseTransitionDuration: 0,
+    build: () => null,
+  }));
+  stack.start("/");
+  unbind = bindBrowserBack(stack);
+});
+afterEach(() => unbind());
+
+describe("the browser's back button", () => {
+  it("adds one history entry per route, holding no arguments, and a back press pops the top route", async () => {
+    const before = window.history.length;
+    const done = stack.push("/A", { secret: "t100" });
+    void stack.push("/B");
+    expect(window.history.length).toBe(before + 2);
+    expect(JSON.stringify(window.history.state)).not.toContain("t100");
+    const went = popstate();
+    window.history.back();
+    await went;
+    expect(names()).toEqual(["/", "/A"]);
+    const again = popstate();
+    window.history.back();
+    await again;
+    expect(names()).toEqual(["/"]);
+    await expect(done).resolves.toBeUndefined();
+  });
+
+  it("a pop in the app takes its history entry back, so the next back press closes the right route", async () => {
+    void stack.push("/A");
+    void stack.push("/B");
+    stack.pop();
+    await popstate(); // the app's own step back
+    await settle();
+    expect(names()).toEqual(["/", "/A"]);
+    const went = popstate();
+    window.history.back();
+    await went;
+    expect(names()).toEqual(["/"]);
+  });
+
+  it("going forward opens nothing: the entry is taken back", async () => {
+    void stack.push("/A");
+    const back = popstate();
+    window.history.back();
+    await back;
+    expect(names()).toEqual(["/"]);
+    const forward = popstate();
+    window.history.forward();
+    await forward;
+    await popstate(); // undone by the app
+    await settle();
+    expect(names()).toEqual(["/"]);
+  });
+});
