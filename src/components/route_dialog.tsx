@@ -9,6 +9,8 @@ export interface ModalRouteOptions {
   barrierResult?: unknown;
   /** The route's name in the stack and in log lines. */
   name?: string;
+  /** On the popup's root, where antd-mobile's size variables (min and max width) can be overridden. */
+  className?: string;
   bodyClassName?: string;
   bodyStyle?: CSSProperties;
 }
@@ -84,6 +86,7 @@ function ModalFrame({
     visible: shown && !leaving,
     getContainer: null,
     onMaskClick,
+    className: options.className,
     bodyClassName: options.bodyClassName,
     bodyStyle: options.bodyStyle,
   };
