@@ -145,6 +145,17 @@ describe("PageStack", () => {
     expect(names(stack)).toEqual(["/", "/B"]);
   });
 
+  it("closing a route by its id gives it the result and closes the sheets it opened with nothing", async () => {
+    const a = stack.push("/A");
+    const id = stack.topRoute()!.uniqueId;
+    const sheet = stack.pushRoute(route({ name: "sheet" }, "sheet"));
+    void stack.push("/B");
+    expect(stack.closeRoute(id, "gone")).toBe(true);
+    await expect(a).resolves.toBe("gone");
+    await expect(sheet).resolves.toBeUndefined();
+    expect(names(stack)).toEqual(["/", "/B"]);
+  });
+
   it("pops back to the root page through containers and pages, settling every future", async () => {
     const a = stack.push("/A");
     void stack.push("route://chatRoom");

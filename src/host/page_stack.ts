@@ -277,7 +277,9 @@ export class PageStack implements HybridPageStack {
     const entry = this.findEntry(uniqueId);
     if (!container || !entry) return false;
     if (liveEntries(container).length === 1) return this.closeContainer(container, result);
-    this.remove(entry.info.kind === "page" ? withOverlays(container, entry) : [entry], result);
+    // The route itself gets the result; the dialogs it opened close with nothing.
+    entry.settle(result);
+    this.remove(entry.info.kind === "page" ? withOverlays(container, entry) : [entry], undefined);
     return true;
   }
 
