@@ -1,0 +1,44 @@
+import type { ReactNode } from "react";
+import { showRouteDialog, showRouteSheet, type ModalRouteOptions } from "@/components/route_dialog";
+import { HybridStack } from "@/routes/hybrid_stack";
+import { MNavigator } from "@/routes/navigator";
+import type { BuildContext } from "@/routes/route_context";
+import "./dialog_frame.css";
+
+/** Where a dialog's box sits on the screen. */
+export type DialogAlignment = "center" | "topCenter" | "bottomCenter";
+
+export interface DialogFrameOptions extends Pick<ModalRouteOptions, "barrierDismissible" | "barrierResult"> {
+  /** The route's name in the stack and in log lines. */
+  name: string;
+  alignment?: DialogAlignment;
+}
+
+/**
+ * Opens one of our dialogs on the page stack in a transparent frame: the content draws its own box.
+ * Centred boxes sit in a centre popup, boxes at an edge slide in from it.
+ */
+export function showInFrame<T>(
+  context: BuildContext | null,
+  content: ReactNode,
+  { alignment = "center", ...options }: DialogFrameOptions,
+): Promise<T | undefined> {
+  const route = { ...options, className: "m-dialog-frame" };
+  if (alignment === "center") return showRouteDialog<T>(context, content, route);
+  return showRouteSheet<T>(context, content, {
+    ...route,
+    position: alignment === "topCenter" ? "top" : "bottom",
+  });
+}
+
+/**
+ * Closes the dialog of `dialog` (the context its content was built in) with `result`, when it is
+ * the route on top; false otherwise. So a second tap while the dialog animates out, or a late
+ * answer after the dialog was closed some other way, never closes the page beneath.
+ */
+export function popDialog(dialog: BuildContext, result?: unknown): boolean {
+  const id = dialog.route?.uniqueId;
+  if (id === undefined || HybridStack.current?.topRoute()?.uniqueId !== id) return false;
+  void MNavigator.pop(dialog, result);
+  return true;
+}
