@@ -1,0 +1,75 @@
+// Personal groups that users make among friends ("/api/v1/personal/group/…").
+import type { GroupInfo, GroupMemberList } from "@/models/group_info";
+import type { PageUser } from "@/models/paging";
+import { listOf, T } from "../bean_factory";
+import { POST, type ApiFamily, type OnError, type OnSuccess, type RequestMap } from "./define";
+import { overlayAndToast } from "./flags";
+
+const P = "/api/v1/personal/group";
+
+const byGroup = (path: string) => (groupId: string, onSuccess: OnSuccess<undefined>) =>
+  POST(`${P}/${path}`, { data: { group_id: groupId }, onSuccess, ...overlayAndToast });
+
+const memberEdit =
+  (path: string) => (groupId: string, userIds: readonly string[], onSuccess: OnSuccess<undefined>) =>
+    POST(`${P}/${path}`, { data: { group_id: groupId, user_ids: userIds }, onSuccess, ...overlayAndToast });
+
+const memberPage = (path: string) => (map: RequestMap, onSuccess: OnSuccess<GroupMemberList>) =>
+  POST(`${P}/${path}`, { data: map, result: T.GroupMemberList, onSuccess, ...overlayAndToast });
+
+export const personalGroupApi = {
+  /** The one personal-group key in camel case: "userIds". */
+  createPersonGroup: (userIds: readonly string[], onSuccess: OnSuccess<GroupInfo[]>) =>
+    POST(`${P}/create`, { data: { userIds }, result: listOf(T.GroupInfo), onSuccess, ...overlayAndToast }),
+
+  personGroupInfo: (groupId: string, onSuccess: OnSuccess<GroupInfo>) =>
+    POST(`${P}/group_info`, {
+      data: { group_id: groupId },
+      result: T.GroupInfo,
+      onSuccess,
+      ...overlayAndToast,
+    }),
+
+  personEditGroupInfo: (groupId: string, editType: number, value: string, onSuccess: OnSuccess<undefined>) =>
+    POST(`${P}/edit_group_info`, {
+      data: { group_id: groupId, edit_type: editType, edit_value: value },
+      onSuccess,
+      toast: true,
+    }),
+
+  personQuitGroup: byGroup("quit_group"),
+  personDisbandGroup: byGroup("disband_group"),
+  personGroupMemList: memberPage("member_list"),
+  personGroupList: memberPage("ordinary_member_list"),
+
+  personGroupManagerList: (groupId: string, onSuccess: OnSuccess<GroupMemberList>) =>
+    POST(`${P}/manager_member_list`, {
+      data: { group_id: groupId },
+      result: T.GroupMemberList,
+      onSuccess,
+      ...overlayAndToast,
+    }),
+
+  personGroupAddMem: memberEdit("add_member"),
+  personGroupDelMem: memberEdit("del_member"),
+
+  personGroupSetRole: (
+    groupId: string,
+    userIds: readonly string[],
+    roleType: number,
+    onSuccess: OnSuccess<GroupInfo[]>,
+  ) =>
+    POST(`${P}/set_group_member_role`, {
+      data: { group_id: groupId, user_ids: userIds, set_group_role_type: roleType },
+      result: listOf(T.GroupInfo),
+      onSuccess,
+      ...overlayAndToast,
+    }),
+
+  getFriendsList: (
+    map: RequestMap,
+    onSuccess: OnSuccess<PageUser>,
+    { onError }: { onError?: OnError } = {},
+  ) =>
+    POST(`${P}/user_follow_list`, { data: map, result: T.PageUser, onSuccess, onError, ...overlayAndToast }),
+} satisfies ApiFamily;

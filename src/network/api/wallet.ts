@@ -1,0 +1,108 @@
+// The wallet ("/api/v1/wallet/…"): balance, recharge options and orders with their confirmation, App
+// Store receipts, the exchange of gold coins, bank cards, withdrawal and the transaction records.
+// Amounts of money and coins travel as decimal text, as the caller typed them.
+import type { DealList } from "@/models/deal";
+import type { PaymentInfo } from "@/models/payment";
+import type { MyWallet, WalletOptionList } from "@/models/wallet";
+import { T } from "../bean_factory";
+import { GET, POST, PUT, type ApiFamily, type OnError, type OnSuccess, type RequestMap } from "./define";
+import { overlayAndToast } from "./flags";
+
+const W = "/api/v1/wallet";
+
+export const walletApi = {
+  myWalletRequest: (onSuccess: OnSuccess<MyWallet>) =>
+    GET(`${W}/my_wallet`, { result: T.MyWallet, onSuccess, toast: true }),
+
+  walletOptionRequest: (onSuccess: OnSuccess<WalletOptionList>) =>
+    POST(`${W}/option`, { data: {}, result: T.WalletOptionList, onSuccess, toast: true }),
+
+  /**
+   * The App Store recharge passes closeLoading off: the overlay then stays up after the payment
+   * order arrives, through the purchase, until the recharge page closes it. A failure always closes it.
+   */
+  walletRechargeRequest: (
+    clientType: number,
+    payChannel: unknown,
+    optionId: number,
+    onSuccess: OnSuccess<PaymentInfo>,
+    { closeLoading = true }: { closeLoading?: boolean } = {},
+  ) =>
+    POST(`${W}/recharge`, {
+      data: { client_type: clientType, pay_channel: payChannel, option_id: optionId },
+      result: T.PaymentInfo,
+      onSuccess,
+      ...overlayAndToast,
+      closeLoading,
+    }),
+
+  walletCheckResultRequest: (orderId: string, onError: OnError, onSuccess: OnSuccess<PaymentInfo>) =>
+    POST(`${W}/check_result`, {
+      data: { order_id: orderId },
+      result: T.PaymentInfo,
+      onError,
+      onSuccess,
+      ...overlayAndToast,
+    }),
+
+  appleVerifyReceiptRequest: (
+    receipt: string,
+    orderId: string,
+    transactionId: string,
+    onError: OnError,
+    onSuccess: OnSuccess<PaymentInfo>,
+  ) =>
+    POST(`${W}/apple_verify_receipt`, {
+      data: { receipt, order_id: orderId, transaction_id: transactionId },
+      result: T.PaymentInfo,
+      onError,
+      onSuccess,
+      ...overlayAndToast,
+    }),
+
+  walletExchangeRequest: (goldCoin: string, onSuccess: OnSuccess<undefined>) =>
+    PUT(`${W}/exchange`, { data: { gold_coin: goldCoin }, onSuccess, ...overlayAndToast }),
+
+  bankListRequest: (onSuccess: OnSuccess<unknown[]>) =>
+    GET(`${W}/bank_list`, { result: T.List, onSuccess, toast: true }),
+
+  bindBankcardRequest: (
+    bankName: string,
+    bankAddr: string,
+    subbranchAddr: string,
+    holderName: string,
+    cardNumber: string,
+    onSuccess: OnSuccess<Record<string, unknown>>,
+  ) =>
+    POST(`${W}/bind_bank_card`, {
+      data: {
+        bank_name: bankName,
+        bank_addr: bankAddr,
+        subbranch_addr: subbranchAddr,
+        name: holderName,
+        bank_card: cardNumber,
+      },
+      result: T.Map,
+      onSuccess,
+      ...overlayAndToast,
+    }),
+
+  walletCashApplyRequest: (
+    bankId: string,
+    amount: string,
+    phone: string,
+    smsCode: string,
+    onSuccess: OnSuccess<undefined>,
+  ) =>
+    POST(`${W}/cash_apply`, {
+      data: { bank_id: bankId, price: amount, phone, sms_code: smsCode },
+      onSuccess,
+      ...overlayAndToast,
+    }),
+
+  walletRecordRequest: (map: RequestMap, onError: OnError, onSuccess: OnSuccess<DealList>) =>
+    POST(`${W}/record`, { data: map, result: T.DealList, onError, onSuccess }),
+
+  walletRechargeRecordRequest: (map: RequestMap, onError: OnError, onSuccess: OnSuccess<DealList>) =>
+    POST(`${W}/recharge_record`, { data: map, result: T.DealList, onError, onSuccess }),
+} satisfies ApiFamily;
