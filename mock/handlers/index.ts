@@ -6,12 +6,36 @@ import { relationsHandlers } from "./relations";
 import { personHandlers } from "./person";
 import { miscHandlers } from "./misc";
 import { storageHandlers } from "./storage";
+import { celestialHandlers } from "./celestial";
+import { celestialStaffHandlers } from "./celestial_staff";
+import { activityHandlers } from "./activity";
+import { groupHandlers } from "./group";
+import { personalGroupHandlers } from "./personal_group";
+import { noticeHandlers } from "./notice";
+import { orderHandlers } from "./order";
+import { servicePlanHandlers } from "./service_plan";
+import { recruitHandlers } from "./recruit";
+import { walletHandlers } from "./wallet";
+import { redPacketHandlers } from "./red_packet";
+import { equityHandlers } from "./equity";
 
 export const handlers = [
   ...apiUsersHandlers,
   ...relationsHandlers,
   ...personHandlers,
   ...miscHandlers,
+  ...celestialHandlers,
+  ...celestialStaffHandlers,
+  ...activityHandlers,
+  ...groupHandlers,
+  ...personalGroupHandlers,
+  ...noticeHandlers,
+  ...orderHandlers,
+  ...servicePlanHandlers,
+  ...recruitHandlers,
+  ...walletHandlers,
+  ...redPacketHandlers,
+  ...equityHandlers,
   ...storageHandlers,
   // An API path nobody serves yet answers like the real API would, not with a network error.
   http.all("/api/*", ({ request }) => fail(Code.NOT_FOUND, `接口不存在：${new URL(request.url).pathname}`)),

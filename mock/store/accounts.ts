@@ -130,6 +130,15 @@ function seedUsers(): Map<string, UserRow> {
     user(NEW_USER_ID, "13800000005", "", { invited_by: DEMO_USER_ID, register_time: "2024-06-01 09:30:00" }),
     user("u1006", "13800000006", "小满", { is_banned: 1 }),
     user("u1007", "13800000007", "雾岛", { is_private: 1, gender: 2 }),
+    user("u1008", "13800000008", "周管家", {
+      is_major: 1,
+      identities: [1, 2],
+      is_verified: 1,
+      major_intro: "旅行与生活管家",
+    }),
+    user("u1009", "13800000009", "王阿姨", { gender: 2, is_servicer: 1, identities: [1, 3] }),
+    user("u1010", "13800000010", "钱老板", { star_coin: "8000.00", gold_coin: "120.00", identities: [1] }),
+    user("u1011", "13800000011", "赵管家", { is_major: 1, identities: [1, 2], major_intro: "宠物照看" }),
     user("robot1000", "10000000000", "汀屿AI助手", { identities: [] }),
   ];
   return new Map(rows.map((u) => [u.id, u]));

@@ -3,11 +3,21 @@
 import { seedSessions, type SessionsState } from "./sessions";
 import { seedAccounts, type AccountsState } from "./accounts";
 import { seedStorage, type StorageState } from "./storage";
+import { seedTavrens, type TavrensState } from "./tavrens";
+import { seedGroups, type GroupsState } from "./groups";
+import { seedOrders, type OrdersState } from "./orders";
+import { seedPlans, type PlansState } from "./plans";
+import { seedWallet, type WalletState } from "./wallet";
 
 export type World = {
   auth: SessionsState;
   accounts: AccountsState;
   storage: StorageState;
+  tavrens: TavrensState;
+  groups: GroupsState;
+  orders: OrdersState;
+  plans: PlansState;
+  wallet: WalletState;
 };
 
 function seedWorld(): World {
@@ -15,6 +25,11 @@ function seedWorld(): World {
     auth: seedSessions(),
     accounts: seedAccounts(),
     storage: seedStorage(),
+    tavrens: seedTavrens(),
+    groups: seedGroups(),
+    orders: seedOrders(),
+    plans: seedPlans(),
+    wallet: seedWallet(),
   };
 }
 

@@ -1,0 +1,196 @@
+// A tavren's activities and interest groups: creating, reading and joining them.
+import Big from "big.js";
+import { ok, refuse } from "../lib/envelope";
+import { balance, charge } from "../lib/coins";
+import { seedPicture } from "../lib/pictures";
+import { route } from "../lib/route";
+import { store } from "../store";
+import { nextId, now, requireUser } from "../store/accounts_view";
+import { GroupKind, type GroupRow } from "../store/groups";
+import { interestGroupJson, roleIn, tavrenByKey, VISITOR } from "../store/tavrens_view";
+import type { TavrenRow } from "../store/tavrens";
+
+function requireTaker(t: TavrenRow, uid: string): number {
+  const role = roleIn(t.id, uid);
+  if (role === VISITOR) refuse("请先加入汀屿");
+  return role;
+}
+
+function newGroup(kind: number, t: TavrenRow, owner: string, title: string, img: string): GroupRow {
+  const id = nextId(kind === GroupKind.INTEREST ? "ig" : "g");
+  const g: GroupRow = {
+    id,
+    kind,
+    tavren: t.id,
+    owner,
+    title,
+    img,
+    content: "",
+    notice: "",
+    status: 1,
+    is_default: 0,
+    is_public: 1,
+    is_fee: 0,
+    greeting: 0,
+    greeting_content: "",
+    created_at: now(),
+    updated_at: now(),
+    members: [{ uid: owner, role: 1 }],
+    albums: [],
+    unlocks: [],
+  };
+  store.groups.groups.set(id, g);
+  return g;
+}
+
+function joinGroup(groupId: string, uid: string): void {
+  const g = store.groups.groups.get(groupId);
+  if (g && !g.members.some((m) => m.uid === uid)) g.members.push({ uid, role: 4 });
+}
+
+function addDays(days: number): string {
+  return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 19).replace("T", " ");
+}
+
+export const activityHandlers = [
+  route("post", "/api/v1/activity/create_activity", async ({ body, userId }) => {
+    const b = await body({
+      celestial_id: "id",
+      cover_image: "text",
+      title: "id",
+      start_time: "id",
+      end_time: "id",
+      registration_deadline: "id",
+      participant_count: "int",
+      city_code: "int",
+      notes: "text",
+      activity_type: "int",
+      reward: "int",
+      ticket_price: "int",
+      creator_user_id: "any",
+    });
+    const t = tavrenByKey(b.celestial_id);
+    const role = requireTaker(t, userId);
+    if (String(b.creator_user_id) !== userId) refuse("发起人与当前用户不符", 4003);
+    if (role === 4) refuse("体验成员不能发起活动", 4003);
+    if (b.participant_count < 1) refuse("请填写参与人数");
+    if (b.reward < 0 || b.ticket_price < 0) refuse("金额不能为负数");
+    if (b.end_time < b.start_time) refuse("结束时间不能早于开始时间");
+    const img = b.cover_image || seedPicture("cover", b.title);
+    const g = newGroup(GroupKind.ACTIVITY, t, userId, b.title, img);
+    store.tavrens.activities.push({
+      id: nextId("a"),
+      tavren: t.id,
+      creator: userId,
+      cover_image: img,
+      title: b.title,
+      start_time: b.start_time,
+      end_time: b.end_time,
+      registration_deadline: b.registration_deadline,
+      participant_count: b.participant_count,
+      reward: b.reward,
+      ticket_price: b.ticket_price,
+      city_code: b.city_code,
+      notes: b.notes,
+      activity_type: b.activity_type,
+      group: g.id,
+      signups: [],
+    });
+    return ok();
+  }),
+  route("post", "/api/v1/activity/join_activity", async ({ body, userId }) => {
+    const b = await body({ celestial_id: "id", activity_id: "id" });
+    const t = tavrenByKey(b.celestial_id);
+    const a = store.tavrens.activities.find((x) => x.id === b.activity_id && x.tavren === t.id);
+    if (!a) refuse("活动不存在");
+    requireTaker(t, userId);
+    if (a.signups.includes(userId)) refuse("你已报名该活动");
+    if (a.signups.length >= a.participant_count) refuse("报名人数已满");
+    // Ticketed activities bill their own price.
+    if (a.activity_type !== 2 && a.ticket_price > 0) charge(requireUser(userId), new Big(a.ticket_price));
+    a.signups.push(userId);
+    joinGroup(a.group, userId);
+    return ok();
+  }),
+  route("post", "/api/v1/interest_group/config/get", async ({ body, userId }) => {
+    const b = await body({ group_id: "id", celestial_id: "id" });
+    const t = tavrenByKey(b.celestial_id);
+    const ig = store.tavrens.interestGroups.find(
+      (x) => x.id === b.group_id && x.tavren === t.id && store.groups.groups.get(x.id)?.gone !== true,
+    );
+    if (!ig) refuse("兴趣群不存在");
+    return ok(interestGroupJson(ig, userId));
+  }),
+  route("post", "/api/v1/interest_group/joining", async ({ body, userId }) => {
+    const b = await body({ group_id: "id" });
+    const ig = store.tavrens.interestGroups.find((x) => x.id === b.group_id);
+    const g = store.groups.groups.get(b.group_id);
+    if (!ig || !g || g.gone) refuse("兴趣群不存在");
+    requireTaker(tavrenByKey(ig.tavren), userId);
+    if (g.members.some((m) => m.uid === userId)) refuse("你已在该兴趣群");
+    if (ig.joining_type === 2 && ig.flower_num > 0 && ig.participant_num > 0) {
+      if (g.members.length >= ig.participant_num) refuse("兴趣群人数已满");
+      // Flowers at the server's own tip price.
+      const price = balance(store.accounts.config.tip_unit_amount).times(ig.flower_num);
+      charge(requireUser(userId), price);
+      const owner = store.accounts.users.get(ig.owner);
+      if (owner) owner.gold_coin = balance(owner.gold_coin).plus(price).toFixed(2);
+      joinGroup(g.id, userId);
+      return ok();
+    }
+    if (ig.applied.includes(userId)) refuse("已申请，请等待审核");
+    ig.applied.push(userId);
+    store.groups.applies.push({
+      id: (store.groups.nextNo += 1),
+      group: g.id,
+      uid: userId,
+      content: "申请加入兴趣群",
+      status: 1,
+      read_status: 2,
+      created_at: now(),
+    });
+    return ok();
+  }),
+  route("post", "/api/v1/interest_group/config/create", async ({ body, userId }) => {
+    const b = await body({
+      celestial_id: "id",
+      group_title: "id",
+      group_face_url: "text?",
+      expire: "any?",
+      joining_type: "int",
+      participant_identity: "int?",
+      participant_num: "int?",
+      tip_num: "int?",
+      group_notice: "text?",
+    });
+    const t = tavrenByKey(b.celestial_id);
+    const role = requireTaker(t, userId);
+    if (role === 4) refuse("体验成员不能创建兴趣群", 4003);
+    if ([...b.group_title].length > 20) refuse("群名称不能超过20个字");
+    const days = Number(b.expire);
+    const g = newGroup(
+      GroupKind.INTEREST,
+      t,
+      userId,
+      b.group_title,
+      b.group_face_url || seedPicture("group", b.group_title),
+    );
+    g.notice = b.group_notice ?? "";
+    store.tavrens.interestGroups.push({
+      id: g.id,
+      tavren: t.id,
+      owner: userId,
+      title: g.title,
+      img: g.img,
+      notice: g.notice,
+      deadline: addDays(Number.isFinite(days) && days > 0 ? days : 30),
+      joining_type: b.joining_type === 2 ? 2 : 1,
+      participant_identity: b.participant_identity ?? 5,
+      flower_num: b.tip_num ?? 0,
+      participant_num: b.participant_num ?? 0,
+      is_public: true,
+      applied: [],
+    });
+    return ok();
+  }),
+];

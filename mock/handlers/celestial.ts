@@ -1,0 +1,382 @@
+// Tavrens: the record, lists, categories, the tribe directory, the searches, members with their join
+// applications and invitations, and tavren notices.
+import Big from "big.js";
+import { ok, refuse } from "../lib/envelope";
+import { charge } from "../lib/coins";
+import { page } from "../lib/paging";
+import { seedPicture } from "../lib/pictures";
+import { route } from "../lib/route";
+import { store } from "../store";
+import { findUser, nextId, now, requireUser, userJson } from "../store/accounts_view";
+import { GroupKind } from "../store/groups";
+import type { ApplyRow, TavrenRow } from "../store/tavrens";
+import {
+  applyNoticeJson,
+  findTavren,
+  inviteNotifyJson,
+  memberRow,
+  membersOf,
+  requireManager,
+  requireTavren,
+  roleIn,
+  tavrenInfoJson,
+  tavrenItemJson,
+  tavrenByKey,
+  tavrenMemberJson,
+  VISITOR,
+} from "../store/tavrens_view";
+
+const C = "/api/v1/celestial";
+const PAGING = { page_size: "int?", current: "int?" } as const;
+
+function nextNo(): number {
+  return (store.tavrens.nextNo += 1);
+}
+
+function yearFrom(date = new Date()): string {
+  const d = new Date(date);
+  d.setFullYear(d.getFullYear() + 1);
+  return d.toISOString().slice(0, 19).replace("T", " ");
+}
+
+/** Makes the user a member (or changes the role) and puts them into the tavren's default group. */
+export function addMember(t: TavrenRow, uid: string, role: number): void {
+  const m = memberRow(t.id, uid);
+  const next_time_at = t.type === 2 && t.option === 1 ? yearFrom() : undefined;
+  if (m) m.role = role;
+  else store.tavrens.members.push({ tavren: t.id, uid, role, joined_at: now(), next_time_at });
+  for (const g of store.groups.groups.values()) {
+    if (
+      g.tavren === t.id &&
+      g.kind === GroupKind.TAVREN &&
+      g.is_default === 1 &&
+      !g.members.some((x) => x.uid === uid)
+    ) {
+      g.members.push({ uid, role: 4 });
+    }
+  }
+}
+
+function removeMember(t: TavrenRow, uid: string): void {
+  store.tavrens.members = store.tavrens.members.filter((m) => !(m.tavren === t.id && m.uid === uid));
+  for (const g of store.groups.groups.values()) {
+    if (g.tavren === t.id) g.members = g.members.filter((x) => x.uid !== uid);
+  }
+}
+
+/** A paid tavren bills its own price, never an amount the client sends. */
+function payJoinFee(t: TavrenRow, uid: string): void {
+  if (t.type !== 2 || t.price <= 0) return;
+  charge(requireUser(uid), new Big(t.price));
+}
+
+function decide(a: ApplyRow, agree: boolean): void {
+  if (a.status !== 1) refuse("该申请已处理");
+  const t = requireTavren(a.tavren);
+  if (agree) {
+    if (a.kind === "apply") payJoinFee(t, a.uid);
+    addMember(t, a.uid, a.role);
+  }
+  a.status = agree ? 4 : 3;
+}
+
+function numberOf(v: unknown, key: string): number {
+  const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : Number.NaN;
+  if (!Number.isFinite(n) || n < 0) refuse(`参数错误：${key} 应为数字`, 4000);
+  return n;
+}
+
+/** The update codes of a tavren field: 1 cover … 8 members hidden. */
+const FIELD_UPDATES: Record<number, (t: TavrenRow, v: string) => void> = {
+  1: (t, v) => (t.img = v),
+  2: (t, v) => {
+    if (v.trim() === "" || [...v].length > 20) refuse("汀屿名称需为1-20个字");
+    t.title = v.trim();
+  },
+  3: (t, v) => (t.content = v),
+  4: (t, v) => {
+    const id = Number(v);
+    if (!store.tavrens.categories.some((c) => c.id === id)) refuse("汀屿类型不存在");
+    t.category_id = id;
+  },
+  5: (t, v) => {
+    if (t.type === 2) t.price = numberOf(v, "celestial_value");
+    else if (t.type === 3) {
+      const n = numberOf(v, "celestial_value");
+      if (!Number.isInteger(n) || n > 100) refuse("请输入比例,0-100的整数");
+      t.proportion = n;
+    } else refuse("免费汀屿没有费用");
+  },
+  6: (t, v) => (t.join = v === "1" ? 1 : 0),
+  7: (t, v) => (t.auto_approve = v === "1" ? 1 : 0),
+  8: (t, v) => (t.member_info_hidden = v === "1" ? 1 : 0),
+};
+
+export const celestialHandlers = [
+  route("post", `${C}/info`, async ({ body, userId }) => {
+    const b = await body({ id: "id" });
+    return ok(tavrenInfoJson(requireTavren(b.id), userId));
+  }),
+  route("post", `${C}/list`, ({ userId }) => {
+    const rows = [...store.tavrens.tavrens.values()].filter((t) => !t.dissolved && memberRow(t.id, userId));
+    const my = rows.filter((t) => t.owner === userId).map((t) => tavrenInfoJson(t, userId));
+    const other = rows.filter((t) => t.owner !== userId).map((t) => tavrenInfoJson(t, userId));
+    return ok({
+      my_list: my,
+      other_list: other,
+      page_result: { total: rows.length, current: 1, pageSize: rows.length },
+    });
+  }),
+  route("post", `${C}/create`, async ({ body, userId }) => {
+    const b = await body({
+      celestial_img: "text?",
+      celestial_title: "id",
+      content: "text?",
+      celestial_type: "int",
+      celestial_category: "any",
+      celestial_register_price: "any",
+      celestial_price: "any?",
+      celestial_option: "int?",
+      celestial_proportion: "any?",
+    });
+    if (![1, 2, 3].includes(b.celestial_type)) refuse("参数错误：celestial_type", 4000);
+    const category = Number(b.celestial_category);
+    if (!store.tavrens.categories.some((c) => c.id === category)) refuse("请选择汀屿类型");
+    const registerPrice = numberOf(b.celestial_register_price, "celestial_register_price");
+    const price = b.celestial_type === 1 ? 0 : numberOf(b.celestial_price ?? 0, "celestial_price");
+    const proportion = b.celestial_type === 3 ? numberOf(b.celestial_proportion, "celestial_proportion") : 0;
+    if (!Number.isInteger(proportion) || proportion > 100) refuse("请输入比例,0-100的整数");
+    charge(requireUser(userId), new Big(registerPrice));
+    const id = nextId("c");
+    const n = nextNo();
+    const t: TavrenRow = {
+      ...requireTavren("c2001"),
+      id,
+      number: String(880000 + n),
+      owner: userId,
+      title: b.celestial_title,
+      img: b.celestial_img || seedPicture("cover", id),
+      content: b.content ?? "",
+      type: b.celestial_type,
+      option: b.celestial_option ?? 0,
+      price,
+      register_price: registerPrice,
+      proportion,
+      category_id: category,
+      invitation_code: `TV${n}`,
+      join: 0,
+      auto_approve: 0,
+      member_info_hidden: 0,
+      hot: 0,
+      created_at: now(),
+    };
+    store.tavrens.tavrens.set(id, t);
+    store.tavrens.members.push({ tavren: id, uid: userId, role: 1, joined_at: now() });
+    const gid = nextId("g");
+    store.groups.groups.set(gid, {
+      ...store.groups.groups.get("g3001")!,
+      id: gid,
+      tavren: id,
+      owner: userId,
+      title: `${t.title}大厅`,
+      img: t.img,
+      notice: "",
+      greeting: 0,
+      greeting_content: "",
+      members: [{ uid: userId, role: 1 }],
+      albums: [],
+      unlocks: [],
+      created_at: now(),
+      updated_at: now(),
+    });
+    return ok();
+  }),
+  route("post", `${C}/update_info`, async ({ body, userId }) => {
+    const b = await body({ id: "id", celestial_type: "int", celestial_value: "text" });
+    const t = requireManager(b.id, userId);
+    const update = FIELD_UPDATES[b.celestial_type];
+    if (!update) refuse("参数错误：celestial_type", 4000);
+    if ([5, 6, 7, 8].includes(b.celestial_type) && t.owner !== userId) refuse("只有汀主可以这样做", 4003);
+    update(t, b.celestial_value);
+    return ok({
+      celestial_id: t.number,
+      celestial_img: t.img,
+      celestial_title: t.title,
+      celestial_type: t.type,
+      celestial_price: t.price,
+    });
+  }),
+  route("post", `${C}/dissolve_celestial`, async ({ body, userId }) => {
+    const b = await body({ id: "id" });
+    const t = requireTavren(b.id);
+    if (t.owner !== userId) refuse("只有汀主可以解散汀屿", 4003);
+    t.dissolved = true;
+    for (const g of store.groups.groups.values()) if (g.tavren === t.id) g.gone = true;
+    return ok({ id: t.id, dissolved: true });
+  }),
+  route("post", `${C}/get_category`, () =>
+    ok(
+      store.tavrens.categories.map((c) => ({
+        id: c.id,
+        name: c.name,
+        img: seedPicture("cover", `cat${c.id}`),
+        file: "",
+        description: c.description,
+      })),
+    ),
+  ),
+  route("post", `${C}/recommend`, async ({ body, userId }) => {
+    await body({});
+    const rows = [...store.tavrens.tavrens.values()].filter(
+      (t) => !t.dissolved && roleIn(t.id, userId) === VISITOR && t.join === 0,
+    );
+    return ok(rows.sort((a, b) => b.hot - a.hot).map((t) => tavrenInfoJson(t, userId)));
+  }),
+  route("post", "/api/v1/tribe/get_list", async ({ body }) => {
+    const b = await body({ ...PAGING, id: "text?" });
+    const category = b.id === undefined || b.id === "" ? undefined : Number(b.id);
+    const rows = [...store.tavrens.tavrens.values()]
+      .filter((t) => !t.dissolved && (category === undefined || category === 0 || t.category_id === category))
+      .sort((x, y) => y.hot - x.hot);
+    return ok({ list: page(rows, b).rows.map(tavrenItemJson) });
+  }),
+  route("get", "/api/v1/api_users/search_user_celestial", ({ query, userId }) => {
+    const q = query({ keyword: "text" });
+    const k = q.keyword.trim();
+    if (k === "") refuse("请输入搜索内容");
+    const hit = (t: TavrenRow) => t.title.includes(k) || t.number === k;
+    const tavrens = [...store.tavrens.tavrens.values()].filter((t) => !t.dissolved && hit(t));
+    const users = [...store.accounts.users.values()].filter(
+      (u) => !u.closed && u.nickname !== "" && (u.nickname.includes(k) || u.id === k),
+    );
+    return ok({
+      users: users.map((u) => userJson(u, userId)),
+      joins: tavrens.filter((t) => memberRow(t.id, userId)).map((t) => tavrenInfoJson(t, userId)),
+      relations: tavrens.filter((t) => !memberRow(t.id, userId)).map((t) => tavrenInfoJson(t, userId)),
+    });
+  }),
+  route("get", "/api/v1/api_users/search", ({ query, userId }) => {
+    const q = query({ keyword: "text?", celestial_id: "text?" });
+    const k = (q.keyword ?? "").trim();
+    const users = [...store.accounts.users.values()].filter(
+      (u) =>
+        !u.closed &&
+        u.id !== userId &&
+        u.nickname !== "" &&
+        (k === "" ? false : u.nickname.includes(k) || u.id === k || u.phone === k),
+    );
+    const rows = users.map((u) => ({
+      ...userJson(u, userId),
+      role_id: q.celestial_id ? roleIn(tavrenByKey(q.celestial_id).id, u.id) : null,
+    }));
+    return ok({ data: rows, page_result: { total: rows.length, current: 1, pageSize: rows.length } });
+  }),
+  route("post", `${C}/get_member`, async ({ body, userId }) => {
+    const b = await body({ ...PAGING, id: "id", content: "text?" });
+    const t = requireTavren(b.id);
+    const rows = membersOf(t.id).sort((x, y) => x.role - y.role);
+    const p = page(rows, b);
+    return ok({ list: p.rows.map((m) => tavrenMemberJson(m, userId)), page_result: p.page_result });
+  }),
+  route("post", `${C}/add_member`, async ({ body, userId }) => {
+    const b = await body({ friend_uid: "id", celestial_id: "id", celestial_role_id: "int" });
+    const t = tavrenByKey(b.celestial_id);
+    requireUser(b.friend_uid);
+    if (memberRow(t.id, b.friend_uid))
+      refuse(b.friend_uid === userId ? "你已是该汀屿成员" : "对方已是该汀屿成员");
+    const row = (kind: ApplyRow["kind"], role: number): ApplyRow => ({
+      id: nextNo(),
+      kind,
+      tavren: t.id,
+      uid: b.friend_uid,
+      from: kind === "invite" ? userId : undefined,
+      role,
+      content: "",
+      status: 1,
+      read_status: 2,
+      created_at: now(),
+    });
+    if (b.friend_uid === userId) {
+      if (t.join === 1) refuse("该汀屿禁止加入");
+      if (
+        store.tavrens.applies.some(
+          (a) => a.kind === "apply" && a.tavren === t.id && a.uid === userId && a.status === 1,
+        )
+      ) {
+        refuse("已提交申请，请等待汀主审核");
+      }
+      const a = row("apply", 5);
+      store.tavrens.applies.push(a);
+      if (t.auto_approve === 1) decide(a, true);
+      return ok();
+    }
+    if (![2, 3, 4].includes(b.celestial_role_id)) refuse("参数错误：celestial_role_id", 4000);
+    requireManager(t.id, userId);
+    if (b.celestial_role_id === 2 && t.owner !== userId) refuse("只有汀主可以邀请超级管理员", 4003);
+    store.tavrens.applies.push(row("invite", b.celestial_role_id));
+    return ok();
+  }),
+  route("post", `${C}/del_member`, async ({ body, userId }) => {
+    const b = await body({ id: "id", every_uid: "text?" });
+    const t = requireTavren(b.id);
+    const target = b.every_uid || userId;
+    if (!memberRow(t.id, target)) refuse("该用户不是汀屿成员");
+    if (target === userId) {
+      if (t.owner === userId) refuse("汀主不能退出汀屿，可以解散汀屿");
+    } else {
+      const mine = roleIn(t.id, userId);
+      const theirs = roleIn(t.id, target);
+      const allowed = mine === 1 || (mine === 2 && theirs !== 1 && theirs !== 2);
+      if (!allowed) refuse("没有权限", 4003);
+    }
+    removeMember(t, target);
+    return ok();
+  }),
+  route("post", `${C}/apply_member_list`, async ({ body, userId }) => {
+    const b = await body({ ...PAGING, celestial_id: "id", apply_type: "int?" });
+    const t = requireManager(tavrenByKey(b.celestial_id).id, userId);
+    const rows = store.tavrens.applies.filter(
+      (a) =>
+        a.kind === "apply" && a.tavren === t.id && (b.apply_type === 2 ? a.status !== 1 : a.status === 1),
+    );
+    const p = page(rows, b);
+    return ok({ list: p.rows.map((a) => applyNoticeJson(a, userId)), page_result: p.page_result });
+  }),
+  route("post", `${C}/agree_invitation`, async ({ body, userId }) => {
+    const b = await body({ id: "int", is_refuse: "int" });
+    if (b.is_refuse !== 1 && b.is_refuse !== 2) refuse("参数错误：is_refuse", 4000);
+    const a = store.tavrens.applies.find((x) => x.id === b.id);
+    if (!a) refuse("邀请或申请不存在");
+    if (a.kind === "invite" && a.uid !== userId) refuse("没有权限", 4003);
+    if (a.kind === "apply") requireManager(a.tavren, userId);
+    decide(a, b.is_refuse === 2);
+    const u = findUser(a.uid);
+    return ok({ list: u ? [userJson(u, userId)] : [], page_result: { total: 1, current: 1, pageSize: 1 } });
+  }),
+  route("post", `${C}/apply_notice_list`, ({ userId }) =>
+    ok(
+      store.tavrens.applies
+        .filter((a) => a.kind === "invite" && a.uid === userId && a.status === 1 && findTavren(a.tavren))
+        .map(inviteNotifyJson),
+    ),
+  ),
+  route("post", `${C}/notice_list`, async ({ body, userId }) => {
+    const b = await body(PAGING);
+    const mine = (a: ApplyRow) =>
+      a.uid === userId || (a.kind === "apply" && [1, 2].includes(roleIn(a.tavren, userId)));
+    const rows = store.tavrens.applies
+      .filter((a) => !a.hidden && mine(a))
+      .sort((x, y) => y.created_at.localeCompare(x.created_at));
+    const p = page(rows, b);
+    return ok({ list: p.rows.map((a) => applyNoticeJson(a, userId)), page_result: p.page_result });
+  }),
+  route("post", `${C}/hide_notice`, async ({ body, userId }) => {
+    const b = await body({ id: "int" });
+    const a = store.tavrens.applies.find(
+      (x) => x.id === b.id && (x.uid === userId || [1, 2].includes(roleIn(x.tavren, userId))),
+    );
+    if (!a) refuse("通知不存在");
+    a.hidden = true;
+    return ok();
+  }),
+];

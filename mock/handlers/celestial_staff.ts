@@ -1,0 +1,251 @@
+// A tavren's money: membership renewals and partnership fees, staff contracts and the monthly wage
+// statements the owner pays.
+import Big from "big.js";
+import { ok, refuse } from "../lib/envelope";
+import { charge } from "../lib/coins";
+import { page } from "../lib/paging";
+import { route } from "../lib/route";
+import { store } from "../store";
+import { findUser, nextId, now, requireUser, userJson } from "../store/accounts_view";
+import type { ContractRow, SalaryRow } from "../store/tavrens";
+import {
+  memberRow,
+  membersOf,
+  renewalJson,
+  requireOwner,
+  requireTavren,
+  roleIn,
+  salaryJson,
+} from "../store/tavrens_view";
+
+const C = "/api/v1/celestial";
+const MONTH = /^\d{4}-\d{2}$/;
+const ROLE_NAMES: Record<number, string> = { 2: "超级管理员", 3: "嘉宾" };
+
+function addMonths(from: string | undefined, months: number): string {
+  const base = from && from > now() ? new Date(from.replace(" ", "T")) : new Date();
+  base.setMonth(base.getMonth() + months);
+  return base.toISOString().slice(0, 19).replace("T", " ");
+}
+
+function contract(id: string): ContractRow {
+  const c = store.tavrens.contracts.find((x) => x.id === id);
+  if (!c) refuse("合同不存在");
+  return c;
+}
+
+function monthOf(text: string): string {
+  if (!MONTH.test(text)) refuse("参数错误：pay_month 应为 yyyy-MM", 4000);
+  return `${text}-01`;
+}
+
+/** The month's statement; one not yet drawn up is made from the running contracts. */
+function statement(tavrenId: string, payMonth: string): SalaryRow {
+  const month = monthOf(payMonth);
+  let s = store.tavrens.salaries.find((x) => x.tavren === tavrenId && x.month === month);
+  if (!s) {
+    const running = store.tavrens.contracts.filter((c) => c.tavren === tavrenId && c.status === 2);
+    s = {
+      id: (store.tavrens.nextNo += 1),
+      tavren: tavrenId,
+      month,
+      lines: running.map((c) => ({ uid: c.uid, days: 30, amount: new Big(c.salary).toFixed(2) })),
+      status: 1,
+    };
+    store.tavrens.salaries.push(s);
+  }
+  return s;
+}
+
+function staffRowJson(c: ContractRow, viewerId: string) {
+  const u = requireUser(c.uid);
+  return {
+    id: c.id,
+    user_id: u.id,
+    u_id: u.id,
+    avatar: u.avatar,
+    nickname: u.nickname,
+    role_id: roleIn(c.tavren, c.uid),
+    salary: c.salary,
+    contract_start_time: c.start,
+    status: c.status,
+    user_info: userJson(u, viewerId),
+  };
+}
+
+export const celestialStaffHandlers = [
+  route("post", `${C}/membership`, async ({ body, userId }) => {
+    const b = await body({ id: "id" });
+    return ok(renewalJson(requireTavren(b.id), userId));
+  }),
+  route("post", `${C}/renew`, async ({ body, userId }) => {
+    const b = await body({ id: "id", renewal_amount: "number" });
+    const t = requireTavren(b.id);
+    const m = memberRow(t.id, userId);
+    if (!m || m.role === 1) refuse("只有汀屿成员需要缴费");
+    if (t.type === 1) refuse("免费汀屿无需缴费");
+    // The quote the client saw must still hold; the bill is always the tavren's own price.
+    if (!new Big(b.renewal_amount).eq(t.price)) refuse("费用已变更，请刷新后重试");
+    charge(requireUser(userId), new Big(t.price));
+    m.next_time_at = addMonths(m.next_time_at, t.type === 3 ? 1 : 12);
+    if (t.type === 3) {
+      store.tavrens.partnerFees.push({
+        tavren: t.id,
+        uid: userId,
+        amount: t.price,
+        month: now().slice(0, 7),
+      });
+    }
+    return ok();
+  }),
+  route("post", `${C}/members`, async ({ body, userId }) => {
+    const b = await body({ page_size: "int?", current: "int?", id: "id" });
+    const t = requireTavren(b.id);
+    if (!memberRow(t.id, userId)) refuse("没有权限", 4003);
+    const rows = membersOf(t.id).filter((m) => m.role === 5);
+    const p = page(rows, b);
+    return ok({
+      list: p.rows.map((m) => ({
+        ...userJson(requireUser(m.uid), userId),
+        next_time_at: m.next_time_at ?? null,
+      })),
+      page_result: p.page_result,
+    });
+  }),
+  route("post", `${C}/partner_detail`, async ({ body, userId }) => {
+    const b = await body({ id: "id" });
+    const t = requireTavren(b.id);
+    const own = t.owner === userId;
+    const rows = store.tavrens.partnerFees.filter((f) => f.tavren === t.id && (own || f.uid === userId));
+    return ok(rows.map((f) => ({ amount: f.amount, salary_month: f.month, currency: 1 })));
+  }),
+  route("post", `${C}/enterprise_member`, async ({ body, userId }) => {
+    const b = await body({ id: "id" });
+    const t = requireOwner(b.id, userId);
+    return ok(
+      store.tavrens.contracts
+        .filter((c) => c.tavren === t.id && c.status === 2)
+        .map((c) => staffRowJson(c, userId)),
+    );
+  }),
+  route("post", `${C}/get_enterprise_member`, async ({ body, userId }) => {
+    const b = await body({ id: "id" });
+    const t = requireOwner(b.id, userId);
+    const busy = new Set(
+      store.tavrens.contracts.filter((c) => c.tavren === t.id && [1, 2].includes(c.status)).map((c) => c.uid),
+    );
+    const rows = membersOf(t.id).filter((m) => (m.role === 2 || m.role === 3) && !busy.has(m.uid));
+    return ok(
+      rows.map((m) => ({
+        user_info: userJson(requireUser(m.uid), userId),
+        role_id: m.role,
+        id: `${t.id}:${m.uid}`,
+        celestial_id: t.id,
+        role_name: ROLE_NAMES[m.role] ?? "",
+      })),
+    );
+  }),
+  route("post", `${C}/add_enterprise_member`, async ({ body, userId }) => {
+    const b = await body({ id: "id", uid: "id", salary: "int", contract_start_time: "id" });
+    const t = requireOwner(b.id, userId);
+    if (b.uid === userId) refuse("不能和自己签约");
+    if (!memberRow(t.id, b.uid)) refuse("对方不是汀屿成员");
+    if (b.salary < 1 || b.salary > 1_000_000) refuse("请填写正确的月薪");
+    if (
+      store.tavrens.contracts.some((c) => c.tavren === t.id && c.uid === b.uid && [1, 2].includes(c.status))
+    ) {
+      refuse("已向对方发送过合同");
+    }
+    store.tavrens.contracts.push({
+      id: nextId("e"),
+      tavren: t.id,
+      uid: b.uid,
+      salary: b.salary,
+      start: b.contract_start_time,
+      status: 1,
+    });
+    return ok();
+  }),
+  route("post", `${C}/get_enterprise`, async ({ body, userId }) => {
+    const b = await body({ id: "id" });
+    const c = contract(b.id);
+    const t = requireTavren(c.tavren);
+    if (c.uid !== userId && t.owner !== userId) refuse("没有权限", 4003);
+    const u = requireUser(c.uid);
+    return ok({
+      id: c.id,
+      celestial_id: t.number,
+      celestial_title: t.title,
+      celestial_img: t.img,
+      renewal_amount: String(c.salary),
+      contract_start_time: c.start,
+      user_id: u.id,
+      avatar: u.avatar,
+      nickname: u.nickname,
+      celestial_name: t.title,
+      u_id: u.id,
+      role_id: roleIn(t.id, u.id),
+      user_info: userJson(u, userId),
+    });
+  }),
+  route("post", `${C}/agree_enterprise`, async ({ body, userId }) => {
+    const b = await body({ id: "id", enterprise_type: "int" });
+    const c = contract(b.id);
+    if (c.uid !== userId) refuse("只有受邀员工可以处理合同", 4003);
+    if (c.status !== 1) refuse("合同已处理");
+    if (b.enterprise_type !== 1 && b.enterprise_type !== 2) refuse("参数错误：enterprise_type", 4000);
+    c.status = b.enterprise_type === 1 ? 2 : 3;
+    return ok();
+  }),
+  route("post", `${C}/relieve_enterprise`, async ({ body, userId }) => {
+    const b = await body({ id: "id", uid: "id" });
+    const c = contract(b.id);
+    const t = requireTavren(c.tavren);
+    if (c.uid !== b.uid) refuse("合同与员工不符");
+    if (t.owner !== userId && c.uid !== userId) refuse("没有权限", 4003);
+    if (c.status !== 2 && c.status !== 1) refuse("合同已结束");
+    c.status = 4;
+    return ok();
+  }),
+  route("post", `${C}/enterprise_list`, async ({ body, userId }) => {
+    const b = await body({ id: "id", pay_month: "id" });
+    const t = requireOwner(b.id, userId);
+    return ok(salaryJson(statement(t.id, b.pay_month)));
+  }),
+  route("post", `${C}/pay_enterprise`, async ({ body, userId }) => {
+    const b = await body({ id: "id", pay_month: "id" });
+    const t = requireOwner(b.id, userId);
+    const s = statement(t.id, b.pay_month);
+    if (s.status !== 1) refuse("该月工资已结算");
+    if (s.lines.length === 0) refuse("本月没有需要发放的工资");
+    const total = s.lines.reduce((n, l) => n.plus(l.amount), new Big(0));
+    charge(requireUser(userId), total);
+    for (const l of s.lines) {
+      const staff = findUser(l.uid);
+      if (staff) staff.gold_coin = new Big(staff.gold_coin).plus(l.amount).toFixed(2);
+    }
+    s.status = 2;
+    return ok(salaryJson(s));
+  }),
+  route("post", `${C}/get_enterprise_info`, async ({ body, userId }) => {
+    const b = await body({ id: "int" });
+    const s = store.tavrens.salaries.find((x) => x.id === b.id);
+    if (!s) refuse("工资单不存在");
+    const t = requireTavren(s.tavren);
+    if (t.owner !== userId && !s.lines.some((l) => l.uid === userId)) refuse("没有权限", 4003);
+    return ok(salaryJson(s));
+  }),
+  route("post", `${C}/get_enterprise_history`, async ({ body, userId }) => {
+    const b = await body({ celestial_id: "id", salary_type: "int?" });
+    const t = requireTavren(b.celestial_id);
+    const own = t.owner === userId;
+    const type = b.salary_type ?? 0;
+    const rows = store.tavrens.salaries.filter(
+      (s) =>
+        s.tavren === t.id &&
+        (own || s.lines.some((l) => l.uid === userId)) &&
+        (type === 0 || (type === 1 ? s.status === 1 : s.status !== 1)),
+    );
+    return ok(rows.sort((x, y) => y.month.localeCompare(x.month)).map(salaryJson));
+  }),
+];

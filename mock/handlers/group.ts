@@ -1,0 +1,356 @@
+// The chat groups of tavrens: the group record and its settings, joining and leaving, members and
+// managers, join applications, the group album and paid private chats.
+import { ok, refuse } from "../lib/envelope";
+import { balance, charge, credit } from "../lib/coins";
+import { page } from "../lib/paging";
+import { route } from "../lib/route";
+import { store } from "../store";
+import { findUser, now, requireUser, userJson } from "../store/accounts_view";
+import { GroupKind, type GroupApplyRow, type GroupRow } from "../store/groups";
+import {
+  groupAlbumsJson,
+  groupApplyJson,
+  groupJson,
+  groupMemberJson,
+  groupRole,
+  requireGroup,
+  requireGroupManager,
+  rewardUserJson,
+} from "../store/groups_view";
+import { memberRow, membersOf, requireManager, tavrenByKey } from "../store/tavrens_view";
+
+const G = "/api/v1/group";
+const LIST = {
+  page_size: "int?",
+  current: "int?",
+  id: "text?",
+  group_id: "text?",
+  content: "text?",
+} as const;
+
+function matches(uid: string, content: string | undefined): boolean {
+  const u = findUser(uid);
+  return u !== undefined && (!content || u.nickname.includes(content) || u.id === content);
+}
+
+function touch(g: GroupRow): void {
+  g.updated_at = now();
+}
+
+/** The group a list request names, under "group_id" or, on some screens, "id". */
+function listGroup(b: { id?: string; group_id?: string }): GroupRow {
+  const id = b.group_id || b.id;
+  if (!id) refuse("参数错误：group_id 缺失", 4000);
+  return requireGroup(id, false);
+}
+
+/** Group field updates by code: 1 notice, 2 name, 3 introduction, 4 picture, 5 welcome message. */
+const FIELDS: Record<number, (g: GroupRow, v: string, match: unknown) => void> = {
+  1: (g, v) => (g.notice = v),
+  2: (g, v) => {
+    if (v.trim() === "" || [...v].length > 20) refuse("群名称需为1-20个字");
+    g.title = v.trim();
+  },
+  3: (g, v) => (g.content = v),
+  4: (g, v) => {
+    if (v === "") refuse("请上传群头像");
+    g.img = v;
+  },
+  5: (g, v, match) => {
+    g.greeting_content = v;
+    g.greeting = match === 0 || match === "0" || match === false ? 0 : 1;
+  },
+};
+
+function editMembers(path: string, apply: (g: GroupRow, uids: string[], me: string) => void) {
+  return route("post", `${G}/${path}`, async ({ body, userId }) => {
+    const b = await body({ id: "text?", group_id: "id", every_uid: "textList" });
+    const g = requireGroup(b.group_id, false);
+    requireGroupManager(g, userId);
+    if (b.every_uid.length === 0) refuse("请选择成员");
+    b.every_uid.forEach((uid) => requireUser(uid));
+    apply(g, b.every_uid, userId);
+    touch(g);
+    return ok();
+  });
+}
+
+function decideApply(a: GroupApplyRow, agree: boolean): void {
+  if (a.status !== 1) refuse("该申请已处理");
+  const g = requireGroup(a.group);
+  if (agree && !g.members.some((m) => m.uid === a.uid)) g.members.push({ uid: a.uid, role: 4 });
+  a.status = agree ? 4 : 3;
+  const ig = store.tavrens.interestGroups.find((x) => x.id === g.id);
+  if (ig) ig.applied = ig.applied.filter((u) => u !== a.uid);
+}
+
+export const groupHandlers = [
+  route("post", `${G}/info`, async ({ body, userId }) => {
+    const b = await body({ id: "id" });
+    return ok(groupJson(requireGroup(b.id, false), userId));
+  }),
+  route("post", `${G}/create`, async ({ body, userId }) => {
+    const b = await body({ celestial_id: "id", content: "text", group_img: "text", group_title: "id" });
+    const t = requireManager(tavrenByKey(b.celestial_id).id, userId);
+    if ([...b.group_title].length > 20) refuse("群名称不能超过20个字");
+    const id = `g${(store.groups.nextNo += 1)}`;
+    store.groups.groups.set(id, {
+      ...requireGroup("g3002"),
+      id,
+      kind: GroupKind.TAVREN,
+      tavren: t.id,
+      owner: userId,
+      title: b.group_title,
+      img: b.group_img,
+      content: b.content,
+      notice: "",
+      is_default: 0,
+      is_fee: 0,
+      fee: undefined,
+      is_public: 1,
+      created_at: now(),
+      updated_at: now(),
+      members: [{ uid: userId, role: 1 }],
+      albums: [],
+      unlocks: [],
+      gone: false,
+    });
+    return ok();
+  }),
+  route("post", `${G}/update_info`, async ({ body, userId }) => {
+    const b = await body({ id: "any", group_value: "text", group_type: "int", match: "any?" });
+    const g = requireGroup(String(b.id), false);
+    requireGroupManager(g, userId);
+    const edit = FIELDS[b.group_type];
+    if (!edit) refuse("参数错误：group_type", 4000);
+    edit(g, b.group_value, b.match);
+    touch(g);
+    return ok();
+  }),
+  route("post", `${G}/setting`, async ({ body, userId }) => {
+    const b = await body({ group_id: "id", is_public: "int?", is_fee: "int?", fee_config: "map?" });
+    const g = requireGroup(b.group_id, false);
+    requireGroupManager(g, userId);
+    if (b.is_public !== undefined) g.is_public = b.is_public === 1 ? 1 : 0;
+    if (b.is_fee !== undefined) g.is_fee = b.is_fee === 1 ? 1 : 0;
+    if (b.fee_config && Object.keys(b.fee_config).length > 0) {
+      const { tip_num, member_type } = b.fee_config;
+      if (!Number.isInteger(tip_num) || !Number.isInteger(member_type)) refuse("参数错误：fee_config", 4000);
+      if ((tip_num as number) < 1) refuse("请设置打赏数量");
+      g.fee = { tip_num: tip_num as number, member_type: member_type as number };
+    }
+    touch(g);
+    return ok();
+  }),
+  route("post", `${G}/quit_group`, async ({ body, userId }) => {
+    const b = await body({ group_id: "id" });
+    const g = requireGroup(b.group_id, false);
+    const role = groupRole(g, userId);
+    if (role === 0) refuse("你不在该群聊中");
+    if (role === 1) refuse("群主不能退出群聊，可以解散群聊");
+    g.members = g.members.filter((m) => m.uid !== userId);
+    return ok();
+  }),
+  route("post", `${G}/disband_group`, async ({ body, userId }) => {
+    const b = await body({ group_id: "id" });
+    const g = requireGroup(b.group_id, false);
+    const tavrenOwner = g.tavren !== undefined && store.tavrens.tavrens.get(g.tavren)?.owner === userId;
+    if (groupRole(g, userId) !== 1 && !tavrenOwner) refuse("只有群主可以解散群聊", 4003);
+    if (g.is_default === 1) refuse("汀屿的公共群不能解散");
+    g.gone = true;
+    return ok();
+  }),
+  route("post", `${G}/apply_join`, async ({ body, userId }) => {
+    const b = await body({ group_id: "id" });
+    const g = requireGroup(b.group_id, false);
+    if (groupRole(g, userId) !== 0) refuse("你已在该群聊中");
+    if (g.tavren && !memberRow(g.tavren, userId)) refuse("请先加入汀屿");
+    if (g.is_public === 1) {
+      g.members.push({ uid: userId, role: 4 });
+      return ok();
+    }
+    if (store.groups.applies.some((a) => a.group === g.id && a.uid === userId && a.status === 1))
+      refuse("已申请，请等待审核");
+    store.groups.applies.push({
+      id: (store.groups.nextNo += 1),
+      group: g.id,
+      uid: userId,
+      content: "",
+      status: 1,
+      read_status: 2,
+      created_at: now(),
+    });
+    return ok();
+  }),
+  route("post", `${G}/get_joined_group_list`, ({ userId }) =>
+    ok(
+      [...store.groups.groups.values()]
+        .filter((g) => !g.gone && g.kind !== GroupKind.PERSONAL && groupRole(g, userId) !== 0)
+        .map((g) => groupJson(g, userId)),
+    ),
+  ),
+  route("post", `${G}/chat_unlock`, async ({ body, userId }) => {
+    const b = await body({ group_id: "id", unlock_uid: "id" });
+    const g = requireGroup(b.group_id, false);
+    const target = requireUser(b.unlock_uid);
+    if (groupRole(g, userId) === 0 || groupRole(g, target.id) === 0) refuse("双方都需在该群聊中");
+    const key = `${userId}>${target.id}`;
+    if (g.is_fee !== 1 || !g.fee || g.unlocks.includes(key)) return ok();
+    // The group's own price: its tip count at the server's tip price.
+    const price = balance(store.accounts.config.tip_unit_amount).times(g.fee.tip_num);
+    charge(requireUser(userId), price);
+    credit(target, price);
+    g.unlocks.push(key);
+    return ok();
+  }),
+  route("post", `${G}/list`, async ({ body }) => {
+    const b = await body(LIST);
+    const g = listGroup(b);
+    const p = page(
+      g.members.filter((m) => matches(m.uid, b.content)).sort((x, y) => x.role - y.role),
+      b,
+    );
+    return ok({ list: p.rows.map((m) => groupMemberJson(m.uid, m.role)), page_result: p.page_result });
+  }),
+  route("post", `${G}/get_group_all_member_list`, async ({ body, userId }) => {
+    const b = await body({ group_id: "id" });
+    const g = requireGroup(b.group_id, false);
+    if (groupRole(g, userId) === 0) refuse("你不在该群聊中", 4003);
+    const rows = g.members.filter((m) => m.uid !== userId && m.role !== 5 && findUser(m.uid));
+    return ok({
+      list: rows.map((m) => rewardUserJson(m.uid)),
+      page_result: { total: rows.length, current: 1, pageSize: rows.length },
+    });
+  }),
+  route("post", `${G}/add_manager_member_list`, async ({ body }) => {
+    const b = await body({ group_id: "id" });
+    const g = requireGroup(b.group_id, false);
+    return ok(
+      g.members.filter((m) => m.role === 2 || m.role === 3).map((m) => groupMemberJson(m.uid, m.role)),
+    );
+  }),
+  route("post", `${G}/add_member_list`, async ({ body, userId }) => {
+    const b = await body(LIST);
+    const g = listGroup(b);
+    requireGroupManager(g, userId);
+    const tavren = g.tavren ?? b.id ?? "";
+    const rows = membersOf(tavren).filter((m) => m.role !== 7 && matches(m.uid, b.content));
+    const p = page(rows, b);
+    const inGroup = (uid: string) => g.members.some((m) => m.uid === uid);
+    return ok({
+      list: p.rows.map((m) => groupMemberJson(m.uid, 4, inGroup(m.uid) ? 2 : 0)),
+      page_result: p.page_result,
+    });
+  }),
+  route("post", `${G}/add_ordinary_member_list`, async ({ body, userId }) => {
+    const b = await body(LIST);
+    const g = listGroup(b);
+    requireGroupManager(g, userId);
+    const p = page(
+      g.members.filter((m) => m.role === 4 && matches(m.uid, b.content)),
+      b,
+    );
+    return ok({ list: p.rows.map((m) => groupMemberJson(m.uid, m.role)), page_result: p.page_result });
+  }),
+  route("post", `${G}/add_album`, async ({ body, userId }) => {
+    const b = await body(LIST);
+    const g = listGroup(b);
+    requireGroupManager(g, userId);
+    const rows = g.members.filter(
+      (m) => m.role !== 5 && store.accounts.albums.has(m.uid) && matches(m.uid, b.content),
+    );
+    return ok(rows.map((m) => groupMemberJson(m.uid, m.role, g.albums.includes(m.uid) ? 2 : 0)));
+  }),
+  editMembers("add_member", (g, uids) => {
+    for (const uid of uids) {
+      if (g.tavren && !memberRow(g.tavren, uid)) refuse("只能添加汀屿成员");
+      if (!g.members.some((m) => m.uid === uid)) g.members.push({ uid, role: 4 });
+    }
+  }),
+  editMembers("add_ordinary_member", (g, uids, me) => {
+    if (![1, 2].includes(groupRole(g, me))) refuse("只有群主可以设置管理员", 4003);
+    for (const m of g.members) if (uids.includes(m.uid) && m.role === 4) m.role = 3;
+  }),
+  editMembers("update_member", (g, uids, me) => {
+    if (![1, 2].includes(groupRole(g, me))) refuse("只有群主可以设置管理员", 4003);
+    for (const m of g.members) if (uids.includes(m.uid) && m.role === 3) m.role = 4;
+  }),
+  editMembers("del_member", (g, uids, me) => {
+    const mine = groupRole(g, me);
+    for (const uid of uids) {
+      const theirs = groupRole(g, uid);
+      if (uid === me || theirs === 1 || (theirs !== 0 && theirs <= 3 && mine >= theirs && mine !== 0)) {
+        refuse("不能移除该成员", 4003);
+      }
+    }
+    g.members = g.members.filter((m) => !uids.includes(m.uid));
+  }),
+  route("post", `${G}/apply_join_list`, async ({ body, userId }) => {
+    const b = await body({ page_size: "int?", current: "int?", id: "text?", apply_type: "int?" });
+    const managed = (a: GroupApplyRow) => {
+      const g = store.groups.groups.get(a.group);
+      return g !== undefined && !g.gone && groupRole(g, userId) >= 1 && groupRole(g, userId) <= 3;
+    };
+    const rows = store.groups.applies.filter(
+      (a) =>
+        managed(a) && (!b.id || a.group === b.id) && (b.apply_type === 2 ? a.status !== 1 : a.status === 1),
+    );
+    const p = page(rows, b);
+    return ok({ list: p.rows.map((a) => groupApplyJson(a, userId)), page_result: p.page_result });
+  }),
+  route("post", `${G}/approve_join_list`, async ({ body, userId }) => {
+    const b = await body({ page_size: "int?", current: "int?" });
+    const mine = (a: GroupApplyRow) => {
+      const g = store.groups.groups.get(a.group);
+      return a.uid === userId || (g !== undefined && groupRole(g, userId) >= 1 && groupRole(g, userId) <= 3);
+    };
+    const p = page(
+      store.groups.applies.filter(mine).sort((x, y) => y.created_at.localeCompare(x.created_at)),
+      b,
+    );
+    return ok({ list: p.rows.map((a) => groupApplyJson(a, userId)), page_result: p.page_result });
+  }),
+  route("post", `${G}/agree_join`, async ({ body, userId }) => {
+    const b = await body({ id: "int", is_refuse: "int" });
+    if (b.is_refuse !== 1 && b.is_refuse !== 2) refuse("参数错误：is_refuse", 4000);
+    const a = store.groups.applies.find((x) => x.id === b.id);
+    if (!a) refuse("申请不存在");
+    requireGroupManager(requireGroup(a.group), userId);
+    decideApply(a, b.is_refuse === 2);
+    const u = findUser(a.uid);
+    return ok({ list: u ? [userJson(u, userId)] : [], page_result: { total: 1, current: 1, pageSize: 1 } });
+  }),
+  route("post", `${G}/album_list`, async ({ body, userId }) => {
+    const b = await body({ group_id: "id" });
+    const g = requireGroup(b.group_id, false);
+    if (groupRole(g, userId) === 0) refuse("你不在该群聊中", 4003);
+    return ok({ role_id: groupRole(g, userId), album_list: groupAlbumsJson(g, userId) });
+  }),
+  route("post", `${G}/album_sort`, async ({ body, userId }) => {
+    const b = await body({ group_id: "id", user_id: "textList" });
+    const g = requireGroup(b.group_id, false);
+    requireGroupManager(g, userId);
+    const same = b.user_id.length === g.albums.length && b.user_id.every((u) => g.albums.includes(u));
+    if (!same || new Set(b.user_id).size !== b.user_id.length) refuse("相册顺序与群相册不符");
+    g.albums = [...b.user_id];
+    return ok();
+  }),
+  route("post", `${G}/del_album`, async ({ body, userId }) => {
+    const b = await body({ group_id: "id", user_id: "id" });
+    const g = requireGroup(b.group_id, false);
+    if (b.user_id !== userId) requireGroupManager(g, userId);
+    if (!g.albums.includes(b.user_id)) refuse("相册不存在");
+    g.albums = g.albums.filter((u) => u !== b.user_id);
+    return ok();
+  }),
+  route("post", `${G}/album_notice`, async ({ body, userId }) => {
+    const b = await body({ user_id: "textList", group_id: "id" });
+    const g = requireGroup(b.group_id, false);
+    requireGroupManager(g, userId);
+    for (const uid of b.user_id) {
+      if (groupRole(g, uid) === 0) refuse("只能选择群成员");
+      if (store.accounts.albums.has(uid) && !g.albums.includes(uid)) g.albums.push(uid);
+    }
+    return ok();
+  }),
+];

@@ -1,0 +1,266 @@
+// Service orders: lists by role and state, detail, counters, accepting, withdrawing, removing, the
+// order notices, and (under "/api/v2/order/") creating, paying, editing, the split and the servers.
+import Big from "big.js";
+import { ok, refuse } from "../lib/envelope";
+import { balance, charge, credit } from "../lib/coins";
+import { page } from "../lib/paging";
+import { route } from "../lib/route";
+import { store } from "../store";
+import { now, requireUser } from "../store/accounts_view";
+import type { OrderRow } from "../store/orders";
+import { isParty, orderJson, orderNoticeJson, requireOrder, requirePlan } from "../store/orders_view";
+
+const O = "/api/v1/order";
+const O2 = "/api/v2/order";
+const DECIMAL = /^\d+(\.\d{1,2})?$/;
+
+function later(days: number): string {
+  return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 19).replace("T", " ");
+}
+
+function cycleDays(o: OrderRow): number {
+  const unit = { 1: 30, 2: 365, 3: 1 }[o.cycle_unit] ?? 1 / 24;
+  return Math.max(1, o.cycle) * unit;
+}
+
+/** An order whose service time is over is completed, and the butler is paid his share. */
+function settle(o: OrderRow): void {
+  if (o.state !== 2 || !o.service_end_time || o.service_end_time > now()) return;
+  o.state = 4;
+  o.updated_at = now();
+  const major = store.accounts.users.get(o.major);
+  if (major) credit(major, balance(o.amount).times(o.ratio.major).div(100));
+}
+
+function listed(uid: string, role: number): OrderRow[] {
+  const rows = store.orders.orders.filter((o) => isParty(o, uid, role) && !o.hiddenFor.includes(role));
+  rows.forEach(settle);
+  return rows.sort((a, b) => b.created_at.localeCompare(a.created_at));
+}
+
+function requireRole(role: number): void {
+  if (![1, 2, 3, 4].includes(role)) refuse("参数错误：identity_type", 4000);
+}
+
+function ratioText(v: string, key: string): Big {
+  if (!DECIMAL.test(v)) refuse(`参数错误：${key} 应为数字`, 4000);
+  return new Big(v);
+}
+
+export const orderHandlers = [
+  route("post", `${O}/list`, async ({ body, userId }) => {
+    const b = await body({ page_size: "int?", current: "int?", identity_type: "int", state: "int?" });
+    requireRole(b.identity_type);
+    const rows = listed(userId, b.identity_type).filter((o) => !b.state || o.state === b.state);
+    return ok({ list: page(rows, b).rows.map((o) => orderJson(o, b.identity_type)) });
+  }),
+  route("post", `${O}/info`, async ({ body, userId }) => {
+    const b = await body({ identity_type: "int", order_id: "id" });
+    requireRole(b.identity_type);
+    const o = requireOrder(b.order_id, userId, b.identity_type);
+    settle(o);
+    return ok(orderJson(o, b.identity_type));
+  }),
+  route("get", `${O}/list_count`, ({ query, userId }) => {
+    const q = query({ identity_type: "int", state: "int?" });
+    requireRole(q.identity_type);
+    const rows = listed(userId, q.identity_type);
+    const count = (state: number) => rows.filter((o) => o.state === state).length;
+    return ok({
+      wait_confirm_count: count(1),
+      confirm_count: count(2),
+      cancel_count: count(3),
+      done_count: count(4),
+      wait_pay_count: count(-1),
+      identity_type: q.identity_type,
+    });
+  }),
+  route("post", `${O}/accept`, async ({ body, userId }) => {
+    const b = await body({ order_id: "id" });
+    const o = requireOrder(b.order_id, userId, 2);
+    if (o.state !== 1) refuse("订单当前不能接单");
+    o.state = 2;
+    o.service_start_time = now();
+    o.service_end_time = later(cycleDays(o));
+    o.updated_at = now();
+    return ok();
+  }),
+  route("post", `${O}/cancel`, async ({ body, userId }) => {
+    const b = await body({ order_id: "id", reason: "id", content: "text" });
+    const o = requireOrder(b.order_id, userId, 1);
+    const inTrial = o.state === 2 && (o.approval_str ?? "") !== "";
+    if (o.state !== 1 && !inTrial) refuse("订单当前不能撤回");
+    o.state = 3;
+    o.cancel_time = now();
+    o.cancel_info = { reasonType: b.reason, reason: b.reason, content: b.content };
+    o.updated_at = now();
+    // The boss gets back what the order cost, never an amount the client names.
+    const boss = requireUser(o.boss);
+    boss.star_coin = balance(boss.star_coin).plus(o.amount).toFixed(2);
+    store.orders.notices.push({
+      no: (store.orders.nextNo += 1),
+      to: o.major,
+      order: o.id,
+      kind: 3,
+      identity_type: 2,
+      headline: "订单已撤回",
+      comment_content: b.content,
+      read_status: 2,
+      created_at: now(),
+    });
+    return ok();
+  }),
+  route("post", `${O}/delete`, async ({ body, userId }) => {
+    const b = await body({ order_id: "id", identity_type: "int" });
+    requireRole(b.identity_type);
+    const o = requireOrder(b.order_id, userId, b.identity_type);
+    if (![3, 4].includes(o.state)) refuse("只能删除已撤回或已完成的订单");
+    if (!o.hiddenFor.includes(b.identity_type)) o.hiddenFor.push(b.identity_type);
+    return ok();
+  }),
+  route("post", `${O}/notice`, async ({ body, userId }) => {
+    const b = await body({ page_size: "int?", current: "int?" });
+    const rows = store.orders.notices
+      .filter((n) => n.to === userId)
+      .sort((x, y) => y.created_at.localeCompare(x.created_at));
+    return ok({ list: page(rows, b).rows.map(orderNoticeJson) });
+  }),
+  route("post", `${O2}/create`, async ({ body, userId }) => {
+    const b = await body({ plan_ids: "list", remark: "text" });
+    if (b.plan_ids.length === 0 || !b.plan_ids.every((id) => Number.isInteger(id)))
+      refuse("参数错误：plan_ids", 4000);
+    const plans = (b.plan_ids as number[]).map(requirePlan);
+    if (plans.some((p) => p.status !== 1)) refuse("服务方案已下架");
+    if (plans.some((p) => p.owner === userId)) refuse("不能购买自己的服务方案");
+    const ids = plans.map((p) => {
+      const no = (store.orders.nextNo += 1);
+      const row: OrderRow = {
+        no,
+        id: `OD${Date.now()}${no}`,
+        plan: p.id,
+        title: p.name,
+        description: p.content,
+        cover_img: p.images.slice(0, 1),
+        amount: p.price,
+        cycle: p.cycle,
+        cycle_unit: p.cycle_unit,
+        boss: userId,
+        major: p.owner,
+        state: -1,
+        created_at: now(),
+        updated_at: now(),
+        approval_str: p.approval_str,
+        remark: b.remark,
+        waiters: [],
+        is_comment: 0,
+        ratio: { major: "90", system: "10", master: "0", server: "0" },
+        hiddenFor: [],
+      };
+      store.orders.orders.push(row);
+      return row.id;
+    });
+    return ok({ order_ids: ids });
+  }),
+  route("post", `${O2}/pay`, async ({ body, userId }) => {
+    const b = await body({ order_ids: "textList" });
+    if (b.order_ids.length === 0) refuse("请选择订单");
+    const orders = b.order_ids.map((id) => requireOrder(id, userId, 1));
+    if (orders.some((o) => o.state !== -1)) refuse("订单已支付或已关闭");
+    // One bill for every order, at the orders' own amounts.
+    const total = orders.reduce((n, o) => n.plus(balance(o.amount)), new Big(0));
+    charge(requireUser(userId), total);
+    for (const o of orders) {
+      o.state = 1;
+      o.pay_time = now();
+      o.updated_at = now();
+      if (!store.plans.relations.some((r) => r.boss === o.boss && r.major === o.major)) {
+        store.plans.relations.push({ boss: o.boss, major: o.major, service_end_time: later(cycleDays(o)) });
+      }
+    }
+    return ok();
+  }),
+  route("post", `${O2}/edit`, async ({ body, userId }) => {
+    const b = await body({
+      order_id: "id",
+      title: "id",
+      cover_img: "textList",
+      amount: "id",
+      cycle: "int",
+      cycle_unit: "int",
+      description: "text",
+    });
+    const o = requireOrder(b.order_id, userId, 2);
+    if (o.state !== -1) refuse("订单已支付，不能修改");
+    if (!DECIMAL.test(b.amount) || new Big(b.amount).lte(0)) refuse("请填写正确的金额");
+    if (b.cycle < 1 || ![1, 2, 3, 4].includes(b.cycle_unit)) refuse("请填写正确的服务周期");
+    Object.assign(o, {
+      title: b.title,
+      cover_img: b.cover_img,
+      amount: new Big(b.amount).toFixed(2),
+      cycle: b.cycle,
+    });
+    Object.assign(o, { cycle_unit: b.cycle_unit, description: b.description, updated_at: now() });
+    return ok();
+  }),
+  route("post", `${O2}/edit/share_ratio`, async ({ body, userId }) => {
+    const b = await body({ order_id: "id", master_ratio: "id", major_ratio: "id", server_ratio: "id" });
+    const o = requireOrder(b.order_id, userId, 4);
+    if (o.state === 3 || o.state === 4) refuse("订单已结束，不能修改分成");
+    const parts = [
+      ratioText(b.master_ratio, "master_ratio"),
+      ratioText(b.major_ratio, "major_ratio"),
+      ratioText(b.server_ratio, "server_ratio"),
+    ];
+    const sum = parts.reduce((n, p) => n.plus(p), new Big(o.ratio.system));
+    if (!sum.eq(100)) refuse(`分成比例之和需为${new Big(100).minus(o.ratio.system).toString()}%`);
+    o.ratio = { ...o.ratio, master: b.master_ratio, major: b.major_ratio, server: b.server_ratio };
+    return ok();
+  }),
+  route("post", `${O2}/deal_waiter`, async ({ body, userId }) => {
+    const b = await body({ order_id: "id", waiter_uid: "id", invite_type: "int" });
+    const o = requireOrder(b.order_id, userId);
+    const w = o.waiters.find((x) => x.uid === b.waiter_uid);
+    const asButler = () => {
+      if (o.major !== userId) refuse("只有管家可以这样做", 4003);
+    };
+    switch (b.invite_type) {
+      case 1: {
+        asButler();
+        const server = requireUser(b.waiter_uid);
+        if (server.is_servicer !== 1) refuse("对方不是服务者");
+        if (![1, 2].includes(o.state)) refuse("订单当前不能邀请服务者");
+        if (w) refuse("已邀请该服务者");
+        o.waiters.push({ uid: server.id, state: 1 });
+        break;
+      }
+      case 2:
+      case 3:
+        if (b.waiter_uid !== userId || !w || w.state !== 1) refuse("没有待处理的邀请", 4003);
+        if (b.invite_type === 2) w.state = 2;
+        else o.waiters = o.waiters.filter((x) => x !== w);
+        store.orders.notices.push({
+          no: (store.orders.nextNo += 1),
+          to: o.major,
+          order: o.id,
+          kind: b.invite_type === 2 ? 26 : 27,
+          identity_type: 2,
+          headline: b.invite_type === 2 ? "接受了服务邀请" : "拒绝了服务邀请",
+          comment_content: "",
+          waiter: userId,
+          read_status: 2,
+          created_at: now(),
+        });
+        break;
+      case 4:
+      case 5:
+        asButler();
+        if (!w || w.state !== (b.invite_type === 4 ? 1 : 2)) refuse("该服务者状态已变化");
+        o.waiters = o.waiters.filter((x) => x !== w);
+        break;
+      default:
+        refuse("参数错误：invite_type", 4000);
+    }
+    o.updated_at = now();
+    return ok();
+  }),
+];

@@ -1,0 +1,191 @@
+// Red packets: the commission rate, sending personal and group packets, a packet's detail and the
+// yearly history of packets sent and received.
+import Big from "big.js";
+import { ok, refuse } from "../lib/envelope";
+import { charge } from "../lib/coins";
+import { route } from "../lib/route";
+import { store } from "../store";
+import { findUser, nextId, now, requireUser } from "../store/accounts_view";
+import { groupRole, requireGroup } from "../store/groups_view";
+import type { GrabRow, RedPacketRow } from "../store/wallet";
+import { addDeal } from "./wallet";
+
+const R = "/api/v1/redenvelop";
+const WHOLE = /^\d{1,5}$/;
+const DEFAULT_BLESSING = "大吉大利，恭喜发财";
+
+function coins(text: string, key: string): Big {
+  if (!WHOLE.test(text) || Number(text) < 1) refuse(`${key}需为1-99999的整数`);
+  return new Big(text);
+}
+
+function canSee(p: RedPacketRow, uid: string): boolean {
+  if (p.creator === uid || p.recipient === uid) return true;
+  const g = p.group ? store.groups.groups.get(p.group) : undefined;
+  return g !== undefined && groupRole(g, uid) !== 0;
+}
+
+function grabJson(p: RedPacketRow, g: GrabRow): Record<string, unknown> {
+  const u = findUser(g.uid);
+  return {
+    user_id: g.uid,
+    red_envelope_id: p.id,
+    creator_id: p.creator,
+    type: p.type,
+    amount: g.amount,
+    status: p.status,
+    time: g.time,
+    nick_name: u?.nickname ?? "",
+    face_url: u?.avatar ?? "",
+    blessing: p.blessing,
+    receive_time: g.time,
+    is_luck_king: g.luck_king === true,
+  };
+}
+
+function detailJson(p: RedPacketRow, viewerId: string): Record<string, unknown> {
+  const creator = findUser(p.creator);
+  const received = p.grabs.reduce((n, g) => n.plus(g.amount), new Big(0));
+  const remaining = new Big(p.total_amount).minus(received);
+  return {
+    id: p.id,
+    cover: "",
+    blessing: p.blessing,
+    creator_id: p.creator,
+    type: p.type,
+    total_amount: p.total_amount,
+    received_amount: received.toString(),
+    total_count: p.total_count,
+    received_count: p.grabs.length,
+    expiration_time: p.expiration_time,
+    status: p.status,
+    remaining_amount: remaining.toString(),
+    created_at: p.created_at,
+    refund_amount: p.refund_amount ?? null,
+    refund_time: p.refund_time ?? null,
+    creator_face_url: creator?.avatar ?? "",
+    creator_nick_name: creator?.nickname ?? "",
+    recipient_id: p.recipient ?? null,
+    receive_list: p.grabs.map((g) => grabJson(p, g)),
+    used_time: p.used_time ?? null,
+    used_time_str: p.used_time !== undefined ? `${Math.max(1, Math.round(p.used_time / 60))}分钟` : null,
+    profit_rate: store.wallet.profitRate,
+    self_get_amount: p.grabs.find((g) => g.uid === viewerId)?.amount ?? "0",
+  };
+}
+
+function yearRecord(rows: Record<string, unknown>[]) {
+  const amount = rows.reduce((n, r) => n.plus(r.amount as string), new Big(0));
+  return { count: rows.length, amount: amount.toString(), record: rows };
+}
+
+export const redPacketHandlers = [
+  route("post", `${R}/get_profit_rate`, () => ok({ profit_rate: store.wallet.profitRate })),
+  route("post", `${R}/create`, async ({ body, userId }) => {
+    const b = await body({
+      blessing: "text?",
+      type: "int",
+      recipient_user_id: "text?",
+      recipient_group_id: "text?",
+      total_amount: "id",
+      total_count: "int",
+      every_amount: "text?",
+    });
+    if (![1, 2, 3, 4].includes(b.type)) refuse("参数错误：type", 4000);
+    const packet: RedPacketRow = {
+      id: nextId("rp"),
+      creator: userId,
+      type: b.type,
+      blessing: b.blessing?.trim() || DEFAULT_BLESSING,
+      total_amount: "0",
+      total_count: b.total_count,
+      grabs: [],
+      status: 1,
+      created_at: now(),
+      expiration_time: new Date(Date.now() + 86_400_000).toISOString().slice(0, 19).replace("T", " "),
+    };
+    let total: Big;
+    if (b.type === 1) {
+      if (!b.recipient_user_id || b.recipient_user_id === userId) refuse("请选择领取人");
+      requireUser(b.recipient_user_id);
+      if (b.total_count !== 1) refuse("个人红包只能有1个");
+      packet.recipient = b.recipient_user_id;
+      total = coins(b.total_amount, "红包金额");
+    } else {
+      if (!b.recipient_group_id) refuse("参数错误：recipient_group_id 缺失", 4000);
+      const g = requireGroup(b.recipient_group_id);
+      if (groupRole(g, userId) === 0) refuse("你不在该群聊中", 4003);
+      const members = g.members.filter((m) => m.uid !== userId && m.role !== 5).length;
+      if (b.total_count < 1 || (b.type !== 4 && b.total_count > Math.max(1, members)))
+        refuse("红包个数请勿超出群聊人数");
+      packet.group = g.id;
+      if (b.type === 4) {
+        if (!b.recipient_user_id || groupRole(g, b.recipient_user_id) === 0) refuse("请选择领取人");
+        if (b.total_count !== 1) refuse("专属红包只能有1个");
+        packet.recipient = b.recipient_user_id;
+      }
+      // A normal packet is billed from the share and the count, never from the client's total.
+      total =
+        b.type === 2
+          ? coins(b.every_amount ?? "", "单个金额").times(b.total_count)
+          : coins(b.total_amount, "红包金额");
+      if (b.type === 3 && total.lt(b.total_count)) refuse("每个红包至少1个汀屿币");
+    }
+    charge(requireUser(userId), total);
+    packet.total_amount = total.toString();
+    store.wallet.packets.push(packet);
+    addDeal({
+      uid: userId,
+      order_id: packet.id,
+      amount: total.toFixed(2),
+      income_expend_type: 1,
+      trans_category: 7,
+      currency: 1,
+      title: b.type === 1 ? "个人红包" : "群红包",
+      group: packet.group,
+      other: packet.recipient,
+    });
+    return ok();
+  }),
+  route("post", `${R}/get_detail`, async ({ body, userId }) => {
+    const b = await body({ id: "id" });
+    const p = store.wallet.packets.find((x) => x.id === b.id);
+    if (!p || !canSee(p, userId)) refuse("红包不存在");
+    return ok(detailJson(p, userId));
+  }),
+  route("post", `${R}/get_years`, ({ userId }) => {
+    const year = (t: string) => Number(t.slice(0, 4));
+    const sent = store.wallet.packets.filter((p) => p.creator === userId).map((p) => year(p.created_at));
+    const got = store.wallet.packets.flatMap((p) =>
+      p.grabs.filter((g) => g.uid === userId).map((g) => year(g.time)),
+    );
+    const sorted = (ys: number[]) => [...new Set(ys)].sort((a, b) => b - a);
+    return ok({ receive_years: sorted(got), send_years: sorted(sent) });
+  }),
+  route("post", `${R}/get_record`, async ({ body, userId }) => {
+    const b = await body({ year: "int" });
+    const inYear = (t: string) => t.startsWith(`${b.year}-`);
+    const me = requireUser(userId);
+    const sent = store.wallet.packets
+      .filter((p) => p.creator === userId && inYear(p.created_at))
+      .map((p) => ({
+        ...grabJson(p, { uid: userId, amount: p.total_amount, time: p.created_at }),
+        nick_name: me.nickname,
+      }));
+    const received = store.wallet.packets.flatMap((p) =>
+      p.grabs
+        .filter((g) => g.uid === userId && inYear(g.time))
+        .map((g) => ({
+          ...grabJson(p, g),
+          nick_name: findUser(p.creator)?.nickname ?? "",
+          face_url: findUser(p.creator)?.avatar ?? "",
+        })),
+    );
+    return ok({
+      receive: yearRecord(received),
+      send: yearRecord(sent),
+      face_url: me.avatar,
+      nick_name: me.nickname,
+    });
+  }),
+];

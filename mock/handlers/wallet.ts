@@ -1,0 +1,298 @@
+// The wallet: balances, recharge offers and orders with their confirmation, App Store receipts, the
+// exchange of gold coins, bank cards, withdrawal and the transaction records.
+import Big from "big.js";
+import { Settings } from "@/configs/settings";
+import { ok, refuse } from "../lib/envelope";
+import { balance } from "../lib/coins";
+import { page } from "../lib/paging";
+import { route } from "../lib/route";
+import { store } from "../store";
+import { findUser, nextId, now, requireUser, userJson } from "../store/accounts_view";
+import { groupJson } from "../store/groups_view";
+import type { BankCardRow, DealRow } from "../store/wallet";
+
+const W = "/api/v1/wallet";
+const AMOUNT = /^\d+(\.\d{1,2})?$/;
+const CARD = /^\d{12,19}$/;
+
+/** Card numbers leave the stand-in only with their last four digits. */
+function maskCard(number: string): string {
+  return `**** **** **** ${number.slice(-4)}`;
+}
+
+function cardJson(c: BankCardRow): Record<string, unknown> {
+  return { ...c, user_id: c.uid, bank_card: maskCard(c.bank_card), updated_at: c.created_at };
+}
+
+function frozen(uid: string): Big {
+  return balance(store.wallet.frozen.get(uid));
+}
+
+function withdrawable(uid: string): Big {
+  const left = balance(requireUser(uid).gold_coin).minus(frozen(uid));
+  return left.lt(0) ? new Big(0) : left;
+}
+
+function amountOf(text: string, key: string): Big {
+  if (!AMOUNT.test(text) || new Big(text).lte(0)) refuse(`请填写正确的${key}`);
+  return new Big(text);
+}
+
+export function addDeal(
+  row: Omit<DealRow, "id" | "created_at" | "trans_type" | "pay_channel" | "state" | "gift_count"> &
+    Partial<DealRow>,
+): void {
+  store.wallet.deals.push({
+    trans_type: row.trans_category,
+    pay_channel: "",
+    state: 1,
+    gift_count: 0,
+    ...row,
+    id: (store.wallet.nextNo += 1),
+    created_at: now(),
+  });
+}
+
+function dealJson(d: DealRow, viewerId: string): Record<string, unknown> {
+  const other = d.other ? findUser(d.other) : undefined;
+  const major = d.major ? findUser(d.major) : undefined;
+  const g = d.group ? store.groups.groups.get(d.group) : undefined;
+  return {
+    id: d.id,
+    uid: d.uid,
+    order_id: d.order_id,
+    amount: d.amount,
+    pay_price: d.amount,
+    trans_type: d.trans_type,
+    income_expend_type: d.income_expend_type,
+    trans_category: d.trans_category,
+    currency: d.currency,
+    pay_channel: d.pay_channel,
+    state: d.state,
+    gift_count: d.gift_count,
+    user_info: other ? userJson(other, viewerId) : null,
+    group_info: g ? groupJson(g, viewerId) : null,
+    created_at: d.created_at,
+    updated_at: d.created_at,
+    title: d.title,
+    tavren_info: d.tavren
+      ? {
+          tavren_id: d.tavren.id,
+          tavren_name: d.tavren.name,
+          member_nickname: findUser(d.tavren.member ?? "")?.nickname ?? null,
+          member_uid: d.tavren.member ?? null,
+        }
+      : null,
+    major_info: major ? userJson(major, viewerId) : null,
+  };
+}
+
+function dealPage(rows: DealRow[], b: { page_size?: number; current?: number }, viewerId: string) {
+  const p = page(
+    rows.sort((x, y) => y.created_at.localeCompare(x.created_at) || y.id - x.id),
+    b,
+  );
+  return { list: p.rows.map((d) => dealJson(d, viewerId)), page_result: p.page_result };
+}
+
+/** Credits a paid recharge once. */
+function completeRecharge(id: string, uid: string, apple = false) {
+  const r = store.wallet.recharges.find((x) => x.id === id && x.uid === uid);
+  if (!r) refuse("充值订单不存在");
+  if (!r.paid) {
+    const u = requireUser(uid);
+    u.star_coin = balance(u.star_coin).plus(r.coins).toFixed(2);
+    r.paid = true;
+    addDeal({
+      uid,
+      order_id: r.id,
+      amount: r.coins,
+      income_expend_type: 2,
+      trans_category: 1,
+      currency: 1,
+      title: "充值",
+      recharge: true,
+      pay_channel: r.channel,
+    });
+  }
+  return { order_id: r.id, ...(apple ? { product_id: `coins.${r.option}` } : {}) };
+}
+
+export const walletHandlers = [
+  route("get", `${W}/my_wallet`, ({ userId }) => {
+    const u = requireUser(userId);
+    const card = [...store.wallet.cards].reverse().find((c) => c.uid === userId);
+    const explain = (name: string, remark: string, value: Big) => ({ name, remark, value: value.toFixed(2) });
+    return ok({
+      id: `w_${u.id}`,
+      user_id: u.id,
+      avatar: u.avatar,
+      nickname: u.nickname,
+      gender: u.gender,
+      is_verified: u.is_verified,
+      star_coin: u.star_coin,
+      gold_coin: u.gold_coin,
+      frozen_gold_coin: frozen(userId).toFixed(2),
+      wd_gold_coin: withdrawable(userId).toFixed(2),
+      withdraw_rate: store.wallet.withdrawRate,
+      bank_card: card ? cardJson(card) : null,
+      toast: {
+        gold_coin_toast: explain("金币", "打赏、红包和服务收入，可兑换汀屿币或提现", balance(u.gold_coin)),
+        frozen_gold_coin_toast: explain("冻结金币", "服务未完成前的收入暂时冻结", frozen(userId)),
+        wd_gold_coin_toast: explain("可提现金币", "可以提现到银行卡的金币", withdrawable(userId)),
+      },
+    });
+  }),
+  route("post", `${W}/option`, async ({ body }) => {
+    await body({});
+    return ok({ list: store.wallet.options, pay_channel: store.wallet.channels });
+  }),
+  route("post", `${W}/recharge`, async ({ body, userId }) => {
+    const b = await body({ client_type: "int", pay_channel: "id", option_id: "int" });
+    const option = store.wallet.options.find((o) => o.id === b.option_id);
+    if (!option) refuse("充值档位不存在");
+    if (!store.wallet.channels.some((c) => c.value === b.pay_channel)) refuse("不支持的支付方式");
+    if (b.pay_channel === "apple" && b.client_type !== 1) refuse("App Store 支付仅限 iOS");
+    const id = nextId("RC");
+    const apple = b.pay_channel === "apple";
+    store.wallet.recharges.push({
+      id,
+      uid: userId,
+      option: option.id,
+      channel: b.pay_channel,
+      coins: apple ? option.apple_amount : option.amount,
+      paid: false,
+      created_at: now(),
+    });
+    const nonce = crypto.randomUUID().replace(/-/g, "");
+    const payload = {
+      wechat: {
+        order_id: id,
+        appid: "wx_demo_app",
+        partnerid: "demo_partner",
+        prepayid: `prepay_${nonce.slice(0, 12)}`,
+        package: "Sign=WXPay",
+        noncestr: nonce,
+        timestamp: String(Math.floor(Date.now() / 1000)),
+        sign: nonce.slice(0, 16).toUpperCase(),
+      },
+      alipay: { order_id: id, order_str: `demo_order=${id}&amount=${option.price}` },
+      apple: { order_id: id, product_id: `coins.${option.id}` },
+    } as Record<string, unknown>;
+    return ok({ [b.pay_channel]: payload[b.pay_channel] });
+  }),
+  route("post", `${W}/check_result`, async ({ body, userId }) => {
+    const b = await body({ order_id: "id" });
+    const r = store.wallet.recharges.find((x) => x.id === b.order_id && x.uid === userId);
+    if (!r) refuse("充值订单不存在");
+    if (r.channel === "apple") refuse("请先完成 App Store 验证");
+    // The demo payment sheets report their result before this check; a real server asks the channel.
+    return ok({ [r.channel]: completeRecharge(r.id, userId) });
+  }),
+  route("post", `${W}/apple_verify_receipt`, async ({ body, userId }) => {
+    const b = await body({ receipt: "id", order_id: "id", transaction_id: "id" });
+    const r = store.wallet.recharges.find((x) => x.id === b.order_id && x.uid === userId);
+    if (!r || r.channel !== "apple") refuse("充值订单不存在");
+    return ok({ apple: completeRecharge(r.id, userId, true) });
+  }),
+  route("put", `${W}/exchange`, async ({ body, userId }) => {
+    const b = await body({ gold_coin: "id" });
+    const amount = amountOf(b.gold_coin, "兑换数量");
+    if (amount.gt(withdrawable(userId))) refuse("可兑换金币不足");
+    const u = requireUser(userId);
+    u.gold_coin = balance(u.gold_coin).minus(amount).toFixed(2);
+    u.star_coin = balance(u.star_coin).plus(amount).toFixed(2);
+    addDeal({
+      uid: userId,
+      order_id: nextId("EX"),
+      amount: amount.toFixed(2),
+      income_expend_type: 1,
+      trans_category: 5,
+      currency: 2,
+      title: "金币兑换",
+    });
+    addDeal({
+      uid: userId,
+      order_id: nextId("EX"),
+      amount: amount.toFixed(2),
+      income_expend_type: 2,
+      trans_category: 5,
+      currency: 1,
+      title: "兑换汀屿币",
+    });
+    return ok();
+  }),
+  route("get", `${W}/bank_list`, () => ok(store.wallet.banks)),
+  route("post", `${W}/bind_bank_card`, async ({ body, userId }) => {
+    const b = await body({
+      bank_name: "id",
+      bank_addr: "id",
+      subbranch_addr: "id",
+      name: "id",
+      bank_card: "id",
+    });
+    const number = b.bank_card.replace(/\s+/g, "");
+    if (!CARD.test(number)) refuse("银行卡号格式错误");
+    if (!store.wallet.banks.some((x) => x.bank_name === b.bank_name)) refuse("暂不支持该银行");
+    const realName = store.accounts.realNames.get(userId)?.name;
+    if (realName !== undefined && realName !== b.name) refuse("持卡人需与实名认证信息一致");
+    const card: BankCardRow = {
+      id: nextId("bk"),
+      uid: userId,
+      name: b.name,
+      bank_card: number,
+      bank_name: b.bank_name,
+      bank_addr: b.bank_addr,
+      subbranch_addr: b.subbranch_addr,
+      created_at: now(),
+    };
+    store.wallet.cards.push(card);
+    return ok({ id: card.id, bank_card: maskCard(number) });
+  }),
+  route("post", `${W}/cash_apply`, async ({ body, userId }) => {
+    const b = await body({ bank_id: "id", price: "id", phone: "id", sms_code: "id" });
+    const u = requireUser(userId);
+    if (u.is_verified !== 1) refuse("您还未完成实名认证");
+    if (b.phone !== u.phone) refuse("手机号与账号不符");
+    if (b.sms_code !== Settings.demoSmsCode) refuse("验证码错误");
+    if (!store.wallet.cards.some((c) => c.id === b.bank_id && c.uid === userId)) refuse("银行卡不存在");
+    const amount = amountOf(b.price, "提现金额");
+    if (amount.gt(withdrawable(userId))) refuse("可提现金币不足");
+    u.gold_coin = balance(u.gold_coin).minus(amount).toFixed(2);
+    store.wallet.withdrawals.push({
+      id: nextId("WD"),
+      uid: userId,
+      bank_id: b.bank_id,
+      price: amount.toFixed(2),
+      created_at: now(),
+    });
+    addDeal({
+      uid: userId,
+      order_id: nextId("WD"),
+      amount: amount.toFixed(2),
+      income_expend_type: 1,
+      trans_category: 3,
+      currency: 2,
+      title: "提现",
+      state: 3,
+    });
+    return ok();
+  }),
+  route("post", `${W}/record`, async ({ body, userId }) => {
+    const b = await body({ page_size: "int?", current: "int?", type: "int?" });
+    const rows = store.wallet.deals.filter(
+      (d) => d.uid === userId && !d.recharge && (!b.type || d.currency === b.type),
+    );
+    return ok(dealPage(rows, b, userId));
+  }),
+  route("post", `${W}/recharge_record`, async ({ body, userId }) => {
+    const b = await body({ page_size: "int?", current: "int?" });
+    return ok(
+      dealPage(
+        store.wallet.deals.filter((d) => d.uid === userId && d.recharge === true),
+        b,
+        userId,
+      ),
+    );
+  }),
+];

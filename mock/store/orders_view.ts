@@ -1,0 +1,194 @@
+// How orders, plans and reviews look in answers: `OrderInfo`, `OrderCount`, order notices,
+// `ServicePlan`, `Review`, `CommentDetail`, `CommentTag`, `RecruitInfo` and `IdentityInfo`.
+import { refuse } from "../lib/envelope";
+import { store } from ".";
+import { findUser, userJson } from "./accounts_view";
+import type { OrderNoticeRow, OrderRow } from "./orders";
+import type { IdentityRow, PlanRow, ReviewRow } from "./plans";
+
+/** Acting roles: 1 boss, 2 butler, 3 server, 4 tavren master. */
+export function isParty(o: OrderRow, uid: string, role?: number): boolean {
+  const as = {
+    1: o.boss === uid,
+    2: o.major === uid,
+    3: o.waiters.some((w) => w.uid === uid),
+    4: o.tavren !== undefined && store.tavrens.tavrens.get(o.tavren)?.owner === uid,
+  } as Record<number, boolean>;
+  return role === undefined ? Object.values(as).some(Boolean) : as[role] === true;
+}
+
+export function requireOrder(id: string, uid: string, role?: number): OrderRow {
+  const o = store.orders.orders.find((x) => x.id === id);
+  if (!o || !isParty(o, uid)) refuse("订单不存在");
+  if (role !== undefined && !isParty(o, uid, role)) refuse("没有权限", 4003);
+  return o;
+}
+
+function card(uid: string) {
+  return { id: uid, nickname: findUser(uid)?.nickname ?? "" };
+}
+
+function waiterJson(uid: string, state: number) {
+  const u = findUser(uid);
+  return { id: uid, avatar: u?.avatar ?? "", nickname: u?.nickname ?? "", waiter_state: state };
+}
+
+export function orderJson(o: OrderRow, identityType: number): Record<string, unknown> {
+  const master = identityType === 4;
+  return {
+    id: o.no,
+    order_id: o.id,
+    title: o.title,
+    description: o.description,
+    cover_img: o.cover_img,
+    amount: o.amount,
+    state_desc: { [-1]: "待支付", 1: "待开始", 2: "进行中", 3: "已撤回", 4: "已完成" }[o.state] ?? "",
+    state: o.state,
+    major_info: card(o.major),
+    demander_info: card(o.boss),
+    cycle: o.cycle,
+    cycle_unit: o.cycle_unit,
+    identity_type: identityType,
+    created_at: o.created_at,
+    updated_at: o.updated_at,
+    service_start_time: o.service_start_time ?? null,
+    service_end_time: o.service_end_time ?? null,
+    approval_end_time: o.approval_end_time ?? null,
+    approval_str: o.state === 2 ? (o.approval_str ?? "") : "",
+    pay_time: o.pay_time ?? null,
+    cancel_time: o.cancel_time ?? null,
+    cancel_info: o.cancel_info ?? null,
+    remark: o.remark === "" ? null : o.remark,
+    waiter_infos: o.waiters.map((w) => waiterJson(w.uid, w.state)),
+    all_wait_confirm: o.waiters.length > 0 && o.waiters.every((w) => w.state === 1),
+    read_status: 1,
+    is_comment: o.is_comment,
+    major_ratio: o.ratio.major,
+    system_ratio: o.ratio.system,
+    master_ratio: o.ratio.master,
+    server_ratio: o.ratio.server,
+    master_amount: master ? ((Number(o.amount) * Number(o.ratio.master)) / 100).toFixed(2) : null,
+  };
+}
+
+export function orderNoticeJson(n: OrderNoticeRow): Record<string, unknown> {
+  const o = store.orders.orders.find((x) => x.id === n.order);
+  return {
+    ...(o ? orderJson(o, n.identity_type) : {}),
+    id: n.no,
+    order_id: n.order,
+    headline: n.headline,
+    comment_content: n.comment_content,
+    state: n.kind,
+    waiter_info: n.waiter ? waiterJson(n.waiter, 2) : null,
+    identity_type: n.identity_type,
+    created_at: n.created_at,
+    read_status: n.read_status,
+  };
+}
+
+export function findPlan(id: number): PlanRow | undefined {
+  return store.plans.plans.find((p) => p.id === id && !p.gone);
+}
+
+export function requirePlan(id: number): PlanRow {
+  const p = findPlan(id);
+  if (!p) refuse("服务方案不存在");
+  return p;
+}
+
+export function planJson(p: PlanRow, viewerId: string, withUser = true): Record<string, unknown> {
+  const owner = findUser(p.owner);
+  return {
+    times: p.times,
+    images: p.images,
+    name: p.name,
+    id: p.id,
+    cycle: p.cycle,
+    updated_at: p.updated_at,
+    created_at: p.created_at,
+    content: p.content,
+    price: p.price,
+    status: p.status,
+    cycle_unit: p.cycle_unit,
+    user_id: p.owner,
+    approval_str: p.approval_str,
+    tip: p.tip,
+    is_checked: false,
+    user: withUser && owner ? userJson(owner, viewerId) : null,
+    view_count: p.view_count,
+  };
+}
+
+export function tagJson(tag: { id: number; tag: string }, count?: number): Record<string, unknown> {
+  return { id: tag.id, tag: tag.tag, count: count ?? null, is_selected: false };
+}
+
+/** Private reviews are shown only to the reviewer and the reviewed butler. */
+export function canSeeReview(r: ReviewRow, viewerId: string): boolean {
+  return !r.gone && (r.is_public === 1 || r.uid === viewerId || r.major === viewerId);
+}
+
+export function reviewJson(r: ReviewRow, viewerId: string): Record<string, unknown> {
+  const u = findUser(r.uid);
+  return {
+    id: r.id,
+    uid: r.uid,
+    order_id: r.order,
+    plan_id: r.plan,
+    tag_id: r.tag_id,
+    major_uid: r.major,
+    score: r.score,
+    content: r.content,
+    state: 1,
+    is_privacy: r.is_privacy,
+    is_public: r.is_public,
+    // An anonymous reviewer is not named to anyone but the reviewer.
+    user_info: u && (r.is_privacy !== 1 || r.uid === viewerId) ? userJson(u, viewerId) : null,
+    created_at: r.created_at,
+    updated_at: r.created_at,
+  };
+}
+
+export function commentDetailJson(r: ReviewRow, viewerId: string): Record<string, unknown> {
+  const u = findUser(r.uid);
+  const named = r.is_privacy !== 1 || r.uid === viewerId;
+  const plan = findPlan(r.plan) ?? store.plans.plans.find((p) => p.id === r.plan);
+  const o = store.orders.orders.find((x) => x.id === r.order);
+  const tag = store.plans.tags.find((t) => t.id === r.tag_id);
+  return {
+    id: r.id,
+    uid: r.uid,
+    major_uid: r.major,
+    avatar: named ? (u?.avatar ?? "") : "",
+    nickname: named ? (u?.nickname ?? "") : "匿名用户",
+    order_id: r.order,
+    tag_info: tag ? [tagJson(tag)] : [],
+    plan_info: plan
+      ? {
+          ...planJson(plan, viewerId, false),
+          order_finish_time: o?.service_end_time ?? o?.updated_at ?? null,
+        }
+      : null,
+    score: r.score,
+    content: r.content,
+    is_privacy: r.is_privacy,
+    is_public: r.is_public,
+    created_at: r.created_at,
+    updated_at: r.created_at,
+  };
+}
+
+export function identityJson(i: IdentityRow): Record<string, unknown> {
+  const t = store.tavrens.tavrens.get(i.tavren);
+  const types = store.plans.serviceTypes.filter((s) => i.service_type_ids.includes(s.id));
+  return {
+    id: i.id,
+    celestial_id: t?.id ?? i.tavren,
+    celestial_title: t?.title ?? "",
+    celestial_service_option: t?.service_option ?? 1,
+    role_id: store.tavrens.members.find((m) => m.tavren === i.tavren && m.uid === i.uid)?.role ?? 6,
+    celestial_service_type: types.map((s) => s.id),
+    celestial_service_type_name: types.map((s) => s.service_name),
+  };
+}

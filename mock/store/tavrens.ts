@@ -1,0 +1,383 @@
+// Tavrens and what hangs off one: members, join applications, invitations, notices, staff contracts,
+// monthly wage statements, partnership fees, activities and interest groups.
+import { seedPicture } from "../lib/pictures";
+import { DEMO_USER_ID } from "./accounts";
+
+export type TavrenRow = {
+  id: string;
+  /** The public number users see. */
+  number: string;
+  owner: string;
+  title: string;
+  img: string;
+  content: string;
+  /** 1 free, 2 paid, 3 partner. */
+  type: number;
+  /** Paid tavrens: 1 charged yearly, anything else per join. */
+  option: number;
+  price: number;
+  register_price: number;
+  /** Partner tavrens: the partners' share of the monthly staff pay, in percent. */
+  proportion: number;
+  category_id: number;
+  invitation_code: string;
+  join: number;
+  auto_approve: number;
+  member_info_hidden: number;
+  service_option: number;
+  hot: number;
+  created_at: string;
+  dissolved?: boolean;
+};
+
+export type MemberRow = {
+  tavren: string;
+  uid: string;
+  role: number;
+  joined_at: string;
+  next_time_at?: string;
+};
+
+/** A join application (status 1 waiting, 3 refused, 4 agreed) or an invitation (role 2, 3 or 4). */
+export type ApplyRow = {
+  id: number;
+  kind: "apply" | "invite";
+  tavren: string;
+  /** The applicant, or the invited user. */
+  uid: string;
+  /** The inviter (invitations only). */
+  from?: string;
+  role: number;
+  content: string;
+  status: number;
+  read_status: number;
+  created_at: string;
+  hidden?: boolean;
+};
+
+/** A staff contract: 1 sent, 2 running, 3 refused, 4 ended. */
+export type ContractRow = {
+  id: string;
+  tavren: string;
+  uid: string;
+  salary: number;
+  start: string;
+  status: number;
+};
+
+export type SalaryRow = {
+  id: number;
+  tavren: string;
+  /** The month, "yyyy-MM-01". */
+  month: string;
+  lines: { uid: string; days: number; amount: string }[];
+  /** 1 not yet settled, 2 settled. */
+  status: number;
+};
+
+export type PartnerFeeRow = { tavren: string; uid: string; amount: number; month: string };
+
+export type ActivityRow = {
+  id: string;
+  tavren: string;
+  creator: string;
+  cover_image: string;
+  title: string;
+  start_time: string;
+  end_time: string;
+  registration_deadline: string;
+  participant_count: number;
+  reward: number;
+  ticket_price: number;
+  city_code: number;
+  notes: string;
+  activity_type: number;
+  group: string;
+  signups: string[];
+};
+
+export type InterestGroupRow = {
+  id: string;
+  tavren: string;
+  owner: string;
+  title: string;
+  img: string;
+  notice: string;
+  deadline: string;
+  /** 2 pay flowers to join; 1 ask to join. */
+  joining_type: number;
+  participant_identity: number;
+  flower_num: number;
+  participant_num: number;
+  is_public: boolean;
+  /** Users who asked to join a group that is not joined by paying. */
+  applied: string[];
+};
+
+export type CategoryRow = { id: number; name: string; description: string };
+
+export type TavrensState = {
+  tavrens: Map<string, TavrenRow>;
+  members: MemberRow[];
+  applies: ApplyRow[];
+  contracts: ContractRow[];
+  salaries: SalaryRow[];
+  partnerFees: PartnerFeeRow[];
+  activities: ActivityRow[];
+  interestGroups: InterestGroupRow[];
+  categories: CategoryRow[];
+  /** Tavren-wide ids for applications, invitations and statements. */
+  nextNo: number;
+};
+
+export const SHARE_BASE_URL = "https://h5.tavren.invalid/";
+
+function tavren(id: string, n: number, owner: string, title: string, extra: Partial<TavrenRow>): TavrenRow {
+  return {
+    id,
+    number: String(880000 + n),
+    owner,
+    title,
+    img: seedPicture("cover", id),
+    content: `${title}，欢迎志同道合的朋友。`,
+    type: 1,
+    option: 0,
+    price: 0,
+    register_price: 99,
+    proportion: 0,
+    category_id: 1,
+    invitation_code: `TV${n}`,
+    join: 0,
+    auto_approve: 0,
+    member_info_hidden: 0,
+    service_option: 1,
+    hot: 100 * n,
+    created_at: "2024-03-10 12:00:00",
+    ...extra,
+  };
+}
+
+/** A time relative to now, as the API writes times. */
+export function daysFromNow(days: number): string {
+  return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 19).replace("T", " ");
+}
+
+const m = (tavren: string, uid: string, role: number, next_time_at?: string): MemberRow => ({
+  tavren,
+  uid,
+  role,
+  joined_at: "2024-04-01 10:00:00",
+  next_time_at,
+});
+
+export function seedTavrens(): TavrensState {
+  const rows = [
+    tavren("c2001", 1, DEMO_USER_ID, "汀屿茶社", { category_id: 1, register_price: 199 }),
+    tavren("c2002", 2, "u1002", "阿澈管家团", { type: 2, option: 1, price: 365, category_id: 3 }),
+    tavren("c2003", 3, DEMO_USER_ID, "海风合伙人", { type: 3, price: 200, proportion: 20, category_id: 3 }),
+    tavren("c2004", 4, "u1004", "周末徒步", {
+      type: 2,
+      option: 2,
+      price: 50,
+      auto_approve: 1,
+      category_id: 2,
+    }),
+    tavren("c2005", 5, "u1007", "雾岛读书会", { join: 1, member_info_hidden: 1, category_id: 2 }),
+    tavren("c2006", 6, "u1010", "光影摄影部落", { type: 3, price: 120, proportion: 10, category_id: 2 }),
+  ];
+  return {
+    tavrens: new Map(rows.map((t) => [t.id, t])),
+    members: [
+      m("c2001", DEMO_USER_ID, 1),
+      m("c2001", "u1002", 2),
+      m("c2001", "u1003", 5),
+      m("c2001", "u1004", 5),
+      m("c2001", "u1007", 3),
+      m("c2001", "robot1000", 7),
+      m("c2002", "u1002", 1),
+      m("c2002", DEMO_USER_ID, 5, daysFromNow(200)),
+      m("c2002", "u1003", 5, daysFromNow(120)),
+      m("c2002", "u1004", 4),
+      m("c2003", DEMO_USER_ID, 1),
+      m("c2003", "u1004", 5, daysFromNow(-3)),
+      m("c2003", "u1010", 5, daysFromNow(12)),
+      m("c2003", "u1008", 2),
+      m("c2004", "u1004", 1),
+      m("c2004", "u1009", 5),
+      m("c2005", "u1007", 1),
+      m("c2005", "u1003", 5),
+      m("c2006", "u1010", 1),
+      m("c2006", DEMO_USER_ID, 5, daysFromNow(-1)),
+    ],
+    applies: [
+      {
+        id: 301,
+        kind: "apply",
+        tavren: "c2001",
+        uid: "u1009",
+        role: 5,
+        content: "想来喝茶",
+        status: 1,
+        read_status: 2,
+        created_at: "2024-06-03 09:00:00",
+      },
+      {
+        id: 302,
+        kind: "apply",
+        tavren: "c2001",
+        uid: "u1011",
+        role: 5,
+        content: "你好",
+        status: 4,
+        read_status: 1,
+        created_at: "2024-05-20 09:00:00",
+      },
+      {
+        id: 303,
+        kind: "invite",
+        tavren: "c2004",
+        uid: DEMO_USER_ID,
+        from: "u1004",
+        role: 3,
+        content: "",
+        status: 1,
+        read_status: 2,
+        created_at: "2024-06-04 18:00:00",
+      },
+      {
+        id: 304,
+        kind: "invite",
+        tavren: "c2006",
+        uid: DEMO_USER_ID,
+        from: "u1010",
+        role: 2,
+        content: "",
+        status: 1,
+        read_status: 2,
+        created_at: "2024-06-05 18:00:00",
+      },
+      {
+        id: 305,
+        kind: "apply",
+        tavren: "c2002",
+        uid: "u1010",
+        role: 5,
+        content: "请通过",
+        status: 1,
+        read_status: 2,
+        created_at: "2024-06-05 08:00:00",
+      },
+    ],
+    contracts: [
+      { id: "e1", tavren: "c2003", uid: "u1008", salary: 3000, start: "2024-04-01", status: 2 },
+      { id: "e2", tavren: "c2003", uid: "u1011", salary: 2500, start: "2024-06-15", status: 1 },
+      { id: "e3", tavren: "c2001", uid: "u1002", salary: 300, start: "2024-05-01", status: 2 },
+      { id: "e4", tavren: "c2006", uid: DEMO_USER_ID, salary: 1500, start: "2024-07-01", status: 1 },
+    ],
+    salaries: [
+      {
+        id: 401,
+        tavren: "c2003",
+        month: "2024-04-01",
+        lines: [{ uid: "u1008", days: 30, amount: "3000.00" }],
+        status: 2,
+      },
+      {
+        id: 402,
+        tavren: "c2003",
+        month: "2024-05-01",
+        lines: [{ uid: "u1008", days: 31, amount: "3000.00" }],
+        status: 1,
+      },
+      {
+        id: 403,
+        tavren: "c2001",
+        month: "2024-05-01",
+        lines: [{ uid: "u1002", days: 31, amount: "300.00" }],
+        status: 1,
+      },
+    ],
+    partnerFees: [
+      { tavren: "c2003", uid: "u1004", amount: 200, month: "2024-05" },
+      { tavren: "c2003", uid: "u1004", amount: 200, month: "2024-06" },
+      { tavren: "c2006", uid: DEMO_USER_ID, amount: 120, month: "2024-06" },
+    ],
+    activities: [
+      {
+        id: "a5001",
+        tavren: "c2001",
+        creator: DEMO_USER_ID,
+        cover_image: seedPicture("cover", "a5001"),
+        title: "周六品茶会",
+        start_time: "2024-07-06 14:00:00",
+        end_time: "2024-07-06 17:00:00",
+        registration_deadline: "2024-07-05 20:00:00",
+        participant_count: 20,
+        reward: 0,
+        ticket_price: 30,
+        city_code: 310100,
+        notes: "自带茶杯",
+        activity_type: 1,
+        group: "g3004",
+        signups: ["u1003"],
+      },
+      {
+        id: "a5002",
+        tavren: "c2004",
+        creator: "u1004",
+        cover_image: seedPicture("cover", "a5002"),
+        title: "西山徒步",
+        start_time: "2024-07-13 08:00:00",
+        end_time: "2024-07-13 16:00:00",
+        registration_deadline: "2024-07-12 20:00:00",
+        participant_count: 30,
+        reward: 50,
+        ticket_price: 0,
+        city_code: 110100,
+        notes: "穿登山鞋",
+        activity_type: 2,
+        group: "g3005",
+        signups: [],
+      },
+    ],
+    interestGroups: [
+      {
+        id: "ig6001",
+        tavren: "c2001",
+        owner: "u1002",
+        title: "普洱研究所",
+        img: seedPicture("group", "ig6001"),
+        notice: "每周三晚上分享",
+        deadline: daysFromNow(90),
+        joining_type: 2,
+        participant_identity: 5,
+        flower_num: 5,
+        participant_num: 50,
+        is_public: true,
+        applied: [],
+      },
+      {
+        id: "ig6002",
+        tavren: "c2001",
+        owner: DEMO_USER_ID,
+        title: "茶具交换",
+        img: seedPicture("group", "ig6002"),
+        notice: "",
+        deadline: daysFromNow(30),
+        joining_type: 1,
+        participant_identity: 5,
+        flower_num: 0,
+        participant_num: 0,
+        is_public: false,
+        applied: ["u1004"],
+      },
+    ],
+    categories: [
+      { id: 1, name: "生活", description: "日常与生活方式" },
+      { id: 2, name: "兴趣", description: "爱好与同好" },
+      { id: 3, name: "商务", description: "合作与服务" },
+      { id: 4, name: "地区", description: "同城与老乡" },
+    ],
+    nextNo: 1000,
+  };
+}

@@ -1,0 +1,263 @@
+// Money beyond the balances of the user rows: frozen gold coins, bank cards, recharge orders, the
+// transaction records, red packets and the AI assistant's subscriptions and entitlements.
+import { seedPicture } from "../lib/pictures";
+import { DEMO_USER_ID } from "./accounts";
+import { daysFromNow } from "./tavrens";
+
+/** What a transaction row shows; "other" is the other user, "major" the butler an order pays. */
+export type DealRow = {
+  id: number;
+  uid: string;
+  order_id: string;
+  amount: string;
+  trans_type: number;
+  /** 1 an expense, 2 an income. */
+  income_expend_type: number;
+  trans_category: number;
+  /** 1 tavren coins, 2 gold coins. */
+  currency: number;
+  pay_channel: string;
+  /** 1 succeeded, 2 failed, 3 in progress, 4 refused. */
+  state: number;
+  gift_count: number;
+  title: string;
+  other?: string;
+  group?: string;
+  tavren?: { id: string; name: string; member?: string };
+  major?: string;
+  recharge?: boolean;
+  created_at: string;
+};
+
+/** A bank card, kept in memory only. */
+export type BankCardRow = {
+  id: string;
+  uid: string;
+  name: string;
+  bank_card: string;
+  bank_name: string;
+  bank_addr: string;
+  subbranch_addr: string;
+  created_at: string;
+};
+
+export type RechargeRow = {
+  id: string;
+  uid: string;
+  option: number;
+  channel: string;
+  coins: string;
+  paid: boolean;
+  created_at: string;
+};
+
+export type GrabRow = { uid: string; amount: string; time: string; luck_king?: boolean };
+
+export type RedPacketRow = {
+  id: string;
+  creator: string;
+  /** 1 personal, 2 normal group, 3 lucky group, 4 exclusive group packet. */
+  type: number;
+  blessing: string;
+  total_amount: string;
+  total_count: number;
+  group?: string;
+  recipient?: string;
+  grabs: GrabRow[];
+  /** 1 open, 2 refunded after expiry, 3 every share taken. */
+  status: number;
+  created_at: string;
+  expiration_time: string;
+  refund_amount?: string;
+  refund_time?: string;
+  used_time?: number;
+};
+
+export type AiOptionRow = {
+  id: number;
+  type: number;
+  lab_type: number;
+  cate_desc: string;
+  period: number;
+  price: string;
+};
+
+/** An entitlement, by "equity_key": a user id (personal) or a tavren id. */
+export type EquityRow = { key: string; type: number; deadline: string; status: number };
+
+export type WalletState = {
+  frozen: Map<string, string>;
+  withdrawRate: string;
+  cards: BankCardRow[];
+  banks: { id: string; bank_name: string }[];
+  options: { id: number; amount: string; apple_amount: string; price: string }[];
+  channels: { key: string; value: string; img: string }[];
+  recharges: RechargeRow[];
+  withdrawals: { id: string; uid: string; bank_id: string; price: string; created_at: string }[];
+  deals: DealRow[];
+  profitRate: string;
+  packets: RedPacketRow[];
+  aiOptions: AiOptionRow[];
+  equities: Map<string, EquityRow>;
+  nextNo: number;
+};
+
+function deal(
+  id: number,
+  uid: string,
+  title: string,
+  amount: string,
+  income_expend_type: number,
+  currency: number,
+  trans_category: number,
+  extra: Partial<DealRow> = {},
+): DealRow {
+  return {
+    id,
+    uid,
+    order_id: `TX${id}`,
+    amount,
+    trans_type: trans_category,
+    income_expend_type,
+    trans_category,
+    currency,
+    pay_channel: "",
+    state: 1,
+    gift_count: 0,
+    title,
+    created_at: `2024-06-0${(id % 9) + 1} 12:00:00`,
+    ...extra,
+  };
+}
+
+export function seedWallet(): WalletState {
+  return {
+    frozen: new Map([[DEMO_USER_ID, "8.50"]]),
+    withdrawRate: "5",
+    cards: [
+      {
+        id: "bk1",
+        uid: DEMO_USER_ID,
+        name: "林小屿",
+        bank_card: "6222020000001234",
+        bank_name: "工商银行",
+        bank_addr: "上海",
+        subbranch_addr: "徐汇支行",
+        created_at: "2024-05-01 10:00:00",
+      },
+    ],
+    banks: [
+      { id: "b1", bank_name: "工商银行" },
+      { id: "b2", bank_name: "建设银行" },
+      { id: "b3", bank_name: "招商银行" },
+      { id: "b4", bank_name: "农业银行" },
+    ],
+    options: [
+      { id: 1, amount: "60", apple_amount: "42", price: "6" },
+      { id: 2, amount: "300", apple_amount: "210", price: "30" },
+      { id: 3, amount: "680", apple_amount: "476", price: "68" },
+      { id: 4, amount: "1280", apple_amount: "896", price: "128" },
+    ],
+    channels: [
+      { key: "微信支付", value: "wechat", img: seedPicture("cover", "wechat") },
+      { key: "支付宝", value: "alipay", img: seedPicture("cover", "alipay") },
+      { key: "App Store", value: "apple", img: seedPicture("cover", "apple") },
+    ],
+    recharges: [
+      {
+        id: "RC1",
+        uid: DEMO_USER_ID,
+        option: 2,
+        channel: "alipay",
+        coins: "300",
+        paid: true,
+        created_at: "2024-05-20 10:00:00",
+      },
+      {
+        id: "RC2",
+        uid: DEMO_USER_ID,
+        option: 1,
+        channel: "apple",
+        coins: "42",
+        paid: false,
+        created_at: "2024-06-06 10:00:00",
+      },
+    ],
+    withdrawals: [],
+    deals: [
+      deal(701, DEMO_USER_ID, "充值", "300", 2, 1, 1, {
+        recharge: true,
+        pay_channel: "alipay",
+        order_id: "RC1",
+      }),
+      deal(702, DEMO_USER_ID, "订单支付", "299.00", 1, 1, 2, { major: "u1002", order_id: "OD20249005" }),
+      deal(703, DEMO_USER_ID, "打赏收入", "5.00", 2, 2, 6, { other: "u1004", gift_count: 5 }),
+      deal(704, DEMO_USER_ID, "汀屿会费", "365", 1, 1, 4, { tavren: { id: "c2002", name: "阿澈管家团" } }),
+      deal(705, DEMO_USER_ID, "群红包", "20", 1, 1, 7, { group: "g3001" }),
+      deal(706, DEMO_USER_ID, "红包退款", "4.00", 2, 1, 9, { group: "g3001" }),
+      deal(707, DEMO_USER_ID, "提现", "50.00", 1, 2, 3, { state: 3 }),
+      deal(708, "u1002", "订单收入", "239.20", 2, 2, 2, { other: DEMO_USER_ID, order_id: "OD20249005" }),
+    ],
+    profitRate: "2%",
+    packets: [
+      {
+        id: "rp1",
+        creator: "u1004",
+        type: 1,
+        blessing: "大吉大利，恭喜发财",
+        total_amount: "8",
+        total_count: 1,
+        recipient: DEMO_USER_ID,
+        grabs: [{ uid: DEMO_USER_ID, amount: "8", time: "2024-06-03 10:01:00" }],
+        status: 3,
+        created_at: "2024-06-03 10:00:00",
+        expiration_time: "2024-06-04 10:00:00",
+        used_time: 60,
+      },
+      {
+        id: "rp2",
+        creator: DEMO_USER_ID,
+        type: 3,
+        blessing: "茶社周年快乐",
+        total_amount: "20",
+        total_count: 3,
+        group: "g3001",
+        grabs: [
+          { uid: "u1002", amount: "9", time: "2024-06-05 20:00:10", luck_king: true },
+          { uid: "u1003", amount: "7", time: "2024-06-05 20:00:30" },
+          { uid: "u1004", amount: "4", time: "2024-06-05 20:01:00" },
+        ],
+        status: 3,
+        created_at: "2024-06-05 20:00:00",
+        expiration_time: "2024-06-06 20:00:00",
+        used_time: 60,
+      },
+      {
+        id: "rp3",
+        creator: DEMO_USER_ID,
+        type: 4,
+        blessing: "辛苦了",
+        total_amount: "10",
+        total_count: 1,
+        group: "g3001",
+        recipient: "u1002",
+        grabs: [],
+        status: 2,
+        created_at: "2023-12-20 09:00:00",
+        expiration_time: "2023-12-21 09:00:00",
+        refund_amount: "10",
+        refund_time: "2023-12-21 09:00:00",
+      },
+    ],
+    aiOptions: [
+      { id: 1, type: 1, lab_type: 1, cate_desc: "个人助理·月卡", period: 30, price: "30.00" },
+      { id: 2, type: 1, lab_type: 2, cate_desc: "个人助理·年卡", period: 365, price: "298.00" },
+      { id: 3, type: 2, lab_type: 1, cate_desc: "汀屿助理·月卡", period: 30, price: "98.00" },
+    ],
+    equities: new Map([
+      [DEMO_USER_ID, { key: DEMO_USER_ID, type: 1, deadline: daysFromNow(20), status: 1 }],
+      ["c2001", { key: "c2001", type: 2, deadline: daysFromNow(50), status: 0 }],
+    ]),
+    nextNo: 800,
+  };
+}
