@@ -1,0 +1,112 @@
+import { describe, expect, it, vi } from "vitest";
+import { http, HttpResponse } from "msw";
+import { setupClientTest } from "@mock/test_kit";
+import { DEMO_PHONE } from "@mock/store/accounts";
+import { Settings } from "@/configs/settings";
+import { CacheUtil } from "@/utils/cache_util";
+import { isLoadingShown } from "@/utils/public_util";
+import { UserController } from "@/utils/user_controller";
+import { UserInfo } from "@/models/user_info";
+import { ApiRepository, apiFamilies } from "./api_repository";
+import { CATALOGUE_ROWS, E, EDGE_ROWS, S, type CatalogueRow } from "./catalogue_fixture";
+import type { ErrorMsg } from "./error_msg";
+
+const kit = setupClientTest();
+
+function callbacks() {
+  return { onSuccess: vi.fn<(v: unknown) => void>(), onError: vi.fn<(e: ErrorMsg) => void>() };
+}
+
+function invoke(row: CatalogueRow, cb: ReturnType<typeof callbacks>): Promise<void> {
+  const args = row.args.map((a) => (a === S ? cb.onSuccess : a === E ? cb.onError : a));
+  return (ApiRepository[row.name] as (...a: unknown[]) => Promise<void>)(...args);
+}
+
+async function signIn(phone: string): Promise<void> {
+  const res = await fetch(new URL("/api/v1/api_users/login", document.baseURI), {
+    method: "POST",
+    body: JSON.stringify({ phone, sms_code: Settings.demoSmsCode }),
+  });
+  const body = (await res.json()) as {
+    data: Record<string, unknown> & { login_token_info: { access_token: string } };
+  };
+  CacheUtil.setToken(body.data.login_token_info.access_token);
+  UserController.instance.updateUser(UserInfo.fromJson(body.data), { updateCache: false });
+}
+
+describe("the API catalogue", () => {
+  it("holds the 176 operations of the endpoint tables, each once", () => {
+    const names = Object.values(apiFamilies).flatMap((f) => Object.keys(f));
+    expect(new Set(names).size).toBe(names.length);
+    expect([...names].sort()).toEqual(CATALOGUE_ROWS.map((r) => r.name).sort());
+    expect(CATALOGUE_ROWS).toHaveLength(176);
+  });
+
+  it.each([...CATALOGUE_ROWS, ...EDGE_ROWS])(
+    "$name leaves as $verb $path with its query, body and flags",
+    async (row) => {
+      CacheUtil.setToken("tk.any");
+      const seen: { method: string; url: URL; body: string; overlay: boolean }[] = [];
+      kit.server.use(
+        http.all("*", async ({ request }) => {
+          seen.push({
+            method: request.method,
+            url: new URL(request.url),
+            body: await request.text(),
+            overlay: isLoadingShown(),
+          });
+          // A refusal shows whether the operation asked for the toast.
+          return HttpResponse.json({ code: 4321, msg: "refused", data: null });
+        }),
+      );
+      await invoke(row, callbacks());
+      expect(seen).toHaveLength(1);
+      const [req] = seen;
+      expect(req.method).toBe(row.verb);
+      expect(req.url.pathname).toBe(row.path);
+      expect(Object.fromEntries(req.url.searchParams)).toEqual(row.query);
+      expect(req.body).toBe(row.body === undefined ? "" : JSON.stringify(row.body));
+      expect(req.overlay).toBe(row.flags.startsWith("overlay"));
+      expect(kit.sent("METHOD_TOAST")).toEqual(row.flags.endsWith("toast") ? [{ msg: "refused" }] : []);
+      expect(isLoadingShown()).toBe(false);
+    },
+  );
+});
+
+// The families of the account catalogue are checked against the stand-in beside their own table.
+const SERVED = [...CATALOGUE_ROWS, ...EDGE_ROWS].filter((r) => r.family !== "account");
+const FAMILIES = [...new Set(SERVED.map((r) => r.family))];
+
+describe.each(FAMILIES)("the stand-in's %s answers", (family) => {
+  it.each(SERVED.filter((r) => r.family === family))(
+    "$name is served and reads into its record",
+    async (row) => {
+      await signIn(row.as ?? DEMO_PHONE);
+      const answers: Promise<unknown>[] = [];
+      const listener = ({ response }: { response: Response }) => void answers.push(response.clone().json());
+      kit.server.events.on("response:mocked", listener);
+      const cb = callbacks();
+      try {
+        await invoke(row, cb);
+      } finally {
+        kit.server.events.removeListener("response:mocked", listener);
+      }
+      const envelopes = await Promise.all(answers);
+      expect(envelopes).toHaveLength(1);
+      if (row.refusal !== undefined) {
+        expect(envelopes[0]).toMatchObject({ code: 4009, msg: row.refusal, data: null });
+        expect(cb.onSuccess).not.toHaveBeenCalled();
+        return;
+      }
+      expect(envelopes[0]).toMatchObject({ code: 0 });
+      expect(cb.onError).not.toHaveBeenCalled();
+      if (row.args.includes(S)) {
+        expect(cb.onSuccess).toHaveBeenCalledTimes(1);
+        const value: unknown = cb.onSuccess.mock.calls[0][0];
+        if (row.result) expect(value).toBeDefined();
+        else expect(value).toBeUndefined();
+      }
+      expect(kit.logs.filter((l) => l.includes("parse json failed") || l.includes("not fond"))).toEqual([]);
+    },
+  );
+});

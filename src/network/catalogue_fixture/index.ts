@@ -1,0 +1,85 @@
+// The expected request of every catalogue operation, family by family, and the further calls that the
+// tables single out.
+import { ACCOUNT_ROWS } from "./account";
+import { GROUP_ROWS } from "./group";
+import { MONEY_ROWS } from "./money";
+import { ORDER_ROWS } from "./order";
+import { createdActivity, TAVREN_ROWS } from "./tavren";
+import { AU, BUTLER, E, G, OT, pic, rowsOf, S, type CatalogueRow } from "./row";
+
+export { E, S, type CatalogueRow, type Flags } from "./row";
+
+export const CATALOGUE_ROWS: CatalogueRow[] = [
+  ...ACCOUNT_ROWS,
+  ...TAVREN_ROWS,
+  ...GROUP_ROWS,
+  ...ORDER_ROWS,
+  ...MONEY_ROWS,
+];
+
+const [account, tavren, group, order, money] = ["account", "tavren", "group", "order", "money"].map(rowsOf);
+
+export const EDGE_ROWS: CatalogueRow[] = [
+  account("usersEditRequest", [{ edit_type: 2, value: "n" }, E, S, { showLoading: true }], `PUT ${AU}/edit`, {
+    body: { edit_type: 2, value: "n" },
+    flags: OT,
+    result: true,
+  }),
+  tavren("searchUserRequest", [null, "王", E, S], `GET ${AU}/search`, {
+    query: { keyword: "王" },
+    flags: "toast",
+    result: true,
+  }),
+  tavren(
+    "createActivityRequest",
+    [
+      "c2001",
+      pic,
+      "夏日茶会",
+      "2026-08-01 10:00:00",
+      "2026-08-01 12:00:00",
+      "2026-07-31 20:00:00",
+      10,
+      310100,
+      2,
+      "u1001",
+      "带杯子",
+      S,
+      30,
+      5,
+    ],
+    "POST /api/v1/activity/create_activity",
+    {
+      body: { ...createdActivity, activity_type: 2, reward: 30, ticket_price: 5 },
+      flags: OT,
+    },
+  ),
+  group("updateChatGroupInfo", ["g3001", 5, "欢迎", S, { match: 1 }], `POST ${G}/update_info`, {
+    body: { id: "g3001", group_value: "欢迎", group_type: 5, match: 1 },
+    flags: OT,
+  }),
+  group("markMsgRead", [[]], "POST /api/v1/notice/read", { body: { ids: [] } }),
+  order("getOrderCount", [2, S], "GET /api/v1/order/list_count", {
+    query: { identity_type: "2", state: "0" },
+    result: true,
+    as: BUTLER,
+  }),
+  order("sharePlan", [11, S, { groupIds: ["g3001"], userIds: ["u1003"] }], `POST ${AU}/share_service_plan`, {
+    body: { plan_id: 11, group_ids: ["g3001"], other_ids: ["u1003"] },
+    flags: OT,
+  }),
+  order("payOrderRequest", [["OD20249001", "OD20249011"], S], "POST /api/v2/order/pay", {
+    body: { order_ids: ["OD20249001", "OD20249011"] },
+    flags: OT,
+  }),
+  money(
+    "walletRechargeRequest",
+    [1, "apple", 1, S, { closeLoading: false }],
+    "POST /api/v1/wallet/recharge",
+    { body: { client_type: 1, pay_channel: "apple", option_id: 1 }, flags: OT, result: true },
+  ),
+  money("payAiSubPkg", [3, "c2001", S], "POST /api/v1/equity/subscription/recharge", {
+    body: { subscription_id: 3, celestial_id: "c2001" },
+    flags: OT,
+  }),
+];
