@@ -42,8 +42,9 @@ export function setupDialogStack(): DialogStack {
     },
     routes: () => live().map((l) => `${l.entry.info.kind} ${l.entry.info.name}`),
     pushSecondPage: async () => {
+      // No waiting on timers, so it works under a fake clock too.
       await act(async () => void stack.push("/second"));
-      await screen.findByText("page /second");
+      screen.getByText("page /second");
     },
     barrier: () =>
       waitFor(() => {

@@ -1,6 +1,8 @@
+import type { InviteNotify } from "@/models/notice";
 import { MNavigator, type RouteArgs } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
 import { Log } from "@/utils/log";
+import { showInviteDialog } from "./invite_dialog_chain";
 
 /**
  * The base of every page controller. The page's first build hands it the route arguments and runs
@@ -37,6 +39,14 @@ export class BaseController {
 
   /** Run by the controller registry when it removes the controller. */
   onClose(): void {}
+
+  /**
+   * Shows the pending invitations one alert at a time, sending each answer and showing the next a
+   * second after it arrived (the invitation dialog chain); its pause ends with the controller.
+   */
+  showInviteDialog(list: readonly InviteNotify[]): void {
+    showInviteDialog(this, list, (stop) => this.addDisposer(stop));
+  }
 
   /** Keeps a disposer (a bus registration, a timer's clearer) for `dispose` to run. */
   protected addDisposer(disposer: () => void): void {
