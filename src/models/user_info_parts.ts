@@ -183,6 +183,10 @@ export class InteractionSetting {
   }
 }
 
+// Which PIN each setting's current digest was made from; outside the record so that copies and
+// comparisons of records never see it.
+const digestMadeFrom = new WeakMap<InfoProtectSetting, { pin: string; digest: string }>();
+
 /**
  * The privacy lock and masking switches. The lock's PIN arrives in clear from the API and stays in
  * memory only: the writer puts a salted digest in its place, so the cached copy can still check a PIN
@@ -231,12 +235,17 @@ export class InfoProtectSetting {
     return json;
   }
 
-  // Keeps the digest (and its salt) while it still matches the PIN, so repeated writes are stable.
+  // Keeps the digest (and its salt) while the PIN it was made from is unchanged, so repeated writes
+  // are stable and cost nothing; a new or changed PIN costs one derivation. A digest this copy did
+  // not make itself is replaced rather than checked, which would cost a second derivation.
   private digest(): string | undefined {
     const pin = this.clear_screen_password;
     if (!pin) return this.clear_screen_password_digest;
-    if (!pinMatches(pin, this.clear_screen_password_digest))
+    const made = digestMadeFrom.get(this);
+    if (made?.pin !== pin || made.digest !== this.clear_screen_password_digest) {
       this.clear_screen_password_digest = pinDigest(pin);
+      digestMadeFrom.set(this, { pin, digest: this.clear_screen_password_digest });
+    }
     return this.clear_screen_password_digest;
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { UserInfo } from "@/models/user_info";
 import { CacheKeys, CacheUtil, type KeyValueStore } from "./cache_util";
 import { Log } from "./log";
 
@@ -15,6 +16,9 @@ afterEach(() => {
 });
 
 const user = (json: Record<string, unknown>) => ({ toJson: () => json });
+// The real record, whose writer puts the PIN's digest in place of the PIN.
+const userRecord = (json: Record<string, unknown>) => UserInfo.fromJson(json);
+const cachedPin = () => UserInfo.fromJson(CacheUtil.getUserJson()).infoProtectSetting;
 
 describe("CacheUtil typed values", () => {
   it.each([
@@ -118,36 +122,48 @@ describe("CacheUtil user record and sign-out", () => {
     expect(CacheUtil.getUserJson()).toEqual({});
   });
 
-  it("never stores the privacy PIN in clear, and checks it offline against its hash", async () => {
+  it("never stores the privacy PIN in clear, and the cached record checks it offline", async () => {
     await CacheUtil.setUser(
-      user({ id: "u1", info_protect_setting: { clear_screen_switch: true, clear_screen_password: "1357" } }),
+      userRecord({
+        id: "u1",
+        info_protect_setting: { clear_screen_switch: true, clear_screen_password: "1357" },
+      }),
     );
-    expect(CacheUtil.hasPrivacyPin()).toBe(true);
     for (let i = 0; i < localStorage.length; i++) {
       expect(localStorage.getItem(localStorage.key(i)!)).not.toContain("1357");
     }
-    expect(CacheUtil.getUserJson()).toEqual({
+    expect(CacheUtil.getUserJson()).toMatchObject({
       id: "u1",
-      info_protect_setting: { clear_screen_switch: true },
+      info_protect_setting: {
+        clear_screen_switch: true,
+        clear_screen_password_digest: expect.stringMatching(/^pbkdf2-sha256\$/) as unknown,
+      },
     });
-    await expect(CacheUtil.checkPrivacyPin("1357")).resolves.toBe(true);
-    await expect(CacheUtil.checkPrivacyPin("1358")).resolves.toBe(false);
-    await expect(CacheUtil.checkPrivacyPin("")).resolves.toBe(false);
+    expect(cachedPin()?.hasPin()).toBe(true);
+    expect(["1357", "1358", ""].map((p) => cachedPin()?.checkPin(p))).toEqual([true, false, false]);
   });
 
-  it("an absent PIN never unlocks, also after a user without one replaces a user with one", async () => {
-    await expect(CacheUtil.checkPrivacyPin("0000")).resolves.toBe(false);
-    const first = CacheUtil.setUser(user({ info_protect_setting: { clear_screen_password: "0000" } }));
-    await CacheUtil.setUser(user({ info_protect_setting: { clear_screen_password: "" } }));
-    await first;
-    expect(CacheUtil.hasPrivacyPin()).toBe(false);
-    await expect(CacheUtil.checkPrivacyPin("0000")).resolves.toBe(false);
+  it("drops a clear PIN that a writer still emits, so that record has no PIN offline", () => {
+    CacheUtil.setUser(user({ id: "u1", info_protect_setting: { clear_screen_password: "1357" } }));
+    expect(CacheUtil.getUserJson()).toEqual({ id: "u1", info_protect_setting: {} });
+    expect([cachedPin()?.hasPin(), cachedPin()?.checkPin("1357")]).toEqual([false, false]);
+    expect(lines.some((l) => l.includes("clear privacy PIN") && !l.includes("1357"))).toBe(true);
   });
 
-  it("sign-out removes the token, the user and its PIN hash, and keeps every preference", async () => {
+  it("an absent PIN never unlocks, also after a user without one replaces a user with one", () => {
+    expect(cachedPin()?.checkPin("0000") ?? false).toBe(false);
+    CacheUtil.setUser(userRecord({ info_protect_setting: { clear_screen_password: "0000" } }));
+    expect(cachedPin()?.checkPin("0000")).toBe(true);
+    CacheUtil.setUser(userRecord({ info_protect_setting: { clear_screen_password: "" } }));
+    expect([cachedPin()?.hasPin(), cachedPin()?.checkPin("0000")]).toEqual([false, false]);
+  });
+
+  it("sign-out removes the token, the user and its PIN digest, and keeps every preference", async () => {
     CacheUtil.setToken("tok");
-    await CacheUtil.setUser(user({ id: "u1", info_protect_setting: { clear_screen_password: "2468" } }));
-    expect(CacheUtil.hasPrivacyPin()).toBe(true);
+    await CacheUtil.setUser(
+      userRecord({ id: "u1", info_protect_setting: { clear_screen_password: "2468" } }),
+    );
+    expect(cachedPin()?.hasPin()).toBe(true);
     await CacheUtil.setInt("current_identify", 2);
     await CacheUtil.setBool("FIRST_DIALOG", true);
     await CacheUtil.setString("TAVREN_TRIBAL_SEARCH_HISTORY_KEY", '["茶"]');
@@ -157,18 +173,23 @@ describe("CacheUtil user record and sign-out", () => {
 
     expect(CacheUtil.getToken()).toBeUndefined();
     expect(CacheUtil.getString(CacheKeys.user)).toBeUndefined();
-    expect(CacheUtil.hasPrivacyPin()).toBe(false);
+    expect(cachedPin()?.hasPin() ?? false).toBe(false);
     expect(CacheUtil.get("current_identify", 1)).toBe(2);
     expect(CacheUtil.get("FIRST_DIALOG", false)).toBe(true);
     expect(CacheUtil.get("TAVREN_TRIBAL_SEARCH_HISTORY_KEY", "[]")).toBe('["茶"]');
     expect(CacheUtil.get("u1", false)).toBe(true);
   });
 
-  it("a PIN hash still being computed at sign-out is not stored afterwards", async () => {
-    const hashed = CacheUtil.setUser(user({ info_protect_setting: { clear_screen_password: "9999" } }));
+  it("a write just before sign-out leaves no PIN digest behind", async () => {
+    const written = CacheUtil.setUser(
+      userRecord({ info_protect_setting: { clear_screen_password: "9999" } }),
+    );
     CacheUtil.logout();
-    await hashed;
-    expect(CacheUtil.hasPrivacyPin()).toBe(false);
+    await written;
+    expect(cachedPin()?.hasPin() ?? false).toBe(false);
+    for (let i = 0; i < localStorage.length; i++) {
+      expect(localStorage.getItem(localStorage.key(i)!)).not.toContain("pbkdf2");
+    }
   });
 
   it("a user record whose writer throws is not written and does not crash", () => {

@@ -1,5 +1,4 @@
 import { Log } from "./log";
-import { hashPin, verifyPin, type PinHash } from "./pin_hash";
 
 // The client's only persistent storage: typed values under text keys in the browser's localStorage.
 // Every value carries its kind, so a read with the wrong kind is seen instead of mistaken for data.
@@ -27,8 +26,6 @@ export interface CachedUser {
 export const CacheKeys = {
   token: "Authorization",
   user: "USER_INFO",
-  /** Salted hash of the privacy PIN; the PIN itself is never stored. */
-  privacyPinHash: "PRIVACY_PIN_HASH",
 } as const;
 
 // Keys live under a prefix so that other users of the origin's storage never collide with ours.
@@ -78,7 +75,6 @@ export class CacheUtil {
   private store: KeyValueStore | null = null;
   // Values whose disk write failed, so that a read in the same session still sees the write.
   private readonly unsaved = new Map<string, Stored | null>();
-  private pinSeq = 0;
 
   /** Opens the store (once) and fixes the instance for the process. */
   static async preInit(): Promise<CacheUtil> {
@@ -163,9 +159,10 @@ export class CacheUtil {
   }
 
   /**
-   * Caches the user record as JSON. The privacy PIN is taken out of the stored copy and kept only
-   * as a salted hash for the offline check (`checkPrivacyPin`). Returns at once; the promise, which
-   * callers need not await, settles once the hash is stored.
+   * Caches the user record as JSON, written in this call; the promise only says it is done. The
+   * record's own writer replaces the privacy PIN by its salted digest, which the cached record keeps
+   * for the offline check (`InfoProtectSetting.checkPin`). A clear PIN that a writer still emits is
+   * dropped here, never stored, so such a record simply has no PIN offline.
    */
   static setUser(user: CachedUser): Promise<void> {
     let json: Record<string, unknown>;
@@ -175,9 +172,8 @@ export class CacheUtil {
       Log.d(`user record not written: ${e instanceof Error ? e.message : String(e)}`, TAG);
       return Promise.resolve();
     }
-    const { copy, pin } = withoutPin(json);
-    void CacheUtil.setString(CacheKeys.user, JSON.stringify(copy));
-    return CacheUtil.getInstance().storePinHash(pin);
+    void CacheUtil.setString(CacheKeys.user, JSON.stringify(withoutClearPin(json)));
+    return Promise.resolve();
   }
 
   /** The cached user record's JSON map; "{}" when absent, `{}` when unreadable. */
@@ -194,22 +190,6 @@ export class CacheUtil {
     return {};
   }
 
-  /** True when the cached user has a privacy PIN (its hash is stored). */
-  static hasPrivacyPin(): boolean {
-    return CacheUtil.getString(CacheKeys.privacyPinHash) !== undefined;
-  }
-
-  /** The offline PIN check against the stored hash; no stored PIN, or an empty entry, never unlocks. */
-  static async checkPrivacyPin(pin: string): Promise<boolean> {
-    const text = CacheUtil.getString(CacheKeys.privacyPinHash);
-    if (!pin || !text) return false;
-    try {
-      return await verifyPin(pin, JSON.parse(text) as PinHash);
-    } catch {
-      return false;
-    }
-  }
-
   static remove(key: string): void {
     const c = CacheUtil.getInstance();
     if (!c.store) return;
@@ -222,12 +202,10 @@ export class CacheUtil {
     }
   }
 
-  /** Sign-out: removes the token and the cached user (with its PIN hash); preferences stay. */
+  /** Sign-out: removes the token and the cached user (with its PIN digest); preferences stay. */
   static logout(): void {
     CacheUtil.remove(CacheKeys.token);
     CacheUtil.remove(CacheKeys.user);
-    CacheUtil.getInstance().pinSeq++; // a hash still being computed must not land after sign-out
-    CacheUtil.remove(CacheKeys.privacyPinHash);
   }
 
   private static readOr<K extends CacheKind, D>(key: string, kind: K, defValue: D): KindValue[K] | D {
@@ -278,32 +256,20 @@ export class CacheUtil {
     }
     return stored;
   }
-
-  private async storePinHash(pin: string | undefined): Promise<void> {
-    const seq = ++this.pinSeq;
-    if (!pin) {
-      CacheUtil.remove(CacheKeys.privacyPinHash);
-      return;
-    }
-    try {
-      const hash = await hashPin(pin);
-      if (seq === this.pinSeq) void CacheUtil.setString(CacheKeys.privacyPinHash, JSON.stringify(hash));
-    } catch (e) {
-      Log.d(`privacy PIN hash not stored: ${e instanceof Error ? e.message : String(e)}`, TAG);
-    }
-  }
 }
 
-function withoutPin(json: Record<string, unknown>): {
-  copy: Record<string, unknown>;
-  pin: string | undefined;
-} {
+// Drops a clear privacy PIN from a written user map; the record's writer should never emit one.
+function withoutClearPin(json: Record<string, unknown>): Record<string, unknown> {
   const setting = json.info_protect_setting;
-  if (!setting || typeof setting !== "object" || Array.isArray(setting))
-    return { copy: json, pin: undefined };
+  if (
+    !setting ||
+    typeof setting !== "object" ||
+    Array.isArray(setting) ||
+    !("clear_screen_password" in setting)
+  )
+    return json;
   const { clear_screen_password: pin, ...rest } = setting as Record<string, unknown>;
-  return {
-    copy: { ...json, info_protect_setting: rest },
-    pin: typeof pin === "string" && pin !== "" ? pin : undefined,
-  };
+  if (pin !== undefined && pin !== null && pin !== "")
+    Log.d("a clear privacy PIN in the user record was dropped, not cached", TAG);
+  return { ...json, info_protect_setting: rest };
 }

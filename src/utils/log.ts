@@ -33,14 +33,21 @@ const SECRET_KEYS = [
   "bank_card",
 ];
 
-const SECRET_KEY_SET = new Set(SECRET_KEYS.map((k) => k.toLowerCase()));
+// Families of keys: any password (pay_password, old_password, …) and any digest of a secret
+// (clear_screen_password_digest), which would let a reader of the log guess a short secret offline.
+const SECRET_KEY_PATTERNS = ["[\\w-]*password[\\w-]*", "[\\w-]*_digest"];
 
-/** True for the keys whose values are credentials or personal numbers. */
+const SECRET_KEY_SET = new Set(SECRET_KEYS.map((k) => k.toLowerCase()));
+const SECRET_KEY_PATTERN = new RegExp(`^(?:${SECRET_KEY_PATTERNS.join("|")})$`, "i");
+
+/** True for the keys whose values are credentials, personal numbers or digests of secrets. */
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY_SET.has(key.toLowerCase());
+  return SECRET_KEY_SET.has(key.toLowerCase()) || SECRET_KEY_PATTERN.test(key);
 }
 
-const keyAlternation = SECRET_KEYS.map((k) => k.replace(/[-]/g, "\\-")).join("|");
+const keyAlternation = [...SECRET_KEYS.map((k) => k.replace(/[-]/g, "\\-")), ...SECRET_KEY_PATTERNS].join(
+  "|",
+);
 // "key": "value" / "key":123 (JSON; a quoted value cut off by truncation still counts), key=value
 // (queries), Key: value (headers, with an optional auth scheme such as "Bearer").
 const JSON_PAIR = new RegExp(

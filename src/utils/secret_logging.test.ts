@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installStandInHost, type InstalledHost } from "@/host";
 import { CacheUtil } from "./cache_util";
 import { ChannelManager } from "./channel_manager";
+import { UserInfo } from "@/models/user_info";
 import { bus } from "./event_bus";
 import { IMMsgHandler } from "./im_msg_handler";
 import { Log } from "./log";
@@ -99,8 +100,37 @@ describe("no log line holds a secret", () => {
     CacheUtil.setToken(TOKEN);
     CacheUtil.get("Authorization", 0);
     await CacheUtil.setInt("sms", Number(`${SMS_CODE}.5`));
-    await CacheUtil.checkPrivacyPin(PIN);
     Log.d(CacheUtil.getUserJson(), "T");
     expectNoSecret();
+  });
+
+  it("the cached PIN digest, logged as a record, a JSON text and inside a JSON text", async () => {
+    const user = UserInfo.fromJson({
+      id: "u1",
+      info_protect_setting: { clear_screen_switch: true, clear_screen_password: PIN },
+    });
+    await CacheUtil.setUser(user);
+    const cached = UserInfo.fromJson(CacheUtil.getUserJson());
+    const digest = cached.infoProtectSetting?.clear_screen_password_digest ?? "";
+    const [, , salt, hash] = digest.split("$");
+    expect(cached.infoProtectSetting?.checkPin(PIN)).toBe(true);
+
+    Log.d(cached, "T");
+    Log.d(CacheUtil.getUserJson(), "T");
+    Log.d(CacheUtil.getString("USER_INFO"), "T");
+    Log.d({ method: "X", args: JSON.stringify(user.toJson()) }, "T");
+    expectNoSecret();
+    for (const line of lines) for (const part of [salt, hash]) expect(line).not.toContain(part);
+  });
+
+  it.each([
+    ["a password of any name", { pay_password: PIN, oldPassword: PIN }],
+    ["a digest of any name", { clear_screen_password_digest: PIN, sms_code_digest: PIN }],
+    ["a query", `/api/v1/pay?pay_password=${PIN}&n=1`],
+    ["a header-like text", `new_password: ${PIN}`],
+  ])("%s", (_name, value) => {
+    Log.d(value, "T");
+    expectNoSecret();
+    expect(lines[0]).toContain("***");
   });
 });
