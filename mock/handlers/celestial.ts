@@ -306,8 +306,9 @@ export const celestialHandlers = [
         refuse("已提交申请，请等待汀主审核");
       }
       const a = row("apply", 5);
-      store.tavrens.applies.push(a);
+      // A refused payment must leave no application behind.
       if (t.auto_approve === 1) decide(a, true);
+      store.tavrens.applies.push(a);
       return ok();
     }
     if (![2, 3, 4].includes(b.celestial_role_id)) refuse("参数错误：celestial_role_id", 4000);
