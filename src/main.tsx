@@ -1,19 +1,56 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { DemoMode } from "@/configs/settings";
+import { AppGlobalPageVisibilityObserver, AppLifecycleObserver } from "@/configs/page_visibility_observer";
+import { DemoMode, Settings } from "@/configs/settings";
+import { installErrorGuard } from "@/configs/error_guard";
 import { createHostPageStack, exposePageStack, HostScreen, startStandInHost } from "@/host";
+import { MyApp } from "@/my_app";
+import { MyBinding } from "@/my_binding";
 import { Routes } from "@/routes/app_routes";
 import { HybridStack } from "@/routes/hybrid_stack";
+import { Sdk } from "@/sdk";
+import { CacheUtil } from "@/utils/cache_util";
+import { PlatformHandle } from "@/utils/platform_handle";
+import { takeDemoSignIn } from "@/configs/demo_sign_in";
 
+// Until a native host exists, the stand-in host and its page stack run in the page.
 const host = startStandInHost();
 const stack = createHostPageStack(host.chat);
 HybridStack.install(stack);
-stack.setRouteFactory(Routes.routeFactory);
-stack.start("/");
 if (DemoMode) exposePageStack(stack);
 
-createRoot(document.getElementById("root")!).render(
-  <StrictMode>
-    <HostScreen stack={stack} />
-  </StrictMode>,
-);
+async function main(): Promise<void> {
+  // 1. Every page's life is traced from the first one on.
+  stack.addGlobalObserver(new AppGlobalPageVisibilityObserver());
+  // 4. The error guard: Android logs every uncaught error and goes on; iOS runs under the crash reporter.
+  if (PlatformHandle.isAndroid) {
+    installErrorGuard();
+    await init();
+  } else {
+    installErrorGuard(Sdk.crashReport);
+    await Sdk.crashReport.init({ dsn: Settings.crashReportDsn }, init);
+  }
+}
+
+async function init(): Promise<void> {
+  // 5. The cache is open before anything reads it.
+  await CacheUtil.preInit();
+  // 7. The app going to the background reaches the bus.
+  stack.addGlobalObserver(new AppLifecycleObserver());
+  // The stand-in API answers before the first request goes out; a build with a real API has no MSW.
+  if (DemoMode) await import("@mock/browser").then((m) => m.startDemoApi());
+  // 8. The frame, with the page container and its initial route "/".
+  const demoSignIn = DemoMode ? takeDemoSignIn() : null;
+  stack.setRouteFactory(Routes.routeFactory);
+  stack.start("/");
+  createRoot(document.getElementById("root")!).render(
+    <StrictMode>
+      <MyApp initialBinding={new MyBinding()}>
+        <HostScreen stack={stack} />
+      </MyApp>
+    </StrictMode>,
+  );
+  demoSignIn?.();
+}
+
+void main();

@@ -1,4 +1,5 @@
-// The app's colours. Screens take colours from here (and text styles from res/style) only.
+// The app's colours and themes. Screens take colours from here (and text styles from res/style) only.
+import { CacheUtil } from "@/utils/cache_util";
 
 export const Colors = {
   /** Default text. */
@@ -17,3 +18,66 @@ export const Colors = {
   /** The guest role. */
   gold: "#EFBC00",
 } as const;
+
+/** The scroll-bar thumb colour of the first theme: the same in every interaction state. */
+export const ScrollbarColor = {
+  resolve: (_states?: ReadonlySet<string>): string => "#60FDF8",
+};
+
+/** A theme as the frame applies it: a class for its rules and the custom properties they read. */
+export interface AppTheme {
+  readonly name: "first" | "second";
+  readonly className: string;
+  readonly vars: Readonly<Record<string, string>>;
+}
+
+/** The value of "key_theme" that selects the second theme; every other value selects the first. */
+export const SECOND_THEME_KEY_VALUE = 2;
+export const THEME_KEY = "key_theme";
+
+function firstTheme(): AppTheme {
+  return {
+    name: "first",
+    className: "ts-theme-first",
+    vars: {
+      "--ts-page-background": "#F4F8F9",
+      "--ts-cursor-color": "#60FDF8",
+      "--ts-app-bar-background": Colors.white,
+      "--ts-app-bar-foreground": Colors.title,
+      "--ts-scrollbar-thumb": ScrollbarColor.resolve(),
+      // Width-scaled design sizes, resolved against the frame's --u.
+      "--ts-scrollbar-radius": "calc(5 * var(--u, 1px))",
+      "--ts-scrollbar-min-thumb": "calc(50 * var(--u, 1px))",
+    },
+  };
+}
+
+/** The toolkit's own look, nothing changed. */
+function secondTheme(): AppTheme {
+  return { name: "second", className: "", vars: {} };
+}
+
+/**
+ * The app's two themes, built once (after screen scaling is set up, since the first holds scaled
+ * sizes). The cache key "key_theme" picks one for the life of the process.
+ */
+export class ThemFactory {
+  private static _instance: ThemFactory | undefined;
+  readonly first: AppTheme = firstTheme();
+  readonly second: AppTheme = secondTheme();
+
+  static get instance(): ThemFactory {
+    return (ThemFactory._instance ??= new ThemFactory());
+  }
+
+  /** The theme the cache's "key_theme" selects; nothing in the client writes that key. */
+  static getTheme(): AppTheme {
+    return ThemFactory.select(CacheUtil.get(THEME_KEY, 1));
+  }
+
+  /** The theme of a "key_theme" value: 2 the second, anything else (absent: 1) the first. */
+  static select(keyTheme: number): AppTheme {
+    const f = ThemFactory.instance;
+    return keyTheme === SECOND_THEME_KEY_VALUE ? f.second : f.first;
+  }
+}

@@ -30,4 +30,11 @@ export const Settings = {
   operatorWebHost: setting("VITE_OPERATOR_WEB_HOST", "h5.tavren.example"),
   /** The static-file address every stored picture path is shown under (scheme and host, no trailing slash). */
   staticFileBaseUrl: setting("VITE_STATIC_FILE_BASE_URL", "/static"),
+  /** The crash-report client's DSN (iOS): an https address carrying the project's public key and number. */
+  crashReportDsn: setting("VITE_CRASH_REPORT_DSN", ""),
+  /** The WeChat open SDK's app identifier and universal link (registered on iOS at start). */
+  wechatAppId: setting("VITE_WECHAT_APP_ID", ""),
+  wechatUniversalLink: setting("VITE_WECHAT_UNIVERSAL_LINK", ""),
+  /** The App Store page of the app, opened when an update's download address cannot be opened. */
+  appStoreUrl: setting("VITE_APP_STORE_URL", "https://apps.apple.com/cn/app/id0000000000"),
 } as const;

@@ -1,0 +1,86 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { ConfigProvider } from "antd-mobile";
+import zhCN from "antd-mobile/es/locales/zh-CN";
+import { applyScreenScale } from "@/res/dimens";
+import { localeFromDevice, setLocale } from "@/res/string";
+import { Settings } from "@/configs/settings";
+import { Sdk } from "@/sdk";
+import { ThemFactory } from "@/them";
+import { PlatformHandle } from "@/utils/platform_handle";
+import type { MyBinding } from "./my_binding";
+import "./my_app.css";
+
+/** The app's title. */
+export const APP_TITLE = "霁岚汀屿";
+
+// A tap on one of these is taken by a control: the focus moves (or stays) as the control wants.
+const TAKES_TAPS =
+  "input, textarea, select, button, a[href], label, [contenteditable], [role=button], [tabindex]";
+
+function isTextField(el: Element | null): el is HTMLElement {
+  return el instanceof HTMLElement && (el.matches("input, textarea, select") || el.isContentEditable);
+}
+
+/** A tap that no control takes closes the keyboard: the focused field gives up its focus. */
+export function dropFocusOnTap(target: EventTarget | null, doc: Document = document): void {
+  if (target instanceof Element && target.closest(TAKES_TAPS)) return;
+  const focused = doc.activeElement;
+  if (isTextField(focused)) focused.blur();
+}
+
+/** Everything the frame sets up when it is first built, before any page. */
+function buildOnce(binding: MyBinding): void {
+  setLocale(localeFromDevice());
+  document.title = APP_TITLE;
+  if (!PlatformHandle.isAndroid) {
+    void Sdk.wechat.registerApi({
+      appId: Settings.wechatAppId,
+      universalLink: Settings.wechatUniversalLink,
+      doOnIOS: true,
+      doOnAndroid: true,
+    });
+  }
+  void binding.dependencies();
+}
+
+/**
+ * The application frame: screen scaling to the 375 × 667 design (again on every size change), the
+ * theme, the toolkit's Chinese texts, the locale of the translation table, and the tap that
+ * closes the keyboard. `children` is the page container.
+ */
+export function MyApp({ initialBinding, children }: { initialBinding: MyBinding; children: ReactNode }) {
+  const frame = useRef<HTMLDivElement>(null);
+  // Scaling first: the first theme holds scaled sizes.
+  const [theme] = useState(() => {
+    buildOnce(initialBinding);
+    return ThemFactory.getTheme();
+  });
+
+  useLayoutEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    const scale = () => applyScreenScale(el, { width: el.clientWidth, height: el.clientHeight });
+    scale();
+    const observer = typeof ResizeObserver === "function" ? new ResizeObserver(scale) : null;
+    observer?.observe(el);
+    window.addEventListener("resize", scale);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener("resize", scale);
+    };
+  }, []);
+
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div
+        ref={frame}
+        className={`ts-frame ${theme.className}`.trim()}
+        data-theme={theme.name}
+        style={theme.vars as CSSProperties}
+        onClick={(e) => dropFocusOnTap(e.target)}
+      >
+        {children}
+      </div>
+    </ConfigProvider>
+  );
+}

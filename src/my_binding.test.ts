@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { http, HttpResponse } from "msw";
+import { setupClientTest } from "@mock/test_kit";
+import { ControllerRegistry } from "@/base/controller_registry";
+import { CacheKeys, CacheUtil } from "@/utils/cache_util";
+import { UserController } from "@/utils/user_controller";
+import { MyBinding } from "./my_binding";
+
+const kit = setupClientTest();
+let requests: string[];
+
+beforeEach(() => {
+  requests = [];
+  kit.server.use(
+    http.get("*/api/v1/api_users/home/:oid", ({ params }) => {
+      requests.push(String(params.oid));
+      return HttpResponse.json({ code: 0, msg: "", data: { id: params.oid, nickname: "新的" } });
+    }),
+  );
+});
+
+describe("MyBinding.dependencies", () => {
+  it("registers the session controller for the process", async () => {
+    await new MyBinding().dependencies();
+    expect(ControllerRegistry.find(UserController)).toBe(UserController.instance);
+    expect(ControllerRegistry.delete(UserController)).toBe(false);
+  });
+
+  it("restores the cached user without rewriting the cache, then asks for a fresh one with a token", async () => {
+    CacheUtil.setToken("tk.cached");
+    void CacheUtil.setString(CacheKeys.user, JSON.stringify({ id: "u1001", nickname: "林小屿" }));
+    const written = CacheUtil.getString(CacheKeys.user);
+    const pending = new MyBinding().dependencies();
+    expect(UserController.instance.userInfo.nickname).toBe("林小屿");
+    expect(CacheUtil.getString(CacheKeys.user)).toBe(written);
+    await pending;
+    expect(requests).toEqual(["u1001"]);
+    expect(UserController.instance.userInfo.nickname).toBe("新的");
+  });
+
+  it.each([
+    ["absent", undefined],
+    ["empty", ""],
+    ["not JSON", "{oops"],
+    ["a list", "[1,2]"],
+    ["a wrong kind of field", JSON.stringify({ id: "u1", nickname: 7, identities: "x" })],
+  ])("a cached user that is %s starts as an empty user", async (_what, text) => {
+    CacheUtil.setToken("tk.cached");
+    if (text !== undefined) void CacheUtil.setString(CacheKeys.user, text);
+    await new MyBinding().dependencies();
+    expect(UserController.instance.userInfo.nickname).toBeUndefined();
+  });
+
+  it("sends no request without a stored token", async () => {
+    void CacheUtil.setString(CacheKeys.user, JSON.stringify({ id: "u1001", nickname: "林小屿" }));
+    await new MyBinding().dependencies();
+    expect(requests).toEqual([]);
+    expect(UserController.instance.userInfo.nickname).toBe("林小屿");
+  });
+
+  it("runs once per binding", async () => {
+    CacheUtil.setToken("tk.cached");
+    void CacheUtil.setString(CacheKeys.user, JSON.stringify({ id: "u1001" }));
+    const binding = new MyBinding();
+    await binding.dependencies();
+    await binding.dependencies();
+    expect(requests).toHaveLength(1);
+  });
+});

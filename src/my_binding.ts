@@ -1,0 +1,26 @@
+// The initial binding of the frame: what must exist before the first page is built.
+import { ControllerRegistry } from "@/base/controller_registry";
+import { PlatformHandle } from "@/utils/platform_handle";
+import { UserController } from "@/utils/user_controller";
+
+export class MyBinding {
+  private ran = false;
+
+  /** Where the frame was built; kept for the registry, not read here. */
+  constructor(readonly context?: unknown) {}
+
+  /**
+   * Runs once, when the frame is first built: the session controller is registered for the life of
+   * the process, the cached user becomes the current one (a corrupt cache reads as "{}", without
+   * being rewritten), and a fresh copy is asked for when a token is stored.
+   */
+  dependencies(): Promise<void> {
+    if (this.ran) return Promise.resolve();
+    this.ran = true;
+    const users = ControllerRegistry.put(UserController.instance, { permanent: true });
+    PlatformHandle.setCurrentUserSource(() => ({
+      info_protect_setting: users.userInfo.infoProtectSetting,
+    }));
+    return users.restoreSession();
+  }
+}

@@ -1,0 +1,28 @@
+import { describe, expect, it } from "vitest";
+import { CacheUtil } from "@/utils/cache_util";
+import { ThemFactory, THEME_KEY } from "./them";
+
+describe("ThemFactory.getTheme", () => {
+  it.each([
+    ["absent", undefined, "first"],
+    ["1", 1, "first"],
+    ["0", 0, "first"],
+    ["3", 3, "first"],
+    ["2", 2, "second"],
+  ])('"key_theme" %s selects the %s theme', (_what, value, theme) => {
+    if (value !== undefined) void CacheUtil.setInt(THEME_KEY, value);
+    expect(ThemFactory.getTheme().name).toBe(theme);
+  });
+
+  it("a value of another kind reads as absent: the first theme", () => {
+    void CacheUtil.setString(THEME_KEY, "2");
+    expect(ThemFactory.getTheme().name).toBe("first");
+  });
+
+  it("builds each theme once: every selection hands out the same theme", () => {
+    expect(ThemFactory.select(1)).toBe(ThemFactory.select(7));
+    expect(ThemFactory.select(2)).toBe(ThemFactory.select(2));
+    expect(ThemFactory.select(2).vars).toEqual({});
+    expect(ThemFactory.select(1).vars["--ts-page-background"]).toBe("#F4F8F9");
+  });
+});
