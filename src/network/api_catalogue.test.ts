@@ -75,10 +75,12 @@ describe("the API catalogue", () => {
 
 // The families of the account catalogue are checked against the stand-in beside their own table.
 const SERVED = [...CATALOGUE_ROWS, ...EDGE_ROWS].filter((r) => r.family !== "account");
-const FAMILIES = [...new Set(SERVED.map((r) => r.family))];
+const familyOf = (row: CatalogueRow) =>
+  Object.entries(apiFamilies).find(([, ops]) => row.name in ops)?.[0] ?? "none";
+const FAMILIES = [...new Set(SERVED.map(familyOf))];
 
-describe.each(FAMILIES)("the stand-in's %s answers", (family) => {
-  it.each(SERVED.filter((r) => r.family === family))(
+describe.each(FAMILIES)("the stand-in's answers of %s", (family) => {
+  it.each(SERVED.filter((r) => familyOf(r) === family))(
     "$name is served and reads into its record",
     async (row) => {
       await signIn(row.as ?? DEMO_PHONE);
