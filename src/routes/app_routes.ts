@@ -13,7 +13,7 @@ const placeholder: PageLoader = () =>
 // the start bundle holds none of them.
 const pages: Readonly<Record<string, PageLoader>> = {
   // App shell
-  "/": () => import("@/pages/placeholder/root_placeholder_page").then((m) => m.RootPlaceholderPage),
+  "/": () => import("@/pages/root_page/root_page_view").then((m) => m.RootPage),
   "/WebViewPage": () => import("@/pages/web_view_page/web_view_page_view").then((m) => m.WebViewPage),
   "/BigPicPagePage": () => import("@/pages/commen/big_pic_page_view").then((m) => m.BigPicPagePage),
   // Shared interface components

@@ -1,0 +1,82 @@
+import type { CSSProperties } from "react";
+import { sp, u } from "@/res/dimens";
+
+export interface MButtonWidgetProps {
+  /** "MButton" when none is given. */
+  text?: string;
+  /** Fill; #60FDF8 when none. */
+  bgColor?: string;
+  /** The 0.5-wide border; the fill's colour when none. */
+  borderColor?: string;
+  /** When given, `fontSize`, `titleColor` and `fontWeight` are ignored. */
+  style?: CSSProperties;
+  /** Design units; 15 when none. */
+  fontSize?: number;
+  /** #1D1D1D when none. */
+  titleColor?: string;
+  /** 400 when none. */
+  fontWeight?: number;
+  /** Design units; 40 when none. The corner radius equals it, so both ends are half circles. */
+  height?: number;
+  /** Design units; as wide as the parent allows when none. */
+  width?: number;
+  /** Inner inset, a CSS length. */
+  padding?: string;
+  /** An image address shown after the text, `imageSize` square (15 when none). */
+  rightImage?: string;
+  imageSize?: number;
+  /** Without it the button does not react. */
+  onTap?: () => void;
+  disabled?: boolean;
+}
+
+const ACCENT = "#60FDF8";
+
+/** The app's pill button. */
+export function MButtonWidget({
+  text = "MButton",
+  bgColor,
+  borderColor,
+  style,
+  fontSize = 15,
+  titleColor = "#1D1D1D",
+  fontWeight = 400,
+  height = 40,
+  width,
+  padding,
+  rightImage,
+  imageSize = 15,
+  onTap,
+  disabled = false,
+}: MButtonWidgetProps) {
+  const fill = bgColor ?? ACCENT;
+  const box: CSSProperties = {
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    boxSizing: "border-box",
+    width: width === undefined ? "100%" : u(width),
+    height: u(height),
+    padding,
+    margin: 0,
+    borderRadius: u(height),
+    border: `0.5px solid ${borderColor ?? bgColor ?? ACCENT}`,
+    background: fill,
+    font: "inherit",
+    cursor: onTap && !disabled ? "pointer" : "default",
+    WebkitTapHighlightColor: "transparent",
+  };
+  const label: CSSProperties = style ?? { fontSize: sp(fontSize), color: titleColor, fontWeight };
+  return (
+    <button type="button" style={box} disabled={disabled || !onTap} onClick={onTap}>
+      <span style={label}>{text}</span>
+      {rightImage ? (
+        <img
+          src={rightImage}
+          alt=""
+          style={{ width: u(imageSize), height: u(imageSize), marginLeft: u(5) }}
+        />
+      ) : null}
+    </button>
+  );
+}

@@ -1,0 +1,97 @@
+import { useEffect, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { DemoMode } from "@/configs/settings";
+import { demoSignIn } from "@/configs/demo_sign_in";
+import { RootPlaceholderPage } from "@/pages/placeholder/root_placeholder_page";
+import { tr } from "@/res/string";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+import { UserController } from "@/utils/user_controller";
+import { TAB_LABELS } from "./root_tab_bar";
+
+// What the gate and the tabs show until the login, onboarding and tab screens are built: each says
+// which page it stands for, so the gate can be seen working.
+
+/** The seeded demo user of the stand-in API. */
+const DEMO_PHONE = "13800000001";
+
+function PendingNote({ title, page }: { title: string; page: string }) {
+  return (
+    <p className="ts-root-pending" data-testid="pending-page" data-page={page}>
+      {title}（{page}）尚未完成
+    </p>
+  );
+}
+
+/** The login page's stand-in: the route index of the demo, and in demo builds a sign-in as the seeded user. */
+export function LoginPlaceholder() {
+  return (
+    <div className="ts-root-gate">
+      <div className="ts-root-gate-head">
+        <h2 className="ts-root-gate-title">登录</h2>
+        <PendingNote title="登录页" page="LoginDefPage" />
+        {DemoMode ? (
+          <button type="button" className="ts-root-demo-button" onClick={() => demoSignIn(DEMO_PHONE)}>
+            以演示用户登录
+          </button>
+        ) : null}
+      </div>
+      <div className="ts-root-gate-body">
+        <RootPlaceholderPage />
+      </div>
+    </div>
+  );
+}
+
+/** The first onboarding page's stand-in. */
+export function ChooseGenderPlaceholder() {
+  return (
+    <div className="ts-root-gate">
+      <div className="ts-root-gate-head">
+        <h2 className="ts-root-gate-title">选择性别</h2>
+        <PendingNote title="性别选择页" page="ChooseGenderPage" />
+      </div>
+    </div>
+  );
+}
+
+const TAB_PAGES = ["StationPage", "RecruitPage", "TavrenTribalPage", "MinePageNew"] as const;
+
+/** A root tab's stand-in: its label, and what the tab is told. */
+export function TabPlaceholder({ index }: { index: number }) {
+  const title = tr(TAB_LABELS[index]);
+  return (
+    <div className="ts-root-tab-ph" data-testid={`tab-page-${index}`}>
+      <h1 className="ts-root-tab-ph-title">{title}</h1>
+      <PendingNote title={`「${title}」页`} page={TAB_PAGES[index]} />
+      {index === 0 ? <StationExtras /> : null}
+      {index === 3 ? <MineExtras /> : null}
+    </div>
+  );
+}
+
+/** The station tab shows its conversation list when the root page says so. */
+function StationExtras() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => bus.register(Events.EVENT_TO_CONVERSION_LIST, () => setShown(true)), []);
+  return shown ? <p data-testid="conversation-list">正在显示：会话列表</p> : null;
+}
+
+/** The mine tab opens the root page's side drawer. */
+const MineExtras = observer(function MineExtras() {
+  const user = UserController.instance.userInfo;
+  return (
+    <>
+      <p className="ts-root-tab-ph-user">
+        {user.nickname ? `当前用户：${user.nickname}` : "当前用户：（无昵称）"}
+      </p>
+      <button
+        type="button"
+        className="ts-root-demo-button"
+        onClick={() => bus.emit(Events.EVENT_OPEN_ROOT_PAGE_END_DRAWER)}
+      >
+        {tr("more")}
+      </button>
+    </>
+  );
+});

@@ -1,0 +1,151 @@
+import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
+import { MButtonWidget } from "@/components/m_button_widget";
+import { popDialog } from "@/components/dialog_frame/dialog_frame";
+import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
+import { ApiRepository } from "@/network/api_repository";
+import { u, uh } from "@/res/dimens";
+import { tr, type StringKey } from "@/res/string";
+import { styleMedium, styleNormal } from "@/res/style";
+import { MNavigator } from "@/routes/navigator";
+import type { BuildContext } from "@/routes/route_context";
+import { toast } from "@/utils/channel_manager";
+import { UserController } from "@/utils/user_controller";
+import { DrawerIcon, NextArrow, type DrawerIconName } from "./root_icons";
+import type { RootPageLogic } from "./root_page_logic";
+
+/** The identity types of the identity pages and request. */
+export const IdentityType = { BUTLER: 2, SERVER: 3 } as const;
+
+const yes = (flag: number | undefined) => flag === 1;
+
+/** The real-name prompt: confirm opens the verification page, cancel only closes it. */
+export function showRealNamePrompt(context: BuildContext | null, content: StringKey): Promise<unknown> {
+  return MCupertinoDialog.show(context, {
+    title: tr("real_name_hint_title"),
+    content: tr(content),
+    confirm: tr("go_certification"),
+    confirmCallback: (dialog) => {
+      popDialog(dialog);
+      void MNavigator.push(context, "/RealNamePage");
+    },
+  });
+}
+
+/** A verified user's identity application: the application state first, then the application page. */
+export function getIdentityStatus(context: BuildContext | null, identity: number): void {
+  if (!yes(UserController.instance.userInfo.isVerified)) {
+    toast(tr("real_name_hint_title"));
+    return;
+  }
+  void ApiRepository.identityApplyStatusRequest(identity, () => {
+    void MNavigator.push(context, "/ApplyIdentityPage", { identity });
+  });
+}
+
+/** A tap on the butler (2) or server (3) entry. */
+function openIdentity(context: BuildContext | null, identity: number, holds: boolean): void {
+  if (holds) void MNavigator.push(context, "/MyIdentityInfoPage", { identity });
+  else if (yes(UserController.instance.userInfo.isVerified)) getIdentityStatus(context, identity);
+  else
+    void showRealNamePrompt(
+      context,
+      identity === IdentityType.BUTLER ? "real_name_hint_apply_butler" : "real_name_hint_apply_server",
+    );
+}
+
+const row: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  width: "100%",
+  height: u(44),
+  gap: u(10),
+  padding: 0,
+  border: 0,
+  background: "none",
+  font: "inherit",
+  textAlign: "left",
+  cursor: "pointer",
+};
+
+function DrawerRow({ icon, text, onTap }: { icon: DrawerIconName; text: string; onTap: () => void }) {
+  return (
+    <button type="button" className="ts-root-drawer-row" style={row} onClick={onTap}>
+      <DrawerIcon name={icon} />
+      <span style={{ ...styleNormal({ fontSize: 13, color: "#333333" }), flex: 1 }}>{text}</span>
+      <NextArrow />
+    </button>
+  );
+}
+
+/**
+ * The side drawer's content: identity entries that follow the signed-in user, the invitation and
+ * settings pages, the WeChat entry for staff, and signing out.
+ */
+export const RootDrawer = observer(function RootDrawer({
+  logic,
+  context,
+}: {
+  logic: RootPageLogic;
+  context: BuildContext;
+}) {
+  const user = UserController.instance.userInfo;
+  const butler = yes(user.isMajor);
+  const server = yes(user.isServicer);
+  return (
+    <div
+      className="ts-root-drawer"
+      style={{
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        padding: `${u(60)} ${u(20)} 0`,
+        background: "#FFFFFF",
+      }}
+    >
+      <div style={styleMedium({ fontSize: 20, color: "#10121B" })}>{tr("more")}</div>
+      <div style={{ height: u(20), flex: "none" }} />
+      <DrawerRow
+        icon="new_icon_butler"
+        text={tr(butler ? "my_butler_info" : "apply_to_butler")}
+        onTap={() => openIdentity(context, IdentityType.BUTLER, butler)}
+      />
+      <DrawerRow
+        icon="new_icon_server"
+        text={tr(server ? "my_server_info" : "apply_to_server")}
+        onTap={() => openIdentity(context, IdentityType.SERVER, server)}
+      />
+      <div style={{ height: 1, flex: "none", background: "rgba(0, 0, 0, 0.08)" }} />
+      <DrawerRow
+        icon="new_icon_inviter"
+        text={tr("invite_friends")}
+        onTap={() => void MNavigator.push(context, "/MyInvitationPage", { code: user.invitationCode ?? "" })}
+      />
+      <DrawerRow
+        icon="new_icon_setting"
+        text={tr("setting")}
+        onTap={() => void MNavigator.push(context, "/SettingPage")}
+      />
+      {butler || server ? (
+        <DrawerRow
+          icon="icon_wechat"
+          text={tr("set_wechat_account")}
+          onTap={() => void MNavigator.push(context, "/SetWechatPage")}
+        />
+      ) : null}
+      <div style={{ flex: 1 }} />
+      <div style={{ display: "flex", justifyContent: "center", flex: "none" }}>
+        <MButtonWidget
+          text={tr("exit_account")}
+          width={185}
+          height={44}
+          bgColor="#F7FAFB"
+          disabled={logic.signingOut}
+          onTap={() => logic.logout()}
+        />
+      </div>
+      <div style={{ height: uh(30), flex: "none" }} />
+    </div>
+  );
+});

@@ -1,0 +1,94 @@
+import type { CSSProperties } from "react";
+import { popDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
+import { MButtonWidget } from "@/components/m_button_widget";
+import { Settings } from "@/configs/settings";
+import type { VersionInfo } from "@/models/config";
+import { u } from "@/res/dimens";
+import { tr } from "@/res/string";
+import { styleBold, styleMedium, styleNormal } from "@/res/style";
+import { useBuildContext, type BuildContext } from "@/routes/route_context";
+import { Log } from "@/utils/log";
+
+// Addresses the device opens by itself: web pages and the App Store.
+const OPENABLE = new Set(["https:", "http:", "itms-apps:"]);
+
+/** The download address when the device can open it, else the App Store page of the app. */
+export function downloadAddress(url: string | undefined, appStoreUrl: string = Settings.appStoreUrl): string {
+  try {
+    if (url && OPENABLE.has(new URL(url).protocol)) return url;
+  } catch {
+    // not an address: fall back to the App Store page
+  }
+  Log.d("update address cannot be opened, using the App Store page", "UpdateDialog");
+  return appStoreUrl;
+}
+
+/** Opens the update's download page outside the app; the dialog stays open. */
+export function openDownload(info: VersionInfo, open: (url: string) => void = openOutside): void {
+  open(downloadAddress(info.url ?? ""));
+}
+
+function openOutside(url: string): void {
+  window.open(url, "_blank", "noopener,noreferrer");
+}
+
+/** The update dialog; a tap outside does not close it, and a forced update has no "later". */
+export function showUpdateDialog(context: BuildContext | null, info: VersionInfo): Promise<unknown> {
+  return showInFrame(context, <UpdateDialog info={info} />, {
+    name: "UpdateDialog",
+    barrierDismissible: false,
+  });
+}
+
+const box: CSSProperties = {
+  boxSizing: "border-box",
+  width: u(305),
+  height: u(453.5),
+  display: "flex",
+  flexDirection: "column",
+  padding: `${u(115)} ${u(25)} ${u(10)}`,
+  borderRadius: u(10),
+  // The artwork of the update picture: a sky over the white card.
+  background:
+    "radial-gradient(circle at 78% 14%, #ffffff 0 7%, transparent 7.5%), linear-gradient(180deg, #60FDF8 0, #B8FEFB 22%, #FFFFFF 36%)",
+  backgroundColor: "#FFFFFF",
+};
+
+export function UpdateDialog({ info }: { info: VersionInfo }) {
+  const dialog = useBuildContext();
+  return (
+    <div style={box} data-testid="update-dialog">
+      <div style={styleBold({ fontSize: 20, color: "#1D1D1D" })}>{tr("latest_version")}</div>
+      <div style={{ ...styleMedium({ fontSize: 18, color: "#1D1D1D" }), marginTop: u(10) }}>
+        {info.app_version_name ?? ""}
+      </div>
+      <div
+        style={{
+          ...styleNormal({ fontSize: 14, color: "#333333" }),
+          marginTop: u(20),
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          whiteSpace: "pre-wrap",
+          lineHeight: 1.5,
+        }}
+      >
+        {info.description ?? ""}
+      </div>
+      <div style={{ marginTop: u(20) }}>
+        <MButtonWidget text={tr("now_update")} onTap={() => openDownload(info)} />
+      </div>
+      {info.update_force === 1 ? null : (
+        <div style={{ marginTop: u(10) }}>
+          <MButtonWidget
+            text={tr("talk_to_you_later")}
+            bgColor="transparent"
+            titleColor="#999999"
+            fontSize={15}
+            onTap={() => void popDialog(dialog)}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
