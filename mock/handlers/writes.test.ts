@@ -13,6 +13,32 @@ const ids = (rows: unknown, key = "u_id") => (rows as Record<string, unknown>[])
 // Each case changes the world through one endpoint and reads the change back through another.
 const CASES: [string, () => Promise<void>][] = [
   [
+    "a created tavren in its owner's record, and the tavren master's tavren",
+    async () => {
+      await okData(me(), "POST", "/api/v1/celestial/create", {
+        celestial_img: "",
+        celestial_title: "海边书房",
+        content: "",
+        celestial_register_price: 99,
+        celestial_type: 2,
+        celestial_price: 30,
+        celestial_option: 1,
+        celestial_category: "2",
+      });
+      const user = await okData<{ my_celestials: Data[]; celestials_count: number; major_master_star: Data }>(
+        me(),
+        "GET",
+        "/api/v1/api_users/home/u1001",
+      );
+      expect(user.my_celestials).toContainEqual(
+        expect.objectContaining({ celestial_title: "海边书房", role_id: 1 }),
+      );
+      expect(user.celestials_count).toBe(5);
+      expect(user.major_master_star).toMatchObject({ id: "c2003", celestial_title: "海风合伙人" });
+      expect(coins("u1001")).toBe(520 - 99);
+    },
+  ],
+  [
     "a renamed tavren",
     async () => {
       await okData(me(), "POST", "/api/v1/celestial/update_info", {

@@ -3,6 +3,7 @@
 import { ApiFailure, Code } from "../lib/envelope";
 import { store } from ".";
 import type { UserRow } from "./accounts";
+import { userExtrasJson } from "./user_extras";
 
 export function findUser(id: string): UserRow | undefined {
   const u = store.accounts.users.get(id);
@@ -121,6 +122,7 @@ export function userJson(u: UserRow, viewerId: string): Record<string, unknown> 
           we_chat_id: own || acc.weChatUnlocks.has(`${viewerId}>${u.id}`) ? weChat.we_chat_id : null,
         }
       : null,
+    ...userExtrasJson(u, viewerId),
   };
 }
 
