@@ -73,6 +73,44 @@ describe("the API catalogue", () => {
   );
 });
 
+describe("the catalogue's safety", () => {
+  it.each([
+    ["deleteNoticeRequest", Number.NaN],
+    ["deleteServicePlanRequest", Number.NaN],
+  ] as const)("%s without a usable id sends nothing and reports the failure", async (name, id) => {
+    CacheUtil.setToken("tk.any");
+    const sent = vi.fn();
+    kit.server.use(http.all("*", () => (sent(), HttpResponse.json({ code: 0, msg: "", data: null }))));
+    const cb = callbacks();
+    await ApiRepository[name](id, cb.onSuccess);
+    expect(sent).not.toHaveBeenCalled();
+    expect(cb.onSuccess).not.toHaveBeenCalled();
+    expect(kit.sent("METHOD_TOAST")).toHaveLength(1);
+  });
+
+  it("never writes a card number or an SMS code to the log", async () => {
+    await signIn(DEMO_PHONE);
+    const cb = callbacks();
+    const sms = Settings.demoSmsCode;
+    await ApiRepository.bindBankcardRequest(
+      "招商银行",
+      "上海",
+      "徐汇支行",
+      "林小屿",
+      "6225880000009876",
+      cb.onSuccess,
+    );
+    await ApiRepository.walletCashApplyRequest("bk1", "50", "13800000001", sms, cb.onSuccess);
+    const form = { identity: 3, service_type_id: 3, celestial_id: "", phone: "13800000001", sms_code: sms };
+    await ApiRepository.identityApplyRequest(form, cb.onError, cb.onSuccess);
+    expect(cb.onSuccess).toHaveBeenCalledTimes(3);
+    const log = kit.logs.join("\n");
+    expect(log).toContain("bank_card"); // the body is logged, its secrets masked
+    expect(log).not.toContain("6225880000009876");
+    expect(log).not.toMatch(new RegExp(`"sms_code"\\s*:\\s*"${sms}"`));
+  });
+});
+
 // The families of the account catalogue are checked against the stand-in beside their own table.
 const SERVED = [...CATALOGUE_ROWS, ...EDGE_ROWS].filter((r) => r.family !== "account");
 const familyOf = (row: CatalogueRow) =>
