@@ -10,6 +10,8 @@ import { UserInfo } from "@/models/user_info";
 import { ApiRepository, apiFamilies } from "./api_repository";
 import { CATALOGUE_ROWS, E, EDGE_ROWS, S, type CatalogueRow } from "./catalogue_fixture";
 import type { ErrorMsg } from "./error_msg";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
 
 const kit = setupClientTest();
 
@@ -71,6 +73,47 @@ describe("the API catalogue", () => {
       expect(isLoadingShown()).toBe(false);
     },
   );
+});
+
+describe("operations with callbacks of their own", () => {
+  it.each([
+    [0, 1],
+    [4321, 0],
+  ])("markMsgRead answered with code %i tells the station tab %i times", async (answer, times) => {
+    CacheUtil.setToken("tk.any");
+    kit.server.use(
+      http.post("*/api/v1/notice/read", () => HttpResponse.json({ code: answer, msg: "no", data: null })),
+    );
+    const heard = vi.fn();
+    const off = bus.register(Events.EVENT_REFRESH_UNREAD_COUNT, heard);
+    try {
+      await ApiRepository.markMsgRead([]);
+    } finally {
+      off();
+    }
+    expect(heard).toHaveBeenCalledTimes(times);
+    expect(kit.sent("METHOD_TOAST")).toEqual([]);
+  });
+
+  it("updateChatGroupInfo and sharePlan fill their named options with null and empty lists", async () => {
+    CacheUtil.setToken("tk.any");
+    const bodies: unknown[] = [];
+    kit.server.use(
+      http.post(
+        "*",
+        async ({ request }) => (
+          bodies.push(await request.json()),
+          HttpResponse.json({ code: 0, msg: "", data: null })
+        ),
+      ),
+    );
+    await ApiRepository.updateChatGroupInfo("g1", 2, "名", () => {}, {});
+    await ApiRepository.sharePlan(11, () => {}, { userIds: ["u1"] });
+    expect(bodies).toEqual([
+      { id: "g1", group_value: "名", group_type: 2, match: null },
+      { plan_id: 11, group_ids: [], other_ids: ["u1"] },
+    ]);
+  });
 });
 
 describe("the catalogue's safety", () => {
