@@ -3,6 +3,8 @@ import { http, HttpResponse } from "msw";
 import { setupClientTest } from "@mock/test_kit";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { CacheKeys, CacheUtil } from "@/utils/cache_util";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
 import { UserController } from "@/utils/user_controller";
 import { MyBinding } from "./my_binding";
 
@@ -65,5 +67,17 @@ describe("MyBinding.dependencies", () => {
     await binding.dependencies();
     await binding.dependencies();
     expect(requests).toHaveLength(1);
+  });
+});
+
+describe("the session end before the root page listens", () => {
+  it("a sign-out event clears the token and the cached user", async () => {
+    CacheUtil.setToken("tk.cached");
+    void CacheUtil.setString(CacheKeys.user, JSON.stringify({ id: "u1001", nickname: "林小屿" }));
+    await new MyBinding().dependencies();
+    bus.emit(Events.EVENT_LOGOUT);
+    expect(CacheUtil.getToken()).toBeUndefined();
+    expect(CacheUtil.getString(CacheKeys.user)).toBeUndefined();
+    expect(UserController.instance.userInfo.id).toBeUndefined();
   });
 });

@@ -1,5 +1,7 @@
 // The initial binding of the frame: what must exist before the first page is built.
 import { ControllerRegistry } from "@/base/controller_registry";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
 import { PlatformHandle } from "@/utils/platform_handle";
 import { UserController } from "@/utils/user_controller";
 
@@ -12,7 +14,8 @@ export class MyBinding {
   /**
    * Runs once, when the frame is first built: the session controller is registered for the life of
    * the process, the cached user becomes the current one (a corrupt cache reads as "{}", without
-   * being rewritten), and a fresh copy is asked for when a token is stored.
+   * being rewritten), and a fresh copy is asked for when a token is stored. A sign-out event always
+   * clears the session, whoever else listens.
    */
   dependencies(): Promise<void> {
     if (this.ran) return Promise.resolve();
@@ -21,6 +24,9 @@ export class MyBinding {
     PlatformHandle.setCurrentUserSource(() => ({
       info_protect_setting: users.userInfo.infoProtectSetting,
     }));
+    // The session ends on the host's sign-out or code 2004 even before the root page listens (its
+    // page loads lazily, and the fresh-user request below may be answered first).
+    bus.register(Events.EVENT_LOGOUT, () => users.logout());
     return users.restoreSession();
   }
 }
