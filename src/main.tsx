@@ -17,7 +17,6 @@ import { takeDemoSignIn } from "@/configs/demo_sign_in";
 const host = startStandInHost();
 const stack = createHostPageStack(host.chat);
 HybridStack.install(stack);
-if (DemoMode) exposePageStack(stack);
 
 async function main(): Promise<void> {
   // 1. Every page's life is traced from the first one on.
@@ -43,6 +42,8 @@ async function init(): Promise<void> {
   const demoSignIn = DemoMode ? takeDemoSignIn() : null;
   stack.setRouteFactory(Routes.routeFactory);
   stack.start("/");
+  // Browser tests drive the stack once it holds the root page.
+  if (DemoMode) exposePageStack(stack);
   createRoot(document.getElementById("root")!).render(
     <StrictMode>
       <MyApp initialBinding={new MyBinding()}>
