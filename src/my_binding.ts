@@ -3,6 +3,7 @@ import { ControllerRegistry } from "@/base/controller_registry";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { PlatformHandle } from "@/utils/platform_handle";
+import { StartMarks } from "@/utils/start_marks";
 import { UserController } from "@/utils/user_controller";
 
 export class MyBinding {
@@ -27,6 +28,6 @@ export class MyBinding {
     // The session ends on the host's sign-out or code 2004 even before the root page listens (its
     // page loads lazily, and the fresh-user request below may be answered first).
     bus.register(Events.EVENT_LOGOUT, () => users.logout());
-    return users.restoreSession();
+    return users.restoreSession().finally(() => StartMarks.done("user-refresh"));
   }
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { Popup } from "antd-mobile";
 import { u } from "@/res/dimens";
+import { StartMarks } from "@/utils/start_marks";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { ChooseGenderPlaceholder, LoginPlaceholder, TabPlaceholder } from "./gate_placeholders";
 import { RootDrawer } from "./root_drawer";
@@ -72,6 +73,9 @@ const TabPane = observer(function TabPane({ index, logic }: { index: number; log
     logic.stationBuilt(true);
     return () => logic.stationBuilt(false);
   }, [index, logic]);
+  useEffect(() => {
+    if (shown) StartMarks.done("first-tab");
+  }, [shown]);
   return (
     <div className="ts-root-pane" aria-hidden={!shown || undefined} data-shown={shown}>
       <TabPlaceholder index={index} />

@@ -1,0 +1,37 @@
+import { describe, expect, it, vi } from "vitest";
+import { markAfterPaint, StartSteps } from "./start_marks";
+
+describe("StartSteps", () => {
+  it.each([
+    [["user-refresh", "first-tab"], 1],
+    [["first-tab", "user-refresh"], 1],
+    [["first-tab", "first-tab"], 0],
+    [["first-tab", "user-refresh", "first-tab", "user-refresh"], 1],
+  ] as const)("after %j the mark is set %i time(s)", (steps, times) => {
+    const onAll = vi.fn();
+    const s = new StartSteps(onAll);
+    for (const step of steps) s.done(step);
+    expect(onAll).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe("markAfterPaint", () => {
+  it("marks in a task after the next frame, not before", () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
+    const mark = vi.spyOn(performance, "mark");
+    try {
+      markAfterPaint("m");
+      vi.runAllTimers();
+      expect(mark).not.toHaveBeenCalled();
+      frames.forEach((cb) => cb(0));
+      expect(mark).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(mark).toHaveBeenCalledWith("m");
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+});
