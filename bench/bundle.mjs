@@ -1,0 +1,168 @@
+// The production build for the bench (a real API address, so no MSW), and what its start costs:
+// the chunks that index.html loads, read from Vite's manifest, and which modules fill them.
+import { readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+import { gzipSync } from "node:zlib";
+import { build } from "vite";
+// Vite's own bundler; its minifier sizes each module as it ships. Without it, rendered sizes are used.
+const minifySync = await import("rolldown/utils").then((m) => m.minifySync).catch(() => null);
+import { OUT, ROOT } from "./lib/node_build.mjs";
+
+export const APP_DIR = join(OUT, "app");
+const ROUTES_FILE = join(ROOT, "src", "routes", "app_routes.ts");
+// The root page is the one page of the route table that may be in the start bundle.
+const ROOT_ROUTE = "/";
+
+const gzipSize = (text) => gzipSync(text).length;
+
+/** The page modules of the route table: route name → source path ("src/pages/…/x_view.tsx"). */
+export function routePageModules(routesSource = readFileSync(ROUTES_FILE, "utf8"), exists) {
+  const pages = new Map();
+  const row = /"([^"]+)":\s*\(\)\s*=>\s*import\("@\/(pages\/[^"]+)"\)/g;
+  const placeholder = /const placeholder[^=]*=\s*\(\)\s*=>\s*import\("@\/(pages\/[^"]+)"\)/.exec(
+    routesSource,
+  );
+  if (placeholder) pages.set("(placeholder)", placeholder[1]);
+  for (const m of routesSource.matchAll(row)) pages.set(m[1], m[2]);
+  const resolve = (p) => ["tsx", "ts"].map((ext) => `src/${p}.${ext}`).find((f) => exists(join(ROOT, f)));
+  return new Map([...pages].map(([route, p]) => [route, resolve(p) ?? `src/${p}.tsx`]));
+}
+
+/** The manifest entry's chunk and every chunk it imports statically, in load order. */
+function staticClosure(manifest, key) {
+  const seen = new Set();
+  const visit = (k) => {
+    if (seen.has(k) || !manifest[k]) return;
+    seen.add(k);
+    for (const i of manifest[k].imports ?? []) visit(i);
+  };
+  visit(key);
+  return [...seen];
+}
+
+/** Where a module comes from, for the analysis: a package, or a folder of the project. */
+function ownerOf(id) {
+  const nm = id.lastIndexOf("node_modules/");
+  if (nm >= 0) {
+    const parts = id.slice(nm + 13).split("/");
+    return parts[0].startsWith("@") ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const rel = relative(ROOT, id.replace(/\?.*$/, ""));
+  const parts = rel.split("/");
+  return parts.length > 2 ? `${parts[0]}/${parts[1]}/` : rel;
+}
+
+function minifiedLength({ id, code }) {
+  if (!code || !minifySync) return code.length;
+  try {
+    return minifySync(id.replace(/\?.*$/, "").replace(/\.[cm]?[jt]sx?$/, ".js"), code).code.length;
+  } catch {
+    return code.length;
+  }
+}
+
+/**
+ * Builds the app for production against `apiBase` into the bench's app/ folder and sizes its start.
+ * Returns the figures and `pagesInStart`, the route-table pages found in the start bundle.
+ */
+export async function buildApp(apiBase, { existsSync }) {
+  const modulesByFile = new Map();
+  const collect = {
+    name: "bench-collect-modules",
+    generateBundle(_options, bundle) {
+      for (const out of Object.values(bundle)) {
+        if (out.type !== "chunk") continue;
+        modulesByFile.set(
+          out.fileName,
+          Object.entries(out.modules).map(([id, m]) => ({ id, code: m.code ?? "" })),
+        );
+      }
+    },
+  };
+  const previous = process.env.VITE_API_BASE_URL;
+  process.env.VITE_API_BASE_URL = apiBase;
+  try {
+    await build({
+      root: ROOT,
+      mode: "production",
+      logLevel: "warn",
+      plugins: [collect],
+      build: {
+        outDir: APP_DIR,
+        emptyOutDir: true,
+        manifest: "manifest.json",
+        reportCompressedSize: false,
+        // For the profile; "hidden" leaves the shipped files as they are (no map comment).
+        sourcemap: "hidden",
+        // The bench reports the sizes itself.
+        chunkSizeWarningLimit: 100_000,
+      },
+    });
+  } finally {
+    if (previous === undefined) delete process.env.VITE_API_BASE_URL;
+    else process.env.VITE_API_BASE_URL = previous;
+  }
+
+  const manifest = JSON.parse(readFileSync(join(APP_DIR, "manifest.json"), "utf8"));
+  const fileGzip = (file) => gzipSize(readFileSync(join(APP_DIR, file)));
+  const startKeys = staticClosure(manifest, "index.html");
+  const startFiles = startKeys.map((k) => manifest[k].file);
+  const startCss = [...new Set(startKeys.flatMap((k) => manifest[k].css ?? []))];
+
+  const pages = routePageModules(undefined, existsSync);
+  const startModules = startFiles.flatMap((f) => (modulesByFile.get(f) ?? []).map((m) => m.id));
+  const startSources = new Set(startModules.map((id) => relative(ROOT, id)));
+  const pagesInStart = [...pages]
+    .filter(([route, src]) => route !== ROOT_ROUTE && startSources.has(src))
+    .map(([route, src]) => `${route} (${src})`);
+
+  // The root route's chunk and what it imports besides the start bundle: loaded before the first tab.
+  const rootKey = pages.get(ROOT_ROUTE);
+  const rootKeys = rootKey && manifest[rootKey] ? staticClosure(manifest, rootKey) : [];
+  const firstKeys = [...new Set([...startKeys, ...rootKeys])];
+  const firstFiles = firstKeys.map((k) => manifest[k].file);
+  const firstCss = [...new Set(firstKeys.flatMap((k) => manifest[k].css ?? []))];
+
+  // The largest lazy page chunk of the route table (the root page counts with the first tab).
+  let largest = null;
+  for (const [route, src] of pages) {
+    const entry = manifest[src];
+    if (route === ROOT_ROUTE || !entry?.isDynamicEntry || startFiles.includes(entry.file)) continue;
+    const bytes = fileGzip(entry.file);
+    if (!largest || bytes > largest.bytes) largest = { route, file: entry.file, src, bytes };
+  }
+
+  // Which packages and folders fill the first tab's JavaScript: each chunk's gzipped bytes shared out
+  // by the minified length of its modules (a module's own gzip would overstate small modules).
+  const owners = new Map();
+  const modules = [];
+  for (const f of firstFiles) {
+    const sized = (modulesByFile.get(f) ?? []).map((m) => ({ id: m.id, size: minifiedLength(m) }));
+    const total = sized.reduce((n, m) => n + m.size, 0) || 1;
+    const chunkGzip = fileGzip(f);
+    for (const m of sized) {
+      const gzip = (chunkGzip * m.size) / total;
+      const o = ownerOf(m.id);
+      const cur = owners.get(o) ?? { owner: o, gzip: 0 };
+      cur.gzip += gzip;
+      owners.set(o, cur);
+      modules.push({ module: relative(ROOT, m.id), chunk: f, gzip });
+    }
+  }
+
+  const sum = (files) => files.reduce((n, f) => n + fileGzip(f), 0);
+  return {
+    manifest,
+    startFiles,
+    firstFiles,
+    firstCss,
+    startJs: sum(startFiles),
+    startCss: sum(startCss),
+    firstJs: sum(firstFiles),
+    firstCssBytes: sum(firstCss),
+    largest,
+    pagesInStart,
+    topOwners: [...owners.values()].sort((a, b) => b.gzip - a.gzip).slice(0, 12),
+    topModules: modules.sort((a, b) => b.gzip - a.gzip).slice(0, 30),
+  };
+}

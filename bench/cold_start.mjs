@@ -1,0 +1,134 @@
+// Cold starts in chromium: the app's production build to its first tab painted with data, against
+// the bare page, each in a fresh browser context, in pairs run in turn (the order swapped every pair
+// so that drift hits both alike), unthrottled and at 4× CPU slowdown.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { chromium } from "playwright-core";
+import { CHROMIUM_FLAGS } from "./lib/browser.mjs";
+import { OUT } from "./lib/node_build.mjs";
+import { median } from "./lib/stats.mjs";
+
+const MARK = "first-tab-data";
+const MARK_TIMEOUT_MS = 30_000;
+const VIEWPORT = { width: 375, height: 667 };
+
+/**
+ * One cold start: a new context (empty cache and storage, then `storage` put in place before any
+ * script of the page runs), CPU slowed by `rate`, load, wait for the mark. Returns its time in ms
+ * from the navigation's start, and the scripts and styles fetched before it. `before` and `after`
+ * get the page's CDP session around the load (for a profiler).
+ */
+export async function coldStart(browser, url, { rate, storage, before, after }) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, locale: "zh-CN" });
+  try {
+    if (storage) {
+      await context.addInitScript((entries) => {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      }, storage);
+    }
+    const page = await context.newPage();
+    const errors = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    await before?.(cdp);
+    await page.goto(url, { waitUntil: "commit" });
+    try {
+      await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MARK, {
+        timeout: MARK_TIMEOUT_MS,
+        polling: 50,
+      });
+    } catch {
+      const shot = join(OUT, `cold_start_failure.png`);
+      mkdirSync(OUT, { recursive: true });
+      await page.screenshot({ path: shot }).catch(() => {});
+      const why = errors.length ? `; page errors: ${errors.slice(0, 3).join(" | ")}` : "";
+      throw new Error(
+        `no "${MARK}" mark within ${MARK_TIMEOUT_MS / 1000} s at ${url} (screenshot ${shot})${why}`,
+      );
+    }
+    await after?.(cdp);
+    return await page.evaluate((name) => {
+      const at = performance.getEntriesByName(name)[0].startTime;
+      const before = performance.getEntriesByType("resource").filter((r) => r.startTime < at);
+      const path = (r) => new URL(r.name).pathname;
+      const code = before.filter((r) => /\.(js|css)$/.test(path(r)));
+      const api = before.filter((r) => path(r).startsWith("/api/"));
+      const nav = performance.getEntriesByType("navigation")[0];
+      const last = (rs) => (rs.length ? Math.max(...rs.map((r) => r.responseEnd)) : NaN);
+      return {
+        ms: at,
+        fetched: code.map(path),
+        // Where the time went: the page's HTML, the last script or style, the API's first and last answer.
+        steps: {
+          html: nav ? nav.responseEnd : NaN,
+          code: last(code),
+          apiStart: api.length ? Math.min(...api.map((r) => r.startTime)) : NaN,
+          api: last(api),
+          requests: api.length,
+        },
+      };
+    }, MARK);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Runs `pairs` counted pairs (after one warm-up pair) at each CPU rate. `appStorage()` gives the
+ * signed-in storage for each app start. Returns per rate the medians and the median ratio.
+ */
+export async function measureColdStarts({
+  executablePath,
+  appUrl,
+  bareUrl,
+  appStorage,
+  pairs,
+  rates = [1, 4],
+  profile,
+}) {
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  const results = [];
+  let fetched = [];
+  let profiled = null;
+  try {
+    for (const rate of rates) {
+      const app = [];
+      const bare = [];
+      const ratios = [];
+      const steps = { app: [], bare: [] };
+      for (let i = 0; i <= pairs; i++) {
+        const got = {};
+        for (const which of i % 2 ? ["app", "bare"] : ["bare", "app"]) {
+          got[which] =
+            which === "app"
+              ? await coldStart(browser, appUrl, { rate, storage: await appStorage() })
+              : await coldStart(browser, bareUrl, { rate });
+        }
+        if (i === 0) continue; // warm-up: the browser's and the server's first loads
+        app.push(got.app.ms);
+        bare.push(got.bare.ms);
+        ratios.push(got.app.ms / got.bare.ms);
+        steps.app.push(got.app.steps);
+        steps.bare.push(got.bare.steps);
+        if (rate === 1 && fetched.length === 0) fetched = got.app.fetched;
+      }
+      const medianSteps = (list) =>
+        Object.fromEntries(Object.keys(list[0]).map((k) => [k, median(list.map((x) => x[k]))]));
+      results.push({
+        rate,
+        app: median(app),
+        bare: median(bare),
+        ratio: median(ratios),
+        runs: app.length,
+        steps: { app: medianSteps(steps.app), bare: medianSteps(steps.bare) },
+      });
+    }
+    // Not counted: one more app start at the last rate, under the profiler.
+    if (profile)
+      profiled = await profile(browser, appUrl, { rate: rates.at(-1), storage: await appStorage() });
+  } finally {
+    await browser.close();
+  }
+  return { results, fetched, profile: profiled };
+}

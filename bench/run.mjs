@@ -1,0 +1,158 @@
+// npm run bench [-- --pairs=7 --skip=micro,browser,lighthouse]
+// Measures and prints one table; a figure never fails the run. It fails only when a page module of
+// the route table is in the start bundle, or when a measurement cannot be taken at all.
+import { execFileSync, spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { cpus, totalmem } from "node:os";
+import { join, relative } from "node:path";
+import { gzipSync } from "node:zlib";
+import { build } from "vite";
+import react from "@vitejs/plugin-react";
+import { APP_DIR, buildApp } from "./bundle.mjs";
+import { measureColdStarts } from "./cold_start.mjs";
+import { profileColdStart } from "./profile.mjs";
+import { findLighthouse, runLighthouse } from "./lighthouse.mjs";
+import { chromiumVersion, findChromium } from "./lib/browser.mjs";
+import { buildForNode, OUT, ROOT } from "./lib/node_build.mjs";
+import { startServer } from "./lib/server.mjs";
+import { growthExponent } from "./lib/stats.mjs";
+import { renderTable } from "./table.mjs";
+
+const args = Object.fromEntries(
+  process.argv.slice(2).map((a) => {
+    const [k, v = "true"] = a.replace(/^--/, "").split("=");
+    return [k, v];
+  }),
+);
+const pairs = Math.min(50, Math.max(5, Number(args.pairs ?? 7) || 7));
+const skip = new Set((args.skip ?? "").split(",").filter(Boolean));
+const BARE_DIR = join(OUT, "bare");
+mkdirSync(OUT, { recursive: true });
+
+const step = (what) => console.log(`· ${what}`);
+const machine = {
+  cpus: cpus().length,
+  nproc: (() => {
+    try {
+      return execFileSync("nproc", { encoding: "utf8" }).trim();
+    } catch {
+      return String(cpus().length);
+    }
+  })(),
+  cpu: cpus()[0]?.model.trim() ?? "unknown",
+  memory: `${(totalmem() / 2 ** 30).toFixed(1)} GiB`,
+  node: process.version,
+  chromium: null,
+};
+const r = { machine, date: new Date().toISOString().slice(0, 10) };
+
+// 1. The IM feed and the record factory, in a Node process of their own.
+if (!skip.has("micro")) {
+  step("IM feed and record factory (Node)");
+  const micro = await buildForNode("bench/micro.ts", { bundleAll: true });
+  const out = join(OUT, "micro.json");
+  const run = spawnSync(process.execPath, ["--expose-gc", micro, out], {
+    stdio: "inherit",
+    timeout: 600_000,
+  });
+  if (run.status !== 0)
+    throw new Error(`the feed and factory measurements failed (${run.signal ?? run.status})`);
+  const { figures } = JSON.parse(readFileSync(out, "utf8"));
+  const pick = (name, n) => figures.find((f) => f.name === name && f.n === n);
+  const feed = [1_000, 10_000, 100_000].map((n) => pick("feed.bucket", n));
+  const event = [1_000, 10_000, 100_000].map((n) => pick("feed.event", n));
+  r.micro = {
+    feed,
+    event,
+    feedExponent: growthExponent(feed.map((f) => [f.n, f.medianMs])),
+    eventExponent: growthExponent(event.map((f) => [f.n, f.medianMs])),
+    tavren: { read: pick("factory.tavren.read", 10_000), answer: pick("factory.tavren.answer", 10_000) },
+    order: { read: pick("factory.order.read", 10_000), answer: pick("factory.order.answer", 10_000) },
+  };
+}
+
+// 2. The servers (the build must know the API address first), the production build and the bare page.
+step("production build, start bundle");
+const api = await import(await buildForNode("bench/api_entry.ts"));
+const appServer = await startServer({ handlers: api.handlers, getResponse: api.getResponse });
+const bareServer = await startServer({ handlers: api.bareHandlers, getResponse: api.getResponse });
+let exitCode = 0;
+try {
+  r.bundle = await buildApp(appServer.origin, { existsSync });
+  delete r.bundle.manifest;
+  if (r.bundle.pagesInStart.length > 0) {
+    exitCode = 1;
+    console.error(
+      `\nstart bundle check failed: these pages of the route table are in the start bundle, so they load` +
+        ` before the first tab:\n  ${r.bundle.pagesInStart.join("\n  ")}\n` +
+        `Load them only through the route table (a dynamic import), never with a static import.\n`,
+    );
+  }
+  await build({
+    root: join(ROOT, "bench", "bare"),
+    configFile: false,
+    mode: "production",
+    logLevel: "warn",
+    plugins: [react()],
+    publicDir: false,
+    resolve: { alias: { "@": join(ROOT, "src") } },
+    build: { outDir: BARE_DIR, emptyOutDir: true },
+  });
+  appServer.setSite(APP_DIR);
+  bareServer.setSite(BARE_DIR);
+
+  const signedIn = async () => {
+    api.resetStore();
+    return api.signedInStorage(appServer.origin);
+  };
+
+  // 3. Cold starts, app against the bare page.
+  const executablePath = findChromium();
+  if (executablePath) machine.chromium = chromiumVersion(executablePath);
+  if (skip.has("browser")) r.coldNote = "skipped (--skip=browser)";
+  else if (!executablePath)
+    r.coldNote = "skipped: no chromium (set CHROMIUM_PATH or install Debian's chromium)";
+  else {
+    step(`cold starts: ${pairs} pairs after a warm-up pair, unthrottled and at 4× CPU slowdown`);
+    r.cold = await measureColdStarts({
+      executablePath,
+      appUrl: `${appServer.origin}/`,
+      bareUrl: `${bareServer.origin}/`,
+      appStorage: signedIn,
+      pairs,
+      profile: (browser, url, opts) => profileColdStart(browser, url, { ...opts, appDir: APP_DIR }),
+    });
+    // What the browser really fetched before the mark, sized like the build's files.
+    const js = r.cold.fetched.filter((p) => p.endsWith(".js"));
+    r.bundle.observedJs = js.reduce((n, p) => n + gzipSync(readFileSync(join(APP_DIR, p))).length, 0);
+  }
+
+  // 4. Lighthouse, when installed.
+  const lighthouse = findLighthouse();
+  if (skip.has("lighthouse")) r.lighthouseNote = "skipped (--skip=lighthouse)";
+  else if (!executablePath) r.lighthouseNote = "skipped: no chromium";
+  else if (!lighthouse)
+    r.lighthouseNote = "skipped: Lighthouse is not installed (npm i -g lighthouse@12.2.3 runs on Node 20)";
+  else {
+    step(`Lighthouse ${lighthouse.version}, mobile preset`);
+    r.lighthouse = {
+      version: lighthouse.version,
+      ...(await runLighthouse({
+        lighthouse,
+        executablePath,
+        url: `${appServer.origin}/`,
+        storage: await signedIn(),
+      })),
+    };
+  }
+} finally {
+  await appServer.close();
+  await bareServer.close();
+}
+
+const table = renderTable(r);
+writeFileSync(join(OUT, "results.json"), JSON.stringify(r, null, 2));
+writeFileSync(join(OUT, "results.md"), table);
+console.log(`\n${table}`);
+console.log(`(also in ${join(relative(ROOT, OUT), "results.md")} and results.json)`);
+process.exit(exitCode);

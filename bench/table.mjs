@@ -1,0 +1,125 @@
+// The bench's one table (Markdown), with each target and how far the figure stands from it.
+
+const KB = 1024;
+const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
+const ms = (v) => (v >= 100 ? `${Math.round(v)} ms` : `${v.toFixed(v >= 10 ? 1 : 2)} ms`);
+const pct = (x) => `${x >= 0 ? "+" : ""}${Math.round(x * 100)} %`;
+
+/** "met" or "missed", with the distance to the target relative to the target. */
+function stands(value, target, lowerIsBetter = true) {
+  const ok = lowerIsBetter ? value <= target : value >= target;
+  const off = (value - target) / target;
+  return `${ok ? "met" : "missed"} (${pct(off)})`;
+}
+
+export function renderTable(r) {
+  const rows = [];
+  const add = (measure, figure, target = "", standing = "") => rows.push([measure, figure, target, standing]);
+
+  if (r.cold) {
+    for (const c of r.cold.results) {
+      const when = c.rate === 1 ? "unthrottled" : `${c.rate}× CPU slowdown`;
+      add(`Cold start to the first tab with data, ${when}: app / bare page`, `${ms(c.app)} / ${ms(c.bare)}`);
+      add(
+        `Ratio app / bare page, ${when} (median of ${c.runs} pairs)`,
+        `${c.ratio.toFixed(2)} ×`,
+        "≤ 1.3 ×",
+        stands(c.ratio, 1.3),
+      );
+    }
+  } else add("Cold start", r.coldNote ?? "not measured");
+
+  const b = r.bundle;
+  if (b) {
+    add("Start bundle JS (index.html's entry and its static imports), gzip", kb(b.startJs));
+    add(
+      "JS the first tab loads (start bundle and the root page's chunks), gzip",
+      kb(b.firstJs),
+      "≤ 150 KB",
+      stands(b.firstJs / KB, 150),
+    );
+    add("CSS the first tab loads, gzip", kb(b.firstCssBytes));
+    if (b.observedJs !== undefined && b.observedJs !== b.firstJs)
+      add("JS fetched before the mark in the browser, gzip", kb(b.observedJs));
+    add("Largest lazy page chunk, gzip", b.largest ? `${kb(b.largest.bytes)} (${b.largest.route})` : "none");
+    add(
+      "Route-table pages in the start bundle",
+      b.pagesInStart.length ? b.pagesInStart.join(", ") : "none",
+      "none",
+      b.pagesInStart.length ? "FAILED" : "met",
+    );
+  }
+
+  const m = r.micro;
+  if (m) {
+    const list = (fs) => fs.map((f) => ms(f.medianMs)).join(" / ");
+    const perItem = (fs) => fs.map((f) => `${((f.medianMs * 1000) / f.n).toFixed(2)}`).join(" / ");
+    const f10k = m.feed.find((f) => f.n === 10_000);
+    add(
+      "IM feed: bucketing 1,000 / 10,000 / 100,000 conversations (median)",
+      list(m.feed),
+      "10,000 ≤ 10 ms",
+      stands(f10k.medianMs, 10),
+    );
+    add(
+      "IM feed: µs per conversation at those sizes; growth exponent (1 = linear)",
+      `${perItem(m.feed)} µs; ${m.feedExponent.toFixed(2)}`,
+    );
+    add("IM feed: the host's event text (JSON parse and bucketing), 1,000 / 10,000 / 100,000", list(m.event));
+    add("IM feed: growth exponent of the event", m.eventExponent.toFixed(2));
+    add(
+      "Record factory: 10,000 TavrenInfo, read / answer text parsed and read",
+      `${ms(m.tavren.read.medianMs)} / ${ms(m.tavren.answer.medianMs)}`,
+    );
+    add(
+      "Record factory: 10,000 OrderInfo, read / answer text parsed and read",
+      `${ms(m.order.read.medianMs)} / ${ms(m.order.answer.medianMs)}`,
+    );
+  }
+
+  if (r.lighthouse) {
+    const l = r.lighthouse;
+    add(
+      `Lighthouse ${l.version} performance score, mobile preset`,
+      String(l.score),
+      "≥ 95",
+      stands(l.score, 95, false),
+    );
+    add("Lighthouse LCP / TBT", `${ms(l.lcp)} / ${ms(l.tbt)}`);
+  } else add("Lighthouse", r.lighthouseNote ?? "not measured");
+
+  const head = ["Measure", "Figure", "Target", "Stands"];
+  const lines = [head, head.map(() => "---"), ...rows].map((cells) => `| ${cells.join(" | ")} |`);
+  const mc = r.machine;
+  const machine = `Machine: ${mc.nproc} CPUs (${mc.cpu}), ${mc.memory}, Node ${mc.node}, ${mc.chromium ?? "no chromium"}; ${r.date}.`;
+  return `${lines.join("\n")}\n\n${machine}\n${renderNotes(r)}`;
+}
+
+/** Where the time and the bytes go: the start's steps, a profile, and the first tab's JS by source. */
+function renderNotes(r) {
+  const out = [];
+  for (const c of r.cold?.results ?? []) {
+    const when = c.rate === 1 ? "unthrottled" : `${c.rate}× CPU`;
+    for (const which of ["app", "bare"]) {
+      const s = c.steps[which];
+      out.push(
+        `- ${which === "app" ? "App" : "Bare page"}, ${when} (medians): HTML in ${ms(s.html)}, scripts and styles in` +
+          ` ${ms(s.code)}, first API request at ${ms(s.apiStart)}, last answer at ${ms(s.api)}` +
+          ` (${s.requests} request${s.requests === 1 ? "" : "s"}), mark at ${ms(c[which])}.`,
+      );
+    }
+  }
+  const p = r.cold?.profile;
+  if (p) {
+    const top = p.top.map((t) => `${t.owner} ${ms(t.ms)}`).join(", ");
+    out.push(
+      `- Profile of one app start at 4× CPU (${ms(p.ms)} to the mark, ${ms(p.busy)} busy), self time: ${top}.`,
+    );
+  }
+  const owners = r.bundle?.topOwners;
+  if (owners) {
+    const list = owners.map((o) => `${o.owner} ${kb(o.gzip)}`).join(", ");
+    out.push(`- The first tab's JS by source (gzip shared out by minified size): ${list}.`);
+  }
+  return out.length ? `\n${out.join("\n")}\n` : "";
+}
