@@ -137,7 +137,7 @@ describe("the stand-in storage", () => {
 
   it.each([
     ["object path", (s: Sig) => ({ ...s, uri: uri() })],
-    ["date", (s: Sig) => ({ ...s, date: new Date(Date.now() - 1000).toUTCString() })],
+    ["date", (s: Sig) => ({ ...s, date: new Date(Date.parse(s.date) - 60_000).toUTCString() })],
     ["bytes", (s: Sig) => ({ ...s, bytes: new TextEncoder().encode("other") })],
     ["signature", (s: Sig) => ({ ...s, sign: "TVS demo:AAAA" })],
   ])("refuses a PUT whose %s differs from what was signed", async (_what, change) => {
