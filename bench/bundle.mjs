@@ -7,6 +7,7 @@ import { build } from "vite";
 // Vite's own bundler; its minifier sizes each module as it ships. Without it, rendered sizes are used.
 const minifySync = await import("rolldown/utils").then((m) => m.minifySync).catch(() => null);
 import { OUT, ROOT } from "./lib/node_build.mjs";
+import { ownerOf } from "./lib/owners.mjs";
 
 export const APP_DIR = join(OUT, "app");
 const ROUTES_FILE = join(ROOT, "src", "routes", "app_routes.ts");
@@ -38,18 +39,6 @@ function staticClosure(manifest, key) {
   };
   visit(key);
   return [...seen];
-}
-
-/** Where a module comes from, for the analysis: a package, or a folder of the project. */
-function ownerOf(id) {
-  const nm = id.lastIndexOf("node_modules/");
-  if (nm >= 0) {
-    const parts = id.slice(nm + 13).split("/");
-    return parts[0].startsWith("@") ? `${parts[0]}/${parts[1]}` : parts[0];
-  }
-  const rel = relative(ROOT, id.replace(/\?.*$/, ""));
-  const parts = rel.split("/");
-  return parts.length > 2 ? `${parts[0]}/${parts[1]}/` : rel;
 }
 
 function minifiedLength({ id, code }) {
@@ -110,6 +99,11 @@ export async function buildApp(apiBase, { existsSync }) {
   const startCss = [...new Set(startKeys.flatMap((k) => manifest[k].css ?? []))];
 
   const pages = routePageModules(undefined, existsSync);
+  // A route table written another way must not pass the check by finding no page at all.
+  if (!pages.has(ROOT_ROUTE) || pages.size < 2)
+    throw new Error(
+      `could not read the page modules of ${relative(ROOT, ROUTES_FILE)} (found ${pages.size})`,
+    );
   const startModules = startFiles.flatMap((f) => (modulesByFile.get(f) ?? []).map((m) => m.id));
   const startSources = new Set(startModules.map((id) => relative(ROOT, id)));
   const pagesInStart = [...pages]

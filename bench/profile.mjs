@@ -3,8 +3,9 @@
 // source maps. The profile is also written out, for DevTools.
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { join, relative } from "node:path";
+import { dirname, join, resolve } from "node:path";
 import { OUT, ROOT } from "./lib/node_build.mjs";
+import { ownerOf } from "./lib/owners.mjs";
 import { coldStart } from "./cold_start.mjs";
 
 // postcss's source-map reader, which Vite brings; without it, time is summed per built file.
@@ -13,17 +14,6 @@ try {
   ({ SourceMapConsumer } = createRequire(join(ROOT, "package.json"))("source-map-js"));
 } catch {
   // per built file only
-}
-
-function ownerOfSource(source) {
-  const path = source.replace(/^(\.\.\/)+/, "").replace(/^\/+/, "");
-  const nm = path.lastIndexOf("node_modules/");
-  if (nm >= 0) {
-    const parts = path.slice(nm + 13).split("/");
-    return parts[0].startsWith("@") ? `${parts[0]}/${parts[1]}` : parts[0];
-  }
-  const parts = relative(ROOT, join(ROOT, path)).split("/");
-  return parts.length > 2 ? `${parts[0]}/${parts[1]}/` : parts.join("/");
 }
 
 /** Maps (built file, line, column) to the owner of the original source. */
@@ -45,19 +35,19 @@ function sourceOwners(appDir) {
     const c = consumerFor(file);
     if (!c) return file;
     const pos = c.originalPositionFor({ line: line + 1, column });
-    return pos.source ? ownerOfSource(pos.source) : file;
+    return pos.source ? ownerOf(resolve(dirname(join(appDir, file)), pos.source)) : file;
   };
 }
 
 /** Self time per owner, in ms, from a CDP profile; the idle time is left out. */
-function selfTimes(profile, ownerOf) {
+function selfTimes(profile, ownerAt) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const times = new Map();
   profile.samples.forEach((id, i) => {
     const frame = byId.get(id).callFrame;
     const special = frame.url ? null : frame.functionName || "(native)";
     if (special === "(idle)") return;
-    const owner = special ?? ownerOf(frame.url, frame.lineNumber, frame.columnNumber) ?? "(other)";
+    const owner = special ?? ownerAt(frame.url, frame.lineNumber, frame.columnNumber) ?? "(other)";
     times.set(owner, (times.get(owner) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
   });
   return [...times].map(([owner, ms]) => ({ owner, ms })).sort((a, b) => b.ms - a.ms);
