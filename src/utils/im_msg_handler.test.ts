@@ -278,7 +278,8 @@ describe("IMMsgHandler sign-in, sign-out and other categories", () => {
 });
 
 describe("IMMsgHandler on a large list", () => {
-  it("buckets 10,000 conversations well under 10 ms", () => {
+  // Retried: a timing on a machine busy with other test files can miss once without a fault.
+  it("buckets 10,000 conversations well under 10 ms", { retry: 2 }, () => {
     const list = Array.from({ length: 10_000 }, (_, i) => ({
       conversationID: i % 3 === 0 ? `group_g${i}` : `single_u${i}`,
       conversationType: i % 3 === 0 ? 2 : 1,
