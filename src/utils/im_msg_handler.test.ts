@@ -168,6 +168,22 @@ describe("IMMsgHandler malformed input", () => {
     expect(lines.some((l) => l.startsWith("IMMsgHandler  EVENT_UPDATE_ALL_CONVERSION dropped"))).toBe(true);
   });
 
+  it.each([
+    ["EVENT_ON_TAVREN_INVITE", '{"celestial_id":7}'],
+    ["EVENT_ON_TAVREN_INVITE", "[{oops"],
+    ["EVENT_UPDATE_CONVERSION", 5],
+    ["EVENT_ON_NEW_CONVERSION", '"single_a"'],
+  ])(
+    "a partial %s with unreadable args %j still reaches its listeners, with nothing to merge",
+    (category, args) => {
+      full([{ conversationID: "single_a", conversationType: 1, isNotStranger: true, unreadCount: 2 }]);
+      seen.length = 0;
+      expect(() => event(category, args)).not.toThrow();
+      expect(seen).toEqual([[Events.METHOD_IM_ALL_EVENT, new IMMsg(category, new IMMessageInfo())]]);
+      expect(ids(IMMsgHandler.lastConList)).toEqual(["single_a"]);
+    },
+  );
+
   it("skips only the bad elements: wrong kinds, no id, not an object", () => {
     full([
       { conversationID: "single_a", conversationType: 1, isNotStranger: true, unreadCount: 1 },

@@ -160,8 +160,11 @@ export class IMMsgHandler {
       default:
         if (CONVERSATION_CATEGORIES.has(category)) {
           const info = IMMsgHandler.handleConversations(m.args, category);
-          if (!info) return;
-          data = info;
+          // An unreadable full list would wipe the conversation list and the badge, so it is dropped.
+          // A partial event still reaches its listeners with nothing to merge: the station tab
+          // fetches the tavren invitations on the category alone.
+          if (!info && category === C.EVENT_UPDATE_ALL_CONVERSION) return;
+          data = info ?? new IMMessageInfo();
         }
     }
     bus.emit(Events.METHOD_IM_ALL_EVENT, new IMMsg(category, data));
@@ -169,8 +172,8 @@ export class IMMsgHandler {
 
   /**
    * Buckets the conversations of one event. Unreadable "args" (not text, not JSON, not a list) give
-   * nothing, and the event is dropped; an element that cannot be read, or has no id, is skipped
-   * alone. A full list replaces the recent chats and emits the unread total.
+   * nothing and change nothing; an element that cannot be read, or has no id, is skipped alone. A
+   * full list replaces the recent chats and emits the unread total.
    */
   static handleConversations(args: unknown, category: string): IMMessageInfo | undefined {
     const elements = elementsOf(args);
