@@ -191,6 +191,47 @@ describe("BaseState", () => {
     expect(statusSends()).toEqual([{ statue: false }, { statue: true }, { statue: false }, { statue: true }]);
   });
 
+  it("a page's own controller runs onInit before its first build and onClose after dispose, once each", async () => {
+    const events: string[] = [];
+    class LifeLogic extends BaseController {
+      override onInit(): void {
+        events.push(`onInit args=${String(this.args)}`);
+      }
+      override initState(): void {
+        events.push("initState");
+      }
+      override dispose(): void {
+        events.push("dispose");
+        super.dispose();
+      }
+      override onClose(): void {
+        events.push("onClose");
+      }
+    }
+    let found: LifeLogic | undefined;
+    pages["/Own"] = function Own() {
+      const logic = useController(() => (found = new LifeLogic()));
+      return <BaseState controller={logic} buildWidget={() => null} />;
+    };
+    // A page that borrows that controller starts and closes nothing of it.
+    pages["/Borrow"] = function Borrow() {
+      return <BaseState controller={found!} ownsController={false} buildWidget={() => null} />;
+    };
+    stack.start("/");
+    render(
+      <StrictMode>
+        <PageStackView stack={stack} />
+      </StrictMode>,
+    );
+    await act(async () => void stack.push("/Own"));
+    expect(events).toEqual(["onInit args=undefined", "initState"]);
+    await act(async () => void stack.push("/Borrow"));
+    await act(async () => void stack.pop());
+    expect(events).toEqual(["onInit args=undefined", "initState"]);
+    await act(async () => void stack.pop());
+    expect(events).toEqual(["onInit args=undefined", "initState", "dispose", "onClose"]);
+  });
+
   it("a shared controller is found while its page is open and goes with the page", async () => {
     pages["/Home"] = page({ share: true });
     await showStack();

@@ -65,6 +65,9 @@ function pageName(props: BaseStateProps<BaseController>, context: BuildContext):
   return props.name ?? context.route?.name ?? props.controller.constructor.name;
 }
 
+// The page-owned controllers whose `onInit` ran; a shared one has the registry run its hooks.
+const started = new WeakSet<BaseController>();
+
 function usePageLife<C extends BaseController>(props: BaseStateProps<C>, context: BuildContext): boolean {
   const [ready, setReady] = useState(false);
   const latest = useRef(props);
@@ -104,6 +107,11 @@ function usePageLife<C extends BaseController>(props: BaseStateProps<C>, context
         tag: typeof p.share === "object" ? p.share.tag : undefined,
         routeId: route?.uniqueId,
       });
+    } else if (p.ownsController !== false && !started.has(controller)) {
+      // A page's own controller lives outside the registry but keeps its lifecycle: `onInit`
+      // before the first build, with no arguments yet (lists that need none start loading there).
+      started.add(controller);
+      controller.onInit();
     }
     controller.initRouteArgs(context);
     setReady(true);
@@ -116,6 +124,7 @@ function usePageLife<C extends BaseController>(props: BaseStateProps<C>, context
         const last = latest.current;
         if (last.ownsController !== false) controller.dispose();
         if (last.share) ControllerRegistry.deleteInstance(controller);
+        else if (last.ownsController !== false && started.delete(controller)) controller.onClose();
         Log.d("BaseController dispose mounted false", "BaseState");
         if (visibility.current && route) {
           HybridStack.current?.removeRouteObserver(route.uniqueId, visibility.current);
