@@ -54,7 +54,7 @@ function minifiedLength({ id, code }) {
  * Builds the app for production against `apiBase` into the bench's app/ folder and sizes its start.
  * Returns the figures and `pagesInStart`, the route-table pages found in the start bundle.
  */
-export async function buildApp(apiBase, { existsSync }) {
+export async function buildApp(apiBase, { existsSync, plugins = [] }) {
   const modulesByFile = new Map();
   const collect = {
     name: "bench-collect-modules",
@@ -75,7 +75,7 @@ export async function buildApp(apiBase, { existsSync }) {
       root: ROOT,
       mode: "production",
       logLevel: "warn",
-      plugins: [collect],
+      plugins: [collect, ...plugins],
       build: {
         outDir: APP_DIR,
         emptyOutDir: true,
