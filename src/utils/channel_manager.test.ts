@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installStandInHost, type InstalledHost } from "@/host";
 import { IMMsg } from "@/models/im/im_msg";
 import { CacheUtil } from "./cache_util";
-import { ChannelManager, toast } from "./channel_manager";
+import { ChannelManager, HostChannelMethods, toast } from "./channel_manager";
 import { bus } from "./event_bus";
 import { Events } from "./event_names";
 import { IMMsgHandler } from "./im_msg_handler";
@@ -29,6 +29,42 @@ afterEach(async () => {
   for (const d of disposers) d();
   PlatformHandle.setCurrentUserSource(() => undefined);
   h.uninstall();
+});
+
+describe("HostChannelMethods", () => {
+  it("names the 25 methods of both channels, each by its own text", () => {
+    const methods = Object.entries(HostChannelMethods).filter(([k]) => k !== "CALLBACK_EVENT_NAME");
+    expect(methods.every(([k, v]) => k === v)).toBe(true);
+    expect(methods.map(([k]) => k).sort()).toEqual(
+      [
+        "METHOD_TOAST",
+        "METHOD_LOGIN_SUCCESS",
+        "METHOD_LOGOUT",
+        "METHOD_REFRESH_TOKEN",
+        "METHOD_MUT_STATE",
+        "METHOD_CHANGE_STATUE_BAR",
+        "METHOD_POP_CHAT_PAGE",
+        "METHOD_SETTING_APP_BADGE",
+        "METHOD_HIDE_IOS_NAV_BAR",
+        "METHOD_TALKING_DATA",
+        "METHOD_IM_GET_ALL_CONVERSION",
+        "METHOD_IM_MARK_CONVERSION_READ",
+        "METHOD_IM_PIN_CONVERSATION",
+        "METHOD_IM_TOGGLE_NO_DISTURB",
+        "METHOD_IM_DELETE_CONVERSION_FROM_LOCAL_STORAGE",
+        "METHOD_IM_DELETE_CHAT_HISTORY",
+        "METHOD_GROUP_MUTE",
+        "METHOD_TURN_ON_OFF_NOTIFY",
+        "METHOD_TURN_ON_OFF_SOUND",
+        "METHOD_USER_PRIVACY_MODE",
+        "METHOD_SHOW_UPDATE_DIALOG",
+        "METHOD_IM_ALL_EVENT",
+        "METHOD_APP_WILL_RESIGN_ACTIVE",
+        "METHOD_TO_CONVERSION_LIST",
+        "METHOD_BURN_AFTER_READING",
+      ].sort(),
+    );
+  });
 });
 
 describe("ChannelManager, client to host", () => {

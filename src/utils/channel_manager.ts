@@ -7,8 +7,8 @@ import { IMMsgHandler } from "./im_msg_handler";
 import { Log, logText } from "./log";
 import { PlatformHandle } from "./platform_handle";
 
-/** The method names of the host channels, both directions. */
-export const HostMethods = {
+/** The method vocabulary of the host channels, both directions. */
+export const HostChannelMethods = {
   METHOD_TOAST: "METHOD_TOAST",
   METHOD_LOGIN_SUCCESS: "METHOD_LOGIN_SUCCESS",
   METHOD_LOGOUT: "METHOD_LOGOUT",
@@ -29,11 +29,20 @@ export const HostMethods = {
   METHOD_TURN_ON_OFF_NOTIFY: "METHOD_TURN_ON_OFF_NOTIFY",
   METHOD_TURN_ON_OFF_SOUND: "METHOD_TURN_ON_OFF_SOUND",
   METHOD_USER_PRIVACY_MODE: "METHOD_USER_PRIVACY_MODE",
+  /** Travels as a typed request, not on "channel". */
+  METHOD_SHOW_UPDATE_DIALOG: "METHOD_SHOW_UPDATE_DIALOG",
   // host to client
   METHOD_IM_ALL_EVENT: "METHOD_IM_ALL_EVENT",
   METHOD_APP_WILL_RESIGN_ACTIVE: "METHOD_APP_WILL_RESIGN_ACTIVE",
+  // host to client as named events, emitted on the bus under their own name
+  METHOD_TO_CONVERSION_LIST: "METHOD_TO_CONVERSION_LIST",
+  METHOD_BURN_AFTER_READING: "METHOD_BURN_AFTER_READING",
+  /** The method of a host message that names a bus event. */
   CALLBACK_EVENT_NAME: "CALLBACK_EVENT_NAME",
 } as const;
+
+/** The short name the client's callers use. */
+export const HostMethods = HostChannelMethods;
 
 /** The event key of client-to-host messages. */
 export const CLIENT_TO_HOST_CHANNEL = "channel";
