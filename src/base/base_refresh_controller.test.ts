@@ -77,13 +77,26 @@ describe("BaseRefreshController", () => {
   });
 
   it("a failed refresh ends the header's refresh, keeps the rows and says it failed", async () => {
-    const logic = list([10, 10, null]);
+    const logic = list([10, 10, null, 10]);
     logic.onLoading();
     await logic.refreshController.requestRefresh(logic.onRefresh);
     expect(logic.refreshController.refreshing).toBe(false);
     expect(logic.refreshController.refreshFailedLast).toBe(true);
     expect(logic.rows).toHaveLength(20);
-    expect(logic.page).toBe(1);
+    // The rows are still pages 1 and 2: the next load-more asks for page 3, not page 2 again.
+    expect(logic.page).toBe(2);
+    logic.onLoading();
+    expect(logic.asked).toEqual([1, 2, 1, 3]);
+    expect(new Set(logic.rows).size).toBe(30);
+  });
+
+  it.each([
+    ["an ended list stays ended", [3, null], true],
+    ["an open list stays open", [10, null], false],
+  ])("a failed refresh keeps the end-of-list state: %s", (_what, answers, ended) => {
+    const logic = list(answers);
+    logic.onRefresh();
+    expect(logic.refreshController.noMore).toBe(ended);
   });
 
   it("the list does not load more by itself before its first answer", () => {

@@ -21,8 +21,12 @@ export class BaseRefreshController extends BaseController {
    */
   getData(): void {}
 
+  // What a refresh replaces, put back should it fail: the rows on screen are still those pages.
+  private beforeRefresh = { page: 1, noMore: false };
+
   /** Pull-down: back to the first page. */
   onRefresh = (): void => {
+    this.beforeRefresh = { page: this.page, noMore: this.refreshController.noMore };
     this.page = 1;
     this.isRefresh = true;
     this.params.current = 1;
@@ -39,14 +43,18 @@ export class BaseRefreshController extends BaseController {
 
   /**
    * Ends the running load. Without a length the load failed: the rows and the end-of-list state
-   * stay, and a failed load-more leaves the counter, so the same page is asked for again.
+   * stay, and the counter still names the last page shown, so a failed load-more asks for the same
+   * page again and a load-more after a failed refresh does not fetch pages already listed.
    */
   syncComplete({ length }: { length?: number } = {}): void {
     const rc = this.refreshController;
     const failed = length === undefined;
     if (this.isRefresh) {
-      if (failed) rc.refreshFailed();
-      else rc.refreshCompleted();
+      if (failed) {
+        this.page = this.beforeRefresh.page;
+        if (this.beforeRefresh.noMore) rc.loadNoData();
+        rc.refreshFailed();
+      } else rc.refreshCompleted();
     } else if (failed) {
       rc.loadFailed();
     } else {
