@@ -18,7 +18,7 @@ export interface BaseRefreshStateProps<C extends BaseRefreshController> extends 
   "buildWidget"
 > {
   buildWidget: (wrapWithRefresh: WrapWithRefresh) => ReactNode;
-  /** The default of load-more; off unless the page turns it on. */
+  /** The default of load-more; off unless the page turns it on (its `pageFlags`, ./page_flags). */
   enablePullUp?: boolean;
 }
 

@@ -13,7 +13,10 @@ export interface BaseStateProps<C extends BaseController> {
   controller: C;
   /** The page's content; it may read the controller's `args` and observable fields. */
   buildWidget: () => ReactNode;
-  /** The page's status-bar state, sent to the host when the page starts and each time it shows again. */
+  /**
+   * The page's status-bar state, sent to the host when the page starts and each time it shows again.
+   * This flag and the next are false unless the page spreads its `pageFlags` (./page_flags).
+   */
   statue?: boolean;
   /** Joins the page stack's page-visibility callbacks (`onPageShow`). */
   observePageVisibility?: boolean;
