@@ -76,6 +76,27 @@ describe("UPUtils helpers", () => {
   });
 });
 
+describe("UPUtils signature request", () => {
+  it.each<[string, () => Promise<void>]>([
+    ["a single upload", () => UPUtils.uploadFile(png("a"), vi.fn())],
+    [
+      "a batch",
+      () =>
+        UPUtils.uploadFiles(
+          [new UploadBean({ file: png("a") }), new UploadBean({ file: png("b") })],
+          vi.fn(),
+        ),
+    ],
+  ])("%s sends each entry's keys as index, uri, content-md5", async (_what, upload) => {
+    await signIn();
+    const seen = traffic();
+    await upload();
+    const uris = (seen.sign[0] as { uris: object[] }).uris;
+    expect(uris.length).toBeGreaterThan(0);
+    for (const entry of uris) expect(Object.keys(entry)).toEqual(["index", "uri", "content-md5"]);
+  });
+});
+
 describe("UPUtils.uploadFile", () => {
   it("stores the picture, audits its full address and hands back the object path alone", async () => {
     await signIn();

@@ -187,7 +187,9 @@ export const UPUtils = {
       try {
         if (!bean.file) throw new Error("file not exits!");
         const bytes = await readBytes(bean.file);
-        pending.push({ bean, bytes, entry: { index, "content-md5": digest(bytes), uri: UPUtils._getUri() } });
+        // Digest first, then the path; the entry keeps the signature request's key order.
+        const md5 = digest(bytes);
+        pending.push({ bean, bytes, entry: { index, uri: UPUtils._getUri(), "content-md5": md5 } });
       } catch (e) {
         Log.d(`picture ${index} not uploaded: ${errorText(e)}`, TAG);
         unreadable = true;
