@@ -322,6 +322,21 @@ describe("the request log", () => {
   });
 });
 
+describe("the request log of a refused status", () => {
+  it("prints the answer's headers, still without the session headers", async () => {
+    answer(() =>
+      HttpResponse.json(
+        { code: 0, msg: "", data: null },
+        { status: 503, headers: { "Retry-After": "120", "Refresh-Token": "tk.SECRET-ROTATED" } },
+      ),
+    );
+    await HttpUtil._getInstance().get(PATH);
+    const all = kit.logs.join("\n");
+    expect(all).toMatch(/retry-after.*120/i);
+    expect(all).not.toMatch(/SECRET/);
+  });
+});
+
 describe("HttpUtil against the stand-in API's rotation", () => {
   it("keeps working across a rotated token and sends the new one from then on", async () => {
     store.auth.rotateEvery = 2;

@@ -56,5 +56,7 @@ export function logResponse(response: AxiosResponse): AxiosResponse {
 export function logError(error: unknown): Promise<never> {
   const e = error as Partial<AxiosError>;
   Log.d(`x-- ${address(e.config)} ${e.response?.status ?? e.code ?? ""} ${e.message ?? String(error)}`, TAG);
+  // A refused status is still an answer: its headers are printed like any other's.
+  if (e.response) Log.d(`headers=${JSON.stringify(printableHeaders(e.response.headers))}`, TAG);
   return Promise.reject(error);
 }
