@@ -230,6 +230,15 @@ describe("BaseState", () => {
     expect(events).toEqual(["onInit args=undefined", "initState"]);
     await act(async () => void stack.pop());
     expect(events).toEqual(["onInit args=undefined", "initState", "dispose", "onClose"]);
+
+    // One the page took from the registry (made there when missing) had its onInit from the registry.
+    events.length = 0;
+    pages["/Registered"] = function Registered() {
+      const logic = useController(() => ControllerRegistry.findOrPut(LifeLogic, () => new LifeLogic()));
+      return <BaseState controller={logic} buildWidget={() => null} />;
+    };
+    await act(async () => void stack.push("/Registered"));
+    expect(events).toEqual(["onInit args=undefined", "initState"]);
   });
 
   it("a shared controller is found while its page is open and goes with the page", async () => {

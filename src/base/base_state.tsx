@@ -110,7 +110,11 @@ function usePageLife<C extends BaseController>(props: BaseStateProps<C>, context
         tag: typeof p.share === "object" ? p.share.tag : undefined,
         routeId: route?.uniqueId,
       });
-    } else if (p.ownsController !== false && !started.has(controller)) {
+    } else if (
+      p.ownsController !== false &&
+      !started.has(controller) &&
+      !ControllerRegistry.holds(controller)
+    ) {
       // A page's own controller lives outside the registry but keeps its lifecycle: `onInit`
       // before the first build, with no arguments yet (lists that need none start loading there).
       started.add(controller);

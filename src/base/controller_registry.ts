@@ -65,6 +65,13 @@ export class Registry {
     return this.maybeFind(cls, options.tag) ?? this.put(create(), options);
   }
 
+  /** Whether that very controller is registered (its hooks are the registry's to run). */
+  holds(instance: object): boolean {
+    for (const byTag of this.entries.values())
+      for (const list of byTag.values()) if (list.some((r) => r.instance === instance)) return true;
+    return false;
+  }
+
   isRegistered(cls: ControllerClass<object>, tag = ""): boolean {
     return this.maybeFind(cls, tag) !== undefined;
   }
