@@ -2,9 +2,12 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { http, HttpResponse } from "msw";
 import { setupClientTest } from "@mock/test_kit";
 import { ControllerRegistry } from "@/base/controller_registry";
+import { PageStack } from "@/host/page_stack";
+import { HybridStack, type RouteSettings } from "@/routes/hybrid_stack";
 import { CacheKeys, CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
+import { IMMsgHandler } from "@/utils/im_msg_handler";
 import { UserController } from "@/utils/user_controller";
 import { MyBinding } from "./my_binding";
 
@@ -79,5 +82,30 @@ describe("the session end before the root page listens", () => {
     expect(CacheUtil.getToken()).toBeUndefined();
     expect(CacheUtil.getString(CacheKeys.user)).toBeUndefined();
     expect(UserController.instance.userInfo.id).toBeUndefined();
+  });
+});
+
+describe("the chat sign-in", () => {
+  it("closes every page above the root page", async () => {
+    const stack = new PageStack();
+    stack.setRouteFactory((settings: RouteSettings) => ({
+      settings,
+      kind: "page",
+      transitionDuration: 0,
+      reverseTransitionDuration: 0,
+      build: () => null,
+    }));
+    stack.start("/");
+    const previous = HybridStack.install(stack);
+    try {
+      await new MyBinding().dependencies();
+      void stack.push("/LoginDefPage");
+      void stack.push("/SmsCodePage");
+      IMMsgHandler.handIMMsg({ category: "EVENT_LOGIN_SUCCESS" });
+      expect(stack.topRoute()?.name).toBe("/");
+      expect(stack.poppableCount()).toBe(0);
+    } finally {
+      HybridStack.install(previous);
+    }
   });
 });

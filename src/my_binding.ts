@@ -1,7 +1,9 @@
 // The initial binding of the frame: what must exist before the first page is built.
 import { ControllerRegistry } from "@/base/controller_registry";
+import { MNavigator } from "@/routes/navigator";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
+import { IMMsgHandler } from "@/utils/im_msg_handler";
 import { PlatformHandle } from "@/utils/platform_handle";
 import { StartMarks } from "@/utils/start_marks";
 import { UserController } from "@/utils/user_controller";
@@ -28,6 +30,8 @@ export class MyBinding {
     // The session ends on the host's sign-out or code 2004 even before the root page listens (its
     // page loads lazily, and the fresh-user request below may be answered first).
     bus.register(Events.EVENT_LOGOUT, () => users.logout());
+    // The chat sign-in closes every page above the root; the feed cannot reach the navigator itself.
+    IMMsgHandler.setPopToRoot(() => MNavigator.popUntil(null));
     return users.restoreSession().finally(() => StartMarks.done("user-refresh"));
   }
 }
