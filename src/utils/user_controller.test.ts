@@ -7,6 +7,7 @@ import { HttpUtil } from "@/network/http_util";
 import { CacheKeys, CacheUtil } from "./cache_util";
 import { bus } from "./event_bus";
 import { Events } from "./event_names";
+import { IMChatEventCategories, IMMsgHandler } from "./im_msg_handler";
 import { UserController } from "./user_controller";
 
 const kit = setupClientTest();
@@ -89,6 +90,16 @@ describe("UserController chat sign-in and sign-out", () => {
     expect(CacheUtil.get("current_identify", 1)).toBe(2);
     expect(CacheUtil.get("FIRST_DIALOG", false)).toBe(true);
     expect(shown).toEqual(["林小屿", undefined]);
+  });
+
+  it("logout forgets the recent chats of the user who signed out", () => {
+    IMMsgHandler.handIMMsg({
+      category: IMChatEventCategories.EVENT_UPDATE_ALL_CONVERSION,
+      args: JSON.stringify([{ conversationID: "single_u1002", conversationType: 1, isNotStranger: true }]),
+    });
+    expect(IMMsgHandler.lastConList).toHaveLength(1);
+    uc().logout();
+    expect(IMMsgHandler.lastConList).toEqual([]);
   });
 });
 

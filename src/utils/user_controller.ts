@@ -6,6 +6,7 @@ import { CacheKeys, CacheUtil } from "./cache_util";
 import { ChannelManager, HostMethods } from "./channel_manager";
 import { bus } from "./event_bus";
 import { Events } from "./event_names";
+import { IMMsgHandler } from "./im_msg_handler";
 import { Log } from "./log";
 
 export class UserController {
@@ -63,9 +64,13 @@ export class UserController {
     ChannelManager.sendToNative(HostMethods.METHOD_LOGOUT, { userID: this.userInfo.id ?? "" });
   }
 
-  /** Removes the token and the cached user, and empties the session's user. */
+  /**
+   * Removes the token and the cached user, empties the session's user, and forgets the recent
+   * chats, so the next user's share and create-group sheets never offer the previous user's.
+   */
   logout(): void {
     CacheUtil.logout();
+    IMMsgHandler.reset();
     this.setUser(new UserInfo());
   }
 
