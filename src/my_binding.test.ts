@@ -1,12 +1,14 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { http, HttpResponse } from "msw";
 import { setupClientTest } from "@mock/test_kit";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { PageStack } from "@/host/page_stack";
+import { UserInfo } from "@/models/user_info";
 import { HybridStack, type RouteSettings } from "@/routes/hybrid_stack";
 import { CacheKeys, CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
+import { bindWalletDataEncrypt, ciphertext } from "@/utils/format_utils";
 import { IMMsgHandler } from "@/utils/im_msg_handler";
 import { UserController } from "@/utils/user_controller";
 import { MyBinding } from "./my_binding";
@@ -107,5 +109,32 @@ describe("the chat sign-in", () => {
     } finally {
       HybridStack.install(previous);
     }
+  });
+});
+
+describe("wallet-data masking", () => {
+  afterEach(() => bindWalletDataEncrypt(() => false));
+
+  it.each([
+    ["on", { wallet_data_encrypt: true }, "13*********"],
+    ["off", { wallet_data_encrypt: false }, "13800000001"],
+    ["absent", {}, "13800000001"],
+  ])("follows the signed-in user's switch (%s)", async (_what, setting, shown) => {
+    await new MyBinding().dependencies();
+    UserController.instance.updateUser(UserInfo.fromJson({ id: "u1001", info_protect_setting: setting }), {
+      updateCache: false,
+    });
+    expect(ciphertext("13800000001", { index: 2 })).toBe(shown);
+  });
+
+  it("stops masking once the user signs out", async () => {
+    await new MyBinding().dependencies();
+    UserController.instance.updateUser(
+      UserInfo.fromJson({ id: "u1001", info_protect_setting: { wallet_data_encrypt: true } }),
+      { updateCache: false },
+    );
+    expect(ciphertext("88.50")).toBe("*****");
+    UserController.instance.logout();
+    expect(ciphertext("88.50")).toBe("88.50");
   });
 });

@@ -3,6 +3,7 @@ import { ControllerRegistry } from "@/base/controller_registry";
 import { MNavigator } from "@/routes/navigator";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
+import { bindWalletDataEncrypt } from "@/utils/format_utils";
 import { IMMsgHandler } from "@/utils/im_msg_handler";
 import { PlatformHandle } from "@/utils/platform_handle";
 import { StartMarks } from "@/utils/start_marks";
@@ -27,6 +28,8 @@ export class MyBinding {
     PlatformHandle.setCurrentUserSource(() => ({
       info_protect_setting: users.userInfo.infoProtectSetting,
     }));
+    // Wallet amounts, ids and names are masked while the signed-in user's switch is on.
+    bindWalletDataEncrypt(() => users.userInfo.infoProtectSetting?.wallet_data_encrypt === true);
     // The session ends on the host's sign-out or code 2004 even before the root page listens (its
     // page loads lazily, and the fresh-user request below may be answered first).
     bus.register(Events.EVENT_LOGOUT, () => users.logout());
