@@ -10,6 +10,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { bindWalletDataEncrypt, ciphertext } from "@/utils/format_utils";
 import { IMMsgHandler } from "@/utils/im_msg_handler";
+import { PlatformHandle } from "@/utils/platform_handle";
 import { UserController } from "@/utils/user_controller";
 import { MyBinding } from "./my_binding";
 
@@ -31,6 +32,19 @@ describe("MyBinding.dependencies", () => {
     await new MyBinding().dependencies();
     expect(ControllerRegistry.find(UserController)).toBe(UserController.instance);
     expect(ControllerRegistry.delete(UserController)).toBe(false);
+  });
+
+  it("lets platform handling read the signed-in user's clear-screen switch, and no one's once signed out", async () => {
+    await new MyBinding().dependencies();
+    UserController.instance.updateUser(
+      UserInfo.fromJson({ id: "u1001", info_protect_setting: { clear_screen_switch: true } }),
+      { updateCache: false },
+    );
+    PlatformHandle.closeChatPage();
+    UserController.instance.logout();
+    PlatformHandle.closeChatPage();
+    await kit.host.settle();
+    expect(kit.sent("METHOD_POP_CHAT_PAGE")).toEqual([{}]);
   });
 
   it("restores the cached user without rewriting the cache, then asks for a fresh one with a token", async () => {
