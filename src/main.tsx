@@ -15,7 +15,7 @@ import { takeDemoSignIn } from "@/configs/demo_sign_in";
 
 // Until a native host exists, the stand-in host and its page stack run in the page.
 const host = startStandInHost();
-const stack = createHostPageStack(host.chat);
+const stack = createHostPageStack(host);
 HybridStack.install(stack);
 
 async function main(): Promise<void> {

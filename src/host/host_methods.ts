@@ -48,6 +48,14 @@ export const screenToast: ToastView = (msg) => {
   Toast.show({ content: msg });
 };
 
+/** From now on the client's METHOD_POP_CHAT_PAGE (counted in the state) closes the chat room through `close`. */
+export function closeChatRoomWith(host: StandInHost, state: HostState, close: () => void): void {
+  host.handle("METHOD_POP_CHAT_PAGE", () => {
+    state.chatRoomCloseRequests++;
+    close();
+  });
+}
+
 /** Registers the host's own commands on the host; returns the state they keep. */
 export function installHostMethods(host: StandInHost, showToast: ToastView = screenToast): HostState {
   const state = initialHostState();
@@ -68,10 +76,8 @@ export function installHostMethods(host: StandInHost, showToast: ToastView = scr
   host.handle("METHOD_CHANGE_STATUE_BAR", (a) => {
     state.statusBarStyle = a.bool("statue");
   });
-  // The page stack owns the chat room and replaces this with its own handler when it has one.
-  host.handle("METHOD_POP_CHAT_PAGE", () => {
-    state.chatRoomCloseRequests++;
-  });
+  // Without a page stack there is no chat room on screen to close; the request is only counted.
+  closeChatRoomWith(host, state, () => {});
   host.handle("METHOD_SETTING_APP_BADGE", (a) => {
     const badge = a.int("badge");
     if (badge < 0) throw new BadArgs('"badge" is negative');

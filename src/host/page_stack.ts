@@ -283,6 +283,13 @@ export class PageStack implements HybridPageStack {
     return true;
   }
 
+  /** Closes every open host page of the name (the host closing its own screen), top first; how many closed. */
+  closeHostPages(name: string): number {
+    const open = this.containers.filter((c) => c.host && !c.leaving && liveEntries(c)[0]?.info.name === name);
+    for (const c of open.reverse()) this.closeContainer(c, undefined);
+    return open.length;
+  }
+
   /** How many back presses would each close something: every live route but the app's first page. */
   poppableCount(): number {
     let n = 0;

@@ -1,19 +1,25 @@
 import { useEffect } from "react";
 import { CHAT_ROOM_ROUTE } from "@/routes/navigator";
-import { ChatRoomPage, setChatRoomSource, type ChatRoomSource } from "./chat_room";
+import { ChatRoomPage, setChatRoomSource } from "./chat_room";
+import { closeChatRoomWith } from "./host_methods";
+import type { InstalledHost } from "./index";
 import { PageStack } from "./page_stack";
 import { bindBrowserBack } from "./page_stack_history";
 import { PageStackView } from "./page_stack_view";
 
 /**
- * The stand-in host's page stack with its own pages (the chat room, over the chat service when
- * given); transitions follow the reduced-motion wish.
+ * The stand-in host's page stack with its own pages: the chat room, over the host's chat service
+ * when a host is given, which then also closes it when the client asks. Transitions follow the
+ * reduced-motion wish.
  */
-export function createHostPageStack(chat?: ChatRoomSource): PageStack {
-  if (chat) setChatRoomSource(chat);
+export function createHostPageStack(installed?: Pick<InstalledHost, "host" | "state" | "chat">): PageStack {
   const reduced = typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
   const stack = new PageStack({ motion: typeof matchMedia === "function" && !reduced });
   stack.registerHostPage(CHAT_ROOM_ROUTE, ChatRoomPage);
+  if (installed) {
+    setChatRoomSource(installed.chat);
+    closeChatRoomWith(installed.host, installed.state, () => stack.closeHostPages(CHAT_ROOM_ROUTE));
+  }
   return stack;
 }
 
