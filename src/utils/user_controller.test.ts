@@ -136,6 +136,22 @@ describe("UserController session end on 2004", () => {
   });
 });
 
+/** Holds the server's answer to the user reload until released; `reached` once the request is in. */
+function holdUserAnswer(): { reached: Promise<void>; release: () => void } {
+  let reach!: () => void;
+  let release!: () => void;
+  const reached = new Promise<void>((r) => (reach = r));
+  const held = new Promise<void>((r) => (release = r));
+  kit.server.use(
+    http.get("*/api/v1/api_users/home/:oid", async ({ params }) => {
+      reach();
+      await held;
+      return HttpResponse.json({ code: 0, msg: "", data: { id: params.oid, nickname: "旧的" } });
+    }),
+  );
+  return { reached, release };
+}
+
 describe("UserController reload and start-up", () => {
   async function signIn(): Promise<void> {
     const res = await fetch(new URL("/api/v1/api_users/login", document.baseURI), {
@@ -155,6 +171,26 @@ describe("UserController reload and start-up", () => {
     await uc().getUserInfo();
     expect(uc().userInfo.nickname).toBe("林小屿");
     expect(CacheUtil.getUserJson()).toMatchObject({ id: "u1001", nickname: "林小屿" });
+  });
+
+  it.each([
+    ["signing out", () => uc().logout()],
+    [
+      "another user signing in",
+      () => uc().loginSuccess(UserInfo.fromJson({ id: "u2002", login_token_info: { access_token: "tk.2" } })),
+    ],
+  ])("a reload answered after %s is dropped", async (_what, change) => {
+    await signIn();
+    const answer = holdUserAnswer();
+    const reload = uc().getUserInfo();
+    await answer.reached;
+    await change();
+    answer.release();
+    const after = uc().userInfo;
+    const cached = CacheUtil.getString(CacheKeys.user);
+    await reload;
+    expect(uc().userInfo).toBe(after);
+    expect(CacheUtil.getString(CacheKeys.user)).toBe(cached);
   });
 
   it("a failed reload leaves the user as it was, without a toast", async () => {

@@ -92,9 +92,18 @@ export class UserController {
 
   /** Reloads the current user from the API; a failed reload leaves the user as it was. */
   getUserInfo(): Promise<void> {
-    return ApiRepository.getUserInfo(this.userInfo.id ?? "", (user) => {
-      if (user) this.updateUser(user);
+    const id = this.userInfo.id ?? "";
+    return ApiRepository.getUserInfo(id, (user) => {
+      if (user && this.isSignedInAs(id)) this.updateUser(user);
     });
+  }
+
+  /**
+   * True while `id` is still the signed-in user: a reload answered after a sign-out (or a change
+   * of user) must not bring the old user back into the session and the cache.
+   */
+  isSignedInAs(id: string): boolean {
+    return id !== "" && this.userInfo.id === id && CacheUtil.get(CacheKeys.token, "") !== "";
   }
 
   /**
