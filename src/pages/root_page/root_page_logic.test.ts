@@ -289,6 +289,30 @@ describe("signing in and out", () => {
     expect(popUntilRoot).toHaveBeenCalledTimes(1);
   });
 
+  it("a user reload answered after the sign-out brings nothing back", async () => {
+    let reach!: () => void;
+    let release!: () => void;
+    const reached = new Promise<void>((r) => (reach = r));
+    const held = new Promise<void>((r) => (release = r));
+    kit.server.use(
+      http.get("*/api/v1/api_users/home/:oid", async () => {
+        reach();
+        await held;
+        return HttpResponse.json({ code: 0, msg: "", data: { id: "u1001", theme_grey: true } });
+      }),
+    );
+    await users().loginSuccess(user({ login_token_info: { access_token: "tk.root" } }));
+    const l = (logic = new RootPageLogic());
+    l.initState();
+    await reached;
+    bus.emit(Events.EVENT_LOGOUT);
+    release();
+    await settle();
+    expect(users().userInfo.id).toBeUndefined();
+    expect(CacheUtil.getString(CacheKeys.user)).toBeUndefined();
+    expect(l.isGreyTheme).toBe(false);
+  });
+
   it("the drawer's sign-out tells the host with the user's id, then clears the session and pops to the root", async () => {
     await users().loginSuccess(user({ login_token_info: { access_token: "tk.root" } }));
     const l = (logic = new RootPageLogic());

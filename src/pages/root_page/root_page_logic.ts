@@ -123,10 +123,14 @@ export class RootPageLogic {
     this.addListener();
   }
 
-  /** Reloads the signed-in user; nothing is sent without a token or a user id. */
+  /**
+   * Reloads the signed-in user; nothing is sent without a token or a user id. An answer that comes
+   * after a sign-out (or a change of user) is dropped.
+   */
   getData(): void {
-    void ApiRepository.getUserInfo(this.users.userInfo.id ?? "", (user) => {
-      if (!user) return;
+    const id = this.users.userInfo.id ?? "";
+    void ApiRepository.getUserInfo(id, (user) => {
+      if (!user || !this.users.isSignedInAs(id)) return;
       Log.d(`themeGrey=${String(user.themeGrey)}`, TAG);
       this.setGreyTheme(user.themeGrey ?? false);
       this.users.updateUser(user);
