@@ -91,3 +91,14 @@ test("the picture viewer shows the counter over a black gallery", async ({ page 
     .toEqual(["http://127.0.0.1:4173/demo/pic_landscape.svg"]);
   await page.screenshot({ path: "e2e/screenshots/big_pic_viewer.png" });
 });
+
+test("the picture viewer scales a small picture up until it just fits", async ({ page }) => {
+  await page.goto("/");
+  // A seeded album picture of the static-file host, 300 by 300: smaller than the viewer.
+  await push(page, "/BigPicPagePage", { urls: ["/seed/album/a1.svg"], index: 0, title: "" });
+  await settled(page, "/BigPicPagePage");
+  const img = layer(page, "/BigPicPagePage").locator("img");
+  // Contained in the 375-wide viewer: 375 by 375.
+  await expect.poll(async () => (await img.boundingBox())?.width).toBeCloseTo(375, 0);
+  expect((await img.boundingBox())?.height).toBeCloseTo(375, 0);
+});

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { RouteContext, type BuildContext } from "@/routes/route_context";
 import { Settings } from "@/configs/settings";
 import { Log } from "@/utils/log";
@@ -127,6 +127,17 @@ describe("BigPicPagePage", () => {
       `${Settings.staticFileBaseUrl}/d.png`,
       "https://cdn.example/e.png",
     ]);
+  });
+
+  it("gives a loaded picture its contained size, a small one included", async () => {
+    open({ urls: ["https://cdn.example/small.png"], index: 0, title: "" });
+    await screen.findByTestId("bigpic-counter");
+    const img = document.querySelector<HTMLImageElement>(".bigpic-body img")!;
+    expect(img).not.toHaveClass("bigpic-contained");
+    Object.defineProperties(img, { naturalWidth: { value: 120 }, naturalHeight: { value: 80 } });
+    fireEvent.load(img);
+    expect(img).toHaveClass("bigpic-contained");
+    expect(img.style.getPropertyValue("--bigpic-ratio")).toBe("1.5");
   });
 
   it("pushes its route with the pictures, the index and an empty title", async () => {

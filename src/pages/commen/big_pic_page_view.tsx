@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from "react";
 import { observer } from "mobx-react-lite";
 import { ImageViewer, type MultiImageViewerRef } from "antd-mobile";
 import { BaseState, useController } from "@/base/base_state";
@@ -64,11 +64,16 @@ const BigPicView = observer(function BigPicView({ logic }: { logic: BigPicPageLo
   );
 });
 
+/**
+ * One picture at its contained size: scaled, up or down, until it just fits the viewer. The
+ * element itself takes that size, since the viewer's zoom and pan bounds are measured on it.
+ */
 function Picture(props: {
   src: string;
   imgRef: RefObject<HTMLImageElement>;
   onSize: (size: { width: number; height: number }) => void;
 }) {
+  const [ratio, setRatio] = useState<number | null>(null);
   return (
     <img
       ref={props.imgRef}
@@ -76,9 +81,13 @@ function Picture(props: {
       alt=""
       draggable={false}
       decoding="async"
-      onLoad={(e) =>
-        props.onSize({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })
-      }
+      className={ratio ? "bigpic-contained" : undefined}
+      style={ratio ? ({ "--bigpic-ratio": ratio } as CSSProperties) : undefined}
+      onLoad={(e) => {
+        const { naturalWidth: width, naturalHeight: height } = e.currentTarget;
+        if (width > 0 && height > 0) setRatio(width / height);
+        props.onSize({ width, height });
+      }}
     />
   );
 }
