@@ -198,23 +198,38 @@ describe("conversation commands", () => {
 describe("what the demo and tests make happen", () => {
   beforeEach(signIn);
 
-  it("a message in a known chat is a partial update; the recent chats merge it by id", async () => {
+  it("a message in a known chat is a partial update, then the whole list with the new total", async () => {
     await h.chat.receiveMessage("group_g2001", "新消息");
-    expect(names()).toEqual([`${Events.METHOD_IM_ALL_EVENT}:EVENT_UPDATE_CONVERSION`]);
+    expect(names()).toEqual([
+      `${Events.METHOD_IM_ALL_EVENT}:EVENT_UPDATE_CONVERSION`,
+      Events.EVENT_CHAT_TOTAL_UNREAD_COUNT,
+      `${Events.METHOD_IM_ALL_EVENT}:EVENT_UPDATE_ALL_CONVERSION`,
+    ]);
+    expect(lastTotal()).toBe(15);
     const ids = IMMsgHandler.lastConList.map((c) => c.conversationID);
     expect(ids).toHaveLength(5);
     expect(IMMsgHandler.lastConList.find((c) => c.conversationID === "group_g2001")?.content).toBe("新消息");
     expect(h.chat.messagesOf("group_g2001").map((m) => m.text)).toEqual(["新消息"]);
   });
 
-  it("a message from someone new is a new conversation", async () => {
+  it("a message from someone new is a new conversation, and the total counts it", async () => {
     await h.chat.receiveMessage("single_u20000", "你好", { showName: "新朋友" });
-    expect(names()).toEqual([`${Events.METHOD_IM_ALL_EVENT}:EVENT_ON_NEW_CONVERSION`]);
-    expect(IMMsgHandler.lastConList.at(-1)?.conversationID).toBe("single_u20000");
+    expect(names()).toEqual([
+      `${Events.METHOD_IM_ALL_EVENT}:EVENT_ON_NEW_CONVERSION`,
+      Events.EVENT_CHAT_TOTAL_UNREAD_COUNT,
+      `${Events.METHOD_IM_ALL_EVENT}:EVENT_UPDATE_ALL_CONVERSION`,
+    ]);
+    expect(lastTotal()).toBe(15);
+    // The whole list puts it where the host orders it: after the pinned chat, as the newest.
+    expect(IMMsgHandler.lastConList.slice(0, 2).map((c) => c.conversationID)).toEqual([
+      "single_u10002",
+      "single_u20000",
+    ]);
   });
 
   it("a message the user sends updates the chat without raising its count", async () => {
     await h.chat.sendMessage("single_u10003", "收到");
+    expect(names()).toEqual([`${Events.METHOD_IM_ALL_EVENT}:EVENT_UPDATE_CONVERSION`]);
     expect(h.chat.get("single_u10003")).toMatchObject({ content: "收到", unreadCount: 1 });
     expect(h.chat.messagesOf("single_u10003")).toEqual([
       { id: expect.any(String), mine: true, text: "收到" },

@@ -123,7 +123,10 @@ export class ChatService {
     this.put(c);
     this.messages.set(id, [...this.messagesOf(id), { id: `m${++this.seq}`, mine, text }]);
     for (const w of [...this.watchers]) w();
-    return this.push(known ? C.EVENT_UPDATE_CONVERSION : C.EVENT_ON_NEW_CONVERSION, [c]);
+    const changed = this.push(known ? C.EVENT_UPDATE_CONVERSION : C.EVENT_ON_NEW_CONVERSION, [c]);
+    // The client sums the unread total from whole lists only, so a message that raises a count
+    // is followed by the whole list, as a native host reports its new total.
+    return mine ? changed : Promise.all([changed, this.pushAll()]);
   }
 
   /** A tavren invitation arrives with its conversation. */
