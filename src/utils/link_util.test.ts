@@ -17,6 +17,8 @@ describe("parseInAppLink", () => {
       { Id: "a b", name: "x y", flag: "" },
     ],
     ["vessaro://OrderPage?s=1&s=2", "/OrderPage", { s: "2" }],
+    ["vessaro://TavrenHomePage?id=12#top", "/TavrenHomePage", { id: "12" }],
+    ["vessaro://TavrenHomePage?tag=%23a", "/TavrenHomePage", { tag: "#a" }],
     ["vessaro://Page?next=vessaro://Other", "/Page", { next: "vessaro://Other" }],
   ])("%s opens %s with %j", (link, name, args) => {
     expect(parseInAppLink(link)).toEqual({ name, args });

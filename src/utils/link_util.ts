@@ -18,8 +18,9 @@ export function parseInAppLink(link: string): InAppLinkTarget {
   if (!name.startsWith("/")) name = "/" + name;
   const args: Record<string, string> = Object.create(null);
   if (q >= 0) {
-    // A later repeat of a name wins, as in a decoded query map.
-    for (const [k, v] of new URLSearchParams(link.slice(q + 1))) args[k] = v;
+    // The query ends at a fragment, as in any web address; a later repeat of a name wins.
+    const query = link.slice(q + 1).split("#", 1)[0];
+    for (const [k, v] of new URLSearchParams(query)) args[k] = v;
   }
   return { name, args: { ...args } };
 }
