@@ -79,6 +79,7 @@ export class RootPageLogic {
   signingOut = false;
 
   private readonly disposers: (() => void)[] = [];
+  private started = false;
   // Run once the station tab has been built (it must hear what it is told).
   private afterStationBuilt: (() => void)[] = [];
   private stationMounted = false;
@@ -116,11 +117,18 @@ export class RootPageLogic {
     return !PlatformHandle.isAndroid;
   }
 
-  /** The page's start: the version check (iOS, signed in), the user reload, the listeners. */
+  /**
+   * The page's start: the version check (iOS, signed in), the user reload, the listeners. A page
+   * mounted again (React's development double mount) listens again but starts only once, so it
+   * opens no second update dialog.
+   */
   initState(): void {
-    if (this.userStatus === UserStatus.SIGNED_IN && this.isIOS) this.getLastVersion();
-    this.getData();
-    this.addListener();
+    if (!this.started) {
+      this.started = true;
+      if (this.userStatus === UserStatus.SIGNED_IN && this.isIOS) this.getLastVersion();
+      this.getData();
+    }
+    if (this.disposers.length === 0) this.addListener();
   }
 
   /**
