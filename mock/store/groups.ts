@@ -146,6 +146,11 @@ export function seedGroups(): GroupsState {
       tavren: "c2001",
       is_public: 0,
     }),
+    // A flash interest group, dissolved: the chat service keeps its conversation, the API serves it no more.
+    group("ig6003", INTEREST, "u1003", "快闪夜跑团", [r("u1003", 1), r(DEMO_USER_ID, 4)], {
+      tavren: "c2001",
+      gone: true,
+    }),
     group("pg7001", PERSONAL, DEMO_USER_ID, "周末约饭", [r(DEMO_USER_ID, 1), r("u1003", 3), r("u1004", 4)]),
     group("pg7002", PERSONAL, "u1002", "管家交流", [r("u1002", 1), r(DEMO_USER_ID, 4), r("u1008", 4)]),
   ];

@@ -13,7 +13,7 @@ let shown: string[];
 let seen: [string, unknown][];
 let disposers: (() => void)[];
 
-const LOGIN = { userID: "u10001", imToken: "im-tk", token: "tk", nickname: "阿岛", faceUrl: "" };
+const LOGIN = { userID: "u1001", imToken: "im-tk", token: "tk", nickname: "阿岛", faceUrl: "" };
 
 beforeEach(() => {
   IMMsgHandler.reset();
@@ -62,21 +62,21 @@ describe("chat sign-in", () => {
       Events.EVENT_CHAT_TOTAL_UNREAD_COUNT,
       `${Events.METHOD_IM_ALL_EVENT}:EVENT_UPDATE_ALL_CONVERSION`,
     ]);
-    expect(h.chat.userID).toBe("u10001");
+    expect(h.chat.userID).toBe("u1001");
     const info = lastFull();
     expect(info.assistant?.conversationID).toBe("single_openIM123456");
     expect(info.notify?.conversationID).toBe("single_openIM333");
-    expect(info.strangers.map((c) => c.conversationID)).toEqual(["single_u10008"]);
-    // notices 2 + 1 + 0, 林小舟 3, 陈管家 1, 云栖汀屿 5, the ended activity group 2
+    expect(info.strangers.map((c) => c.conversationID)).toEqual(["single_u1010"]);
+    // notices 2 + 1 + 0, 阿澈 3, 周管家 1, 汀屿茶社大厅 5, the ended activity group 2
     expect(lastTotal()).toBe(14);
     // the host's order: pinned first, then the newest
-    expect(info.conversations[0].conversationID).toBe("single_u10002");
+    expect(info.conversations[0].conversationID).toBe("single_u1002");
     expect(IMMsgHandler.lastConList.map((c) => c.conversationID)).toEqual([
-      "single_u10002",
-      "group_g2001",
-      "single_u10003",
-      "group_g2002",
-      "group_g2005",
+      "single_u1002",
+      "group_g3001",
+      "single_u1008",
+      "group_ig6002",
+      "group_g3006",
     ]);
   });
 
@@ -105,7 +105,7 @@ describe("chat sign-in", () => {
 
   it("METHOD_LOGOUT signs out without an event back, and conversation commands are then refused", async () => {
     await signIn();
-    await send("METHOD_LOGOUT", { userID: "u10001" });
+    await send("METHOD_LOGOUT", { userID: "u1001" });
     expect(seen).toEqual([]);
     const r = await send("METHOD_IM_GET_ALL_CONVERSION");
     expect(r.outcome).toBe("rejected");
@@ -131,7 +131,7 @@ describe("conversation commands", () => {
   });
 
   it("mark-read clears the count and mentions, reports the change, then the new total", async () => {
-    await send("METHOD_IM_MARK_CONVERSION_READ", { conversationID: "group_g2001" });
+    await send("METHOD_IM_MARK_CONVERSION_READ", { conversationID: "group_g3001" });
     expect(names()).toEqual([
       `${Events.METHOD_IM_ALL_EVENT}:EVENT_UPDATE_CONVERSION`,
       Events.EVENT_CHAT_TOTAL_UNREAD_COUNT,
@@ -139,39 +139,39 @@ describe("conversation commands", () => {
     ]);
     const changed = ((seen[0][1] as IMMsg).data as IMMessageInfo).conversations;
     expect(changed.map((c) => [c.conversationID, c.unreadCount, c.atMsgClientIds])).toEqual([
-      ["group_g2001", 0, []],
+      ["group_g3001", 0, []],
     ]);
     expect(lastTotal()).toBe(9);
   });
 
   it("pin sets the opposite of the state it was sent, so a repeated command does not flip back", async () => {
-    await send("METHOD_IM_PIN_CONVERSATION", { conversationID: "group_g2001", isPinned: false });
-    await send("METHOD_IM_PIN_CONVERSATION", { conversationID: "group_g2001", isPinned: false });
-    expect(row("group_g2001")?.isPinned).toBe(true);
-    await send("METHOD_IM_PIN_CONVERSATION", { conversationID: "single_u10002", isPinned: true });
-    expect(row("single_u10002")?.isPinned).toBe(false);
-    expect(lastFull().conversations[0].conversationID).toBe("group_g2001");
+    await send("METHOD_IM_PIN_CONVERSATION", { conversationID: "group_g3001", isPinned: false });
+    await send("METHOD_IM_PIN_CONVERSATION", { conversationID: "group_g3001", isPinned: false });
+    expect(row("group_g3001")?.isPinned).toBe(true);
+    await send("METHOD_IM_PIN_CONVERSATION", { conversationID: "single_u1002", isPinned: true });
+    expect(row("single_u1002")?.isPinned).toBe(false);
+    expect(lastFull().conversations[0].conversationID).toBe("group_g3001");
   });
 
   it("do-not-disturb takes the receive option it was sent and leaves the row out of the total", async () => {
-    await send("METHOD_IM_TOGGLE_NO_DISTURB", { conversationID: "group_g2001", recvMsgOpt: 0 });
-    expect(row("group_g2001")?.recvMsgOpt).toBe(2);
+    await send("METHOD_IM_TOGGLE_NO_DISTURB", { conversationID: "group_g3001", recvMsgOpt: 0 });
+    expect(row("group_g3001")?.recvMsgOpt).toBe(2);
     expect(lastTotal()).toBe(9);
-    await send("METHOD_IM_TOGGLE_NO_DISTURB", { conversationID: "group_g2001", recvMsgOpt: 2 });
-    expect(row("group_g2001")?.recvMsgOpt).toBe(0);
+    await send("METHOD_IM_TOGGLE_NO_DISTURB", { conversationID: "group_g3001", recvMsgOpt: 2 });
+    expect(row("group_g3001")?.recvMsgOpt).toBe(0);
     expect(lastTotal()).toBe(14);
   });
 
   it("delete removes the conversation from the store and the next list", async () => {
-    await send("METHOD_IM_DELETE_CONVERSION_FROM_LOCAL_STORAGE", { conversationID: "single_u10003" });
-    expect(row("single_u10003")).toBeUndefined();
-    expect(h.chat.get("single_u10003")).toBeUndefined();
+    await send("METHOD_IM_DELETE_CONVERSION_FROM_LOCAL_STORAGE", { conversationID: "single_u1008" });
+    expect(row("single_u1008")).toBeUndefined();
+    expect(h.chat.get("single_u1008")).toBeUndefined();
     expect(lastTotal()).toBe(13);
   });
 
   it.each([
-    [{ Id: "u10002" }, "single_u10002"],
-    [{ group_id: "g2001" }, "group_g2001"],
+    [{ Id: "u1002" }, "single_u1002"],
+    [{ group_id: "g3001" }, "group_g3001"],
   ])("delete history %j empties that chat's latest message and count", async (args, id) => {
     await send("METHOD_IM_DELETE_CHAT_HISTORY", args);
     expect(row(id)).toMatchObject({ content: "", unreadCount: 0 });
@@ -180,9 +180,9 @@ describe("conversation commands", () => {
   it.each([
     ["METHOD_IM_MARK_CONVERSION_READ", { conversationID: "single_nobody" }],
     ["METHOD_IM_MARK_CONVERSION_READ", {}],
-    ["METHOD_IM_PIN_CONVERSATION", { conversationID: "group_g2001" }],
+    ["METHOD_IM_PIN_CONVERSATION", { conversationID: "group_g3001" }],
     ["METHOD_IM_PIN_CONVERSATION", { conversationID: "", isPinned: false }],
-    ["METHOD_IM_TOGGLE_NO_DISTURB", { conversationID: "group_g2001", recvMsgOpt: "2" }],
+    ["METHOD_IM_TOGGLE_NO_DISTURB", { conversationID: "group_g3001", recvMsgOpt: "2" }],
     ["METHOD_IM_DELETE_CONVERSION_FROM_LOCAL_STORAGE", { conversationID: 5 }],
     ["METHOD_IM_DELETE_CHAT_HISTORY", { Id: "nobody" }],
     ["METHOD_IM_DELETE_CHAT_HISTORY", {}],
@@ -199,7 +199,7 @@ describe("what the demo and tests make happen", () => {
   beforeEach(signIn);
 
   it("a message in a known chat is a partial update, then the whole list with the new total", async () => {
-    await h.chat.receiveMessage("group_g2001", "新消息");
+    await h.chat.receiveMessage("group_g3001", "新消息");
     expect(names()).toEqual([
       `${Events.METHOD_IM_ALL_EVENT}:EVENT_UPDATE_CONVERSION`,
       Events.EVENT_CHAT_TOTAL_UNREAD_COUNT,
@@ -208,8 +208,8 @@ describe("what the demo and tests make happen", () => {
     expect(lastTotal()).toBe(15);
     const ids = IMMsgHandler.lastConList.map((c) => c.conversationID);
     expect(ids).toHaveLength(5);
-    expect(IMMsgHandler.lastConList.find((c) => c.conversationID === "group_g2001")?.content).toBe("新消息");
-    expect(h.chat.messagesOf("group_g2001").map((m) => m.text)).toEqual(["新消息"]);
+    expect(IMMsgHandler.lastConList.find((c) => c.conversationID === "group_g3001")?.content).toBe("新消息");
+    expect(h.chat.messagesOf("group_g3001").map((m) => m.text)).toEqual(["新消息"]);
   });
 
   it("a message from someone new is a new conversation, and the total counts it", async () => {
@@ -222,36 +222,38 @@ describe("what the demo and tests make happen", () => {
     expect(lastTotal()).toBe(15);
     // The whole list puts it where the host orders it: after the pinned chat, as the newest.
     expect(IMMsgHandler.lastConList.slice(0, 2).map((c) => c.conversationID)).toEqual([
-      "single_u10002",
+      "single_u1002",
       "single_u20000",
     ]);
   });
 
   it("a message the user sends updates the chat without raising its count", async () => {
-    await h.chat.sendMessage("single_u10003", "收到");
+    await h.chat.sendMessage("single_u1008", "收到");
     expect(names()).toEqual([`${Events.METHOD_IM_ALL_EVENT}:EVENT_UPDATE_CONVERSION`]);
-    expect(h.chat.get("single_u10003")).toMatchObject({ content: "收到", unreadCount: 1 });
-    expect(h.chat.messagesOf("single_u10003")).toEqual([
-      { id: expect.any(String), mine: true, text: "收到" },
-    ]);
+    expect(h.chat.get("single_u1008")).toMatchObject({ content: "收到", unreadCount: 1 });
+    expect(h.chat.messagesOf("single_u1008")).toEqual([{ id: expect.any(String), mine: true, text: "收到" }]);
   });
 
   it("serves the chat room: its conversation by the room's arguments, its messages and sending", async () => {
     const room = h.chat.asChatRoomSource();
-    expect(room.conversationId({ group_id: "g2001", Id: "x" })).toBe("group_g2001");
-    expect(room.conversationId({ Id: "u10002" })).toBe("single_u10002");
+    expect(room.conversationId({ group_id: "g3001", Id: "x" })).toBe("group_g3001");
+    expect(room.conversationId({ Id: "u1002" })).toBe("single_u1002");
     let changes = 0;
     const stop = room.subscribe(() => changes++);
-    room.send("single_u10002", "好的");
+    room.send("single_u1002", "好的");
     await h.host.settle();
     stop();
-    expect(room.messages("single_u10002").map((m) => [m.mine, m.text])).toEqual([[true, "好的"]]);
+    expect(room.messages("single_u1002").map((m) => [m.mine, m.text])).toEqual([[true, "好的"]]);
     expect(changes).toBe(1);
     expect(IMMsgHandler.lastConList[0].content).toBe("好的");
   });
 
   it("a tavren invitation and a mute change reach the client as their categories", async () => {
-    await h.chat.inviteToTavren({ conversationID: "group_g3001", conversationType: 2, showName: "新汀屿" });
+    await h.chat.inviteToTavren({
+      conversationID: "group_g3003",
+      conversationType: 2,
+      showName: "管家团大厅",
+    });
     await h.chat.notifyMuteChanged(true);
     expect(names()).toEqual([
       `${Events.METHOD_IM_ALL_EVENT}:EVENT_ON_TAVREN_INVITE`,
