@@ -1,8 +1,8 @@
-import type { ReactNode } from "react";
+import type { MouseEvent, ReactNode } from "react";
 import { showRouteDialog, showRouteSheet, type ModalRouteOptions } from "@/components/route_dialog";
 import { HybridStack } from "@/routes/hybrid_stack";
 import { MNavigator } from "@/routes/navigator";
-import type { BuildContext } from "@/routes/route_context";
+import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import "./dialog_frame.css";
 
 /** Where a dialog's box sits on the screen. */
@@ -25,10 +25,27 @@ export function showInFrame<T>(
 ): Promise<T | undefined> {
   const route = { ...options, className: "m-dialog-frame" };
   if (alignment === "center") return showRouteDialog<T>(context, content, route);
-  return showRouteSheet<T>(context, content, {
+  return showRouteSheet<T>(context, <EdgeRoom options={options}>{content}</EdgeRoom>, {
     ...route,
     position: alignment === "topCenter" ? "top" : "bottom",
   });
+}
+
+/**
+ * The full-width strip of an edge popup that holds the box. Beside a box narrower than the screen
+ * the strip covers the dimmed barrier, so a tap there counts as a tap outside the box.
+ */
+function EdgeRoom({ options, children }: { options: DialogFrameOptions; children: ReactNode }) {
+  const dialog = useBuildContext();
+  const onClick = (e: MouseEvent) => {
+    if (e.target !== e.currentTarget || options.barrierDismissible === false) return;
+    popDialog(dialog, options.barrierResult);
+  };
+  return (
+    <div data-testid="dialog-edge-room" onClick={onClick}>
+      {children}
+    </div>
+  );
 }
 
 /**

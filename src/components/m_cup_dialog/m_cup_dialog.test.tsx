@@ -89,6 +89,31 @@ describe("MCupDialog.show", () => {
     expect(stack.routes()).toEqual(["page /", "page /second"]);
   });
 
+  it.each([
+    ["closes it with no value", true, undefined, ["page /"]],
+    ["leaves it open without barrierDismissible", false, "open", ["page /", "sheet MCupDialog"]],
+  ])(
+    "a tap beside a narrow box at the bottom %s, running neither function",
+    async (_w, dismiss, value, routes) => {
+      const onSure = vi.fn();
+      const onCancel = vi.fn();
+      const outcome = open(
+        confirmBox({ alignment: "bottomCenter", width: 300, barrierDismissible: dismiss, onSure, onCancel }),
+      );
+      fireEvent.click(await screen.findByTestId("m-cup-dialog"));
+      fireEvent.click(await screen.findByText("确认删除该成员相册？"));
+      await settle();
+      expect(outcome.value).toBe("open");
+      // The strip the box sits in, where the box leaves the dimmed barrier uncovered.
+      fireEvent.click(screen.getByTestId("dialog-edge-room"));
+      await settle();
+      expect(outcome.value).toBe(value);
+      expect(stack.routes()).toEqual(routes);
+      expect(onSure).not.toHaveBeenCalled();
+      expect(onCancel).not.toHaveBeenCalled();
+    },
+  );
+
   it("at the bottom centre it is a sheet on the stack", async () => {
     open(confirmBox({ alignment: "bottomCenter", width: "100%" }));
     await screen.findByTestId("m-cup-dialog");
