@@ -199,6 +199,16 @@ describe("the invitation dialog chain", () => {
     expect(logic.inviteIndex).toBe(0);
   });
 
+  it("a list that arrives after the controller was disposed shows nothing and sends nothing", async () => {
+    logic.dispose();
+    await start([invite(1, "甲")]);
+    await wait(5000);
+    expect(alertTitle()).toBeNull();
+    expect(stack.routes()).toEqual(["page /"]);
+    expect(answers).toEqual([]);
+    expect(logic.inviteIndex).toBe(0);
+  });
+
   it("invitations without an id are left out, since no answer could be sent", async () => {
     await start([new InviteNotify({ nickname: "无号", role_id: 2 }), invite(3, "丙")]);
     expect(alertTitle()).toBe("丙邀请你加入");

@@ -67,6 +67,8 @@ export function showInviteDialog(
 }
 
 function showOne(owner: InviteChainOwner, chain: Chain): void {
+  // A list that arrives after the owner's page closed ends the chain at once: nothing shows.
+  if (chain.ended) return;
   const invite = chain.list[owner.inviteIndex];
   if (!invite) {
     endChain(owner, chain);
