@@ -5,6 +5,7 @@ import { ChannelManager } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { IMMsgHandler } from "@/utils/im_msg_handler";
+import { storedChatSignIn } from "./chat_service";
 import { installStandInHost, type InstalledHost } from "./index";
 
 const NOW = Date.UTC(2025, 4, 20, 12, 0, 0);
@@ -116,6 +117,41 @@ describe("chat sign-in", () => {
     await signIn();
     await h.chat.kickOff();
     expect(names()).toEqual([Events.EVENT_LOGOUT]);
+  });
+});
+
+describe("the chat sign-in across a restart of the app", () => {
+  const KEY = "standin:chat-user";
+  const restart = () => {
+    h.uninstall();
+    h = installStandInHost({
+      showToast: (m) => shown.push(m),
+      chat: { now: () => NOW, signIn: storedChatSignIn(localStorage, KEY) },
+    });
+  };
+  beforeEach(restart);
+
+  it("a restarted host is still signed in and answers for the conversations", async () => {
+    await signIn();
+    restart();
+    expect(h.chat.userID).toBe("u1001");
+    await send("METHOD_IM_GET_ALL_CONVERSION");
+    expect(names()).toEqual([
+      Events.EVENT_CHAT_TOTAL_UNREAD_COUNT,
+      `${Events.METHOD_IM_ALL_EVENT}:EVENT_UPDATE_ALL_CONVERSION`,
+    ]);
+  });
+
+  it.each([
+    ["the client's sign-out", () => send("METHOD_LOGOUT", { userID: "u1001" })],
+    ["the chat service's own sign-out", () => h.chat.kickOff()],
+    ["a refused sign-in", () => send("METHOD_LOGIN_SUCCESS", { ...LOGIN, imToken: "" })],
+  ])("after %s a restarted host is signed out", async (_what, signOut) => {
+    await signIn();
+    await signOut();
+    restart();
+    expect(h.chat.signedIn).toBe(false);
+    expect(localStorage.getItem(KEY)).toBeNull();
   });
 });
 

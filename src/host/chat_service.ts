@@ -19,7 +19,23 @@ export interface ChatMessage {
 
 const NO_MESSAGES: readonly ChatMessage[] = [];
 
+/** Where the chat service remembers who is signed in, so that a restart of the app keeps the sign-in. */
+export interface ChatSignInMemory {
+  load(): string | undefined;
+  save(userID: string | undefined): void;
+}
+
+/** The sign-in kept in the browser's storage under the key (the demo's page reloads). */
+export function storedChatSignIn(storage: Storage, key: string): ChatSignInMemory {
+  return {
+    load: () => storage.getItem(key) || undefined,
+    save: (userID) => (userID ? storage.setItem(key, userID) : storage.removeItem(key)),
+  };
+}
+
 export interface ChatServiceOptions {
+  /** Kept across restarts; in memory only unless given. */
+  signIn?: ChatSignInMemory;
   seed?: ConversionFields[];
   /** The clock of the seed and of new messages. */
   now?: () => number;
@@ -35,6 +51,7 @@ export class ChatService {
   private seq = 0;
   private readonly now: () => number;
   private readonly showToast: ToastView;
+  private readonly signInMemory: ChatSignInMemory | undefined;
 
   constructor(
     private readonly host: StandInHost,
@@ -42,6 +59,8 @@ export class ChatService {
   ) {
     this.now = options.now ?? Date.now;
     this.showToast = options.showToast ?? (() => {});
+    this.signInMemory = options.signIn;
+    this.userID = this.signInMemory?.load();
     for (const c of options.seed ?? seedConversations(this.now())) this.put(c);
     this.install();
   }
@@ -143,7 +162,7 @@ export class ChatService {
 
   /** The chat service signs the user out by itself (signed in elsewhere, token expired). */
   kickOff(): Promise<unknown> {
-    this.userID = undefined;
+    this.signInAs(undefined);
     return this.host.sendChatEvent(C.EVENT_LOGOUT);
   }
 
@@ -160,7 +179,7 @@ export class ChatService {
     h.handle("METHOD_LOGOUT", (a) => {
       a.text("userID");
       // No chat event back: the client's own sign-out sent this.
-      this.userID = undefined;
+      this.signInAs(undefined);
     });
     h.handle("METHOD_IM_GET_ALL_CONVERSION", () => {
       this.requireSignedIn();
@@ -209,14 +228,19 @@ export class ChatService {
     for (const key of ["token", "nickname", "faceUrl"]) a.text(key);
     if (userID === "" || imToken === "") {
       Log.d("chat sign-in refused: no user id or chat token", TAG);
-      this.userID = undefined;
+      this.signInAs(undefined);
       this.showToast("聊天服务登录失败");
       void this.host.sendChatEvent(C.EVENT_LOGOUT);
       return;
     }
-    this.userID = userID;
+    this.signInAs(userID);
     void this.host.sendChatEvent(C.EVENT_LOGIN_SUCCESS);
     void this.pushAll();
+  }
+
+  private signInAs(userID: string | undefined): void {
+    this.userID = userID;
+    this.signInMemory?.save(userID);
   }
 
   private requireSignedIn(): void {

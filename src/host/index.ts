@@ -1,6 +1,6 @@
 import { DemoMode } from "@/configs/settings";
 import { HostBridge } from "@/utils/host_transport";
-import { ChatService, type ChatServiceOptions } from "./chat_service";
+import { ChatService, storedChatSignIn, type ChatServiceOptions } from "./chat_service";
 import { StandInHost, type StandInHostOptions } from "./host_channel";
 import { installHostMethods, screenToast, type HostState, type ToastView } from "./host_methods";
 import { installTypedRequestHandlers } from "./typed_requests";
@@ -13,7 +13,7 @@ export type {
   StandInHostOptions,
 } from "./host_channel";
 export { ChatService } from "./chat_service";
-export type { ChatMessage, ChatServiceOptions } from "./chat_service";
+export type { ChatMessage, ChatServiceOptions, ChatSignInMemory } from "./chat_service";
 export { seedConversations } from "./chat_seed";
 export { initialHostState, installHostMethods, screenToast } from "./host_methods";
 export type { HostState, ToastView } from "./host_methods";
@@ -59,7 +59,9 @@ declare global {
 
 /** Start-up of the stand-in host for the app: both channels and the typed requests. */
 export function startStandInHost(setup: StandInHostSetup = {}): InstalledHost {
-  const installed = installStandInHost(setup);
+  // The demo's page reload is the app's restart: the host's chat service stays signed in.
+  const signIn = DemoMode ? storedChatSignIn(localStorage, "standin:chat-user") : undefined;
+  const installed = installStandInHost({ ...setup, chat: { signIn, ...setup.chat } });
   const removeTypedRequests = installTypedRequestHandlers();
   const started: InstalledHost = {
     ...installed,
