@@ -1,9 +1,26 @@
 // The stand-in API in the browser (demo mode): the same handlers behind MSW's service worker.
 import { setupWorker } from "msw/browser";
+import { Log } from "@/utils/log";
 import { handlers } from "./handlers";
+import { persistWorld } from "./lib/persist";
+import { store } from "./store";
 
 export async function startDemoApi(): Promise<void> {
+  // A reload keeps the sessions and data, as a real server would: otherwise the stored token is
+  // unknown after a reload and the user is signed out.
+  const world = persistWorld(store, localStorage, (line) => Log.d(line, "StandInApi"));
+  let saving = false;
+  const saveSoon = () => {
+    if (saving) return;
+    saving = true;
+    setTimeout(() => {
+      saving = false;
+      world.save();
+    }, 0);
+  };
+  addEventListener("pagehide", () => world.save());
   const worker = setupWorker(...handlers);
+  worker.events.on("response:mocked", saveSoon);
   await worker.start({
     onUnhandledRequest: "bypass",
     quiet: true,

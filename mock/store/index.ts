@@ -20,7 +20,8 @@ export type World = {
   wallet: WalletState;
 };
 
-function seedWorld(): World {
+/** A freshly seeded world. */
+export function seedWorld(): World {
   return {
     auth: seedSessions(),
     accounts: seedAccounts(),
