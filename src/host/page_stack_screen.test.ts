@@ -1,7 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ClientRoute, RouteSettings } from "@/routes/hybrid_stack";
 import { CHAT_ROOM_ROUTE } from "@/routes/navigator";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+import { PlatformHandle } from "@/utils/platform_handle";
 import { installStandInHost, type InstalledHost } from "./index";
 import type { PageStack } from "./page_stack";
 import { createHostPageStack } from "./page_stack_screen";
@@ -58,4 +61,28 @@ describe("the host closing its chat room", () => {
     await askToClose();
     expect(names()).toEqual(["/", "/PersonInfoPage"]);
   });
+});
+
+describe("the app going to the background", () => {
+  afterEach(() => PlatformHandle.setCurrentUserSource(() => undefined));
+
+  it.each([
+    [true, ["/"]],
+    [false, ["/", CHAT_ROOM_ROUTE]],
+  ])(
+    "with clear-screen protection %s, the host tells the client and the chat room closes only when on",
+    async (on, left) => {
+      PlatformHandle.setCurrentUserSource(() => ({ info_protect_setting: { clear_screen_switch: on } }));
+      await ChannelManager._addGlobalListener();
+    const heard = vi.fn();
+      const off = bus.register(Events.EVENT_APP_ON_BACKGROUND, heard);
+      void stack.push(CHAT_ROOM_ROUTE, { Id: "u1002", name: "阿澈" });
+      stack.setForeground(false);
+      await h.host.settle();
+      await h.host.settle();
+      off();
+      expect(heard).toHaveBeenCalled();
+      expect(names()).toEqual(left);
+    },
+  );
 });

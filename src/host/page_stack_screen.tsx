@@ -19,6 +19,10 @@ export function createHostPageStack(installed?: Pick<InstalledHost, "host" | "st
   if (installed) {
     setChatRoomSource(installed.chat);
     closeChatRoomWith(installed.host, installed.state, () => stack.closeHostPages(CHAT_ROOM_ROUTE));
+    // A native host tells the client when the app is about to become inactive.
+    stack.addGlobalObserver({
+      onBackground: () => void installed.host.sendToClient({ method: "METHOD_APP_WILL_RESIGN_ACTIVE" }),
+    });
   }
   return stack;
 }
