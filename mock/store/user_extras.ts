@@ -2,6 +2,7 @@
 // tavren master, the tavren whose orders the master shares in.
 import { store } from ".";
 import type { UserRow } from "./accounts";
+import { planJson } from "./orders_view";
 
 /** A tavren master shares in the orders of the first tavren they own that has orders. */
 function masterTavren(uid: string) {
@@ -34,24 +35,7 @@ export function userExtrasJson(u: UserRow, viewerId: string): Record<string, unk
           };
         })
       : [],
-    service_plans: plans.map((p) => ({
-      times: p.times,
-      images: p.images,
-      name: p.name,
-      id: p.id,
-      cycle: p.cycle,
-      updated_at: p.updated_at,
-      created_at: p.created_at,
-      content: p.content,
-      price: p.price,
-      status: p.status,
-      cycle_unit: p.cycle_unit,
-      user_id: p.owner,
-      approval_str: p.approval_str,
-      tip: p.tip,
-      is_checked: false,
-      view_count: p.view_count,
-    })),
+    service_plans: plans.map((p) => planJson(p, viewerId, false)),
     major_master_star:
       master && own
         ? {
