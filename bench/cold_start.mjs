@@ -4,7 +4,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
-import { CHROMIUM_FLAGS } from "./lib/browser.mjs";
+import { CHROMIUM_FLAGS } from "../scripts/chromium.mjs";
 import { OUT } from "./lib/node_build.mjs";
 import { median } from "./lib/stats.mjs";
 

@@ -7,7 +7,7 @@ import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { chromium } from "playwright-core";
-import { CHROMIUM_FLAGS } from "./lib/browser.mjs";
+import { CHROMIUM_FLAGS } from "../scripts/chromium.mjs";
 import { OUT, ROOT } from "./lib/node_build.mjs";
 
 const RUN_TIMEOUT_MS = 180_000;

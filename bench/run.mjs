@@ -12,7 +12,7 @@ import { APP_DIR, buildApp } from "./bundle.mjs";
 import { measureColdStarts } from "./cold_start.mjs";
 import { profileColdStart } from "./profile.mjs";
 import { findLighthouse, runLighthouse } from "./lighthouse.mjs";
-import { chromiumVersion, findChromium } from "./lib/browser.mjs";
+import { chromiumVersion, findChromium } from "../scripts/chromium.mjs";
 import { buildForNode, OUT, ROOT } from "./lib/node_build.mjs";
 import { startServer } from "./lib/server.mjs";
 import { growthExponent } from "./lib/stats.mjs";

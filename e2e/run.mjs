@@ -1,20 +1,7 @@
 // Runs the browser tests in Debian's chromium against a demo build.
 // Without a chromium they are skipped locally, but fail under CI=true.
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { delimiter, join } from "node:path";
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      const p = join(dir, name);
-      if (dir && existsSync(p)) return p;
-    }
-  }
-  return null;
-}
+import { findChromium } from "../scripts/chromium.mjs";
 
 const chromium = findChromium();
 if (!chromium) {

@@ -1,4 +1,4 @@
-// Debian's chromium for the bench: where it is, its version, and the flags this machine needs.
+// Debian's chromium for the browser tests and the bench: where it is, its version, and the flags this machine needs.
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
