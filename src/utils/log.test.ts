@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { Log, redactSecrets } from "./log";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { defaultSink, Log, redactSecrets } from "./log";
 
 const lines: string[] = [];
 const prev = Log.setSink((l) => lines.push(l));
@@ -73,5 +73,33 @@ describe("Log.d of values that are not texts", () => {
     Log.d({ method: "METHOD_TOAST", args: { msg: "好" } }, "T");
     Log.d(42, "T");
     expect(lines).toEqual(['T  {"method":"METHOD_TOAST","args":{"msg":"好"}}', "T  42"]);
+  });
+});
+
+describe("the default sink", () => {
+  it.each([
+    ["a development build", { dev: true, demo: false }, ['T  {"n":1}']],
+    ["a demo build", { dev: false, demo: true }, ['T  {"n":1}']],
+    ["a production build", { dev: false, demo: false }, []],
+  ])("of %s prints %j", (_name, build, printed) => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    let reads = 0;
+    const prev = Log.setSink(defaultSink(build));
+    try {
+      Log.d(
+        {
+          get n() {
+            reads += 1;
+            return 1;
+          },
+        },
+        "T",
+      );
+    } finally {
+      Log.setSink(prev);
+    }
+    expect(debug.mock.calls.map(([line]) => line)).toEqual(printed);
+    // A dropped line is not even written out (the masking is what costs).
+    expect(reads).toBe(printed.length);
   });
 });

@@ -1,9 +1,26 @@
 // The one debug log of the client. Callers must never pass a secret; the masking below is the last
 // line of defence for texts that carry headers, bodies or host messages.
 
+import { DemoMode } from "@/configs/settings";
+
 type Sink = (line: string) => void;
 
-let sink: Sink = (line) => console.debug(line);
+const consoleSink: Sink = (line) => console.debug(line);
+// Where a production build's lines go: nowhere, and they are not even formatted.
+const dropLine: Sink = () => {};
+
+/**
+ * The sink lines go to unless a test sets one: the console in development and demo builds; none in
+ * a production build, which talks to the real API and whose start should not pay for the masking.
+ */
+export function defaultSink({ dev, demo }: { dev: boolean; demo: boolean }): Sink {
+  return dev || demo ? consoleSink : dropLine;
+}
+
+let sink: Sink = defaultSink({
+  dev: import.meta.env.DEV,
+  demo: DemoMode || import.meta.env.MODE === "demo",
+});
 
 /** Longest message text written; longer texts (whole conversation lists) are cut. */
 const MAX_MESSAGE = 2000;
@@ -89,6 +106,7 @@ export function logText(value: unknown): string {
 export const Log = {
   /** Prints the tag, two blanks and the message; without a tag the line begins with "null". */
   d(message: unknown, tag?: string): void {
+    if (sink === dropLine) return;
     sink(`${tag ?? "null"}  ${logText(message)}`);
   },
   /** Replaces where lines go (tests read them); returns the previous sink. */
