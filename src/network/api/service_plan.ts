@@ -29,7 +29,7 @@ export const servicePlanApi = {
       ...overlayAndToast,
     }),
 
-  /** Adds a plan, or edits the one whose id the caller holds (null for a new plan, sent as is). */
+  /** Adds a plan, or edits the one whose id the caller holds; "id" is always sent, null for a new plan. */
   addServicePlanRequest: (
     name: string,
     images: readonly string[],
@@ -41,7 +41,7 @@ export const servicePlanApi = {
     onSuccess: OnSuccess<undefined>,
   ) =>
     PUT(`${U}/service_plan`, {
-      data: { name, images, price, cycle, cycle_unit: cycleUnit, content, id: planId },
+      data: { name, images, price, cycle, cycle_unit: cycleUnit, content, id: planId ?? null },
       onSuccess,
       ...overlayAndToast,
     }),

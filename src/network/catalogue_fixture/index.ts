@@ -64,6 +64,25 @@ export const EDGE_ROWS: CatalogueRow[] = [
     result: true,
     as: BUTLER,
   }),
+  // A caller with no plan id at hand holds undefined: the key still goes, as null.
+  order(
+    "addServicePlanRequest",
+    ["陪诊", [pic], "88.00", 1, 3, "内容", undefined, S],
+    `PUT ${AU}/service_plan`,
+    {
+      body: {
+        name: "陪诊",
+        images: [pic],
+        price: "88.00",
+        cycle: 1,
+        cycle_unit: 3,
+        content: "内容",
+        id: null,
+      },
+      flags: OT,
+      as: BUTLER,
+    },
+  ),
   order("sharePlan", [11, S, { groupIds: ["g3001"], userIds: ["u1003"] }], `POST ${AU}/share_service_plan`, {
     body: { plan_id: 11, group_ids: ["g3001"], other_ids: ["u1003"] },
     flags: OT,
