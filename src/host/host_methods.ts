@@ -1,6 +1,6 @@
-import { Toast } from "antd-mobile";
 import { Log } from "@/utils/log";
 import { BadArgs, type StandInHost } from "./host_channel";
+import { withToolkit } from "./with_toolkit";
 
 // What the stand-in host does for the client's commands other than chat: it shows toasts and keeps
 // the rest as state that tests and the demo read (badge, status bar, switches, analytics).
@@ -43,9 +43,9 @@ export function initialHostState(): HostState {
 
 export type ToastView = (msg: string) => void;
 
-/** Shows the text as a plain toast on screen. */
+/** Shows the text as a plain toast on screen, once the toolkit's toast is loaded. */
 export const screenToast: ToastView = (msg) => {
-  Toast.show({ content: msg });
+  void withToolkit("toast", ({ Toast }) => Toast.show({ content: msg }));
 };
 
 /** From now on the client's METHOD_POP_CHAT_PAGE (counted in the state) closes the chat room through `close`. */

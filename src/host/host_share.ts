@@ -1,6 +1,6 @@
-import { Toast } from "antd-mobile";
 import type { ShareContent } from "@/utils/share_sdk_native";
 import { HostFailure } from "./typed_channel_server";
+import { withToolkit } from "./with_toolkit";
 
 /**
  * Native sharing in a browser: the Web Share API where there is one, else the link (or the text)
@@ -28,6 +28,6 @@ export async function shareInBrowser(content: ShareContent): Promise<Map<string,
   } catch {
     throw new HostFailure("share-unavailable", "This browser can neither share nor copy.");
   }
-  Toast.show({ content: "链接已复制" });
+  void withToolkit("toast", ({ Toast }) => Toast.show({ content: "链接已复制" }));
   return new Map([["result", "copied"]]);
 }

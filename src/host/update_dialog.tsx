@@ -1,5 +1,5 @@
-import { Dialog } from "antd-mobile";
 import { Log } from "@/utils/log";
+import { withToolkit } from "./with_toolkit";
 
 // The keys of the release record in the order its writer prints them; the printed form has no
 // quotes, so the keys are what tells one entry from the next (a description may hold ", ").
@@ -36,9 +36,16 @@ export function parsePrintedRelease(text: string): PrintedRelease {
   return release;
 }
 
-/** The host's own update dialog on Android; a forced update has no button to put it off. */
+/**
+ * The host's own update dialog on Android; a forced update has no button to put it off. It opens
+ * once the toolkit's dialog is loaded.
+ */
 export function showUpdateDialog(printed: string): void {
   const release = parsePrintedRelease(printed);
+  void withToolkit("update dialog", ({ Dialog }) => openUpdateDialog(Dialog, release));
+}
+
+function openUpdateDialog(Dialog: typeof import("./toolkit").Dialog, release: PrintedRelease): void {
   const forced = release.update_force === "1";
   const url = release.url ?? "";
   const handler = Dialog.show({
