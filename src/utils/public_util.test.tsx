@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { isLoadingShown, LoadingDismiss, LoadingShow } from "./public_util";
 
 afterEach(() => LoadingDismiss());
@@ -29,5 +29,31 @@ describe("LoadingShow", () => {
     LoadingDismiss();
     LoadingDismiss();
     expect(screen.queryByRole("status")).toBeNull();
+  });
+});
+
+describe("the overlay's spinner", () => {
+  const spinner = () => document.querySelector(".adm-spin-loading");
+
+  it("is not waited for: the mask takes touches before it arrives, and a late one shows nothing", async () => {
+    vi.resetModules();
+    const fresh = await import("./public_util");
+    const tapped = vi.fn();
+    render(<button onClick={tapped}>pay</button>);
+    fresh.LoadingShow("稍候");
+    expect(spinner()).toBeNull();
+    fireEvent.click(screen.getByRole("status"));
+    expect(tapped).not.toHaveBeenCalled();
+    fresh.LoadingDismiss();
+    // The spinner's code arrives after the dismiss.
+    await import("./spin_loading");
+    await new Promise((r) => setTimeout(r, 0));
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+
+  it("joins the overlay once its code has arrived, with the message kept", async () => {
+    LoadingShow("上传中");
+    await waitFor(() => expect(spinner()).not.toBeNull());
+    expect(screen.getByText("上传中")).toBeInTheDocument();
   });
 });

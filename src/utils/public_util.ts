@@ -1,7 +1,7 @@
 import { createElement, type CSSProperties } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
-import { SpinLoading } from "antd-mobile";
+import { Log } from "./log";
 
 // The app-wide loading overlay: one full-screen transparent mask that takes every touch while shown.
 // It is our own layer rather than antd-mobile's Toast, because Toast keeps one toast at a time and a
@@ -34,6 +34,31 @@ const boxStyle: CSSProperties = {
   wordBreak: "break-word",
 };
 
+const SPINNER_SIZE = 32;
+const spinnerStyle = { "--size": `${SPINNER_SIZE}px` } as CSSProperties;
+// Holds the spinner's place until its code has arrived, so the box keeps its size.
+const spinnerRoom: CSSProperties = { width: SPINNER_SIZE, height: SPINNER_SIZE };
+
+type Spinner = typeof import("./spin_loading").SpinLoading;
+
+// The toolkit's spinner loads with the first overlay. The mask takes every touch from the first
+// moment; the spinner joins it when it has arrived.
+let spinner: Spinner | null = null;
+let spinnerLoad: Promise<void> | null = null;
+
+function loadSpinner(): void {
+  spinnerLoad ??= import("./spin_loading").then(
+    (m) => {
+      spinner = m.SpinLoading;
+      if (shown) render(shownMsg, true);
+    },
+    (e: unknown) => {
+      spinnerLoad = null;
+      Log.d(`loading spinner not loaded: ${e instanceof Error ? e.message : String(e)}`, "LoadingShow");
+    },
+  );
+}
+
 let host: HTMLElement | null = null;
 let root: Root | null = null;
 
@@ -63,6 +88,7 @@ function mount(): Root {
 
 function render(msg: string | undefined, shown: boolean): void {
   const r = mount();
+  if (shown && !spinner) loadSpinner();
   const overlay = shown
     ? createElement(
         "div",
@@ -70,7 +96,9 @@ function render(msg: string | undefined, shown: boolean): void {
         createElement(
           "div",
           { style: boxStyle },
-          createElement(SpinLoading, { color: "white", style: { "--size": "32px" } as CSSProperties }),
+          spinner
+            ? createElement(spinner, { color: "white", style: spinnerStyle })
+            : createElement("div", { style: spinnerRoom }),
           msg ? createElement("span", null, msg) : null,
         ),
       )
@@ -79,10 +107,12 @@ function render(msg: string | undefined, shown: boolean): void {
 }
 
 let shown = false;
+let shownMsg: string | undefined;
 
 /** Shows the modal loading overlay with an optional message; whoever shows it dismisses it. */
 export function LoadingShow(msg?: string): void {
   shown = true;
+  shownMsg = msg;
   render(msg, true);
 }
 
