@@ -1,15 +1,25 @@
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { Popup } from "antd-mobile";
-import { u } from "@/res/dimens";
+import type { VersionInfo } from "@/models/config";
+import { Log } from "@/utils/log";
 import { StartMarks } from "@/utils/start_marks";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { ChooseGenderPlaceholder, LoginPlaceholder, TabPlaceholder } from "./gate_placeholders";
-import { RootDrawer } from "./root_drawer";
 import { ROOT_TAB_COUNT, RootPageLogic, STATION_TAB, UserStatus } from "./root_page_logic";
 import { RootTabBar } from "./root_tab_bar";
-import { showUpdateDialog } from "./update_dialog";
 import "./root_page.css";
+
+// The drawer and the update dialog load their code when first needed, not with the first tab.
+const RootDrawerPopup = lazy(() =>
+  import("./root_drawer_popup").then((m) => ({ default: m.RootDrawerPopup })),
+);
+
+function showUpdateDialog(context: BuildContext, info: VersionInfo): void {
+  import("./update_dialog").then(
+    (m) => void m.showUpdateDialog(context, info),
+    (e: unknown) => Log.d(`update dialog not loaded: ${String(e)}`, "RootPage"),
+  );
+}
 
 /**
  * The page of the route "/": the sign-in gate (login page, gender page, or the four tabs with the
@@ -18,7 +28,7 @@ import "./root_page.css";
 export const RootPage = observer(function RootPage() {
   const context = useBuildContext();
   const [logic] = useState(
-    () => new RootPageLogic({ showUpdateDialog: (info) => void showUpdateDialog(context, info) }),
+    () => new RootPageLogic({ showUpdateDialog: (info) => showUpdateDialog(context, info) }),
   );
   useEffect(() => {
     logic.initState();
@@ -51,16 +61,26 @@ const RootTabs = observer(function RootTabs({
         )}
       </div>
       <RootTabBar logic={logic} />
-      <Popup
-        visible={logic.drawerOpen}
-        position="right"
-        getContainer={null}
-        onMaskClick={() => logic.setDrawerOpen(false)}
-        bodyStyle={{ width: u(225) }}
-      >
-        <RootDrawer logic={logic} context={context} />
-      </Popup>
+      <SideDrawer logic={logic} context={context} />
     </div>
+  );
+});
+
+/** The side drawer, built when it first opens and kept from then on. */
+const SideDrawer = observer(function SideDrawer({
+  logic,
+  context,
+}: {
+  logic: RootPageLogic;
+  context: BuildContext;
+}) {
+  const [built, setBuilt] = useState(false);
+  if (logic.drawerOpen && !built) setBuilt(true);
+  if (!built) return null;
+  return (
+    <Suspense fallback={null}>
+      <RootDrawerPopup logic={logic} context={context} />
+    </Suspense>
   );
 });
 
