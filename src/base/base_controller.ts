@@ -2,7 +2,17 @@ import type { InviteNotify } from "@/models/notice";
 import { MNavigator, type RouteArgs } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
 import { Log } from "@/utils/log";
-import { showInviteDialog } from "./invite_dialog_chain";
+
+type InviteChain = typeof import("./invite_dialog_chain");
+
+// The invitation chain and its alerts load on first use (lists come in API answers, so the first
+// alert waits a moment at most): no page's start carries the dialog toolkit for it.
+let inviteChain: InviteChain | undefined;
+
+/** Loads the invitation dialog chain; from then on `showInviteDialog` opens its alert at once. */
+export function loadInviteChain(): Promise<InviteChain> {
+  return import("./invite_dialog_chain").then((c) => (inviteChain = c));
+}
 
 /**
  * The base of every page controller. The page's first build hands it the route arguments and runs
@@ -45,7 +55,12 @@ export class BaseController {
    * second after it arrived (the invitation dialog chain); its pause ends with the controller.
    */
   showInviteDialog(list: readonly InviteNotify[]): void {
-    showInviteDialog(this, list, (stop) => this.addDisposer(stop));
+    const run = (c: InviteChain) => c.showInviteDialog(this, list, (stop) => this.addDisposer(stop));
+    if (inviteChain) run(inviteChain);
+    else
+      loadInviteChain().then(run, (e: unknown) =>
+        Log.d(`invitations not shown: ${e instanceof Error ? e.message : String(e)}`, "BaseController"),
+      );
   }
 
   /** Keeps a disposer (a bus registration, a timer's clearer) for `dispose` to run. */

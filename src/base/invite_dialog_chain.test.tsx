@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setupDialogStack } from "@mock/dialog_stack_kit";
 import { setupClientTest } from "@mock/test_kit";
 import { InviteNotify } from "@/models/notice";
 import { MNavigator } from "@/routes/navigator";
-import { BaseController } from "./base_controller";
+import { BaseController, loadInviteChain } from "./base_controller";
 import { InviteDialogContent } from "./invite_dialog_content";
 
 const kit = setupClientTest();
@@ -22,6 +22,9 @@ const invite = (id: number, nickname: string, role_id = 2) =>
     celestial_id: `${id}00`,
     celestial_title: `汀屿${id}`,
   });
+
+// Loaded ahead, so each list opens its alert at once (the first use's load is tested at the end).
+beforeAll(() => loadInviteChain());
 
 /** The answers the stand-in server holds back until the test lets each one arrive. */
 let answers: { body: unknown; arrive: (ok?: boolean) => void }[];
