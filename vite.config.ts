@@ -1,13 +1,55 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from "vite";
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
 const mock = fileURLToPath(new URL("./mock", import.meta.url));
+// The page of the route "/": loaded lazily like every page, but always the first one shown.
+const rootPage = fileURLToPath(new URL("./src/pages/root_page/root_page_view.tsx", import.meta.url));
+
+/**
+ * Fetches the root page's chunks and styles together with the entry instead of once the entry has
+ * run, so the browser can compile them meanwhile. They still run only when the route is built.
+ */
+function preloadRootPage(): Plugin {
+  let base = "/";
+  return {
+    name: "preload-root-page",
+    apply: "build",
+    configResolved: (config) => void (base = config.base),
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).flatMap((c) => (c.type === "chunk" ? [c] : []));
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const closure = (file: string, seen = new Set<string>()): Set<string> => {
+          if (seen.has(file) || !byFile.has(file)) return seen;
+          seen.add(file);
+          for (const i of byFile.get(file)!.imports) closure(i, seen);
+          return seen;
+        };
+        const root = chunks.find((c) => c.facadeModuleId === rootPage);
+        if (!root) return [];
+        const loaded = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...closure(c.fileName)]));
+        const files = [...closure(root.fileName)].filter((f) => !loaded.has(f));
+        const css = new Set(files.flatMap((f) => [...(byFile.get(f)!.viteMetadata?.importedCss ?? [])]));
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: "link",
+          attrs,
+          injectTo: "head",
+        });
+        return [
+          ...files.map((f) => link({ rel: "modulepreload", crossorigin: true, href: base + f })),
+          ...[...css].map((f) => link({ rel: "preload", as: "style", crossorigin: true, href: base + f })),
+        ];
+      },
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadRootPage()],
   resolve: { alias: { "@": src, "@mock": mock } },
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
