@@ -237,4 +237,14 @@ export const FIXED_TEXTS: Readonly<Record<string, string>> = {
   my_hire: "我的招募",
   group_notice: "群公告",
   chat_group_notice: "群公告",
+  // Screen texts whose mix of ASCII and full-width punctuation is part of the text; near-twins differ on purpose.
+  balance_is_not_enough: "汀屿币余额不足, 请先充值",
+  need_recharge_tavren_coin: "汀屿币余额不足,请先充值",
+  account_balance_deficiency1: "账户余额不足,立即前往充值?",
+  withdraw_apply_successful: "提现申请提交成功,等待后台审核",
+  please_enter_proportion: "请输入比例,0-100的整数",
+  exchange_tip: "可兑换汀屿币，(1金币兑换1汀屿币，10金币起兑）",
+  confirm_remove_server_identity: "确认解除服务者身份?",
+  default_introduction: "介绍一下自己~",
+  enter_something: "请输入...",
 };
