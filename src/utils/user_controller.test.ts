@@ -127,7 +127,21 @@ describe("UserController session end on 2004", () => {
     expect(kit.sent("METHOD_LOGOUT")).toEqual([{ userID: "u1001" }, { userID: "u1001" }]);
   });
 
+  it("a refusal after the session has ended ends nothing more", async () => {
+    CacheUtil.setToken("tk.revoked");
+    uc().updateUser(signedInUser(), { updateCache: false });
+    const onLogout = vi.fn(() => uc().logout());
+    const off = bus.register(Events.EVENT_LOGOUT, onLogout);
+    await HttpUtil._getInstance().get("/api/v1/invitations");
+    // Signed out now: a request that leaves without a token is refused too.
+    await HttpUtil._getInstance().get("/api/v1/invitations");
+    off();
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(kit.sent("METHOD_LOGOUT")).toEqual([{ userID: "u1001" }]);
+  });
+
   it("never throws, even when a listener of the sign-out fails", () => {
+    CacheUtil.setToken("tk.revoked");
     const off = bus.register(Events.EVENT_LOGOUT, () => {
       throw new Error("listener bug");
     });

@@ -76,6 +76,11 @@ export class UserController {
 
   /** The server rejected the token (business code 2004): the host signs out, the root page follows. */
   tokenInvalidity(): void {
+    // Requests sent together can all be refused; once the first has ended the session, the rest end nothing.
+    if (!CacheUtil.getToken() && !this.userInfo.id) {
+      Log.d("session already ended", "tokenInvalidity");
+      return;
+    }
     try {
       this.logoutIM();
       bus.emit(Events.EVENT_LOGOUT);
