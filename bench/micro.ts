@@ -53,6 +53,8 @@ const orderText = orderListText(N);
 const tavrenData = (parseJsonText(tavrenText) as { data: unknown }).data;
 const orderData = (parseJsonText(orderText) as { data: unknown }).data;
 const tavrens = listOf(T.TavrenInfo);
+// As the HTTP client does while a request is out: the readers beyond the user's load first.
+await BeanFactory.load(tavrens);
 check(BeanFactory.fromJson(tavrenData, tavrens)?.length === N, `${N} TavrenInfo`);
 check(BeanFactory.fromJson(orderData, T.OrderInfoList)?.list?.length === N, `${N} OrderInfo`);
 

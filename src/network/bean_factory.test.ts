@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseJsonText } from "@/models/json_value";
 import { DealDetail } from "@/models/deal";
 import { GroupInfo } from "@/models/group_info";
@@ -19,6 +19,8 @@ import { BeanFactory, listOf, T, typeToken, type TypeToken } from "./bean_factor
 
 let lines: string[];
 let restore: ReturnType<typeof Log.setSink>;
+// Every reader in place, as the HTTP client has it for each answer (the loading is tested at the end).
+beforeAll(() => Promise.all(BeanFactory.knownTokens().map((t) => BeanFactory.load(t))));
 beforeEach(() => {
   lines = [];
   restore = Log.setSink((line) => lines.push(line));
@@ -285,5 +287,37 @@ describe("throughput", () => {
     expect(tavrens).toHaveLength(10_000);
     expect(tavrens?.[9_999].group?.[1].face_urls).toEqual(["f/a.png", "f/b.png", "f/c.png"]);
     expect(best).toBeLessThan(1000);
+  });
+});
+
+describe("loading the readers", () => {
+  // A factory of its own, as at start-up: nothing loaded but what comes with it; its own log too.
+  const fresh = async () => {
+    vi.resetModules();
+    const said: string[] = [];
+    (await import("@/utils/log")).Log.setSink((line) => said.push(line));
+    return { factory: (await import("./bean_factory")).BeanFactory, said };
+  };
+
+  it("reads the start-up's user at once, without a load", async () => {
+    const { factory, said } = await fresh();
+    expect(factory.fromJson({ id: "u1" }, T.UserInfo)?.id).toBe("u1");
+    expect(said).toEqual([]);
+  });
+
+  it("reads another record only once loaded, and says so before", async () => {
+    const { factory, said } = await fresh();
+    expect(factory.fromJson({}, T.TavrenInfo)).toBeUndefined();
+    expect(said).toEqual(["warn:   TavrenInfo read before BeanFactory.load"]);
+    await factory.load(listOf(T.CityInfo));
+    expect(factory.fromJson({}, T.TavrenInfo)?.constructor.name).toBe("TavrenInfo");
+    expect(factory.fromJson([{ city_id: 1 }], listOf(T.CityInfo))).toHaveLength(1);
+    expect(said).toHaveLength(1);
+  });
+
+  it.each([T.String, T.UserInfo, typeToken("Unknown")])("%o needs no load of the others", async (token) => {
+    const { factory } = await fresh();
+    await factory.load(token);
+    expect(factory.fromJson({}, T.TavrenInfo)).toBeUndefined();
   });
 });

@@ -4,30 +4,10 @@
 // closed table and never throws.
 import { isJsonObject, jsonKind, toPlainJson, type JsonKind, type JsonObject } from "@/models/json_value";
 import { readList, RecordReadError, type RecordReader } from "@/models/record";
-import { AiSubjectPkg, HelperEquity } from "@/models/assistant";
 import { GlobalConfig, VersionInfo } from "@/models/config";
-import { DealList } from "@/models/deal";
-import { AlbumInfo, GroupAlbum, GroupInfo, GroupMember, GroupMemberList } from "@/models/group_info";
-import { IdentityInfo, InviteNotify, MyInvitation, NoticesList, NotifyCount } from "@/models/notice";
-import { OrderCount, OrderInfo, OrderInfoList } from "@/models/order_info";
-import { PageUser, UserList } from "@/models/paging";
-import { PaymentInfo } from "@/models/payment";
-import { ButlerList, ButlerSkills, CityInfo, MyBossList, RecruitList, SkillInfo } from "@/models/recruit";
-import {
-  RedPkgDetail,
-  RedPkgRecord,
-  RedPkgYears,
-  RewardUserInfo,
-  RewardUserInfoList,
-} from "@/models/red_packet";
-import { CommentDetail, CommentTag, ReviewsBean, ServicePlan } from "@/models/service_plan";
-import { RenewalBean, TavrenSalary } from "@/models/tavren_fee";
-import { InterestGroup, TavrenInfo } from "@/models/tavren_info";
-import { SearchUserTavren, TavrenCategory, TavrenList, TavrenTribal } from "@/models/tavren_list";
-import { TavrenManager, TavrenMember, TavrenMemberList } from "@/models/tavren_member";
 import { UserInfo, WeChatIdConfig } from "@/models/user_info";
-import { MyWallet, WalletOptionList } from "@/models/wallet";
 import { Log } from "@/utils/log";
+import type { LATER_ELEMENTS, LATER_SINGLE } from "./bean_records";
 
 declare const RESULT: unique symbol;
 declare const ELEMENT: unique symbol;
@@ -56,72 +36,79 @@ export function listOf<R>(element: ElementToken<R>): TypeToken<R[]> {
 
 // Object keys, not class names, name the records: class names do not survive minification.
 
-/** The records read as a whole answer. */
-const SINGLE = {
-  MyInvitation,
-  PageUser,
-  UserList,
-  TavrenList,
-  TavrenInfo,
+/**
+ * The records of the start-up's requests (the user reload, the iOS version check) and of their
+ * modules: read as a whole answer, their readers come with the factory.
+ */
+const START_SINGLE = {
   UserInfo,
-  TavrenMemberList,
-  RenewalBean,
-  OrderInfoList,
-  OrderInfo,
-  IdentityInfo,
-  WalletOptionList,
-  MyWallet,
-  DealList,
-  GroupInfo,
-  GroupMemberList,
-  NoticesList,
-  ButlerList,
-  TavrenMember,
-  CommentDetail,
-  ReviewsBean,
   WeChatIdConfig,
-  ButlerSkills,
-  SkillInfo,
-  RecruitList,
-  MyBossList,
-  OrderCount,
-  SearchUserTavren,
-  PaymentInfo,
-  TavrenSalary,
-  NotifyCount,
-  HelperEquity,
-  AiSubjectPkg,
   VersionInfo,
-  ServicePlan,
   GlobalConfig,
-  AlbumInfo,
-  GroupAlbum,
-  TavrenTribal,
-  InterestGroup,
-  RedPkgYears,
-  RedPkgRecord,
-  RedPkgDetail,
-  RewardUserInfoList,
 } satisfies Record<string, RecordReader<object>>;
 
-/** The records read as the elements of a bare JSON array. */
-const ELEMENTS = {
-  GroupMember,
-  InviteNotify,
-  TavrenManager,
-  CityInfo,
-  TavrenInfo,
-  AlbumInfo,
-  RewardUserInfo,
-  TavrenCategory,
-  TavrenSalary,
-  GroupInfo,
-  ServicePlan,
-  CommentTag,
-} satisfies Record<string, RecordReader<object>>;
+// Every other record's reader is in ./bean_records, loaded with the first answer that names one.
+// Their names are here, so that the tokens and the closed table exist before that; the compiler
+// holds each list to its table, both ways.
+const LATER_SINGLE_NAMES: Record<keyof typeof LATER_SINGLE, true> = {
+  MyInvitation: true,
+  PageUser: true,
+  UserList: true,
+  TavrenList: true,
+  TavrenInfo: true,
+  TavrenMemberList: true,
+  RenewalBean: true,
+  OrderInfoList: true,
+  OrderInfo: true,
+  IdentityInfo: true,
+  WalletOptionList: true,
+  MyWallet: true,
+  DealList: true,
+  GroupInfo: true,
+  GroupMemberList: true,
+  NoticesList: true,
+  ButlerList: true,
+  TavrenMember: true,
+  CommentDetail: true,
+  ReviewsBean: true,
+  ButlerSkills: true,
+  SkillInfo: true,
+  RecruitList: true,
+  MyBossList: true,
+  OrderCount: true,
+  SearchUserTavren: true,
+  PaymentInfo: true,
+  TavrenSalary: true,
+  NotifyCount: true,
+  HelperEquity: true,
+  AiSubjectPkg: true,
+  ServicePlan: true,
+  AlbumInfo: true,
+  GroupAlbum: true,
+  TavrenTribal: true,
+  InterestGroup: true,
+  RedPkgYears: true,
+  RedPkgRecord: true,
+  RedPkgDetail: true,
+  RewardUserInfoList: true,
+};
+const LATER_ELEMENT_NAMES: Record<keyof typeof LATER_ELEMENTS, true> = {
+  GroupMember: true,
+  InviteNotify: true,
+  TavrenManager: true,
+  CityInfo: true,
+  TavrenInfo: true,
+  AlbumInfo: true,
+  RewardUserInfo: true,
+  TavrenCategory: true,
+  TavrenSalary: true,
+  GroupInfo: true,
+  ServicePlan: true,
+  CommentTag: true,
+};
 
-type Single = typeof SINGLE;
-type Elements = typeof ELEMENTS;
+type Single = typeof START_SINGLE & typeof LATER_SINGLE;
+type Elements = typeof LATER_ELEMENTS;
 type Read<C> = C extends RecordReader<infer R> ? R : never;
 
 type RecordTokens = {
@@ -146,7 +133,13 @@ const SCALARS = {
   None: typeToken<undefined>("None"),
 };
 
-const recordNames = [...new Set([...Object.keys(SINGLE), ...Object.keys(ELEMENTS)])];
+const recordNames = [
+  ...new Set([
+    ...Object.keys(START_SINGLE),
+    ...Object.keys(LATER_SINGLE_NAMES),
+    ...Object.keys(LATER_ELEMENT_NAMES),
+  ]),
+];
 
 /** Every result type and list element the factory knows, by name. */
 export const T: typeof SCALARS & RecordTokens = {
@@ -196,10 +189,36 @@ const TABLE = new Map<string, Reader>([
   [SCALARS.Num.name, passThrough(["number", "integer"], "number", true)],
   [SCALARS.None.name, () => undefined],
 ]);
-for (const [name, cls] of Object.entries(SINGLE)) TABLE.set(name, (v) => cls.fromJson(v));
-for (const [name, cls] of Object.entries(ELEMENTS)) {
-  // The plan list answers with a page object, every other list with a bare array.
-  TABLE.set(`List<${name}>`, cls === ServicePlan ? pageListReader(cls) : listReader(cls));
+
+function addRecords(
+  single: Readonly<Record<string, RecordReader<object>>>,
+  elements: Readonly<Record<string, RecordReader<object>>>,
+): void {
+  for (const [name, cls] of Object.entries(single)) TABLE.set(name, (v) => cls.fromJson(v));
+  for (const [name, cls] of Object.entries(elements)) {
+    // The plan list answers with a page object, every other list with a bare array.
+    TABLE.set(`List<${name}>`, name === "ServicePlan" ? pageListReader(cls) : listReader(cls));
+  }
+}
+addRecords(START_SINGLE, {});
+
+/** The result types whose readers come with ./bean_records. */
+const LATER = new Set([
+  ...Object.keys(LATER_SINGLE_NAMES),
+  ...Object.keys(LATER_ELEMENT_NAMES).map((name) => `List<${name}>`),
+]);
+let later: Promise<void> | undefined;
+
+function loadLater(): Promise<void> {
+  later ??= import("./bean_records").then(
+    (t) => addRecords(t.LATER_SINGLE, t.LATER_ELEMENTS),
+    (e: unknown) => {
+      // The next answer that needs them tries again.
+      later = undefined;
+      Log.d(`record readers not loaded: ${errorText(e)}`, "err:");
+    },
+  );
+  return later;
 }
 
 function errorText(e: unknown): string {
@@ -210,13 +229,25 @@ function errorText(e: unknown): string {
 
 export const BeanFactory = {
   /**
-   * The payload `v` read as the token's type. Nothing, with a warning, for a type the table lacks;
-   * nothing, with an error line, for a payload that does not read. Never throws.
+   * Makes `fromJson` ready for the token's type: the readers of records beyond the start-up's load
+   * with the first answer that needs one (the HTTP client asks while the request is out). Resolves
+   * at once when nothing needs loading; never rejects (a failed load is logged, and `fromJson`
+   * then yields nothing with a warning).
+   */
+  load(token: TypeToken<unknown>): Promise<void> {
+    return TABLE.has(token.name) || !LATER.has(token.name) ? Promise.resolve() : loadLater();
+  },
+
+  /**
+   * The payload `v` read as the token's type. Nothing, with a warning, for a type the table lacks
+   * or whose reader `load` has not loaded yet; nothing, with an error line, for a payload that does
+   * not read. Never throws.
    */
   fromJson<R>(v: unknown, token: TypeToken<R>): R | undefined {
     const reader = TABLE.get(token.name);
     if (reader === undefined) {
-      Log.d(` not fond ${token.name} please config in BeanFactory`, "warn:");
+      if (LATER.has(token.name)) Log.d(` ${token.name} read before BeanFactory.load`, "warn:");
+      else Log.d(` not fond ${token.name} please config in BeanFactory`, "warn:");
       return undefined;
     }
     try {
@@ -227,8 +258,8 @@ export const BeanFactory = {
     }
   },
 
-  /** Every token the table reads (for checks over all of them). */
+  /** Every token the table reads, loaded or not (for checks over all of them). */
   knownTokens(): TypeToken<unknown>[] {
-    return [...TABLE.keys()].map((name) => typeToken(name));
+    return [...new Set([...TABLE.keys(), ...LATER])].map((name) => typeToken(name));
   },
 };

@@ -148,7 +148,11 @@ export class HttpUtil {
     };
     try {
       if (showLoading) LoadingShow();
-      const response = await this._requestByType(path, requestType, data, param);
+      // The reader of the result type may still have to load: it does so while the request is out.
+      const [response] = await Promise.all([
+        this._requestByType(path, requestType, data, param),
+        type && BeanFactory.load(type),
+      ]);
       if (response.status !== 200) {
         hideOverlay();
         this.fail(onError, showMsg, -1, DEFAULT_FAILURE_TEXT);
