@@ -3,6 +3,7 @@ import { screen } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { ChannelManager } from "@/utils/channel_manager";
 import { BinaryMessenger } from "@/utils/binary_messenger";
+import { HostRequestError, sendTypedRequest, typedChannel } from "@/utils/host_request";
 import { installStandInHost, startStandInHost, type HostState, type InstalledHost } from "./index";
 
 let h: InstalledHost;
@@ -143,5 +144,18 @@ describe("startStandInHost", () => {
     h.uninstall();
     expect(window.standInHost).toBeUndefined();
     expect(BinaryMessenger.setTransport(null)).toBeNull();
+  });
+
+  it("answers the first typed request once its handlers have loaded", async () => {
+    h.uninstall();
+    h = startStandInHost({ showToast: (m) => shown.push(m) });
+    const call = (method: string) =>
+      sendTypedRequest(typedChannel("Api2Native.callMethod"), [method, new Map()]);
+    const [first, second] = await Promise.allSettled([call("METHOD_NONE"), call("METHOD_NONE")]);
+    for (const reply of [first, second]) {
+      expect(reply).toMatchObject({ status: "rejected", reason: expect.any(HostRequestError) });
+      expect((reply as PromiseRejectedResult).reason.code).toBe("unknown-method");
+    }
+    h.uninstall();
   });
 });

@@ -1,9 +1,9 @@
 import { DemoMode } from "@/configs/settings";
+import { BinaryMessenger, type BinaryTransport } from "@/utils/binary_messenger";
 import { HostBridge } from "@/utils/host_transport";
 import { ChatService, storedChatSignIn, type ChatServiceOptions } from "./chat_service";
 import { StandInHost, type StandInHostOptions } from "./host_channel";
 import { installHostMethods, screenToast, type HostState, type ToastView } from "./host_methods";
-import { installTypedRequestHandlers } from "./typed_requests";
 
 export { StandInHost, Args, BadArgs, CLIENT_KEY } from "./host_channel";
 export type {
@@ -57,12 +57,33 @@ declare global {
   }
 }
 
+/**
+ * The typed request channels, whose handlers (and the message codec beneath them) load with the
+ * first request: its reply is asynchronous anyway. A load that fails answers as no handler does,
+ * and the next request tries again. Returns a function that removes the channels.
+ */
+function installTypedRequests(): () => void {
+  let server: Promise<BinaryTransport> | undefined;
+  const load = () =>
+    import("./typed_requests").then(
+      (m) => m.typedRequestServer(),
+      (e: unknown) => {
+        server = undefined;
+        throw e;
+      },
+    );
+  const prev = BinaryMessenger.setTransport({
+    send: async (channel, message) => (await (server ??= load())).send(channel, message),
+  });
+  return () => void BinaryMessenger.setTransport(prev);
+}
+
 /** Start-up of the stand-in host for the app: both channels and the typed requests. */
 export function startStandInHost(setup: StandInHostSetup = {}): InstalledHost {
   // The demo's page reload is the app's restart: the host's chat service stays signed in.
   const signIn = DemoMode ? storedChatSignIn(localStorage, "standin:chat-user") : undefined;
   const installed = installStandInHost({ ...setup, chat: { signIn, ...setup.chat } });
-  const removeTypedRequests = installTypedRequestHandlers();
+  const removeTypedRequests = installTypedRequests();
   const started: InstalledHost = {
     ...installed,
     uninstall: () => {

@@ -48,11 +48,16 @@ async function shareNative([, content]: MessageValue[]): Promise<MessageValue> {
   return shareInBrowser(content);
 }
 
-/** Serves the four typed request channels in the page; returns a function that removes them. */
-export function installTypedRequestHandlers(server = new TypedChannelServer()): () => void {
+/** The server of the four typed request channels. */
+export function typedRequestServer(server = new TypedChannelServer()): TypedChannelServer {
   server.serve(typedChannel("Api2Native.callMethod"), standardCodec, callMethod);
   server.serve(typedChannel("Api2Native.checkPermission"), standardCodec, checkPermission);
   server.serve(typedChannel("Api2Native.requestPermission"), standardCodec, requestPermission);
   server.serve(typedChannel("ShareSDKNative.shareNative"), shareCodec, shareNative);
-  return server.install();
+  return server;
+}
+
+/** Serves the four typed request channels in the page; returns a function that removes them. */
+export function installTypedRequestHandlers(server = new TypedChannelServer()): () => void {
+  return typedRequestServer(server).install();
 }
