@@ -85,6 +85,10 @@ describe("StandardMessageCodec values", () => {
     expect(codec.decodeMessage(codec.encodeMessage(big))).toBe(big);
   });
 
+  it.each([-0, 0, 2 ** 31, -(2 ** 53) + 1])("round-trips the number %s with its sign", (n) => {
+    expect(Object.is(codec.decodeMessage(codec.encodeMessage(n)), n)).toBe(true);
+  });
+
   it("round-trips nested values", () => {
     const value = fc.letrec((tie) => ({
       leaf: fc.oneof(fc.constant(null), fc.boolean(), fc.integer(), fc.string(), fc.double({ noNaN: true })),

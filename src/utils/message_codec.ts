@@ -221,10 +221,12 @@ export class StandardMessageCodec {
     } else if (typeof value === "boolean") {
       buffer.putUint8(value ? ValueType.True : ValueType.False);
     } else if (typeof value === "number") {
-      if (Number.isInteger(value) && !Object.is(value, -0) && value >= INT32_MIN && value <= INT32_MAX) {
+      // -0 is a whole number to JavaScript but only a float keeps its sign.
+      const whole = Number.isSafeInteger(value) && !Object.is(value, -0);
+      if (whole && value >= INT32_MIN && value <= INT32_MAX) {
         buffer.putUint8(ValueType.Int32);
         buffer.putInt32(value);
-      } else if (Number.isSafeInteger(value)) {
+      } else if (whole) {
         buffer.putUint8(ValueType.Int64);
         buffer.putInt64(BigInt(value));
       } else {
