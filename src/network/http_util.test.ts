@@ -119,6 +119,7 @@ describe("HttpUtil envelope", () => {
   });
 
   it("code 2004 reports the failure, toasts it, then ends the session once", async () => {
+    CacheUtil.setToken("tk.revoked");
     answer(envelope({ code: 2004, msg: "登录已失效", data: null }));
     const order: string[] = [];
     const off = bus.register(Events.EVENT_LOGOUT, () => order.push("EVENT_LOGOUT"));
@@ -134,6 +135,7 @@ describe("HttpUtil envelope", () => {
   });
 
   it("code 2004 still ends the session when the caller's onError throws, and onError runs once", async () => {
+    CacheUtil.setToken("tk.revoked");
     answer(envelope({ code: 2004, msg: "登录已失效", data: null }));
     const logout = vi.fn();
     const off = bus.register(Events.EVENT_LOGOUT, logout);
