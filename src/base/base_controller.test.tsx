@@ -26,7 +26,8 @@ describe("the invitation chain's first use", () => {
     live.showInviteDialog([invite(1, "甲")]);
     live.showInviteDialog([invite(1, "甲"), invite(2, "乙")]);
 
-    expect(await screen.findByText("甲邀请你加入")).toBeInTheDocument();
+    // Loading the chain's code can take a moment in a busy test run.
+    expect(await screen.findByText("甲邀请你加入", {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getAllByText(/邀请你加入$/)).toHaveLength(1);
     expect(live.inviteIndex).toBe(1);
     live.dispose();

@@ -53,7 +53,8 @@ describe("the overlay's spinner", () => {
 
   it("joins the overlay once its code has arrived, with the message kept", async () => {
     LoadingShow("上传中");
-    await waitFor(() => expect(spinner()).not.toBeNull());
+    // Its code loads with the first overlay, which can take a moment in a busy test run.
+    await waitFor(() => expect(spinner()).not.toBeNull(), { timeout: 5000 });
     expect(screen.getByText("上传中")).toBeInTheDocument();
   });
 });

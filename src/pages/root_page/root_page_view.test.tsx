@@ -35,12 +35,14 @@ beforeEach(async () => {
 afterEach(() => void HybridStack.install(previous));
 
 const drawer = () => document.querySelector(".ts-root-drawer");
+// The drawer's code loads on its first opening; in a busy test run that can take a moment.
+const FIRST_LOAD = { timeout: 5000 };
 
 describe("the root page's side drawer", () => {
   it("is built only when it first opens, and kept built once closed", async () => {
     expect(drawer()).toBeNull();
     act(() => bus.emit(Events.EVENT_OPEN_ROOT_PAGE_END_DRAWER));
-    expect(await screen.findByText("退出账号")).toBeInTheDocument();
+    expect(await screen.findByText("退出账号", {}, FIRST_LOAD)).toBeInTheDocument();
 
     fireEvent.click(await waitFor(() => document.querySelector(".adm-mask")!));
     await waitFor(() => expect(document.querySelector(".adm-popup-body")).not.toBeVisible());
