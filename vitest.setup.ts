@@ -1,4 +1,5 @@
 import "@testing-library/jest-dom/vitest";
+import fc from "fast-check";
 import { afterEach } from "vitest";
 import { cleanup } from "@testing-library/react";
 
@@ -6,3 +7,7 @@ afterEach(() => {
   cleanup();
   localStorage.clear();
 });
+
+// Property tests explore new random cases on every local run; CI replays one fixed seed so that a
+// submission's result doesn't depend on the draw (a failure found locally prints its seed to replay).
+if (process.env.CI === "true") fc.configureGlobal({ seed: 20261231 });
