@@ -179,6 +179,17 @@ test("sign-out from the drawer: the host is told, the session is cleared, every 
   expect(await cached(page, "USER_INFO")).toBeNull();
 });
 
+test("the drawer's code is fetched while the tabs sit idle, before the drawer is first opened", async ({
+  page,
+}) => {
+  const drawerChunk = page.waitForRequest((r) => /root_drawer_popup[^/]*\.js$/.test(r.url()), {
+    timeout: 10_000,
+  });
+  await signInAsDemoUser(page);
+  await drawerChunk;
+  await expect(page.locator(".ts-root-drawer")).toHaveCount(0);
+});
+
 test.describe("code 2004 ends the session", () => {
   test("on the user reload at start", async ({ page }) => {
     await seedCache(page, {

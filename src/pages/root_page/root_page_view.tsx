@@ -10,9 +10,21 @@ import { RootTabBar } from "./root_tab_bar";
 import "./root_page.css";
 
 // The drawer and the update dialog load their code when first needed, not with the first tab.
-const RootDrawerPopup = lazy(() =>
-  import("./root_drawer_popup").then((m) => ({ default: m.RootDrawerPopup })),
-);
+const loadDrawer = () => import("./root_drawer_popup");
+const RootDrawerPopup = lazy(() => loadDrawer().then((m) => ({ default: m.RootDrawerPopup })));
+
+/** Fetches the drawer's code once the browser is idle, so its first opening doesn't wait for it. */
+function usePrefetchDrawer(): void {
+  useEffect(() => {
+    const prefetch = () => void loadDrawer().catch(() => {});
+    if (typeof requestIdleCallback === "function") {
+      const id = requestIdleCallback(prefetch, { timeout: 5000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(prefetch, 2000);
+    return () => clearTimeout(id);
+  }, []);
+}
 
 function showUpdateDialog(context: BuildContext, info: VersionInfo): void {
   import("./update_dialog").then(
@@ -53,6 +65,7 @@ const RootTabs = observer(function RootTabs({
   logic: RootPageLogic;
   context: BuildContext;
 }) {
+  usePrefetchDrawer();
   return (
     <div className={`ts-root${logic.isGreyTheme ? " ts-root-grey" : ""}`} data-testid="root-tabs">
       <div className="ts-root-pager">
