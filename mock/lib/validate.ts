@@ -48,9 +48,9 @@ function badKey(key: string, why: string): ApiFailure {
 export function checkBody<S extends Schema>(body: unknown, schema: S): Checked<S> {
   if (!isMap(body)) throw new ApiFailure(Code.BAD_REQUEST, "参数错误：请求体必须是 JSON 对象");
   const out: Record<string, unknown> = {};
-  for (const [key, spec] of Object.entries(schema)) {
-    const optional = spec.endsWith("?");
-    const type = (optional ? spec.slice(0, -1) : spec) as keyof Base;
+  for (const [key, rule] of Object.entries(schema)) {
+    const optional = rule.endsWith("?");
+    const type = (optional ? rule.slice(0, -1) : rule) as keyof Base;
     const value = body[key];
     if (value === undefined || value === null) {
       if (!optional) throw badKey(key, "缺失");
@@ -71,9 +71,9 @@ const QUERY_INT = /^-?\d+$/;
  */
 export function checkQuery<S extends Schema>(params: URLSearchParams, schema: S): Checked<S> {
   const body: Record<string, unknown> = {};
-  for (const [key, spec] of Object.entries(schema)) {
+  for (const [key, rule] of Object.entries(schema)) {
     const raw = params.get(key);
-    const type = spec.replace("?", "");
+    const type = rule.replace("?", "");
     if (raw === null) continue;
     if (type === "int" || type === "number") {
       if (!QUERY_INT.test(raw) && !(type === "number" && Number.isFinite(Number(raw))))

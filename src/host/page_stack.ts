@@ -434,7 +434,7 @@ export class PageStack implements HybridPageStack {
     }
   }
 
-  private makeEntry(spec: {
+  private makeEntry(init: {
     kind: RouteKind;
     name: string;
     args: unknown;
@@ -443,9 +443,9 @@ export class PageStack implements HybridPageStack {
     uniqueId?: string;
     animateIn: boolean;
   }): Made {
-    const { kind, name, args, route, hostPage } = spec;
+    const { kind, name, args, route, hostPage } = init;
     const info: RouteInfo = Object.freeze({
-      uniqueId: spec.uniqueId ?? this.nextId(),
+      uniqueId: init.uniqueId ?? this.nextId(),
       name,
       arguments: args,
       kind,
@@ -460,7 +460,7 @@ export class PageStack implements HybridPageStack {
       hostPage,
       enterMs: this.motion ? (route?.transitionDuration ?? PAGE_MS) : 0,
       leaveMs: this.motion ? (route?.reverseTransitionDuration ?? PAGE_MS) : 0,
-      animateIn: this.motion && spec.animateIn,
+      animateIn: this.motion && init.animateIn,
       leaving: false,
       settle(result) {
         if (settled) return;
