@@ -1,6 +1,7 @@
 import { defineConfig } from "@playwright/test";
 
 const chromium = process.env.CHROMIUM_PATH;
+const origin = `http://127.0.0.1:${Number(process.env.E2E_PORT) || 4173}`;
 
 export default defineConfig({
   testDir: "e2e",
@@ -12,7 +13,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
   use: {
-    baseURL: "http://127.0.0.1:4173",
+    baseURL: origin,
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     locale: "zh-CN",
@@ -30,7 +31,7 @@ export default defineConfig({
   },
   webServer: {
     command: "npx vite preview --mode demo",
-    url: "http://127.0.0.1:4173",
+    url: origin,
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -52,7 +52,8 @@ export default defineConfig({
   plugins: [react(), preloadRootPage()],
   resolve: { alias: { "@": src, "@mock": mock } },
   server: { host: "127.0.0.1", port: 5173 },
-  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+  // E2E_PORT lets several checkouts run their browser tests side by side.
+  preview: { host: "127.0.0.1", port: Number(process.env.E2E_PORT) || 4173, strictPort: true },
   test: {
     environment: "jsdom",
     setupFiles: ["./vitest.setup.ts"],

@@ -68,7 +68,7 @@ test("the picture viewer shows the counter over a black gallery", async ({ page 
   await push(page, "/BigPicPagePage", {
     // Absolute addresses are loaded as they are; relative ones would be paths of the static-file host.
     urls: ["pic_portrait.svg", "pic_landscape.svg", "pic_portrait.svg"].map(
-      (f) => `http://127.0.0.1:4173/demo/${f}`,
+      (f) => new URL(`/demo/${f}`, page.url()).href,
     ),
     index: 1,
     title: "",
@@ -88,7 +88,7 @@ test("the picture viewer shows the counter over a black gallery", async ({ page 
           .map((i) => i.getAttribute("src")),
       ),
     )
-    .toEqual(["http://127.0.0.1:4173/demo/pic_landscape.svg"]);
+    .toEqual([new URL("/demo/pic_landscape.svg", page.url()).href]);
   await page.screenshot({ path: "e2e/screenshots/big_pic_viewer.png" });
 });
 
