@@ -1,5 +1,6 @@
 // Sign-in and account endpoints ("/api/v1/api_users/…" and the random avatar).
 import { Settings } from "@/configs/settings";
+import { graphemeLength } from "@/utils/text_length";
 import { ok, refuse } from "../lib/envelope";
 import { issueToken, revokeToken, revokeUser } from "../lib/auth";
 import { seedPicture } from "../lib/pictures";
@@ -58,7 +59,7 @@ function signIn(phone: string, device: string) {
 const EDITS: Record<number, (u: UserRow, v: unknown) => void> = {
   1: (u, v) => (u.avatar = text(v)),
   2: (u, v) => (u.nickname = nickname(v)),
-  3: (u, v) => (u.self_introduction = text(v).slice(0, 30)),
+  3: (u, v) => (u.self_introduction = introduction(v)),
   4: (u, v) => (u.is_private = flag(v)),
   5: (u, v) => (u.is_show_star = flag(v)),
   8: (u, v) => store.accounts.userTags.set(u.id, ids(v)),
@@ -76,6 +77,13 @@ function nickname(v: unknown): string {
   const name = text(v).trim();
   if (name === "" || [...name].length > 15) refuse("昵称长度应为1-15个字符");
   return name;
+}
+
+/** The edit sheet's limit: 30 characters as a person counts them (an emoji is one). */
+function introduction(v: unknown): string {
+  const intro = text(v);
+  if (graphemeLength(intro) > 30) refuse("个性签名不能超过30个字符");
+  return intro;
 }
 
 function flag(v: unknown): number {

@@ -1,0 +1,86 @@
+import { useRef, useState, type ChangeEvent, type CSSProperties } from "react";
+import { MButtonWidget } from "@/components/m_button_widget";
+import { tr } from "@/res/string";
+import { styleGrayNormal, styleMedium, styleNormal } from "@/res/style";
+import { clipGraphemes, graphemeLength } from "@/utils/text_length";
+import { useKeyboardInset } from "./use_keyboard_inset";
+import "./edit_sheet.css";
+
+export interface EditSheetProps {
+  /** Called with the field's text on "保存"; the sheet stays open (the caller closes it). */
+  onSave: (text: string) => void;
+  /** User-perceived characters; 30 when none. */
+  maxLength?: number;
+  /** 2 when none; 1 gives a single-line field. */
+  maxLines?: number;
+  title?: string;
+  /** Left out when it is "". */
+  subtitle?: string;
+  initialText?: string;
+}
+
+/**
+ * The next text of a field limited to `max` characters after an edit: within the limit the edit
+ * stands; over it, a field already full refuses the edit, any other keeps the first `max` characters.
+ */
+export function limitEdit(previous: string, next: string, max: number): string {
+  if (graphemeLength(next) <= max) return next;
+  return graphemeLength(previous) >= max ? previous : clipGraphemes(next, max);
+}
+
+/** The title line: the title and the live count of the field against its limit. */
+export function editSheetTitle(title: string, text: string, max: number): string {
+  return `${title}（${graphemeLength(text)}/${max}）`;
+}
+
+/** The white sheet with one text field, its live character count and a save button. */
+export function EditSheet({
+  onSave,
+  maxLength = 30,
+  maxLines = 2,
+  title = "",
+  subtitle = "",
+  initialText = "",
+}: EditSheetProps) {
+  const [text, setText] = useState(() => clipGraphemes(initialText, maxLength));
+  // While an input method composes, its text is provisional: the limit applies when it is committed.
+  const composing = useRef(false);
+  const keyboard = useKeyboardInset();
+
+  const onChange = (e: ChangeEvent<HTMLTextAreaElement | HTMLInputElement>) => {
+    const next = e.target.value;
+    setText((previous) => (composing.current ? next : limitEdit(previous, next, maxLength)));
+  };
+  const onCompositionEnd = (e: { currentTarget: HTMLTextAreaElement | HTMLInputElement }) => {
+    composing.current = false;
+    const committed = e.currentTarget.value;
+    setText(clipGraphemes(committed, maxLength));
+  };
+  const field = {
+    className: "m-edit-sheet-field",
+    style: styleNormal({ color: "#333333", fontSize: 14 }),
+    value: text,
+    placeholder: tr("enter_something"),
+    onChange,
+    onCompositionStart: () => (composing.current = true),
+    onCompositionEnd,
+  };
+
+  return (
+    <div
+      className="m-edit-sheet"
+      data-testid="edit-sheet"
+      style={{ "--m-edit-sheet-keyboard": `${keyboard}px` } as CSSProperties}
+    >
+      <div className="m-edit-sheet-title" style={styleMedium({ fontSize: 15 })}>{editSheetTitle(title, text, maxLength)}</div>
+      {subtitle === "" ? null : <div className="m-edit-sheet-subtitle" style={styleGrayNormal()}>{subtitle}</div>}
+      {maxLines === 1 ? (
+        <input {...field} type="text" enterKeyHint="done" />
+      ) : (
+        <textarea {...field} rows={maxLines} />
+      )}
+      <div className="m-edit-sheet-separator" />
+      <MButtonWidget text={tr("save")} onTap={() => onSave(text)} />
+    </div>
+  );
+}
