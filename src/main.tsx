@@ -1,8 +1,8 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { AppGlobalPageVisibilityObserver, AppLifecycleObserver } from "@/configs/page_visibility_observer";
+import { AppGlobalPageVisibilityObserver, AppLifecycleObserver } from "@/startup/page_visibility_observer";
 import { DemoMode, Settings } from "@/configs/settings";
-import { installErrorGuard } from "@/configs/error_guard";
+import { installErrorGuard } from "@/startup/error_guard";
 import { createHostPageStack, exposePageStack, HostScreen, startStandInHost } from "@/host";
 import { MyApp } from "@/my_app";
 import { MyBinding } from "@/my_binding";
@@ -11,12 +11,14 @@ import { HybridStack } from "@/routes/hybrid_stack";
 import { Sdk } from "@/sdk";
 import { CacheUtil } from "@/utils/cache_util";
 import { PlatformHandle } from "@/utils/platform_handle";
-import { takeDemoSignIn } from "@/configs/demo_sign_in";
+import { takeDemoSignIn } from "@/base/demo_sign_in";
+import { installSessionHooks } from "@/startup/session_hooks";
 
 // Until a native host exists, the stand-in host and its page stack run in the page.
 const host = startStandInHost();
 const stack = createHostPageStack(host);
 HybridStack.install(stack);
+installSessionHooks();
 
 async function main(): Promise<void> {
   // 1. Every page's life is traced from the first one on.

@@ -6,7 +6,7 @@ import { Log } from "@/utils/log";
 import { PlatformHandle } from "@/utils/platform_handle";
 import type { BaseController } from "./base_controller";
 import { ControllerRegistry } from "./controller_registry";
-import { ErrorBox } from "./error_box";
+import { ErrorBox } from "@/routes/error_box";
 
 export interface BaseStateProps<C extends BaseController> {
   /** The page's controller, the same instance on every render (see `useController`). */

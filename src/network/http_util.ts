@@ -3,7 +3,7 @@
 // Nothing leaves this class as a thrown error.
 import axios, { type AxiosInstance, type AxiosResponse } from "axios";
 import { Settings } from "@/configs/settings";
-import { CustomerInterceptor } from "@/configs/customer_interceptor";
+import { CustomerInterceptor } from "./customer_interceptor";
 import {
   isJsonObject,
   jsonKind,
@@ -15,7 +15,6 @@ import {
 import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
-import { UserController } from "@/utils/user_controller";
 import { BeanFactory, type TypeToken } from "./bean_factory";
 import { DEFAULT_FAILURE_TEXT, ErrorMsg } from "./error_msg";
 import { fillPath } from "./path_template";
@@ -81,6 +80,8 @@ function errorText(e: unknown): string {
 
 export class HttpUtil {
   private static instance: HttpUtil | undefined;
+  /** What code 2004 does: start-up installs the session's sign-out (the session sits above the network). */
+  static onTokenInvalid: () => void = () => {};
   readonly client: AxiosInstance;
 
   private constructor() {
@@ -233,7 +234,7 @@ export class HttpUtil {
   static _handleBusinessCode(code: number): void {
     if (code !== BusinessCode.TOKEN_INVALID) return;
     try {
-      UserController.instance.tokenInvalidity();
+      HttpUtil.onTokenInvalid();
     } catch (e) {
       Log.d(errorText(e), "RESPONSE");
     }

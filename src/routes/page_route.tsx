@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType } from "react";
-import { ErrorBox } from "@/base/error_box";
+import { ErrorBox } from "./error_box";
 import type { ClientRoute, RouteSettings } from "./hybrid_stack";
 
 /** Loads a page's module and gives its page component. */

@@ -1,5 +1,4 @@
 // Sign-in and account: paths under "/api/v1/api_users/", and the random avatar.
-import { UserController } from "@/utils/user_controller";
 import { CacheUtil } from "@/utils/cache_util";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
@@ -10,10 +9,17 @@ import { GET, POST, PUT, type ApiFamily, type OnError, type OnSuccess, type Requ
 
 const U = "/api/v1/api_users";
 
+let signedInUserId: () => string | undefined = () => undefined;
+
+/** Start-up names the session's user here, so the mute report knows whom a loaded user is. */
+export function setSignedInUserSource(source: () => string | undefined): void {
+  signedInUserId = source;
+}
+
 /** Tells the host whether the signed-in user is muted, after the signed-in user was (re)loaded. */
 function reportMuteState(user: UserInfo | undefined, requestedId: string): void {
   if (!user) return;
-  if ((user.id ?? requestedId) !== UserController.instance.userInfo.id) return;
+  if ((user.id ?? requestedId) !== signedInUserId()) return;
   ChannelManager.sendToNative(HostMethods.METHOD_MUT_STATE, { isMut: user.isBanned === 1 });
 }
 

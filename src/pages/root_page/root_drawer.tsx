@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { MButtonWidget } from "@/components/m_button_widget";
-import { popDialog } from "@/components/dialog_frame/dialog_frame";
-import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
+import { showRealNamePrompt } from "@/components/real_name_prompt/real_name_prompt";
+import { IdentityType } from "@/models/identity";
 import { ApiRepository } from "@/network/api_repository";
 import { u, uh } from "@/res/dimens";
-import { tr, type StringKey } from "@/res/string";
+import { tr } from "@/res/string";
 import { styleMedium, styleNormal } from "@/res/style";
 import { MNavigator } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
@@ -14,23 +14,7 @@ import { UserController } from "@/utils/user_controller";
 import { DrawerIcon, NextArrow, type DrawerIconName } from "./root_icons";
 import type { RootPageLogic } from "./root_page_logic";
 
-/** The identity types of the identity pages and request. */
-export const IdentityType = { BUTLER: 2, SERVER: 3 } as const;
-
 const yes = (flag: number | undefined) => flag === 1;
-
-/** The real-name prompt: confirm opens the verification page, cancel only closes it. */
-export function showRealNamePrompt(context: BuildContext | null, content: StringKey): Promise<unknown> {
-  return MCupertinoDialog.show(context, {
-    title: tr("real_name_hint_title"),
-    content: tr(content),
-    confirm: tr("go_certification"),
-    confirmCallback: (dialog) => {
-      popDialog(dialog);
-      void MNavigator.push(context, "/RealNamePage");
-    },
-  });
-}
 
 /** A verified user's identity application: the application state first, then the application page. */
 export function getIdentityStatus(context: BuildContext | null, identity: number): void {
