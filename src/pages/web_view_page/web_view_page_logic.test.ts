@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { FrameHistory, readFrameMessage, resolvePageUrl, sandboxFor, urlForLog } from "./web_view_page_logic";
+import {
+  FRAME_SANDBOX,
+  FrameHistory,
+  MAX_TITLE,
+  readFrameMessage,
+  resolvePageUrl,
+  urlForLog,
+} from "./web_view_page_logic";
 
 const APP = "http://127.0.0.1:4173/";
 
@@ -19,17 +26,12 @@ describe("resolvePageUrl", () => {
   });
 });
 
-describe("sandboxFor", () => {
-  it("keeps another origin's page in its own origin, never this app's", () => {
-    const sandbox = sandboxFor(new URL("https://h5.example/x"), "http://127.0.0.1:4173");
-    expect(sandbox.split(" ")).toEqual(expect.arrayContaining(["allow-scripts", "allow-same-origin"]));
-    expect(sandbox).not.toContain("allow-top-navigation");
-  });
-
-  it("gives a page of this app's origin an opaque origin", () => {
-    expect(sandboxFor(new URL("http://127.0.0.1:4173/demo/t.html"), "http://127.0.0.1:4173")).not.toContain(
-      "allow-same-origin",
-    );
+describe("FRAME_SANDBOX", () => {
+  it("runs scripts with an opaque origin and no way out of the frame", () => {
+    const flags = FRAME_SANDBOX.split(" ");
+    expect(flags).toContain("allow-scripts");
+    expect(flags).not.toContain("allow-same-origin");
+    expect(flags.filter((f) => f.startsWith("allow-top-navigation"))).toEqual([]);
   });
 });
 
@@ -57,6 +59,14 @@ describe("readFrameMessage", () => {
     [
       { channel: "DocumentTitle", title: "规则" },
       { kind: "title", title: "规则" },
+    ],
+    [
+      { channel: "DocumentTitle", title: "规".repeat(100_000) },
+      { kind: "title", title: "规".repeat(MAX_TITLE) },
+    ],
+    [
+      { channel: "DocumentTitle", title: `${"a".repeat(MAX_TITLE - 1)}😀😀` },
+      { kind: "title", title: `${"a".repeat(MAX_TITLE - 1)}😀` },
     ],
     [{ channel: "Toaster", message: 3 }, null],
     [{ channel: "Other", message: "x" }, null],

@@ -23,14 +23,13 @@ export function resolvePageUrl(raw: unknown, base: string = window.location.href
 }
 
 /**
- * The frame runs scripts and forms but can't reach this app. A page of another origin keeps its own
- * origin (its cookies and storage work, and it still can't touch ours); a page of this app's origin
- * gets an opaque one, since the same origin together with scripts could lift the sandbox.
+ * The frame runs scripts and forms but never with a real origin: without "allow-same-origin" every
+ * page in it, whatever address it started from or moved to, has an opaque origin. Granting it to
+ * another origin's first page is not enough, since the sandbox flags stay as they were when that
+ * page redirects or sets its location to one of this app's own pages, which would then run with
+ * this app's origin and could read its storage and lift the sandbox.
  */
-export function sandboxFor(url: URL, appOrigin: string = window.location.origin): string {
-  const base = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
-  return url.origin === appOrigin ? base : `${base} allow-same-origin`;
-}
+export const FRAME_SANDBOX = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
 
 /** An address for a log line: the values of token-like query keys are masked. */
 export function urlForLog(address: string): string {
@@ -57,6 +56,9 @@ function decodeSafe(s: string): string {
   }
 }
 
+/** Longest title taken from a page, in characters; the app bar's ellipsis shortens it further. */
+export const MAX_TITLE = 64;
+
 /** What a page posts to the screen: a "Toaster" message, or its document title once loaded. */
 export type FrameMessage = { kind: "toast"; text: string } | { kind: "title"; title: string };
 
@@ -65,7 +67,15 @@ export function readFrameMessage(data: unknown): FrameMessage | null {
   if (typeof data !== "object" || data === null) return null;
   const d = data as Record<string, unknown>;
   if (d.channel === "Toaster" && typeof d.message === "string") return { kind: "toast", text: d.message };
-  if (d.channel === "DocumentTitle" && typeof d.title === "string") return { kind: "title", title: d.title };
+  if (d.channel === "DocumentTitle" && typeof d.title === "string") {
+    // By code points, so a cut never splits a character in two.
+    return {
+      kind: "title",
+      title: Array.from(d.title.slice(0, 2 * MAX_TITLE))
+        .slice(0, MAX_TITLE)
+        .join(""),
+    };
+  }
   return null;
 }
 

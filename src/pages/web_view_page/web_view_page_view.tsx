@@ -4,7 +4,13 @@ import { MNavigator } from "@/routes/navigator";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { pushWebViewPage } from "@/routes/web_page_route";
 import { Log } from "@/utils/log";
-import { FrameHistory, readFrameMessage, resolvePageUrl, sandboxFor, urlForLog } from "./web_view_page_logic";
+import {
+  FRAME_SANDBOX,
+  FrameHistory,
+  readFrameMessage,
+  resolvePageUrl,
+  urlForLog,
+} from "./web_view_page_logic";
 import { SnackBar, type Snack } from "./snack_bar";
 
 const TAG = "WebViewPage";
@@ -65,7 +71,8 @@ export function WebViewPage() {
     history.onLoad();
     const r = reported.current;
     reported.current = null;
-    setTitle(readableTitle(frame.current) ?? (r && Date.now() - r.at < TITLE_RACE_MS ? r.title : ""));
+    // The framed document is never readable (opaque origin): its title is what it reported.
+    setTitle(r && Date.now() - r.at < TITLE_RACE_MS ? r.title : "");
     Log.d(`Page finished loading: ${initialUrl ? urlForLog(initialUrl.href) : ""}`, TAG);
   }, [history, initialUrl]);
 
@@ -86,7 +93,7 @@ export function WebViewPage() {
             ref={frame}
             title={title || "web"}
             src={initialUrl.href}
-            sandbox={sandboxFor(initialUrl)}
+            sandbox={FRAME_SANDBOX}
             allow=""
             referrerPolicy="strict-origin-when-cross-origin"
             onLoad={onLoad}
@@ -97,15 +104,6 @@ export function WebViewPage() {
       </div>
     </div>
   );
-}
-
-/** The document title when the frame's document is readable (it never is for another origin). */
-function readableTitle(frame: HTMLIFrameElement | null): string | null {
-  try {
-    return frame?.contentDocument?.title ?? null;
-  } catch {
-    return null;
-  }
 }
 
 WebViewPage.pushPage = (context: BuildContext | null, url: string, opts: { useAgent?: boolean } = {}): void =>
