@@ -115,6 +115,21 @@ describe("the stand-in storage", () => {
     return r.json.data[0].sign as string;
   }
 
+  async function signedPut(bytes: Uint8Array, contentType: string) {
+    const token = await signIn();
+    const md5 = SparkMD5.ArrayBuffer.hash(bytes.buffer as ArrayBuffer);
+    const u = uri();
+    const d = date();
+    const sign = await signed(token, u, md5, d);
+    const res = await put(u, bytes, {
+      Authorization: sign,
+      "x-date": d,
+      "Content-MD5": md5,
+      "Content-Type": contentType,
+    });
+    return { res, u };
+  }
+
   async function put(u: string, bytes: Uint8Array, headers: Record<string, string>) {
     return fetch(abs(`${Settings.storageEndpoint}/${Settings.storageBucket}${u}`), {
       method: "PUT",
@@ -133,6 +148,32 @@ describe("the stand-in storage", () => {
     expect((await put(u, bytes, { Authorization: sign, "x-date": d, "Content-MD5": md5 })).status).toBe(200);
     const back = await fetch(abs(`${Settings.staticFileBaseUrl}${u}!/both/150x150`));
     expect([...new Uint8Array(await back.arrayBuffer())]).toEqual([...bytes]);
+  });
+
+  it.each(["text/html", "image/svg+xml", "application/xhtml+xml", "text/html; charset=image/png", ""])(
+    "refuses to store a signed upload of the type %j",
+    async (type) => {
+      const { res } = await signedPut(new TextEncoder().encode("<script>parent.x=1</script>"), type);
+      expect(res.status).toBe(415);
+      expect(store.storage.objects.size).toBe(0);
+    },
+  );
+
+  it("serves a stored object as a picture that is never sniffed, whatever type it was kept with", async () => {
+    const { res, u } = await signedPut(new TextEncoder().encode("jpeg bytes"), "image/jpeg");
+    expect(res.status).toBe(200);
+    const jpeg = await fetch(abs(`${Settings.staticFileBaseUrl}${u}`));
+    expect(jpeg.headers.get("Content-Type")).toBe("image/jpeg");
+    expect(jpeg.headers.get("X-Content-Type-Options")).toBe("nosniff");
+    // An object kept from before the type was checked (a world restored from storage).
+    const old = `/20240601/${crypto.randomUUID()}.png`;
+    store.storage.objects.set(old, {
+      bytes: new TextEncoder().encode("<script></script>"),
+      contentType: "text/html",
+    });
+    const served = await fetch(abs(`${Settings.staticFileBaseUrl}${old}`));
+    expect(served.headers.get("Content-Type")).toBe("image/png");
+    expect(served.headers.get("Content-Security-Policy")).toContain("sandbox");
   });
 
   it.each([

@@ -14,6 +14,16 @@ function pathnameOf(address: string): string {
   return new URL(address, globalThis.document?.baseURI ?? "http://localhost/").pathname;
 }
 
+/** What the store accepts and serves: raster pictures, never a type a browser would run as a page. */
+const PICTURE_TYPES = new Set(["image/png", "image/jpeg", "image/gif", "image/webp"]);
+/** Object paths are signed as ".png": a stored object of any other type is served as that. */
+const SIGNED_TYPE = "image/png";
+
+function pictureType(contentType: string | null): string | null {
+  const type = (contentType ?? "").split(";")[0]!.trim().toLowerCase();
+  return PICTURE_TYPES.has(type) ? type : null;
+}
+
 function refused(status: number, reason: string): HttpResponse<string> {
   return new HttpResponse(reason, { status, headers: { "Content-Type": "text/plain" } });
 }
@@ -26,6 +36,8 @@ export const storageHandlers = [
     if (!OBJECT_PATH.test(objectPath)) return refused(400, "bad object path");
     const date = request.headers.get(DATE_HEADER) ?? "";
     if (!dateIsFresh(date)) return refused(403, "request date missing or expired");
+    const contentType = pictureType(request.headers.get("Content-Type"));
+    if (!contentType) return refused(415, "only pictures are stored");
     const md5 = request.headers.get("Content-MD5") ?? "";
     if (!MD5_HEX.test(md5)) return refused(400, "bad Content-MD5");
     const expected = await uploadSignature(
@@ -39,10 +51,7 @@ export const storageHandlers = [
     const bytes = new Uint8Array(await request.arrayBuffer());
     if (SparkMD5.ArrayBuffer.hash(bytes.buffer as ArrayBuffer) !== md5)
       return refused(400, "content digest mismatch");
-    store.storage.objects.set(objectPath, {
-      bytes,
-      contentType: request.headers.get("Content-Type") ?? "application/octet-stream",
-    });
+    store.storage.objects.set(objectPath, { bytes, contentType });
     return new HttpResponse(null, { status: 200 });
   }),
   http.get(`${Settings.staticFileBaseUrl}/*`, ({ request }) => {
@@ -53,6 +62,13 @@ export const storageHandlers = [
     if (svg) return new HttpResponse(svg, { headers: { "Content-Type": "image/svg+xml" } });
     const stored = store.storage.objects.get(objectPath);
     if (!stored) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(stored.bytes, { headers: { "Content-Type": stored.contentType } });
+    return new HttpResponse(stored.bytes, {
+      headers: {
+        "Content-Type": pictureType(stored.contentType) ?? SIGNED_TYPE,
+        // Never sniffed into a page, and inert even when opened as one.
+        "X-Content-Type-Options": "nosniff",
+        "Content-Security-Policy": "sandbox; default-src 'none'",
+      },
+    });
   }),
 ];
