@@ -54,6 +54,10 @@ async function init(): Promise<void> {
     </StrictMode>,
   );
   demoSignIn?.();
+  // The component gallery is demo code only. The address setting is tested here as it stands (not
+  // through DemoMode), so that the build folds it and a production build holds no gallery chunk.
+  if (!import.meta.env.VITE_API_BASE_URL)
+    void import("@/pages/demo_gallery/demo_gallery_address").then((m) => m.openDemoGalleryFromAddress());
 }
 
 void main();

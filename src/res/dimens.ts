@@ -30,6 +30,7 @@ export function computeScreenScale(width: number, height: number): ScreenScale {
 }
 
 let current: ScreenScale = computeScreenScale(DESIGN_WIDTH, DESIGN_HEIGHT);
+let currentBottomInset = 0;
 
 /**
  * Sets the scale variables on the app frame from its size in CSS pixels. `bottomInset` is the
@@ -42,6 +43,7 @@ export function applyScreenScale(
 ): ScreenScale {
   current = computeScreenScale(size.width, size.height);
   const inset = size.bottomInset ?? readBottomInset(frame);
+  currentBottomInset = inset;
   frame.style.setProperty("--u", `${current.width}px`);
   frame.style.setProperty("--uh", `${current.height}px`);
   frame.style.setProperty("--uf", `${current.text}px`);
@@ -55,6 +57,11 @@ export function applyScreenScale(
 /** The scales last applied, for sizes that must be numbers (canvas drawing, virtual list rows). */
 export function getScreenScale(): ScreenScale {
   return current;
+}
+
+/** The height of the system's bottom bar or home indicator last applied, in CSS pixels; 0 without one. */
+export function getSystemBottomInset(): number {
+  return currentBottomInset;
 }
 
 function readBottomInset(frame: HTMLElement): number {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { sp, u } from "@/res/dimens";
+import { getSystemBottomInset, sp, u } from "@/res/dimens";
 
 export interface MButtonWidgetProps {
   /** "MButton" when none is given. */
@@ -78,5 +78,45 @@ export function MButtonWidget({
         />
       ) : null}
     </button>
+  );
+}
+
+export interface MBottomButtonWidgetProps extends Pick<
+  MButtonWidgetProps,
+  | "text"
+  | "bgColor"
+  | "fontSize"
+  | "fontWeight"
+  | "imageSize"
+  | "onTap"
+  | "rightImage"
+  | "style"
+  | "titleColor"
+  | "width"
+  | "disabled"
+> {
+  /** The bar's background; white when none. */
+  safeAreaColor?: string;
+  /** The system bottom bar's height in CSS pixels; the one the frame measured when none. */
+  bottomInset?: number;
+}
+
+/** The bar at the bottom of a page holding one pill button: weight 600 unless given, full width. */
+export function MBottomButtonWidget({
+  safeAreaColor = "#FFFFFF",
+  bottomInset = getSystemBottomInset(),
+  fontWeight = 600,
+  ...button
+}: MBottomButtonWidgetProps) {
+  return (
+    <div
+      data-testid="m-bottom-button"
+      style={{
+        background: safeAreaColor,
+        padding: `${u(10)} ${u(15)} ${bottomInset > 0 ? `${bottomInset}px` : u(10)}`,
+      }}
+    >
+      <MButtonWidget {...button} fontWeight={fontWeight} />
+    </div>
   );
 }

@@ -1,14 +1,24 @@
 import type { CSSProperties, ReactNode } from "react";
+import { AssetImgPng } from "@/components/assets_image";
 import { MNavigator } from "@/routes/navigator";
 import { useBuildContext } from "@/routes/route_context";
 import { u, uh } from "@/res/dimens";
 import { styleMedium } from "@/res/style";
 
 export interface MAppBarProps {
-  /** The title element; without one, `titleText` is shown. */
+  /** The title element; over `title`. */
+  titleWidget?: ReactNode;
+  /** The title: a text shown in `titleStyle`, or an element. */
   title?: ReactNode;
+  /** Another name of `title` for callers that hold a text. */
   titleText?: string;
-  /** The tint of the back arrow. */
+  /** The style of a text title; `styleMedium` in #333333 at 16 sp when none. */
+  titleStyle?: CSSProperties;
+  /** Replaces the back arrow; the button around it still pops the page. */
+  backWidget?: ReactNode;
+  /** The tint of the back arrow "icon_back". */
+  backIconColor?: string;
+  /** Another name of `backIconColor`. */
   backColor?: string;
   /** Replaces the default back action, which pops the current route. */
   onBack?: () => void;
@@ -36,6 +46,8 @@ export function MAppBar(props: MAppBarProps) {
     boxSizing: "content-box",
   };
   const back = props.onBack ?? (() => void MNavigator.pop(context));
+  const titleStyle =
+    props.titleStyle ?? styleMedium({ fontSize: 16, color: props.foregroundColor ?? "#333333" });
   return (
     <header style={bar}>
       <button
@@ -50,11 +62,13 @@ export function MAppBar(props: MAppBarProps) {
           cursor: "pointer",
         }}
       >
-        <BackIcon color={props.backColor ?? "#1D1D1D"} />
+        {props.backWidget ?? (
+          <AssetImgPng name="icon_back" size="16px" color={props.backIconColor ?? props.backColor} />
+        )}
       </button>
       <h1
         style={{
-          ...styleMedium({ fontSize: 16, color: props.foregroundColor ?? "#333333" }),
+          ...titleStyle,
           position: "absolute",
           left: u(60),
           right: u(60),
@@ -66,25 +80,9 @@ export function MAppBar(props: MAppBarProps) {
           pointerEvents: "none",
         }}
       >
-        {props.title ?? props.titleText ?? ""}
+        {props.titleWidget ?? props.title ?? props.titleText ?? ""}
       </h1>
       <div style={{ display: "flex", alignItems: "center" }}>{props.actions}</div>
     </header>
-  );
-}
-
-/** The "icon_back" arrow, 16 by 16 design units, in the given tint. */
-function BackIcon({ color }: { color: string }) {
-  return (
-    <svg viewBox="0 0 16 16" style={{ width: u(16), height: u(16) }} aria-hidden>
-      <path
-        d="M11 1.5 4.5 8l6.5 6.5"
-        fill="none"
-        stroke={color}
-        strokeWidth="1.8"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
   );
 }

@@ -1,0 +1,1 @@
+export { MAppBar, type MAppBarProps } from "./m_app_bar";

@@ -1,0 +1,6 @@
+export {
+  MBottomButtonWidget,
+  MButtonWidget,
+  type MBottomButtonWidgetProps,
+  type MButtonWidgetProps,
+} from "./m_button_widget";
