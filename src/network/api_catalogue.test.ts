@@ -10,6 +10,7 @@ import { UserInfo } from "@/models/user_info";
 import { ApiRepository, apiFamilies } from "./api_repository";
 import { CATALOGUE_ROWS, E, EDGE_ROWS, S, type CatalogueRow } from "./catalogue_fixture";
 import type { ErrorMsg } from "./error_msg";
+import type { ApiResult } from "./http_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 
@@ -19,9 +20,9 @@ function callbacks() {
   return { onSuccess: vi.fn<(v: unknown) => void>(), onError: vi.fn<(e: ErrorMsg) => void>() };
 }
 
-function invoke(row: CatalogueRow, cb: ReturnType<typeof callbacks>): Promise<void> {
+function invoke(row: CatalogueRow, cb: ReturnType<typeof callbacks>): Promise<ApiResult<unknown>> {
   const args = row.args.map((a) => (a === S ? cb.onSuccess : a === E ? cb.onError : a));
-  return (ApiRepository[row.name] as (...a: unknown[]) => Promise<void>)(...args);
+  return (ApiRepository[row.name] as (...a: unknown[]) => Promise<ApiResult<unknown>>)(...args);
 }
 
 async function signIn(phone: string): Promise<void> {
@@ -61,7 +62,8 @@ describe("the API catalogue", () => {
           return HttpResponse.json({ code: 4321, msg: "refused", data: null });
         }),
       );
-      await invoke(row, callbacks());
+      // The promise carries the refusal too, whichever callbacks the operation takes.
+      await expect(invoke(row, callbacks())).resolves.toEqual({ ok: false, code: 4321, msg: "refused" });
       expect(seen).toHaveLength(1);
       const [req] = seen;
       expect(req.method).toBe(row.verb);
@@ -169,8 +171,9 @@ describe.each(FAMILIES)("the stand-in's answers of %s", (family) => {
       const listener = ({ response }: { response: Response }) => void answers.push(response.clone().json());
       kit.server.events.on("response:mocked", listener);
       const cb = callbacks();
+      let result: ApiResult<unknown> | undefined;
       try {
-        await invoke(row, cb);
+        result = await invoke(row, cb);
       } finally {
         kit.server.events.removeListener("response:mocked", listener);
       }
@@ -179,9 +182,11 @@ describe.each(FAMILIES)("the stand-in's answers of %s", (family) => {
       if (row.refusal !== undefined) {
         expect(envelopes[0]).toMatchObject({ code: 4009, msg: row.refusal, data: null });
         expect(cb.onSuccess).not.toHaveBeenCalled();
+        expect(result).toEqual({ ok: false, code: 4009, msg: row.refusal });
         return;
       }
       expect(envelopes[0]).toMatchObject({ code: 0 });
+      expect(result).toMatchObject({ ok: true });
       expect(cb.onError).not.toHaveBeenCalled();
       if (row.args.includes(S)) {
         expect(cb.onSuccess).toHaveBeenCalledTimes(1);

@@ -16,7 +16,7 @@ type Cb = { onSuccess: (v: unknown) => void; onError: (e: ErrorMsg) => void };
 type Flags = "-" | "toast" | "overlay,toast";
 type Row = {
   name: keyof typeof ApiRepository;
-  call: (cb: Cb) => Promise<void>;
+  call: (cb: Cb) => Promise<unknown>;
   verb: "GET" | "POST" | "PUT" | "DELETE";
   path: string;
   query?: Record<string, string>;

@@ -1,5 +1,13 @@
 // The API catalogue: one operation per endpoint of the operator's API, assembled from the tables of
 // the endpoint families under ./api/. Operation names are unique across the families (a test checks).
+//
+// Screens await an operation's result rather than passing callbacks (34 operations take
+// `(…, onError, onSuccess)` and 6 `(…, onSuccess, onError)`, and a swapped pair of arrows compiles):
+//
+//   const r = await ApiRepository.tavrenGetMemberRequest(map, inResult, inResult);
+//   if (r.ok) show(r.data); else keep(r.code, r.msg);
+//
+// `inResult` fills each callback slot; the overlay and toast flags of the operation still apply.
 import { accountApi } from "./api/account";
 import { activityApi } from "./api/activity";
 import { celestialApi } from "./api/celestial";
@@ -15,6 +23,8 @@ import { relationsApi } from "./api/relations";
 import { servicePlanApi } from "./api/service_plan";
 import { supportApi } from "./api/support";
 import { walletApi } from "./api/wallet";
+
+export { inResult, NOT_SENT, type ApiResult } from "./api/define";
 
 export const apiFamilies = {
   accountApi,

@@ -86,8 +86,9 @@ describe("HttpUtil envelope", () => {
   ])("code %s decodes data into the asked type", async (_what, code) => {
     answer(envelope({ code, msg: "ok", data: { a: 1 } }));
     const cb = callbacks();
-    await HttpUtil._getInstance().get(PATH, { type: T.Map, ...cb });
+    const result = await HttpUtil._getInstance().get(PATH, { type: T.Map, ...cb });
     expect(cb.onSuccess).toHaveBeenCalledWith({ a: 1 });
+    expect(result).toEqual({ ok: true, data: { a: 1 } });
     expect(cb.onError).not.toHaveBeenCalled();
   });
 
@@ -111,7 +112,8 @@ describe("HttpUtil envelope", () => {
   ])("another code calls onError with code and msg; toast only when asked (%s)", async (showMsg, toasts) => {
     answer(envelope({ code: 4009, msg: "余额不足", data: null }));
     const cb = callbacks();
-    await HttpUtil._getInstance().get(PATH, { ...cb, showMsg });
+    const result = await HttpUtil._getInstance().get(PATH, { ...cb, showMsg });
+    expect(result).toEqual({ ok: false, code: 4009, msg: "余额不足" });
     expect(cb.onError).toHaveBeenCalledWith(new ErrorMsg(4009, "余额不足"));
     expect(cb.onSuccess).not.toHaveBeenCalled();
     expect(kit.sent("METHOD_TOAST")).toEqual(toasts ? [{ msg: "余额不足" }] : []);
@@ -142,7 +144,11 @@ describe("HttpUtil envelope", () => {
     const onError = vi.fn(() => {
       throw new Error("caller bug");
     });
-    await expect(HttpUtil._getInstance().get(PATH, { onError })).resolves.toBeUndefined();
+    await expect(HttpUtil._getInstance().get(PATH, { onError })).resolves.toEqual({
+      ok: false,
+      code: 2004,
+      msg: "登录已失效",
+    });
     off();
     expect(onError).toHaveBeenCalledTimes(1);
     expect(logout).toHaveBeenCalledTimes(1);
@@ -182,7 +188,7 @@ describe("HttpUtil faults", () => {
       const cb = callbacks();
       await expect(
         HttpUtil._getInstance().get(PATH, { ...cb, showLoading: true, showMsg: true }),
-      ).resolves.toBeUndefined();
+      ).resolves.toEqual({ ok: false, code: -1, msg: DEFAULT_FAILURE_TEXT });
       expect(seen[0].overlay).toBe(true);
       expect(cb.onSuccess).not.toHaveBeenCalled();
       expect(cb.onError).toHaveBeenCalledTimes(1);
@@ -206,7 +212,11 @@ describe("HttpUtil faults", () => {
 
   it("a failure without onError ends quietly, with the toast when asked", async () => {
     answer(text("nope", { status: 502 }));
-    await expect(HttpUtil._getInstance().get(PATH, { showMsg: true })).resolves.toBeUndefined();
+    await expect(HttpUtil._getInstance().get(PATH, { showMsg: true })).resolves.toEqual({
+      ok: false,
+      code: -1,
+      msg: DEFAULT_FAILURE_TEXT,
+    });
     expect(kit.sent("METHOD_TOAST")).toEqual([{ msg: DEFAULT_FAILURE_TEXT }]);
   });
 });

@@ -25,6 +25,13 @@ export type RequestMap = Readonly<Record<string, unknown>>;
 export type OnSuccess<T> = (value: T | undefined) => void;
 export type OnError = (error: ErrorMsg) => void;
 
+/**
+ * How a call ended, as the promise of every request (and every catalogue operation) resolves:
+ * the value `onSuccess` received, or the code (-1 for a transport or reading failure) and message
+ * `onError` received. The promise never rejects.
+ */
+export type ApiResult<T> = { ok: true; data: T | undefined } | { ok: false; code: number; msg: string };
+
 export const CONNECT_TIMEOUT_MS = 5000;
 export const RECEIVE_TIMEOUT_MS = 100000;
 
@@ -114,7 +121,7 @@ export class HttpUtil {
   get<T>(
     path: string,
     o: RequestOptions<T> & { data?: RequestMap; onSuccess?: OnSuccess<T>; showMsg?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<ApiResult<T>> {
     return this.request(path, o.data, o.onSuccess, o.showMsg ?? false, {
       ...o,
       requestType: "get",
@@ -126,7 +133,7 @@ export class HttpUtil {
     path: string,
     onSuccess: OnSuccess<T> | undefined,
     o: Omit<RequestOptions<T>, "requestType" | "param"> & { data?: RequestMap; showMsg?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<ApiResult<T>> {
     return this.request(path, o.data, onSuccess, o.showMsg ?? false, {
       ...o,
       requestType: "post",
@@ -134,14 +141,14 @@ export class HttpUtil {
     });
   }
 
-  /** One call; resolves once the answer and the callbacks are done. Never rejects for a failed call. */
+  /** One call; resolves with its result once the answer and the callbacks are done. Never rejects. */
   async request<T>(
     path: string,
     data: RequestMap | undefined,
     onSuccess: OnSuccess<T> | undefined,
     showMsg: boolean,
     o: RequestOptions<T> = {},
-  ): Promise<void> {
+  ): Promise<ApiResult<T>> {
     const { requestType = "post", param, onError, showLoading = false, closeLoading = true, type } = o;
     let failureText = DEFAULT_FAILURE_TEXT;
     const hideOverlay = () => {
@@ -156,8 +163,7 @@ export class HttpUtil {
       ]);
       if (response.status !== 200) {
         hideOverlay();
-        this.fail(onError, showMsg, -1, DEFAULT_FAILURE_TEXT);
-        return;
+        return this.fail(onError, showMsg, -1, DEFAULT_FAILURE_TEXT);
       }
       const body = readBody(response);
       const code = envelopeCode(body);
@@ -166,14 +172,14 @@ export class HttpUtil {
         const payload = code === BusinessCode.OK ? ownValue(body, "data") : body;
         const value = type ? BeanFactory.fromJson(payload, type) : undefined;
         onSuccess?.(value);
-        return;
+        return { ok: true, data: value };
       }
       hideOverlay();
       const msg = ownValue(body, "msg");
       if (typeof msg !== "string") throw new EnvelopeError(`msg is ${jsonKind(msg)}, not a text`);
       failureText = msg;
       try {
-        this.fail(onError, showMsg, code, msg);
+        return this.fail(onError, showMsg, code, msg);
       } finally {
         // The session ends on 2004 even when the caller's own error handling failed.
         HttpUtil._handleBusinessCode(code);
@@ -182,18 +188,24 @@ export class HttpUtil {
       Log.d(`${requestType.toUpperCase()} ${path} failed: ${errorText(e)}`, "HttpUtil");
       hideOverlay();
       const text = e instanceof PathValueMissing ? MISSING_PATH_VALUE_TEXT : failureText;
-      this.fail(onError, showMsg, -1, text);
+      return this.fail(onError, showMsg, -1, text);
     }
   }
 
   /** Reports a failure; an `onError` that throws is logged, never called a second time. */
-  private fail(onError: OnError | undefined, showMsg: boolean, code: number, msg: string): void {
+  private fail(
+    onError: OnError | undefined,
+    showMsg: boolean,
+    code: number,
+    msg: string,
+  ): { ok: false; code: number; msg: string } {
     try {
       onError?.(new ErrorMsg(code, msg));
     } catch (e) {
       Log.d(`onError failed: ${errorText(e)}`, "HttpUtil");
     }
     if (showMsg) toast(msg);
+    return { ok: false, code, msg };
   }
 
   /** Sends one request by verb; a path whose placeholder gets no usable value is not sent at all. */

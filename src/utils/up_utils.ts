@@ -51,7 +51,7 @@ function digest(bytes: Uint8Array): string {
 
 /** Runs one catalogue call and turns its callbacks into one outcome. */
 async function outcomeOf<V>(
-  start: (onSuccess: (v: V | undefined) => void, onError: (e: ErrorMsg) => void) => Promise<void>,
+  start: (onSuccess: (v: V | undefined) => void, onError: (e: ErrorMsg) => void) => Promise<unknown>,
 ): Promise<Outcome<V | undefined>> {
   let result: Outcome<V | undefined> | undefined;
   await start(

@@ -1,7 +1,7 @@
 // The session controller: the signed-in user for the whole process, as an observable value.
 import { action, makeObservable, observable } from "mobx";
 import { UserInfo } from "@/models/user_info";
-import { ApiRepository } from "@/network/api_repository";
+import { ApiRepository, inResult } from "@/network/api_repository";
 import { CacheKeys, CacheUtil } from "./cache_util";
 import { ChannelManager, HostMethods } from "./channel_manager";
 import { bus } from "./event_bus";
@@ -96,11 +96,10 @@ export class UserController {
   }
 
   /** Reloads the current user from the API; a failed reload leaves the user as it was. */
-  getUserInfo(): Promise<void> {
+  async getUserInfo(): Promise<void> {
     const id = this.userInfo.id ?? "";
-    return ApiRepository.getUserInfo(id, (user) => {
-      if (user && this.isSignedInAs(id)) this.updateUser(user);
-    });
+    const r = await ApiRepository.getUserInfo(id, inResult);
+    if (r.ok && r.data && this.isSignedInAs(id)) this.updateUser(r.data);
   }
 
   /**

@@ -5,7 +5,7 @@ import { Log } from "@/utils/log";
 import type { VersionInfo } from "@/models/config";
 import type { UserInfo } from "@/models/user_info";
 import { T } from "../bean_factory";
-import { GET, POST, PUT, type ApiFamily, type OnError, type OnSuccess, type RequestMap } from "./define";
+import { GET, NOT_SENT, POST, PUT, type ApiFamily, type OnError, type OnSuccess, type RequestMap } from "./define";
 
 const U = "/api/v1/api_users";
 
@@ -70,7 +70,7 @@ export const accountApi = {
     onSuccess: OnSuccess<UserInfo>,
     { groupId, onError }: { groupId?: string; onError?: OnError } = {},
   ) => {
-    if (!CacheUtil.getToken() || !userId) return Promise.resolve();
+    if (!CacheUtil.getToken() || !userId) return Promise.resolve(NOT_SENT);
     return GET(`${U}/home/:oid`, {
       data: { oid: userId },
       query: { group_id: groupId },

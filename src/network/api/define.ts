@@ -1,11 +1,20 @@
 // The form of a catalogue row: each API operation is one entry of its endpoint family's table,
 // naming its verb, path, what goes into the request, the result type and the overlay and toast
 // flags. The helpers below start exactly one request through the HTTP client and return at once
-// with a promise of its end, which callers may ignore (the outcome arrives through the callbacks).
-import { HttpUtil, type OnError, type OnSuccess, type RequestMap } from "../http_util";
+// with a promise of its result, which callers may ignore (the outcome also reaches the callbacks).
+import { HttpUtil, type ApiResult, type OnError, type OnSuccess, type RequestMap } from "../http_util";
 import type { TypeToken } from "../bean_factory";
 
-export type { OnError, OnSuccess, RequestMap };
+export type { ApiResult, OnError, OnSuccess, RequestMap };
+
+/**
+ * The callback to pass where a screen awaits the operation's result instead: it fills every
+ * callback slot, so `onError` and `onSuccess` can't be swapped.
+ */
+export const inResult = (): void => {};
+
+/** What an operation that sends nothing (a required value missing) resolves with; it calls nothing. */
+export const NOT_SENT: ApiResult<never> = Object.freeze({ ok: false, code: -1, msg: "" });
 
 export interface Call<R> {
   /** GET and DELETE: fills the path's placeholders. POST, PUT and DELETE: the JSON body. */
@@ -25,11 +34,11 @@ export interface Call<R> {
 }
 
 /** An endpoint family's table: operation name → operation. */
-export type ApiFamily = Record<string, (...args: never[]) => Promise<void>>;
+export type ApiFamily = Record<string, (...args: never[]) => Promise<ApiResult<unknown>>>;
 
 const http = () => HttpUtil._getInstance();
 
-export function GET<R>(path: string, c: Call<R> = {}): Promise<void> {
+export function GET<R>(path: string, c: Call<R> = {}): Promise<ApiResult<R>> {
   return http().get<R>(path, {
     data: c.data,
     param: c.query,
@@ -41,7 +50,7 @@ export function GET<R>(path: string, c: Call<R> = {}): Promise<void> {
   });
 }
 
-export function POST<R>(path: string, c: Omit<Call<R>, "query"> = {}): Promise<void> {
+export function POST<R>(path: string, c: Omit<Call<R>, "query"> = {}): Promise<ApiResult<R>> {
   return http().post<R>(path, c.onSuccess, {
     data: c.data,
     type: c.result,
@@ -52,7 +61,7 @@ export function POST<R>(path: string, c: Omit<Call<R>, "query"> = {}): Promise<v
   });
 }
 
-function send<R>(requestType: "put" | "delete", path: string, c: Call<R>): Promise<void> {
+function send<R>(requestType: "put" | "delete", path: string, c: Call<R>): Promise<ApiResult<R>> {
   return http().request<R>(path, c.data, c.onSuccess, c.toast ?? false, {
     requestType,
     param: c.query,
@@ -63,6 +72,6 @@ function send<R>(requestType: "put" | "delete", path: string, c: Call<R>): Promi
   });
 }
 
-export const PUT = <R>(path: string, c: Call<R> = {}): Promise<void> => send("put", path, c);
+export const PUT = <R>(path: string, c: Call<R> = {}): Promise<ApiResult<R>> => send("put", path, c);
 
-export const DELETE = <R>(path: string, c: Call<R> = {}): Promise<void> => send("delete", path, c);
+export const DELETE = <R>(path: string, c: Call<R> = {}): Promise<ApiResult<R>> => send("delete", path, c);

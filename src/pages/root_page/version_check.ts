@@ -1,6 +1,6 @@
 // The iOS version check: the app's version against the latest one the API reports.
 import type { VersionInfo } from "@/models/config";
-import { ApiRepository } from "@/network/api_repository";
+import { ApiRepository, inResult } from "@/network/api_repository";
 import { Log } from "@/utils/log";
 
 /** The parts of a dotted version as whole numbers; null when a part is not all digits. */
@@ -27,10 +27,13 @@ export function isNewerVersion(local: string, remote: string | undefined): boole
 }
 
 /** Asks for the latest version and hands it on when it is newer than `appVersion`; silent on failure. */
-export function getLastVersion(appVersion: string, onNewer: (info: VersionInfo) => void): Promise<void> {
-  return ApiRepository.getVersionInfoRequest((info) => {
-    if (!info) return;
-    if (isNewerVersion(appVersion, info.app_version_code)) onNewer(info);
-    else Log.d(`app ${appVersion} is up to date (latest ${info.app_version_code ?? "none"})`, "VersionCheck");
-  });
+export async function getLastVersion(
+  appVersion: string,
+  onNewer: (info: VersionInfo) => void,
+): Promise<void> {
+  const r = await ApiRepository.getVersionInfoRequest(inResult);
+  if (!r.ok || !r.data) return;
+  const info = r.data;
+  if (isNewerVersion(appVersion, info.app_version_code)) onNewer(info);
+  else Log.d(`app ${appVersion} is up to date (latest ${info.app_version_code ?? "none"})`, "VersionCheck");
 }
