@@ -22,11 +22,16 @@ export class BaseRefreshController extends BaseController {
   getData(): void {}
 
   // What a refresh replaces, put back should it fail: the rows on screen are still those pages.
+  // A second refresh before the first one's answer keeps the first one's record.
   private beforeRefresh = { page: 1, noMore: false };
+  private refreshPending = false;
 
-  /** Pull-down: back to the first page. */
+  /** Pull-down (or a refresh of the page's own): back to the first page. */
   onRefresh = (): void => {
-    this.beforeRefresh = { page: this.page, noMore: this.refreshController.noMore };
+    if (!this.refreshPending) this.beforeRefresh = { page: this.page, noMore: this.refreshController.noMore };
+    this.refreshPending = true;
+    // Load-more waits while the first page is on its way.
+    this.refreshController.beginRefresh();
     this.page = 1;
     this.isRefresh = true;
     this.params.current = 1;
@@ -36,6 +41,10 @@ export class BaseRefreshController extends BaseController {
 
   /** Pull-up: the page after the last one loaded (the counter moves only when it arrives). */
   onLoading = (): void => {
+    if (this.refreshPending) {
+      this.refreshController.loadComplete();
+      return;
+    }
     this.isRefresh = false;
     this.params.current = this.page + 1;
     this.getData();
@@ -46,10 +55,11 @@ export class BaseRefreshController extends BaseController {
    * stay, and the counter still names the last page shown, so a failed load-more asks for the same
    * page again and a load-more after a failed refresh does not fetch pages already listed.
    */
-  syncComplete({ length }: { length?: number } = {}): void {
+  syncComplete({ length, pageSize }: { length?: number; pageSize?: number } = {}): void {
     const rc = this.refreshController;
     const failed = length === undefined;
     if (this.isRefresh) {
+      this.refreshPending = false;
       if (failed) {
         this.page = this.beforeRefresh.page;
         if (this.beforeRefresh.noMore) rc.loadNoData();
@@ -61,12 +71,12 @@ export class BaseRefreshController extends BaseController {
       this.page += 1;
       rc.loadComplete();
     }
-    if (!failed) this.hasMore(length);
+    if (!failed) this.hasMore(length, pageSize);
   }
 
   /** A short page ends the list. */
-  hasMore(length: number): void {
-    if (length < this.pageSize) this.refreshController.loadNoData();
+  hasMore(length: number, pageSize: number = this.pageSize): void {
+    if (length < pageSize) this.refreshController.loadNoData();
   }
 
   get pageSize(): number {

@@ -28,6 +28,7 @@ export class RefreshController {
       settledOnce: observable,
       refreshFailedLast: observable,
       requestRefresh: action,
+      beginRefresh: action,
       requestLoading: action,
       loadNoData: action,
       resetNoData: action,
@@ -43,6 +44,11 @@ export class RefreshController {
       this.pendingRefresh = { resolve, reject };
       start();
     });
+  }
+
+  /** A refresh started without the control (the page's own): the footer waits for it too. */
+  beginRefresh(): void {
+    this.refreshing = true;
   }
 
   /** The control asks for the next page; the promise rejects when that page failed (the footer offers a retry). */

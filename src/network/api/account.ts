@@ -5,7 +5,16 @@ import { Log } from "@/utils/log";
 import type { VersionInfo } from "@/models/config";
 import type { UserInfo } from "@/models/user_info";
 import { T } from "../bean_factory";
-import { GET, NOT_SENT, POST, PUT, type ApiFamily, type OnError, type OnSuccess, type RequestMap } from "./define";
+import {
+  GET,
+  NOT_SENT,
+  POST,
+  PUT,
+  type ApiFamily,
+  type OnError,
+  type OnSuccess,
+  type RequestMap,
+} from "./define";
 
 const U = "/api/v1/api_users";
 

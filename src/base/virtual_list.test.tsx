@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { RouteContext } from "@/routes/route_context";
+import { layOutLists } from "@/test_kit/list_layout";
+import { BaseListController } from "./base_list_controller";
+import { BaseRefreshState } from "./base_refresh_state";
+import { VirtualList } from "./virtual_list";
+
+const ROW = 60;
+const BOX = 600;
+
+/** Pages of 1000 rows; the third page is short and ends the list. */
+class LongLogic extends BaseListController<{ id: number }> {
+  constructor() {
+    super();
+    this.params.page_size = 1000;
+  }
+  override initState(): void {
+    this.getData();
+  }
+  override fetchPage = vi.fn(async (params: Record<string, unknown>) => {
+    const page = params.current as number;
+    const n = page < 3 ? 1000 : 10;
+    return Array.from({ length: n }, (_, i) => ({ id: (page - 1) * 1000 + i }));
+  });
+}
+
+beforeEach(() => layOutLists({ box: BOX, row: ROW }));
+
+function mount() {
+  const logic = new LongLogic();
+  render(
+    <RouteContext.Provider value={{ route: { uniqueId: "p1", name: "/List", arguments: {}, kind: "page" } }}>
+      <BaseRefreshState
+        controller={logic}
+        enablePullUp
+        buildWidget={(wrap) =>
+          wrap(
+            <VirtualList
+              controller={logic}
+              label="rows"
+              estimateRowHeight={ROW}
+              renderRow={(row) => <span>row {row.id}</span>}
+            />,
+          )
+        }
+      />
+    </RouteContext.Provider>,
+  );
+  return logic;
+}
+
+const list = () => screen.getByRole("list", { name: "rows" });
+
+describe("VirtualList", () => {
+  it("draws only the rows near the visible part, and scrolls to the others", async () => {
+    const logic = mount();
+    await waitFor(() => expect(logic.list.length).toBeGreaterThanOrEqual(1000));
+    const drawn = within(list()).getAllByRole("listitem");
+    expect(drawn.length).toBeLessThan(40);
+    expect(drawn[0]).toHaveAttribute("aria-setsize", String(logic.list.length));
+    expect(screen.getByText("row 0")).toBeInTheDocument();
+
+    const box = document.querySelector<HTMLElement>(".ts-refresh-list")!;
+    box.scrollTop = 500 * ROW;
+    fireEvent.scroll(box);
+    expect(await screen.findByText("row 505")).toBeInTheDocument();
+    expect(screen.queryByText("row 0")).toBeNull();
+  });
+
+  it("keeps loading more under pull-to-refresh until a short page ends the list", async () => {
+    const logic = mount();
+    await waitFor(() => expect(logic.refreshController.noMore).toBe(true));
+    expect(logic.fetchPage.mock.calls.map(([p]) => p.current)).toEqual([1, 2, 3]);
+    expect(within(list()).getAllByRole("listitem")[0]).toHaveAttribute("aria-setsize", "2010");
+    expect(document.querySelector(".adm-pull-to-refresh")).toContainElement(list());
+  });
+
+  it("a refresh draws the first page again in place of the rows loaded", async () => {
+    const logic = mount();
+    await waitFor(() => expect(logic.refreshController.noMore).toBe(true));
+    await act(async () => logic.refreshController.requestRefresh(logic.onRefresh));
+    expect(logic.list).toHaveLength(1000);
+    expect(within(list()).getAllByRole("listitem")[0]).toHaveAttribute("aria-setsize", "1000");
+  });
+});
