@@ -21,6 +21,7 @@ export function DemoGalleryPage() {
             key={s.id}
             type="button"
             className="ts-demo-gallery-tab"
+            data-section-id={s.id}
             aria-current={s.id === section?.id ? "page" : undefined}
             onClick={() => setCurrent(s.id)}
           >
