@@ -1,6 +1,6 @@
-// Lighthouse's mobile preset on the production build, when Lighthouse is installed (in the project,
-// or globally); it is heavy, so the project does not depend on it. The run starts signed in: the
-// profile gets the signed-in storage first, and Lighthouse is told to keep it.
+// Lighthouse's mobile preset on the production build: the project's or a global install, else the
+// pinned version fetched on demand through npx. It is heavy, so the project does not depend on it.
+// The run starts signed in: the profile gets the signed-in storage first, and Lighthouse keeps it.
 import { execFileSync, spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -11,8 +11,11 @@ import { CHROMIUM_FLAGS } from "../scripts/chromium.mjs";
 import { OUT, ROOT } from "./lib/node_build.mjs";
 
 const RUN_TIMEOUT_MS = 180_000;
+// The last version that runs on Node 20.
+export const LIGHTHOUSE_PIN = "lighthouse@12.2.3";
+const NPX_TIMEOUT_MS = 240_000;
 
-/** Lighthouse's command-line script and version, or null when it is not installed. */
+/** Lighthouse's command (cmd, args before the URL) and version, or null when it is not installed. */
 export function findLighthouse() {
   const places = [join(ROOT, "package.json")];
   try {
@@ -26,12 +29,28 @@ export function findLighthouse() {
       const pkgPath = createRequire(from).resolve("lighthouse/package.json");
       const pkg = JSON.parse(readFileSync(pkgPath, "utf8"));
       const bin = typeof pkg.bin === "string" ? pkg.bin : pkg.bin?.lighthouse;
-      if (bin) return { cli: join(dirname(pkgPath), bin), version: pkg.version };
+      if (bin) return { cmd: process.execPath, args: [join(dirname(pkgPath), bin)], version: pkg.version };
     } catch {
       // not there; try the next place
     }
   }
   return null;
+}
+
+/**
+ * The pinned Lighthouse through npx (fetched into npx's cache on first use): { cmd, args, version },
+ * or { note } saying why it cannot run.
+ */
+export async function fetchLighthouse() {
+  const args = ["--yes", LIGHTHOUSE_PIN];
+  try {
+    const out = await run("npx", [...args, "--version"], { timeoutMs: NPX_TIMEOUT_MS });
+    const version = out.trim().split("\n").at(-1);
+    if (!/^\d+\.\d+\.\d+/.test(version)) return { note: `npx ${LIGHTHOUSE_PIN} printed no version` };
+    return { cmd: "npx", args, version };
+  } catch (e) {
+    return { note: `npx ${LIGHTHOUSE_PIN} failed (${e instanceof Error ? e.message : String(e)})` };
+  }
 }
 
 /** Runs `cmd` with a deadline; resolves with its output, rejects on failure or timeout. */
@@ -124,9 +143,9 @@ export async function runLighthouse({ lighthouse, executablePath, url, storage }
     const browser = await startChromium(executablePath, profile);
     try {
       await run(
-        process.execPath,
+        lighthouse.cmd,
         [
-          lighthouse.cli,
+          ...lighthouse.args,
           url,
           `--port=${browser.port}`,
           "--only-categories=performance",

@@ -11,7 +11,7 @@ import react from "@vitejs/plugin-react";
 import { APP_DIR, buildApp } from "./bundle.mjs";
 import { measureColdStarts } from "./cold_start.mjs";
 import { profileColdStart } from "./profile.mjs";
-import { findLighthouse, runLighthouse } from "./lighthouse.mjs";
+import { fetchLighthouse, findLighthouse, LIGHTHOUSE_PIN, runLighthouse } from "./lighthouse.mjs";
 import { chromiumVersion, findChromium } from "../scripts/chromium.mjs";
 import { buildForNode, OUT, ROOT } from "./lib/node_build.mjs";
 import { startServer } from "./lib/server.mjs";
@@ -127,13 +127,20 @@ try {
     r.bundle.observedJs = js.reduce((n, p) => n + gzipSync(readFileSync(join(APP_DIR, p))).length, 0);
   }
 
-  // 4. Lighthouse, when installed.
-  const lighthouse = findLighthouse();
+  // 4. Lighthouse: installed, or the pinned version through npx.
+  let lighthouse = null;
   if (skip.has("lighthouse")) r.lighthouseNote = "skipped (--skip=lighthouse)";
   else if (!executablePath) r.lighthouseNote = "skipped: no chromium";
-  else if (!lighthouse)
-    r.lighthouseNote = "skipped: Lighthouse is not installed (npm i -g lighthouse@12.2.3 runs on Node 20)";
   else {
+    lighthouse = findLighthouse();
+    if (!lighthouse) {
+      step(`Lighthouse is not installed: fetching ${LIGHTHOUSE_PIN} through npx`);
+      const fetched = await fetchLighthouse();
+      if (fetched.note) r.lighthouseNote = `skipped: ${fetched.note}`;
+      else lighthouse = fetched;
+    }
+  }
+  if (lighthouse) {
     step(`Lighthouse ${lighthouse.version}, mobile preset`);
     r.lighthouse = {
       version: lighthouse.version,
