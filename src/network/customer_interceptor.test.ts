@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
 import { StandInHost } from "@/host";
 import { CacheUtil } from "@/utils/cache_util";
 import { HostBridge, type HostPlatformInfo } from "@/utils/host_transport";
+import type { RequestConfig } from "./http_client";
 import { CustomerInterceptor } from "./customer_interceptor";
 
 afterEach(() => HostBridge.install(null));
 
 function headersOn(platform: Partial<HostPlatformInfo>): [string, unknown][] {
   HostBridge.install(new StandInHost({ platform }));
-  const config = { headers: new AxiosHeaders(), url: "/x" } as InternalAxiosRequestConfig;
-  return Object.entries(CustomerInterceptor.onRequest(config).headers.toJSON());
+  const config: RequestConfig = { method: "GET", baseURL: "", url: "/x", headers: {}, timeout: 0 };
+  return Object.entries(CustomerInterceptor.onRequest(config).headers);
 }
 
 describe("CustomerInterceptor.onRequest", () => {

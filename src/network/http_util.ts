@@ -1,7 +1,6 @@
 // Carries every API call to the operator's HTTP JSON API and back: one configured client, the
 // envelope {code, msg, data}, the record factory for the payload, and the caller's callbacks.
 // Nothing leaves this class as a thrown error.
-import axios, { type AxiosInstance, type AxiosResponse } from "axios";
 import { Settings } from "@/configs/settings";
 import { CustomerInterceptor } from "./customer_interceptor";
 import {
@@ -17,6 +16,7 @@ import { Log } from "@/utils/log";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { BeanFactory, type TypeToken } from "./bean_factory";
 import { DEFAULT_FAILURE_TEXT, ErrorMsg } from "./error_msg";
+import { HttpClient, type HttpAnswer, type HttpMethod } from "./http_client";
 import { fillPath } from "./path_template";
 import { logError, logRequest, logResponse } from "./request_log";
 
@@ -73,10 +73,8 @@ function envelopeCode(body: JsonObject): number {
   return n;
 }
 
-function readBody(response: AxiosResponse): JsonObject {
-  const raw: unknown = response.data;
-  if (typeof raw !== "string") throw new EnvelopeError("answer is not text");
-  const body = parseJsonText(raw);
+function readBody(response: HttpAnswer): JsonObject {
+  const body = parseJsonText(response.data);
   if (!isJsonObject(body)) throw new EnvelopeError(`answer is ${jsonKind(body)}, not an object`);
   return body;
 }
@@ -89,29 +87,21 @@ export class HttpUtil {
   private static instance: HttpUtil | undefined;
   /** What code 2004 does: start-up installs the session's sign-out (the session sits above the network). */
   static onTokenInvalid: () => void = () => {};
-  readonly client: AxiosInstance;
+  readonly client: HttpClient;
 
   private constructor() {
-    this.client = axios.create({
+    this.client = new HttpClient({
       baseURL: Settings.apiBaseUrl,
       // Browsers expose no connect phase: the receive timeout bounds the whole call, and a host that
       // refuses the connection fails at once anyway.
       timeout: RECEIVE_TIMEOUT_MS,
       headers: { "Content-Type": "application/json; charset=utf-8" },
-      // The records read the raw text themselves (integers and fractions stay apart).
-      responseType: "text",
-      transformResponse: [(data: unknown) => data],
-      // No body goes as "" rather than undefined: the transport then keeps the content type and
-      // still sends no body.
-      transformRequest: [
-        (data: unknown) => (data === undefined || data === null ? "" : JSON.stringify(data)),
-      ],
     });
-    // Request interceptors run last-registered first: the headers go on, then the log prints them.
-    this.client.interceptors.request.use(logRequest);
-    this.client.interceptors.request.use(CustomerInterceptor.onRequest);
-    this.client.interceptors.response.use(CustomerInterceptor.onResponse);
-    this.client.interceptors.response.use(logResponse, logError);
+    // The headers go on, then the log prints them; the token is picked up before the answer is logged.
+    this.client.useRequest(CustomerInterceptor.onRequest);
+    this.client.useRequest(logRequest);
+    this.client.useAnswer(CustomerInterceptor.onResponse);
+    this.client.useAnswer(logResponse, logError);
   }
 
   static _getInstance(): HttpUtil {
@@ -214,33 +204,24 @@ export class HttpUtil {
     requestType: RequestType | string,
     data: RequestMap | undefined,
     param: RequestMap | undefined,
-  ): Promise<AxiosResponse<unknown>> {
+  ): Promise<HttpAnswer> {
     const fillsPath = requestType === "get" || requestType === "delete";
     const filled = fillPath(path, fillsPath ? data : undefined);
     if ("missing" in filled) {
       return Promise.reject(new PathValueMissing(`no value for :${filled.missing.join(", :")}`));
     }
-    const body = data;
-    const deadline = this.deadline();
-    const config = { params: param, signal: deadline.signal };
-    const sent =
+    const method: HttpMethod =
       requestType === "get"
-        ? this.client.get(filled.path, config)
+        ? "GET"
         : requestType === "delete"
-          ? this.client.delete(filled.path, { ...config, data: body })
+          ? "DELETE"
           : requestType === "put"
-            ? this.client.put(filled.path, body, config)
-            : this.client.post(filled.path, body, config);
-    return sent.finally(deadline.clear);
-  }
-
-  /** Aborts a call that outlives the timeout, whatever the transport underneath honours. */
-  private deadline(): { signal?: AbortSignal; clear: () => void } {
-    const ms = this.client.defaults.timeout;
-    if (!ms) return { clear: () => {} };
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(new Error(`timeout of ${ms} ms exceeded`)), ms);
-    return { signal: controller.signal, clear: () => clearTimeout(timer) };
+            ? "PUT"
+            : "POST";
+    return this.client.request(method, filled.path, {
+      params: param,
+      data: method === "GET" ? undefined : data,
+    });
   }
 
   static _handleBusinessCode(code: number): void {

@@ -1,18 +1,17 @@
 // The request log: each request's method, address, options and headers, each answer's headers, each
 // transport error. No bodies, and never the values of the session headers.
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { isSecretKey, Log } from "@/utils/log";
+import { HttpFailure, type HttpAnswer, type RequestConfig } from "./http_client";
 
 const TAG = "HttpLog";
 
 /** The headers as they may be printed: session and other secret headers are left out. */
-export function printableHeaders(headers: unknown): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  const plain =
-    headers && typeof (headers as { toJSON?: unknown }).toJSON === "function"
-      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
-      : ((headers ?? {}) as Record<string, unknown>);
-  for (const [k, v] of Object.entries(plain)) if (!isSecretKey(k)) out[k] = v;
+export function printableHeaders(
+  headers: Headers | Readonly<Record<string, string>> | undefined,
+): Record<string, string> {
+  const out: Record<string, string> = {};
+  const entries = headers instanceof Headers ? [...headers.entries()] : Object.entries(headers ?? {});
+  for (const [k, v] of entries) if (!isSecretKey(k)) out[k] = v;
   return out;
 }
 
@@ -27,25 +26,18 @@ export function printableData(value: unknown): unknown {
   return value;
 }
 
-function address(config: InternalAxiosRequestConfig | undefined): string {
+function address(config: RequestConfig | undefined): string {
   return `${config?.baseURL ?? ""}${config?.url ?? ""}`;
 }
 
-export function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const options = {
-    timeout: config.timeout,
-    responseType: config.responseType,
-    params: printableData(config.params),
-  };
-  Log.d(
-    `--> ${(config.method ?? "").toUpperCase()} ${address(config)} options=${JSON.stringify(options)}`,
-    TAG,
-  );
+export function logRequest(config: RequestConfig): RequestConfig {
+  const options = { timeout: config.timeout, responseType: "text", params: printableData(config.params) };
+  Log.d(`--> ${config.method} ${address(config)} options=${JSON.stringify(options)}`, TAG);
   Log.d(`headers=${JSON.stringify(printableHeaders(config.headers))}`, TAG);
   return config;
 }
 
-export function logResponse(response: AxiosResponse): AxiosResponse {
+export function logResponse(response: HttpAnswer): HttpAnswer {
   Log.d(
     `<-- ${response.status} ${address(response.config)} headers=${JSON.stringify(printableHeaders(response.headers))}`,
     TAG,
@@ -54,9 +46,11 @@ export function logResponse(response: AxiosResponse): AxiosResponse {
 }
 
 export function logError(error: unknown): Promise<never> {
-  const e = error as Partial<AxiosError>;
-  Log.d(`x-- ${address(e.config)} ${e.response?.status ?? e.code ?? ""} ${e.message ?? String(error)}`, TAG);
-  // A refused status is still an answer: its headers are printed like any other's.
-  if (e.response) Log.d(`headers=${JSON.stringify(printableHeaders(e.response.headers))}`, TAG);
+  if (error instanceof HttpFailure) {
+    const what = error.response?.status ?? error.kind;
+    Log.d(`x-- ${address(error.config)} ${what} ${error.message}`, TAG);
+    // A refused status is still an answer: its headers are printed like any other's.
+    if (error.response) Log.d(`headers=${JSON.stringify(printableHeaders(error.response.headers))}`, TAG);
+  } else Log.d(`x-- ${error instanceof Error ? error.message : String(error)}`, TAG);
   return Promise.reject(error);
 }
