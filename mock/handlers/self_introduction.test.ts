@@ -6,7 +6,8 @@ import { call, sessionOf } from "./client.fixture";
 setupApiServer();
 
 const THIRTY = "一二三四五六七八九十".repeat(3);
-const edit = (value: string) => call(sessionOf("u1001"), "PUT", "/api/v1/api_users/edit", { edit_type: 3, value });
+const edit = (value: string) =>
+  call(sessionOf("u1001"), "PUT", "/api/v1/api_users/edit", { edit_type: 3, value });
 const intro = () => store.accounts.users.get("u1001")!.self_introduction;
 
 describe("the self-introduction edit", () => {

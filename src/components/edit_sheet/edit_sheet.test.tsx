@@ -20,7 +20,9 @@ const THIRTY = "一二三四五六七八九十".repeat(3);
 
 async function open(initialText: string, subtitle = "添加自我介绍", onSave = vi.fn()) {
   let closed: unknown = "open";
-  act(() => void EditSheet.show(stack.page(), onSave, initialText, subtitle, "编辑").then((v) => (closed = v)));
+  act(
+    () => void EditSheet.show(stack.page(), onSave, initialText, subtitle, "编辑").then((v) => (closed = v)),
+  );
   const field = await screen.findByPlaceholderText("请输入...");
   return { field: field as HTMLTextAreaElement, onSave, closed: () => closed };
 }

@@ -72,8 +72,14 @@ export function EditSheet({
       data-testid="edit-sheet"
       style={{ "--m-edit-sheet-keyboard": `${keyboard}px` } as CSSProperties}
     >
-      <div className="m-edit-sheet-title" style={styleMedium({ fontSize: 15 })}>{editSheetTitle(title, text, maxLength)}</div>
-      {subtitle === "" ? null : <div className="m-edit-sheet-subtitle" style={styleGrayNormal()}>{subtitle}</div>}
+      <div className="m-edit-sheet-title" style={styleMedium({ fontSize: 15 })}>
+        {editSheetTitle(title, text, maxLength)}
+      </div>
+      {subtitle === "" ? null : (
+        <div className="m-edit-sheet-subtitle" style={styleGrayNormal()}>
+          {subtitle}
+        </div>
+      )}
       {maxLines === 1 ? (
         <input {...field} type="text" enterKeyHint="done" />
       ) : (
