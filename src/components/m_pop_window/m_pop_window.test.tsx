@@ -40,7 +40,7 @@ describe("popPlacement", () => {
 
 /** Boxes in design units (the test screen's scale is 1): the anchor's, and the container's at 0, 0. */
 function Page({ anchorX, onTap }: { anchorX: number; onTap?: (i: number, t: string) => void }) {
-  const anchor = useRef<HTMLButtonElement>(null);
+  const anchor = useRef<HTMLButtonElement | null>(null);
   const [visible, setVisible] = useState(false);
   return (
     <div style={{ position: "relative" }}>

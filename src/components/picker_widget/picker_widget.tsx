@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
 import type { CSSProperties, Ref } from "react";
-import { PickerView, type PickerValue } from "antd-mobile";
+import { PickerView, type PickerViewProps } from "antd-mobile";
 import { sp, u } from "@/res/dimens";
 import { styleMedium } from "@/res/style";
 import "./picker_widget.css";
@@ -94,7 +94,7 @@ function PickerWidgetInner<V>(
     [start.items],
   );
   const onChange = useCallback(
-    (v: PickerValue[]) => {
+    (v: NonNullable<PickerViewProps["value"]>) => {
       const index = Number(v[0]);
       // The view also reports the row it starts on: only a move counts.
       if (!Number.isInteger(index) || index === shown.current) return;
