@@ -14,6 +14,8 @@ export const Settings = {
   apiBaseUrl: setting("VITE_API_BASE_URL", ""),
   /** The simulated host platform of the stand-in host: "android" or "ios". */
   hostPlatform: setting("VITE_HOST_PLATFORM", "android") as "android" | "ios",
+  /** The Android SDK level the device-information stand-in reports (33 is Android 13). */
+  androidSdkLevel: setting("VITE_ANDROID_SDK_LEVEL", "33"),
   appVersion: setting("VITE_APP_VERSION", "1.0.0"),
   buildNumber: setting("VITE_BUILD_NUMBER", "100"),
   /** `HostToClientChannel`: the event key the host sends its messages under, agreed with the host. */

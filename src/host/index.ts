@@ -4,6 +4,7 @@ import { HostBridge } from "@/utils/host_transport";
 import { ChatService, storedChatSignIn, type ChatServiceOptions } from "./chat_service";
 import { StandInHost, type StandInHostOptions } from "./host_channel";
 import { installHostMethods, screenToast, type HostState, type ToastView } from "./host_methods";
+import { PermissionScripting } from "./permission_script";
 
 export { StandInHost, Args, BadArgs, CLIENT_KEY } from "./host_channel";
 export type {
@@ -27,6 +28,8 @@ export interface StandInHostSetup extends StandInHostOptions {
 
 export interface InstalledHost {
   host: StandInHost;
+  /** Scripts the answers to permission checks and requests (browser tests, trying the demo). */
+  permissions: typeof PermissionScripting;
   state: HostState;
   chat: ChatService;
   /** Takes the stand-in host off the bridge. */
@@ -42,6 +45,7 @@ export function installStandInHost(setup: StandInHostSetup = {}): InstalledHost 
   HostBridge.install(host);
   return {
     host,
+    permissions: PermissionScripting,
     state,
     chat,
     uninstall: () => {

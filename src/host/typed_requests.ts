@@ -4,6 +4,7 @@ import { ShareContent, shareCodec } from "@/utils/share_sdk_native";
 import { Log } from "@/utils/log";
 import { Settings } from "@/configs/settings";
 import { permissionStatus, requestBrowserPermission } from "./host_permissions";
+import { PermissionScripting } from "./permission_script";
 import { shareInBrowser } from "./host_share";
 import { HostFailure, requireText, requireTextList, TypedChannelServer } from "./typed_channel_server";
 import { showUpdateDialog } from "./update_dialog";
@@ -24,17 +25,42 @@ async function callMethod([method, args]: MessageValue[]): Promise<MessageValue>
   }
 }
 
+/** A scripted answer that is no status map: an empty map, an error, or no reply (null). */
+function scriptedFailure(): MessageValue | undefined {
+  const script = PermissionScripting.current;
+  if (script?.answer === "error") throw new HostFailure("permission-error", "The permission service failed.");
+  if (script?.answer === "none") return null;
+  if (script?.answer === "empty") return new Map();
+  return undefined;
+}
+
+function scriptedStatus(name: string): number | undefined {
+  const script = PermissionScripting.current;
+  return script?.answer === "statuses" ? script.statuses[name] : undefined;
+}
+
 async function checkPermission([permissions, reason]: MessageValue[]): Promise<MessageValue> {
   const names = requireTextList(permissions, "The permissions");
   requireText(reason, "The reason");
+  const failed = scriptedFailure();
+  if (failed !== undefined) return failed;
   const statuses = new Map<string, number | null>();
-  for (const name of names) statuses.set(name, await permissionStatus(name));
+  for (const name of names) statuses.set(name, scriptedStatus(name) ?? (await permissionStatus(name)));
   return statuses;
 }
 
 async function requestPermission([permissions, reason]: MessageValue[]): Promise<MessageValue> {
   const names = requireTextList(permissions, "The permissions");
   Log.d(`permission request (${requireText(reason, "The reason")}): ${names.join(", ")}`, "StandInHost");
+  PermissionScripting.noteRequest(names);
+  const failed = scriptedFailure();
+  if (failed !== undefined) return failed === null ? null : false;
+  const script = PermissionScripting.current;
+  if (script?.answer === "statuses" && names.every((n) => n in script.statuses)) {
+    if (!script.grantOnRequest) return false;
+    for (const name of names) script.statuses[name] = 0;
+    return true;
+  }
   let all = true;
   for (const name of names) {
     if ((await permissionStatus(name)) !== 0 && !(await requestBrowserPermission(name))) all = false;
