@@ -12,7 +12,9 @@ export class FakeRuntimePermissions implements RuntimePermissionsSdk {
   settingsOpen = true;
 
   constructor(script: Partial<Record<RuntimePermission, PermissionState>> = {}) {
-    Object.assign(this.statuses, script);
+    for (const [name, state] of Object.entries(script)) {
+      if (state) this.statuses[name as RuntimePermission] = state;
+    }
   }
 
   status(permission: RuntimePermission): Promise<PermissionState> {

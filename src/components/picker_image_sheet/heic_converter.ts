@@ -61,11 +61,17 @@ export interface ConverterOptions {
   wasm?: WasmSource;
 }
 
+/** What a conversion uses when its caller gives nothing; a test without a canvas sets its own. */
+export const converterDefaults: ConverterOptions = {};
+
 /**
  * `PickerImageSheet._compressHeic2JPG`: the picture as a JPEG file, or null when the decoder can't
  * handle it (unsupported), so the caller hands the original on. Any other failure rejects.
  */
-export async function compressHeic2JPG(file: Blob, options: ConverterOptions = {}): Promise<File | null> {
+export async function compressHeic2JPG(
+  file: Blob,
+  options: ConverterOptions = converterDefaults,
+): Promise<File | null> {
   try {
     const picture = await decodeHeif(new Uint8Array(await file.arrayBuffer()), options.wasm);
     const size = targetSize(picture.width, picture.height);
