@@ -2,10 +2,10 @@ import "@testing-library/jest-dom/vitest";
 import fc from "fast-check";
 import { afterEach } from "vitest";
 import { cleanup } from "@testing-library/react";
-import { installSessionHooks } from "@/startup/session_hooks";
+import { installLayerHooks } from "@/startup/layer_hooks";
 
-// As at start-up: code 2004 ends the session, and the mute report knows the signed-in user.
-installSessionHooks();
+// As at start-up: the lower layers reach the session and the platform through these hooks.
+installLayerHooks();
 
 afterEach(() => {
   cleanup();

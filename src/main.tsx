@@ -8,17 +8,18 @@ import { MyApp } from "@/my_app";
 import { MyBinding } from "@/my_binding";
 import { Routes } from "@/routes/app_routes";
 import { HybridStack } from "@/routes/hybrid_stack";
+import { RouteIndex } from "@/routes/route_index";
 import { Sdk } from "@/sdk";
 import { CacheUtil } from "@/utils/cache_util";
 import { PlatformHandle } from "@/utils/platform_handle";
 import { takeDemoSignIn } from "@/base/demo_sign_in";
-import { installSessionHooks } from "@/startup/session_hooks";
+import { installLayerHooks } from "@/startup/layer_hooks";
 
 // Until a native host exists, the stand-in host and its page stack run in the page.
 const host = startStandInHost();
 const stack = createHostPageStack(host);
 HybridStack.install(stack);
-installSessionHooks();
+installLayerHooks();
 
 async function main(): Promise<void> {
   // 1. Every page's life is traced from the first one on.
@@ -43,6 +44,7 @@ async function init(): Promise<void> {
   // 8. The frame, with the page container and its initial route "/".
   const demoSignIn = DemoMode ? takeDemoSignIn() : null;
   stack.setRouteFactory(Routes.routeFactory);
+  RouteIndex.set(Routes.routerMap.keys());
   stack.start("/");
   // Browser tests drive the stack once it holds the root page.
   if (DemoMode) exposePageStack(stack);

@@ -5,6 +5,7 @@ import { store } from ".";
 import { findUser, userJson } from "./accounts_view";
 import type { OrderNoticeRow, OrderRow } from "./orders";
 import type { IdentityRow, PlanRow, ReviewRow } from "./plans";
+import { planRowJson } from "./plans_view";
 
 /** Acting roles: 1 boss, 2 butler, 3 server, 4 tavren master. */
 export function isParty(o: OrderRow, uid: string, role?: number): boolean {
@@ -98,26 +99,8 @@ export function requirePlan(id: number): PlanRow {
 }
 
 export function planJson(p: PlanRow, viewerId: string, withUser = true): Record<string, unknown> {
-  const owner = findUser(p.owner);
-  return {
-    times: p.times,
-    images: p.images,
-    name: p.name,
-    id: p.id,
-    cycle: p.cycle,
-    updated_at: p.updated_at,
-    created_at: p.created_at,
-    content: p.content,
-    price: p.price,
-    status: p.status,
-    cycle_unit: p.cycle_unit,
-    user_id: p.owner,
-    approval_str: p.approval_str,
-    tip: p.tip,
-    is_checked: false,
-    user: withUser && owner ? userJson(owner, viewerId) : null,
-    view_count: p.view_count,
-  };
+  const owner = withUser ? findUser(p.owner) : undefined;
+  return { ...planRowJson(p), user: owner ? userJson(owner, viewerId) : null };
 }
 
 export function tagJson(tag: { id: number; tag: string }, count?: number): Record<string, unknown> {

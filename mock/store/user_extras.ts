@@ -2,7 +2,7 @@
 // tavren master, the tavren whose orders the master shares in.
 import { store } from ".";
 import type { UserRow } from "./accounts";
-import { planJson } from "./orders_view";
+import { planRowJson } from "./plans_view";
 
 /** A tavren master shares in the orders of the first tavren they own that has orders. */
 function masterTavren(uid: string) {
@@ -35,7 +35,7 @@ export function userExtrasJson(u: UserRow, viewerId: string): Record<string, unk
           };
         })
       : [],
-    service_plans: plans.map((p) => planJson(p, viewerId, false)),
+    service_plans: plans.map(planRowJson),
     major_master_star:
       master && own
         ? {

@@ -1,8 +1,9 @@
 import { useEffect } from "react";
 import { CHAT_ROOM_ROUTE } from "@/routes/navigator";
 import { ChatRoomPage, setChatRoomSource } from "./chat_room";
-import { closeChatRoomWith } from "./host_methods";
-import type { InstalledHost } from "./index";
+import type { ChatService } from "./chat_service";
+import type { StandInHost } from "./host_channel";
+import { closeChatRoomWith, type HostState } from "./host_methods";
 import { PageStack } from "./page_stack";
 import { bindBrowserBack } from "./page_stack_history";
 import { PageStackView } from "./page_stack_view";
@@ -12,7 +13,11 @@ import { PageStackView } from "./page_stack_view";
  * when a host is given, which then also closes it when the client asks. Transitions follow the
  * reduced-motion wish.
  */
-export function createHostPageStack(installed?: Pick<InstalledHost, "host" | "state" | "chat">): PageStack {
+export function createHostPageStack(installed?: {
+  host: StandInHost;
+  state: HostState;
+  chat: ChatService;
+}): PageStack {
   const reduced = typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
   const stack = new PageStack({ motion: typeof matchMedia === "function" && !reduced });
   stack.registerHostPage(CHAT_ROOM_ROUTE, ChatRoomPage);

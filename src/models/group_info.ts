@@ -1,6 +1,6 @@
 // Chat groups, their members and albums; `AlbumInfo` is also the user's own album in the user record.
 import { jsonKind, ownValue, type JsonObject } from "./json_value";
-import { PageResult } from "./paging";
+import { PageResult } from "./page_result";
 import {
   bool,
   custom,

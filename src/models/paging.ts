@@ -1,28 +1,8 @@
 import { bool, int, num, readRecord, record, records, text, type Fields, type Init } from "./record";
+import { PageResult } from "./page_result";
 import { UserInfo } from "./user_info";
 
-/** The paging block under "page_result" of a paged answer. */
-export class PageResult {
-  /** Items in all pages; screens count no value as 0. */
-  total?: number;
-  /** The page this answer holds, from 1. */
-  current?: number;
-  pageSize?: number;
-
-  static readonly fields: Fields<PageResult> = {
-    total: int("total"),
-    current: int("current"),
-    pageSize: int("pageSize"),
-  };
-
-  constructor(init?: Init<PageResult>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): PageResult {
-    return readRecord(PageResult, json);
-  }
-}
+export { PageResult };
 
 /** One row of a follow, fan or friend list. */
 export class UserData {

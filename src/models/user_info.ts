@@ -10,13 +10,13 @@ import {
   record,
   records,
   text,
+  texts,
   writeRecord,
   type Fields,
   type Init,
   type JsonMap,
 } from "./record";
-import { CityInfo, SkillInfo } from "./recruit";
-import { ServicePlan } from "./service_plan";
+import { CityInfo, SkillInfo } from "./recruit_parts";
 import {
   Authentication,
   GroupFee,
@@ -186,5 +186,68 @@ export class UserInfo {
   /** Every member copied (nested records and lists shared), with a new note name when one is given. */
   copyWith({ noteName }: { noteName?: string } = {}): UserInfo {
     return copyRecord<UserInfo>(this, noteName === undefined ? {} : { noteName });
+  }
+}
+
+// A plan carries the butler who offers it and a user carries their plans: the two records share
+// this module, so neither import runs in a circle.
+/** One plan. The cycle unit is the orders' one: 1 month, 2 year, 3 day, any other value hours. */
+export class ServicePlan {
+  /** How many times the plan has been served. */
+  times?: number;
+  images: string[] = [];
+  name?: string;
+  id?: number;
+  /** Cycle units one purchase lasts. */
+  cycle?: number;
+  updated_at?: string;
+  created_at?: string;
+  /** In a review's plan: when the reviewed order was completed. */
+  order_finish_time?: string;
+  content?: string;
+  /** The price of one purchase in tavren coins, decimal text. */
+  price?: string;
+  /** 1 listed; any other value: taken down. */
+  status?: number;
+  cycle_unit?: number;
+  user_id?: string;
+  /** The trial label, shown on plan cards when not empty. */
+  approval_str?: string;
+  /** A notice for the boss. */
+  tip?: string;
+  /** Chosen for a recruitment; screens set it in place. */
+  is_checked = false;
+  /** The butler who offers the plan, as the plan detail carries it. */
+  user?: UserInfo;
+  view_count?: number;
+
+  static readonly fields: Fields<ServicePlan> = {
+    times: int("times"),
+    images: texts("images"),
+    name: text("name"),
+    id: int("id"),
+    cycle: int("cycle"),
+    updated_at: text("updated_at"),
+    created_at: text("created_at"),
+    order_finish_time: text("order_finish_time"),
+    content: text("content"),
+    price: text("price"),
+    status: int("status"),
+    cycle_unit: int("cycle_unit"),
+    user_id: text("user_id"),
+    approval_str: text("approval_str"),
+    tip: text("tip"),
+    is_checked: bool("is_checked").withDefault(false),
+    user: record("user", () => UserInfo),
+    view_count: int("view_count"),
+  };
+  constructor(init?: Init<ServicePlan>) {
+    Object.assign(this, init);
+  }
+  static fromJson(json: unknown): ServicePlan {
+    return readRecord(ServicePlan, json);
+  }
+  toJson(): JsonMap {
+    return writeRecord(ServicePlan, this);
   }
 }

@@ -5,7 +5,6 @@ import { Events } from "./event_names";
 import { HostBridge, type HostMessage } from "./host_transport";
 import { IMMsgHandler } from "./im_msg_handler";
 import { Log, logText } from "./log";
-import { PlatformHandle } from "./platform_handle";
 
 /** The method vocabulary of the host channels, both directions. */
 export const HostChannelMethods = {
@@ -78,7 +77,7 @@ function handleHostMessage(message: unknown): void {
       return;
     case M.METHOD_APP_WILL_RESIGN_ACTIVE:
       bus.emit(Events.EVENT_APP_ON_BACKGROUND);
-      PlatformHandle.closeChatPage();
+      ChannelManager.onWillResignActive();
       return;
     case M.METHOD_REFRESH_TOKEN: {
       const token = m.token;
@@ -99,6 +98,8 @@ function describeMessage(m: Record<string, unknown>): unknown {
 
 export class ChannelManager {
   private static instance: ChannelManager | undefined;
+  /** The platform's part of going inactive (closing a protected chat room): start-up installs it. */
+  static onWillResignActive: () => void = () => {};
 
   private constructor() {}
 

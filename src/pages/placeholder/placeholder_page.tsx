@@ -3,8 +3,8 @@ import { BaseState, useController } from "@/base/base_state";
 import { showRouteDialog, showRouteSheet } from "@/components/route_dialog";
 import { MNavigator } from "@/routes/navigator";
 import { useBuildContext } from "@/routes/route_context";
-import { describe, PlaceholderLogic } from "./placeholder_logic";
-import "./placeholder.css";
+import { describe, PlaceholderLogic } from "@/components/placeholder/placeholder_logic";
+import "@/components/placeholder/placeholder.css";
 
 /** The page of every route whose screen is not built yet: its name, its arguments and a way back. */
 export function PlaceholderPage() {

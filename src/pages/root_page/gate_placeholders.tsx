@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { DemoMode } from "@/configs/settings";
 import { demoSignIn } from "@/base/demo_sign_in";
-import { RootPlaceholderPage } from "@/pages/placeholder/root_placeholder_page";
+import { RootPlaceholderPage } from "./root_placeholder_page";
 import { tr } from "@/res/string";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
-import { Routes } from "@/routes/app_routes";
 import { MNavigator } from "@/routes/navigator";
+import { RouteIndex } from "@/routes/route_index";
 import { useBuildContext } from "@/routes/route_context";
-import { PlaceholderLogic } from "./placeholder_logic";
-import "./placeholder.css";
+import { PlaceholderLogic } from "@/components/placeholder/placeholder_logic";
+import "@/components/placeholder/placeholder.css";
 
 /** The root page "/" until the real one is built: the title and a way into every page. */
 export function RootPlaceholderPage() {
@@ -37,7 +37,7 @@ const RootView = observer(function RootView({ logic }: { logic: PlaceholderLogic
         <details className="ts-ph-all">
           <summary>全部页面</summary>
           <ul>
-            {[...Routes.routerMap.keys()].map((name) => (
+            {RouteIndex.names.map((name) => (
               <li key={name}>
                 <button type="button" onClick={() => void open(name)}>
                   {name}

@@ -1,0 +1,14 @@
+// Fails when files import each other in a circle (`import()` counts; `import type` is erased and doesn't).
+import { findCycles, sourceFiles } from "./import_graph.mjs";
+
+const cycles = findCycles(sourceFiles());
+if (cycles.length === 0) {
+  console.log("import circles: none");
+  process.exit(0);
+}
+for (const c of cycles) {
+  console.error(`import circle: ${c.circle.join(" → ")}`);
+  if (c.files.length > c.circle.length - 1) console.error(`  (entangled: ${c.files.join(", ")})`);
+}
+console.error(`${cycles.length} import circle(s): cut one import of each (move the shared part down a layer, or pass a hook in)`);
+process.exit(1);

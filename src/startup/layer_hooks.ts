@@ -1,0 +1,13 @@
+// A lower layer can't import the one above it: start-up hands each what it needs from above.
+import { setSignedInUserSource } from "@/network/api/account";
+import { HttpUtil } from "@/network/http_util";
+import { ChannelManager } from "@/utils/channel_manager";
+import { PlatformHandle } from "@/utils/platform_handle";
+import { UserController } from "@/utils/user_controller";
+
+export function installLayerHooks(): void {
+  // Code 2004 ends the session; the mute report knows whom the signed-in user is.
+  HttpUtil.onTokenInvalid = () => UserController.instance.tokenInvalidity();
+  setSignedInUserSource(() => UserController.instance.userInfo.id);
+  ChannelManager.onWillResignActive = () => PlatformHandle.closeChatPage();
+}
