@@ -7,7 +7,6 @@ import type { HostPlatformInfo } from "@/utils/host_transport";
 import { HostBridge } from "@/utils/host_transport";
 import { Log } from "@/utils/log";
 import { UserController } from "@/utils/user_controller";
-import { UserInfo } from "@/models/user_info";
 import { HttpUtil, RECEIVE_TIMEOUT_MS } from "@/network/http_util";
 import { LoadingDismiss } from "@/utils/public_util";
 import { setupApiServer } from "./node";
@@ -40,7 +39,8 @@ export function setupClientTest(): ClientTestKit {
     useHost({ os: "android", appVersion: "1.2.3", buildNumber: "123" });
     logs.length = 0;
     restoreSink = Log.setSink((line) => logs.push(line));
-    UserController.instance.updateUser(new UserInfo(), { updateCache: false });
+    // Each test starts signed out (the previous test's storage is already cleared).
+    UserController.instance.logout();
   });
   afterEach(() => {
     if (restoreSink) Log.setSink(restoreSink);

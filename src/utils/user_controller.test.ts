@@ -237,3 +237,67 @@ describe("UserController reload and start-up", () => {
     expect(uc().userInfo.id).toBeUndefined();
   });
 });
+
+/** An answer body of 10,000 nested objects, as text (too deep to build by stringifying). */
+const deep = (depth = 10_000) => `${'{"a":'.repeat(depth)}1${"}".repeat(depth)}`;
+
+describe("UserController keeps only a record of the user it asked for", () => {
+  async function signInAsU1001(): Promise<void> {
+    CacheUtil.setToken("tk.u1001");
+    await uc().loginSuccess(signedInUser());
+  }
+
+  it.each<[string, boolean, string]>([
+    ["no id", false, "{}"],
+    ["another user's id", false, '{"id":"u9999","nickname":"冒名"}'],
+    ["an id that is a list", false, '{"id":["u1001"],"nickname":"冒名"}'],
+    ["10,000 levels of nesting", false, deep()],
+    ["an id nested 10,000 deep", false, `{"id":${deep()}}`],
+    ["the id asked for", true, '{"id":"u1001","nickname":"新名"}'],
+  ])("an answer with %s is taken: %s", async (_what, taken, data) => {
+    await signInAsU1001();
+    kit.server.use(
+      http.get("*/api/v1/api_users/home/:oid", () =>
+        HttpResponse.text(`{"code":0,"msg":"","data":${data}}`, {
+          headers: { "Content-Type": "application/json" },
+        }),
+      ),
+    );
+    const before = uc().userInfo;
+    const cached = CacheUtil.getString(CacheKeys.user);
+    await uc().getUserInfo();
+    if (taken) {
+      expect(uc().userInfo.nickname).toBe("新名");
+      expect(CacheUtil.getUserJson()).toMatchObject({ id: "u1001", nickname: "新名" });
+      expect(kit.sent("METHOD_MUT_STATE")).toHaveLength(1);
+    } else {
+      expect(uc().userInfo).toBe(before);
+      expect(CacheUtil.getString(CacheKeys.user)).toBe(cached);
+      expect(kit.sent("METHOD_MUT_STATE")).toEqual([]);
+    }
+    // The session still knows whom to ask next time.
+    expect(uc().userInfo.id).toBe("u1001");
+  });
+
+  it.each([
+    ["no id", new UserInfo()],
+    ["another user's id", UserInfo.fromJson({ id: "u9999" })],
+  ])("updateUser refuses a record with %s while signed in", async (_what, record) => {
+    await signInAsU1001();
+    const before = uc().userInfo;
+    expect(uc().updateUser(record)).toBe(false);
+    expect(uc().userInfo).toBe(before);
+    expect(CacheUtil.getUserJson()).toMatchObject({ id: "u1001" });
+    expect(kit.logs.join("\n")).toContain("malformed user record");
+  });
+
+  it("a sign-in answer without a user id changes nothing", async () => {
+    await signInAsU1001();
+    const before = uc().userInfo;
+    expect(await uc().loginSuccess(UserInfo.fromJson({ login_token_info: { access_token: "tk.x" } }))).toBe(
+      false,
+    );
+    expect(uc().userInfo).toBe(before);
+    expect(CacheUtil.getToken()).toBe("tk.fresh");
+  });
+});

@@ -9,6 +9,8 @@ import { Events } from "./event_names";
 import { IMMsgHandler } from "./im_msg_handler";
 import { Log } from "./log";
 
+const TAG = "UserController";
+
 export class UserController {
   private static _instance: UserController | undefined;
 
@@ -33,22 +35,27 @@ export class UserController {
 
   /**
    * Takes over a successful sign-in. The user and the token are in place when this returns, so a
-   * caller may sign in to the chat service at once; the promise settles once the user is cached.
+   * caller may sign in to the chat service at once; the promise settles once the user is cached,
+   * with false when the record was refused: a sign-in answer without a user id changes nothing.
    */
-  loginSuccess(user: UserInfo): Promise<void> {
+  loginSuccess(user: UserInfo): Promise<boolean> {
+    if (!user.id) {
+      Log.d("malformed sign-in answer: no user id, the session kept as it was", TAG);
+      return Promise.resolve(false);
+    }
     this.setUser(user);
     const token = user.loginTokenInfo?.access_token;
     // An answer without a token must not leave the previous user's token in place.
     if (token) CacheUtil.setToken(token);
     else CacheUtil.remove(CacheKeys.token);
-    return CacheUtil.setUser(user);
+    return CacheUtil.setUser(user).then(() => true);
   }
 
   /** Signs the current user in to the host's chat service. */
   loginIM(): void {
     const u = this.userInfo;
     if (!u.id) {
-      Log.d("loginIM without a user id, not sent", "UserController");
+      Log.d("loginIM without a user id, not sent", TAG);
       return;
     }
     ChannelManager.sendToNative(HostMethods.METHOD_LOGIN_SUCCESS, {
@@ -89,17 +96,41 @@ export class UserController {
     }
   }
 
-  updateUser(user: UserInfo, { updateCache = true }: { updateCache?: boolean } = {}): void {
+  /**
+   * Sets a newer record of the session's user. While someone is signed in, a record that does not
+   * carry that user's id (a malformed answer, or another user's) is logged and dropped, so it can
+   * neither blank the session nor put someone else in it; a change of user is `loginSuccess`'s.
+   * True when the record was taken.
+   */
+  updateUser(user: UserInfo, { updateCache = true }: { updateCache?: boolean } = {}): boolean {
     Log.d(`updateCache=${updateCache}  user=Instance of 'UserInfo'`, "updateUser");
+    const current = this.userInfo.id ?? "";
+    if (current !== "" && user.id !== current) {
+      Log.d(
+        `malformed user record: ${user.id ? "another user's id" : "no user id"}, the signed-in user kept`,
+        "updateUser",
+      );
+      return false;
+    }
     this.setUser(user);
     if (updateCache === true) void CacheUtil.setUser(user);
+    return true;
   }
 
-  /** Reloads the current user from the API; a failed reload leaves the user as it was. */
+  /** Reloads the current user from the API; a failed or foreign answer leaves the user as it was. */
   async getUserInfo(): Promise<void> {
     const id = this.userInfo.id ?? "";
     const r = await ApiRepository.getUserInfo(id, inResult);
-    if (r.ok && r.data && this.isSignedInAs(id)) this.updateUser(r.data);
+    if (r.ok) this.takeReload(id, r.data);
+  }
+
+  /**
+   * Takes the answer to a reload of the user `id`: only while `id` is still the signed-in user, and
+   * only a record of that user. True when it became the session's user.
+   */
+  takeReload(id: string, user: UserInfo | undefined): boolean {
+    if (!user || !this.isSignedInAs(id)) return false;
+    return this.updateUser(user);
   }
 
   /**

@@ -28,7 +28,8 @@ export function setSignedInUserSource(source: () => string | undefined): void {
 /** Tells the host whether the signed-in user is muted, after the signed-in user was (re)loaded. */
 function reportMuteState(user: UserInfo | undefined, requestedId: string): void {
   if (!user) return;
-  if ((user.id ?? requestedId) !== signedInUserId()) return;
+  // An answer that is not a record of the user asked for tells nothing about anyone's mute state.
+  if (user.id !== requestedId || requestedId !== signedInUserId()) return;
   ChannelManager.sendToNative(HostMethods.METHOD_MUT_STATE, { isMut: user.isBanned === 1 });
 }
 

@@ -134,6 +134,7 @@ describe("the lock at sign-in", () => {
       [UserInfo.fromJson({ nickname: "x", ...pin }), "APP_PRIVACY_PROTECTION_KEY"],
     ] as const) {
       localStorage.clear();
+      users().logout();
       const l = signedIn(u);
       l.updateUserStatus(UserStatus.SIGNED_IN);
       expect(l.isUnlocked).toBe(false);
@@ -199,6 +200,21 @@ describe("the bus listeners", () => {
     await settle();
     expect(l.isGreyTheme).toBe(true);
     expect(CacheUtil.getUserJson()).toMatchObject({ id: "u1001", theme_grey: true });
+  });
+
+  it.each([
+    ["no id", { theme_grey: true }],
+    ["another user's id", { id: "u9999", nickname: "冒名", theme_grey: true }],
+  ])("a reload answered with %s changes neither the user, the cache nor the theme", async (_what, data) => {
+    kit.server.use(
+      http.get("*/api/v1/api_users/home/:oid", () => HttpResponse.json({ code: 0, msg: "", data })),
+    );
+    const l = signedIn();
+    const before = users().userInfo;
+    await settle();
+    expect(users().userInfo).toBe(before);
+    expect(CacheUtil.getString(CacheKeys.user)).toBeUndefined();
+    expect(l.isGreyTheme).toBe(false);
   });
 
   it("the drawer opens only while the tabs are shown", () => {

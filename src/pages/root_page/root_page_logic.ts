@@ -138,10 +138,9 @@ export class RootPageLogic {
   getData(): void {
     const id = this.users.userInfo.id ?? "";
     void ApiRepository.getUserInfo(id, (user) => {
-      if (!user || !this.users.isSignedInAs(id)) return;
+      if (!user || !this.users.takeReload(id, user)) return;
       Log.d(`themeGrey=${String(user.themeGrey)}`, TAG);
       this.setGreyTheme(user.themeGrey ?? false);
-      this.users.updateUser(user);
     });
   }
 
