@@ -239,6 +239,19 @@ export const bool = (key: string) => new KeyedField<boolean | undefined>(key, as
 /** The text form of whatever value the key holds (123 gives "123"). */
 export const asText = (key: string) => new KeyedField<string | undefined>(key, textForm, writeScalar);
 
+// A text, or a finite number in its text form; anything else is no id at all (absent), so "true",
+// "[]" or "Infinity" never pass for an id in a comparison, a cache key or a path.
+const asId = (value: unknown): string | undefined => {
+  const kind = jsonKind(value);
+  if (kind === "string") return value as string;
+  if (kind === "integer" || kind === "number")
+    return Number.isFinite(numberOf(value)) ? textForm(value) : undefined;
+  return undefined;
+};
+
+/** An id: a JSON text, or a number taken in its text form (123 gives "123"); any other value is absent. */
+export const idText = (key: string) => new KeyedField<string | undefined>(key, asId, writeScalar);
+
 function listOf<E>(kind: JsonKind, name: string, take: (value: unknown) => E) {
   return (value: unknown): E[] => {
     if (!Array.isArray(value)) fail(`expected list of ${name}, got ${describe(value)}`);

@@ -18,6 +18,24 @@ describe("UserInfo reading", () => {
     expect(UserInfo.fromJson(json).id).toBe(id);
   });
 
+  it.each([["true"], ["[]"], ["{}"], ["[1]"], ["1e400"], ["-1e400"], ['{"id":"u1"}']])(
+    "an id of %s is no id: the user has none",
+    (value) => {
+      expect(UserInfo.fromJson(parseJsonText(`{"id":${value},"nickname":"n"}`))).toMatchObject({
+        id: undefined,
+        nickname: "n",
+      });
+    },
+  );
+
+  it.each([
+    ["12345678901234567890", "12345678901234567890"],
+    ["1.5", "1.5"],
+    ['"u1"', "u1"],
+  ])("an id of %s reads as %j", (value, id) => {
+    expect(UserInfo.fromJson(parseJsonText(`{"id":${value}}`)).id).toBe(id);
+  });
+
   it.each([[{ identities: null }], [{}]])("%j gives an empty list of identities", (json) => {
     expect(UserInfo.fromJson(json).identities).toEqual([]);
   });

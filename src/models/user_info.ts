@@ -1,9 +1,9 @@
 // The user record: the signed-in user (cached as JSON under "USER_INFO") and every user an answer carries.
 import { AlbumInfo } from "./group_info";
 import {
-  asText,
   bool,
   copyRecord,
+  idText,
   int,
   ints,
   readRecord,
@@ -107,7 +107,7 @@ export class UserInfo {
   weChatIdConfig?: WeChatIdConfig;
 
   static readonly fields: Fields<UserInfo> = {
-    id: asText("id"),
+    id: idText("id"),
     uId: text("u_id"),
     userId: text("user_id"),
     phone: text("phone"),
