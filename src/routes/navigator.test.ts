@@ -127,6 +127,20 @@ describe("MNavigator", () => {
     });
   });
 
+  it.each<[string, unknown]>([
+    ["a number", 42],
+    ["null", null],
+    ["a map", { name: "/OrderPage" }],
+    ["a list", ["/OrderPage"]],
+    ["a symbol", Symbol("/OrderPage")],
+    ["a map without a prototype", Object.create(null)],
+  ])("a route name that is %s opens nothing and throws nothing", async (_what, name) => {
+    const before = names();
+    await expect(MNavigator.push(null, name as string)).resolves.toBeUndefined();
+    await expect(MNavigator.pushReplacement(null, name as string)).resolves.toBeUndefined();
+    expect(names()).toEqual(before);
+  });
+
   it("without a page stack nothing throws: push resolves with nothing and pop with false", async () => {
     HybridStack.install(null);
     await expect(MNavigator.push(null, "/SettingPage")).resolves.toBeUndefined();

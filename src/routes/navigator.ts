@@ -1,3 +1,4 @@
+import { Log } from "@/utils/log";
 import { StatusBarHelp } from "@/utils/status_bar_help";
 import { HybridStack, type ClientRoute } from "./hybrid_stack";
 import type { BuildContext } from "./route_context";
@@ -21,6 +22,16 @@ function isArgsMap(value: unknown): value is RouteArgs {
   return proto === Object.prototype || proto === null;
 }
 
+/** A route name must be a text; anything else is a name no table knows, and opens nothing. */
+function knowable(routeName: unknown, verb: string): routeName is string {
+  if (typeof routeName === "string") return true;
+  Log.d(
+    `${verb} of a route name that is not a text (${typeof routeName}): unknown, nothing opened`,
+    "MNavigator",
+  );
+  return false;
+}
+
 /**
  * The one way the client opens and closes pages, over the page stack shared with the host. The
  * context is taken for the callers' convenience; only `getMap` reads it. Nothing here throws.
@@ -35,6 +46,7 @@ export class MNavigator {
     routeName: string,
     args?: RouteArgs,
   ): Promise<T | undefined> {
+    if (!knowable(routeName, "push")) return Promise.resolve(undefined);
     const stack = HybridStack.require(`push ${routeName}`);
     if (!stack) return Promise.resolve(undefined);
     return stack.push(routeName, args) as Promise<T | undefined>;
@@ -46,6 +58,7 @@ export class MNavigator {
     routeName: string,
     args?: RouteArgs,
   ): Promise<T | undefined> {
+    if (!knowable(routeName, "pushReplacement")) return Promise.resolve(undefined);
     const stack = HybridStack.require(`pushReplacement ${routeName}`);
     if (!stack) return Promise.resolve(undefined);
     return stack.pushReplacement(routeName, args) as Promise<T | undefined>;
