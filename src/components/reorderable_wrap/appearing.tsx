@@ -6,7 +6,13 @@ import type { AnimationController } from "./animation_controller";
  * full width times the value, clipped around its centre. Without an animation it is drawn as it
  * is, in the same boxes, so switching the animation on or off keeps the view mounted.
  */
-export function Appearing({ animation, children }: { animation: AnimationController | null; children: ReactNode }) {
+export function Appearing({
+  animation,
+  children,
+}: {
+  animation: AnimationController | null;
+  children: ReactNode;
+}) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
 

@@ -3,7 +3,10 @@ import { easeInOut, REORDER_ANIMATION_MS, scrollTarget } from "./reorder_logic";
 
 function scrolls(el: Element): boolean {
   const { overflowY } = getComputedStyle(el);
-  return (overflowY === "auto" || overflowY === "scroll" || overflowY === "overlay") && el.scrollHeight > el.clientHeight;
+  return (
+    (overflowY === "auto" || overflowY === "scroll" || overflowY === "overlay") &&
+    el.scrollHeight > el.clientHeight
+  );
 }
 
 /** The nearest box around `from` (itself included) that scrolls vertically, else `fallback`. */
@@ -12,7 +15,11 @@ export function nearestScroller(from: HTMLElement, fallback: HTMLElement): HTMLE
     if (scrolls(el)) return el;
   }
   const doc = from.ownerDocument.scrollingElement;
-  if (doc instanceof HTMLElement && doc.scrollHeight > doc.clientHeight && getComputedStyle(doc).overflowY !== "hidden") {
+  if (
+    doc instanceof HTMLElement &&
+    doc.scrollHeight > doc.clientHeight &&
+    getComputedStyle(doc).overflowY !== "hidden"
+  ) {
     return doc;
   }
   return fallback;
@@ -34,7 +41,9 @@ export class AutoScroll {
     if (this.running) return null;
     const isPage = scroller === scroller.ownerDocument.scrollingElement;
     const viewTop = isPage ? 0 : scroller.getBoundingClientRect().top + scroller.clientTop;
-    const viewportExtent = isPage ? (scroller.ownerDocument.defaultView?.innerHeight ?? scroller.clientHeight) : scroller.clientHeight;
+    const viewportExtent = isPage
+      ? (scroller.ownerDocument.defaultView?.innerHeight ?? scroller.clientHeight)
+      : scroller.clientHeight;
     const offset = scroller.scrollTop;
     const box = item.getBoundingClientRect();
     const target = scrollTarget({

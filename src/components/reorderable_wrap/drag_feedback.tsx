@@ -6,7 +6,15 @@ import type { ReorderController } from "./reorder_controller";
  * The floating copy of the dragged item, in a layer over the page: it follows the finger with the
  * offset it was grabbed at, at most the item's size, on a raised card.
  */
-export function DragFeedback({ host, controller, view }: { host: HTMLElement; controller: ReorderController; view: ReactElement | null }) {
+export function DragFeedback({
+  host,
+  controller,
+  view,
+}: {
+  host: HTMLElement;
+  controller: ReorderController;
+  view: ReactElement | null;
+}) {
   const layer = useRef<HTMLDivElement>(null);
   const card = useRef<HTMLDivElement>(null);
 

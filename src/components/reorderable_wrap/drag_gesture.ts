@@ -18,7 +18,14 @@ export const ITEM_SELECTOR = "[data-rw-item]";
 
 type Phase =
   | { kind: "idle" }
-  | { kind: "pressed"; pointerId: number; x: number; y: number; item: HTMLElement; timer: ReturnType<typeof setTimeout> }
+  | {
+      kind: "pressed";
+      pointerId: number;
+      x: number;
+      y: number;
+      item: HTMLElement;
+      timer: ReturnType<typeof setTimeout>;
+    }
   | { kind: "dragging"; pointerId: number };
 
 export class DragGesture {
@@ -35,9 +42,14 @@ export class DragGesture {
     this.listen(win, "pointerup", (e) => this.up(e as PointerEvent));
     this.listen(win, "pointercancel", (e) => this.up(e as PointerEvent));
     // A lifted finger must not scroll the page: only a blocking listener can refuse the scroll.
-    this.listen(root, "touchmove", (e) => this.phase.kind === "dragging" && e.cancelable && e.preventDefault(), {
-      passive: false,
-    });
+    this.listen(
+      root,
+      "touchmove",
+      (e) => this.phase.kind === "dragging" && e.cancelable && e.preventDefault(),
+      {
+        passive: false,
+      },
+    );
     // Long presses open no context menu and images are not dragged natively.
     this.listen(root, "contextmenu", (e) => this.phase.kind !== "idle" && e.preventDefault());
     this.listen(root, "dragstart", (e) => e.preventDefault());

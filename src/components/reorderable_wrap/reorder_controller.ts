@@ -53,7 +53,9 @@ export class ReorderController {
 
   constructor(private readonly view: ReorderView) {
     // A target accepted while the item was still growing in is reached once it has grown.
-    this.stopStatus = this.entrance.onStatus((s) => s === "completed" && this.dispatch({ type: "entranceCompleted" }));
+    this.stopStatus = this.entrance.onStatus(
+      (s) => s === "completed" && this.dispatch({ type: "entranceCompleted" }),
+    );
   }
 
   get dragging(): boolean {
@@ -82,7 +84,12 @@ export class ReorderController {
       pointer: { x, y },
       zone: null,
     };
-    this.dispatch({ type: "start", index: child, childCount: this.view.childCount(), runs: this.view.runIndexes() });
+    this.dispatch({
+      type: "start",
+      index: child,
+      childCount: this.view.childCount(),
+      runs: this.view.runIndexes(),
+    });
     if (!this.dragging) this.lift = null;
     return this.dragging;
   }

@@ -14,7 +14,12 @@ import {
 } from "./reorder_logic";
 
 const ONE_RUN = [0, 0, 0, 0, 0];
-const start = (index: number, runs = ONE_RUN): DragEvent => ({ type: "start", index, childCount: runs.length, runs });
+const start = (index: number, runs = ONE_RUN): DragEvent => ({
+  type: "start",
+  index,
+  childCount: runs.length,
+  runs,
+});
 const enter = (displayIndex: number, before: boolean, runs = ONE_RUN, data = 0): DragEvent => ({
   type: "willAccept",
   data,
@@ -47,7 +52,13 @@ function play(events: DragEvent[], from: DragState = IDLE_DRAG) {
 }
 
 describe("drag decisions", () => {
-  it.each<{ name: string; events: DragEvent[]; accepted: boolean[]; current: number; reports: ReorderReport[] }>([
+  it.each<{
+    name: string;
+    events: DragEvent[];
+    accepted: boolean[];
+    current: number;
+    reports: ReorderReport[];
+  }>([
     {
       name: "the first of five into the second's left half moves nothing",
       events: [start(0), left(1)],
@@ -148,7 +159,12 @@ describe("drag decisions", () => {
   });
 
   it.each([
-    { name: "a deletion after the dragged item", childCount: 4, start: 1, reports: [{ kind: "noReorder", index: 1 }] },
+    {
+      name: "a deletion after the dragged item",
+      childCount: 4,
+      start: 1,
+      reports: [{ kind: "noReorder", index: 1 }],
+    },
     { name: "an addition", childCount: 6, start: 4, reports: [{ kind: "noReorder", index: 4 }] },
     { name: "a deletion that removed the dragged index itself", childCount: 3, start: 4, reports: [] },
   ])("a change of the children's count cancels the drag: $name", ({ childCount, start: from, reports }) => {
@@ -246,19 +262,45 @@ describe("scrollTarget", () => {
 describe("moveActions", () => {
   const ids = (i: number, n: number, rtl = false) => moveActions(i, n, rtl).map((a) => [a.label, a.target]);
   it.each([
-    { name: "the first item", i: 0, rtl: false, out: [["向右移动", 1], ["移到末尾", 4]] },
-    { name: "the last item", i: 4, rtl: false, out: [["移到开头", 0], ["向左移动", 3]] },
+    {
+      name: "the first item",
+      i: 0,
+      rtl: false,
+      out: [
+        ["向右移动", 1],
+        ["移到末尾", 4],
+      ],
+    },
+    {
+      name: "the last item",
+      i: 4,
+      rtl: false,
+      out: [
+        ["移到开头", 0],
+        ["向左移动", 3],
+      ],
+    },
     {
       name: "the second item",
       i: 1,
       rtl: false,
-      out: [["移到开头", 0], ["向左移动", 0], ["向右移动", 2], ["移到末尾", 4]],
+      out: [
+        ["移到开头", 0],
+        ["向左移动", 0],
+        ["向右移动", 2],
+        ["移到末尾", 4],
+      ],
     },
     {
       name: "the second item right to left",
       i: 1,
       rtl: true,
-      out: [["移到开头", 0], ["向右移动", 0], ["向左移动", 2], ["移到末尾", 4]],
+      out: [
+        ["移到开头", 0],
+        ["向右移动", 0],
+        ["向左移动", 2],
+        ["移到末尾", 4],
+      ],
     },
   ])("$name", ({ i, rtl, out }) => {
     expect(ids(i, 5, rtl)).toEqual(out);

@@ -42,7 +42,8 @@ export const IDLE_DRAG: DragState = {
 
 export const isDragging = (s: DragState): boolean => s.dragStartIndex >= 0;
 
-export type ReorderReport = { kind: "reorder"; from: number; to: number } | { kind: "noReorder"; index: number };
+export type ReorderReport =
+  { kind: "reorder"; from: number; to: number } | { kind: "noReorder"; index: number };
 
 export type DragEffect =
   /** Tell the owner. */
@@ -78,7 +79,12 @@ export interface DragStep {
 /** Display position → child index: 0 … n − 1, with the dragged child moved to its current place. */
 export function displayOrder(n: number, dragStartIndex: number, currentDisplayIndex: number): number[] {
   const order = Array.from({ length: n }, (_, i) => i);
-  if (dragStartIndex >= 0 && currentDisplayIndex >= 0 && dragStartIndex !== currentDisplayIndex && dragStartIndex < n) {
+  if (
+    dragStartIndex >= 0 &&
+    currentDisplayIndex >= 0 &&
+    dragStartIndex !== currentDisplayIndex &&
+    dragStartIndex < n
+  ) {
     order.splice(dragStartIndex, 1);
     order.splice(Math.min(currentDisplayIndex, n - 1), 0, dragStartIndex);
   }
@@ -113,7 +119,8 @@ function report(from: number, to: number): ReorderReport {
 function requestAnimationToNextIndex(s: DragState, isAcceptingNewTarget: boolean): DragStep {
   if (!s.entranceCompleted) return { state: s, effects: [] };
   const ghosted = { ...s, ghostDisplayIndex: s.currentDisplayIndex };
-  if (!isAcceptingNewTarget && s.currentDisplayIndex === s.nextDisplayIndex) return { state: ghosted, effects: [] };
+  if (!isAcceptingNewTarget && s.currentDisplayIndex === s.nextDisplayIndex)
+    return { state: ghosted, effects: [] };
   const before = invertOrder(displayOrder(s.childCount, s.dragStartIndex, s.currentDisplayIndex));
   return {
     state: {
@@ -164,7 +171,10 @@ export function reduceDrag(s: DragState, e: DragEvent): DragStep {
         i === undefined;
       if (refused) return { state: s, effects: [], accepted: false };
       const runs = resizeListMember(e.runs, s.childCount, -1);
-      const step = requestAnimationToNextIndex({ ...s, wrapChildRunIndexes: runs, nextDisplayIndex: asked }, true);
+      const step = requestAnimationToNextIndex(
+        { ...s, wrapChildRunIndexes: runs, nextDisplayIndex: asked },
+        true,
+      );
       return { ...step, effects: [...step.effects, { kind: "scrollTo", childIndex: i }], accepted: true };
     }
     case "entranceCompleted": {
@@ -175,7 +185,10 @@ export function reduceDrag(s: DragState, e: DragEvent): DragStep {
       if (!isDragging(s)) return { state: s, effects: [] };
       return {
         state: IDLE_DRAG,
-        effects: [{ kind: "report", report: report(s.dragStartIndex, s.currentDisplayIndex) }, { kind: "settle" }],
+        effects: [
+          { kind: "report", report: report(s.dragStartIndex, s.currentDisplayIndex) },
+          { kind: "settle" },
+        ],
       };
     }
     case "childCount": {
@@ -191,7 +204,10 @@ export function reduceDrag(s: DragState, e: DragEvent): DragStep {
     case "move": {
       // A move reports at once from the idle state; during a drag the drag owns the indexes.
       if (isDragging(s)) return { state: s, effects: [] };
-      return { state: IDLE_DRAG, effects: [{ kind: "report", report: report(e.from, e.to) }, { kind: "settle" }] };
+      return {
+        state: IDLE_DRAG,
+        effects: [{ kind: "report", report: report(e.from, e.to) }, { kind: "settle" }],
+      };
     }
   }
 }
@@ -266,7 +282,8 @@ export function easeInOut(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   // Solve x(p) = t on the cubic's x, then read its y.
-  const bez = (p: number, a: number, b: number) => 3 * a * p * (1 - p) ** 2 + 3 * b * p * p * (1 - p) + p ** 3;
+  const bez = (p: number, a: number, b: number) =>
+    3 * a * p * (1 - p) ** 2 + 3 * b * p * p * (1 - p) + p ** 3;
   let lo = 0;
   let hi = 1;
   for (let k = 0; k < 30; k++) {

@@ -114,7 +114,10 @@ function sameSlot(a: ReorderSlotProps, b: ReorderSlotProps): boolean {
     a.entrance === b.entrance &&
     a.ghost === b.ghost &&
     a.actions.length === b.actions.length &&
-    a.actions.every((x, k) => x.id === b.actions[k].id && x.target === b.actions[k].target && x.label === b.actions[k].label) &&
+    a.actions.every(
+      (x, k) =>
+        x.id === b.actions[k].id && x.target === b.actions[k].target && x.label === b.actions[k].label,
+    ) &&
     a.descriptionId === b.descriptionId &&
     a.onItemKeyDown === b.onItemKeyDown &&
     a.onItemActivate === b.onItemActivate

@@ -13,7 +13,10 @@ import {
   type ReactElement,
   type ReactNode,
 } from "react";
-import { WrapWithMainAxisCount, type WrapWithMainAxisCountHandle } from "@/components/wrap_with_main_axis_count";
+import {
+  WrapWithMainAxisCount,
+  type WrapWithMainAxisCountHandle,
+} from "@/components/wrap_with_main_axis_count";
 import { DragGesture } from "./drag_gesture";
 import { DragFeedback } from "./drag_feedback";
 import { MoveMenu } from "./move_menu";
@@ -87,7 +90,9 @@ export function ReorderableWrap(props: ReorderableWrapProps) {
         ctl.onMove?.();
         const zone = el.ownerDocument.elementFromPoint?.(x, y)?.closest<HTMLElement>("[data-rw-zone]");
         ctl.enterZone(
-          zone && el.contains(zone) ? { child: Number(zone.dataset.child), before: zone.dataset.rwZone === "before" } : null,
+          zone && el.contains(zone)
+            ? { child: Number(zone.dataset.child), before: zone.dataset.rwZone === "before" }
+            : null,
         );
       },
       end: () => ctl.dispatch({ type: "end" }),
@@ -117,7 +122,9 @@ export function ReorderableWrap(props: ReorderableWrapProps) {
     const pending = pendingFocus.current;
     if (pending && pending.order !== order && !menu) {
       pendingFocus.current = null;
-      const target = Array.from(el.querySelectorAll<HTMLElement>("[data-rw-item]")).find((x) => x.dataset.key === pending.key);
+      const target = Array.from(el.querySelectorAll<HTMLElement>("[data-rw-item]")).find(
+        (x) => x.dataset.key === pending.key,
+      );
       if (target && el.ownerDocument.activeElement !== target) target.focus();
     }
   }, [rtl, order, menu]);
@@ -191,7 +198,8 @@ export function ReorderableWrap(props: ReorderableWrapProps) {
         ))}
       </WrapWithMainAxisCount>
       <div id={descriptionId} hidden>
-        长按后拖动可调整顺序；Ctrl+左右方向键移动一位，Ctrl+Home 移到开头，Ctrl+End 移到末尾，Enter 或 Shift+F10 打开移动菜单
+        长按后拖动可调整顺序；Ctrl+左右方向键移动一位，Ctrl+Home 移到开头，Ctrl+End 移到末尾，Enter 或
+        Shift+F10 打开移动菜单
       </div>
       <div className="ts-rw-live" aria-live="polite">
         {announcement.text}

@@ -6,11 +6,41 @@ const three = [box(100), box(100), box(100)];
 
 describe("layoutWrap", () => {
   it.each([
-    { name: "three of 100 at 15 in 330 fill one run", children: three, limit: 330, runs: [0, 0, 0], overflow: false },
-    { name: "in 329 the third starts a second run", children: three, limit: 329, runs: [0, 0, 1], overflow: false },
-    { name: "a lone child wider than the limit stays in run 0", children: [box(400)], limit: 330, runs: [0], overflow: true },
-    { name: "a wide child after another starts its own run", children: [box(100), box(400)], limit: 330, runs: [0, 1], overflow: true },
-    { name: "five of 60 in 200", children: Array.from({ length: 5 }, () => box(60)), limit: 200, runs: [0, 0, 1, 1, 2], overflow: false },
+    {
+      name: "three of 100 at 15 in 330 fill one run",
+      children: three,
+      limit: 330,
+      runs: [0, 0, 0],
+      overflow: false,
+    },
+    {
+      name: "in 329 the third starts a second run",
+      children: three,
+      limit: 329,
+      runs: [0, 0, 1],
+      overflow: false,
+    },
+    {
+      name: "a lone child wider than the limit stays in run 0",
+      children: [box(400)],
+      limit: 330,
+      runs: [0],
+      overflow: true,
+    },
+    {
+      name: "a wide child after another starts its own run",
+      children: [box(100), box(400)],
+      limit: 330,
+      runs: [0, 1],
+      overflow: true,
+    },
+    {
+      name: "five of 60 in 200",
+      children: Array.from({ length: 5 }, () => box(60)),
+      limit: 200,
+      runs: [0, 0, 1, 1, 2],
+      overflow: false,
+    },
   ])("$name", ({ children, limit, runs, overflow }) => {
     const layout = layoutWrap(children, { spacing: 15, runSpacing: 10, mainLimit: limit });
     expect(layout.childRunIndexes).toEqual(runs);
@@ -51,7 +81,9 @@ describe("layoutWrap", () => {
 
   it("lets an exact fit through the tolerance that measured boxes need", () => {
     const measured = [box(100.004), box(100.004), box(100.004)];
-    expect(layoutWrap(measured, { spacing: 15, runSpacing: 0, mainLimit: 330 }).childRunIndexes).toEqual([0, 0, 1]);
+    expect(layoutWrap(measured, { spacing: 15, runSpacing: 0, mainLimit: 330 }).childRunIndexes).toEqual([
+      0, 0, 1,
+    ]);
     expect(
       layoutWrap(measured, { spacing: 15, runSpacing: 0, mainLimit: 330, tolerance: 0.05 }).childRunIndexes,
     ).toEqual([0, 0, 0]);

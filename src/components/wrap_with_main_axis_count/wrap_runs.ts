@@ -52,7 +52,13 @@ export function layoutWrap(
 ): WrapLayout {
   const { spacing, runSpacing, mainLimit, tolerance = 0 } = settings;
   if (children.length === 0) {
-    return { childRunIndexes: previousRunIndexes, runs: [], size: { main: 0, cross: 0 }, overflow: false, offsets: [] };
+    return {
+      childRunIndexes: previousRunIndexes,
+      runs: [],
+      size: { main: 0, cross: 0 },
+      overflow: false,
+      offsets: [],
+    };
   }
   const childRunIndexes: number[] = [];
   const runs: WrapRunMetrics[] = [];
