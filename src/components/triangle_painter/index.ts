@@ -1,0 +1,1 @@
+export { TrianglePainter, trianglePath, type TrianglePainterProps } from "./triangle_painter";
