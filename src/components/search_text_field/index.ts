@@ -1,0 +1,1 @@
+export { SearchTextField, type SearchTextFieldProps } from "./search_text_field";
