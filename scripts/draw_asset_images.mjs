@@ -1,3 +1,4 @@
+/* global Image, document -- the WebP encoder runs in the page */
 // Renders the app's asset pictures: every scripts/asset_drawings/<name>.svg becomes
 // public/assets/images/<name>.png (3× its drawn size, transparent background); a drawing named
 // <name>.webp.svg becomes <name>.webp, lossless.
