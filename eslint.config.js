@@ -2,6 +2,7 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import layers from "./eslint/layers.mjs";
 
 export default tseslint.config(
   {
@@ -30,21 +31,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // Only the stand-in host may know about itself; the client reaches it through its channels.
-    files: ["src/**/*.{ts,tsx}"],
-    ignores: ["src/host/**", "src/main.tsx", "src/**/*.test.{ts,tsx}"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              group: ["**/host/*", "@/host/*", "@/host"],
-              message: "Reach the host through ChannelManager, the typed requests or MNavigator.",
-            },
-          ],
-        },
-      ],
-    },
+    // Imports go downward through the layers, and pages reach each other only through their openers.
+    files: ["src/**/*.{ts,tsx}", "mock/**/*.{ts,tsx}"],
+    plugins: { layers },
+    rules: { "layers/layers": "error", "layers/page-folder": "error" },
   },
 );

@@ -57,7 +57,7 @@ export default defineConfig({
   test: {
     environment: "jsdom",
     setupFiles: ["./vitest.setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "mock/**/*.test.{ts,tsx}"],
+    include: ["src/**/*.test.{ts,tsx}", "mock/**/*.test.{ts,tsx}", "eslint/**/*.test.mjs"],
     css: false,
     restoreMocks: true,
   },

@@ -10,5 +10,7 @@ for (const c of cycles) {
   console.error(`import circle: ${c.circle.join(" → ")}`);
   if (c.files.length > c.circle.length - 1) console.error(`  (entangled: ${c.files.join(", ")})`);
 }
-console.error(`${cycles.length} import circle(s): cut one import of each (move the shared part down a layer, or pass a hook in)`);
+console.error(
+  `${cycles.length} import circle(s): cut one import of each (move the shared part down a layer, or pass a hook in)`,
+);
 process.exit(1);

@@ -3,15 +3,37 @@ import { MNavigator, type RouteArgs } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
 import { Log } from "@/utils/log";
 
-type InviteChain = typeof import("./invite_dialog_chain");
+/** What the invitation dialog chain needs of the controller that runs it. */
+export interface InviteChainOwner {
+  /** The position of the next invitation to show; 0 when no chain runs. */
+  inviteIndex: number;
+  /** The page the alerts open over. */
+  readonly mContext: BuildContext;
+}
+
+/** The invitation dialog chain: its alerts are components, a layer above, so start-up names its loader. */
+export interface InviteChain {
+  showInviteDialog(
+    owner: InviteChainOwner,
+    list: readonly InviteNotify[],
+    whenDisposed: (stop: () => void) => void,
+  ): void;
+}
 
 // The invitation chain and its alerts load on first use (lists come in API answers, so the first
 // alert waits a moment at most): no page's start carries the dialog toolkit for it.
 let inviteChain: InviteChain | undefined;
+let inviteChainLoader: () => Promise<InviteChain> = () =>
+  Promise.reject(new Error("no invitation dialog chain installed"));
+
+/** Start-up names where the chain loads from. */
+export function setInviteChainLoader(load: () => Promise<InviteChain>): void {
+  inviteChainLoader = load;
+}
 
 /** Loads the invitation dialog chain; from then on `showInviteDialog` opens its alert at once. */
 export function loadInviteChain(): Promise<InviteChain> {
-  return import("./invite_dialog_chain").then((c) => (inviteChain = c));
+  return inviteChainLoader().then((c) => (inviteChain = c));
 }
 
 /**

@@ -1,7 +1,9 @@
 // A lower layer can't import the one above it: start-up hands each what it needs from above.
+import { setInviteChainLoader } from "@/base/base_controller";
 import { setSignedInUserSource } from "@/network/api/account";
 import { HttpUtil } from "@/network/http_util";
 import { ChannelManager } from "@/utils/channel_manager";
+import { IMMsgHandler } from "@/utils/im_msg_handler";
 import { PlatformHandle } from "@/utils/platform_handle";
 import { UserController } from "@/utils/user_controller";
 
@@ -10,4 +12,6 @@ export function installLayerHooks(): void {
   HttpUtil.onTokenInvalid = () => UserController.instance.tokenInvalidity();
   setSignedInUserSource(() => UserController.instance.userInfo.id);
   ChannelManager.onWillResignActive = () => PlatformHandle.closeChatPage();
+  ChannelManager.onIMEvent = (message) => IMMsgHandler.handIMMsg(message);
+  setInviteChainLoader(() => import("@/components/invite_dialog/invite_dialog_chain"));
 }

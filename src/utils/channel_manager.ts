@@ -3,7 +3,6 @@ import { CacheUtil } from "./cache_util";
 import { bus } from "./event_bus";
 import { Events } from "./event_names";
 import { HostBridge, type HostMessage } from "./host_transport";
-import { IMMsgHandler } from "./im_msg_handler";
 import { Log, logText } from "./log";
 
 /** The method vocabulary of the host channels, both directions. */
@@ -73,7 +72,7 @@ function handleHostMessage(message: unknown): void {
       return;
     }
     case M.METHOD_IM_ALL_EVENT:
-      IMMsgHandler.handIMMsg(m);
+      ChannelManager.onIMEvent(m);
       return;
     case M.METHOD_APP_WILL_RESIGN_ACTIVE:
       bus.emit(Events.EVENT_APP_ON_BACKGROUND);
@@ -100,6 +99,8 @@ export class ChannelManager {
   private static instance: ChannelManager | undefined;
   /** The platform's part of going inactive (closing a protected chat room): start-up installs it. */
   static onWillResignActive: () => void = () => {};
+  /** Where the chat service's events go (the IM feed carries records, a layer up): start-up installs it. */
+  static onIMEvent: (message: Record<string, unknown>) => void = () => {};
 
   private constructor() {}
 

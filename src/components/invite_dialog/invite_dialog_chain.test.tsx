@@ -5,7 +5,7 @@ import { setupDialogStack } from "@mock/dialog_stack_kit";
 import { setupClientTest } from "@mock/test_kit";
 import { InviteNotify } from "@/models/notice";
 import { MNavigator } from "@/routes/navigator";
-import { BaseController, loadInviteChain } from "./base_controller";
+import { BaseController, loadInviteChain } from "@/base/base_controller";
 import { InviteDialogContent } from "./invite_dialog_content";
 
 const kit = setupClientTest();

@@ -4,18 +4,11 @@ import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
 import type { InviteNotify } from "@/models/notice";
 import { ApiRepository } from "@/network/api_repository";
+import type { InviteChainOwner } from "@/base/base_controller";
 import type { BuildContext } from "@/routes/route_context";
 import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { InviteDialogContent, inviteTitle, inviteTitleStyle } from "./invite_dialog_content";
-
-/** What the chain needs of the controller that runs it. */
-export interface InviteChainOwner {
-  /** The position of the next invitation to show; 0 when no chain runs. */
-  inviteIndex: number;
-  /** The page the alerts open over. */
-  readonly mContext: BuildContext;
-}
 
 /** The pause between an answer's arrival and the next invitation. */
 export const NEXT_INVITE_DELAY_MS = 1000;

@@ -1,0 +1,158 @@
+// The project's import rules (design.md, Layout):
+//   layers:      imports go downward: pages → components → base → routes → network, models, sdk → utils, res, configs
+//   page-folder: a page's folder imports another page's folder only through its `_route.ts` opener
+// The start-up wiring (main.tsx, my_app.tsx, my_binding.ts, startup/) stands above every layer; it alone
+// may import the stand-in host, and production code never imports the stand-in API (mock/).
+// Tests, fixtures, benchmarks and test kits are exempt: they assemble every layer on purpose.
+import { resolveSpecifier, ROOT } from "../scripts/import_graph.mjs";
+import { existsSync, readdirSync, statSync } from "node:fs";
+import { join, relative, sep } from "node:path";
+
+const RANK = { res: 0, models: 1, network: 1, sdk: 1, routes: 2, base: 3, components: 4, pages: 5 };
+const LEAVES = new Set(["utils", "res", "configs"]);
+// utils/ is the leaf layer, but these services of the spec's utils carry records and API calls: they
+// rank with network and models (and what they import must rank there or lower).
+const UTIL_SERVICES = new Set([
+  "src/utils/user_controller.ts",
+  "src/utils/up_utils.ts",
+  "src/utils/im_msg_handler.ts",
+]);
+const STARTUP = new Set(["src/main.tsx", "src/my_app.tsx", "src/my_binding.ts"]);
+const EXEMPT = [
+  /\.(test|fixture|bench)\.tsx?$/,
+  /(^|\/)test_fixtures\.ts$/,
+  /(^|\/)record_arbitrary\.ts$/,
+  /(^|\/)[a-z_]*_fixture\//,
+  /^src\/test_kit\//,
+  /^mock\/(test_kit|dialog_stack_kit)\.tsx?$/,
+];
+
+/** What a project file is for these rules: a layer, the wiring, the host, the stand-in API, or exempt. */
+export function classify(file) {
+  if (EXEMPT.some((re) => re.test(file))) return { kind: "exempt" };
+  if (file.startsWith("mock/")) return { kind: "mock" };
+  if (!file.startsWith("src/")) return { kind: "exempt" };
+  if (STARTUP.has(file) || file.startsWith("src/startup/")) return { kind: "startup" };
+  const [, top] = file.split("/");
+  if (top === "host") return { kind: "host" };
+  if (UTIL_SERVICES.has(file)) return { kind: "layer", layer: "network", rank: RANK.network };
+  if (file === "src/them.ts" || LEAVES.has(top)) return { kind: "layer", layer: "res", rank: 0 };
+  if (top in RANK) return { kind: "layer", layer: top, rank: RANK[top] };
+  return { kind: "layer", layer: "res", rank: 0 };
+}
+
+const LAYER_NAME = {
+  0: "utils/res/configs",
+  1: "network/models/sdk",
+  2: "routes",
+  3: "base",
+  4: "components",
+  5: "pages",
+};
+
+/** The reason `file` may not import `target`, or undefined when it may. */
+export function layerViolation(file, target, { dynamic = false } = {}) {
+  const from = classify(file);
+  const to = classify(target);
+  if (from.kind === "exempt") return undefined;
+  if (to.kind === "exempt") return `${target} is a test or fixture file: production code doesn't import it`;
+  if (to.kind === "mock") {
+    if (from.kind === "mock" || (from.kind === "startup" && dynamic)) return undefined;
+    return "the stand-in API (mock/) stays out of production code (only start-up loads it, lazily, in demo mode)";
+  }
+  if (from.kind === "mock") {
+    if (to.kind === "host" || to.kind === "startup" || (to.kind === "layer" && to.rank >= RANK.base)) {
+      return "the stand-in API answers requests: it imports records and helpers, not screens, routes or the host";
+    }
+    return undefined;
+  }
+  if (to.kind === "startup")
+    return from.kind === "startup" ? undefined : "only the start-up wiring imports the start-up wiring";
+  if (to.kind === "host") {
+    return from.kind === "startup" || from.kind === "host"
+      ? undefined
+      : "reach the host through ChannelManager, the typed requests or MNavigator; only start-up imports src/host/";
+  }
+  if (from.kind === "startup") return undefined;
+  if (from.kind === "host")
+    return to.rank >= RANK.pages ? "the stand-in host doesn't import pages" : undefined;
+  // The route table loads every page lazily: that is the one way down the stack that points up.
+  if (file === "src/routes/app_routes.ts" && dynamic && to.layer === "pages") return undefined;
+  if (to.rank > from.rank) {
+    return `${LAYER_NAME[from.rank]} must not import ${LAYER_NAME[to.rank]} (imports go downward: pages → components → base → routes → network/models → utils/res)`;
+  }
+  return undefined;
+}
+
+const flatFolders = new Map();
+/** A folder right under src/pages/ that holds a page's files itself is one page folder, subfolders included. */
+function isPageFolder(area) {
+  if (!flatFolders.has(area)) {
+    const dir = join(ROOT, "src/pages", area);
+    const flat =
+      existsSync(dir) && readdirSync(dir).some((n) => /\.tsx?$/.test(n) && statSync(join(dir, n)).isFile());
+    flatFolders.set(area, flat);
+  }
+  return flatFolders.get(area);
+}
+
+/**
+ * The page folder of a file under src/pages/: src/pages/<area>/<route folder>/, or a folder right
+ * under src/pages/ that holds a page itself (the root page with its tabs, for one).
+ */
+export function pageUnit(file) {
+  const parts = file.split("/").slice(2);
+  if (parts.length < 2) return undefined;
+  const [area, folder] = parts;
+  if (parts.length === 2 || area === "root_page" || isPageFolder(area)) return { area, unit: area };
+  return { area, unit: `${area}/${folder}`, shared: folder === "components" };
+}
+
+export function pageViolation(file, target) {
+  if (classify(file).kind !== "layer" || !file.startsWith("src/pages/") || !target.startsWith("src/pages/")) {
+    return undefined;
+  }
+  const from = pageUnit(file);
+  const to = pageUnit(target);
+  if (!from || !to || from.unit === to.unit) return undefined;
+  if (to.shared && to.area === from.area) return undefined;
+  // Openers are light on purpose: importing one never pulls the other page's chunk.
+  if (/_route\.ts$/.test(target)) return undefined;
+  return `a page imports another page's folder only through its _route.ts opener (${to.unit}/); share code through src/pages/${from.area}/components/, src/components/, base/ or models/`;
+}
+
+function projectPath(filename) {
+  return relative(ROOT, filename).split(sep).join("/");
+}
+
+function importRule(check) {
+  return {
+    meta: { type: "problem", schema: [] },
+    create(context) {
+      const file = projectPath(context.filename);
+      if (file.startsWith("..")) return {};
+      const visit = (node, dynamic) => {
+        const source = node.source;
+        if (!source || source.type !== "Literal" || typeof source.value !== "string") return;
+        const target = resolveSpecifier(file, source.value);
+        if (!target) return;
+        const message = check(file, target, { dynamic });
+        if (message) context.report({ node: source, message: `${source.value}: ${message}` });
+      };
+      return {
+        ImportDeclaration: (n) => visit(n, false),
+        ExportNamedDeclaration: (n) => visit(n, false),
+        ExportAllDeclaration: (n) => visit(n, false),
+        ImportExpression: (n) => visit(n, true),
+      };
+    },
+  };
+}
+
+export default {
+  meta: { name: "tavren-layers" },
+  rules: {
+    layers: importRule(layerViolation),
+    "page-folder": importRule(pageViolation),
+  },
+};
