@@ -1,0 +1,266 @@
+import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
+
+// The reorderable wrap's section of the demo gallery: 30 pictures in a scrolling area.
+const gallery = (page: Page) => page.locator('.ts-layer[data-route="/DemoGallery"]:not([aria-hidden])');
+const area = (page: Page) => gallery(page).locator(".ts-demo-reorder-area");
+/** Picture n in its own place (not a floating, ghost or shrinking copy). */
+const picture = (page: Page, n: number) => area(page).locator(`[data-rw-item] > [data-picture="${n}"]`);
+const feedback = (page: Page) => page.locator(".ts-rw-feedback");
+const logLines = (page: Page) => gallery(page).getByRole("list", { name: "排序记录" }).locator("li");
+
+async function shownOrder(page: Page): Promise<number[]> {
+  return area(page)
+    .locator("[data-rw-item] > [data-picture]")
+    .evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.picture)));
+}
+
+async function openSection(page: Page) {
+  await page.goto("/?demoGallery=reorder");
+  await expect(picture(page, 29)).toBeAttached();
+  await expect
+    .poll(() =>
+      area(page).evaluate((a) =>
+        [...a.querySelectorAll("img")].every((i) => i.complete && i.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+}
+
+async function point(target: Locator, fx = 0.5, fy = 0.5) {
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width * fx, y: box.y + box.height * fy };
+}
+
+async function expectReordered01(page: Page) {
+  await expect(logLines(page).first()).toHaveText("onReorder(0, 1)");
+  expect((await shownOrder(page)).slice(0, 3)).toEqual([1, 0, 2]);
+  await expect(feedback(page)).toHaveCount(0);
+}
+
+test("a long press with the mouse lifts picture 0; over picture 1's right half and released, it reorders", async ({
+  page,
+}) => {
+  await openSection(page);
+  const start = await point(picture(page, 0));
+  const rightOf1 = await point(picture(page, 1), 0.75);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  // The floating copy appears once the press is long.
+  await expect(feedback(page)).toBeVisible();
+  await expect(logLines(page).first()).toHaveText("onReorderStarted(0)");
+  await page.mouse.move(rightOf1.x - 40, rightOf1.y, { steps: 6 });
+  await page.mouse.move(rightOf1.x, rightOf1.y, { steps: 6 });
+  // The dragged place moved behind picture 1.
+  await expect
+    .poll(() =>
+      area(page)
+        .locator(".ts-rw-slot [data-rw-item] > [data-picture]")
+        .evaluateAll((els) => els.slice(0, 2).map((e) => (e as HTMLElement).dataset.picture)),
+    )
+    .toEqual(["1", "0"]);
+  await page.screenshot({ path: "e2e/screenshots/gallery_reorder_mid_drag.png" });
+  await page.mouse.up();
+  await expectReordered01(page);
+  await page.screenshot({ path: "e2e/screenshots/gallery_reorder_after.png" });
+});
+
+test("a press released without moving reports no move", async ({ page }) => {
+  await openSection(page);
+  const at = await point(picture(page, 4));
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await expect(feedback(page)).toBeVisible();
+  await page.mouse.up();
+  await expect(logLines(page).first()).toHaveText("onNoReorder(4)");
+  expect((await shownOrder(page)).slice(0, 6)).toEqual([0, 1, 2, 3, 4, 5]);
+});
+
+test.describe("touch", () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  async function touch(cdp: CDPSession, type: "touchStart" | "touchMove" | "touchEnd", x = 0, y = 0) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x: Math.round(x), y: Math.round(y), id: 1 }],
+    });
+  }
+
+  test("a long press of a finger lifts picture 0; over picture 1's right half and lifted, it reorders", async ({
+    page,
+  }) => {
+    await openSection(page);
+    const cdp = await page.context().newCDPSession(page);
+    const start = await point(picture(page, 0));
+    const rightOf1 = await point(picture(page, 1), 0.75);
+    const scrollBefore = await area(page).evaluate((a) => a.scrollTop);
+    await touch(cdp, "touchStart", start.x, start.y);
+    await expect(feedback(page)).toBeVisible();
+    for (let k = 1; k <= 10; k++) {
+      await touch(
+        cdp,
+        "touchMove",
+        start.x + ((rightOf1.x - start.x) * k) / 10,
+        start.y + ((rightOf1.y - start.y) * k) / 10,
+      );
+    }
+    await expect
+      .poll(() =>
+        area(page)
+          .locator(".ts-rw-slot [data-rw-item] > [data-picture]")
+          .evaluateAll((els) => els.slice(0, 2).map((e) => (e as HTMLElement).dataset.picture)),
+      )
+      .toEqual(["1", "0"]);
+    await page.screenshot({ path: "e2e/screenshots/gallery_reorder_touch_mid_drag.png" });
+    await touch(cdp, "touchEnd");
+    await expectReordered01(page);
+    // The lifted finger did not scroll the area.
+    expect(await area(page).evaluate((a) => a.scrollTop)).toBe(scrollBefore);
+  });
+
+  test("a finger that moves at once scrolls the area and lifts nothing", async ({ page }) => {
+    await openSection(page);
+    const cdp = await page.context().newCDPSession(page);
+    const start = await point(picture(page, 4));
+    await touch(cdp, "touchStart", start.x, start.y);
+    for (let k = 1; k <= 10; k++) await touch(cdp, "touchMove", start.x, start.y - 12 * k);
+    await touch(cdp, "touchEnd");
+    await expect.poll(() => area(page).evaluate((a) => a.scrollTop)).toBeGreaterThan(0);
+    await expect(feedback(page)).toHaveCount(0);
+    await expect(logLines(page)).toHaveCount(0);
+  });
+});
+
+test("a drag onto a picture cut by the area's bottom scrolls it into sight within 200 ms", async ({
+  page,
+}) => {
+  await openSection(page);
+  // Picture 7 sits in the third row, which the area's bottom edge cuts.
+  const target = picture(page, 7);
+  const [areaBox, targetBox] = [(await area(page).boundingBox())!, (await target.boundingBox())!];
+  expect(targetBox.y + targetBox.height).toBeGreaterThan(areaBox.y + areaBox.height);
+  await area(page).evaluate((a) => {
+    const w = window as unknown as { scrollLog: [number, number][] };
+    w.scrollLog = [];
+    a.addEventListener("scroll", () => w.scrollLog.push([performance.now(), a.scrollTop]));
+  });
+  const start = await point(picture(page, 0));
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await expect(feedback(page)).toBeVisible();
+  const over = { x: targetBox.x + targetBox.width * 0.75, y: targetBox.y + 20 };
+  await page.mouse.move(over.x, over.y, { steps: 8 });
+  const accepted = await page.evaluate(() => performance.now());
+  // In sight: the whole picture within the area.
+  await expect
+    .poll(async () => {
+      const [a, t] = [(await area(page).boundingBox())!, (await picture(page, 7).boundingBox())!];
+      return t.y >= a.y - 1 && t.y + t.height <= a.y + a.height + 1;
+    })
+    .toBe(true);
+  const log = await page.evaluate(() => (window as unknown as { scrollLog: [number, number][] }).scrollLog);
+  const first = log[0][0];
+  const last = log[log.length - 1][0];
+  console.log(
+    `auto-scroll: ${log.length} steps over ${(last - first).toFixed(0)} ms to ${log[log.length - 1][1].toFixed(0)} px ` +
+      `(from the last move ${(last - accepted).toFixed(0)} ms)`,
+  );
+  expect(last - first).toBeLessThanOrEqual(200 + 50);
+  await page.screenshot({ path: "e2e/screenshots/gallery_reorder_scrolled.png" });
+  await page.mouse.up();
+  await expect(logLines(page).first()).toHaveText(/^onReorder\(0, \d+\)$/);
+});
+
+test("the keyboard moves a picture, and its menu offers the moves", async ({ page }) => {
+  await openSection(page);
+  const item2 = picture(page, 2).locator("..");
+  await item2.focus();
+  await page.keyboard.press("Control+ArrowRight");
+  await expect(logLines(page).first()).toHaveText("onReorder(2, 3)");
+  expect((await shownOrder(page)).slice(0, 4)).toEqual([0, 1, 3, 2]);
+  await expect(item2).toBeFocused();
+  await page.keyboard.press("Enter");
+  const menu = page.getByRole("menu", { name: "移动" });
+  await expect(menu.getByRole("menuitem")).toHaveText(["移到开头", "向左移动", "向右移动", "移到末尾"]);
+  await page.screenshot({ path: "e2e/screenshots/gallery_reorder_menu.png" });
+  await menu.getByRole("menuitem", { name: "移到开头" }).click();
+  await expect(logLines(page).first()).toHaveText("onReorder(3, 0)");
+  expect((await shownOrder(page)).slice(0, 4)).toEqual([2, 0, 1, 3]);
+  await expect(item2).toBeFocused();
+});
+
+test("with reordering switched off a long press lifts nothing, and the keys still move", async ({ page }) => {
+  await openSection(page);
+  await gallery(page).getByRole("switch", { name: "允许拖动排序" }).click();
+  const at = await point(picture(page, 0));
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  const pressed = await page.evaluate(() => performance.now());
+  // Held well past the long press.
+  await expect.poll(() => page.evaluate(() => performance.now())).toBeGreaterThan(pressed + 700);
+  await expect(feedback(page)).toHaveCount(0);
+  await page.mouse.up();
+  await expect(logLines(page)).toHaveCount(0);
+  await picture(page, 0).locator("..").focus();
+  await page.keyboard.press("Control+End");
+  await expect(logLines(page).first()).toHaveText("onReorder(0, 29)");
+});
+
+/** Drags picture 0 back and forth across the rows and returns the 95th percentile of frame intervals. */
+async function dragFrameP95(page: Page): Promise<{ p95: number; frames: number }> {
+  await page.evaluate(() => {
+    const w = window as unknown as { frameTimes: number[]; recording: boolean };
+    w.frameTimes = [];
+    w.recording = true;
+    const tick = (t: number) => {
+      if (!w.recording) return;
+      w.frameTimes.push(t);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const a = (await area(page).boundingBox())!;
+  const start = await point(picture(page, 0));
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await expect(feedback(page)).toBeVisible();
+  // Snake over the three rows in sight, twice: every picture's zones are crossed as the area scrolls.
+  const rows = [0.15, 0.5, 0.85].map((f) => a.y + a.height * f);
+  const xs = [0.1, 0.9].map((f) => a.x + a.width * f);
+  for (let round = 0; round < 2; round++) {
+    for (const [k, y] of rows.entries()) {
+      const [from, to] = k % 2 ? [xs[1], xs[0]] : [xs[0], xs[1]];
+      await page.mouse.move(from, y, { steps: 10 });
+      await page.mouse.move(to, y, { steps: 40 });
+    }
+  }
+  await page.mouse.up();
+  const times = await page.evaluate(() => {
+    const w = window as unknown as { frameTimes: number[]; recording: boolean };
+    w.recording = false;
+    return w.frameTimes;
+  });
+  const intervals = times
+    .slice(1)
+    .map((t, i) => t - times[i])
+    .sort((x, y) => x - y);
+  return { p95: intervals[Math.floor(intervals.length * 0.95)], frames: intervals.length };
+}
+
+test("frame intervals while dragging across the 30 pictures, unthrottled and at 4× CPU slowdown", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSection(page);
+  const plain = await dragFrameP95(page);
+  await expect(logLines(page).first()).toHaveText(/^onReorder\(0, \d+\)$|^onNoReorder\(0\)$/);
+  await openSection(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const slow = await dragFrameP95(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  console.log(
+    `drag frame interval p95: unthrottled ${plain.p95.toFixed(1)} ms over ${plain.frames} frames; ` +
+      `4x CPU ${slow.p95.toFixed(1)} ms over ${slow.frames} frames`,
+  );
+  expect(plain.frames).toBeGreaterThan(30);
+});
