@@ -48,8 +48,27 @@ function preloadRootPage(): Plugin {
   };
 }
 
+/**
+ * The demo's placeholder web pages are files "public/app/agreement/<name>.html" served at
+ * "/app/agreement/<name>", as the real web host serves them. The preview server resolves the
+ * suffix itself; the dev server needs the rewrite.
+ */
+function extensionlessDemoPages(): Plugin {
+  const page = /^\/app\/agreement\/[a-z_]+(?=[?#]|$)/;
+  return {
+    name: "extensionless-demo-pages",
+    apply: "serve",
+    configureServer(server) {
+      server.middlewares.use((req, _res, next) => {
+        if (req.url && page.test(req.url)) req.url = req.url.replace(page, (path) => `${path}.html`);
+        next();
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadRootPage()],
+  plugins: [react(), preloadRootPage(), extensionlessDemoPages()],
   resolve: { alias: { "@": src, "@mock": mock } },
   server: { host: "127.0.0.1", port: 5173 },
   // E2E_PORT lets several checkouts run their browser tests side by side.

@@ -28,6 +28,11 @@ export const Settings = {
   demoSmsCode: setting("VITE_DEMO_SMS_CODE", "2468"),
   /** Prefix of the typed request channels agreed with the host ("…Api2Native.callMethod" etc.). */
   typedRequestChannelPrefix: setting("VITE_TYPED_REQUEST_CHANNEL_PREFIX", "tavren.host/"),
+  /**
+   * Scheme and host of the agreement pages ("/app/agreement/…"); empty means this origin, where the
+   * demo serves placeholders of them.
+   */
+  agreementWebHost: setting("VITE_AGREEMENT_WEB_HOST", DemoMode ? "" : "https://h5.tavren.example"),
   /** Host of the operator's own web pages: the only web links that receive the session token. */
   operatorWebHost: setting("VITE_OPERATOR_WEB_HOST", "h5.tavren.example"),
   /** The static-file address every stored picture path is shown under (scheme and host, no trailing slash). */

@@ -1,0 +1,81 @@
+import { sp, u } from "@/res/dimens";
+import { tr, type StringKey } from "@/res/string";
+import { styleMedium } from "@/res/style";
+
+/** The role badges; a member's position is its index. */
+export enum HonorType {
+  tavrenMaster,
+  superManager,
+  manager,
+  guest,
+  tourist,
+  groupMaster,
+  robot,
+}
+
+interface HonorLook {
+  label: StringKey;
+  fill: string;
+  text: string;
+  /** A 0.5-wide border of this colour; none when absent. */
+  border?: string;
+}
+
+export const HONOR_LOOKS: Readonly<Record<HonorType, HonorLook>> = {
+  [HonorType.tavrenMaster]: { label: "tavren_master", fill: "#141031", text: "#60FDF8" },
+  [HonorType.superManager]: { label: "super_manager", fill: "#60FDF8", text: "#1D1D1D" },
+  [HonorType.manager]: { label: "manager", fill: "#D7FFFE", text: "#18D7D1" },
+  [HonorType.guest]: { label: "guest", fill: "#FFF7CA", text: "#E8A000" },
+  [HonorType.tourist]: { label: "tourist", fill: "#F0EEFF", text: "#8E86CC" },
+  [HonorType.groupMaster]: { label: "group_master", fill: "#141031", text: "#16FF85", border: "#16FF85" },
+  [HonorType.robot]: { label: "ai_robot", fill: "#4666F5", text: "#FFFFFF" },
+};
+
+// Tavren role numbers: 1 owner, 2 super manager, 3 guest, 4 experience member, 5 ordinary member.
+const ROLE_NAMES: Readonly<Record<number, StringKey>> = {
+  1: "tavren_master2",
+  2: "super_manager",
+  3: "guest",
+  4: "tourist",
+  5: "member",
+};
+
+export interface HonorWidgetProps {
+  type?: HonorType | null;
+  /** Design units; 40 when none. */
+  width?: number;
+}
+
+/** A role badge chip; without a type it shows nothing and takes no room. */
+export function HonorWidget({ type, width = 40 }: HonorWidgetProps) {
+  if (type === undefined || type === null) return null;
+  const look = HONOR_LOOKS[type];
+  if (!look) return null;
+  return (
+    <span
+      data-testid="honor-widget"
+      style={{
+        boxSizing: "border-box",
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flex: "none",
+        width: u(width),
+        height: u(15),
+        borderRadius: u(15),
+        background: look.fill,
+        border: look.border ? `0.5px solid ${look.border}` : undefined,
+        whiteSpace: "nowrap",
+        overflow: "hidden",
+      }}
+    >
+      <span style={{ ...styleMedium({ fontSize: 10, color: look.text }), lineHeight: sp(15) }}>{tr(look.label)}</span>
+    </span>
+  );
+}
+
+/** The short label of a tavren role number; none for 6, 7 and anything unknown. */
+HonorWidget.getNameByTavrenRole = (role: number | null | undefined): string | undefined => {
+  const key = role === null || role === undefined ? undefined : ROLE_NAMES[role];
+  return key === undefined ? undefined : tr(key);
+};

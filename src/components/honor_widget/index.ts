@@ -1,0 +1,1 @@
+export { HONOR_LOOKS, HonorType, HonorWidget, type HonorWidgetProps } from "./honor_widget";

@@ -1,0 +1,1 @@
+export { DIVIDER_COLOR, MDivider } from "./m_divider";

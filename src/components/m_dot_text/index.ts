@@ -1,0 +1,1 @@
+export { MDotText, type MDotTextProps } from "./m_dot_text";

@@ -1,0 +1,1 @@
+export { RedCount, type RedCountProps } from "./red_count";

@@ -1,0 +1,79 @@
+import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import { u } from "@/res/dimens";
+
+export interface RedCountProps {
+  children?: ReactNode;
+  /** Inset around the child, a CSS length. */
+  childPadding?: string;
+  /** Design units: the pill's least width and height. */
+  size: number;
+  color?: string;
+  /** Design units of white ring around the pill; 0 when none. */
+  ringWidth?: number;
+  /** The empty text draws a plain dot. */
+  count?: string;
+  showBadge: boolean;
+  textStyle?: CSSProperties;
+  /** Runs on a tap anywhere on the child and badge. */
+  onTap?: () => void;
+  /** What the badge is read out as; the count when none. */
+  label?: string;
+}
+
+/** An unread badge pinned to the top-right corner of its child. */
+export function RedCount({
+  children,
+  childPadding,
+  size,
+  color = "#FF5D6A",
+  ringWidth = 0,
+  count = "",
+  showBadge,
+  textStyle,
+  onTap,
+  label,
+}: RedCountProps) {
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.target !== e.currentTarget || (e.key !== "Enter" && e.key !== " ")) return;
+    e.preventDefault();
+    onTap?.();
+  };
+  const tappable = onTap ? { role: "button", tabIndex: 0, onClick: onTap, onKeyDown } : {};
+  return (
+    <div style={{ position: "relative", display: "inline-block", cursor: onTap ? "pointer" : undefined }} {...tappable}>
+      <div style={{ padding: childPadding }}>{children}</div>
+      {showBadge ? (
+        <span
+          data-testid="red-count-badge"
+          aria-label={label ?? (count === "" ? "未读" : count)}
+          style={{
+            position: "absolute",
+            top: 0,
+            right: 0,
+            display: "inline-flex",
+            border: `${u(ringWidth)} solid #FFFFFF`,
+            borderRadius: 50,
+          }}
+        >
+          <span
+            style={{
+              boxSizing: "border-box",
+              display: "inline-flex",
+              alignItems: "center",
+              justifyContent: "center",
+              minWidth: u(size),
+              minHeight: u(size),
+              padding: `0 ${u(2)}`,
+              borderRadius: u(size / 2),
+              background: color,
+              lineHeight: 1,
+              whiteSpace: "nowrap",
+            }}
+          >
+            {count === "" ? null : <span style={textStyle}>{count}</span>}
+          </span>
+        </span>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { Shape, type ShapeAlignment, type ShapeProps } from "./shape";

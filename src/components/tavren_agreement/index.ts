@@ -1,0 +1,1 @@
+export { TavrenAgreement } from "./tavren_agreement";

@@ -1,0 +1,1 @@
+export { TextLink } from "./text_link";

@@ -1,0 +1,23 @@
+import { Settings } from "@/configs/settings";
+import type { BuildContext } from "./route_context";
+import { pushWebViewPage } from "./web_page_route";
+
+/** The agreement pages of the web host, by their paths. */
+export const AgreementPath = {
+  register: "/app/agreement/register",
+  privacy: "/app/agreement/privacy",
+  celestialMaster: "/app/agreement/celestial_master",
+  celestialRegFee: "/app/agreement/celestial_reg_fee",
+} as const;
+
+export type AgreementPath = (typeof AgreementPath)[keyof typeof AgreementPath];
+
+/** The address of an agreement page on the web host of the settings. */
+export function agreementUrl(path: AgreementPath, host: string = Settings.agreementWebHost): string {
+  return `${host.replace(/\/+$/, "")}${path}`;
+}
+
+/** Opens an agreement page in the web page screen. */
+export function pushAgreementPage(context: BuildContext | null, path: AgreementPath): void {
+  pushWebViewPage(context, agreementUrl(path));
+}
