@@ -38,7 +38,11 @@ describe("keepsEdit", () => {
 
   it("takes the caller's predicate instead of the digits rule, with the maximum still applied", () => {
     const code = { maxLength: 6, accept: (t: string) => /^[A-Za-z0-9]+$/.test(t) };
-    expect([keepsEdit("ab12", code), keepsEdit("ab-1", code), keepsEdit("abc1234", code)]).toEqual([true, false, false]);
+    expect([keepsEdit("ab12", code), keepsEdit("ab-1", code), keepsEdit("abc1234", code)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });
 

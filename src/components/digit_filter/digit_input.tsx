@@ -2,8 +2,10 @@ import type { InputHTMLAttributes } from "react";
 import type { InputFilter } from "./digit_filter";
 import { useFilteredInput } from "./use_filtered_input";
 
-export interface DigitInputProps
-  extends Omit<InputHTMLAttributes<HTMLInputElement>, "value" | "onChange" | "maxLength" | "ref" | "accept"> {
+export interface DigitInputProps extends Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  "value" | "onChange" | "maxLength" | "ref" | "accept"
+> {
   value: string;
   onChange: (text: string) => void;
   /** The longest text kept. */
@@ -13,7 +15,14 @@ export interface DigitInputProps
 }
 
 /** A text entry under the digit filter (or under the given rule), with a numeric keyboard by default. */
-export function DigitInput({ value, onChange, maxLength, accept, inputMode = "numeric", ...rest }: DigitInputProps) {
+export function DigitInput({
+  value,
+  onChange,
+  maxLength,
+  accept,
+  inputMode = "numeric",
+  ...rest
+}: DigitInputProps) {
   const filtered = useFilteredInput(value, onChange, { maxLength, accept });
   return <input type="text" inputMode={inputMode} autoComplete="off" {...rest} {...filtered} />;
 }

@@ -69,7 +69,9 @@ export function HonorWidget({ type, width = 40 }: HonorWidgetProps) {
         overflow: "hidden",
       }}
     >
-      <span style={{ ...styleMedium({ fontSize: 10, color: look.text }), lineHeight: sp(15) }}>{tr(look.label)}</span>
+      <span style={{ ...styleMedium({ fontSize: 10, color: look.text }), lineHeight: sp(15) }}>
+        {tr(look.label)}
+      </span>
     </span>
   );
 }

@@ -60,7 +60,9 @@ export function MButtonWidget({
     padding,
     margin: 0,
     borderRadius: u(height),
-    border: `0.5px solid ${borderColor ?? bgColor ?? ACCENT}`,
+    borderWidth: "0.5px",
+    borderStyle: "solid",
+    borderColor: borderColor ?? bgColor ?? ACCENT,
     background: fill,
     font: "inherit",
     cursor: onTap && !disabled ? "pointer" : "default",
@@ -113,7 +115,10 @@ export function MBottomButtonWidget({
       data-testid="m-bottom-button"
       style={{
         background: safeAreaColor,
-        padding: `${u(10)} ${u(15)} ${bottomInset > 0 ? `${bottomInset}px` : u(10)}`,
+        paddingTop: u(10),
+        paddingLeft: u(15),
+        paddingRight: u(15),
+        paddingBottom: bottomInset > 0 ? `${bottomInset}px` : u(10),
       }}
     >
       <MButtonWidget {...button} fontWeight={fontWeight} />

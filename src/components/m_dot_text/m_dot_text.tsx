@@ -11,7 +11,11 @@ export interface MDotTextProps {
 }
 
 /** A bullet paragraph: a small round dot, then the text filling the rest of the row. */
-export function MDotText({ text, dotColor = "#18D7D1", style = styleNormal({ fontSize: 13 }) }: MDotTextProps) {
+export function MDotText({
+  text,
+  dotColor = "#18D7D1",
+  style = styleNormal({ fontSize: 13 }),
+}: MDotTextProps) {
   return (
     <div style={{ display: "flex", alignItems: "flex-start" }}>
       <span

@@ -17,7 +17,10 @@ export interface MRichTextProps {
 export function MRichText({ text, configs = [], style, className }: MRichTextProps) {
   const pieces = richTextPieces(text, configs);
   return (
-    <p className={className} style={{ margin: 0, textAlign: "start", overflow: "hidden", whiteSpace: "pre-wrap", ...style }}>
+    <p
+      className={className}
+      style={{ margin: 0, textAlign: "start", overflow: "hidden", whiteSpace: "pre-wrap", ...style }}
+    >
       {pieces.map((piece, i) => {
         const config = piece.config;
         if (!config) return piece.text;

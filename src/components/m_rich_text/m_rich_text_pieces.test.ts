@@ -39,7 +39,12 @@ describe("richTextPieces", () => {
       ["", "[a]", " ", "[b]", " ", "[c]", " ", "[a]", ""],
     ],
     ["a leading match gives a leading empty piece", "cat!", [rule("cat")], ["", "[cat]", "!"]],
-    ["a target with pattern characters is taken literally", "a.b( axb(", [rule("a.b(")], ["", "[a.b(]", " axb("]],
+    [
+      "a target with pattern characters is taken literally",
+      "a.b( axb(",
+      [rule("a.b(")],
+      ["", "[a.b(]", " axb("],
+    ],
     ["an empty target matches nothing", "abc", [rule("")], ["abc"]],
     [
       "of overlapping ranges the first keeps its style, also past a dropped one",

@@ -33,7 +33,11 @@ export class MRichTextConfig {
 
   /** The same style and tap for `target` (this one's when none); every other setting at its default. */
   copyWith(target?: string | readonly string[]): MRichTextConfig {
-    return new MRichTextConfig({ target: target ?? this.target, style: this.style, recognizer: this.recognizer });
+    return new MRichTextConfig({
+      target: target ?? this.target,
+      style: this.style,
+      recognizer: this.recognizer,
+    });
   }
 }
 

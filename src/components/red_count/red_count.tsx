@@ -40,7 +40,10 @@ export function RedCount({
   };
   const tappable = onTap ? { role: "button", tabIndex: 0, onClick: onTap, onKeyDown } : {};
   return (
-    <div style={{ position: "relative", display: "inline-block", cursor: onTap ? "pointer" : undefined }} {...tappable}>
+    <div
+      style={{ position: "relative", display: "inline-block", cursor: onTap ? "pointer" : undefined }}
+      {...tappable}
+    >
       <div style={{ padding: childPadding }}>{children}</div>
       {showBadge ? (
         <span
@@ -51,7 +54,9 @@ export function RedCount({
             top: 0,
             right: 0,
             display: "inline-flex",
-            border: `${u(ringWidth)} solid #FFFFFF`,
+            borderWidth: u(ringWidth),
+            borderStyle: "solid",
+            borderColor: "#FFFFFF",
             borderRadius: 50,
           }}
         >

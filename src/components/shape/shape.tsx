@@ -90,7 +90,9 @@ export function Shape({
     e.preventDefault();
     onTap?.();
   };
-  const tappable = onTap ? { role: "button", tabIndex: 0, onClick: onTap, onKeyDown, "aria-label": label } : {};
+  const tappable = onTap
+    ? { role: "button", tabIndex: 0, onClick: onTap, onKeyDown, "aria-label": label }
+    : {};
   return (
     <div className={["ts-shape", className].filter(Boolean).join(" ")} style={style} {...tappable}>
       {children}

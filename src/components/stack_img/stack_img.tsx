@@ -18,12 +18,24 @@ export function StackImg({ urls, size, offset, border }: StackImgProps) {
   return (
     <div
       data-testid="stack-img"
-      style={{ position: "relative", flex: "none", width: u(Math.max(0, layout.width)), height: u(layout.height) }}
+      style={{
+        position: "relative",
+        flex: "none",
+        width: u(Math.max(0, layout.width)),
+        height: u(layout.height),
+      }}
     >
       {urls.map((url, i) => (
         <div
           key={i}
-          style={{ position: "absolute", top: 0, left: u(layout.lefts[i]), width: u(size), height: u(size), zIndex: i }}
+          style={{
+            position: "absolute",
+            top: 0,
+            left: u(layout.lefts[i]),
+            width: u(size),
+            height: u(size),
+            zIndex: i,
+          }}
         >
           {MImgUtil.loadCircle(url, size, { border })}
         </div>

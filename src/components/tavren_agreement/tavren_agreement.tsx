@@ -28,7 +28,15 @@ export function TavrenAgreement({ onChanged }: { onChanged?: (agreed: boolean) =
       aria-checked={agreed}
       aria-label={tr("read_and_agree")}
       onClick={flip}
-      style={{ flex: "none", margin: 0, padding: `${u(2)} ${u(10)} ${u(10)} 0`, border: 0, background: "none", lineHeight: 0, cursor: "pointer" }}
+      style={{
+        flex: "none",
+        margin: 0,
+        padding: `${u(2)} ${u(10)} ${u(10)} 0`,
+        border: 0,
+        background: "none",
+        lineHeight: 0,
+        cursor: "pointer",
+      }}
     >
       <AssetImgPng name={agreed ? "img_check_sle" : "img_check_usle"} size={13} />
     </button>
@@ -45,6 +53,12 @@ export function TavrenAgreement({ onChanged }: { onChanged?: (agreed: boolean) =
     </span>
   );
   return (
-    <MTextButton text="" mainAxisAlignment="start" crossAxisAlignment="start" leftWidget={tick} rightWidget={sentence} />
+    <MTextButton
+      text=""
+      mainAxisAlignment="start"
+      crossAxisAlignment="start"
+      leftWidget={tick}
+      rightWidget={sentence}
+    />
   );
 }

@@ -1,0 +1,20 @@
+import { describe, expect, it } from "vitest";
+import { AgreementPath, agreementUrl } from "./agreement_pages";
+
+describe("agreementUrl", () => {
+  it.each([
+    ["", AgreementPath.register, "/app/agreement/register"],
+    ["https://h5.tavren.example", AgreementPath.privacy, "https://h5.tavren.example/app/agreement/privacy"],
+    [
+      "https://h5.tavren.example/",
+      AgreementPath.celestialMaster,
+      "https://h5.tavren.example/app/agreement/celestial_master",
+    ],
+  ])("host %j, %s: %s", (host, path, url) => {
+    expect(agreementUrl(path, host)).toBe(url);
+  });
+
+  it("in demo mode the pages are this origin's", () => {
+    expect(agreementUrl(AgreementPath.celestialRegFee)).toBe("/app/agreement/celestial_reg_fee");
+  });
+});
