@@ -128,9 +128,11 @@ describe("the privacy PIN in the cached copy", () => {
     UserInfo.fromJson({ ...userJson, info_protect_setting: { clear_screen_switch: true } });
 
   it("is never written in clear", () => {
-    const text = JSON.stringify(withPin().toJson());
-    expect(text).not.toContain("9753");
-    expect(text).not.toContain('"clear_screen_password"');
+    // On the written fields, not the text: the digest's random hex can spell "9753" now and then.
+    const setting = withPin().toJson().info_protect_setting as Record<string, unknown>;
+    expect(setting).not.toHaveProperty("clear_screen_password");
+    expect(Object.values(setting)).not.toContain("9753");
+    expect(setting.clear_screen_password_digest).toMatch(/^pbkdf2-sha256\$/);
   });
 
   it("still tells a PIN from none, and checks the PIN offline", () => {

@@ -20,6 +20,23 @@ const user = (json: Record<string, unknown>) => ({ toJson: () => json });
 const userRecord = (json: Record<string, unknown>) => UserInfo.fromJson(json);
 const cachedPin = () => UserInfo.fromJson(CacheUtil.getUserJson()).infoProtectSetting;
 
+/** Every [key, value] of a stored text read as JSON, nested objects and JSON held in texts included. */
+function storedLeaves(text: string, key = ""): [string, unknown][] {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return [[key, text]];
+  }
+  const walk = (k: string, v: unknown): [string, unknown][] => {
+    if (typeof v === "string") return v.startsWith("{") || v.startsWith("[") ? storedLeaves(v, k) : [[k, v]];
+    if (v !== null && typeof v === "object")
+      return Object.entries(v).flatMap(([ck, cv]) => [[ck, cv] as [string, unknown], ...walk(ck, cv)]);
+    return [[k, v]];
+  };
+  return walk(key, value);
+}
+
 describe("CacheUtil typed values", () => {
   it.each([
     ["text", () => CacheUtil.setString("k", "汀屿"), () => CacheUtil.get("k", ""), "汀屿"],
@@ -129,16 +146,21 @@ describe("CacheUtil user record and sign-out", () => {
         info_protect_setting: { clear_screen_switch: true, clear_screen_password: "1357" },
       }),
     );
-    for (let i = 0; i < localStorage.length; i++) {
-      expect(localStorage.getItem(localStorage.key(i)!)).not.toContain("1357");
-    }
-    expect(CacheUtil.getUserJson()).toMatchObject({
-      id: "u1",
-      info_protect_setting: {
-        clear_screen_switch: true,
-        clear_screen_password_digest: expect.stringMatching(/^pbkdf2-sha256\$/) as unknown,
-      },
-    });
+    // Every stored value, taken apart: no PIN field and no value that is the PIN. (A plain text
+    // search for "1357" would hit the digest's random hex now and then.)
+    const stored = Array.from({ length: localStorage.length }, (_, i) =>
+      localStorage.getItem(localStorage.key(i)!)!,
+    );
+    const leaves = stored.flatMap((text) => storedLeaves(text));
+    expect(leaves.filter(([key]) => key === "clear_screen_password")).toEqual([]);
+    expect(leaves.filter(([, value]) => value === "1357")).toEqual([]);
+    const setting = (CacheUtil.getUserJson() as { info_protect_setting?: Record<string, unknown> })
+      .info_protect_setting;
+    expect(setting).not.toHaveProperty("clear_screen_password");
+    expect(setting?.clear_screen_switch).toBe(true);
+    expect(setting?.clear_screen_password_digest).toMatch(
+      /^pbkdf2-sha256\$[1-9]\d*\$[0-9a-f]+\$[0-9a-f]{64}$/,
+    );
     expect(cachedPin()?.hasPin()).toBe(true);
     expect(["1357", "1358", ""].map((p) => cachedPin()?.checkPin(p))).toEqual([true, false, false]);
   });

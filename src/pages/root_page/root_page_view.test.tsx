@@ -44,7 +44,12 @@ describe("the root page's side drawer", () => {
     act(() => bus.emit(Events.EVENT_OPEN_ROOT_PAGE_END_DRAWER));
     expect(await screen.findByText("退出账号", {}, FIRST_LOAD)).toBeInTheDocument();
 
-    fireEvent.click(await waitFor(() => document.querySelector(".adm-mask")!));
+    const mask = await waitFor(() => {
+      const m = document.querySelector(".adm-mask");
+      if (!m) throw new Error("no drawer mask on screen yet");
+      return m;
+    });
+    fireEvent.click(mask);
     await waitFor(() => expect(document.querySelector(".adm-popup-body")).not.toBeVisible());
     expect(drawer()).not.toBeNull();
   });
