@@ -29,6 +29,37 @@ describe("Log.d", () => {
     expect(redactSecrets(text)).not.toContain(secret);
   });
 
+  it.each([
+    // phone numbers, to their last four digits
+    ['{"phone":"13800000001","sms_code":"2468"}', '{"phone":"*******0001","sms_code":"***"}'],
+    ["POST /login phone=13912345678&device=demo", "POST /login phone=*******5678&device=demo"],
+    ["signed in as 13800000001.", "signed in as *******0001."],
+    ['{\\"mobile\\":\\"15011112222\\"}', '{\\"mobile\\":\\"*******2222\\"}'],
+    ['{"contact_phone":"0571-88886666"}', '{"contact_phone":"*********6666"}'],
+    ["order 20240601123456 at 1767139200000", "order 20240601123456 at 1767139200000"],
+    // credentials in addresses
+    ["GET https://alice:s3cret@h5.example/x?a=1", "GET https://***@h5.example/x?a=1"],
+    ["ws://tok-abc@chat.example/", "ws://***@chat.example/"],
+    // keys named pin and password, in any form
+    ['{"pin":"1234","n":1}', '{"pin":"***","n":1}'],
+    ["pin=1234&x=2", "pin=***&x=2"],
+    ["{pay_pin: 9876}", "{pay_pin: ***}"],
+    ['{"password":"pw1"}', '{"password":"***"}'],
+    // single-quoted JSON
+    ["{'token': 'abc123', 'n': 1}", "{'token': '***', 'n': 1}"],
+    ["{'sms_code':'2468'}", "{'sms_code':'***'}"],
+    ["{'pin': 1234}", "{'pin': ***}"],
+    ["{'password': 'it\\'s'}", "{'password': '***'}"],
+    ["{'phone': '13800000001'}", "{'phone': '*******0001'}"],
+  ])("masks %s as %s", (text, masked) => {
+    expect(redactSecrets(text)).toBe(masked);
+  });
+
+  it("masks the phone of a sign-in body given as a value", () => {
+    Log.d({ phone: "13800000001", sms_code: "2468", device: "demo" }, "data");
+    expect(lines).toEqual(['data  {"phone":"*******0001","sms_code":"***","device":"demo"}']);
+  });
+
   it("keeps the rest of the text readable", () => {
     expect(redactSecrets('{"sms_code":"1","phone":"138"}')).toBe('{"sms_code":"***","phone":"138"}');
   });

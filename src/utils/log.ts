@@ -42,6 +42,7 @@ const SECRET_KEYS = [
   "code_sms",
   "clear_screen_password",
   "password",
+  "pin",
   "sign",
   "id_card",
   "id_number",
@@ -52,7 +53,7 @@ const SECRET_KEYS = [
 
 // Families of keys: any password (pay_password, old_password, …) and any digest of a secret
 // (clear_screen_password_digest), which would let a reader of the log guess a short secret offline.
-const SECRET_KEY_PATTERNS = ["[\\w-]*password[\\w-]*", "[\\w-]*_digest"];
+const SECRET_KEY_PATTERNS = ["[\\w-]*password[\\w-]*", "[\\w-]*_pin", "[\\w-]*_digest"];
 
 const SECRET_KEY_SET = new Set(SECRET_KEYS.map((k) => k.toLowerCase()));
 const SECRET_KEY_PATTERN = new RegExp(`^(?:${SECRET_KEY_PATTERNS.join("|")})$`, "i");
@@ -78,13 +79,37 @@ const ESCAPED_JSON_PAIR = new RegExp(
 );
 const QUERY_PAIR = new RegExp(`([?&;\\s](?:${keyAlternation})=)([^&#\\s]+)`, "gi");
 const HEADER_PAIR = new RegExp(
-  `(^|[\\s{,(])((?:${keyAlternation})\\s*[:=]\\s*)((?:Bearer|Basic|Token)\\s+)?([^\\s,})]+)`,
+  `(^|[\\s{,(])((?:${keyAlternation})\\s*[:=]\\s*)((?:Bearer|Basic|Token)\\s+)?([^\\s,})&]+)`,
   "gi",
 );
 
-/** Masks the values of well-known secret keys in a text. */
+// The same pairs written with single quotes ('token': 'x'), as object literals and other languages print them.
+const SINGLE_QUOTED_PAIR = new RegExp(
+  `('(?:${keyAlternation})'\\s*:\\s*)('(?:[^'\\\\]|\\\\.)*(?:'|$)|[^,}\\]\\s]+)`,
+  "gi",
+);
+// The user-info part of an address (https://user:pass@host): a credential whatever its names.
+const USER_INFO = /(\b[a-z][a-z\d+.-]*:\/\/)[^\s/?#@'"]+@/gi;
+// Phone numbers: a value under a phone-like key, and any mainland mobile number standing alone.
+const PHONE_KEYS = "[\\w-]*(?:phone|mobile)[\\w-]*";
+const PHONE_PAIR = new RegExp(
+  `((?:["']${PHONE_KEYS}["']\\s*:\\s*["']?)|(?:[?&;\\s]${PHONE_KEYS}=))([^"'&#,}\\s]+)`,
+  "gi",
+);
+const MOBILE_NUMBER = /(?<!\d)1[3-9]\d{9}(?!\d)/g;
+
+/** A phone number as a log line may show it: its last four characters. */
+export function phoneForLog(phone: string): string {
+  return "*".repeat(Math.max(0, phone.length - 4)) + phone.slice(-4);
+}
+
+/** Masks the values of well-known secret keys, credentials in addresses and phone numbers in a text. */
 export function redactSecrets(text: string): string {
   return text
+    .replace(SINGLE_QUOTED_PAIR, (_m, k: string, v: string) => `${k}${v.startsWith("'") ? "'***'" : "***"}`)
+    .replace(USER_INFO, "$1***@")
+    .replace(PHONE_PAIR, (_m, k: string, v: string) => `${k}${phoneForLog(v)}`)
+    .replace(MOBILE_NUMBER, phoneForLog)
     .replace(JSON_PAIR, (_m, k: string, v: string) => `${k}${v.startsWith('"') ? '"***"' : "***"}`)
     .replace(
       ESCAPED_JSON_PAIR,

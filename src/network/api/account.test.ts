@@ -83,3 +83,19 @@ describe("ApiRepository.getUserInfo", () => {
     expect(kit.sent("METHOD_MUT_STATE")).toEqual([]);
   });
 });
+
+describe("the sign-in request in the log", () => {
+  it("shows the phone number only by its last four digits, and never the code", async () => {
+    const { Settings } = await import("@/configs/settings");
+    const r = await ApiRepository.loginRequest(
+      { phone: "13800000001", sms_code: Settings.demoSmsCode, device: "demo" },
+      () => {},
+      () => {},
+    );
+    expect(r.ok).toBe(true);
+    const log = kit.logs.join("\n");
+    expect(log).not.toContain("13800000001");
+    expect(log).not.toContain(`"${Settings.demoSmsCode}"`);
+    expect(log).toContain("*******0001");
+  });
+});
