@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import fc from "fast-check";
-import { MessageFormatError, type MessageValue, StandardMessageCodec } from "./message_codec";
+import { MAX_NESTING, MessageFormatError, type MessageValue, StandardMessageCodec } from "./message_codec";
 import { ShareContent, ShareSDKNativeCodec } from "./share_sdk_native";
 
 const codec = new StandardMessageCodec();
@@ -116,6 +116,38 @@ describe("StandardMessageCodec values", () => {
     ["a text that is not UTF-8", bytes(7, 1, 0xff)],
   ])("refuses %s", (_name, message) => {
     expect(() => codec.decodeMessage(message)).toThrow(MessageFormatError);
+  });
+
+  const nestedBytes = (depth: number, open: number[]) =>
+    Uint8Array.from([...Array.from({ length: depth }, () => open).flat(), 0]);
+  const nestedList = (depth: number): MessageValue => {
+    let v: MessageValue = null;
+    for (let i = 0; i < depth; i++) v = [v];
+    return v;
+  };
+  const cyclic: MessageValue[] = [];
+  cyclic.push(cyclic);
+
+  it.each([
+    ["10,000 nested lists", nestedBytes(10_000, [12, 1])],
+    ["10,000 nested maps", nestedBytes(10_000, [13, 1, 0])],
+    ["one list more than the limit", nestedBytes(MAX_NESTING, [12, 1])],
+  ])("refuses %s with its own format error", (_name, message) => {
+    expect(() => codec.decodeMessage(message)).toThrow(MessageFormatError);
+  });
+
+  it.each([
+    ["10,000 nested lists", nestedList(10_000)],
+    ["a list that holds itself", cyclic],
+  ])("refuses to write %s with its own format error", (_name, value) => {
+    expect(() => codec.encodeMessage(value)).toThrow(MessageFormatError);
+  });
+
+  it("round-trips values nested up to the limit", () => {
+    const deepest = nestedList(MAX_NESTING - 1);
+    expect(codec.decodeMessage(codec.encodeMessage(deepest))).toEqual(deepest);
+    // The count starts afresh for every message.
+    expect(codec.decodeMessage(codec.encodeMessage(deepest))).toEqual(deepest);
   });
 
   it("decodes an empty message as empty", () => {

@@ -47,10 +47,18 @@ export class MessageFormatError extends Error {
   override name = "MessageFormatError";
 }
 
+/**
+ * Deepest nesting of lists and maps either way. Far beyond any real message, and far below what
+ * the call stack holds, so a hostile or cyclic value ends in a format error rather than a RangeError.
+ */
+export const MAX_NESTING = 256;
+
 const INT32_MIN = -2147483648;
 const INT32_MAX = 2147483647;
 
 export class WriteBuffer {
+  /** Lists and maps being written around the current value. */
+  depth = 0;
   private bytes = new Uint8Array(64);
   private view = new DataView(this.bytes.buffer);
   private length = 0;
@@ -112,6 +120,8 @@ export class WriteBuffer {
 }
 
 export class ReadBuffer {
+  /** Lists and maps being read around the current value. */
+  depth = 0;
   private readonly view: DataView;
   private position = 0;
 
@@ -216,6 +226,15 @@ export class StandardMessageCodec {
   }
 
   writeValue(buffer: WriteBuffer, value: MessageValue): void {
+    nest(buffer);
+    try {
+      this.writeOne(buffer, value);
+    } finally {
+      buffer.depth--;
+    }
+  }
+
+  private writeOne(buffer: WriteBuffer, value: MessageValue): void {
     if (value === null || value === undefined) {
       buffer.putUint8(ValueType.Null);
     } else if (typeof value === "boolean") {
@@ -300,7 +319,12 @@ export class StandardMessageCodec {
   }
 
   readValue(buffer: ReadBuffer): MessageValue {
-    return this.readOfType(buffer.getUint8(), buffer);
+    nest(buffer);
+    try {
+      return this.readOfType(buffer.getUint8(), buffer);
+    } finally {
+      buffer.depth--;
+    }
   }
 
   protected readOfType(type: number, buffer: ReadBuffer): MessageValue {
@@ -354,6 +378,11 @@ export class StandardMessageCodec {
         throw new MessageFormatError(`Unknown value type ${type}`);
     }
   }
+}
+
+function nest(buffer: { depth: number }): void {
+  if (buffer.depth >= MAX_NESTING) throw new MessageFormatError(`Message nested deeper than ${MAX_NESTING}`);
+  buffer.depth++;
 }
 
 function isCustom(value: object): value is CustomValue {
