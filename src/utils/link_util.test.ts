@@ -41,6 +41,8 @@ describe("webBannerAddress", () => {
     ["https://ads.example/p?a=1&", "https://ads.example/p?a=1&app_id=40000&version_code=100"],
     ["https://ads.example/p?a=1", "https://ads.example/p?a=1&app_id=40000&version_code=100"],
     ["http://ads.example/p", "http://ads.example/p?app_id=40000&version_code=100"],
+    ["https://ads.example/p#top", "https://ads.example/p?app_id=40000&version_code=100#top"],
+    ["https://ads.example/p?a=1#x?y=2", "https://ads.example/p?a=1&app_id=40000&version_code=100#x?y=2"],
   ])("%s without the token on another host", (link, expected) => {
     expect(webBannerAddress(link, "tok", android, OP)).toBe(expected);
   });
@@ -50,6 +52,37 @@ describe("webBannerAddress", () => {
       `https://${OP}/rules?app_id=40000&version_code=100&token=tok`,
     );
     expect(webBannerAddress(`https://${OP}/rules`, "", android, OP)).toMatch(/&token=$/);
+  });
+
+  it.each([
+    [
+      "the operator origin",
+      `https://${OP}/rules`,
+      `https://${OP}/rules?app_id=40000&version_code=100&token=tok`,
+    ],
+    [
+      "its default port written out",
+      `https://${OP}:443/rules`,
+      `https://${OP}:443/rules?app_id=40000&version_code=100&token=tok`,
+    ],
+    [
+      "upper-case letters in its host",
+      `https://H5.OP.example/rules`,
+      `https://H5.OP.example/rules?app_id=40000&version_code=100&token=tok`,
+    ],
+    [
+      "a fragment",
+      `https://${OP}/rules?a=1#part`,
+      `https://${OP}/rules?a=1&app_id=40000&version_code=100&token=tok#part`,
+    ],
+    ["another port", `https://${OP}:8443/rules`, null],
+    ["another scheme", `http://${OP}/rules`, null],
+    ["plain http on the https port", `http://${OP}:443/rules`, null],
+    ["a look-alike host", `https://${OP}.evil.example/rules`, null],
+    ["a user name in front of the operator host", `https://user@${OP}/rules`, null],
+    ["the operator host as a user name", `https://${OP}@evil.example/rules`, null],
+  ])("the token goes to %s: %s", (_what, link, expected) => {
+    expect(webBannerAddress(link, "tok", android, OP)).toBe(expected);
   });
 
   it.each([
@@ -96,6 +129,12 @@ describe("getQrImageUrl", () => {
       "tavrenhome",
       "tavren_id=9",
       "https://qr.example/c?app_id=40000&url=tavrenhome&param=tavren_id%3D9",
+    ],
+    [
+      "https://qr.example/c#card",
+      "tavrenhome",
+      "tavren_id=9",
+      "https://qr.example/c?app_id=40000&url=tavrenhome&param=tavren_id%3D9#card",
     ],
   ])("%s, %s, %s gives %s", (base, url, param, expected) => {
     expect(getQrImageUrl(base, url, param)).toBe(expected);

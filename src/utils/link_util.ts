@@ -43,11 +43,27 @@ export function querySeparator(link: string): string {
   return link.endsWith("?") || link.endsWith("&") ? "" : "&";
 }
 
+/** The link with `query` appended to its query: before a "#" fragment, never inside it. */
+export function appendQuery(link: string, query: string): string {
+  const hash = link.indexOf("#");
+  const head = hash < 0 ? link : link.slice(0, hash);
+  return `${head}${querySeparator(head)}${query}${hash < 0 ? "" : link.slice(hash)}`;
+}
+
+/** The one origin that receives the session token: https on the operator's host, its default port. */
+function operatorOrigin(operatorHost: string): string | null {
+  try {
+    return new URL(`https://${operatorHost}`).origin;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The address a web banner opens: the link plus the app's identification; only the operator's own
- * pages, over https and on exactly its host, get the session token. Null when the link must not be
- * opened at all: not an http(s) address, the operator host over plain http, or a look-alike whose
- * address names the operator host without being it (a user-info prefix, a longer host).
+ * pages, on exactly its origin (https, its host, the default port), get the session token. Null
+ * when the link must not be opened at all: not an http(s) address, or one that names the operator
+ * host without being its origin (plain http, another port, a user-info prefix, a longer host).
  */
 export function webBannerAddress(
   link: string,
@@ -62,14 +78,12 @@ export function webBannerAddress(
     return null;
   }
   if (parsed.protocol !== "https:" && parsed.protocol !== "http:") return null;
-  const host = operatorHost.toLowerCase();
-  const isOperator = parsed.hostname === host;
-  if (isOperator && parsed.protocol !== "https:") return null;
-  if (!isOperator && authorityOf(link).includes(host)) return null;
+  const isOperator = parsed.origin === operatorOrigin(operatorHost) && parsed.username === "";
+  if (!isOperator && authorityOf(link).includes(operatorHost.toLowerCase())) return null;
 
-  let address = `${link}${querySeparator(link)}app_id=${identity.appId}&version_code=${identity.versionCode}`;
-  if (isOperator) address += `&token=${encodeURIComponent(token)}`;
-  return address;
+  let query = `app_id=${identity.appId}&version_code=${identity.versionCode}`;
+  if (isOperator) query += `&token=${encodeURIComponent(token)}`;
+  return appendQuery(link, query);
 }
 
 /** The text between "//" and the first "/", "?" or "#", lower-cased. */
@@ -84,7 +98,7 @@ function authorityOf(link: string): string {
 /** The text encoded in a share-card or tavren-card QR code. */
 export function getQrImageUrl(base: string, url: string, param: string): string {
   const appId = Settings.hostPlatform === "ios" ? "50000" : "40000";
-  const result = `${base}${querySeparator(base)}app_id=${appId}&url=${url}&param=${encodeURIComponent(param)}`;
+  const result = appendQuery(base, `app_id=${appId}&url=${url}&param=${encodeURIComponent(param)}`);
   Log.d(`二维码Url: ${result}`);
   return result;
 }
