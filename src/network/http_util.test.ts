@@ -310,7 +310,7 @@ describe("HttpUtil routing", () => {
 });
 
 describe("the request log", () => {
-  it("never prints the session headers, nor tokens or codes of a body", async () => {
+  it("never prints the session headers, nor tokens, codes or a whole phone number of a body", async () => {
     CacheUtil.setToken("tk.SECRET-SESSION");
     answer(() =>
       HttpResponse.json(
@@ -328,7 +328,9 @@ describe("the request log", () => {
     });
     await HttpUtil._getInstance().get(PATH, { param: { token: "SECRET-QUERY" } });
     const all = kit.logs.join("\n");
-    expect(all).toContain("13800000001");
+    // The phone shows only its last four digits.
+    expect(all).toContain("*******0001");
+    expect(all).not.toContain("13800000001");
     expect(all).toContain("Platform");
     expect(all).not.toMatch(/SECRET/);
   });
