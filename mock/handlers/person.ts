@@ -115,6 +115,7 @@ export const personHandlers = [
   route("post", `${A}/del_imgs`, async ({ body, userId }) => {
     const b = await body({ imgs: "textList" });
     const a = ownAlbum(userId);
+    if (b.imgs.length === 0 || b.imgs.some((i) => !a.imgs.includes(i))) refuse("图片不存在");
     a.imgs = a.imgs.filter((i) => !b.imgs.includes(i));
     return ok();
   }),

@@ -4,12 +4,7 @@ import { Log } from "@/utils/log";
 
 /** The facility's statuses; only "granted" lets a feature go on. */
 export type PermissionState =
-  | "granted"
-  | "denied"
-  | "permanentlyDenied"
-  | "restricted"
-  | "limited"
-  | "provisional";
+  "granted" | "denied" | "permanentlyDenied" | "restricted" | "limited" | "provisional";
 
 export type RuntimePermission = "camera" | "storage";
 

@@ -47,7 +47,10 @@ function load(source: WasmSource): Promise<Libheif> {
   const module = source().then((bytes) => WebAssembly.compile(bytes));
   return module.then((compiled) =>
     libheif({
-      instantiateWasm(imports: WebAssembly.Imports, done: (i: WebAssembly.Instance, m: WebAssembly.Module) => void) {
+      instantiateWasm(
+        imports: WebAssembly.Imports,
+        done: (i: WebAssembly.Instance, m: WebAssembly.Module) => void,
+      ) {
         const instance = new WebAssembly.Instance(compiled, imports);
         done(instance, compiled);
         return instance.exports;
@@ -112,6 +115,8 @@ function interleaved(lib: Libheif, image: { channels?: Channel[] }, width: numbe
   const rgba = new Uint8ClampedArray(width * height * 4);
   const row = width * 4;
   if (channel.stride === row) rgba.set(channel.data.subarray(0, row * height));
-  else for (let y = 0; y < height; y++) rgba.set(channel.data.subarray(y * channel.stride, y * channel.stride + row), y * row);
+  else
+    for (let y = 0; y < height; y++)
+      rgba.set(channel.data.subarray(y * channel.stride, y * channel.stride + row), y * row);
   return rgba;
 }

@@ -31,7 +31,9 @@ interface Case {
 }
 
 async function run(source: PickSource, c: Case) {
-  PermissionScripting.set(c.host ?? { answer: "statuses", statuses: { [IMAGES]: 0, [AUDIO]: 0, [VIDEO]: 0 } });
+  PermissionScripting.set(
+    c.host ?? { answer: "statuses", statuses: { [IMAGES]: 0, [AUDIO]: 0, [VIDEO]: 0 } },
+  );
   const permissions = new FakeRuntimePermissions({ storage: c.storage, camera: c.camera });
   if (c.afterRequest) permissions.afterRequest = { storage: c.afterRequest, camera: c.afterRequest };
   const dialogs: string[] = [];
@@ -67,8 +69,20 @@ const STORAGE_MSG = "为使用添加相册图片功能,请打开存储权限";
 const CAMERA_MSG = "为使用添加相册图片功能,请打开相机权限";
 
 describe("the permission road", () => {
-  it.each<[string, PickSource, Case, { pick: boolean; dialogs: string[]; hostRequests: string[][]; facility: string[] }]>([
-    ["album at 33, all granted: picks", "album", {}, { pick: true, dialogs: [], hostRequests: [], facility: [] }],
+  it.each<
+    [
+      string,
+      PickSource,
+      Case,
+      { pick: boolean; dialogs: string[]; hostRequests: string[][]; facility: string[] },
+    ]
+  >([
+    [
+      "album at 33, all granted: picks",
+      "album",
+      {},
+      { pick: true, dialogs: [], hostRequests: [], facility: [] },
+    ],
     [
       "album at 33, an empty answer: nothing",
       "album",
@@ -109,7 +123,12 @@ describe("the permission road", () => {
       "album at 32, storage denied: dialog, then the facility's request",
       "album",
       { level: 32, storage: "denied", afterRequest: "granted" },
-      { pick: false, dialogs: [STORAGE_MSG], hostRequests: [], facility: ["status storage", "request storage"] },
+      {
+        pick: false,
+        dialogs: [STORAGE_MSG],
+        hostRequests: [],
+        facility: ["status storage", "request storage"],
+      },
     ],
     [
       "camera denied: dialog; refused for good: the app's settings",

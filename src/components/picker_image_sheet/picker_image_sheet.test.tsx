@@ -23,7 +23,8 @@ const heic = await readFile(resolve("src/components/picker_image_sheet/fixtures/
 const wasm = () => readFile(resolve("node_modules/libheif-js/libheif-wasm/libheif.wasm"));
 const jpegMagic = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
-const png = (name: string) => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], name, { type: "image/png" });
+const png = (name: string) =>
+  new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], name, { type: "image/png" });
 const heif = (name: string) => new File([heic], name, { type: "image/heic" });
 
 let logs: string[];
@@ -131,9 +132,12 @@ describe("PickerImageSheet", () => {
     chooser.mockResolvedValue([png("a.png"), broken]);
     const onResult = open();
     await tap("相册");
-    await waitFor(() => expect(logs.some((l) => l.includes("PickerImageSheet") && l.includes("Error"))).toBe(true), {
-      timeout: 5000,
-    });
+    await waitFor(
+      () => expect(logs.some((l) => l.includes("PickerImageSheet") && l.includes("Error"))).toBe(true),
+      {
+        timeout: 5000,
+      },
+    );
     await waitFor(() => expect(screen.getByRole("button", { name: "相册" })).toBeEnabled());
     expect(onResult).not.toHaveBeenCalled();
     expect(sheetOpen()).toBe(true);

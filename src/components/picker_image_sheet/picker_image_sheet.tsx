@@ -104,11 +104,21 @@ export function PickerImageSheet({ onResult, featureName, pickMulti = false }: P
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      <button type="button" className="ts-picker-sheet-row" disabled={busy} onClick={() => void choose("camera")}>
+      <button
+        type="button"
+        className="ts-picker-sheet-row"
+        disabled={busy}
+        onClick={() => void choose("camera")}
+      >
         拍照
       </button>
       <div className="ts-picker-sheet-divider" />
-      <button type="button" className="ts-picker-sheet-row" disabled={busy} onClick={() => void choose("album")}>
+      <button
+        type="button"
+        className="ts-picker-sheet-row"
+        disabled={busy}
+        onClick={() => void choose("album")}
+      >
         相册
       </button>
       <div className="ts-picker-sheet-divider" />
