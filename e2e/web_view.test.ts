@@ -79,7 +79,8 @@ test("the picture viewer shows the counter over a black gallery", async ({ page 
   // 200 ms after opening the viewer turns to the second picture, the landscape one.
   await expect
     .poll(() =>
-      viewer.locator("img").evaluateAll((imgs) =>
+      // The gallery's pictures, not the app bar's back icon.
+      viewer.locator(".bigpic-body img").evaluateAll((imgs) =>
         imgs
           .filter((i) => {
             const r = i.getBoundingClientRect();
@@ -97,7 +98,7 @@ test("the picture viewer scales a small picture up until it just fits", async ({
   // A seeded album picture of the static-file host, 300 by 300: smaller than the viewer.
   await push(page, "/BigPicPagePage", { urls: ["/seed/album/a1.svg"], index: 0, title: "" });
   await settled(page, "/BigPicPagePage");
-  const img = layer(page, "/BigPicPagePage").locator("img");
+  const img = layer(page, "/BigPicPagePage").locator(".bigpic-body img");
   // Contained in the 375-wide viewer: 375 by 375.
   await expect.poll(async () => (await img.boundingBox())?.width).toBeCloseTo(375, 0);
   expect((await img.boundingBox())?.height).toBeCloseTo(375, 0);

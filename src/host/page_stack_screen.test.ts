@@ -74,7 +74,7 @@ describe("the app going to the background", () => {
     async (on, left) => {
       PlatformHandle.setCurrentUserSource(() => ({ info_protect_setting: { clear_screen_switch: on } }));
       await ChannelManager._addGlobalListener();
-    const heard = vi.fn();
+      const heard = vi.fn();
       const off = bus.register(Events.EVENT_APP_ON_BACKGROUND, heard);
       void stack.push(CHAT_ROOM_ROUTE, { Id: "u1002", name: "阿澈" });
       stack.setForeground(false);

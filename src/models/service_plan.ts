@@ -1,15 +1,6 @@
 // A butler's priced service plan, and the reviews bosses leave on finished orders.
 import { PageResult } from "./page_result";
-import {
-  bool,
-  int,
-  readRecord,
-  record,
-  records,
-  text,
-  type Fields,
-  type Init,
-} from "./record";
+import { bool, int, readRecord, record, records, text, type Fields, type Init } from "./record";
 import { ServicePlan, UserInfo } from "./user_info";
 
 export { ServicePlan };

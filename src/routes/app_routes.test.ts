@@ -1,6 +1,9 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { isValidElement, type ReactElement } from "react";
 import { Routes } from "./app_routes";
+import { isRouteName, ROUTE_NAMES as TABLE_NAMES } from "./route_names";
 
 // The 119 route names, written out on their own so that a missing or misspelt row shows here.
 const ROUTE_NAMES = `
@@ -48,6 +51,7 @@ describe("Routes", () => {
   it("lists exactly the 119 route names", () => {
     expect(ROUTE_NAMES).toHaveLength(119);
     expect([...Routes.routerMap.keys()].sort()).toEqual([...ROUTE_NAMES].sort());
+    expect([...TABLE_NAMES]).toEqual([...Routes.routerMap.keys()]);
   });
 
   it.each([
@@ -74,5 +78,66 @@ describe("Routes", () => {
     expect(first).not.toBe(second);
     expect(pageOf(first.build())).toBe(pageOf(second.build()));
     expect(pageOf(first.build())).not.toBe(pageOf(Routes.routeFactory({ name: "/SettingPage" })!.build()));
+  });
+});
+
+/** The folder of a route's page: its name in snake case ("/ScanQRCodePage" → scan_qr_code_page). */
+function folderOf(name: string): string {
+  if (name === "/") return "root_page";
+  return name
+    .slice(1)
+    .replace(/([a-z0-9])([A-Z])/g, "$1_$2")
+    .replace(/([A-Z])([A-Z][a-z])/g, "$1_$2")
+    .toLowerCase();
+}
+
+// Tests run from the project's folder.
+const SRC = join(process.cwd(), "src");
+const source = (file: string) => readFileSync(join(SRC, file), "utf8");
+
+describe("the pages of the table", () => {
+  it.each([
+    ["/BigPicPagePage", "big_pic_page_page"],
+    ["/TavrerInvitePage", "tavrer_invite_page"],
+    ["/ScanQRCodePage", "scan_qr_code_page"],
+    ["/AiAssistantPersonalHome", "ai_assistant_personal_home"],
+    ["/", "root_page"],
+  ])("%s lives in %s/", (name, folder) => {
+    expect(folderOf(name)).toBe(folder);
+  });
+
+  it("each built page is its folder's _view file, named after the route", () => {
+    const rows = [
+      ...source("routes/app_routes.ts").matchAll(
+        /"(\/\w*)": \(\) =>\s*import\("([^"]+)"\)\.then\(\(m\) => m\.(\w+)\)/g,
+      ),
+    ];
+    expect(rows.length).toBeGreaterThanOrEqual(3);
+    for (const [, name, module, component] of rows) {
+      const folder = folderOf(name);
+      expect(module).toMatch(new RegExp(`^@/pages/(\\w+/)?${folder}/${folder}_view$`));
+      expect(component).toBe(name === "/" ? "RootPage" : name.slice(1));
+    }
+  });
+
+  it("only the route table imports a page's _view file", () => {
+    const files = readdirSync(SRC, { recursive: true, encoding: "utf8" }).filter((f) => /\.tsx?$/.test(f));
+    const importers = files.filter((file) =>
+      [...source(file).matchAll(/(?:from |import\()"([^"]+)"/g)].some(([, spec]) => {
+        const target = spec.startsWith(".") ? join(dirname(file), spec) : spec.replace(/^@\//, "");
+        const [folder, view] = target.split("/").slice(-2);
+        if (view !== `${folder}_view`) return false;
+        // A page's own tests may mount its view.
+        return !(dirname(file) === dirname(target) && file.includes(".test."));
+      }),
+    );
+    expect(importers).toEqual(["routes/app_routes.ts"]);
+  });
+
+  it("knows its names exactly", () => {
+    expect(isRouteName("/TavrerInvitePage")).toBe(true);
+    expect(isRouteName("/TavrenInvitePage")).toBe(false);
+    expect(isRouteName("route://chatRoom")).toBe(false);
+    expect(isRouteName("toString")).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import type { ClientRoute, RouteSettings } from "./hybrid_stack";
 import { lazyPage, pageRoute, type PageLoader } from "./page_route";
+import { isRouteName, type RouteName } from "./route_names";
 
 /** Makes the route of one opening; the unique id is the page stack's and is not used. */
 export type RouteBuilder = (settings: RouteSettings, uniqueId?: string) => ClientRoute;
@@ -9,13 +10,15 @@ export type RouteBuilder = (settings: RouteSettings, uniqueId?: string) => Clien
 const placeholder: PageLoader = () =>
   import("@/pages/placeholder/placeholder_page").then((m) => m.PlaceholderPage);
 
-// Every client page by its route name. Each row loads its page module only when first opened, so
-// the start bundle holds none of them.
-const pages: Readonly<Record<string, PageLoader>> = {
+// Every client page by its route name. Each row loads its page's `_view` module only when first
+// opened, so the start bundle holds none of them. The folder is the route's name in snake case
+// ("/BigPicPagePage" → big_pic_page_page/; "/" is the root page).
+const pages = {
   // App shell
   "/": () => import("@/pages/root_page/root_page_view").then((m) => m.RootPage),
-  "/WebViewPage": () => import("@/pages/web_view_page/web_view_page_view").then((m) => m.WebViewPage),
-  "/BigPicPagePage": () => import("@/pages/commen/big_pic_page_view").then((m) => m.BigPicPagePage),
+  "/WebViewPage": () => import("@/pages/commen/web_view_page/web_view_page_view").then((m) => m.WebViewPage),
+  "/BigPicPagePage": () =>
+    import("@/pages/commen/big_pic_page_page/big_pic_page_page_view").then((m) => m.BigPicPagePage),
   // Shared interface components
   "/TransparentPage": placeholder,
   // Login, onboarding and account security
@@ -141,26 +144,29 @@ const pages: Readonly<Record<string, PageLoader>> = {
   "/AiAssistantTavrenSettingPage": placeholder,
   "/AiAssistantPersonalSettingDetail": placeholder,
   "/AiAssistantPersonalHome": placeholder,
-};
+} satisfies Record<RouteName, PageLoader>;
 
-let table: ReadonlyMap<string, RouteBuilder> | undefined;
+let table: ReadonlyMap<RouteName, RouteBuilder> | undefined;
 
-function buildTable(): ReadonlyMap<string, RouteBuilder> {
+function buildTable(): ReadonlyMap<RouteName, RouteBuilder> {
   return new Map(
-    Object.entries(pages).map(([name, load]) => [name, Routes._createRouteFactory(lazyPage(load))]),
+    (Object.entries(pages) as [RouteName, PageLoader][]).map(([name, load]) => [
+      name,
+      Routes._createRouteFactory(lazyPage(load)),
+    ]),
   );
 }
 
 /** The route table: route names, compared exactly, to the builders of their pages. */
 export const Routes = {
   /** Built at first use, with one page object per route; never changed afterwards. */
-  get routerMap(): ReadonlyMap<string, RouteBuilder> {
+  get routerMap(): ReadonlyMap<RouteName, RouteBuilder> {
     return (table ??= buildTable());
   },
 
   /** The page stack's route factory: the route of a listed name, or nothing (the name is the host's). */
   routeFactory(settings: RouteSettings, uniqueId?: string): ClientRoute | undefined {
-    if (!settings.name) return undefined;
+    if (!isRouteName(settings.name)) return undefined;
     return Routes.routerMap.get(settings.name)?.(settings, uniqueId);
   },
 

@@ -1,18 +1,17 @@
 import { CacheUtil } from "@/utils/cache_util";
 import { parseInAppLink, webBannerAddress } from "@/utils/link_util";
 import { Log } from "@/utils/log";
-import { Routes } from "./app_routes";
+import { isRouteName, type RouteName } from "./route_names";
 import { MNavigator, type RouteArgs } from "./navigator";
 import type { BuildContext } from "./route_context";
-import { pushWebViewPage } from "./web_page_route";
 
 const TAG = "bannerJump";
 
 /** Routes a link can't open: the root page, and pages whose arguments a query can't carry. */
-const NOT_LINKABLE = new Set(["/", "/BigPicPagePage", "/TransparentPage"]);
+const NOT_LINKABLE: ReadonlySet<RouteName> = new Set(["/", "/BigPicPagePage", "/TransparentPage"]);
 
 /** Arguments that the pages read as whole numbers; every other link argument stays text. */
-const INT_ARGUMENTS: Readonly<Record<string, readonly string[]>> = {
+const INT_ARGUMENTS: Readonly<Partial<Record<RouteName, readonly string[]>>> = {
   "/OrderPage": ["order_state"],
   "/OrderDetailPage": ["identify"],
   "/MyIdentityInfoPage": ["identity"],
@@ -28,9 +27,9 @@ const MAX_VALUE_LENGTH = 2048;
  * plain argument names and values of the types the page reads. Nothing else reaches the page stack,
  * so a link can't open one of the host's pages either.
  */
-export function inAppLinkRoute(link: string): { name: string; args: RouteArgs } | null {
+export function inAppLinkRoute(link: string): { name: RouteName; args: RouteArgs } | null {
   const { name, args } = parseInAppLink(link);
-  if (!Routes.routerMap.has(name) || NOT_LINKABLE.has(name)) return null;
+  if (!isRouteName(name) || NOT_LINKABLE.has(name)) return null;
   const ints = INT_ARGUMENTS[name] ?? [];
   const out: RouteArgs = {};
   for (const [key, value] of Object.entries(args)) {
@@ -69,6 +68,7 @@ export function bannerJump(
       Log.d(`web link refused: ${text}`, TAG);
       return;
     }
-    pushWebViewPage(context, address);
+    // The web page screen's arguments (routes/ can't import a page's opener).
+    void MNavigator.push(context, "/WebViewPage", { url: address, useAgent: false });
   }
 }

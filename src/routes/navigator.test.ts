@@ -3,7 +3,7 @@ import { PageStack } from "@/host/page_stack";
 import { StatusBarHelp } from "@/utils/status_bar_help";
 import { Routes } from "./app_routes";
 import { HybridStack } from "./hybrid_stack";
-import { CHAT_ROOM_ROUTE, MNavigator } from "./navigator";
+import { CHAT_ROOM_ROUTE, MNavigator, type PageName } from "./navigator";
 import type { BuildContext } from "./route_context";
 
 let stack: PageStack;
@@ -64,7 +64,8 @@ describe("MNavigator", () => {
   it.each(["/tavrenhomepage", "/TavrenHomePage/", "/TavrenHomePage?id=1", "TavrenHomePage"])(
     "a name only like a listed one (%s) is not a client page and goes to the host",
     async (name) => {
-      await expect(MNavigator.push(null, name)).resolves.toBeUndefined();
+      // Text from outside (a link, the host) can still carry such a name at run time.
+      await expect(MNavigator.push(null, name as PageName)).resolves.toBeUndefined();
       expect(names()).toEqual(["/"]);
     },
   );
@@ -136,8 +137,8 @@ describe("MNavigator", () => {
     ["a map without a prototype", Object.create(null)],
   ])("a route name that is %s opens nothing and throws nothing", async (_what, name) => {
     const before = names();
-    await expect(MNavigator.push(null, name as string)).resolves.toBeUndefined();
-    await expect(MNavigator.pushReplacement(null, name as string)).resolves.toBeUndefined();
+    await expect(MNavigator.push(null, name as PageName)).resolves.toBeUndefined();
+    await expect(MNavigator.pushReplacement(null, name as PageName)).resolves.toBeUndefined();
     expect(names()).toEqual(before);
   });
 

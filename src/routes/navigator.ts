@@ -1,10 +1,17 @@
 import { Log } from "@/utils/log";
 import { StatusBarHelp } from "@/utils/status_bar_help";
+import type { RouteName } from "./route_names";
 import { HybridStack, type ClientRoute } from "./hybrid_stack";
 import type { BuildContext } from "./route_context";
 
 /** The host's chat room; the route table does not know it, so the page stack hands it to the host. */
 export const CHAT_ROOM_ROUTE = "route://chatRoom";
+
+/** The pages the host shows itself. */
+export type HostPageName = typeof CHAT_ROOM_ROUTE;
+
+/** What the navigator opens: a name of the route table or one of the host's pages. */
+export type PageName = RouteName | HostPageName;
 
 export type RouteArgs = Record<string, unknown>;
 
@@ -43,7 +50,7 @@ export class MNavigator {
   /** Opens a route by name; resolves with the value of the pop that closes it (nothing without one). */
   static push<T = unknown>(
     _context: BuildContext | null,
-    routeName: string,
+    routeName: PageName,
     args?: RouteArgs,
   ): Promise<T | undefined> {
     if (!knowable(routeName, "push")) return Promise.resolve(undefined);
@@ -55,7 +62,7 @@ export class MNavigator {
   /** Opens a route as `push` does, then removes the page that was on top before. */
   static pushReplacement<T = unknown>(
     _context: BuildContext | null,
-    routeName: string,
+    routeName: PageName,
     args?: RouteArgs,
   ): Promise<T | undefined> {
     if (!knowable(routeName, "pushReplacement")) return Promise.resolve(undefined);
@@ -70,8 +77,8 @@ export class MNavigator {
     return Promise.resolve(stack ? stack.pop(result) : false);
   }
 
-  /** Closes every page above the root page "/". */
-  static popUntil(_context: BuildContext | null): void {
+  /** Closes every page above the root page "/" (the one page it pops back to). */
+  static popUntil(_context: BuildContext | null, _until: Extract<RouteName, "/"> = "/"): void {
     HybridStack.require("popUntil")?.popUntilRoot();
   }
 

@@ -126,7 +126,7 @@ export const RootDrawer = observer(function RootDrawer({
           height={44}
           bgColor="#F7FAFB"
           disabled={logic.signingOut}
-          onTap={() => logic.logout()}
+          onTap={() => void logic.logout()}
         />
       </div>
       <div style={{ height: uh(30), flex: "none" }} />

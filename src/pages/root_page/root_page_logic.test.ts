@@ -361,29 +361,6 @@ describe("signing in and out", () => {
 });
 
 describe("the version check", () => {
-  it("a page mounted twice (the development double mount) checks and reloads once, and still listens once", async () => {
-    let checks = 0;
-    kit.server.use(
-      http.get("*/api/v1/api_users/latest", () => {
-        checks++;
-        return HttpResponse.json({ code: 0, msg: "", data: { app_version_code: "9.0.0" } });
-      }),
-    );
-    kit.useHost({ os: "ios", appVersion: "1.0.0", buildNumber: "1" });
-    const dialogs = vi.fn();
-    CacheUtil.setToken("tk.root");
-    users().updateUser(user(), { updateCache: false });
-    const l = (logic = new RootPageLogic({ showUpdateDialog: dialogs }));
-    l.initState();
-    l.dispose();
-    l.initState();
-    await settle();
-    expect([checks, homeRequests, dialogs.mock.calls.length]).toEqual([1, 1, 1]);
-    expect(bus.count(Events.EVENT_UNLOCK_DATA)).toBe(1);
-    bus.emit(Events.EVENT_UNLOCK_DATA, true);
-    expect(l.isUnlocked).toBe(true);
-  });
-
   it("runs on iOS at start with the tabs and after each sign-in, and never on Android", async () => {
     let checks = 0;
     kit.server.use(

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from "mobx";
+import { BaseController } from "@/base/base_controller";
 import type { VersionInfo } from "@/models/config";
 import type { UserInfo } from "@/models/user_info";
 import { IMMsg } from "@/models/im/im_msg";
-import { ApiRepository } from "@/network/api_repository";
+import { ApiRepository, inResult } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { CacheKeys, CacheUtil } from "@/utils/cache_util";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
@@ -56,7 +57,7 @@ export function unlocksAtSignIn(user: UserInfo, seen: boolean): boolean {
 
 export interface RootPageOptions {
   users?: UserController;
-  /** Opens the update dialog over the root page. */
+  /** Opens the update dialog over the root page (by default the dialog's code loads first). */
   showUpdateDialog?: (info: VersionInfo) => void;
 }
 
@@ -64,7 +65,7 @@ export interface RootPageOptions {
  * The root page's controller: the sign-in gate, the tabs with their unread badge, and what the
  * bus tells the root page. It lives as long as the root page and removes only its own listeners.
  */
-export class RootPageLogic {
+export class RootPageLogic extends BaseController {
   userStatus: number;
   /** The tab selected in the bottom bar. */
   currentIndex = FIRST_ROOT_TAB;
@@ -78,8 +79,6 @@ export class RootPageLogic {
   drawerOpen = false;
   signingOut = false;
 
-  private readonly disposers: (() => void)[] = [];
-  private started = false;
   // Run once the station tab has been built (it must hear what it is told).
   private afterStationBuilt: (() => void)[] = [];
   private stationMounted = false;
@@ -87,9 +86,10 @@ export class RootPageLogic {
   private readonly users: UserController;
   private readonly showUpdateDialog: (info: VersionInfo) => void;
 
-  constructor({ users = UserController.instance, showUpdateDialog = () => {} }: RootPageOptions = {}) {
+  constructor({ users = UserController.instance, showUpdateDialog }: RootPageOptions = {}) {
+    super();
     this.users = users;
-    this.showUpdateDialog = showUpdateDialog;
+    this.showUpdateDialog = showUpdateDialog ?? ((info) => this.openUpdateDialog(info));
     this.userStatus = gateStatus(CacheUtil.get(CacheKeys.token, ""), users.userInfo);
     makeObservable(this, {
       userStatus: observable,
@@ -117,31 +117,31 @@ export class RootPageLogic {
     return !PlatformHandle.isAndroid;
   }
 
-  /**
-   * The page's start: the version check (iOS, signed in), the user reload, the listeners. A page
-   * mounted again (React's development double mount) listens again but starts only once, so it
-   * opens no second update dialog.
-   */
-  initState(): void {
-    if (!this.started) {
-      this.started = true;
-      if (this.userStatus === UserStatus.SIGNED_IN && this.isIOS) this.getLastVersion();
-      this.getData();
-    }
-    if (this.disposers.length === 0) this.addListener();
+  /** The page's start (once): the version check (iOS, signed in), the user reload, the listeners. */
+  override initState(): void {
+    if (this.userStatus === UserStatus.SIGNED_IN && this.isIOS) this.getLastVersion();
+    void this.getData();
+    this.addListener();
   }
 
   /**
    * Reloads the signed-in user; nothing is sent without a token or a user id. An answer that comes
    * after a sign-out (or a change of user) is dropped.
    */
-  getData(): void {
+  async getData(): Promise<void> {
     const id = this.users.userInfo.id ?? "";
-    void ApiRepository.getUserInfo(id, (user) => {
-      if (!user || !this.users.takeReload(id, user)) return;
-      Log.d(`themeGrey=${String(user.themeGrey)}`, TAG);
-      this.setGreyTheme(user.themeGrey ?? false);
-    });
+    const r = await ApiRepository.getUserInfo(id, inResult);
+    const user = r.ok ? r.data : undefined;
+    if (!user || !this.users.takeReload(id, user)) return;
+    Log.d(`themeGrey=${String(user.themeGrey)}`, TAG);
+    this.setGreyTheme(user.themeGrey ?? false);
+  }
+
+  private openUpdateDialog(info: VersionInfo): void {
+    import("./update_dialog").then(
+      (m) => void m.showUpdateDialog(this.mContext, info),
+      (e: unknown) => Log.d(`update dialog not loaded: ${String(e)}`, TAG),
+    );
   }
 
   /** The version check (iOS): each run that finds a newer version opens one more dialog. */
@@ -152,9 +152,9 @@ export class RootPageLogic {
   /** The host listener, then the nine bus listeners in their order. */
   addListener(): void {
     ChannelManager._getInstance();
-    const listen = (name: string, listener: Listener) => this.disposers.push(bus.register(name, listener));
+    const listen = (name: string, listener: Listener) => this.addDisposer(bus.register(name, listener));
     listen(Events.EVENT_LOGIN, () => {
-      this.getData();
+      void this.getData();
       this.updateUserStatus(UserStatus.SIGNED_IN);
       if (this.isIOS) this.getLastVersion();
     });
@@ -165,9 +165,9 @@ export class RootPageLogic {
     });
     listen(Events.METHOD_IM_ALL_EVENT, (msg) => {
       // The reload tells the host the user's mute state.
-      if (msg instanceof IMMsg && msg.category === IMChatEventCategories.IM_EVENT_MUT) this.getData();
+      if (msg instanceof IMMsg && msg.category === IMChatEventCategories.IM_EVENT_MUT) void this.getData();
     });
-    listen(Events.EVENT_REFRESH_USER_INFO, () => this.getData());
+    listen(Events.EVENT_REFRESH_USER_INFO, () => void this.getData());
     listen(Events.EVENT_CHAT_TOTAL_UNREAD_COUNT, (count) => {
       if (typeof count !== "number" || !Number.isSafeInteger(count) || count < 0) {
         Log.d(`unread total ${typeof count} ignored`, TAG);
@@ -256,15 +256,17 @@ export class RootPageLogic {
    * Signs out from the drawer: once the server agreed, the host's chat first (the user's id is
    * still known), then the token and cached user, the gate, and every page above the root.
    */
-  logout(): void {
+  async logout(): Promise<void> {
     if (this.signingOut) return;
     this.setSigningOut(true);
-    void ApiRepository.logoutRequest(() => {
+    const r = await ApiRepository.logoutRequest(inResult);
+    if (r.ok) {
       this.users.logoutIM();
       this.users.logout();
       this.updateUserStatus(UserStatus.SIGNED_OUT);
       MNavigator.popUntil(null);
-    }).finally(() => this.setSigningOut(false));
+    }
+    this.setSigningOut(false);
   }
 
   setDrawerOpen(open: boolean): void {
@@ -285,11 +287,6 @@ export class RootPageLogic {
 
   get badge(): string | null {
     return badgeLabel(this.unreadCount, this.isUnlocked);
-  }
-
-  /** Removes the page's own bus listeners, and no one else's. */
-  dispose(): void {
-    for (const d of this.disposers.splice(0)) d();
   }
 }
 

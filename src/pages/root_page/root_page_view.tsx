@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import type { VersionInfo } from "@/models/config";
-import { Log } from "@/utils/log";
+import { BaseState, useController } from "@/base/base_state";
 import { StartMarks } from "@/utils/start_marks";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { ChooseGenderPlaceholder, LoginPlaceholder, TabPlaceholder } from "./gate_placeholders";
@@ -26,27 +25,17 @@ function usePrefetchDrawer(): void {
   }, []);
 }
 
-function showUpdateDialog(context: BuildContext, info: VersionInfo): void {
-  import("./update_dialog").then(
-    (m) => void m.showUpdateDialog(context, info),
-    (e: unknown) => Log.d(`update dialog not loaded: ${String(e)}`, "RootPage"),
-  );
-}
-
 /**
  * The page of the route "/": the sign-in gate (login page, gender page, or the four tabs with the
  * side drawer), following sign-in, sign-out and the privacy lock through the bus.
  */
-export const RootPage = observer(function RootPage() {
-  const context = useBuildContext();
-  const [logic] = useState(
-    () => new RootPageLogic({ showUpdateDialog: (info) => showUpdateDialog(context, info) }),
-  );
-  useEffect(() => {
-    logic.initState();
-    return () => logic.dispose();
-  }, [logic]);
+export function RootPage() {
+  const logic = useController(() => new RootPageLogic());
+  return <BaseState controller={logic} buildWidget={() => <RootGate logic={logic} />} />;
+}
 
+const RootGate = observer(function RootGate({ logic }: { logic: RootPageLogic }) {
+  const context = useBuildContext();
   switch (logic.userStatus) {
     case UserStatus.SIGNED_IN:
       return <RootTabs logic={logic} context={context} />;

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { MNavigator } from "@/routes/navigator";
 import { RouteIndex } from "@/routes/route_index";
+import { isRouteName, type RouteName } from "@/routes/route_names";
 import { useBuildContext } from "@/routes/route_context";
 import { PlaceholderLogic } from "@/components/placeholder/placeholder_logic";
 import "@/components/placeholder/placeholder.css";
@@ -14,7 +15,7 @@ export function RootPlaceholderPage() {
 
 const RootView = observer(function RootView({ logic }: { logic: PlaceholderLogic }) {
   const context = useBuildContext();
-  const open = async (name: string, args?: Record<string, unknown>) =>
+  const open = async (name: RouteName, args?: Record<string, unknown>) =>
     logic.setResult(await MNavigator.push(context, name, args));
 
   return (
@@ -37,7 +38,7 @@ const RootView = observer(function RootView({ logic }: { logic: PlaceholderLogic
         <details className="ts-ph-all">
           <summary>全部页面</summary>
           <ul>
-            {RouteIndex.names.map((name) => (
+            {RouteIndex.names.filter(isRouteName).map((name) => (
               <li key={name}>
                 <button type="button" onClick={() => void open(name)}>
                   {name}

@@ -3,27 +3,15 @@ import { observer } from "mobx-react-lite";
 import { ImageViewer, type MultiImageViewerRef } from "antd-mobile";
 import { BaseState, useController } from "@/base/base_state";
 import { MAppBar } from "@/components/m_app_bar";
-import { MNavigator } from "@/routes/navigator";
-import type { BuildContext } from "@/routes/route_context";
 import { MImgUtil } from "@/utils/m_img_util";
-import { BigPicPageLogic, maxZoomFor, MAX_COVER_ZOOM } from "./big_pic_page_logic";
-import "./big_pic_page.css";
-
-export const BIG_PIC_ROUTE = "/BigPicPagePage";
+import { BigPicPageLogic, maxZoomFor, MAX_COVER_ZOOM } from "./big_pic_page_page_logic";
+import "./big_pic_page_page.css";
 
 /** Pictures full screen, one page each, with pinch zoom and horizontal paging. */
 export function BigPicPagePage() {
   const logic = useController(() => new BigPicPageLogic());
   return <BaseState controller={logic} buildWidget={() => <BigPicView logic={logic} />} />;
 }
-
-/** Opens the viewer on the pictures at `showIndex` (0 when not given); resolves when it is closed. */
-BigPicPagePage.pushPage = (
-  context: BuildContext | null,
-  urls: string[],
-  opts: { showIndex?: number } = {},
-): Promise<unknown> =>
-  MNavigator.push(context, BIG_PIC_ROUTE, { urls, index: opts.showIndex ?? 0, title: "" });
 
 const BigPicView = observer(function BigPicView({ logic }: { logic: BigPicPageLogic }) {
   const viewer = useRef<MultiImageViewerRef>(null);

@@ -1,11 +1,6 @@
 import { useEffect } from "react";
 import { sp, u } from "@/res/dimens";
-
-export interface Snack {
-  text: string;
-  /** Changes with every message, so the same text shown twice restarts the timer. */
-  id: number;
-}
+import type { Snack } from "./web_view_page_logic";
 
 const SHOWN_MS = 4000;
 

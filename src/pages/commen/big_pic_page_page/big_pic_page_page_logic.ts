@@ -1,25 +1,12 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { readBigPicPagePageArgs } from "./big_pic_page_page_route";
 
 /** How long after the first build the viewer turns to the requested picture. */
 export const JUMP_DELAY_MS = 200;
 
 /** How far a picture zooms: this many times the size at which it covers the whole viewer. */
 export const MAX_COVER_ZOOM = 4.1;
-
-/** The viewer's arguments, read defensively: texts only, and an index that names a picture. */
-export function readPictureArgs(args: Record<string, unknown>): {
-  urls: string[];
-  index: number;
-  title: string;
-} {
-  const urls = Array.isArray(args.urls) ? args.urls.filter((u): u is string => typeof u === "string") : [];
-  const raw = args.index;
-  const index = Number.isInteger(raw)
-    ? Math.min(Math.max(raw as number, 0), Math.max(urls.length - 1, 0))
-    : 0;
-  return { urls, index, title: typeof args.title === "string" ? args.title : "" };
-}
 
 /**
  * The largest zoom of a picture, relative to its contained size (1 = the whole picture fits):
@@ -62,7 +49,7 @@ export class BigPicPageLogic extends BaseController {
   }
 
   override initState(): void {
-    const { urls, index, title } = readPictureArgs(this.args ?? {});
+    const { urls, index, title } = readBigPicPagePageArgs(this.args ?? {});
     this.index = index;
     this.title = title;
     this.urls = urls;

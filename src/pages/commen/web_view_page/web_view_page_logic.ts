@@ -1,5 +1,10 @@
-// The pure parts of the web page screen: which addresses it opens, how the frame is sandboxed, what
-// it accepts from the frame, and the frame's own history for the back button.
+// The web page screen's controller and its pure parts: which addresses it opens, how the frame is
+// sandboxed, what it accepts from the frame, and the frame's own history for the back button.
+import { action, makeObservable, observable } from "mobx";
+import { BaseController } from "@/base/base_controller";
+import { MNavigator } from "@/routes/navigator";
+import { Log } from "@/utils/log";
+import { readWebViewPageArgs } from "./web_view_page_route";
 
 /** Query keys whose values never reach a log line. */
 const SECRET_QUERY_KEYS = new Set([
@@ -109,5 +114,95 @@ export class FrameHistory {
     if (!this.canGoBack) return false;
     this.backPending = true;
     return true;
+  }
+}
+
+const TAG = "WebViewPage";
+// A title that the page reported this shortly before its frame's load event still belongs to it.
+const TITLE_RACE_MS = 1000;
+
+/** A message for the snack bar; `id` changes with every message, so the same text restarts its timer. */
+export interface Snack {
+  text: string;
+  id: number;
+}
+
+/**
+ * The web page screen's controller: the address from the arguments, the title, the frame's
+ * messages (only those of its own window) and the back step inside the frame.
+ */
+export class WebViewLogic extends BaseController {
+  initialUrl: URL | null = null;
+  title = "";
+  snack: Snack | null = null;
+  readonly history = new FrameHistory();
+  private frame: HTMLIFrameElement | null = null;
+  private reported: { title: string; at: number } | null = null;
+
+  constructor() {
+    super();
+    makeObservable<WebViewLogic, "onMessage">(this, {
+      initialUrl: observable.ref,
+      title: observable,
+      snack: observable.ref,
+      initState: action,
+      onLoad: action,
+      clearSnack: action,
+      onMessage: action,
+    });
+  }
+
+  override initState(): void {
+    const { url, useAgent } = readWebViewPageArgs(this.args ?? {});
+    if (useAgent) Log.d("a frame keeps the browser's user agent", TAG);
+    const resolved = resolvePageUrl(url);
+    if (!resolved) {
+      Log.d(`not a web address: ${urlForLog(url)}`, TAG);
+      return;
+    }
+    Log.d(`Page started loading: ${urlForLog(resolved.href)}`, TAG);
+    this.initialUrl = resolved;
+    const listener = (event: MessageEvent) => this.onMessage(event);
+    window.addEventListener("message", listener);
+    this.addDisposer(() => window.removeEventListener("message", listener));
+  }
+
+  /** The view hands over its frame element (null when it goes). */
+  setFrame = (frame: HTMLIFrameElement | null): void => {
+    this.frame = frame;
+  };
+
+  private onMessage(event: MessageEvent): void {
+    const own = this.frame?.contentWindow;
+    if (!own || event.source !== own) return;
+    const message = readFrameMessage(event.data);
+    if (!message) return;
+    if (message.kind === "toast") {
+      this.snack = { text: message.text, id: (this.snack?.id ?? 0) + 1 };
+    } else {
+      this.reported = { title: message.title, at: Date.now() };
+      this.title = message.title;
+    }
+  }
+
+  /** The frame finished a page: its title is the one it reported just before, if any. */
+  onLoad(): void {
+    this.history.onLoad();
+    const r = this.reported;
+    this.reported = null;
+    // The framed document is never readable (opaque origin): its title is what it reported.
+    this.title = r && Date.now() - r.at < TITLE_RACE_MS ? r.title : "";
+    Log.d(`Page finished loading: ${this.initialUrl ? urlForLog(this.initialUrl.href) : ""}`, TAG);
+  }
+
+  clearSnack = (): void => {
+    this.snack = null;
+  };
+
+  /** Back: a step back inside the frame while it has one, else the screen closes. */
+  onBack(): void {
+    // The frame's pages are in the browser's history, so a step back there is a step back inside it.
+    if (this.history.beginBack()) window.history.back();
+    else void MNavigator.pop(this.mContext);
   }
 }
