@@ -1,6 +1,6 @@
 import { Settings } from "@/configs/settings";
 import type { BuildContext } from "./route_context";
-import { pushWebViewPage } from "./web_page_route";
+import { openWebViewPage } from "./web_page_route";
 
 /** The agreement pages of the web host, by their paths. */
 export const AgreementPath = {
@@ -19,5 +19,5 @@ export function agreementUrl(path: AgreementPath, host: string = Settings.agreem
 
 /** Opens an agreement page in the web page screen. */
 export function pushAgreementPage(context: BuildContext | null, path: AgreementPath): void {
-  pushWebViewPage(context, agreementUrl(path));
+  openWebViewPage(context, agreementUrl(path));
 }

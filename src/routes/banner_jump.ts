@@ -4,6 +4,7 @@ import { Log } from "@/utils/log";
 import { isRouteName, type RouteName } from "./route_names";
 import { MNavigator, type RouteArgs } from "./navigator";
 import type { BuildContext } from "./route_context";
+import { openWebViewPage } from "./web_page_route";
 
 const TAG = "bannerJump";
 
@@ -68,7 +69,6 @@ export function bannerJump(
       Log.d(`web link refused: ${text}`, TAG);
       return;
     }
-    // The web page screen's arguments (routes/ can't import a page's opener).
-    void MNavigator.push(context, "/WebViewPage", { url: address, useAgent: false });
+    openWebViewPage(context, address);
   }
 }

@@ -6,22 +6,20 @@ import { AfterLayout, type RenderAfterLayout } from ".";
 
 // jsdom lays nothing out: the box's rectangle is whatever the test says it is.
 function sized(width: number) {
-  return vi
-    .spyOn(HTMLElement.prototype, "getBoundingClientRect")
-    .mockImplementation(
-      () =>
-        ({
-          width,
-          height: 20,
-          left: 5,
-          top: 7,
-          right: 5 + width,
-          bottom: 27,
-          x: 5,
-          y: 7,
-          toJSON: () => ({}),
-        }) as DOMRect,
-    );
+  return vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(
+    () =>
+      ({
+        width,
+        height: 20,
+        left: 5,
+        top: 7,
+        right: 5 + width,
+        bottom: 27,
+        x: 5,
+        y: 7,
+        toJSON: () => ({}),
+      }) as DOMRect,
+  );
 }
 const nextFrame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 
