@@ -31,6 +31,24 @@ async function point(target: Locator, fx = 0.5, fy = 0.5) {
   return { x: box.x + box.width * fx, y: box.y + box.height * fy };
 }
 
+/** During the drag: picture 1 moved to the front, the dragged place behind it. */
+async function expectDraggedBehind1(page: Page) {
+  await expect.poll(async () => (await shownOrder(page)).slice(0, 2)).toEqual([1, 0]);
+}
+
+/** The animations have run out: every growing box is whole, every shrinking one gone. */
+async function expectSettled(page: Page) {
+  await expect
+    .poll(() =>
+      area(page).evaluate((a) =>
+        [...a.querySelectorAll<HTMLElement>(".ts-rw-appearing")].every((e) =>
+          ["", "0px"].includes(e.style.width),
+        ),
+      ),
+    )
+    .toBe(true);
+}
+
 async function expectReordered01(page: Page) {
   await expect(logLines(page).first()).toHaveText("onReorder(0, 1)");
   expect((await shownOrder(page)).slice(0, 3)).toEqual([1, 0, 2]);
@@ -50,14 +68,7 @@ test("a long press with the mouse lifts picture 0; over picture 1's right half a
   await expect(logLines(page).first()).toHaveText("onReorderStarted(0)");
   await page.mouse.move(rightOf1.x - 40, rightOf1.y, { steps: 6 });
   await page.mouse.move(rightOf1.x, rightOf1.y, { steps: 6 });
-  // The dragged place moved behind picture 1.
-  await expect
-    .poll(() =>
-      area(page)
-        .locator(".ts-rw-slot [data-rw-item] > [data-picture]")
-        .evaluateAll((els) => els.slice(0, 2).map((e) => (e as HTMLElement).dataset.picture)),
-    )
-    .toEqual(["1", "0"]);
+  await expectDraggedBehind1(page);
   await page.screenshot({ path: "e2e/screenshots/gallery_reorder_mid_drag.png" });
   await page.mouse.up();
   await expectReordered01(page);
@@ -103,13 +114,7 @@ test.describe("touch", () => {
         start.y + ((rightOf1.y - start.y) * k) / 10,
       );
     }
-    await expect
-      .poll(() =>
-        area(page)
-          .locator(".ts-rw-slot [data-rw-item] > [data-picture]")
-          .evaluateAll((els) => els.slice(0, 2).map((e) => (e as HTMLElement).dataset.picture)),
-      )
-      .toEqual(["1", "0"]);
+    await expectDraggedBehind1(page);
     await page.screenshot({ path: "e2e/screenshots/gallery_reorder_touch_mid_drag.png" });
     await touch(cdp, "touchEnd");
     await expectReordered01(page);
@@ -165,6 +170,7 @@ test("a drag onto a picture cut by the area's bottom scrolls it into sight withi
       `(from the last move ${(last - accepted).toFixed(0)} ms)`,
   );
   expect(last - first).toBeLessThanOrEqual(200 + 50);
+  await expectSettled(page);
   await page.screenshot({ path: "e2e/screenshots/gallery_reorder_scrolled.png" });
   await page.mouse.up();
   await expect(logLines(page).first()).toHaveText(/^onReorder\(0, \d+\)$/);
@@ -205,12 +211,28 @@ test("with reordering switched off a long press lifts nothing, and the keys stil
   await expect(logLines(page).first()).toHaveText("onReorder(0, 29)");
 });
 
-/** Drags picture 0 back and forth across the rows and returns the 95th percentile of frame intervals. */
-async function dragFrameP95(page: Page): Promise<{ p95: number; frames: number }> {
-  await page.evaluate(() => {
-    const w = window as unknown as { frameTimes: number[]; recording: boolean };
+interface DragFrames {
+  p95: number;
+  frames: number;
+  /** Frames that came more than 20 ms after the one before. */
+  late: number;
+  /** Moves the drag made: each reorders the slots once. */
+  moves: number;
+}
+
+/** Drags picture 0 back and forth across the rows; the 95th percentile of the intervals between frames. */
+async function dragFrameP95(page: Page): Promise<DragFrames> {
+  await area(page).evaluate((el) => {
+    const w = window as unknown as { frameTimes: number[]; recording: boolean; moves: number };
     w.frameTimes = [];
     w.recording = true;
+    w.moves = 0;
+    let order = "";
+    new MutationObserver(() => {
+      const now = [...el.querySelectorAll<HTMLElement>("[data-rw-item]")].map((e) => e.dataset.key).join();
+      if (now !== order) w.moves += order ? 1 : 0;
+      order = now;
+    }).observe(el.querySelector("[role=list]")!, { childList: true });
     const tick = (t: number) => {
       if (!w.recording) return;
       w.frameTimes.push(t);
@@ -234,16 +256,23 @@ async function dragFrameP95(page: Page): Promise<{ p95: number; frames: number }
     }
   }
   await page.mouse.up();
-  const times = await page.evaluate(() => {
-    const w = window as unknown as { frameTimes: number[]; recording: boolean };
+  const { times, moves } = await page.evaluate(() => {
+    const w = window as unknown as { frameTimes: number[]; recording: boolean; moves: number };
     w.recording = false;
-    return w.frameTimes;
+    return { times: w.frameTimes, moves: w.moves };
   });
-  const intervals = times
+  // Callbacks that share a frame's time are one frame.
+  const frames = [...new Set(times)];
+  const intervals = frames
     .slice(1)
-    .map((t, i) => t - times[i])
+    .map((t, i) => t - frames[i])
     .sort((x, y) => x - y);
-  return { p95: intervals[Math.floor(intervals.length * 0.95)], frames: intervals.length };
+  return {
+    p95: intervals[Math.floor(intervals.length * 0.95)],
+    frames: intervals.length,
+    late: intervals.filter((i) => i > 20).length,
+    moves,
+  };
 }
 
 test("frame intervals while dragging across the 30 pictures, unthrottled and at 4× CPU slowdown", async ({
@@ -258,9 +287,9 @@ test("frame intervals while dragging across the 30 pictures, unthrottled and at 
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const slow = await dragFrameP95(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  console.log(
-    `drag frame interval p95: unthrottled ${plain.p95.toFixed(1)} ms over ${plain.frames} frames; ` +
-      `4x CPU ${slow.p95.toFixed(1)} ms over ${slow.frames} frames`,
-  );
-  expect(plain.frames).toBeGreaterThan(30);
+  const line = (f: DragFrames) =>
+    `${f.p95.toFixed(1)} ms over ${f.frames} frames (${f.late} later than 20 ms) and ${f.moves} moves`;
+  console.log(`drag frame interval p95: unthrottled ${line(plain)}; 4x CPU ${line(slow)}`);
+  expect(plain.moves).toBeGreaterThan(10);
+  expect(slow.moves).toBeGreaterThan(10);
 });

@@ -103,13 +103,19 @@ function samePlan(a: SlotPlan, b: SlotPlan): boolean {
   );
 }
 
+// Children.toArray hands out new elements on every render (it sets their keys), with the owner's
+// props object kept: an item whose type and props are unchanged need not be drawn again.
+function sameElement(a: ReactElement | null, b: ReactElement | null): boolean {
+  return a === b || (a !== null && b !== null && a.type === b.type && a.props === b.props);
+}
+
 function sameSlot(a: ReorderSlotProps, b: ReorderSlotProps): boolean {
   return (
     samePlan(a.plan, b.plan) &&
-    a.item === b.item &&
+    sameElement(a.item, b.item) &&
     a.itemKey === b.itemKey &&
-    a.placeholder === b.placeholder &&
-    a.neighbourItem === b.neighbourItem &&
+    sameElement(a.placeholder, b.placeholder) &&
+    sameElement(a.neighbourItem, b.neighbourItem) &&
     a.zones === b.zones &&
     a.entrance === b.entrance &&
     a.ghost === b.ghost &&

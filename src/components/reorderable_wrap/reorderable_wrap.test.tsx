@@ -131,6 +131,13 @@ describe("ReorderableWrap drags", () => {
   it.each([
     ["Escape", () => fireEvent.keyDown(window, { key: "Escape" })],
     ["a cancelled pointer", () => fireEvent.pointerCancel(window, { pointerId: 1, isPrimary: true })],
+    [
+      "the page being hidden",
+      () => {
+        vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+        fireEvent(document, new Event("visibilitychange"));
+      },
+    ],
   ])("%s ends the drag with its one report", (_name, cancel) => {
     const log = newLog();
     render(<Owner names={NAMES} log={log} />);
