@@ -3,6 +3,7 @@ import { CacheUtil, CacheKeys } from "@/utils/cache_util";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
 import { HostBridge } from "@/utils/host_transport";
 import { Log } from "@/utils/log";
+import { readsAsEnvelope } from "./envelope";
 import type { HttpAnswer, RequestConfig } from "./http_client";
 import { printableData } from "./request_log";
 
@@ -23,14 +24,21 @@ export const CustomerInterceptor = {
     return config;
   },
 
-  /** Sees only answers of status 200–299: a refused status goes to the call's failure path. */
+  /**
+   * Sees only answers of status 200–299: a refused status goes to the call's failure path. A
+   * rotated token is taken only from an answer whose body is the server's envelope (whatever its
+   * code): a page of a proxy or portal in between must not replace the session's token.
+   */
   onResponse(response: HttpAnswer): HttpAnswer {
     Log.d(`RESPONSE[${response.status}] => PATH: ${response.config.url}`);
     const rotated = response.headers.get("Refresh-Token");
-    if (rotated !== null && rotated !== "") {
-      CacheUtil.setToken(rotated);
-      ChannelManager.sendToNative(HostMethods.METHOD_REFRESH_TOKEN, { token: rotated });
+    if (rotated === null || rotated === "") return response;
+    if (!readsAsEnvelope(response)) {
+      Log.d("a Refresh-Token on an answer that is not the envelope, not taken", "RESPONSE");
+      return response;
     }
+    CacheUtil.setToken(rotated);
+    ChannelManager.sendToNative(HostMethods.METHOD_REFRESH_TOKEN, { token: rotated });
     return response;
   },
 };

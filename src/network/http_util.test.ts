@@ -262,17 +262,24 @@ describe("HttpUtil token rotation", () => {
     expect(seen[0].headers.get("Authorization")).toBe("tk.new");
   });
 
-  it.each([
-    ["an empty Refresh-Token", 200, ""],
-    ["a Refresh-Token on an HTTP 500", 500, "tk.new"],
-  ])("%s changes nothing and tells the host nothing", async (_what, status, header) => {
+  it.each<[string, boolean, number, string, string]>([
+    ["a 2xx envelope", true, 200, '{"code":0,"msg":"","data":null}', "tk.new"],
+    ["a 2xx envelope with a code as text", true, 201, '{"code":"0","msg":"","data":1}', "tk.new"],
+    ["a 2xx envelope with an error code", true, 200, '{"code":4009,"msg":"no","data":null}', "tk.new"],
+    ["a 2xx answer that is not JSON", false, 200, "<html>请登录</html>", "tk.new"],
+    ["a 2xx JSON answer that is not the envelope", false, 200, '{"status":"ok"}', "tk.new"],
+    ["a 2xx JSON list", false, 200, "[1,2]", "tk.new"],
+    ["a 2xx empty body", false, 204, "", "tk.new"],
+    ["an HTTP 500 envelope", false, 500, '{"code":0,"msg":"","data":null}', "tk.new"],
+    ["an empty Refresh-Token on a 2xx envelope", false, 200, '{"code":0,"msg":"","data":null}', ""],
+  ])("%s: the rotated token is taken: %s", async (_what, taken, status, body, header) => {
     CacheUtil.setToken("tk.old");
-    answer(() =>
-      HttpResponse.json({ code: 0, msg: "", data: null }, { status, headers: { "Refresh-Token": header } }),
+    answer(
+      () => new HttpResponse(status === 204 ? null : body, { status, headers: { "Refresh-Token": header } }),
     );
     await HttpUtil._getInstance().get(PATH);
-    expect(CacheUtil.getToken()).toBe("tk.old");
-    expect(kit.sent("METHOD_REFRESH_TOKEN")).toEqual([]);
+    expect(CacheUtil.getToken()).toBe(taken ? "tk.new" : "tk.old");
+    expect(kit.sent("METHOD_REFRESH_TOKEN")).toEqual(taken ? [{ token: "tk.new" }] : []);
   });
 });
 

@@ -2,19 +2,13 @@
 // envelope {code, msg, data}, the record factory for the payload, and the caller's callbacks.
 // Nothing leaves this class as a thrown error.
 import { Settings } from "@/configs/settings";
+import { jsonKind, ownValue } from "@/models/json_value";
 import { CustomerInterceptor } from "./customer_interceptor";
-import {
-  isJsonObject,
-  jsonKind,
-  ownValue,
-  parseJsonText,
-  textForm,
-  type JsonObject,
-} from "@/models/json_value";
 import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { BeanFactory, type TypeToken } from "./bean_factory";
+import { envelopeCode, EnvelopeError, readBody } from "./envelope";
 import { DEFAULT_FAILURE_TEXT, ErrorMsg } from "./error_msg";
 import { HttpClient, type HttpAnswer, type HttpMethod } from "./http_client";
 import { fillPath } from "./path_template";
@@ -51,32 +45,8 @@ export interface RequestOptions<T> {
   closeLoading?: boolean;
 }
 
-class EnvelopeError extends Error {
-  override readonly name = "EnvelopeError";
-}
-
 class PathValueMissing extends Error {
   override readonly name = "PathValueMissing";
-}
-
-const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
-
-/** The envelope's code as the integer its text form spells; anything else is not an envelope. */
-function envelopeCode(body: JsonObject): number {
-  const code = ownValue(body, "code");
-  const kind = jsonKind(code);
-  const text = kind === "integer" ? textForm(code) : kind === "string" ? (code as string) : undefined;
-  if (text === undefined || !INTEGER_TEXT.test(text))
-    throw new EnvelopeError(`code is ${kind}, not an integer`);
-  const n = Number(text);
-  if (!Number.isSafeInteger(n)) throw new EnvelopeError("code out of range");
-  return n;
-}
-
-function readBody(response: HttpAnswer): JsonObject {
-  const body = parseJsonText(response.data);
-  if (!isJsonObject(body)) throw new EnvelopeError(`answer is ${jsonKind(body)}, not an object`);
-  return body;
 }
 
 function errorText(e: unknown): string {
