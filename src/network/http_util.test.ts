@@ -249,7 +249,7 @@ describe("HttpUtil loading overlay", () => {
 });
 
 describe("HttpUtil token rotation", () => {
-  it("stores a Refresh-Token of any 2xx answer, tells the host, and sends it next", async () => {
+  it("stores a Refresh-Token of any 2xx envelope, tells the host, and sends it next", async () => {
     CacheUtil.setToken("tk.old");
     answer(() =>
       HttpResponse.json({ code: 4009, msg: "no", data: null }, { headers: { "Refresh-Token": "tk.new" } }),
