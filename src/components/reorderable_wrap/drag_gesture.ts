@@ -28,8 +28,12 @@ type Phase =
     }
   | { kind: "dragging"; pointerId: number };
 
+/** How long after a drag its release may still turn up as a click. */
+const CLICK_AFTER_DRAG_MS = 400;
+
 export class DragGesture {
   private phase: Phase = { kind: "idle" };
+  private dragEndedAt = -Infinity;
   private readonly listeners: [EventTarget, string, EventListener, AddEventListenerOptions?][] = [];
 
   constructor(
@@ -53,6 +57,18 @@ export class DragGesture {
     // Long presses open no context menu and images are not dragged natively.
     this.listen(root, "contextmenu", (e) => this.phase.kind !== "idle" && e.preventDefault());
     this.listen(root, "dragstart", (e) => e.preventDefault());
+    // The release of a drag is no tap on the item it ends over.
+    this.listen(
+      root,
+      "click",
+      (e) => {
+        if (performance.now() - this.dragEndedAt > CLICK_AFTER_DRAG_MS) return;
+        this.dragEndedAt = -Infinity;
+        e.preventDefault();
+        e.stopPropagation();
+      },
+      { capture: true },
+    );
     this.listen(win, "keydown", (e) => {
       if (this.phase.kind === "dragging" && (e as KeyboardEvent).key === "Escape") {
         e.preventDefault();
@@ -134,6 +150,7 @@ export class DragGesture {
   }
 
   private finish(): void {
+    this.dragEndedAt = performance.now();
     this.reset();
     this.callbacks.end();
   }

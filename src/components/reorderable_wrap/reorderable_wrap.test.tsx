@@ -11,7 +11,17 @@ interface Log {
 }
 
 /** An owner that reorders its own list on every report, as the album page does. */
-function Owner({ names, enableReorder = true, log }: { names: string[]; enableReorder?: boolean; log: Log }) {
+function Owner({
+  names,
+  enableReorder = true,
+  log,
+  onTap,
+}: {
+  names: string[];
+  enableReorder?: boolean;
+  log: Log;
+  onTap?: (name: string) => void;
+}) {
   const [list, setList] = useState(names);
   const [shown, setShown] = useState(names.length);
   return (
@@ -36,7 +46,7 @@ function Owner({ names, enableReorder = true, log }: { names: string[]; enableRe
         onReorderStarted={(i) => log.started.push(i)}
       >
         {list.slice(0, shown).map((name) => (
-          <img key={name} alt={name} width={80} height={80} />
+          <img key={name} alt={name} width={80} height={80} onClick={() => onTap?.(name)} />
         ))}
       </ReorderableWrap>
     </>
@@ -105,6 +115,17 @@ describe("ReorderableWrap drags", () => {
     expect(log.reorder).toEqual([[0, 1]]);
     expect(log.noReorder).toEqual([]);
     expect(shownOrder()).toEqual(["b", "a", "c", "d", "e"]);
+  });
+
+  it("takes the release of a drag for no tap, while a plain tap stays the item's", () => {
+    const taps: string[] = [];
+    render(<Owner names={NAMES} log={newLog()} onTap={(n) => taps.push(n)} />);
+    press(item("a"));
+    holdLong();
+    release();
+    fireEvent.click(screen.getByAltText("a"));
+    fireEvent.click(screen.getByAltText("b"));
+    expect(taps).toEqual(["b"]);
   });
 
   it("shows the floating copy and the item's faded place while dragging, and removes both after", () => {
