@@ -2,7 +2,7 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
-import layers from "./eslint/layers.mjs";
+import project from "./eslint/layers.mjs";
 
 export default tseslint.config(
   {
@@ -31,9 +31,10 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // Imports go downward through the layers, and pages reach each other only through their openers.
+    // Imports go downward through the layers, pages reach each other only through their openers,
+    // and screens take their colours from the theme.
     files: ["src/**/*.{ts,tsx}", "mock/**/*.{ts,tsx}"],
-    plugins: { layers },
-    rules: { "layers/layers": "error", "layers/page-folder": "error" },
+    plugins: { project },
+    rules: { "project/layers": "error", "project/page-folder": "error", "project/theme-colours": "error" },
   },
 );

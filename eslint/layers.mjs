@@ -149,10 +149,35 @@ function importRule(check) {
   };
 }
 
+const HEX_COLOUR = /#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b/;
+export const THEME_COLOUR_MESSAGE =
+  "colours come from the theme: Colors.… in code, var(--ts-color-…) in stylesheets (add a new colour to Colors in src/them.ts)";
+
+/** Screens, components and base take colours from src/them.ts, never as literals. */
+export function wantsThemeColours(file) {
+  return /^src\/(pages|components|base)\//.test(file) && classify(file).kind !== "exempt";
+}
+
+const themeColours = {
+  meta: { type: "problem", schema: [] },
+  create(context) {
+    if (!wantsThemeColours(projectPath(context.filename))) return {};
+    const check = (node, text) => {
+      const hex = HEX_COLOUR.exec(text);
+      if (hex) context.report({ node, message: `${hex[0]}: ${THEME_COLOUR_MESSAGE}` });
+    };
+    return {
+      Literal: (n) => typeof n.value === "string" && check(n, n.value),
+      TemplateElement: (n) => check(n, n.value.raw),
+    };
+  },
+};
+
 export default {
-  meta: { name: "tavren-layers" },
+  meta: { name: "project" },
   rules: {
     layers: importRule(layerViolation),
     "page-folder": importRule(pageViolation),
+    "theme-colours": themeColours,
   },
 };

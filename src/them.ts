@@ -17,11 +17,69 @@ export const Colors = {
   line: "#D8D8D8",
   /** The guest role. */
   gold: "#EFBC00",
+  /** The brand cyan: main buttons, the cursor, selected marks. */
+  brand: "#60FDF8",
+  /** The brand cyan faded, for gradients. */
+  brandLight: "#B8FEFB",
+  /** Behind a page's content. */
+  pageBackground: "#F4F8F9",
+  /** Near-black titles and the selected tab. */
+  ink: "#10121B",
+  /** Unselected tabs and their icons. */
+  inkMuted: "#8E8E9E",
+  /** Hints and placeholders. */
+  textHint: "#999999",
+  /** Behind pictures shown whole. */
+  black: "#000000",
+  /** Hairlines between rows. */
+  divider: "#E5E5E5",
+  /** Faint hairlines. */
+  dividerLight: "#EEEEEE",
+  /** Light button faces. */
+  buttonLight: "#F7FAFB",
+  /** Search and input fields. */
+  fieldBackground: "#F6F7F8",
+  /** Unread counts and warnings. */
+  red: "#FF5D6A",
+  /** The tab bar's badge. */
+  badgeRed: "#FF3B30",
+  /** Snack bars. */
+  snackBar: "#323232",
+  /** Dark honour badges and menus. */
+  navy: "#141031",
+  /** The group master's badge. */
+  green: "#16FF85",
+  /** The manager's badge. */
+  iceCyan: "#D7FFFE",
+  /** The guest's badge. */
+  cream: "#FFF7CA",
+  /** The guest's badge text. */
+  amber: "#E8A000",
+  /** The tourist's badge. */
+  lavender: "#F0EEFF",
+  /** The tourist's badge text. */
+  purpleGray: "#8E86CC",
+  /** The robot's badge. */
+  royalBlue: "#4666F5",
 } as const;
+
+export type ColorName = keyof typeof Colors;
+
+/** The CSS custom property of a colour: stylesheets write `var(--ts-color-page-background)`. */
+export function colorVar(name: ColorName): string {
+  return `--ts-color-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+}
+
+/** Every colour as its custom property, set on the frame in each theme. */
+function colorVars(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(Colors).map(([name, value]) => [colorVar(name as ColorName), value]),
+  );
+}
 
 /** The scroll-bar thumb colour of the first theme: the same in every interaction state. */
 export const ScrollbarColor = {
-  resolve: (_states?: ReadonlySet<string>): string => "#60FDF8",
+  resolve: (_states?: ReadonlySet<string>): string => Colors.brand,
 };
 
 /** A theme as the frame applies it: a class for its rules and the custom properties they read. */
@@ -40,8 +98,9 @@ function firstTheme(): AppTheme {
     name: "first",
     className: "ts-theme-first",
     vars: {
-      "--ts-page-background": "#F4F8F9",
-      "--ts-cursor-color": "#60FDF8",
+      ...colorVars(),
+      "--ts-page-background": Colors.pageBackground,
+      "--ts-cursor-color": Colors.brand,
       "--ts-app-bar-background": Colors.white,
       "--ts-app-bar-foreground": Colors.title,
       "--ts-scrollbar-thumb": ScrollbarColor.resolve(),
@@ -52,9 +111,9 @@ function firstTheme(): AppTheme {
   };
 }
 
-/** The toolkit's own look, nothing changed. */
+/** The toolkit's own look, nothing changed; the app's colours stay, for the stylesheets that name them. */
 function secondTheme(): AppTheme {
-  return { name: "second", className: "", vars: {} };
+  return { name: "second", className: "", vars: colorVars() };
 }
 
 /**

@@ -5,6 +5,7 @@ import { styleGrayNormal, styleMedium, styleNormal } from "@/res/style";
 import { clipGraphemes, graphemeLength } from "@/utils/text_length";
 import { useKeyboardInset } from "./use_keyboard_inset";
 import "./edit_sheet.css";
+import { Colors } from "@/them";
 
 export interface EditSheetProps {
   /** Called with the field's text on "保存"; the sheet stays open (the caller closes it). */
@@ -58,7 +59,7 @@ export function EditSheet({
   };
   const field = {
     className: "m-edit-sheet-field",
-    style: styleNormal({ color: "#333333", fontSize: 14 }),
+    style: styleNormal({ color: Colors.title, fontSize: 14 }),
     value: text,
     placeholder: tr("enter_something"),
     onChange,

@@ -1,6 +1,7 @@
 import { sp, u } from "@/res/dimens";
 import { tr, type StringKey } from "@/res/string";
 import { styleMedium } from "@/res/style";
+import { Colors } from "@/them";
 
 /** The role badges; a member's position is its index. */
 export enum HonorType {
@@ -22,13 +23,18 @@ interface HonorLook {
 }
 
 export const HONOR_LOOKS: Readonly<Record<HonorType, HonorLook>> = {
-  [HonorType.tavrenMaster]: { label: "tavren_master", fill: "#141031", text: "#60FDF8" },
-  [HonorType.superManager]: { label: "super_manager", fill: "#60FDF8", text: "#1D1D1D" },
-  [HonorType.manager]: { label: "manager", fill: "#D7FFFE", text: "#18D7D1" },
-  [HonorType.guest]: { label: "guest", fill: "#FFF7CA", text: "#E8A000" },
-  [HonorType.tourist]: { label: "tourist", fill: "#F0EEFF", text: "#8E86CC" },
-  [HonorType.groupMaster]: { label: "group_master", fill: "#141031", text: "#16FF85", border: "#16FF85" },
-  [HonorType.robot]: { label: "ai_robot", fill: "#4666F5", text: "#FFFFFF" },
+  [HonorType.tavrenMaster]: { label: "tavren_master", fill: Colors.navy, text: Colors.brand },
+  [HonorType.superManager]: { label: "super_manager", fill: Colors.brand, text: Colors.text },
+  [HonorType.manager]: { label: "manager", fill: Colors.iceCyan, text: Colors.accent },
+  [HonorType.guest]: { label: "guest", fill: Colors.cream, text: Colors.amber },
+  [HonorType.tourist]: { label: "tourist", fill: Colors.lavender, text: Colors.purpleGray },
+  [HonorType.groupMaster]: {
+    label: "group_master",
+    fill: Colors.navy,
+    text: Colors.green,
+    border: Colors.green,
+  },
+  [HonorType.robot]: { label: "ai_robot", fill: Colors.royalBlue, text: Colors.white },
 };
 
 // Tavren role numbers: 1 owner, 2 super manager, 3 guest, 4 experience member, 5 ordinary member.

@@ -4,6 +4,7 @@ import { MNavigator } from "@/routes/navigator";
 import { useBuildContext } from "@/routes/route_context";
 import { u, uh } from "@/res/dimens";
 import { styleMedium } from "@/res/style";
+import { Colors } from "@/them";
 
 export interface MAppBarProps {
   /** The title element; over `title`. */
@@ -40,14 +41,14 @@ export function MAppBar(props: MAppBarProps) {
     justifyContent: "space-between",
     height: uh(56),
     paddingTop: "env(safe-area-inset-top, 0px)",
-    background: props.backgroundColor ?? "#FFFFFF",
+    background: props.backgroundColor ?? Colors.white,
     color: props.foregroundColor,
     boxShadow: props.elevation ? "0 1px 3px rgba(0, 0, 0, 0.12)" : undefined,
     boxSizing: "content-box",
   };
   const back = props.onBack ?? (() => void MNavigator.pop(context));
   const titleStyle =
-    props.titleStyle ?? styleMedium({ fontSize: 16, color: props.foregroundColor ?? "#333333" });
+    props.titleStyle ?? styleMedium({ fontSize: 16, color: props.foregroundColor ?? Colors.title });
   return (
     <header style={bar}>
       <button

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { getSystemBottomInset, sp, u } from "@/res/dimens";
+import { Colors } from "@/them";
 
 export interface MButtonWidgetProps {
   /** "MButton" when none is given. */
@@ -30,7 +31,7 @@ export interface MButtonWidgetProps {
   disabled?: boolean;
 }
 
-const ACCENT = "#60FDF8";
+const ACCENT = Colors.brand;
 
 /** The app's pill button. */
 export function MButtonWidget({
@@ -39,7 +40,7 @@ export function MButtonWidget({
   borderColor,
   style,
   fontSize = 15,
-  titleColor = "#1D1D1D",
+  titleColor = Colors.text,
   fontWeight = 400,
   height = 40,
   width,
@@ -105,7 +106,7 @@ export interface MBottomButtonWidgetProps extends Pick<
 
 /** The bar at the bottom of a page holding one pill button: weight 600 unless given, full width. */
 export function MBottomButtonWidget({
-  safeAreaColor = "#FFFFFF",
+  safeAreaColor = Colors.white,
   bottomInset = getSystemBottomInset(),
   fontWeight = 600,
   ...button

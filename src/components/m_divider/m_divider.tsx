@@ -1,6 +1,7 @@
 import { u } from "@/res/dimens";
+import { Colors } from "@/them";
 
-export const DIVIDER_COLOR = "#F4F8F9";
+export const DIVIDER_COLOR = Colors.pageBackground;
 
 /** The grey bar between page sections: full width, `height` high (10 when none). */
 export function MDivider({ height = 10 }: { height?: number }) {

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { u } from "@/res/dimens";
 import { styleNormal } from "@/res/style";
+import { Colors } from "@/them";
 
 export interface MDotTextProps {
   text: string;
@@ -13,7 +14,7 @@ export interface MDotTextProps {
 /** A bullet paragraph: a small round dot, then the text filling the rest of the row. */
 export function MDotText({
   text,
-  dotColor = "#18D7D1",
+  dotColor = Colors.accent,
   style = styleNormal({ fontSize: 13 }),
 }: MDotTextProps) {
   return (

@@ -4,6 +4,7 @@ import { Popover } from "antd-mobile";
 import { u, sp } from "@/res/dimens";
 import { styleNormal } from "@/res/style";
 import "./m_popup_menu_button.css";
+import { Colors } from "@/them";
 
 /** One row of the menu: a key and a value whose text is the row's label. */
 export interface MenuPair<K = unknown> {
@@ -37,7 +38,7 @@ export const STANDARD_MENU = {
   offset: { dx: 4, dy: 10 },
   triangleRight: 4,
   boxShadow: `0 ${u(1)} ${u(15)} rgba(16, 18, 27, 0.078)`,
-  textStyle: styleNormal({ color: "#1D1D1D", fontSize: 14 }),
+  textStyle: styleNormal({ color: Colors.text, fontSize: 14 }),
 } satisfies Partial<MPopupMenuButtonProps>;
 
 // The toolkit's popover sits this far under its target; the menu starts at the target's top instead.
@@ -80,7 +81,7 @@ export function MPopupMenuButton<K>({
         viewBox="0 0 20 10"
         aria-hidden
       >
-        <polygon points="0,10 10,0 20,10" fill="#FFFFFF" />
+        <polygon points="0,10 10,0 20,10" fill={Colors.white} />
       </svg>
       <div className="m-popup-menu-panel" style={{ boxShadow }} role="menu">
         {entries.map((pair, i) => (

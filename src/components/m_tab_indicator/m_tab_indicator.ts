@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { u } from "@/res/dimens";
 import "./m_tab_indicator.css";
+import { Colors } from "@/them";
 
 export interface Rect {
   left: number;
@@ -64,7 +65,7 @@ export class MTabIndicator {
   }
 }
 
-const ACCENT = "#18D7D1";
+const ACCENT = Colors.accent;
 
 /** The indicators of the app's tab bars, by screen. */
 export const TabIndicators = {
@@ -74,7 +75,7 @@ export const TabIndicators = {
   stationNotification: new MTabIndicator(ACCENT, 3, 18, { marginTop: -5 }),
   groupApply: new MTabIndicator(ACCENT, 3, 20),
   dealDetail: new MTabIndicator(ACCENT, 3, 20),
-  order: new MTabIndicator("#60FDF8", 3, 18),
+  order: new MTabIndicator(Colors.brand, 3, 18),
   tavrenOrder: new MTabIndicator(ACCENT, 3, 18, { marginTop: 0 }),
   addServer: new MTabIndicator(ACCENT, 3, 18, { marginTop: -10 }),
   userRelationshipSetting: new MTabIndicator(ACCENT, 3, 18, { marginTop: -10 }),

@@ -4,6 +4,7 @@ import { PickerView, type PickerViewProps } from "antd-mobile";
 import { sp, u } from "@/res/dimens";
 import { styleMedium } from "@/res/style";
 import "./picker_widget.css";
+import { Colors } from "@/them";
 
 /** One row of the wheel: the text shown and the value it stands for. */
 export interface PickerEntry<V = unknown> {
@@ -103,7 +104,7 @@ function PickerWidgetInner<V>(
     },
     [pending],
   );
-  const label = styleMedium({ color: "#333333", fontSize: 16, height: 1.2 });
+  const label = styleMedium({ color: Colors.title, fontSize: 16, height: 1.2 });
   const style = {
     "--height": u(height),
     "--item-height": u(itemExtent),

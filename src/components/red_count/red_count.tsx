@@ -1,5 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
 import { u } from "@/res/dimens";
+import { Colors } from "@/them";
 
 export interface RedCountProps {
   children?: ReactNode;
@@ -25,7 +26,7 @@ export function RedCount({
   children,
   childPadding,
   size,
-  color = "#FF5D6A",
+  color = Colors.red,
   ringWidth = 0,
   count = "",
   showBadge,
@@ -56,7 +57,7 @@ export function RedCount({
             display: "inline-flex",
             borderWidth: u(ringWidth),
             borderStyle: "solid",
-            borderColor: "#FFFFFF",
+            borderColor: Colors.white,
             borderRadius: 50,
           }}
         >

@@ -7,8 +7,9 @@ import { tr } from "@/res/string";
 import { styleNormal } from "@/res/style";
 import { AgreementPath, pushAgreementPage } from "@/routes/agreement_pages";
 import { useBuildContext } from "@/routes/route_context";
+import { Colors } from "@/them";
 
-const LINK_COLOR = "#18D7D1";
+const LINK_COLOR = Colors.accent;
 
 /** The tick row under the create-tavren type form: the box, then the sentence with its two agreement links. */
 export function TavrenAgreement({ onChanged }: { onChanged?: (agreed: boolean) => void }) {

@@ -1,4 +1,5 @@
 import { getScreenScale, u } from "@/res/dimens";
+import { Colors } from "@/them";
 
 export interface TrianglePainterProps {
   /** Design units. */
@@ -12,7 +13,7 @@ export interface TrianglePainterProps {
  * The wedge of the fee payment page: (0, 0), (w, 0), (3, h), (0, h), narrowing from the full width
  * at the top to 3 unscaled pixels at the bottom.
  */
-export function TrianglePainter({ width, height, color = "#141031" }: TrianglePainterProps) {
+export function TrianglePainter({ width, height, color = Colors.navy }: TrianglePainterProps) {
   // The view box is in design units; the 3 at the bottom is screen pixels.
   const bottom = 3 / (getScreenScale().width || 1);
   return (

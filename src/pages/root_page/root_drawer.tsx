@@ -13,6 +13,7 @@ import { toast } from "@/utils/channel_manager";
 import { UserController } from "@/utils/user_controller";
 import { DrawerIcon, NextArrow, type DrawerIconName } from "./root_icons";
 import type { RootPageLogic } from "./root_page_logic";
+import { Colors } from "@/them";
 
 const yes = (flag: number | undefined) => flag === 1;
 
@@ -56,7 +57,7 @@ function DrawerRow({ icon, text, onTap }: { icon: DrawerIconName; text: string; 
   return (
     <button type="button" className="ts-root-drawer-row" style={row} onClick={onTap}>
       <DrawerIcon name={icon} />
-      <span style={{ ...styleNormal({ fontSize: 13, color: "#333333" }), flex: 1 }}>{text}</span>
+      <span style={{ ...styleNormal({ fontSize: 13, color: Colors.title }), flex: 1 }}>{text}</span>
       <NextArrow />
     </button>
   );
@@ -85,10 +86,10 @@ export const RootDrawer = observer(function RootDrawer({
         flexDirection: "column",
         height: "100%",
         padding: `${u(60)} ${u(20)} 0`,
-        background: "#FFFFFF",
+        background: Colors.white,
       }}
     >
-      <div style={styleMedium({ fontSize: 20, color: "#10121B" })}>{tr("more")}</div>
+      <div style={styleMedium({ fontSize: 20, color: Colors.ink })}>{tr("more")}</div>
       <div style={{ height: u(20), flex: "none" }} />
       <DrawerRow
         icon="new_icon_butler"
@@ -124,7 +125,7 @@ export const RootDrawer = observer(function RootDrawer({
           text={tr("exit_account")}
           width={185}
           height={44}
-          bgColor="#F7FAFB"
+          bgColor={Colors.buttonLight}
           disabled={logic.signingOut}
           onTap={() => void logic.logout()}
         />

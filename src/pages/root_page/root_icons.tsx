@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
 import { u } from "@/res/dimens";
+import { Colors } from "@/them";
 
 // The root page's pictures (tab and drawer icons), drawn as small vector images.
 
-const ACCENT = "#60FDF8";
-const INK = "#10121B";
-const GREY = "#8E8E9E";
+const ACCENT = Colors.brand;
+const INK = Colors.ink;
+const GREY = Colors.inkMuted;
 
 function Svg({ size, children, label }: { size: number; children: ReactNode; label?: string }) {
   return (
@@ -120,7 +121,7 @@ export function DrawerIcon({ name }: { name: DrawerIconName }) {
 export function NextArrow() {
   return (
     <Svg size={10}>
-      <path d="M8 3l9 9-9 9" stroke="#999999" strokeWidth={3} />
+      <path d="M8 3l9 9-9 9" stroke={Colors.textHint} strokeWidth={3} />
     </Svg>
   );
 }

@@ -4,6 +4,7 @@ import { tr, type StringKey } from "@/res/string";
 import { styleBold, styleMedium, styleNormal } from "@/res/style";
 import { TabIcon } from "./root_icons";
 import { STATION_TAB, type RootPageLogic } from "./root_page_logic";
+import { Colors } from "@/them";
 
 /** The bar's labels, in tab order. */
 export const TAB_LABELS: readonly StringKey[] = [
@@ -13,8 +14,8 @@ export const TAB_LABELS: readonly StringKey[] = [
   "nav_item_my",
 ];
 
-const SELECTED = "#10121B";
-const UNSELECTED = "#8E8E9E";
+const SELECTED = Colors.ink;
+const UNSELECTED = Colors.inkMuted;
 
 /** The station tab's unread badge: a red pill at the icon's top right corner. */
 export function UnreadBadge({ label }: { label: string }) {
@@ -31,12 +32,12 @@ export function UnreadBadge({ label }: { label: string }) {
         minWidth: u(12),
         padding: `0 ${u(2)}`,
         borderRadius: u(20),
-        background: "#FF3B30",
+        background: Colors.badgeRed,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
         // Size 8, not scaled.
-        ...styleBold({ fontSize: "8px", color: "#FFFFFF" }),
+        ...styleBold({ fontSize: "8px", color: Colors.white }),
         lineHeight: 1,
       }}
     >

@@ -8,6 +8,7 @@ import { tr } from "@/res/string";
 import { styleBold, styleMedium, styleNormal } from "@/res/style";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { Log } from "@/utils/log";
+import { Colors } from "@/them";
 
 // Addresses the device opens by itself: web pages and the App Store.
 const OPENABLE = new Set(["https:", "http:", "itms-apps:"]);
@@ -49,22 +50,21 @@ const box: CSSProperties = {
   padding: `${u(115)} ${u(25)} ${u(10)}`,
   borderRadius: u(10),
   // The artwork of the update picture: a sky over the white card.
-  background:
-    "radial-gradient(circle at 78% 14%, #ffffff 0 7%, transparent 7.5%), linear-gradient(180deg, #60FDF8 0, #B8FEFB 22%, #FFFFFF 36%)",
-  backgroundColor: "#FFFFFF",
+  background: `radial-gradient(circle at 78% 14%, ${Colors.white} 0 7%, transparent 7.5%), linear-gradient(180deg, ${Colors.brand} 0, ${Colors.brandLight} 22%, ${Colors.white} 36%)`,
+  backgroundColor: Colors.white,
 };
 
 export function UpdateDialog({ info }: { info: VersionInfo }) {
   const dialog = useBuildContext();
   return (
     <div style={box} data-testid="update-dialog">
-      <div style={styleBold({ fontSize: 20, color: "#1D1D1D" })}>{tr("latest_version")}</div>
-      <div style={{ ...styleMedium({ fontSize: 18, color: "#1D1D1D" }), marginTop: u(10) }}>
+      <div style={styleBold({ fontSize: 20, color: Colors.text })}>{tr("latest_version")}</div>
+      <div style={{ ...styleMedium({ fontSize: 18, color: Colors.text }), marginTop: u(10) }}>
         {info.app_version_name ?? ""}
       </div>
       <div
         style={{
-          ...styleNormal({ fontSize: 14, color: "#333333" }),
+          ...styleNormal({ fontSize: 14, color: Colors.title }),
           marginTop: u(20),
           flex: 1,
           minHeight: 0,
@@ -83,7 +83,7 @@ export function UpdateDialog({ info }: { info: VersionInfo }) {
           <MButtonWidget
             text={tr("talk_to_you_later")}
             bgColor="transparent"
-            titleColor="#999999"
+            titleColor={Colors.textHint}
             fontSize={15}
             onTap={() => void popDialog(dialog)}
           />

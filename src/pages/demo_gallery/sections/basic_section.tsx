@@ -22,6 +22,7 @@ import { MNavigator } from "@/routes/navigator";
 import { useBuildContext } from "@/routes/route_context";
 import { GalleryCase } from "../gallery_case";
 import type { GallerySection } from ".";
+import { Colors } from "@/them";
 
 const arrow = <AssetImgPng name="icon_back" size={12} />;
 const note = styleNormal({ fontSize: 12 });
@@ -37,17 +38,17 @@ function ButtonsSection() {
         <MButtonWidget text={`点击 ${taps}`} onTap={() => setTaps((n) => n + 1)} />
         <MButtonWidget
           text="描边"
-          bgColor="#FFFFFF"
-          borderColor="#18D7D1"
-          titleColor="#18D7D1"
+          bgColor={Colors.white}
+          borderColor={Colors.accent}
+          titleColor={Colors.accent}
           width={100}
           height={32}
           onTap={() => {}}
         />
         <MButtonWidget
           text="style 优先"
-          style={{ color: "#FF5D6A", fontSize: 18, fontWeight: 700 }}
-          titleColor="#000"
+          style={{ color: Colors.red, fontSize: 18, fontWeight: 700 }}
+          titleColor={Colors.black}
           width={120}
           onTap={() => {}}
         />
@@ -61,7 +62,7 @@ function ButtonsSection() {
       </GalleryCase>
       <GalleryCase
         title="MBottomButtonWidget（无系统底栏：按钮下 10）"
-        style={{ display: "block", background: "#F4F8F9" }}
+        style={{ display: "block", background: Colors.pageBackground }}
       >
         <MBottomButtonWidget text="确定" onTap={() => {}} />
       </GalleryCase>
@@ -196,7 +197,7 @@ function LayoutSection() {
     <>
       <GalleryCase title="AssetImgPng：原色、着色、size 优先于 width">
         <AssetImgPng name="icon_back" size={24} />
-        <AssetImgPng name="icon_back" size={24} color="#18D7D1" />
+        <AssetImgPng name="icon_back" size={24} color={Colors.accent} />
         <AssetImgPng name="img_check_sle" size={16} width={50} />
         <AssetImgPng name="img_check_usle" size={16} />
         <AssetImgPng name="img_empty2" size={60} />
