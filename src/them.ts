@@ -61,6 +61,10 @@ export const Colors = {
   purpleGray: "#8E86CC",
   /** The robot's badge. */
   royalBlue: "#4666F5",
+  /** A rating bar's empty stars. */
+  starEmpty: "#F3F5F9",
+  /** A rating bar's chosen stars. */
+  starGold: "#FFE85F",
 } as const;
 
 export type ColorName = keyof typeof Colors;

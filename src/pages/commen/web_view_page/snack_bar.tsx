@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { sp, u } from "@/res/dimens";
 import type { Snack } from "./web_view_page_logic";
+import { Colors } from "@/them";
 
 const SHOWN_MS = 4000;
 
@@ -23,8 +24,8 @@ export function SnackBar({ snack, onDone }: { snack: Snack | null; onDone: () =>
         bottom: 0,
         padding: `${u(14)} ${u(16)}`,
         paddingBottom: `calc(${u(14)} + env(safe-area-inset-bottom, 0px))`,
-        background: "#323232",
-        color: "#FFFFFF",
+        background: Colors.snackBar,
+        color: Colors.white,
         fontSize: sp(14),
         lineHeight: 1.4,
         maxHeight: "40%",

@@ -3,6 +3,7 @@ import { BaseState, useController } from "@/base/base_state";
 import { MAppBar } from "@/components/m_app_bar";
 import { FRAME_SANDBOX, WebViewLogic } from "./web_view_page_logic";
 import { SnackBar } from "./snack_bar";
+import { Colors } from "@/them";
 
 /**
  * One web address inside the client: an app bar with the page's title over a sandboxed frame.
@@ -17,8 +18,8 @@ export function WebViewPage() {
 const WebView = observer(function WebView({ logic }: { logic: WebViewLogic }) {
   const { initialUrl, title } = logic;
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}>
-      <MAppBar title={title} onBack={() => logic.onBack()} backColor="#1D1D1D" />
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
+      <MAppBar title={title} onBack={() => logic.onBack()} backColor={Colors.text} />
       <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
         {initialUrl ? (
           <iframe
@@ -29,7 +30,7 @@ const WebView = observer(function WebView({ logic }: { logic: WebViewLogic }) {
             allow=""
             referrerPolicy="strict-origin-when-cross-origin"
             onLoad={() => logic.onLoad()}
-            style={{ display: "block", width: "100%", height: "100%", border: 0, background: "#FFFFFF" }}
+            style={{ display: "block", width: "100%", height: "100%", border: 0, background: Colors.white }}
           />
         ) : null}
         <SnackBar snack={logic.snack} onDone={logic.clearSnack} />

@@ -80,14 +80,14 @@ function ButtonsSection() {
         />
       </GalleryCase>
       <GalleryCase title="Shape：圆角、描边、渐变、可点">
-        <Shape width={60} height={30} radius={6} color="#D7FFFE" alignment="center">
+        <Shape width={60} height={30} radius={6} color={Colors.iceCyan} alignment="center">
           <span style={note}>圆角 6</span>
         </Shape>
         <Shape
           width={60}
           height={30}
           borderRadius="15px 15px 0 0"
-          border="0.5px solid #18D7D1"
+          border={`0.5px solid ${Colors.accent}`}
           alignment="center"
         >
           <span style={note}>上圆角</span>
@@ -96,12 +96,12 @@ function ButtonsSection() {
           width={80}
           height={30}
           radius={15}
-          gradient="linear-gradient(90deg, #60FDF8, #4666F5)"
+          gradient={`linear-gradient(90deg, ${Colors.brand}, ${Colors.royalBlue})`}
           alignment="center"
           onTap={() => setTaps((n) => n + 1)}
           label="渐变按钮"
         >
-          <span style={styleNormal({ fontSize: 12, color: "#FFFFFF" })}>渐变 可点</span>
+          <span style={styleNormal({ fontSize: 12, color: Colors.white })}>渐变 可点</span>
         </Shape>
       </GalleryCase>
     </>
@@ -133,7 +133,7 @@ function BadgesSection() {
           showBadge={unread > 0}
           ringWidth={1}
           onTap={() => setUnread(0)}
-          textStyle={{ color: "#FFFFFF", fontSize: 10 }}
+          textStyle={{ color: Colors.white, fontSize: 10 }}
           childPadding="6px"
         >
           <AssetImgPng name="img_empty2" size={36} />
@@ -153,14 +153,14 @@ function BadgesSection() {
               urls={avatars.slice(0, n)}
               size={26}
               offset={15}
-              border={{ width: 1, color: "#FFFFFF" }}
+              border={{ width: 1, color: Colors.white }}
             />
           </span>
         ))}
       </GalleryCase>
       <GalleryCase title="MDotText" style={{ display: "block" }}>
         <MDotText text="每位成员每天可领取一次奖励，奖励将在活动结束后统一发放。" />
-        <MDotText text="自定义圆点颜色" dotColor="#FF5D6A" />
+        <MDotText text="自定义圆点颜色" dotColor={Colors.red} />
       </GalleryCase>
     </>
   );
@@ -218,7 +218,7 @@ function LayoutSection() {
       <GalleryCase title="KeepAliveWrap：切换后计数仍在">
         <MTextButton
           text={`切到第 ${2 - tab} 页`}
-          style={styleNormal({ fontSize: 13, color: "#18D7D1" })}
+          style={styleNormal({ fontSize: 13, color: Colors.accent })}
           onTap={() => setTab(1 - tab)}
         />
         <KeepAliveWrap active={tab === 0}>
@@ -236,14 +236,14 @@ function TextSection() {
   const context = useBuildContext();
   const [count, setCount] = useState("");
   const [agreed, setAgreed] = useState(false);
-  const link = { color: "#18D7D1" };
+  const link = { color: Colors.accent };
   const notice = tr("use_notice").split("\t\n").slice(0, 2).join("\n");
   return (
     <>
       <GalleryCase title="MRichText：首次使用提示，两个协议可点">
         <MRichText
           text={notice}
-          style={styleNormal({ fontSize: 14, color: "#333333" })}
+          style={styleNormal({ fontSize: 14, color: Colors.title })}
           configs={[
             new MRichTextConfig({
               target: tr("user_protocol"),
@@ -302,14 +302,14 @@ function MAppBarSamples() {
       <MAppBar title="默认标题" onBack={() => setTapped("默认")} />
       <MAppBar
         title="自定义样式"
-        titleStyle={styleNormal({ fontSize: 16, color: "#FFFFFF" })}
-        backgroundColor="#141031"
-        backIconColor="#60FDF8"
+        titleStyle={styleNormal({ fontSize: 16, color: Colors.white })}
+        backgroundColor={Colors.navy}
+        backIconColor={Colors.brand}
         onBack={() => setTapped("深色")}
       />
       <MAppBar
         title="自定义返回"
-        backWidget={<span style={styleNormal({ fontSize: 13, color: "#18D7D1" })}>关闭</span>}
+        backWidget={<span style={styleNormal({ fontSize: 13, color: Colors.accent })}>关闭</span>}
         actions={<span style={{ ...note, paddingRight: 15 }}>操作</span>}
         onBack={() => setTapped("关闭")}
       />

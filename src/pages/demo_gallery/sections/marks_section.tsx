@@ -7,14 +7,15 @@ import { sp, u } from "@/res/dimens";
 import { styleNormal } from "@/res/style";
 import { GalleryCase } from "../gallery_case";
 import type { GallerySection } from ".";
+import { Colors } from "@/them";
 
-const note = styleNormal({ fontSize: 12, color: "#666666" });
-const TAB_TITLES = { "--active-title-color": "#333333", "--title-font-size": sp(15) } as CSSProperties;
+const note = styleNormal({ fontSize: 12, color: Colors.textSecondary });
+const TAB_TITLES = { "--active-title-color": Colors.title, "--title-font-size": sp(15) } as CSSProperties;
 const TAB_CASES: [string, MTabIndicator][] = [
   ["Discover：18 × 3，marginTop 4", TabIndicators.discover],
   ["AddServer：marginTop -10", TabIndicators.addServer],
   ["TavrenApply：20 × 3，无 marginTop", TabIndicators.tavrenApply],
-  ["比标签还长的线：60，两边等长伸出", new MTabIndicator("#18D7D1", 3, 60)],
+  ["比标签还长的线：60，两边等长伸出", new MTabIndicator(Colors.accent, 3, 60)],
 ];
 
 function TabIndicatorSection() {
@@ -47,15 +48,20 @@ function RatingSection() {
         {SCORES.map((v) => (
           <div key={v} style={{ display: "flex", alignItems: "center", gap: u(10), marginBottom: u(6) }}>
             <span style={{ ...note, width: u(30) }}>{v}</span>
-            <RatingBar value={v} backgroundColor="#F3F5F9" selectedColor="#FFE85F" starSize={13} />
+            <RatingBar
+              value={v}
+              backgroundColor={Colors.starEmpty}
+              selectedColor={Colors.starGold}
+              starSize={13}
+            />
           </div>
         ))}
       </GalleryCase>
       <GalleryCase title="RatingBar：点星打分（18 大）">
         <RatingBar
           value={score}
-          backgroundColor="#F3F5F9"
-          selectedColor="#FFE85F"
+          backgroundColor={Colors.starEmpty}
+          selectedColor={Colors.starGold}
           starSize={18}
           onRatingChanged={setScore}
         />

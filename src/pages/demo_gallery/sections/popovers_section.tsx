@@ -7,8 +7,9 @@ import { u } from "@/res/dimens";
 import { styleNormal } from "@/res/style";
 import { GalleryCase } from "../gallery_case";
 import type { GallerySection } from ".";
+import { Colors } from "@/them";
 
-const note = styleNormal({ fontSize: 12, color: "#666666" });
+const note = styleNormal({ fontSize: 12, color: Colors.textSecondary });
 const MENU: MenuPair<string>[] = [
   { key: "group", value: "创建群聊" },
   { key: "tavren", value: "创建汀屿" },
@@ -44,8 +45,8 @@ function Anchored({ label, side, withTap }: { label: string; side: "left" | "rig
         offset={{ left: 0, top: 4 }}
         padding={{ left: 12, right: 12, top: 4, bottom: 4 }}
         itemHeight={withTap ? 36 : undefined}
-        color={withTap ? "#FFFFFF" : "#141031"}
-        textStyle={styleNormal({ fontSize: 13, color: withTap ? "#1D1D1D" : "#FFFFFF" })}
+        color={withTap ? Colors.white : Colors.navy}
+        textStyle={styleNormal({ fontSize: 13, color: withTap ? Colors.text : Colors.white })}
         items={withTap ? ["充值记录", "提现记录"] : ["说明：金币可兑换汀屿币，每日 0 点结算"]}
         onTap={
           withTap
@@ -102,9 +103,9 @@ function MenuSection() {
           onSelected={(i, pair) => setSelected(`${i}：${String(pair.value)}`)}
         />
       </GalleryCase>
-      <GalleryCase title="TrianglePainter：16 × 40，#141031">
+      <GalleryCase title={`TrianglePainter：16 × 40，${Colors.navy}`}>
         <TrianglePainter width={16} height={40} />
-        <TrianglePainter width={40} height={40} color="#18D7D1" />
+        <TrianglePainter width={40} height={40} color={Colors.accent} />
       </GalleryCase>
     </>
   );
