@@ -5,17 +5,20 @@ import { fileURLToPath } from "node:url";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
 const mock = fileURLToPath(new URL("./mock", import.meta.url));
-// The page of the route "/": loaded lazily like every page, but always the first one shown.
+// The app's start, imported by the entry module once the first requests are out, and the page of the
+// route "/": both loaded lazily, but always run at start.
+const appStart = fileURLToPath(new URL("./src/main.tsx", import.meta.url));
 const rootPage = fileURLToPath(new URL("./src/pages/root_page/root_page_view.tsx", import.meta.url));
 
 /**
- * Fetches the root page's chunks and styles together with the entry instead of once the entry has
- * run, so the browser can compile them meanwhile. They still run only when the route is built.
+ * Fetches the app's start and the root page's chunks and styles together with the entry instead of
+ * once the entry has run, so the browser can compile them meanwhile. They still run only when
+ * imported.
  */
-function preloadRootPage(): Plugin {
+function preloadStart(): Plugin {
   let base = "/";
   return {
-    name: "preload-root-page",
+    name: "preload-start",
     apply: "build",
     configResolved: (config) => void (base = config.base),
     transformIndexHtml: {
@@ -29,10 +32,11 @@ function preloadRootPage(): Plugin {
           for (const i of byFile.get(file)!.imports) closure(i, seen);
           return seen;
         };
-        const root = chunks.find((c) => c.facadeModuleId === rootPage);
-        if (!root) return [];
+        const starts = chunks.filter((c) => c.facadeModuleId === appStart || c.facadeModuleId === rootPage);
         const loaded = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...closure(c.fileName)]));
-        const files = [...closure(root.fileName)].filter((f) => !loaded.has(f));
+        const files = [...new Set(starts.flatMap((c) => [...closure(c.fileName)]))].filter(
+          (f) => !loaded.has(f),
+        );
         const css = new Set(files.flatMap((f) => [...(byFile.get(f)!.viteMetadata?.importedCss ?? [])]));
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
           tag: "link",
@@ -68,7 +72,7 @@ function extensionlessDemoPages(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadRootPage(), extensionlessDemoPages()],
+  plugins: [react(), preloadStart(), extensionlessDemoPages()],
   resolve: { alias: { "@": src, "@mock": mock } },
   server: { host: "127.0.0.1", port: 5173 },
   // E2E_PORT lets several checkouts run their browser tests side by side.

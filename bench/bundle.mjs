@@ -13,6 +13,9 @@ export const APP_DIR = join(OUT, "app");
 const ROUTES_FILE = join(ROOT, "src", "routes", "app_routes.ts");
 // The root page is the one page of the route table that may be in the start bundle.
 const ROOT_ROUTE = "/";
+// The app's start, which the entry module imports once the first requests are out (index.html
+// fetches it alongside the entry).
+const APP_START = "src/main.tsx";
 
 const gzipSize = (text) => gzipSync(text).length;
 
@@ -94,7 +97,9 @@ export async function buildApp(apiBase, { existsSync, plugins = [] }) {
 
   const manifest = JSON.parse(readFileSync(join(APP_DIR, "manifest.json"), "utf8"));
   const fileGzip = (file) => gzipSize(readFileSync(join(APP_DIR, file)));
-  const startKeys = staticClosure(manifest, "index.html");
+  const entryKeys = staticClosure(manifest, "index.html");
+  const entryFiles = entryKeys.map((k) => manifest[k].file);
+  const startKeys = [...new Set([...entryKeys, ...staticClosure(manifest, APP_START)])];
   const startFiles = startKeys.map((k) => manifest[k].file);
   const startCss = [...new Set(startKeys.flatMap((k) => manifest[k].css ?? []))];
 
@@ -150,6 +155,7 @@ export async function buildApp(apiBase, { existsSync, plugins = [] }) {
     startFiles,
     firstFiles,
     firstCss,
+    entryJs: sum(entryFiles),
     startJs: sum(startFiles),
     startCss: sum(startCss),
     firstJs: sum(firstFiles),

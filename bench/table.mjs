@@ -31,7 +31,9 @@ export function renderTable(r) {
 
   const b = r.bundle;
   if (b) {
-    add("Start bundle JS (index.html's entry and its static imports), gzip", kb(b.startJs));
+    if (b.entryJs !== undefined)
+      add("Entry module JS (runs before the frame's code, sends the first requests), gzip", kb(b.entryJs));
+    add("Start bundle JS (the entry, the app's start and their static imports), gzip", kb(b.startJs));
     add(
       "JS the first tab loads (start bundle and the root page's chunks), gzip",
       kb(b.firstJs),

@@ -8,6 +8,7 @@ import { HostBridge } from "@/utils/host_transport";
 import { Log } from "@/utils/log";
 import { UserController } from "@/utils/user_controller";
 import { HttpUtil, RECEIVE_TIMEOUT_MS } from "@/network/http_util";
+import { forgetSharedRequests } from "@/network/api_transport";
 import { LoadingDismiss } from "@/utils/public_util";
 import { setupApiServer } from "./node";
 
@@ -46,6 +47,7 @@ export function setupClientTest(): ClientTestKit {
     if (restoreSink) Log.setSink(restoreSink);
     HostBridge.install(null);
     HttpUtil._getInstance().client.defaults.timeout = RECEIVE_TIMEOUT_MS;
+    forgetSharedRequests();
     LoadingDismiss();
   });
 

@@ -35,12 +35,10 @@ async function main(): Promise<void> {
 }
 
 async function init(): Promise<void> {
-  // 5. The cache is open before anything reads it.
+  // 5. The cache is open before anything reads it (the entry module opened it for the first requests).
   await CacheUtil.preInit();
   // 7. The app going to the background reaches the bus.
   stack.addGlobalObserver(new AppLifecycleObserver());
-  // The stand-in API answers before the first request goes out; a build with a real API has no MSW.
-  if (DemoMode) await import("@mock/browser").then((m) => m.startDemoApi());
   // 8. The frame, with the page container and its initial route "/".
   const demoSignIn = DemoMode ? takeDemoSignIn() : null;
   stack.setRouteFactory(Routes.routeFactory);

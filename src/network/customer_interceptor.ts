@@ -1,6 +1,6 @@
 // Adds the headers of every API request and picks up a rotated session token from any answer.
 import { CacheUtil, CacheKeys } from "@/utils/cache_util";
-import { ChannelManager, HostMethods } from "@/utils/channel_manager";
+import { HostMethods, sendToHost } from "@/utils/channel_methods";
 import { HostBridge } from "@/utils/host_transport";
 import { Log } from "@/utils/log";
 import { readsAsEnvelope } from "./envelope";
@@ -38,7 +38,7 @@ export const CustomerInterceptor = {
       return response;
     }
     CacheUtil.setToken(rotated);
-    ChannelManager.sendToNative(HostMethods.METHOD_REFRESH_TOKEN, { token: rotated });
+    sendToHost({ method: HostMethods.METHOD_REFRESH_TOKEN, args: { token: rotated } });
     return response;
   },
 };

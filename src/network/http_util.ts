@@ -1,18 +1,16 @@
 // Carries every API call to the operator's HTTP JSON API and back: one configured client, the
 // envelope {code, msg, data}, the record factory for the payload, and the caller's callbacks.
 // Nothing leaves this class as a thrown error.
-import { Settings } from "@/configs/settings";
 import { jsonKind, ownValue } from "@/models/json_value";
-import { CustomerInterceptor } from "./customer_interceptor";
 import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { BeanFactory, type TypeToken } from "./bean_factory";
 import { envelopeCode, EnvelopeError, readBody } from "./envelope";
 import { DEFAULT_FAILURE_TEXT, ErrorMsg } from "./error_msg";
-import { HttpClient, type HttpAnswer, type HttpMethod } from "./http_client";
+import { apiClient, sendApiRequest } from "./api_transport";
+import type { HttpAnswer, HttpClient, HttpMethod } from "./http_client";
 import { fillPath } from "./path_template";
-import { logError, logRequest, logResponse } from "./request_log";
 
 export type RequestType = "get" | "post" | "put" | "delete";
 export type RequestMap = Readonly<Record<string, unknown>>;
@@ -26,8 +24,7 @@ export type OnError = (error: ErrorMsg) => void;
  */
 export type ApiResult<T> = { ok: true; data: T | undefined } | { ok: false; code: number; msg: string };
 
-export const CONNECT_TIMEOUT_MS = 5000;
-export const RECEIVE_TIMEOUT_MS = 100000;
+export { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from "./api_transport";
 
 /** Business codes the client knows. */
 export const BusinessCode = { OK: 0, WHOLE_BODY: 10010, TOKEN_INVALID: 2004 } as const;
@@ -43,11 +40,16 @@ export interface RequestOptions<T> {
   onError?: OnError;
   showLoading?: boolean;
   closeLoading?: boolean;
+  /** A GET that takes the answer start-up already asked for (`prefetchGet`) instead of sending again. */
+  share?: boolean;
 }
 
 class PathValueMissing extends Error {
   override readonly name = "PathValueMissing";
 }
+
+/** Answers whose business code was acted on: a shared answer is read by each caller, acted on once. */
+const codeHandled = new WeakSet<HttpAnswer>();
 
 function errorText(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
@@ -60,18 +62,7 @@ export class HttpUtil {
   readonly client: HttpClient;
 
   private constructor() {
-    this.client = new HttpClient({
-      baseURL: Settings.apiBaseUrl,
-      // Browsers expose no connect phase: the receive timeout bounds the whole call, and a host that
-      // refuses the connection fails at once anyway.
-      timeout: RECEIVE_TIMEOUT_MS,
-      headers: { "Content-Type": "application/json; charset=utf-8" },
-    });
-    // The headers go on, then the log prints them; the token is picked up before the answer is logged.
-    this.client.useRequest(CustomerInterceptor.onRequest);
-    this.client.useRequest(logRequest);
-    this.client.useAnswer(CustomerInterceptor.onResponse);
-    this.client.useAnswer(logResponse, logError);
+    this.client = apiClient();
   }
 
   static _getInstance(): HttpUtil {
@@ -109,7 +100,15 @@ export class HttpUtil {
     showMsg: boolean,
     o: RequestOptions<T> = {},
   ): Promise<ApiResult<T>> {
-    const { requestType = "post", param, onError, showLoading = false, closeLoading = true, type } = o;
+    const {
+      requestType = "post",
+      param,
+      onError,
+      showLoading = false,
+      closeLoading = true,
+      type,
+      share = false,
+    } = o;
     let failureText = DEFAULT_FAILURE_TEXT;
     const hideOverlay = () => {
       if (showLoading) LoadingDismiss();
@@ -118,7 +117,7 @@ export class HttpUtil {
       if (showLoading) LoadingShow();
       // The reader of the result type may still have to load: it does so while the request is out.
       const [response] = await Promise.all([
-        this._requestByType(path, requestType, data, param),
+        this._requestByType(path, requestType, data, param, share),
         type && BeanFactory.load(type),
       ]);
       if (response.status !== 200) {
@@ -141,8 +140,12 @@ export class HttpUtil {
       try {
         return this.fail(onError, showMsg, code, msg);
       } finally {
-        // The session ends on 2004 even when the caller's own error handling failed.
-        HttpUtil._handleBusinessCode(code);
+        // The session ends on 2004 even when the caller's own error handling failed; an answer that
+        // several callers share ends it once.
+        if (!codeHandled.has(response)) {
+          codeHandled.add(response);
+          HttpUtil._handleBusinessCode(code);
+        }
       }
     } catch (e) {
       Log.d(`${requestType.toUpperCase()} ${path} failed: ${errorText(e)}`, "HttpUtil");
@@ -174,6 +177,7 @@ export class HttpUtil {
     requestType: RequestType | string,
     data: RequestMap | undefined,
     param: RequestMap | undefined,
+    share = false,
   ): Promise<HttpAnswer> {
     const fillsPath = requestType === "get" || requestType === "delete";
     const filled = fillPath(path, fillsPath ? data : undefined);
@@ -188,9 +192,10 @@ export class HttpUtil {
           : requestType === "put"
             ? "PUT"
             : "POST";
-    return this.client.request(method, filled.path, {
+    return sendApiRequest(method, filled.path, {
       params: param,
       data: method === "GET" ? undefined : data,
+      share,
     });
   }
 

@@ -5,6 +5,7 @@ import { Log } from "@/utils/log";
 import type { VersionInfo } from "@/models/config";
 import type { UserInfo } from "@/models/user_info";
 import { T } from "../bean_factory";
+import { USER_HOME_PATH } from "../start_requests";
 import {
   GET,
   NOT_SENT,
@@ -81,9 +82,11 @@ export const accountApi = {
     { groupId, onError }: { groupId?: string; onError?: OnError } = {},
   ) => {
     if (!CacheUtil.getToken() || !userId) return Promise.resolve(NOT_SENT);
-    return GET(`${U}/home/:oid`, {
+    // Start-up sends this request early from the entry module; its first callers take that answer.
+    return GET(USER_HOME_PATH, {
       data: { oid: userId },
       query: { group_id: groupId },
+      share: true,
       result: T.UserInfo,
       onError,
       onSuccess: (user) => {

@@ -31,6 +31,8 @@ export interface Call<R> {
   toast?: boolean;
   /** Off: a success leaves the overlay for the caller to close. */
   closeLoading?: boolean;
+  /** GET: takes the answer start-up already asked for, on the way or arrived, instead of sending again. */
+  share?: boolean;
 }
 
 /** An endpoint family's table: operation name → operation. */
@@ -47,6 +49,7 @@ export function GET<R>(path: string, c: Call<R> = {}): Promise<ApiResult<R>> {
     onError: c.onError,
     showLoading: c.overlay,
     showMsg: c.toast,
+    share: c.share,
   });
 }
 

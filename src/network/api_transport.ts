@@ -1,0 +1,92 @@
+// The API's one configured HTTP client, and the GET requests that start-up sends before their
+// callers have loaded, whose answers those callers take instead of sending again. It needs no part
+// of the frame, so the entry module can send them before the rest of the code has loaded.
+import { Settings } from "@/configs/settings";
+import { CustomerInterceptor } from "./customer_interceptor";
+import { HttpClient, queryString, type HttpAnswer, type HttpMethod, type QueryMap } from "./http_client";
+import { logError, logRequest, logResponse } from "./request_log";
+
+export const CONNECT_TIMEOUT_MS = 5000;
+export const RECEIVE_TIMEOUT_MS = 100000;
+
+let client: HttpClient | undefined;
+
+/** The client with the base options and the interceptors, built on first use. */
+export function apiClient(): HttpClient {
+  if (client) return client;
+  client = new HttpClient({
+    baseURL: Settings.apiBaseUrl,
+    // Browsers expose no connect phase: the receive timeout bounds the whole call, and a host that
+    // refuses the connection fails at once anyway.
+    timeout: RECEIVE_TIMEOUT_MS,
+    headers: { "Content-Type": "application/json; charset=utf-8" },
+  });
+  // The headers go on, then the log prints them; the token is picked up before the answer is logged.
+  client.useRequest(CustomerInterceptor.onRequest);
+  client.useRequest(logRequest);
+  client.useAnswer(CustomerInterceptor.onResponse);
+  client.useAnswer(logResponse, logError);
+  return client;
+}
+
+interface KeptGet {
+  answer: Promise<HttpAnswer>;
+  /** Callers that may still take the answer. */
+  takers: number;
+  /** Once the answer has arrived: until when (ms since the epoch) it is still handed out. */
+  keptUntil: number;
+}
+
+const kept = new Map<string, KeptGet>();
+
+const keyOf = (path: string, params: QueryMap | undefined) => `GET ${path}${queryString(params)}`;
+
+/** The kept answer of this address, on the way or arrived, if it may still be taken; counts the taking. */
+function take(key: string): Promise<HttpAnswer> | undefined {
+  const k = kept.get(key);
+  if (!k) return undefined;
+  if (Date.now() > k.keptUntil) {
+    kept.delete(key);
+    return undefined;
+  }
+  if (--k.takers <= 0) kept.delete(key);
+  return k.answer;
+}
+
+/**
+ * Sends one request. A shared GET takes the answer that `prefetchGet` keeps for its address, on the
+ * way or arrived, so that request leaves only once; every caller then reads that answer itself.
+ */
+export function sendApiRequest(
+  method: HttpMethod,
+  path: string,
+  { params, data, share = false }: { params?: QueryMap; data?: unknown; share?: boolean } = {},
+): Promise<HttpAnswer> {
+  const taken = method === "GET" && share ? take(keyOf(path, params)) : undefined;
+  return taken ?? apiClient().request(method, path, { params, data });
+}
+
+/**
+ * Sends a GET now for callers that are still loading: its answer is kept for the next `takers`
+ * shared requests of the same address, for at most `keepMs` after it arrived.
+ */
+export function prefetchGet(
+  path: string,
+  params: QueryMap | undefined,
+  takers: number,
+  keepMs: number,
+): void {
+  const key = keyOf(path, params);
+  if (kept.has(key) || takers <= 0) return;
+  const answer = apiClient().request("GET", path, { params });
+  const k: KeptGet = { answer, takers, keptUntil: Number.POSITIVE_INFINITY };
+  kept.set(key, k);
+  const arrived = () => void (k.keptUntil = Date.now() + keepMs);
+  // A failure is read by the callers that take it.
+  answer.then(arrived, arrived);
+}
+
+/** Forgets every kept answer (tests start from none). */
+export function forgetSharedRequests(): void {
+  kept.clear();
+}
