@@ -10,7 +10,7 @@ async function entry(): Promise<void> {
   // MSW: the address setting is tested as it stands, so that the build folds it away.
   if (!import.meta.env.VITE_API_BASE_URL) await import("@mock/browser").then((m) => m.startDemoApi());
   sendStartRequests();
-  await import("./main");
+  await import("@/main");
 }
 
 void entry();
