@@ -104,5 +104,10 @@ for (const road of ["redirect", "move"]) {
     await expect(page.locator("iframe")).toHaveAttribute("sandbox", /allow-scripts/);
     await expect(page.locator("iframe")).not.toHaveAttribute("sandbox", /allow-same-origin/);
     expect(await page.evaluate(() => localStorage.getItem("tavren:Authorization"))).not.toBeNull();
+    // The app's page still works in the frame, only without an origin: its title and messages arrive.
+    await expect(
+      page.locator('.ts-layer[data-route="/WebViewPage"]').getByRole("heading", { level: 1 }),
+    ).toHaveText("汀屿规则");
+    await page.screenshot({ path: `e2e/screenshots/web_view_after_${road}.png` });
   });
 }
