@@ -16,6 +16,7 @@ const ROOT_ROUTE = "/";
 // The app's start, which the entry module imports once the first requests are out (index.html
 // fetches it alongside the entry).
 const APP_START = "src/main.tsx";
+const GALLERY_DIR = "src/pages/demo_gallery/";
 
 const gzipSize = (text) => gzipSync(text).length;
 
@@ -55,7 +56,8 @@ function minifiedLength({ id, code }) {
 
 /**
  * Builds the app for production against `apiBase` into the bench's app/ folder and sizes its start.
- * Returns the figures and `pagesInStart`, the route-table pages found in the start bundle.
+ * Returns the figures, `pagesInStart`, the route-table pages found in the start bundle, and
+ * `galleryInBuild`, the demo gallery's modules found anywhere in the build.
  */
 export async function buildApp(apiBase, { existsSync, plugins = [] }) {
   const modulesByFile = new Map();
@@ -115,6 +117,12 @@ export async function buildApp(apiBase, { existsSync, plugins = [] }) {
     .filter(([route, src]) => route !== ROOT_ROUTE && startSources.has(src))
     .map(([route, src]) => `${route} (${src})`);
 
+  // The demo's component gallery is demo code: a production build holds none of it, lazy chunks included.
+  const galleryInBuild = [...modulesByFile.values()]
+    .flat()
+    .map((m) => relative(ROOT, m.id))
+    .filter((id) => id.startsWith(GALLERY_DIR));
+
   // The root route's chunk and what it imports besides the start bundle: loaded before the first tab.
   const rootKey = pages.get(ROOT_ROUTE);
   const rootKeys = rootKey && manifest[rootKey] ? staticClosure(manifest, rootKey) : [];
@@ -162,6 +170,7 @@ export async function buildApp(apiBase, { existsSync, plugins = [] }) {
     firstCssBytes: sum(firstCss),
     largest,
     pagesInStart,
+    galleryInBuild,
     topOwners: [...owners.values()].sort((a, b) => b.gzip - a.gzip).slice(0, 12),
     topModules: modules.sort((a, b) => b.gzip - a.gzip).slice(0, 30),
   };

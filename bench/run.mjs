@@ -1,6 +1,7 @@
 // npm run bench [-- --pairs=7 --skip=micro,browser,lighthouse]
 // Measures and prints one table; a figure never fails the run. It fails only when a page module of
-// the route table is in the start bundle, or when a measurement cannot be taken at all.
+// the route table is in the start bundle, when the demo gallery is in the production build, or when a
+// measurement cannot be taken at all.
 import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { cpus, totalmem } from "node:os";
@@ -86,6 +87,13 @@ try {
       `\nstart bundle check failed: these pages of the route table are in the start bundle, so they load` +
         ` before the first tab:\n  ${r.bundle.pagesInStart.join("\n  ")}\n` +
         `Load them only through the route table (a dynamic import), never with a static import.\n`,
+    );
+  }
+  if (r.bundle.galleryInBuild.length > 0) {
+    exitCode = 1;
+    console.error(
+      `\nproduction build check failed: the demo gallery is in it:\n  ${r.bundle.galleryInBuild.join("\n  ")}\n` +
+        `Load the gallery only behind a test of import.meta.env that the build can fold.\n`,
     );
   }
   await build({

@@ -50,6 +50,12 @@ export function renderTable(r) {
       "none",
       b.pagesInStart.length ? "FAILED" : "met",
     );
+    add(
+      "Demo gallery code in the production build (any chunk)",
+      b.galleryInBuild.length ? b.galleryInBuild.join(", ") : "none",
+      "none",
+      b.galleryInBuild.length ? "FAILED" : "met",
+    );
   }
 
   const m = r.micro;
