@@ -4,6 +4,14 @@ import { Log } from "@/utils/log";
 import { handlers } from "./handlers";
 import { persistWorld } from "./lib/persist";
 import { store } from "./store";
+import { scenarios, type Scenarios } from "./store/scenarios";
+
+declare global {
+  interface Window {
+    /** The stand-in's scenario setters in demo builds ("a tavren of 25 members"), for trying worlds by hand. */
+    standInScenarios?: Scenarios;
+  }
+}
 
 export async function startDemoApi(): Promise<void> {
   // A reload keeps the sessions and data, as a real server would: otherwise the stored token is
@@ -19,6 +27,7 @@ export async function startDemoApi(): Promise<void> {
     }, 0);
   };
   addEventListener("pagehide", () => world.save());
+  window.standInScenarios = scenarios;
   const worker = setupWorker(...handlers);
   worker.events.on("response:mocked", saveSoon);
   await worker.start({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { http, HttpResponse } from "msw";
-import { setupClientTest } from "@mock/test_kit";
+import { setupClientTest } from "@/test_kit/client_test_kit";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { PageStack } from "@/host/page_stack";
 import { UserInfo } from "@/models/user_info";

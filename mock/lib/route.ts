@@ -1,6 +1,8 @@
 // One API endpoint of the stand-in: checks the session, reads and checks the request, answers with the
 // envelope and hands out a rotated token now and then. A handler that throws never breaks the answer.
-import { http, type HttpResponseResolver, type PathParams } from "msw";
+import { http, HttpResponse, type HttpResponseResolver, type PathParams } from "msw";
+import { store } from "../store";
+import { takeFault } from "../store/faults";
 import { ApiFailure, Code, fail, type Envelope } from "./envelope";
 import { checkBody, checkQuery, type Checked, type Schema } from "./validate";
 import { sessionOf, touchSession } from "./auth";
@@ -44,6 +46,11 @@ export function route(verb: Verb, path: string, handler: RouteHandler, options: 
     const token = request.headers.get("Authorization") ?? "";
     const session = token ? sessionOf(token) : undefined;
     if (requireAuth && !session) return fail(Code.TOKEN_INVALID, TOKEN_INVALID_MSG);
+    const fault = takeFault(store.faults, verb, path);
+    if (fault)
+      return (
+        fault.answer === "network" ? HttpResponse.error() : fail(fault.answer.code, fault.answer.msg)
+      ) as never;
     const ctx: RouteContext = {
       request,
       params,

@@ -80,7 +80,8 @@ export const DEMO_PHONE = "13800000001";
 /** A registered user who has not finished onboarding (empty nickname). */
 export const NEW_USER_ID = "u1005";
 
-function user(id: string, phone: string, nickname: string, extra: Partial<UserRow> = {}): UserRow {
+/** A user row with the seeded defaults. */
+export function userRow(id: string, phone: string, nickname: string, extra: Partial<UserRow> = {}): UserRow {
   return {
     id,
     phone,
@@ -112,7 +113,7 @@ function user(id: string, phone: string, nickname: string, extra: Partial<UserRo
 
 function seedUsers(): Map<string, UserRow> {
   const rows = [
-    user(DEMO_USER_ID, DEMO_PHONE, "林小屿", {
+    userRow(DEMO_USER_ID, DEMO_PHONE, "林小屿", {
       gender: 2,
       self_introduction: "喜欢海边的汀屿主人",
       star_coin: "520.00",
@@ -120,26 +121,29 @@ function seedUsers(): Map<string, UserRow> {
       is_verified: 1,
       identities: [1, 4],
     }),
-    user("u1002", "13800000002", "阿澈", {
+    userRow("u1002", "13800000002", "阿澈", {
       is_major: 1,
       identities: [1, 2],
       self_introduction: "金牌管家，擅长活动策划",
     }),
-    user("u1003", "13800000003", "Mia", { gender: 2, is_servicer: 1, identities: [1, 3] }),
-    user("u1004", "13800000004", "老周", { star_coin: "3000.00", invited_by: DEMO_USER_ID }),
-    user(NEW_USER_ID, "13800000005", "", { invited_by: DEMO_USER_ID, register_time: "2024-06-01 09:30:00" }),
-    user("u1006", "13800000006", "小满", { is_banned: 1 }),
-    user("u1007", "13800000007", "雾岛", { is_private: 1, gender: 2 }),
-    user("u1008", "13800000008", "周管家", {
+    userRow("u1003", "13800000003", "Mia", { gender: 2, is_servicer: 1, identities: [1, 3] }),
+    userRow("u1004", "13800000004", "老周", { star_coin: "3000.00", invited_by: DEMO_USER_ID }),
+    userRow(NEW_USER_ID, "13800000005", "", {
+      invited_by: DEMO_USER_ID,
+      register_time: "2024-06-01 09:30:00",
+    }),
+    userRow("u1006", "13800000006", "小满", { is_banned: 1 }),
+    userRow("u1007", "13800000007", "雾岛", { is_private: 1, gender: 2 }),
+    userRow("u1008", "13800000008", "周管家", {
       is_major: 1,
       identities: [1, 2],
       is_verified: 1,
       major_intro: "旅行与生活管家",
     }),
-    user("u1009", "13800000009", "王阿姨", { gender: 2, is_servicer: 1, identities: [1, 3] }),
-    user("u1010", "13800000010", "钱老板", { star_coin: "8000.00", gold_coin: "120.00", identities: [1] }),
-    user("u1011", "13800000011", "赵管家", { is_major: 1, identities: [1, 2], major_intro: "宠物照看" }),
-    user("robot1000", "10000000000", "汀屿AI助手", { identities: [] }),
+    userRow("u1009", "13800000009", "王阿姨", { gender: 2, is_servicer: 1, identities: [1, 3] }),
+    userRow("u1010", "13800000010", "钱老板", { star_coin: "8000.00", gold_coin: "120.00", identities: [1] }),
+    userRow("u1011", "13800000011", "赵管家", { is_major: 1, identities: [1, 2], major_intro: "宠物照看" }),
+    userRow("robot1000", "10000000000", "汀屿AI助手", { identities: [] }),
   ];
   return new Map(rows.map((u) => [u.id, u]));
 }

@@ -8,6 +8,7 @@ import { seedGroups, type GroupsState } from "./groups";
 import { seedOrders, type OrdersState } from "./orders";
 import { seedPlans, type PlansState } from "./plans";
 import { seedWallet, type WalletState } from "./wallet";
+import { seedFaults, type FaultsState } from "./faults";
 
 export type World = {
   auth: SessionsState;
@@ -18,6 +19,7 @@ export type World = {
   orders: OrdersState;
   plans: PlansState;
   wallet: WalletState;
+  faults: FaultsState;
 };
 
 /** A freshly seeded world. */
@@ -31,6 +33,7 @@ export function seedWorld(): World {
     orders: seedOrders(),
     plans: seedPlans(),
     wallet: seedWallet(),
+    faults: seedFaults(),
   };
 }
 

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { setupDialogStack } from "@mock/dialog_stack_kit";
-import { setupClientTest } from "@mock/test_kit";
+import { setupDialogStack } from "@/test_kit/dialog_stack_kit";
+import { setupClientTest } from "@/test_kit/client_test_kit";
 import { InviteNotify } from "@/models/notice";
 import { BaseController } from "./base_controller";
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { RouteContext } from "@/routes/route_context";
-import { layOutLists } from "@/test_kit/list_layout";
+import { layOutLists, pullUp } from "@/test_kit/list_layout";
 import { BaseListController } from "./base_list_controller";
 import { BaseRefreshState } from "./base_refresh_state";
 import { VirtualList } from "./virtual_list";
@@ -68,17 +68,26 @@ describe("VirtualList", () => {
     expect(screen.queryByText("row 0")).toBeNull();
   });
 
-  it("keeps loading more under pull-to-refresh until a short page ends the list", async () => {
+  it("loads the next page only when pulled up, under pull-to-refresh, until a short page ends it", async () => {
     const logic = mount();
-    await waitFor(() => expect(logic.refreshController.noMore).toBe(true));
-    expect(logic.fetchPage.mock.calls.map(([p]) => p.current)).toEqual([1, 2, 3]);
+    await waitFor(() => expect(logic.list).toHaveLength(1000));
+    const pages = () => logic.fetchPage.mock.calls.map(([p]) => p.current);
+    expect(pages()).toEqual([1]);
+    for (const rows of [2000, 2010]) {
+      act(() => pullUp());
+      await waitFor(() => expect(logic.list).toHaveLength(rows));
+    }
+    expect(pages()).toEqual([1, 2, 3]);
+    expect(await screen.findByText("没有更多了")).toBeInTheDocument();
     expect(within(list()).getAllByRole("listitem")[0]).toHaveAttribute("aria-setsize", "2010");
     expect(document.querySelector(".adm-pull-to-refresh")).toContainElement(list());
   });
 
   it("a refresh draws the first page again in place of the rows loaded", async () => {
     const logic = mount();
-    await waitFor(() => expect(logic.refreshController.noMore).toBe(true));
+    await waitFor(() => expect(logic.list).toHaveLength(1000));
+    act(() => pullUp());
+    await waitFor(() => expect(logic.list).toHaveLength(2000));
     await act(async () => logic.refreshController.requestRefresh(logic.onRefresh));
     expect(logic.list).toHaveLength(1000);
     expect(within(list()).getAllByRole("listitem")[0]).toHaveAttribute("aria-setsize", "1000");

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { setupClientTest } from "@mock/test_kit";
+import { setupClientTest } from "@/test_kit/client_test_kit";
 import { UserInfo } from "@/models/user_info";
 import type { RouteInfo } from "@/routes/route_context";
 import { bus } from "@/utils/event_bus";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setupClientTest } from "@mock/test_kit";
+import { setupClientTest } from "@/test_kit/client_test_kit";
 import { Clock } from "./clock";
 import { resetBackPresses, setExitApp, shouldPOP } from "./should_pop";
 

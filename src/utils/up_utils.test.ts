@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { delay, http, HttpResponse } from "msw";
 import SparkMD5 from "spark-md5";
-import { setupClientTest } from "@mock/test_kit";
+import { setupClientTest } from "@/test_kit/client_test_kit";
 import { store } from "@mock/store";
 import { uploadSignature } from "@mock/lib/storage_sign";
 import { Settings } from "@/configs/settings";

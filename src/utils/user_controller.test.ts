@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { autorun } from "mobx";
 import { http, HttpResponse } from "msw";
-import { setupClientTest } from "@mock/test_kit";
+import { setupClientTest } from "@/test_kit/client_test_kit";
 import { UserInfo } from "@/models/user_info";
 import { HttpUtil } from "@/network/http_util";
 import { CacheKeys, CacheUtil } from "./cache_util";

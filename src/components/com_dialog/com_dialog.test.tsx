@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
-import { setupDialogStack } from "@mock/dialog_stack_kit";
+import { setupDialogStack } from "@/test_kit/dialog_stack_kit";
 import { useBuildContext } from "@/routes/route_context";
 import { ComDialog } from ".";
 

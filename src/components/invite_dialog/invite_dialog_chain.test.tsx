@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { setupDialogStack } from "@mock/dialog_stack_kit";
-import { setupClientTest } from "@mock/test_kit";
+import { setupDialogStack } from "@/test_kit/dialog_stack_kit";
+import { setupClientTest } from "@/test_kit/client_test_kit";
 import { InviteNotify } from "@/models/notice";
 import { MNavigator } from "@/routes/navigator";
 import { BaseController, loadInviteChain } from "@/base/base_controller";

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setupDialogStack } from "@mock/dialog_stack_kit";
+import { setupDialogStack } from "@/test_kit/dialog_stack_kit";
 import { issueToken } from "@mock/lib/auth";
 import { store } from "@mock/store";
 import { DEMO_USER_ID } from "@mock/store/accounts";
-import { setupClientTest } from "@mock/test_kit";
+import { setupClientTest } from "@/test_kit/client_test_kit";
 import { CacheUtil } from "@/utils/cache_util";
 import { afterDelete, moveToFront } from "./m_album_logic";
 import { MAlbumDialog } from ".";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { setupDialogStack } from "@mock/dialog_stack_kit";
+import { setupDialogStack } from "@/test_kit/dialog_stack_kit";
 import { MNavigator } from "@/routes/navigator";
 import { MCupDialog, type MCupDialogProps } from ".";
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
-import { setupDialogStack } from "@mock/dialog_stack_kit";
+import { setupDialogStack } from "@/test_kit/dialog_stack_kit";
 import { CupertinoDialogAction, MCupertinoDialog, type MCupertinoDialogProps } from ".";
 
 const stack = setupDialogStack();

@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setupDialogStack } from "@mock/dialog_stack_kit";
+import { setupDialogStack } from "@/test_kit/dialog_stack_kit";
 import { Constant } from "@/configs/constant";
 import { StandInHost } from "@/host";
 import { PermissionScripting } from "@/host/permission_script";

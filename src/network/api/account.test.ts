@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { http, HttpResponse } from "msw";
-import { setupClientTest } from "@mock/test_kit";
+import { setupClientTest } from "@/test_kit/client_test_kit";
 import { UserInfo } from "@/models/user_info";
 import { CacheUtil } from "@/utils/cache_util";
 import { UserController } from "@/utils/user_controller";

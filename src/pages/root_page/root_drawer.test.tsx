@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { http, HttpResponse } from "msw";
-import { setupDialogStack } from "@mock/dialog_stack_kit";
-import { setupClientTest } from "@mock/test_kit";
+import { setupDialogStack } from "@/test_kit/dialog_stack_kit";
+import { setupClientTest } from "@/test_kit/client_test_kit";
 import { UserInfo } from "@/models/user_info";
 import { HybridStack } from "@/routes/hybrid_stack";
 import { setLocale } from "@/res/string";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { http, HttpResponse } from "msw";
-import { setupClientTest } from "@mock/test_kit";
+import { setupClientTest } from "@/test_kit/client_test_kit";
 import { IMMsg } from "@/models/im/im_msg";
 import { UserInfo } from "@/models/user_info";
 import { HybridStack, type HybridPageStack } from "@/routes/hybrid_stack";

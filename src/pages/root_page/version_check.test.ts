@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { http, HttpResponse } from "msw";
-import { setupClientTest } from "@mock/test_kit";
+import { setupClientTest } from "@/test_kit/client_test_kit";
 import { getLastVersion, isNewerVersion, parseVersion } from "./version_check";
 
 describe("isNewerVersion", () => {

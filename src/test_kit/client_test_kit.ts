@@ -10,7 +10,7 @@ import { UserController } from "@/utils/user_controller";
 import { HttpUtil, RECEIVE_TIMEOUT_MS } from "@/network/http_util";
 import { forgetSharedRequests } from "@/network/api_transport";
 import { LoadingDismiss } from "@/utils/public_util";
-import { setupApiServer } from "./node";
+import { setupApiServer } from "@mock/node";
 
 export interface ClientTestKit {
   readonly server: ReturnType<typeof setupApiServer>;

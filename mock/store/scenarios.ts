@@ -1,0 +1,59 @@
+// Worlds that tests and the demo ask for by name: they change the stand-in's data (or tell one
+// endpoint to fail), and every endpoint still answers by its own rules, sessions and rights included.
+import { store } from ".";
+import { DEMO_USER_ID, userRow } from "./accounts";
+import type { FaultRow } from "./faults";
+
+/** The role of a plain member in a tavren. */
+const MEMBER_ROLE = 5;
+
+export const scenarios = {
+  /**
+   * The tavren holds exactly `count` members: its owner first, then new users "成员 2" … "成员 n"
+   * (ids "u9002" …) as plain members. Returns the members' ids in that order.
+   */
+  tavrenWithMembers(count: number, tavrenId = "c2001"): string[] {
+    const tavren = store.tavrens.tavrens.get(tavrenId);
+    if (!tavren) throw new Error(`no tavren ${tavrenId} in the stand-in`);
+    const ids = [tavren.owner];
+    for (let n = 2; n <= count; n++) {
+      const id = `u${9000 + n}`;
+      store.accounts.users.set(id, userRow(id, `139${String(n).padStart(8, "0")}`, `成员 ${n}`));
+      ids.push(id);
+    }
+    const others = store.tavrens.members.filter((m) => m.tavren !== tavrenId);
+    store.tavrens.members = [
+      ...others,
+      ...ids.map((uid, i) => ({
+        tavren: tavrenId,
+        uid,
+        role: i === 0 ? 1 : MEMBER_ROLE,
+        joined_at: "2024-04-01 10:00:00",
+      })),
+    ];
+    return ids;
+  },
+
+  /** The user follows nobody and nobody follows the user: the follow lists are empty. */
+  noFollows(userId = DEMO_USER_ID): void {
+    store.accounts.follows.delete(userId);
+    for (const followed of store.accounts.follows.values()) followed.delete(userId);
+  },
+
+  /** The user's privacy lock is on, as the privacy setting would turn it on. */
+  privacyLockOn(userId = DEMO_USER_ID): void {
+    const user = store.accounts.users.get(userId);
+    if (!user) throw new Error(`no user ${userId} in the stand-in`);
+    user.privacy = { ...user.privacy, clear_screen_switch: true };
+  },
+
+  /**
+   * The endpoint answers with this failure (or, with "network", not at all) after the session
+   * check; `times` limits it to that many requests.
+   */
+  failing(verb: FaultRow["verb"], path: string, answer: FaultRow["answer"], times?: number): void {
+    store.faults.push({ verb: verb.toLowerCase(), path, answer, times });
+  },
+};
+
+export type Scenarios = typeof scenarios;

@@ -1,0 +1,123 @@
+// Mounts a real page as the app does: on a page stack, built by the route table (its lazy chunk
+// loaded), against the stand-in API of `setupClientTest` and the stand-in host on the bridge.
+//
+//   const kit = setupClientTest();
+//   it("lists the members", async () => {
+//     scenarios.tavrenWithMembers(25);
+//     await signIn();
+//     const page = await openPage("/TavrenMemberPage", { tavren_id: "c2001" });
+//     expect(await page.screen.findByText("成员 25")).toBeInTheDocument();
+//   });
+import { StrictMode, type ComponentType } from "react";
+import { act, render, waitFor, within } from "@testing-library/react";
+import { onTestFinished } from "vitest";
+import { StandInHost } from "@/host";
+import { PageStack } from "@/host/page_stack";
+import { PageStackView } from "@/host/page_stack_view";
+import { UserInfo } from "@/models/user_info";
+import { Routes } from "@/routes/app_routes";
+import { HybridStack } from "@/routes/hybrid_stack";
+import { CHAT_ROOM_ROUTE, type RouteArgs } from "@/routes/navigator";
+import { pageRoute } from "@/routes/page_route";
+import type { BuildContext } from "@/routes/route_context";
+import type { RouteName } from "@/routes/route_names";
+import { CacheUtil } from "@/utils/cache_util";
+import { HostBridge } from "@/utils/host_transport";
+import { UserController } from "@/utils/user_controller";
+import { issueToken } from "@mock/lib/auth";
+import { store, type World } from "@mock/store";
+import { DEMO_USER_ID } from "@mock/store/accounts";
+
+/** The name a test-only page is opened under; the route table never knows it. */
+export const TEST_PAGE_ROUTE = "/TestOnlyPage";
+
+// A page's chunk loads on its first opening; on a busy machine that can take a while.
+const CHUNK_TIMEOUT_MS = 5000;
+
+export interface OpenedPage {
+  /** Testing-library's queries, scoped to the page's layer of the stack. */
+  screen: ReturnType<typeof within>;
+  /** The page's layer element. */
+  layer: HTMLElement;
+  /** The context the page is built in (its route). */
+  context: BuildContext;
+  /** The stand-in host's recorder: every message the client sent (`host.sentOf(method)`). */
+  host: StandInHost;
+  /** The stand-in API's world, as its endpoints see it. */
+  store: World;
+  /** The page stack the page sits on, over an empty root page. */
+  stack: PageStack;
+}
+
+export interface OpenOptions {
+  /** Renders under React's StrictMode, which mounts every component twice. */
+  strict?: boolean;
+}
+
+/** Mounts the page of a route-table name with these arguments and waits until it is on screen. */
+export function openPage(route: RouteName, args?: RouteArgs, options?: OpenOptions): Promise<OpenedPage> {
+  return mount(route, args, undefined, options);
+}
+
+/**
+ * Mounts a page that only a test has (a list view on a fixture page, say) through the same stack,
+ * under `TEST_PAGE_ROUTE`, without a row of the route table.
+ */
+export function openTestPage(
+  page: ComponentType,
+  args?: RouteArgs,
+  options?: OpenOptions,
+): Promise<OpenedPage> {
+  return mount(TEST_PAGE_ROUTE, args, page, options);
+}
+
+/**
+ * Signs in as a seeded user of the stand-in (a session it issued, the stored token, the user
+ * loaded from it), as the app is after a sign-in. Returns the user's id.
+ */
+export async function signIn(userId: string = DEMO_USER_ID): Promise<string> {
+  CacheUtil.setToken(issueToken(userId));
+  UserController.instance.updateUser(UserInfo.fromJson({ id: userId }), { updateCache: false });
+  await UserController.instance.getUserInfo();
+  return userId;
+}
+
+const Blank = () => null;
+
+async function mount(
+  route: string,
+  args: RouteArgs | undefined,
+  testPage: ComponentType | undefined,
+  { strict = false }: OpenOptions = {},
+): Promise<OpenedPage> {
+  const host = HostBridge.current;
+  if (!(host instanceof StandInHost)) throw new Error("openPage needs setupClientTest() in the test file");
+  const stack = new PageStack();
+  // The root page is the real one only when it is the page under test.
+  stack.setRouteFactory((s) => {
+    if (testPage && s.name === TEST_PAGE_ROUTE) return pageRoute(s, testPage);
+    if (s.name === "/" && route !== "/") return pageRoute(s, Blank);
+    return Routes.routeFactory(s);
+  });
+  stack.registerHostPage(CHAT_ROOM_ROUTE, Blank);
+  stack.start("/");
+  const previous = HybridStack.install(stack);
+  onTestFinished(() => void HybridStack.install(previous));
+
+  const view = <PageStackView stack={stack} />;
+  render(strict ? <StrictMode>{view}</StrictMode> : view);
+  if (route !== "/") await act(async () => void stack.push(route, args));
+
+  const info = stack.topRoute();
+  if (!info || info.name !== route) throw new Error(`${route} did not open (is it a client page?)`);
+  const layer = await waitFor(
+    () => {
+      const el = document.querySelector<HTMLElement>(`.ts-layer[data-route-id="${info.uniqueId}"]`);
+      // Until the chunk arrives the layer holds only the suspended page's empty fallback.
+      if (!el?.firstElementChild) throw new Error(`${route} is still loading`);
+      return el;
+    },
+    { timeout: CHUNK_TIMEOUT_MS },
+  );
+  return { screen: within(layer), layer, context: { route: info }, host, store, stack };
+}
