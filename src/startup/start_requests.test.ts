@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { http, HttpResponse } from "msw";
-import { setupClientTest } from "@mock/test_kit";
+import { setupClientTest } from "@/test_kit/client_test_kit";
 import { revokeToken } from "@mock/lib/auth";
 import { DEMO_PHONE } from "@mock/store/accounts";
 import { Settings } from "@/configs/settings";
