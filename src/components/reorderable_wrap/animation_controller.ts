@@ -66,12 +66,6 @@ export class AnimationController {
     return () => this.statusListeners.delete(listener);
   }
 
-  dispose(): void {
-    this.stop();
-    this.valueListeners.clear();
-    this.statusListeners.clear();
-  }
-
   private run(from: number, to: number, direction: "forward" | "reverse"): void {
     this.stop();
     this.setValue(from);
@@ -96,7 +90,8 @@ export class AnimationController {
     this.cancelFrame = this.frames(frame);
   }
 
-  private stop(): void {
+  /** Stops where it is. */
+  stop(): void {
     this.cancelFrame?.();
     this.cancelFrame = null;
   }

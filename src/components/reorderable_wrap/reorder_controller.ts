@@ -49,13 +49,20 @@ export class ReorderController {
   onEnded: (() => void) | null = null;
   /** The finger moved: the floating copy follows. */
   onMove: (() => void) | null = null;
-  private readonly stopStatus: () => void;
+  constructor(private readonly view: ReorderView) {}
 
-  constructor(private readonly view: ReorderView) {
+  /** Starts listening to the animations while the view is mounted; the returned function stops. */
+  attach(): () => void {
     // A target accepted while the item was still growing in is reached once it has grown.
-    this.stopStatus = this.entrance.onStatus(
+    const stopStatus = this.entrance.onStatus(
       (s) => s === "completed" && this.dispatch({ type: "entranceCompleted" }),
     );
+    return () => {
+      stopStatus();
+      this.entrance.stop();
+      this.ghost.stop();
+      this.autoScroll.stop();
+    };
   }
 
   get dragging(): boolean {
@@ -113,13 +120,6 @@ export class ReorderController {
       before: zone.before,
       runs: this.view.runIndexes(),
     });
-  }
-
-  dispose(): void {
-    this.stopStatus();
-    this.entrance.dispose();
-    this.ghost.dispose();
-    this.autoScroll.stop();
   }
 
   private run(fx: DragEffect): void {

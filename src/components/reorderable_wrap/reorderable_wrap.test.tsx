@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { useState } from "react";
+import { StrictMode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ReorderableWrap } from "./reorderable_wrap";
 import { LONG_PRESS_MS } from "./reorder_logic";
@@ -126,6 +126,24 @@ describe("ReorderableWrap drags", () => {
     fireEvent.click(screen.getByAltText("a"));
     fireEvent.click(screen.getByAltText("b"));
     expect(taps).toEqual(["b"]);
+  });
+
+  it("reaches a place two away, accepted while the item grew in, once it has grown (also in strict mode)", () => {
+    const log = newLog();
+    render(
+      <StrictMode>
+        <Owner names={NAMES} log={log} />
+      </StrictMode>,
+    );
+    press(item("a"));
+    holdLong();
+    pointAt("b", "after");
+    moveTo(120, 10);
+    pointAt("d", "after");
+    moveTo(300, 10);
+    act(() => void vi.advanceTimersByTime(450));
+    release();
+    expect(log.reorder).toEqual([[0, 3]]);
   });
 
   it("shows the floating copy and the item's faded place while dragging, and removes both after", () => {

@@ -76,7 +76,7 @@ export function ReorderableWrap(props: ReorderableWrapProps) {
   const pendingFocus = useRef<{ key: string; order: string } | null>(null);
   const descriptionId = useId();
 
-  useEffect(() => () => ctl.dispose(), [ctl]);
+  useEffect(() => ctl.attach(), [ctl]);
 
   useEffect(() => {
     const el = root.current;
