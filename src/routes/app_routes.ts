@@ -34,7 +34,8 @@ const pages = {
   "/ChangePhoneNumberPage": placeholder,
   "/CloseAccountPage": placeholder,
   // Tavrens
-  "/DiscoverPage": placeholder,
+  "/DiscoverPage": () =>
+    import("@/pages/tavren/discover_page/discover_page_view").then((m) => m.DiscoverPage),
   "/TavrenHomePage": placeholder,
   "/TavrenInfoPage": placeholder,
   "/TavrenInfoManagePage": placeholder,
