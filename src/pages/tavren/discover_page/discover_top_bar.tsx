@@ -4,9 +4,10 @@ import { MTextButton } from "@/components/m_text_button";
 import { TabIndicators } from "@/components/m_tab_indicator";
 import { tr } from "@/res/string";
 import { styleMedium, styleNormal } from "@/res/style";
+import { Colors } from "@/them";
 
-const selected = styleMedium({ fontSize: 17, color: "#333333" });
-const other = styleNormal({ fontSize: 15, color: "#9C9C9C" });
+const selected = styleMedium({ fontSize: 17, color: Colors.title });
+const other = styleNormal({ fontSize: 15, color: Colors.textGray });
 
 /** The about-me chip, the two tabs and the "全部" filter; only the tabs react. */
 export function DiscoverTopBar({
@@ -38,7 +39,12 @@ export function DiscoverTopBar({
         text={tr("all")}
         style={styleNormal({ fontSize: 13 })}
         rightWidget={
-          <AssetImgPng name="img_triangle_down" size={7} color="#1D1D1D" padding="calc(5 * var(--u, 1px))" />
+          <AssetImgPng
+            name="img_triangle_down"
+            size={7}
+            color={Colors.text}
+            padding="calc(5 * var(--u, 1px))"
+          />
         }
       />
     </header>

@@ -3,9 +3,10 @@ import { MTextButton } from "@/components/m_text_button";
 import { tr } from "@/res/string";
 import { styleBold, styleDigitBold, styleGrayNormal, styleMedium, styleNormal } from "@/res/style";
 import { MImgUtil } from "@/utils/m_img_util";
+import { Colors } from "@/them";
 
-const ACCENT = "#18D7D1";
-const action = styleNormal({ color: "#666666" });
+const ACCENT = Colors.accent;
+const action = styleNormal({ color: Colors.textSecondary });
 
 /** The sample card both tabs list; neither the card nor its buttons react to taps. */
 export function EvaluationItem() {

@@ -1,6 +1,7 @@
 import { AssetImgPng } from "@/components/assets_image";
 import { tr } from "@/res/string";
 import { styleMedium } from "@/res/style";
+import { Colors } from "@/them";
 
 /** The round publish button; it does nothing. While hidden it waits below the screen. */
 export function PublishButton({ shown }: { shown: boolean }) {
@@ -13,7 +14,7 @@ export function PublishButton({ shown }: { shown: boolean }) {
       tabIndex={shown ? undefined : -1}
     >
       <AssetImgPng name="img_publish" size={16} />
-      <span style={styleMedium({ color: "#141031" })}>{tr("publish")}</span>
+      <span style={styleMedium({ color: Colors.navy })}>{tr("publish")}</span>
     </button>
   );
 }
