@@ -1,38 +1,22 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { http, HttpResponse } from "msw";
-import { setupClientTest } from "@/test_kit/client_test_kit";
-import { PageStack } from "@/host/page_stack";
-import { PageStackView } from "@/host/page_stack_view";
-import { UserInfo } from "@/models/user_info";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
 import { setLocale } from "@/res/string";
-import { HybridStack } from "@/routes/hybrid_stack";
-import { pageRoute } from "@/routes/page_route";
-import { CacheUtil } from "@/utils/cache_util";
+import { setupClientTest } from "@/test_kit/client_test_kit";
+import { openPage, signIn } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
-import { RootPage } from "./root_page_view";
 
 const kit = setupClientTest();
-const USER = { id: "u1001", nickname: "林小屿" };
-let previous: ReturnType<typeof HybridStack.install> = null;
 
-beforeEach(async () => {
-  setLocale("zh_CN");
-  kit.server.use(
-    http.get("*/api/v1/api_users/home/:oid", () => HttpResponse.json({ code: 0, msg: "", data: USER })),
-  );
-  CacheUtil.setToken("tk.root");
-  UserController.instance.updateUser(UserInfo.fromJson(USER), { updateCache: false });
-  const stack = new PageStack();
-  stack.setRouteFactory((s) => (s.name === "/" ? pageRoute(s, () => <RootPage />) : undefined));
-  stack.start("/");
-  previous = HybridStack.install(stack);
-  render(<PageStackView stack={stack} />);
-  await screen.findByTestId("root-tabs");
-});
-afterEach(() => void HybridStack.install(previous));
+beforeEach(() => setLocale("zh_CN"));
+
+/** The root page of the signed-in demo user, on its tabs. */
+async function openRoot({ strict = false } = {}) {
+  await signIn();
+  const page = await openPage("/", undefined, { strict });
+  await page.screen.findByTestId("root-tabs");
+  return page;
+}
 
 const drawer = () => document.querySelector(".ts-root-drawer");
 // The drawer's code loads on its first opening; in a busy test run that can take a moment.
@@ -40,6 +24,7 @@ const FIRST_LOAD = { timeout: 5000 };
 
 describe("the root page's side drawer", () => {
   it("is built only when it first opens, and kept built once closed", async () => {
+    await openRoot();
     expect(drawer()).toBeNull();
     act(() => bus.emit(Events.EVENT_OPEN_ROOT_PAGE_END_DRAWER));
     expect(await screen.findByText("退出账号", {}, FIRST_LOAD)).toBeInTheDocument();
@@ -52,5 +37,20 @@ describe("the root page's side drawer", () => {
     fireEvent.click(mask);
     await waitFor(() => expect(document.querySelector(".adm-popup-body")).not.toBeVisible());
     expect(drawer()).not.toBeNull();
+  });
+});
+
+describe("the root page's start", () => {
+  it("mounted twice at once (React's strict mode) reloads the user and checks the version once, and listens once", async () => {
+    kit.useHost({ os: "ios", appVersion: "1.0.0", buildNumber: "1" });
+    const asked: string[] = [];
+    kit.server.events.on("request:start", ({ request }) => void asked.push(new URL(request.url).pathname));
+    await openRoot({ strict: true });
+    // The stand-in's latest version (1.2.0) is newer than the app's: one update dialog.
+    await screen.findByText("最新版本", {}, FIRST_LOAD);
+    await waitFor(() => expect(asked.filter((p) => p.endsWith("/latest"))).toHaveLength(1));
+    expect(asked.filter((p) => p.includes("/api_users/home/"))).toHaveLength(2); // the sign-in's and the page's
+    expect(screen.getAllByText("最新版本")).toHaveLength(1);
+    expect(bus.count(Events.EVENT_UNLOCK_DATA)).toBe(1);
   });
 });

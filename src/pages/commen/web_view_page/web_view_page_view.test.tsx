@@ -1,31 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { RouteContext, type BuildContext } from "@/routes/route_context";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, type within } from "@testing-library/react";
 import { MNavigator } from "@/routes/navigator";
-import { Log } from "@/utils/log";
-import { WebViewPage } from "./web_view_page_view";
+import { setupClientTest } from "@/test_kit/client_test_kit";
+import { openPage } from "@/test_kit/open_page";
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  const prev = Log.setSink((l) => lines.push(l));
-  return () => void Log.setSink(prev);
-});
+const kit = setupClientTest();
 afterEach(() => vi.useRealTimers());
 
+let screen: ReturnType<typeof within>;
 async function open(args: Record<string, unknown>) {
-  const context: BuildContext = {
-    route: { uniqueId: "w1", name: "/WebViewPage", arguments: args, kind: "page" },
-  };
-  const view = render(
-    <RouteContext.Provider value={context}>
-      <WebViewPage />
-    </RouteContext.Provider>,
-  );
-  await act(() => new Promise((r) => setTimeout(r, 0)));
-  return { ...view, frame: view.container.querySelector("iframe") };
+  const page = await openPage("/WebViewPage", args);
+  screen = page.screen;
+  return { frame: page.layer.querySelector("iframe") };
 }
 
+const lines = kit.logs;
 const title = () => screen.getByRole("heading").textContent;
 function post(source: Window | null, data: unknown) {
   act(() => void window.dispatchEvent(new MessageEvent("message", { data, source })));
