@@ -1,15 +1,16 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { layerOf, snap, start } from "./kit";
 
 test.use({ reducedMotion: "reduce" });
 
-const gallery = (page: Page) => page.locator('.ts-layer[data-route="/DemoGallery"]:not([aria-hidden])');
+const gallery = (page: Page) => layerOf(page, "/DemoGallery");
 const section = (page: Page, id: string) =>
   gallery(page).locator(`.ts-demo-gallery-body[data-section="${id}"]`);
 const caseOf = (page: Page, id: string, title: string) =>
   section(page, id).locator(".ts-demo-gallery-case").filter({ hasText: title });
 
 async function open(page: Page, id: string) {
-  await page.goto(`/?demoGallery=${id}`);
+  await start(page, `/?demoGallery=${id}`);
   await expect(section(page, id).locator(".ts-demo-gallery-case").first()).toBeVisible();
 }
 
@@ -32,7 +33,7 @@ test("edit sheet: opened on the page stack, counts to 30 and no further, saves a
   await field.pressSequentially("，也爱听老歌😀，欢迎常来聊天呀～还有更多更多的话");
   await expect(sheet.getByText("编辑你的个性签名（30/30）")).toBeVisible();
   await expect(field).toHaveValue("周末常去海边走走，也爱听老歌😀，欢迎常来聊天呀～还有更多更多");
-  await page.screenshot({ path: "e2e/screenshots/edit_sheet.png", animations: "disabled" });
+  await snap(page, "edit_sheet");
   await sheet.getByRole("button", { name: "保存" }).click();
   await expect(section(page, "edit_sheet").getByTestId("edit-sheet-saved")).toContainText(
     "已保存：周末常去海边走走",
@@ -62,7 +63,7 @@ test("wheel: a drag reports the row it rests on; the sheet's confirm takes a cho
   const label = await rested.innerText();
   const index = await first.locator(".adm-picker-view-column-item").allInnerTexts();
   await expect(first.getByTestId("picker-rested")).toHaveText(`停在：${index.indexOf(label)}：${label}`);
-  await page.screenshot({ path: "e2e/screenshots/picker.png", animations: "disabled" });
+  await snap(page, "picker");
 
   await section(page, "picker").getByRole("button", { name: "选择分类" }).click();
   const sheet = page.locator('.ts-layer[data-kind="sheet"][data-route="ComDialog"]');
@@ -102,7 +103,7 @@ test("pop-over: under a left anchor at its left, under a right one leftwards; ro
   }
   const bubble = caseOf(page, "pop_window", "说明气泡");
   await bubble.getByRole("button", { name: "说明" }).click();
-  await page.screenshot({ path: "e2e/screenshots/pop_window.png", animations: "disabled" });
+  await snap(page, "pop_window");
   await expect(bubble.getByTestId("m-pop-window").getByRole("button")).toHaveCount(0);
 
   const left = caseOf(page, "pop_window", "锚点在左半边");
@@ -124,7 +125,7 @@ test("menu: opens under its button, a row closes it and is reported, a tap outsi
   const panel = await box(menu);
   // The entry starts 10 below the button's top, the panel 20 below that.
   expect(panel.y).toBeCloseTo(b.y + 10 + 20, 0);
-  await page.screenshot({ path: "e2e/screenshots/popup_menu.png", animations: "disabled" });
+  await snap(page, "popup_menu");
   await menu.getByRole("menuitem", { name: "扫一扫" }).click();
   await expect(menu).toBeHidden();
   await expect(c.getByTestId("menu-selected")).toHaveText("选了 2：扫一扫");
@@ -154,7 +155,7 @@ test("tab indicator: an 18 × 3 line centred under the chosen tab, its bottom 4 
   const l = await box(line);
   expect([Math.round(l.width), Math.round(l.height)]).toEqual([18, 3]);
   expect(l.y + l.height).toBeCloseTo(tab.y + tab.height + 4, 0);
-  await page.screenshot({ path: "e2e/screenshots/tab_indicator.png", animations: "disabled" });
+  await snap(page, "tab_indicator");
 });
 
 test("rating and search: a star tap sets the score; every edit of the search reports the whole text", async ({
@@ -175,5 +176,5 @@ test("rating and search: a star tap sets the score; every edit of the search rep
   await field.press("Backspace");
   await field.press("Backspace");
   await expect(search.getByTestId("search-reports")).toHaveText("「a」 「ab」 「a」 「」");
-  await page.screenshot({ path: "e2e/screenshots/rating_search.png", animations: "disabled" });
+  await snap(page, "rating_search");
 });

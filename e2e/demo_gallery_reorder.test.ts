@@ -1,7 +1,8 @@
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
+import { layerOf, snap, start } from "./kit";
 
 // The reorderable wrap's section of the demo gallery: 30 pictures in a scrolling area.
-const gallery = (page: Page) => page.locator('.ts-layer[data-route="/DemoGallery"]:not([aria-hidden])');
+const gallery = (page: Page) => layerOf(page, "/DemoGallery");
 const area = (page: Page) => gallery(page).locator(".ts-demo-reorder-area");
 /** Picture n in its own place (not a floating, ghost or shrinking copy). */
 const picture = (page: Page, n: number) => area(page).locator(`[data-rw-item] > [data-picture="${n}"]`);
@@ -15,7 +16,7 @@ async function shownOrder(page: Page): Promise<number[]> {
 }
 
 async function openSection(page: Page) {
-  await page.goto("/?demoGallery=reorder");
+  await start(page, "/?demoGallery=reorder");
   await expect(picture(page, 29)).toBeAttached();
   await expect
     .poll(() =>
@@ -69,10 +70,10 @@ test("a long press with the mouse lifts picture 0; over picture 1's right half a
   await page.mouse.move(rightOf1.x - 40, rightOf1.y, { steps: 6 });
   await page.mouse.move(rightOf1.x, rightOf1.y, { steps: 6 });
   await expectDraggedBehind1(page);
-  await page.screenshot({ path: "e2e/screenshots/gallery_reorder_mid_drag.png" });
+  await snap(page, "gallery_reorder_mid_drag", { moving: true });
   await page.mouse.up();
   await expectReordered01(page);
-  await page.screenshot({ path: "e2e/screenshots/gallery_reorder_after.png" });
+  await snap(page, "gallery_reorder_after");
 });
 
 test("a press released without moving reports no move", async ({ page }) => {
@@ -115,7 +116,7 @@ test.describe("touch", () => {
       );
     }
     await expectDraggedBehind1(page);
-    await page.screenshot({ path: "e2e/screenshots/gallery_reorder_touch_mid_drag.png" });
+    await snap(page, "gallery_reorder_touch_mid_drag", { moving: true });
     await touch(cdp, "touchEnd");
     await expectReordered01(page);
     // The lifted finger did not scroll the area.
@@ -171,7 +172,7 @@ test("a drag onto a picture cut by the area's bottom scrolls it into sight withi
   );
   expect(last - first).toBeLessThanOrEqual(200 + 50);
   await expectSettled(page);
-  await page.screenshot({ path: "e2e/screenshots/gallery_reorder_scrolled.png" });
+  await snap(page, "gallery_reorder_scrolled", { moving: true });
   await page.mouse.up();
   await expect(logLines(page).first()).toHaveText(/^onReorder\(0, \d+\)$/);
 });
@@ -187,7 +188,7 @@ test("the keyboard moves a picture, and its menu offers the moves", async ({ pag
   await page.keyboard.press("Enter");
   const menu = page.getByRole("menu", { name: "移动" });
   await expect(menu.getByRole("menuitem")).toHaveText(["移到开头", "向左移动", "向右移动", "移到末尾"]);
-  await page.screenshot({ path: "e2e/screenshots/gallery_reorder_menu.png" });
+  await snap(page, "gallery_reorder_menu");
   await menu.getByRole("menuitem", { name: "移到开头" }).click();
   await expect(logLines(page).first()).toHaveText("onReorder(3, 0)");
   expect((await shownOrder(page)).slice(0, 4)).toEqual([2, 0, 1, 3]);

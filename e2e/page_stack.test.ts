@@ -1,9 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-
-/** The page shown on top: the layer that is neither covered nor closing. */
-const topLayer = (page: Page) => page.locator(".ts-layer:not([aria-hidden])").last();
-const layerOf = (page: Page, route: string) =>
-  page.locator(`.ts-layer[data-route="${route}"]:not([aria-hidden])`);
+import { layerOf, snap, start, topLayer } from "./kit";
 
 async function openTestPage(page: Page) {
   await page.getByRole("button", { name: "打开测试页" }).click();
@@ -12,20 +8,8 @@ async function openTestPage(page: Page) {
   ).toBeVisible();
 }
 
-/** Waits until a popup's own (script-driven) opening animation is over: its body rests on the bottom edge. */
-async function settled(page: Page, layer: ReturnType<Page["locator"]>) {
-  const height = page.viewportSize()!.height;
-  await expect
-    .poll(async () => {
-      const box = await layer.locator(".adm-popup-body").boundingBox();
-      const mask = await layer.locator(".adm-mask").evaluate((m) => getComputedStyle(m).opacity);
-      return box !== null && Math.abs(box.y + box.height - height) < 1 && mask === "1";
-    })
-    .toBe(true);
-}
-
 test.beforeEach(async ({ page }) => {
-  await page.goto("/");
+  await start(page);
   await expect(page.getByRole("heading", { name: "汀屿" })).toBeVisible();
 });
 
@@ -38,15 +22,14 @@ test("a page gets its arguments, hands its result back, and a sheet over it clos
     tavren_id: "t100",
     role_id: 1,
   });
-  await page.screenshot({ path: "e2e/screenshots/page.png", animations: "disabled" });
+  await snap(page, "page");
 
   await testPage.getByRole("button", { name: "打开底部弹层" }).click();
   const sheet = page.locator('.ts-layer[data-kind="sheet"]');
   await expect(sheet.getByRole("heading", { name: "底部弹层" })).toBeVisible();
   // The page stays on screen under the sheet.
   await expect(testPage).toBeVisible();
-  await settled(page, sheet);
-  await page.screenshot({ path: "e2e/screenshots/sheet.png", animations: "disabled" });
+  await snap(page, "sheet", { layer: sheet });
   await sheet.getByRole("button", { name: "关闭" }).click();
   await expect(sheet).toHaveCount(0);
   await expect(testPage.getByTestId("route-result")).toHaveText('关闭结果："sheet-closed"');
@@ -109,7 +92,7 @@ test("openChart opens the host's chat room with the six keys in order", async ({
   await chat.getByRole("textbox", { name: "输入消息" }).fill("大家好");
   await chat.getByRole("button", { name: "发送" }).click();
   await expect(chat.getByRole("list", { name: "消息" })).toContainText("大家好");
-  await page.screenshot({ path: "e2e/screenshots/chat_room.png", animations: "disabled" });
+  await snap(page, "chat_room");
 
   await page.goBack();
   await expect(topLayer(page)).toHaveAttribute("data-route", "/TavrenHomePage");

@@ -1,62 +1,29 @@
 import { expect, test, type Page } from "@playwright/test";
+import {
+  cached,
+  hostEvent,
+  layers,
+  openRoute,
+  seedCache,
+  start,
+  sentTo,
+  signIn,
+  snap,
+  type DemoWindow,
+} from "./kit";
 
 // The root page in the demo build: the sign-in gate on a seeded cache, the unread badge over the
 // stand-in host's chat feed, the host's request for the conversation list, and the three ways a
 // session ends (the drawer's sign-out, code 2004 from any request).
-
-interface HostHook {
-  host: {
-    sentOf(method: string): { args: unknown }[];
-    sendEvent(name: string, args?: unknown): Promise<unknown>;
-  };
-  state: { appBadge: number };
-  chat: {
-    receiveMessage(id: string, text: string, fields?: Record<string, unknown>): Promise<unknown>;
-    /** Reports the whole conversation list, as the host does when the client asks for it. */
-    pushAll(): Promise<unknown>;
-  };
-}
-interface StackHook {
-  push(name: string, args?: Record<string, unknown>): Promise<unknown>;
-}
-type Demo = Window & { standInHost: HostHook; standInPageStack: StackHook };
-
-const DEMO_PHONE = "13800000001";
-
-/** The cache as the client writes it: kind-tagged values under the app's prefix. */
-async function seedCache(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((values) => {
-    for (const [key, text] of Object.entries(values))
-      localStorage.setItem(`tavren:${key}`, JSON.stringify({ t: "text", v: text }));
-  }, entries);
-}
 
 /** The stand-in of a page still to be built, by the page's name. */
 const pending = (page: Page, name: string) =>
   page.locator(`[data-testid="pending-page"][data-page="${name}"]`);
 const tab = (page: Page, name: string) => page.getByRole("tab", { name });
 const badge = (page: Page) => page.getByTestId("unread-badge");
-const layers = (page: Page) => page.locator(".ts-layer");
-
-async function signInAsDemoUser(page: Page) {
-  await page.goto(`/?demoUser=${DEMO_PHONE}`);
-  await expect(page.getByTestId("root-tabs")).toBeVisible();
-  // The flag does not stay in the address.
-  expect(new URL(page.url()).search).toBe("");
-}
-
-const cached = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`tavren:${k}`), key);
-const sentTo = (page: Page, method: string) =>
-  page.evaluate((m) => (window as unknown as Demo).standInHost.host.sentOf(m).map((r) => r.args), method);
-const hostEvent = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(
-    ([n, a]) => void (window as unknown as Demo).standInHost.host.sendEvent(n as string, a),
-    [name, args],
-  );
-
 test.describe("the gate", () => {
   test("no stored token: the login page", async ({ page }) => {
-    await page.goto("/");
+    await start(page);
     await expect(pending(page, "LoginDefPage")).toBeVisible();
     await expect(page.getByRole("heading", { name: "登录" })).toBeVisible();
     await expect(page.getByTestId("root-tabs")).toHaveCount(0);
@@ -64,19 +31,19 @@ test.describe("the gate", () => {
 
   test("a token and an empty nickname: the gender page", async ({ page }) => {
     await seedCache(page, { Authorization: "tk.seeded", USER_INFO: JSON.stringify({ nickname: "" }) });
-    await page.goto("/");
+    await start(page);
     await expect(pending(page, "ChooseGenderPage")).toBeVisible();
     await expect(page.getByRole("heading", { name: "选择性别" })).toBeVisible();
   });
 
   test("a token and a full user: the four tabs on the tribe tab", async ({ page }) => {
     await seedCache(page, { Authorization: "tk.seeded", USER_INFO: JSON.stringify({ nickname: "林小屿" }) });
-    await page.goto("/");
+    await start(page);
     await expect(page.getByTestId("root-tabs")).toBeVisible();
     await expect(page.getByRole("tab")).toHaveText(["空间站", "招募", "汀屿部落", "我的"]);
     await expect(tab(page, "汀屿部落")).toHaveAttribute("aria-selected", "true");
     await expect(page.getByRole("heading", { name: "汀屿部落" })).toBeVisible();
-    await page.screenshot({ path: "e2e/screenshots/root_tab_tribal.png" });
+    await snap(page, "root_tab_tribal");
 
     for (const [name, file] of [
       ["空间站", "station"],
@@ -86,7 +53,7 @@ test.describe("the gate", () => {
       await tab(page, name).click();
       await expect(tab(page, name)).toHaveAttribute("aria-selected", "true");
       await expect(page.getByRole("heading", { name, exact: true })).toBeVisible();
-      await page.screenshot({ path: `e2e/screenshots/root_tab_${file}.png` });
+      await snap(page, `root_tab_${file}`);
     }
     // The tab shown first is kept alive, only hidden.
     await expect(page.getByTestId("tab-page-2")).toBeHidden();
@@ -95,7 +62,7 @@ test.describe("the gate", () => {
 
   test("a corrupt cached user starts as an empty one: with a token, the tabs", async ({ page }) => {
     await seedCache(page, { Authorization: "tk.seeded", USER_INFO: "{not json" });
-    await page.goto("/");
+    await start(page);
     await expect(page.getByTestId("root-tabs")).toBeVisible();
   });
 });
@@ -103,7 +70,7 @@ test.describe("the gate", () => {
 test("the badge: hidden while locked, the kept total once unlocked, 99+ from 100, and the launcher badge", async ({
   page,
 }) => {
-  await signInAsDemoUser(page);
+  await signIn(page);
   // The host's feed has unread chats, but the data is locked.
   await expect.poll(() => sentTo(page, "METHOD_LOGIN_SUCCESS")).toHaveLength(1);
   await page.waitForTimeout(300);
@@ -120,7 +87,7 @@ test("the badge: hidden while locked, the kept total once unlocked, 99+ from 100
   const receive = (text: string, unreadCount?: number) =>
     page.evaluate(
       async ([t, n]) => {
-        const chat = (window as unknown as Demo).standInHost.chat;
+        const chat = (window as unknown as DemoWindow).standInHost.chat;
         await chat.receiveMessage("single_u9001", t as string, n === null ? {} : { unreadCount: n });
         await chat.pushAll();
       },
@@ -131,9 +98,9 @@ test("the badge: hidden while locked, the kept total once unlocked, 99+ from 100
   await receive("在吗");
   await expect(badge(page)).toHaveText("99+");
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as Demo).standInHost.state.appBadge))
+    .poll(() => page.evaluate(() => (window as unknown as DemoWindow).standInHost.state.appBadge))
     .toBe(100);
-  await page.screenshot({ path: "e2e/screenshots/root_badge.png" });
+  await snap(page, "root_badge");
 
   await hostEvent(page, "EVENT_UNLOCK_DATA", false);
   await expect(badge(page)).toHaveCount(0);
@@ -142,8 +109,8 @@ test("the badge: hidden while locked, the kept total once unlocked, 99+ from 100
 test("the host asks for the conversation list: the page above closes and the station tab shows it", async ({
   page,
 }) => {
-  await signInAsDemoUser(page);
-  await page.evaluate(() => void (window as unknown as Demo).standInPageStack.push("/SettingPage"));
+  await signIn(page);
+  await openRoute(page, "/SettingPage");
   await expect(layers(page)).toHaveCount(2);
 
   await hostEvent(page, "METHOD_TO_CONVERSION_LIST", {});
@@ -155,15 +122,14 @@ test("the host asks for the conversation list: the page above closes and the sta
 test("sign-out from the drawer: the host is told, the session is cleared, every page closes", async ({
   page,
 }) => {
-  await signInAsDemoUser(page);
+  await signIn(page);
   expect(await cached(page, "Authorization")).not.toBeNull();
   await tab(page, "我的").click();
   await page.getByRole("button", { name: "更多" }).click();
   const drawer = page.locator(".ts-root-drawer");
   await expect(drawer.getByText("退出账号")).toBeVisible();
   await expect(drawer.getByText("申请成为管家")).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: "e2e/screenshots/root_drawer.png" });
+  await snap(page, "root_drawer");
 
   // A page opened from the drawer leaves the drawer open beneath it.
   await drawer.getByText("设置").click();
@@ -185,7 +151,7 @@ test("the drawer's code is fetched while the tabs sit idle, before the drawer is
   const drawerChunk = page.waitForRequest((r) => /root_drawer_popup[^/]*\.js$/.test(r.url()), {
     timeout: 10_000,
   });
-  await signInAsDemoUser(page);
+  await signIn(page);
   await drawerChunk;
   await expect(page.locator(".ts-root-drawer")).toHaveCount(0);
 });
@@ -196,7 +162,7 @@ test.describe("code 2004 ends the session", () => {
       Authorization: "tk.expired",
       USER_INFO: JSON.stringify({ id: "u1001", nickname: "林小屿" }),
     });
-    await page.goto("/");
+    await start(page);
     await expect(pending(page, "LoginDefPage")).toBeVisible();
     expect(await sentTo(page, "METHOD_LOGOUT")).toEqual([{ userID: "u1001" }]);
     expect(await cached(page, "Authorization")).toBeNull();
@@ -204,8 +170,8 @@ test.describe("code 2004 ends the session", () => {
   });
 
   test("on any later request, with pages open above the root", async ({ page }) => {
-    await signInAsDemoUser(page);
-    await page.evaluate(() => void (window as unknown as Demo).standInPageStack.push("/SettingPage"));
+    await signIn(page);
+    await openRoute(page, "/SettingPage");
     await expect(layers(page)).toHaveCount(2);
     // The server no longer knows the stored token.
     await page.evaluate(() =>

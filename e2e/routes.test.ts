@@ -1,16 +1,13 @@
 import { expect, test } from "@playwright/test";
+import { openRoute, start, type DemoWindow } from "./kit";
 
-interface StackHook {
-  push(name: string, args?: Record<string, unknown>): Promise<unknown>;
-  pop(result?: unknown): boolean;
-}
-type WithStack = Window & { standInPageStack: StackHook };
+type WithStack = DemoWindow & { standInPageStack: { pop(result?: unknown): boolean } };
 
 test.use({ reducedMotion: "reduce" });
 
 test("every route of the table can be pushed and shows its page", async ({ page }) => {
   test.setTimeout(120_000);
-  await page.goto("/");
+  await start(page);
   await expect(page.getByRole("heading", { name: "汀屿" })).toBeVisible();
   // The names as the root page lists them, read from the route table itself.
   await page.getByText("全部页面").click();
@@ -18,12 +15,7 @@ test("every route of the table can be pushed and shows its page", async ({ page 
   expect(names).toHaveLength(119);
 
   for (const name of names) {
-    await page.evaluate(
-      ([n]) => void (window as unknown as WithStack).standInPageStack.push(n, { probe: n }),
-      [name],
-    );
-    const layer = page.locator(".ts-layer:not([aria-hidden])").last();
-    await expect(layer).toHaveAttribute("data-route", name);
+    const layer = await openRoute(page, name, { probe: name });
     // A built page shows its own screen; a page still to be built shows the placeholder with its arguments.
     await expect(layer.locator(":scope > *").first()).toBeVisible();
     await expect(layer.getByTestId("empty-box")).toHaveCount(0);

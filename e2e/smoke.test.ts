@@ -1,7 +1,8 @@
 import { expect, test } from "@playwright/test";
+import { snap, start } from "./kit";
 
 test("the app starts and shows its title", async ({ page }) => {
-  await page.goto("/");
+  await start(page);
   await expect(page.getByRole("heading", { name: "汀屿" })).toBeVisible();
-  await page.screenshot({ path: "e2e/screenshots/start.png" });
+  await snap(page, "start");
 });

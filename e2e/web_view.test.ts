@@ -1,30 +1,14 @@
 import { expect, test, type Page } from "@playwright/test";
+import { layerOf, openRoute, snap, start, topLayer } from "./kit";
 
-// Opens a client route by name in a demo build, as a page's push would.
-async function push(page: Page, name: string, args: Record<string, unknown>) {
-  await page.waitForFunction(() => window.standInPageStack !== undefined);
-  await page.evaluate(
-    ([n, a]) => void window.standInPageStack!.push(n as string, a as Record<string, unknown>),
-    [name, args] as const,
-  );
-}
-
-const layer = (page: Page, route: string) =>
-  page.locator(`.ts-layer[data-route="${route}"]:not([aria-hidden])`);
-const web = (page: Page) => layer(page, "/WebViewPage");
+const web = (page: Page) => layerOf(page, "/WebViewPage");
 const snackBar = (page: Page) => web(page).getByTestId("web-snack-bar");
 const appBarTitle = (page: Page) => web(page).getByRole("heading", { level: 1 });
 
-/** Waits until the page has slid in completely, so taps land where they aim. */
-async function settled(page: Page, route: string) {
-  await expect.poll(async () => (await layer(page, route).boundingBox())?.x).toBe(0);
-}
-
 test.describe("the web page screen", () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto("/");
-    await push(page, "/WebViewPage", { url: "/demo/toaster.html?toast=网页已打开" });
-    await settled(page, "/WebViewPage");
+    await start(page);
+    await openRoute(page, "/WebViewPage", { url: "/demo/toaster.html?toast=网页已打开" });
   });
 
   test("receives a Toaster message from its page and shows it", async ({ page }) => {
@@ -32,7 +16,7 @@ test.describe("the web page screen", () => {
     await expect(appBarTitle(page)).toHaveText("汀屿规则");
     await web(page).frameLocator("iframe").getByRole("button", { name: "发送消息" }).click();
     await expect(snackBar(page)).toHaveText("来自网页的消息");
-    await page.screenshot({ path: "e2e/screenshots/web_view.png" });
+    await snap(page, "web_view");
   });
 
   test("ignores a Toaster message from another window", async ({ page }) => {
@@ -59,13 +43,13 @@ test.describe("the web page screen", () => {
     await expect(appBarTitle(page)).toHaveText("汀屿规则");
     await back.click();
     await expect(web(page)).toHaveCount(0);
-    await expect(page.locator(".ts-layer:not([aria-hidden])").last()).toHaveAttribute("data-route", "/");
+    await expect(topLayer(page)).toHaveAttribute("data-route", "/");
   });
 });
 
 test("the picture viewer shows the counter over a black gallery", async ({ page }) => {
-  await page.goto("/");
-  await push(page, "/BigPicPagePage", {
+  await start(page);
+  await openRoute(page, "/BigPicPagePage", {
     // Absolute addresses are loaded as they are; relative ones would be paths of the static-file host.
     urls: ["pic_portrait.svg", "pic_landscape.svg", "pic_portrait.svg"].map(
       (f) => new URL(`/demo/${f}`, page.url()).href,
@@ -73,8 +57,7 @@ test("the picture viewer shows the counter over a black gallery", async ({ page 
     index: 1,
     title: "",
   });
-  await settled(page, "/BigPicPagePage");
-  const viewer = layer(page, "/BigPicPagePage");
+  const viewer = layerOf(page, "/BigPicPagePage");
   await expect(viewer.getByTestId("bigpic-counter")).toHaveText("2/3");
   // 200 ms after opening the viewer turns to the second picture, the landscape one.
   await expect
@@ -90,15 +73,18 @@ test("the picture viewer shows the counter over a black gallery", async ({ page 
       ),
     )
     .toEqual([new URL("/demo/pic_landscape.svg", page.url()).href]);
-  await page.screenshot({ path: "e2e/screenshots/big_pic_viewer.png" });
+  await snap(page, "big_pic_viewer");
 });
 
 test("the picture viewer scales a small picture up until it just fits", async ({ page }) => {
-  await page.goto("/");
+  await start(page);
   // A seeded album picture of the static-file host, 300 by 300: smaller than the viewer.
-  await push(page, "/BigPicPagePage", { urls: ["/seed/album/a1.svg"], index: 0, title: "" });
-  await settled(page, "/BigPicPagePage");
-  const img = layer(page, "/BigPicPagePage").locator(".bigpic-body img");
+  const viewer = await openRoute(page, "/BigPicPagePage", {
+    urls: ["/seed/album/a1.svg"],
+    index: 0,
+    title: "",
+  });
+  const img = viewer.locator(".bigpic-body img");
   // Contained in the 375-wide viewer: 375 by 375.
   await expect.poll(async () => (await img.boundingBox())?.width).toBeCloseTo(375, 0);
   expect((await img.boundingBox())?.height).toBeCloseTo(375, 0);

@@ -1,5 +1,6 @@
 import { createServer, type Server } from "node:http";
 import { expect, test, type Frame, type Page } from "@playwright/test";
+import { openRoute, signIn } from "./kit";
 
 // A page of another origin must not be able to bring a document of this app's origin into the
 // frame with that origin: a redirect or a script that sets `location` lands on one of the app's
@@ -40,10 +41,9 @@ test.afterAll(async () => {
 });
 
 async function openSignedIn(page: Page, url: string) {
-  await page.goto("/?demoUser=13800000001");
-  await expect(page.getByTestId("root-tabs")).toBeVisible();
+  await signIn(page);
   await page.waitForFunction(() => localStorage.getItem("tavren:Authorization") !== null);
-  await page.evaluate((u) => void window.standInPageStack!.push("/WebViewPage", { url: u }), url);
+  await openRoute(page, "/WebViewPage", { url });
 }
 
 /** The frame once it shows the app's own page. */

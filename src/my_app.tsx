@@ -72,7 +72,7 @@ export function MyApp({ initialBinding, children }: { initialBinding: MyBinding;
 
   return (
     <ConfigProvider locale={zhCN}>
-      <div
+      <main
         ref={frame}
         className={`ts-frame ${theme.className}`.trim()}
         data-theme={theme.name}
@@ -80,7 +80,7 @@ export function MyApp({ initialBinding, children }: { initialBinding: MyBinding;
         onClick={(e) => dropFocusOnTap(e.target)}
       >
         {children}
-      </div>
+      </main>
     </ConfigProvider>
   );
 }

@@ -29,9 +29,9 @@ export function DemoGalleryPage() {
           </button>
         ))}
       </nav>
-      <main className="ts-demo-gallery-body" data-section={section?.id}>
+      <div className="ts-demo-gallery-body" data-section={section?.id}>
         {section ? <section.Body key={section.id} /> : null}
-      </main>
+      </div>
     </div>
   );
 }

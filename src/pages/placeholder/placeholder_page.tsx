@@ -34,7 +34,7 @@ const PlaceholderView = observer(function PlaceholderView({ logic }: { logic: Pl
         </button>
         <h1 className="ts-ph-title">{name}</h1>
       </header>
-      <main className="ts-ph-body">
+      <div className="ts-ph-body">
         <p className="ts-ph-note">此页面尚未完成</p>
         <h2 className="ts-ph-label">参数</h2>
         <pre className="ts-ph-args" data-testid="route-args">
@@ -62,7 +62,7 @@ const PlaceholderView = observer(function PlaceholderView({ logic }: { logic: Pl
             关闭结果：{logic.lastResult}
           </p>
         ) : null}
-      </main>
+      </div>
     </div>
   );
 });

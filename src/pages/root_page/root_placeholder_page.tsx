@@ -20,7 +20,7 @@ const RootView = observer(function RootView({ logic }: { logic: PlaceholderLogic
 
   return (
     <div className="ts-ph">
-      <main className="ts-ph-body">
+      <div className="ts-ph-body">
         <h1 className="ts-ph-brand">汀屿</h1>
         <div className="ts-ph-actions">
           <button
@@ -47,7 +47,7 @@ const RootView = observer(function RootView({ logic }: { logic: PlaceholderLogic
             ))}
           </ul>
         </details>
-      </main>
+      </div>
     </div>
   );
 });

@@ -49,33 +49,35 @@ export function UnreadBadge({ label }: { label: string }) {
 /** The fixed bottom bar of the four tabs. */
 export const RootTabBar = observer(function RootTabBar({ logic }: { logic: RootPageLogic }) {
   return (
-    <nav className="ts-root-tab-bar" role="tablist">
-      {TAB_LABELS.map((key, i) => {
-        const selected = logic.currentIndex === i;
-        const text = selected
-          ? styleMedium({ fontSize: dimens.sp_10, color: SELECTED })
-          : styleNormal({ fontSize: dimens.sp_10, color: UNSELECTED });
-        const badge = i === STATION_TAB ? logic.badge : null;
-        return (
-          <button
-            key={key}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className="ts-root-tab"
-            onClick={() => logic.selectTab(i)}
-          >
-            <span
-              className="ts-root-tab-icon"
-              style={i === STATION_TAB ? { width: u(40), position: "relative" } : undefined}
+    <nav className="ts-root-tab-bar">
+      <div className="ts-root-tab-list" role="tablist">
+        {TAB_LABELS.map((key, i) => {
+          const selected = logic.currentIndex === i;
+          const text = selected
+            ? styleMedium({ fontSize: dimens.sp_10, color: SELECTED })
+            : styleNormal({ fontSize: dimens.sp_10, color: UNSELECTED });
+          const badge = i === STATION_TAB ? logic.badge : null;
+          return (
+            <button
+              key={key}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className="ts-root-tab"
+              onClick={() => logic.selectTab(i)}
             >
-              <TabIcon index={i} selected={selected} />
-              {badge !== null ? <UnreadBadge label={badge} /> : null}
-            </span>
-            <span style={text}>{tr(key)}</span>
-          </button>
-        );
-      })}
+              <span
+                className="ts-root-tab-icon"
+                style={i === STATION_TAB ? { width: u(40), position: "relative" } : undefined}
+              >
+                <TabIcon index={i} selected={selected} />
+                {badge !== null ? <UnreadBadge label={badge} /> : null}
+              </span>
+              <span style={text}>{tr(key)}</span>
+            </button>
+          );
+        })}
+      </div>
     </nav>
   );
 });

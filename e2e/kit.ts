@@ -1,0 +1,203 @@
+// The browser tests' kit: start the demo (signed in as a seeded user or not), open routes through the
+// page stack as the host would, wait for the top layer to settle, and take named screenshots, each
+// checked with axe (a critical finding fails the test; serious ones are printed with the screen).
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Locator, type Page } from "@playwright/test";
+
+/** The seeded demo user of the stand-in API. */
+export const DEMO_USER = "13800000001";
+export const SCREENSHOTS = "e2e/screenshots";
+
+/** The route layers of the stack; covered and closing ones carry aria-hidden. */
+export const layers = (page: Page): Locator => page.locator(".ts-layer");
+/** The route shown on top: the last layer that is neither covered nor closing. */
+export const topLayer = (page: Page): Locator => page.locator(".ts-layer:not([aria-hidden])").last();
+/** The shown layer of one route name. */
+export const layerOf = (page: Page, route: string): Locator =>
+  page.locator(`.ts-layer[data-route="${route}"]:not([aria-hidden])`).last();
+
+/** The stand-in's record of a page of the browser tests: what the host was sent, and events to it. */
+interface HostHook {
+  host: {
+    sentOf(method: string): { args: unknown }[];
+    sendEvent(name: string, args?: unknown): Promise<unknown>;
+  };
+  state: { appBadge: number };
+  chat: {
+    receiveMessage(id: string, text: string, fields?: Record<string, unknown>): Promise<unknown>;
+    pushAll(): Promise<unknown>;
+  };
+}
+interface StackHook {
+  push(name: string, args?: Record<string, unknown>): Promise<unknown>;
+}
+export type DemoWindow = Window & { standInHost: HostHook; standInPageStack: StackHook };
+
+/** Puts values into the cache before the app starts, kind-tagged under the app's prefix as the client writes them. */
+export async function seedCache(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    for (const [key, text] of Object.entries(values))
+      localStorage.setItem(`tavren:${key}`, JSON.stringify({ t: "text", v: text }));
+  }, entries);
+}
+
+/** A cached value as stored (null when absent). */
+export const cached = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((k) => localStorage.getItem(`tavren:${k}`), key);
+
+/** The arguments of every message of one method the client sent to the host. */
+export const sentTo = (page: Page, method: string): Promise<unknown[]> =>
+  page.evaluate(
+    (m) => (window as unknown as DemoWindow).standInHost.host.sentOf(m).map((r) => r.args),
+    method,
+  );
+
+/** A named event from the host to the client. */
+export const hostEvent = (page: Page, name: string, args?: unknown): Promise<void> =>
+  page.evaluate(
+    ([n, a]) => void (window as unknown as DemoWindow).standInHost.host.sendEvent(n as string, a),
+    [name, args] as const,
+  );
+
+/**
+ * Opens the demo at `path` (default "/") and waits until the page stack holds its first route and
+ * that route has settled. Query flags such as `?demoGallery` go in the path.
+ */
+export async function start(page: Page, path = "/"): Promise<Locator> {
+  await page.goto(path);
+  await page.waitForFunction(() => window.standInPageStack !== undefined);
+  return settle(page);
+}
+
+/** Starts signed in as a seeded user (the demo's SMS sign-in), on the root page's tabs. */
+export async function signIn(page: Page, phone = DEMO_USER): Promise<Locator> {
+  await page.goto(`/?demoUser=${phone}`);
+  await expect(page.getByTestId("root-tabs")).toBeVisible();
+  // The flag does not stay in the address.
+  expect(new URL(page.url()).search).toBe("");
+  return settle(page);
+}
+
+/**
+ * Opens a route by name through the page stack, as the host or a page's push would (the push's
+ * own result is not awaited), and waits until it is the settled top layer; returns that layer.
+ */
+export async function openRoute(
+  page: Page,
+  name: string,
+  args: Record<string, unknown> = {},
+): Promise<Locator> {
+  await page.waitForFunction(() => window.standInPageStack !== undefined);
+  await page.evaluate(
+    ([n, a]) =>
+      void (window as unknown as DemoWindow).standInPageStack.push(n as string, a as Record<string, unknown>),
+    [name, args] as const,
+  );
+  await expect(topLayer(page)).toHaveAttribute("data-route", name);
+  return settle(page);
+}
+
+/**
+ * Waits until the top layer has come to rest, and throws until it has: it is on screen at the
+ * left edge, no finite animation runs in the document, masks are fully shown, fonts and pictures
+ * are loaded, and nothing in the layer moved between two frames (the toolkit's popups move by script).
+ */
+export async function settle(
+  page: Page,
+  layer: Locator = topLayer(page),
+  timeout = 10_000,
+): Promise<Locator> {
+  await expect(layer).toBeVisible({ timeout });
+  await expect
+    .poll(
+      () =>
+        layer.evaluate(async (el) => {
+          const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+          const shape = () =>
+            JSON.stringify(
+              [
+                el,
+                ...el.querySelectorAll(
+                  ".adm-mask, .adm-popup-body, .adm-center-popup-wrap, [style*=transform]",
+                ),
+              ].map((n) => {
+                const b = n.getBoundingClientRect();
+                return [
+                  Math.round(b.x),
+                  Math.round(b.y),
+                  Math.round(b.width),
+                  Math.round(b.height),
+                  getComputedStyle(n).opacity,
+                ];
+              }),
+            );
+          if (Math.abs(el.getBoundingClientRect().x) > 0.5) return "the layer is still sliding in";
+          const running = document
+            .getAnimations()
+            .filter((a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity);
+          if (running.length > 0) return `${running.length} animation(s) running`;
+          const masks = [...el.querySelectorAll(".adm-mask")].filter(
+            (m) => getComputedStyle(m).display !== "none",
+          );
+          if (masks.some((m) => getComputedStyle(m).opacity !== "1")) return "a mask is fading";
+          if (document.fonts.status !== "loaded") return "fonts loading";
+          if ([...el.querySelectorAll("img")].some((i) => !i.complete)) return "pictures loading";
+          const before = shape();
+          await frame();
+          await frame();
+          return shape() === before ? "settled" : "moving";
+        }),
+      { timeout, message: "the top layer to settle" },
+    )
+    .toBe("settled");
+  return layer;
+}
+
+/** One axe finding as printed: the rule, its impact, and where. */
+export interface A11yFinding {
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/**
+ * Runs axe on the page as it is now. Critical findings fail the test; serious ones are printed once
+ * per screen with its name. Returns the serious and critical findings.
+ */
+export async function checkAccessibility(page: Page, screen: string): Promise<A11yFinding[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  const findings = result.violations
+    .filter((v) => v.impact === "critical" || v.impact === "serious")
+    .map((v) => ({
+      id: v.id,
+      impact: v.impact ?? "",
+      help: v.help,
+      targets: v.nodes.slice(0, 5).map((n) => n.target.join(" ")),
+    }));
+  for (const f of findings.filter((f) => f.impact === "serious")) {
+    console.log(`axe serious on ${screen}: ${f.id} (${f.help}) at ${f.targets.join(", ")}`);
+  }
+  const critical = findings.filter((f) => f.impact === "critical");
+  expect(critical, `critical accessibility findings on ${screen}`).toEqual([]);
+  return findings;
+}
+
+export interface SnapOptions {
+  /** Wait for this layer instead of the top one (a dialog's page below, say). */
+  layer?: Locator;
+  fullPage?: boolean;
+  /** Skip the wait for rest: for a screenshot taken mid-gesture on purpose. */
+  moving?: boolean;
+}
+
+/** Waits for the top layer to settle, saves `e2e/screenshots/<name>.png` and checks the screen with axe. */
+export async function snap(page: Page, name: string, options: SnapOptions = {}): Promise<A11yFinding[]> {
+  if (!options.moving) await settle(page, options.layer);
+  await page.screenshot({
+    path: `${SCREENSHOTS}/${name}.png`,
+    animations: options.moving ? "allow" : "disabled",
+    fullPage: options.fullPage,
+  });
+  return checkAccessibility(page, name);
+}
