@@ -146,6 +146,17 @@ describe("ReorderableWrap drags", () => {
     expect(log.reorder).toEqual([[0, 3]]);
   });
 
+  it("makes no key move while a drag runs", () => {
+    const log = newLog();
+    render(<Owner names={NAMES} log={log} />);
+    press(item("a"));
+    holdLong();
+    fireEvent.keyDown(item("c"), { key: "ArrowRight", ctrlKey: true });
+    release();
+    expect(log.reorder).toEqual([]);
+    expect(document.querySelector("[aria-live=polite]")).toHaveTextContent("");
+  });
+
   it("shows the floating copy and the item's faded place while dragging, and removes both after", () => {
     render(<Owner names={NAMES} log={newLog()} />);
     press(item("c"));

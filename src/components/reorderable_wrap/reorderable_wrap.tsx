@@ -131,8 +131,9 @@ export function ReorderableWrap(props: ReorderableWrapProps) {
 
   const runMove = useCallback(
     (child: number, action: MoveAction) => {
+      // During a drag the drag owns the order: the move is not made, nor announced.
+      if (ctl.dispatch({ type: "move", from: child, to: action.target }).effects.length === 0) return;
       pendingFocus.current = { key: latest.current.keys[child], order: latest.current.order };
-      ctl.dispatch({ type: "move", from: child, to: action.target });
       setAnnouncement((a) => ({ text: `${action.label}，已移到第 ${action.target + 1} 位`, seq: a.seq + 1 }));
     },
     [ctl],
