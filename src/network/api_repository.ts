@@ -1,8 +1,8 @@
 // The API catalogue: one operation per endpoint of the operator's API, assembled from the tables of
 // the endpoint families under ./api/. Operation names are unique across the families (a test checks).
 //
-// Screens await an operation's result rather than passing callbacks (34 operations take
-// `(…, onError, onSuccess)` and 6 `(…, onSuccess, onError)`, and a swapped pair of arrows compiles):
+// Screens await an operation's result rather than passing callbacks (most operations take
+// `(…, onError, onSuccess)`, some `(…, onSuccess, onError)`, and a swapped pair of arrows compiles):
 //
 //   const r = await ApiRepository.tavrenGetMemberRequest(map, inResult, inResult);
 //   if (r.ok) show(r.data); else keep(r.code, r.msg);
