@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { http, HttpResponse } from "msw";
+import { waitFor } from "@testing-library/react";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { IMMsg } from "@/models/im/im_msg";
 import { UserInfo } from "@/models/user_info";
@@ -194,6 +195,39 @@ describe("the bus listeners", () => {
     expect(bus.count(Events.EVENT_UNLOCK_DATA)).toBe(0);
     stays();
   });
+
+  it.each([
+    ["the host's mute events", () => kit.host.sendChatEvent("IM_EVENT_MUT", JSON.stringify({ isMut: true }))],
+    ["the host's chat sign-in events", () => kit.host.sendEvent(Events.EVENT_LOGIN)],
+  ])(
+    "200 of %s replayed while a reload is on the way cause one more reload, not 200",
+    async (_what, send) => {
+      signedIn();
+      await settle();
+      // The server answers only once every event has arrived, as a real network would take its time.
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      let asked = 0;
+      kit.server.use(
+        http.get("*/api/v1/api_users/home/:oid", async () => {
+          asked++;
+          await held;
+          return HttpResponse.json({ code: 0, msg: "", data: { id: "u1001", nickname: "新名" } });
+        }),
+      );
+      await Promise.all(Array.from({ length: 200 }, send));
+      await waitFor(() => expect(asked).toBe(1));
+      release();
+      await waitFor(() => expect(users().userInfo.nickname).toBe("新名"));
+      await settle();
+      await waitFor(() => expect(asked).toBe(2));
+      await settle();
+      expect(asked).toBe(2);
+      // Once they are answered, the next one reloads again.
+      await send();
+      await waitFor(() => expect(asked).toBe(3));
+    },
+  );
 
   it("a reload takes the grey theme and the user, and rewrites the cache", async () => {
     const l = signedIn();

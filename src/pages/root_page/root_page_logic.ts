@@ -82,6 +82,9 @@ export class RootPageLogic extends BaseController {
   // Run once the station tab has been built (it must hear what it is told).
   private afterStationBuilt: (() => void)[] = [];
   private stationMounted = false;
+  // The user reload on the way, and whether it was asked for again meanwhile.
+  private reloading: Promise<void> | null = null;
+  private reloadAgain = false;
 
   private readonly users: UserController;
   private readonly showUpdateDialog: (info: VersionInfo) => void;
@@ -126,9 +129,29 @@ export class RootPageLogic extends BaseController {
 
   /**
    * Reloads the signed-in user; nothing is sent without a token or a user id. An answer that comes
-   * after a sign-out (or a change of user) is dropped.
+   * after a sign-out (or a change of user) is dropped. While a reload is on the way, more asks (a
+   * burst of host events) wait for it and cause one more reload after it, not one each: the last
+   * reload still reads what the server held after the last ask.
    */
-  async getData(): Promise<void> {
+  getData(): Promise<void> {
+    if (this.reloading) {
+      this.reloadAgain = true;
+      return this.reloading;
+    }
+    const run = async () => {
+      try {
+        do {
+          this.reloadAgain = false;
+          await this.reloadUser();
+        } while (this.reloadAgain);
+      } finally {
+        this.reloading = null;
+      }
+    };
+    return (this.reloading = run());
+  }
+
+  private async reloadUser(): Promise<void> {
     const id = this.users.userInfo.id ?? "";
     const r = await ApiRepository.getUserInfo(id, inResult);
     const user = r.ok ? r.data : undefined;
