@@ -32,6 +32,8 @@ export interface StackEntry {
   readonly enterMs: number;
   readonly leaveMs: number;
   readonly animateIn: boolean;
+  /** False for a transparent page: the routes below it stay drawn. */
+  readonly opaque: boolean;
   leaving: boolean;
   settle(result: unknown): void;
 }
@@ -414,7 +416,7 @@ export class PageStack implements HybridPageStack {
     for (let i = flat.length - 1; i >= 0; i--) {
       const e = flat[i];
       layers.push({ entry: e, covered, leaving: e.leaving });
-      if (!e.leaving && (e.info.kind === "page" || e.info.kind === "host")) covered = true;
+      if (!e.leaving && ((e.info.kind === "page" && e.opaque) || e.info.kind === "host")) covered = true;
     }
     this.snapshot = { layers: layers.reverse() };
     for (const l of [...this.listeners]) l();
@@ -461,6 +463,7 @@ export class PageStack implements HybridPageStack {
       enterMs: this.motion ? (route?.transitionDuration ?? PAGE_MS) : 0,
       leaveMs: this.motion ? (route?.reverseTransitionDuration ?? PAGE_MS) : 0,
       animateIn: this.motion && init.animateIn,
+      opaque: route?.opaque !== false,
       leaving: false,
       settle(result) {
         if (settled) return;

@@ -56,7 +56,7 @@ const LayerView = memo(function LayerView({ entry, covered, leaving, z, stack }:
 
   return (
     <div
-      className={`ts-layer ${modal ? "ts-modal" : "ts-page"} ${motion}`}
+      className={`ts-layer ${modal ? "ts-modal" : "ts-page"}${entry.opaque ? "" : " ts-transparent"} ${motion}`}
       style={style}
       data-route={info.name}
       data-route-id={info.uniqueId}

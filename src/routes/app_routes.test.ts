@@ -106,6 +106,12 @@ describe("the pages of the table", () => {
     expect(folderOf(name)).toBe(folder);
   });
 
+  // Pages whose component has a name of its own rather than the route's.
+  const NAMED_COMPONENTS: Record<string, string> = {
+    "/": "RootPage",
+    "/TransparentPage": "TransparentWidget",
+  };
+
   it("each built page is its folder's _view file, named after the route", () => {
     const rows = [
       ...source("routes/app_routes.ts").matchAll(
@@ -116,7 +122,7 @@ describe("the pages of the table", () => {
     for (const [, name, module, component] of rows) {
       const folder = folderOf(name);
       expect(module).toMatch(new RegExp(`^@/pages/(\\w+/)?${folder}/${folder}_view$`));
-      expect(component).toBe(name === "/" ? "RootPage" : name.slice(1));
+      expect(component).toBe(NAMED_COMPONENTS[name] ?? name.slice(1));
     }
   });
 

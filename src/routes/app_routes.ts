@@ -20,7 +20,8 @@ const pages = {
   "/BigPicPagePage": () =>
     import("@/pages/commen/big_pic_page_page/big_pic_page_page_view").then((m) => m.BigPicPagePage),
   // Shared interface components
-  "/TransparentPage": placeholder,
+  "/TransparentPage": () =>
+    import("@/pages/commen/transparent_page/transparent_page_view").then((m) => m.TransparentWidget),
   // Login, onboarding and account security
   "/LoginDefPage": placeholder,
   "/LoginPhonePage": placeholder,
@@ -147,13 +148,16 @@ const pages = {
   "/AiAssistantPersonalHome": placeholder,
 } satisfies Record<RouteName, PageLoader>;
 
+// Pages on a transparent background: the page below stays drawn under them.
+const TRANSPARENT: ReadonlySet<RouteName> = new Set<RouteName>(["/TransparentPage"]);
+
 let table: ReadonlyMap<RouteName, RouteBuilder> | undefined;
 
 function buildTable(): ReadonlyMap<RouteName, RouteBuilder> {
   return new Map(
     (Object.entries(pages) as [RouteName, PageLoader][]).map(([name, load]) => [
       name,
-      Routes._createRouteFactory(lazyPage(load)),
+      Routes._createRouteFactory(lazyPage(load), { opaque: !TRANSPARENT.has(name) }),
     ]),
   );
 }
@@ -172,7 +176,7 @@ export const Routes = {
   },
 
   /** The builder of one page object: every opening gets its own route around the same page. */
-  _createRouteFactory(page: ComponentType): RouteBuilder {
-    return (settings) => pageRoute(settings, page);
+  _createRouteFactory(page: ComponentType, options: { opaque?: boolean } = {}): RouteBuilder {
+    return (settings) => pageRoute(settings, page, options);
   },
 };

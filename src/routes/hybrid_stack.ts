@@ -15,6 +15,8 @@ export interface ClientRoute {
   /** Milliseconds of the opening and the closing transition. */
   readonly transitionDuration: number;
   readonly reverseTransitionDuration: number;
+  /** False for a page on a transparent background: the routes below it stay drawn (true when absent). */
+  readonly opaque?: boolean;
   /** Makes the route's view; the page stack calls it once, when it puts the route on screen. */
   build(): ReactNode;
 }

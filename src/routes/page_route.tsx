@@ -18,10 +18,15 @@ export const PAGE_TRANSITION_MS = 350;
  * arguments come to life only when the page stack puts it on screen. A page that fails to load
  * or to build shows an empty box and is logged; the rest of the app stays up.
  */
-export function pageRoute(settings: RouteSettings, Page: ComponentType): ClientRoute {
+export function pageRoute(
+  settings: RouteSettings,
+  Page: ComponentType,
+  { opaque = true }: { opaque?: boolean } = {},
+): ClientRoute {
   return {
     settings,
     kind: "page",
+    opaque,
     transitionDuration: PAGE_TRANSITION_MS,
     reverseTransitionDuration: PAGE_TRANSITION_MS,
     build: () => (

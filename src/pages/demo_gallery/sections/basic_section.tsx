@@ -18,8 +18,8 @@ import { TavrenAgreement } from "@/components/tavren_agreement";
 import { tr } from "@/res/string";
 import { styleNormal } from "@/res/style";
 import { AgreementPath, pushAgreementPage } from "@/routes/agreement_pages";
-import { MNavigator } from "@/routes/navigator";
 import { useBuildContext } from "@/routes/route_context";
+import { openTransparentPage } from "@/pages/commen/transparent_page/transparent_page_route";
 import { GalleryCase } from "../gallery_case";
 import type { GallerySection } from ".";
 import { Colors } from "@/them";
@@ -287,7 +287,7 @@ function PagesSection() {
         <MButtonWidget
           text="打开 /TransparentPage"
           width={200}
-          onTap={() => void MNavigator.push(context, "/TransparentPage")}
+          onTap={() => void openTransparentPage(context)}
         />
       </GalleryCase>
     </>
