@@ -65,6 +65,8 @@ export const Colors = {
   starEmpty: "#F3F5F9",
   /** A rating bar's chosen stars. */
   starGold: "#FFE85F",
+  /** The transparent test page's buttons. */
+  signalYellow: "#FFEB3B",
 } as const;
 
 export type ColorName = keyof typeof Colors;
