@@ -11,9 +11,11 @@ const appStart = fileURLToPath(new URL("./src/main.tsx", import.meta.url));
 const rootPage = fileURLToPath(new URL("./src/pages/root_page/root_page_view.tsx", import.meta.url));
 
 /**
- * Fetches the app's start and the root page's chunks and styles together with the entry instead of
- * once the entry has run, so the browser can compile them meanwhile. They still run only when
- * imported.
+ * Fetches the app's start and the root page's chunks and styles with the entry instead of one
+ * after the other. The styles are preloaded by index.html; the scripts are named in the meta tag
+ * "start-modules", which the entry module preloads once the first requests are out: a script
+ * preloaded by the page is compiled on arrival, and would hold the entry back. They still run only
+ * when imported.
  */
 function preloadStart(): Plugin {
   let base = "/";
@@ -44,7 +46,11 @@ function preloadStart(): Plugin {
           injectTo: "head",
         });
         return [
-          ...files.map((f) => link({ rel: "modulepreload", crossorigin: true, href: base + f })),
+          {
+            tag: "meta",
+            attrs: { name: "start-modules", content: files.map((f) => base + f).join(" ") },
+            injectTo: "head-prepend",
+          },
           ...[...css].map((f) => link({ rel: "preload", as: "style", crossorigin: true, href: base + f })),
         ];
       },

@@ -9,6 +9,7 @@ import { MyBinding } from "@/my_binding";
 import { Routes } from "@/routes/app_routes";
 import { HybridStack } from "@/routes/hybrid_stack";
 import { RouteIndex } from "@/routes/route_index";
+import { preloadLaterOperations } from "@/network/api_repository";
 import { Sdk } from "@/sdk";
 import { CacheUtil } from "@/utils/cache_util";
 import { PlatformHandle } from "@/utils/platform_handle";
@@ -54,10 +55,17 @@ async function init(): Promise<void> {
     </StrictMode>,
   );
   demoSignIn?.();
+  // The API families beyond sign-in load once the first tab has had its turn.
+  whenIdle(() => void preloadLaterOperations().catch(() => {}));
   // The component gallery is demo code only. The address setting is tested here as it stands (not
   // through DemoMode), so that the build folds it and a production build holds no gallery chunk.
   if (!import.meta.env.VITE_API_BASE_URL)
     void import("@/pages/demo_gallery/demo_gallery_address").then((m) => m.openDemoGalleryFromAddress());
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 2000);
 }
 
 void main();

@@ -7,7 +7,8 @@ import { CacheUtil } from "@/utils/cache_util";
 import { isLoadingShown } from "@/utils/public_util";
 import { UserController } from "@/utils/user_controller";
 import { UserInfo } from "@/models/user_info";
-import { ApiRepository, apiFamilies } from "./api_repository";
+import { ApiRepository } from "./api_repository";
+import { apiFamilies } from "./api_families";
 import type { ErrorMsg } from "./error_msg";
 
 const kit = setupClientTest();

@@ -8,56 +8,66 @@
 //   if (r.ok) show(r.data); else keep(r.code, r.msg);
 //
 // `inResult` fills each callback slot; the overlay and toast flags of the operation still apply.
+// The account family (sign-in and the start-up's user refresh) is loaded with the app; the other
+// families load on the first call of one of their operations, and in the background once the first
+// tab has painted (`preloadLaterOperations`). An operation of a family not loaded yet still returns
+// at once with the promise of its result; its request leaves once the family's code has arrived.
 import { accountApi } from "./api/account";
-import { activityApi } from "./api/activity";
-import { celestialApi } from "./api/celestial";
-import { equityApi } from "./api/equity";
-import { groupApi } from "./api/group";
-import { noticeApi } from "./api/notice";
-import { orderApi } from "./api/order";
-import { personApi } from "./api/person";
-import { personalGroupApi } from "./api/personal_group";
-import { recruitApi } from "./api/recruit";
-import { redPacketApi } from "./api/red_packet";
-import { relationsApi } from "./api/relations";
-import { servicePlanApi } from "./api/service_plan";
-import { supportApi } from "./api/support";
-import { walletApi } from "./api/wallet";
+import type { laterOperations } from "./api/later_families";
+import { DEFAULT_FAILURE_TEXT } from "./error_msg";
+import { Log } from "@/utils/log";
+import type { ApiResult } from "./api/define";
 
 export { inResult, NOT_SENT, type ApiResult } from "./api/define";
 
-export const apiFamilies = {
-  accountApi,
-  relationsApi,
-  personApi,
-  supportApi,
-  celestialApi,
-  activityApi,
-  groupApi,
-  personalGroupApi,
-  noticeApi,
-  orderApi,
-  servicePlanApi,
-  recruitApi,
-  walletApi,
-  redPacketApi,
-  equityApi,
-} as const;
+type LaterOperations = typeof laterOperations;
+type Operation = (...args: unknown[]) => Promise<ApiResult<unknown>>;
 
-export const ApiRepository = Object.freeze({
-  ...accountApi,
-  ...relationsApi,
-  ...personApi,
-  ...supportApi,
-  ...celestialApi,
-  ...activityApi,
-  ...groupApi,
-  ...personalGroupApi,
-  ...noticeApi,
-  ...orderApi,
-  ...servicePlanApi,
-  ...recruitApi,
-  ...walletApi,
-  ...redPacketApi,
-  ...equityApi,
-});
+let later: Promise<LaterOperations> | undefined;
+
+/** Loads the families beyond the account's (once); a load that failed is tried again next time. */
+export function preloadLaterOperations(): Promise<LaterOperations> {
+  later ??= import("./api/later_families").then(
+    (m) => m.laterOperations,
+    (e: unknown) => {
+      later = undefined;
+      throw e;
+    },
+  );
+  return later;
+}
+
+const lazyOperations = new Map<string, Operation>();
+
+/** The operation `name` of a later family: loads the family, then runs it with the same arguments. */
+function lazyOperation(name: string): Operation {
+  let op = lazyOperations.get(name);
+  if (!op) {
+    op = async (...args) => {
+      let ops: LaterOperations;
+      try {
+        ops = await preloadLaterOperations();
+      } catch (e) {
+        // No request left, so no callback applies: the result says it failed.
+        Log.d(
+          `${name}: the API's code did not load: ${e instanceof Error ? e.message : String(e)}`,
+          "ApiRepository",
+        );
+        return { ok: false, code: -1, msg: DEFAULT_FAILURE_TEXT };
+      }
+      return ((ops as unknown as Record<string, Operation>)[name] as Operation)(...args);
+    };
+    lazyOperations.set(name, op);
+  }
+  return op;
+}
+
+const startOperations = Object.freeze({ ...accountApi });
+
+export const ApiRepository = new Proxy(startOperations, {
+  // "then" stays absent, so the catalogue is never taken for a promise.
+  get: (target, name) =>
+    typeof name !== "string" || name === "then" || name in target
+      ? (target as Record<string | symbol, unknown>)[name]
+      : lazyOperation(name),
+}) as typeof startOperations & LaterOperations;

@@ -1,8 +1,19 @@
 // The page's entry module: it opens the cache and sends the start-up's first requests before the
-// frame's code (React, MobX, the toolkit, the host) has loaded, then starts the app (`main.tsx`),
-// whose chunks index.html fetches alongside this one.
+// frame's code (React, MobX, the toolkit, the host) has loaded, then starts the app (`main.tsx`).
 import { sendStartRequests } from "@/network/start_requests";
 import { CacheUtil } from "@/utils/cache_util";
+
+/** Preloads the app's start and the root page's scripts that index.html names ("start-modules"). */
+function preloadStartModules(): void {
+  const names = document.querySelector('meta[name="start-modules"]')?.getAttribute("content") ?? "";
+  for (const href of names.split(" ").filter(Boolean)) {
+    const link = document.createElement("link");
+    link.rel = "modulepreload";
+    link.crossOrigin = "";
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
 
 async function entry(): Promise<void> {
   await CacheUtil.preInit();
@@ -10,6 +21,7 @@ async function entry(): Promise<void> {
   // MSW: the address setting is tested as it stands, so that the build folds it away.
   if (!import.meta.env.VITE_API_BASE_URL) await import("@mock/browser").then((m) => m.startDemoApi());
   sendStartRequests();
+  preloadStartModules();
   await import("@/main");
 }
 

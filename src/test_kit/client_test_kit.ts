@@ -1,7 +1,7 @@
 // What a client test against the stand-in API needs: the API through MSW's Node interceptors, a
 // fresh stand-in host on the bridge per test (its recorder holds every message the client sent), and
 // the debug log's lines.
-import { afterEach, beforeEach } from "vitest";
+import { afterEach, beforeAll, beforeEach } from "vitest";
 import { StandInHost } from "@/host";
 import type { HostPlatformInfo } from "@/utils/host_transport";
 import { HostBridge } from "@/utils/host_transport";
@@ -9,6 +9,7 @@ import { Log } from "@/utils/log";
 import { UserController } from "@/utils/user_controller";
 import { HttpUtil, RECEIVE_TIMEOUT_MS } from "@/network/http_util";
 import { forgetSharedRequests } from "@/network/api_transport";
+import { preloadLaterOperations } from "@/network/api_repository";
 import { LoadingDismiss } from "@/utils/public_util";
 import { setupApiServer } from "@mock/node";
 
@@ -36,6 +37,8 @@ export function setupClientTest(): ClientTestKit {
     return host;
   };
 
+  // As in the app once it has started: every API family is loaded, so a call leaves at once.
+  beforeAll(() => preloadLaterOperations());
   beforeEach(() => {
     useHost({ os: "android", appVersion: "1.2.3", buildNumber: "123" });
     logs.length = 0;
