@@ -17,7 +17,7 @@ import { chromiumVersion, findChromium } from "../scripts/chromium.mjs";
 import { buildForNode, OUT, ROOT } from "./lib/node_build.mjs";
 import { startServer } from "./lib/server.mjs";
 import { growthExponent } from "./lib/stats.mjs";
-import { renderTable } from "./table.mjs";
+import { budgetWarning, renderTable } from "./table.mjs";
 
 const args = Object.fromEntries(
   process.argv.slice(2).map((a) => {
@@ -170,4 +170,7 @@ writeFileSync(join(OUT, "results.json"), JSON.stringify(r, null, 2));
 writeFileSync(join(OUT, "results.md"), table);
 console.log(`\n${table}`);
 console.log(`(also in ${join(relative(ROOT, OUT), "results.md")} and results.json)`);
+// Repeated last, where it is seen: over the budget is a warning, never a failure.
+const warning = budgetWarning(r.bundle);
+if (warning) console.warn(`\n${warning}`);
 process.exit(exitCode);

@@ -12,6 +12,28 @@ function stands(value, target, lowerIsBetter = true) {
   return `${ok ? "met" : "missed"} (${pct(off)})`;
 }
 
+export const FIRST_TAB_BUDGET_KB = 150;
+
+/**
+ * A warning line when the first tab's JS is over its budget, naming the largest packages in it
+ * (the project's own folders are listed in the notes); null within the budget.
+ */
+export function budgetWarning(bundle) {
+  if (!bundle || bundle.firstJs / KB <= FIRST_TAB_BUDGET_KB) return null;
+  const over = bundle.firstJs / KB - FIRST_TAB_BUDGET_KB;
+  const packages = (bundle.topOwners ?? []).filter(
+    (o) => !o.owner.startsWith("src/") && !o.owner.includes("/src/"),
+  );
+  const list = packages
+    .slice(0, 5)
+    .map((o) => `${o.owner} ${kb(o.gzip)}`)
+    .join(", ");
+  return (
+    `warning: the first tab's JS is ${kb(bundle.firstJs)} gzip, ${over.toFixed(1)} KB over its budget of ` +
+    `${FIRST_TAB_BUDGET_KB} KB; largest packages: ${list || "none"}`
+  );
+}
+
 export function renderTable(r) {
   const rows = [];
   const add = (measure, figure, target = "", standing = "") => rows.push([measure, figure, target, standing]);
@@ -37,8 +59,8 @@ export function renderTable(r) {
     add(
       "JS the first tab loads (start bundle and the root page's chunks), gzip",
       kb(b.firstJs),
-      "≤ 150 KB",
-      stands(b.firstJs / KB, 150),
+      `≤ ${FIRST_TAB_BUDGET_KB} KB`,
+      stands(b.firstJs / KB, FIRST_TAB_BUDGET_KB),
     );
     add("CSS the first tab loads, gzip", kb(b.firstCssBytes));
     if (b.observedJs !== undefined && b.observedJs !== b.firstJs)
@@ -100,7 +122,8 @@ export function renderTable(r) {
   const lines = [head, head.map(() => "---"), ...rows].map((cells) => `| ${cells.join(" | ")} |`);
   const mc = r.machine;
   const machine = `Machine: ${mc.nproc} CPUs (${mc.cpu}), ${mc.memory}, Node ${mc.node}, ${mc.chromium ?? "no chromium"}; ${r.date}.`;
-  return `${lines.join("\n")}\n\n${machine}\n${renderNotes(r)}`;
+  const warning = budgetWarning(r.bundle);
+  return `${warning ? `${warning}\n\n` : ""}${lines.join("\n")}\n\n${machine}\n${renderNotes(r)}`;
 }
 
 /** Where the time and the bytes go: the start's steps, a profile, and the first tab's JS by source. */

@@ -13,6 +13,7 @@ import { preloadLaterOperations } from "@/network/api_repository";
 import { Sdk } from "@/sdk";
 import { CacheUtil } from "@/utils/cache_util";
 import { PlatformHandle } from "@/utils/platform_handle";
+import { StartMarks } from "@/utils/start_marks";
 import { takeDemoSignIn } from "@/base/demo_sign_in";
 import { installLayerHooks } from "@/startup/layer_hooks";
 
@@ -55,17 +56,12 @@ async function init(): Promise<void> {
     </StrictMode>,
   );
   demoSignIn?.();
-  // The API families beyond sign-in load once the first tab has had its turn.
-  whenIdle(() => void preloadLaterOperations().catch(() => {}));
+  // The API families beyond sign-in load once the first tab has painted with its data.
+  StartMarks.afterStart(() => void preloadLaterOperations().catch(() => {}));
   // The component gallery is demo code only. The address setting is tested here as it stands (not
   // through DemoMode), so that the build folds it and a production build holds no gallery chunk.
   if (!import.meta.env.VITE_API_BASE_URL)
     void import("@/pages/demo_gallery/demo_gallery_address").then((m) => m.openDemoGalleryFromAddress());
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 5000 });
-  else setTimeout(run, 2000);
 }
 
 void main();

@@ -13,6 +13,23 @@ describe("StartSteps", () => {
     for (const step of steps) s.done(step);
     expect(onAll).toHaveBeenCalledTimes(times);
   });
+
+  it("runs the work waiting for the start only once the mark's own work lets it, later work at once", () => {
+    let runWaiting: () => void = () => {};
+    const s = new StartSteps((run) => (runWaiting = run));
+    const early = vi.fn();
+    s.afterStart(early);
+    s.done("first-tab");
+    s.done("user-refresh");
+    expect(early).not.toHaveBeenCalled();
+    runWaiting();
+    expect(early).toHaveBeenCalledTimes(1);
+    const late = vi.fn();
+    s.afterStart(late);
+    expect(late).toHaveBeenCalledTimes(1);
+    runWaiting();
+    expect(early).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("markAfterPaint", () => {

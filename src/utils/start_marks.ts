@@ -7,22 +7,47 @@ export const FIRST_TAB_DATA = "first-tab-data";
 /** What must be done before the first tab counts as painted with data. */
 export type StartStep = "user-refresh" | "first-tab";
 
-/** Sets the mark after the frame that shows the current state (a task queued from the frame's callback). */
-export function markAfterPaint(name: string): void {
-  if (typeof performance === "undefined" || typeof requestAnimationFrame !== "function") return;
-  requestAnimationFrame(() => setTimeout(() => performance.mark(name), 0));
+/**
+ * Sets the mark after the frame that shows the current state (a task queued from the frame's
+ * callback), then runs `after`.
+ */
+export function markAfterPaint(name: string, after?: () => void): void {
+  if (typeof performance === "undefined" || typeof requestAnimationFrame !== "function") {
+    after?.();
+    return;
+  }
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      performance.mark(name);
+      after?.();
+    }, 0),
+  );
 }
 
-/** Calls `onAll` once, when every step has been reported; repeats and later reports change nothing. */
+/**
+ * Calls `onAll` once, when every step has been reported; repeats and later reports change nothing.
+ * `onAll` gets the function that runs the work waiting for the start (`afterStart`).
+ */
 export class StartSteps {
   private readonly pending = new Set<StartStep>(["user-refresh", "first-tab"]);
+  private waiting: (() => void)[] | null = [];
 
-  constructor(private readonly onAll: () => void) {}
+  constructor(private readonly onAll: (runWaiting: () => void) => void) {}
 
   done(step: StartStep): void {
     if (!this.pending.delete(step) || this.pending.size > 0) return;
-    this.onAll();
+    this.onAll(() => {
+      const runs = this.waiting ?? [];
+      this.waiting = null;
+      for (const run of runs) run();
+    });
+  }
+
+  /** Runs `run` once the start is over (at once if it is), so it takes nothing from the first tab. */
+  afterStart(run: () => void): void {
+    if (this.waiting) this.waiting.push(run);
+    else run();
   }
 }
 
-export const StartMarks = new StartSteps(() => markAfterPaint(FIRST_TAB_DATA));
+export const StartMarks = new StartSteps((runWaiting) => markAfterPaint(FIRST_TAB_DATA, runWaiting));
