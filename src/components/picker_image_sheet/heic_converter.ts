@@ -5,6 +5,8 @@ import { decodeHeif, HeifUnsupportedError, type DecodedPicture, type WasmSource 
 export { HeifUnsupportedError } from "./heif_decoder";
 
 export const JPEG_QUALITY = 0.95;
+/** The performance entry of each conversion (the first one includes loading the decoder). */
+export const CONVERSION_MEASURE = "heic-to-jpeg";
 /** The converted picture is scaled down, but never below this width or this height. */
 export const MIN_WIDTH = 1920;
 export const MIN_HEIGHT = 1080;
@@ -72,10 +74,13 @@ export async function compressHeic2JPG(
   file: Blob,
   options: ConverterOptions = converterDefaults,
 ): Promise<File | null> {
+  const start = performance.now();
   try {
     const picture = await decodeHeif(new Uint8Array(await file.arrayBuffer()), options.wasm);
     const size = targetSize(picture.width, picture.height);
     const jpeg = await (options.encode ?? canvasJpegEncoder)(picture, size.width, size.height);
+    // Read by the browser tests; cheap enough to leave in.
+    performance.measure(CONVERSION_MEASURE, { start });
     return new File([jpeg], convertedName(), { type: "image/jpeg", lastModified: Date.now() });
   } catch (e) {
     if (e instanceof HeifUnsupportedError) return null;
