@@ -100,7 +100,7 @@ test.describe("on a touch screen", () => {
   test("the album viewer: swipe, thumbnail, set as top, delete; a reload shows the changed album", async ({
     page,
   }) => {
-    await openSection(page, "album");
+    await openSection(page, "album_viewer");
     const album = gallery(page).getByTestId("gallery-album");
     await expect(album.locator("img")).toHaveCount(4);
     const before = await albumAddresses(page);
@@ -143,8 +143,8 @@ test.describe("on a touch screen", () => {
     const expected = [before[2], before[0], before[3]];
     await expect.poll(() => albumAddresses(page)).toEqual(expected);
     // A new start of the app (the gallery's flag left the address, so it is given again).
-    await page.goto("/?demoGallery=album");
-    await expect(gallery(page).locator('.ts-demo-gallery-body[data-section="album"]')).toBeVisible();
+    await page.goto("/?demoGallery=album_viewer");
+    await expect(gallery(page).locator('.ts-demo-gallery-body[data-section="album_viewer"]')).toBeVisible();
     await expect.poll(() => albumAddresses(page)).toEqual(expected);
 
     // Seen by another: no owner buttons.
@@ -155,7 +155,7 @@ test.describe("on a touch screen", () => {
 });
 
 test("two pictures into the grid through the file chooser, then a full grid", async ({ page }) => {
-  await openSection(page, "grid");
+  await openSection(page, "add_img");
   const grid = gallery(page).getByTestId("add-img-list");
   await grid.getByRole("button", { name: "添加图片" }).click();
   await expect(sheet(page)).toBeVisible();
@@ -185,7 +185,7 @@ test("two pictures into the grid through the file chooser, then a full grid", as
 });
 
 test("a cancelled chooser leaves the sheet open", async ({ page }) => {
-  await openSection(page, "picker");
+  await openSection(page, "picker_image");
   await gallery(page).getByRole("button", { name: "选多张（9）" }).click();
   const chooser = await chooseFromAlbum(page);
   await chooser.setFiles([]);
@@ -197,7 +197,7 @@ test("a cancelled chooser leaves the sheet open", async ({ page }) => {
 test("with the host scripted to deny, the permission dialog asks for the missing one and opens no chooser", async ({
   page,
 }) => {
-  await openSection(page, "picker");
+  await openSection(page, "picker_image");
   await gallery(page).getByLabel("拒绝读图片").check();
   let choosers = 0;
   page.on("filechooser", () => void choosers++);
@@ -224,7 +224,7 @@ function gzipOfBuilt(url: string): number {
 test("three HEIF pictures become three JPEG files; the decoder's size and one conversion's time", async ({
   page,
 }) => {
-  await openSection(page, "picker");
+  await openSection(page, "picker_image");
   const loaded: string[] = [];
   page.on("response", (r) => {
     if (/\.(js|wasm)$/.test(new URL(r.url()).pathname)) loaded.push(r.url());

@@ -164,7 +164,7 @@ function GridSection() {
 }
 
 export const sections: readonly GallerySection[] = [
-  { id: "album", title: "相册查看器", Body: AlbumSection },
-  { id: "picker", title: "选图弹窗", Body: PickerSection },
-  { id: "grid", title: "添加图片", Body: GridSection },
+  { id: "album_viewer", title: "相册查看器", Body: AlbumSection },
+  { id: "picker_image", title: "选图弹窗", Body: PickerSection },
+  { id: "add_img", title: "添加图片", Body: GridSection },
 ];
