@@ -16,7 +16,7 @@ import type { GallerySection } from ".";
 
 const note = styleGrayNormal({ fontSize: 12 });
 
-const AlbumSection = observer(function AlbumSection() {
+const AlbumCases = observer(function AlbumCases() {
   const context = useBuildContext();
   const user = UserController.instance.userInfo;
   const imgs = user.userAlbum?.imgs ?? [];
@@ -50,6 +50,10 @@ const AlbumSection = observer(function AlbumSection() {
     </>
   );
 });
+
+function AlbumSection() {
+  return <AlbumCases />;
+}
 
 type Script = "browser" | "granted" | "denied" | "empty" | "none";
 
