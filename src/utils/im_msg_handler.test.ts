@@ -6,6 +6,7 @@ import { Events } from "./event_names";
 import { IMMsgHandler } from "./im_msg_handler";
 import { Log } from "./log";
 import { isLoadingShown, LoadingDismiss, LoadingShow } from "./public_util";
+import { bestTimes, growthOfTenfold } from "./timing.fixture";
 
 // A full list as the host sends it: one row of every kind the feed tells apart.
 const FIXTURE = [
@@ -294,9 +295,8 @@ describe("IMMsgHandler sign-in, sign-out and other categories", () => {
 });
 
 describe("IMMsgHandler on a large list", () => {
-  // Retried: a timing on a machine busy with other test files can miss once without a fault.
-  it("buckets 10,000 conversations well under 10 ms", { retry: 2 }, () => {
-    const list = Array.from({ length: 10_000 }, (_, i) => ({
+  const conversations = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
       conversationID: i % 3 === 0 ? `group_g${i}` : `single_u${i}`,
       conversationType: i % 3 === 0 ? 2 : 1,
       showName: `会话 ${i}`,
@@ -311,25 +311,26 @@ describe("IMMsgHandler on a large list", () => {
       groupType: 2,
       atMsgClientIds: [],
     }));
-    const text = JSON.stringify(list);
-    const elements = JSON.parse(text) as unknown[];
-    // Warm up, then time the whole handler (parse included) and the bucketing alone.
-    for (let i = 0; i < 3; i++) IMMsgHandler.handleConversations(text, "EVENT_UPDATE_ALL_CONVERSION");
-    const runs = 10;
-    let withParse = Infinity;
-    let bucketing = Infinity;
-    for (let i = 0; i < runs; i++) {
-      let t = performance.now();
-      IMMsgHandler.handleConversations(text, "EVENT_UPDATE_ALL_CONVERSION");
-      withParse = Math.min(withParse, performance.now() - t);
-      t = performance.now();
-      IMMsgHandler.bucket(elements, "EVENT_UPDATE_ALL_CONVERSION");
-      bucketing = Math.min(bucketing, performance.now() - t);
-    }
-    console.info(
-      `10,000 conversations: bucketing ${bucketing.toFixed(2)} ms, with JSON parse ${withParse.toFixed(2)} ms`,
+
+  // Linear in the list, checked as growth so that a busy machine doesn't decide; `npm run bench`
+  // keeps the absolute figures (10,000 in a few ms).
+  it("buckets ten times the conversations in about ten times the time, 10,000 within a quarter second even on a busy machine", () => {
+    const small = conversations(1_000);
+    const large = conversations(10_000);
+    const text = JSON.stringify(large);
+    const { growth } = growthOfTenfold(
+      () => void IMMsgHandler.bucket(small, "EVENT_UPDATE_ALL_CONVERSION"),
+      () => void IMMsgHandler.bucket(large, "EVENT_UPDATE_ALL_CONVERSION"),
     );
-    expect(bucketing).toBeLessThan(10);
+    const [bucketing, withParse] = bestTimes([
+      () => void IMMsgHandler.bucket(large, "EVENT_UPDATE_ALL_CONVERSION"),
+      () => void IMMsgHandler.handleConversations(text, "EVENT_UPDATE_ALL_CONVERSION"),
+    ]);
+    console.info(
+      `10,000 conversations: bucketing ${bucketing.toFixed(2)} ms (×${growth.toFixed(1)} of 1,000), with JSON parse ${withParse.toFixed(2)} ms`,
+    );
+    expect(growth).toBeLessThan(30);
+    expect(bucketing).toBeLessThan(250);
     expect(IMMsgHandler.lastConList.length).toBeGreaterThan(5000);
   });
 });
