@@ -34,7 +34,8 @@ export const RefreshList = observer(function RefreshList({
   const { locale } = useConfig();
   const box = useRef<HTMLDivElement>(null);
   return (
-    <div className="ts-refresh-list" ref={box}>
+    // Focusable, so the keyboard scrolls the list too when its rows have nothing to focus.
+    <div className="ts-refresh-list" ref={box} tabIndex={0}>
       <ScrollBox.Provider value={box}>
         <PullToRefresh
           onRefresh={() => rc.requestRefresh(controller.onRefresh)}
