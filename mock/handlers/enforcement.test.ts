@@ -12,6 +12,18 @@ const memberIds = (tavren: string) =>
 // The server decides what the client only hides: rights, prices, and what leaves about a bank card.
 describe("rights the stand-in enforces", () => {
   it.each([
+    ["del_imgs", { imgs: ["/seed/album/u1002_0.svg"] }],
+    ["del_imgs", { imgs: [] }],
+    ["top_img", { img: "/seed/album/u1002_0.svg" }],
+  ])("%s refuses a picture that isn't in the user's own album: %j", async (op, body) => {
+    const before = [...store.accounts.albums.get("u1001")!.imgs];
+    const r = await call(sessionOf("u1001"), "POST", `/api/v1/user_albums/${op}`, body);
+    expect([r.json.code === 0, r.json.msg]).toEqual([false, "图片不存在"]);
+    expect(store.accounts.albums.get("u1001")!.imgs).toEqual(before);
+    expect(store.accounts.albums.get("u1002")!.imgs).toContain("/seed/album/u1002_0.svg");
+  });
+
+  it.each([
     // c2001: u1001 owner, u1002 super manager, u1003 and u1004 members, u1007 guest.
     ["the owner removes a member", "u1001", "u1004", true],
     ["the super manager removes a member", "u1002", "u1004", true],

@@ -14,7 +14,9 @@ const IDENTITY: Transform = { scale: 1, x: 0, y: 0 };
 export function boundPan(t: Transform, width: number, height: number): Transform {
   const mx = ((t.scale - 1) * width) / 2;
   const my = ((t.scale - 1) * height) / 2;
-  return { scale: t.scale, x: Math.max(-mx, Math.min(mx, t.x)), y: Math.max(-my, Math.min(my, t.y)) };
+  // "|| 0": an unzoomed picture rests at 0, not -0.
+  const clamp = (v: number, m: number) => Math.max(-m, Math.min(m, v)) || 0;
+  return { scale: t.scale, x: clamp(t.x, mx), y: clamp(t.y, my) };
 }
 
 /**
