@@ -141,7 +141,15 @@ export async function settle(
           );
           if (masks.some((m) => getComputedStyle(m).opacity !== "1")) return "a mask is fading";
           if (document.fonts.status !== "loaded") return "fonts loading";
-          if ([...el.querySelectorAll("img")].some((i) => !i.complete)) return "pictures loading";
+          // A lazy picture off screen does not load until it is scrolled to.
+          const shown = (i: HTMLImageElement) => {
+            const b = i.getBoundingClientRect();
+            return b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth;
+          };
+          const pending = [...el.querySelectorAll("img")].filter(
+            (i) => !i.complete && (i.loading !== "lazy" || shown(i)),
+          );
+          if (pending.length > 0) return "pictures loading";
           const before = shape();
           await frame();
           await frame();

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-
-type WithStack = Window & { standInPageStack: { push(name: string): Promise<unknown> } };
+import { layerOf, openRoute, snap, start } from "./kit";
 
 test.use({ reducedMotion: "reduce", hasTouch: true });
 
@@ -10,7 +9,7 @@ async function settledOn(page: Page, tab: number) {
   await expect.poll(async () => Math.round((await list.boundingBox())?.x ?? -1)).toBe(0);
 }
 
-const discover = (page: Page) => page.locator('.ts-layer[data-route="/DiscoverPage"]:not([aria-hidden])');
+const discover = (page: Page) => layerOf(page, "/DiscoverPage");
 
 /** A finger drag through the browser's own touch input, so the list may scroll under it as on a phone. */
 async function touchDrag(page: Page, from: [number, number], to: [number, number]) {
@@ -29,22 +28,20 @@ async function touchDrag(page: Page, from: [number, number], to: [number, number
 test("the host opens the discover page by name: both tabs, a swipe, the publish button hidden by an upward drag", async ({
   page,
 }) => {
-  await page.goto("/");
-  await expect(page.getByRole("heading", { name: "汀屿" })).toBeVisible();
-  await page.evaluate(() => void (window as unknown as WithStack).standInPageStack.push("/DiscoverPage"));
-  const layer = discover(page);
+  await start(page);
+  const layer = await openRoute(page, "/DiscoverPage");
   await expect(layer.getByTestId("discover-list-0").getByTestId("discover-card")).toHaveCount(10);
   await expect(layer.getByTestId("discover-list-1").getByTestId("discover-card")).toHaveCount(2);
   await expect(layer.getByText("关于我")).toBeVisible();
   await expect(layer.getByText("全部")).toBeVisible();
   const publish = layer.locator(".ts-discover-publish");
   await expect(publish).toBeInViewport();
-  await page.screenshot({ path: "e2e/screenshots/discover_follow.png", animations: "disabled" });
+  await snap(page, "discover_follow");
 
   await layer.getByRole("tab", { name: "招募" }).click();
   await settledOn(page, 1);
   await expect(layer.locator(".adm-tabs-tab-active")).toHaveText("招募");
-  await page.screenshot({ path: "e2e/screenshots/discover_recruit.png", animations: "disabled" });
+  await snap(page, "discover_recruit");
 
   // A swipe to the right goes back to the first tab, and the tab bar follows.
   await touchDrag(page, [60, 400], [330, 405]);
@@ -55,7 +52,7 @@ test("the host opens the discover page by name: both tabs, a swipe, the publish 
   await touchDrag(page, [200, 500], [200, 300]);
   await expect(publish).toHaveAttribute("data-shown", "false");
   await expect(publish).not.toBeInViewport();
-  await page.screenshot({ path: "e2e/screenshots/discover_publish_hidden.png", animations: "disabled" });
+  await snap(page, "discover_publish_hidden");
 
   await touchDrag(page, [200, 300], [200, 420]);
   await expect(publish).toHaveAttribute("data-shown", "true");

@@ -40,7 +40,13 @@ const DiscoverView = observer(function DiscoverView({ state }: { state: Discover
         <Swiper ref={swiper} indicator={() => null} defaultIndex={0} onIndexChange={setIndex}>
           {SAMPLE_CARD_COUNTS.map((count, tab) => (
             <Swiper.Item key={tab}>
-              <div className="ts-discover-list" data-testid={`discover-list-${tab}`}>
+              <div
+                className="ts-discover-list"
+                data-testid={`discover-list-${tab}`}
+                // Keyboard users scroll the list too.
+                tabIndex={0}
+                aria-label={state.tabs[tab]}
+              >
                 {Array.from({ length: count }, (_, i) => (
                   <EvaluationItem key={i} />
                 ))}
