@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { layerOf, snap, start } from "./kit";
+import { layerOf, settle, snap, start } from "./kit";
 
 test.use({ reducedMotion: "reduce" });
 
@@ -39,42 +39,40 @@ test("?demoGallery=<id> opens at that section", async ({ page }) => {
 });
 
 test.describe("pages opened from the gallery", () => {
-  const layer = (page: Page, route: string) =>
-    page.locator(`.ts-layer[data-route="${route}"]:not([aria-hidden])`);
-
   test("/TransparentPage lies over the gallery and closes by Go Back or by a tap beside its buttons", async ({
     page,
   }) => {
-    await page.goto("/?demoGallery=pages");
+    await start(page, "/?demoGallery=pages");
     const open = gallery(page).getByRole("button", { name: "打开 /TransparentPage" });
-    const transparent = layer(page, "/TransparentPage");
+    const transparent = layerOf(page, "/TransparentPage");
 
     await open.click();
+    await settle(page, transparent);
     await expect(transparent.getByText("This is translucent dialog.")).toBeVisible();
     // The gallery stays drawn under it.
     await expect(gallery(page)).toBeVisible();
     await transparent.getByRole("button", { name: "Open New Dialog" }).click();
     await expect(transparent).toBeVisible();
-    await page.screenshot({ path: "e2e/screenshots/transparent_page.png", animations: "disabled" });
+    await snap(page, "transparent_page");
     await transparent.getByRole("button", { name: "Go Back" }).click();
     await expect(transparent).toHaveCount(0);
     await expect(gallery(page).getByRole("heading", { name: "组件样例" })).toBeVisible();
 
     await open.click();
-    await expect(transparent.getByText("This is translucent dialog.")).toBeVisible();
+    await settle(page, transparent);
     await transparent.click({ position: { x: 180, y: 120 } });
     await expect(transparent).toHaveCount(0);
     await expect(gallery(page).getByRole("heading", { name: "组件样例" })).toBeVisible();
   });
 
   test("an agreement link opens the web page screen on the demo's agreement page", async ({ page }) => {
-    await page.goto("/?demoGallery=text");
+    await start(page, "/?demoGallery=text");
     await gallery(page).getByRole("link", { name: "《霁岚汀屿汀屿主规则》" }).click();
-    const web = layer(page, "/WebViewPage");
+    const web = await settle(page, layerOf(page, "/WebViewPage"));
     await expect(web.getByRole("heading", { level: 1 })).toHaveText("霁岚汀屿汀屿主规则");
     await expect(
       web.frameLocator("iframe").getByRole("heading", { name: "霁岚汀屿汀屿主规则" }),
     ).toBeVisible();
-    await page.screenshot({ path: "e2e/screenshots/gallery_agreement_page.png", animations: "disabled" });
+    await snap(page, "gallery_agreement_page");
   });
 });

@@ -24,8 +24,8 @@ describe("MAppBar", () => {
     expect(back().querySelector<HTMLElement>("[data-src]")!.style.background).toBe("rgb(255, 255, 255)");
     rerender(<MAppBar titleWidget={<em>标题</em>} title="相册" backWidget={<span>关闭</span>} />);
     expect(screen.getByRole("heading").textContent).toBe("标题");
-    expect(back().textContent).toBe("关闭");
-    await userEvent.click(back());
+    const close = screen.getByRole("button", { name: "关闭" });
+    await userEvent.click(close);
     expect(pop).toHaveBeenCalledTimes(1);
     expect(pop.mock.calls[0]).toHaveLength(1);
   });

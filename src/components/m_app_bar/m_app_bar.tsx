@@ -53,7 +53,8 @@ export function MAppBar(props: MAppBarProps) {
     <header style={bar}>
       <button
         type="button"
-        aria-label="返回"
+        // A back widget of its own names the button by its content.
+        aria-label={props.backWidget === undefined ? "返回" : undefined}
         onClick={back}
         style={{
           padding: `${u(10)} ${u(15)}`,

@@ -49,6 +49,7 @@ export function RedCount({
       {showBadge ? (
         <span
           data-testid="red-count-badge"
+          role="img"
           aria-label={label ?? (count === "" ? "未读" : count)}
           style={{
             position: "absolute",

@@ -99,7 +99,6 @@ function ButtonsSection() {
           gradient={`linear-gradient(90deg, ${Colors.brand}, ${Colors.royalBlue})`}
           alignment="center"
           onTap={() => setTaps((n) => n + 1)}
-          label="渐变按钮"
         >
           <span style={styleNormal({ fontSize: 12, color: Colors.white })}>渐变 可点</span>
         </Shape>
