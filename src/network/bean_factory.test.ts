@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { growthOfTenfold } from "@/utils/timing.fixture";
+import { tenfoldCost } from "@/utils/timing.fixture";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseJsonText } from "@/models/json_value";
 import { DealDetail } from "@/models/deal";
@@ -278,7 +278,7 @@ describe("throughput", () => {
   // Linear in the answer, checked as growth so that a busy machine doesn't decide; `npm run bench`
   // keeps the absolute figures.
   it(
-    "reads ten times the tavren answers in about ten times the time, 10,000 within seconds even on a busy machine",
+    "reads 10,000 tavren answers in the time of ten readings of 1,000, and within seconds even on a busy machine",
     { timeout: 30_000 },
     () => {
       const answers = (n: number) =>
@@ -286,15 +286,17 @@ describe("throughput", () => {
       const small = answers(1_000);
       const large = answers(10_000);
       let tavrens: TavrenInfo[] | undefined;
-      const { growth, largeMs } = growthOfTenfold(
+      const { ratio, largeMs } = tenfoldCost(
         () => void read(small, listOf(T.TavrenInfo)),
         () => void (tavrens = read(large, listOf(T.TavrenInfo))),
         3,
       );
       expect(tavrens).toHaveLength(10_000);
       expect(tavrens?.[9_999].group?.[1].face_urls).toEqual(["f/a.png", "f/b.png", "f/c.png"]);
-      expect(growth).toBeLessThan(30);
-      console.info(`10,000 tavren answers: ${largeMs.toFixed(0)} ms (×${growth.toFixed(1)} of 1,000)`);
+      expect(ratio).toBeLessThan(3);
+      console.info(
+        `10,000 tavren answers: ${largeMs.toFixed(0)} ms (×${ratio.toFixed(2)} of ten times 1,000)`,
+      );
       expect(largeMs).toBeLessThan(3000);
     },
   );

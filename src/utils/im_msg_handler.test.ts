@@ -6,7 +6,7 @@ import { Events } from "./event_names";
 import { IMMsgHandler } from "./im_msg_handler";
 import { Log } from "./log";
 import { isLoadingShown, LoadingDismiss, LoadingShow } from "./public_util";
-import { bestTimes, growthOfTenfold } from "./timing.fixture";
+import { bestTimes, tenfoldCost } from "./timing.fixture";
 
 // A full list as the host sends it: one row of every kind the feed tells apart.
 const FIXTURE = [
@@ -314,11 +314,11 @@ describe("IMMsgHandler on a large list", () => {
 
   // Linear in the list, checked as growth so that a busy machine doesn't decide; `npm run bench`
   // keeps the absolute figures (10,000 in a few ms).
-  it("buckets ten times the conversations in about ten times the time, 10,000 within a quarter second even on a busy machine", () => {
+  it("buckets 10,000 conversations in the time of ten buckets of 1,000, and within a quarter second even on a busy machine", () => {
     const small = conversations(1_000);
     const large = conversations(10_000);
     const text = JSON.stringify(large);
-    const { growth } = growthOfTenfold(
+    const { ratio } = tenfoldCost(
       () => void IMMsgHandler.bucket(small, "EVENT_UPDATE_ALL_CONVERSION"),
       () => void IMMsgHandler.bucket(large, "EVENT_UPDATE_ALL_CONVERSION"),
     );
@@ -327,9 +327,9 @@ describe("IMMsgHandler on a large list", () => {
       () => void IMMsgHandler.handleConversations(text, "EVENT_UPDATE_ALL_CONVERSION"),
     ]);
     console.info(
-      `10,000 conversations: bucketing ${bucketing.toFixed(2)} ms (×${growth.toFixed(1)} of 1,000), with JSON parse ${withParse.toFixed(2)} ms`,
+      `10,000 conversations: bucketing ${bucketing.toFixed(2)} ms (×${ratio.toFixed(2)} of ten times 1,000), with JSON parse ${withParse.toFixed(2)} ms`,
     );
-    expect(growth).toBeLessThan(30);
+    expect(ratio).toBeLessThan(3);
     expect(bucketing).toBeLessThan(250);
     expect(IMMsgHandler.lastConList.length).toBeGreaterThan(5000);
   });

@@ -15,14 +15,19 @@ export function bestTimes(fns: readonly (() => void)[], rounds = 7): number[] {
 }
 
 /**
- * How much longer ten times the input takes (about 10 for linear work, about 100 for quadratic;
- * tests bound it well between the two), with the best time of the large input in ms.
+ * One run on ten times the input against ten runs on the input: about 1 for linear work, about 10
+ * for quadratic (tests bound it well between the two). Both sides do the same amount of linear
+ * work, so a busy machine that pre-empts long runs slows them alike. Also the best time of the
+ * large run, in ms.
  */
-export function growthOfTenfold(
+export function tenfoldCost(
   small: () => void,
   large: () => void,
   rounds = 7,
-): { growth: number; largeMs: number } {
-  const [s, l] = bestTimes([small, large], rounds);
-  return { growth: l / Math.max(s, 0.001), largeMs: l };
+): { ratio: number; largeMs: number } {
+  const tenSmall = () => {
+    for (let i = 0; i < 10; i++) small();
+  };
+  const [s, l] = bestTimes([tenSmall, large], rounds);
+  return { ratio: l / Math.max(s, 0.001), largeMs: l };
 }

@@ -19,7 +19,8 @@ async function openRoot({ strict = false } = {}) {
 }
 
 const drawer = () => document.querySelector(".ts-root-drawer");
-// The drawer's code loads on its first opening; in a busy test run that can take a moment.
+// The drawer's code loads on its first opening, and it slides by script; in a busy test run either can
+// take a moment.
 const FIRST_LOAD = { timeout: 5000 };
 
 describe("the root page's side drawer", () => {
@@ -35,7 +36,8 @@ describe("the root page's side drawer", () => {
       return m;
     });
     fireEvent.click(mask);
-    await waitFor(() => expect(document.querySelector(".adm-popup-body")).not.toBeVisible());
+    // The drawer slides out by script, frame by frame: on a busy machine that takes a while too.
+    await waitFor(() => expect(document.querySelector(".adm-popup-body")).not.toBeVisible(), FIRST_LOAD);
     expect(drawer()).not.toBeNull();
   });
 });
