@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { setupDialogStack } from "@/test_kit/dialog_stack_kit";
 import { EditSheet, limitEdit } from ".";
+import { keyboardInset } from "./use_keyboard_inset";
 
 const stack = setupDialogStack();
 // Keys only: the sheet's popup holds pointer events back while it slides in.
@@ -38,6 +39,18 @@ describe("limitEdit", () => {
     ["deleting always stands", "abc", "ab", 3, "ab"],
   ])("%s", (_, previous, next, max, expected) => {
     expect(limitEdit(previous, next, max)).toBe(expected);
+  });
+});
+
+describe("keyboardInset", () => {
+  it.each([
+    ["no visual viewport", 800, null, 0],
+    ["no keyboard", 800, { height: 800, offsetTop: 0 }, 0],
+    ["a keyboard of 300", 800, { height: 500, offsetTop: 0 }, 300],
+    ["a keyboard of 300 with the view scrolled by 100", 800, { height: 500, offsetTop: 100 }, 200],
+    ["a zoomed view larger than the window", 800, { height: 900, offsetTop: 0 }, 0],
+  ])("%s", (_, height, viewport, expected) => {
+    expect(keyboardInset(height, viewport)).toBe(expected);
   });
 });
 

@@ -110,7 +110,19 @@ export function MPopupMenuButton<K>({
       placement="bottom-end"
       getContainer={null}
     >
-      <span ref={target} className="m-popup-menu-target" role="button" aria-haspopup="menu">
+      <span
+        ref={target}
+        className="m-popup-menu-target"
+        role="button"
+        tabIndex={0}
+        aria-haspopup="menu"
+        aria-expanded={visible}
+        onKeyDown={(e) => {
+          if (e.key !== "Enter" && e.key !== " ") return;
+          e.preventDefault();
+          e.currentTarget.click();
+        }}
+      >
         {child}
       </span>
     </Popover>
