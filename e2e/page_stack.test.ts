@@ -9,7 +9,8 @@ async function openTestPage(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await start(page);
+  // The demo's route index stands in the sign-in page's place.
+  await start(page, "/?demoRoutes");
   await expect(page.getByRole("heading", { name: "汀屿" })).toBeVisible();
 });
 

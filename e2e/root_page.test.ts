@@ -22,10 +22,10 @@ const pending = (page: Page, name: string) =>
 const tab = (page: Page, name: string) => page.getByRole("tab", { name });
 const badge = (page: Page) => page.getByTestId("unread-badge");
 test.describe("the gate", () => {
-  test("no stored token: the login page", async ({ page }) => {
+  test("no stored token: the sign-in page", async ({ page }) => {
     await start(page);
-    await expect(pending(page, "LoginDefPage")).toBeVisible();
-    await expect(page.getByRole("heading", { name: "登录" })).toBeVisible();
+    await expect(page.getByPlaceholder("请输入手机号码")).toBeVisible();
+    await expect(page.getByRole("dialog", { name: "温馨提示" })).toBeVisible();
     await expect(page.getByTestId("root-tabs")).toHaveCount(0);
   });
 

@@ -7,7 +7,8 @@ test.use({ reducedMotion: "reduce" });
 
 test("every route of the table can be pushed and shows its page", async ({ page }) => {
   test.setTimeout(120_000);
-  await start(page);
+  // The demo's route index stands in the sign-in page's place.
+  await start(page, "/?demoRoutes");
   await expect(page.getByRole("heading", { name: "汀屿" })).toBeVisible();
   // The names as the root page lists them, read from the route table itself.
   await page.getByText("全部页面").click();

@@ -14,7 +14,7 @@ import { Sdk } from "@/sdk";
 import { CacheUtil } from "@/utils/cache_util";
 import { PlatformHandle } from "@/utils/platform_handle";
 import { StartMarks } from "@/utils/start_marks";
-import { takeDemoSignIn } from "@/base/demo_sign_in";
+import { takeDemoRouteIndex, takeDemoSignIn } from "@/base/demo_sign_in";
 import { installLayerHooks } from "@/startup/layer_hooks";
 
 // Until a native host exists, the stand-in host and its page stack run in the page.
@@ -43,6 +43,7 @@ async function init(): Promise<void> {
   stack.addGlobalObserver(new AppLifecycleObserver());
   // 8. The frame, with the page container and its initial route "/".
   const demoSignIn = DemoMode ? takeDemoSignIn() : null;
+  if (DemoMode) takeDemoRouteIndex();
   stack.setRouteFactory(Routes.routeFactory);
   RouteIndex.set(Routes.routerMap.keys());
   stack.start("/");

@@ -67,6 +67,18 @@ export const Colors = {
   starGold: "#FFE85F",
   /** The transparent test page's buttons. */
   signalYellow: "#FFEB3B",
+  /** Behind the sign-in pages. */
+  loginBackground: "#150F33",
+  /** The sign-in pages' dark fields and outlines. */
+  loginField: "#3B3567",
+  /** The sign-in code boxes. */
+  codeBox: "#F3F5F9",
+  /** The code page's hint under its title. */
+  loginHint: "#BABEC8",
+  /** Hints in light entries. */
+  hintLight: "#BBBBBB",
+  /** The masked number on the carrier's sign-in page. */
+  numberDark: "#2F2F2F",
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -32,6 +32,24 @@ export function takeDemoSignIn(
   return () => demoSignIn(phone);
 }
 
+/** The address's flag that shows the demo's route index in place of the sign-in page. */
+export const DEMO_ROUTES_QUERY = "demoRoutes";
+let routeIndexAsked = false;
+
+/** Reads `?demoRoutes` (demo builds only) and takes it out of the address; kept for the process. */
+export function takeDemoRouteIndex(loc: Location = window.location, hist: History = window.history): void {
+  if (!DemoMode) return;
+  const params = new URLSearchParams(loc.search);
+  if (!params.has(DEMO_ROUTES_QUERY)) return;
+  params.delete(DEMO_ROUTES_QUERY);
+  const query = params.toString();
+  hist.replaceState(hist.state, "", `${loc.pathname}${query ? `?${query}` : ""}${loc.hash}`);
+  routeIndexAsked = true;
+}
+
+/** Whether the signed-out root page shows the demo's route index. */
+export const demoRouteIndexAsked = (): boolean => DemoMode && routeIndexAsked;
+
 /** Signs in with the demo SMS code; the root page switches to the tabs when the host's chat sign-in is done. */
 export function demoSignIn(phone: string): void {
   if (!DemoMode) return;

@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import type { ClientRoute, RouteSettings } from "./hybrid_stack";
 import { lazyPage, pageRoute, type PageLoader } from "./page_route";
 import { isRouteName, type RouteName } from "./route_names";
+import { setEmbeddedPageLoaders } from "./embedded_pages";
 
 /** Makes the route of one opening; the unique id is the page stack's and is not used. */
 export type RouteBuilder = (settings: RouteSettings, uniqueId?: string) => ClientRoute;
@@ -23,7 +24,8 @@ const pages = {
   "/TransparentPage": () =>
     import("@/pages/commen/transparent_page/transparent_page_view").then((m) => m.TransparentWidget),
   // Login, onboarding and account security
-  "/LoginDefPage": placeholder,
+  "/LoginDefPage": () =>
+    import("@/pages/login/login_def_page/login_def_page_view").then((m) => m.LoginDefPage),
   "/LoginPhonePage": placeholder,
   "/LoginVerifyPage": placeholder,
   "/VerifyCodePage": placeholder,
@@ -147,6 +149,9 @@ const pages = {
   "/AiAssistantPersonalSettingDetail": placeholder,
   "/AiAssistantPersonalHome": placeholder,
 } satisfies Record<RouteName, PageLoader>;
+
+// The root page shows the sign-in page as its body while signed out.
+setEmbeddedPageLoaders({ "/LoginDefPage": pages["/LoginDefPage"] });
 
 // Pages on a transparent background: the page below stays drawn under them.
 const TRANSPARENT: ReadonlySet<RouteName> = new Set<RouteName>(["/TransparentPage"]);

@@ -26,6 +26,8 @@ export interface CachedUser {
 export const CacheKeys = {
   token: "Authorization",
   user: "USER_INFO",
+  /** True once the first-run consent was given; sign-in by the carrier waits for it. */
+  firstDialog: "FIRST_DIALOG",
 } as const;
 
 // Keys live under a prefix so that other users of the origin's storage never collide with ours.

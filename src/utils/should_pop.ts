@@ -1,17 +1,12 @@
 // The double-back rule of the pages that end the app on a second back press.
+import { exitApp, setAppExit } from "./app_exit";
 import { ChannelManager } from "./channel_manager";
 import { Clock } from "./clock";
-import { Log } from "./log";
 
 /** A second press within this many milliseconds ends the app. */
 export const DOUBLE_BACK_MS = 1500;
 
 let lastPress: number | undefined;
-let exitApp: () => void = () => {
-  // A web view ends with its window; the host closes the app around it.
-  Log.d("exit", "shouldPOP");
-  window.close();
-};
 
 /**
  * The back handler of such a page: a first press shows "再按一次退出", a second one within 1500 ms
@@ -20,7 +15,7 @@ let exitApp: () => void = () => {
 export function shouldPOP(): boolean {
   const now = Clock.now();
   if (lastPress !== undefined && now - lastPress < DOUBLE_BACK_MS) {
-    exitApp();
+    exitApp(0);
     return false;
   }
   lastPress = now;
@@ -30,9 +25,8 @@ export function shouldPOP(): boolean {
 
 /** Replaces how the app ends (tests); returns the previous way. */
 export function setExitApp(exit: () => void): () => void {
-  const previous = exitApp;
-  exitApp = exit;
-  return previous;
+  const previous = setAppExit(() => exit());
+  return () => previous(0);
 }
 
 /** Forgets the last press (tests). */

@@ -9,8 +9,9 @@ import { Events } from "@/utils/event_names";
 import { UserController } from "@/utils/user_controller";
 import { TAB_LABELS } from "./root_tab_bar";
 
-// What the gate and the tabs show until the login, onboarding and tab screens are built: each says
-// which page it stands for, so the gate can be seen working.
+// What the gate and the tabs show until the onboarding and tab screens are built: each says which
+// page it stands for, so the gate can be seen working. Demo builds started with `?demoRoutes` show
+// the route index in place of the sign-in page.
 
 /** The seeded demo user of the stand-in API. */
 const DEMO_PHONE = "13800000001";
@@ -23,13 +24,12 @@ function PendingNote({ title, page }: { title: string; page: string }) {
   );
 }
 
-/** The login page's stand-in: the route index of the demo, and in demo builds a sign-in as the seeded user. */
-export function LoginPlaceholder() {
+/** Demo builds: the route index, and a sign-in as the seeded user. */
+export function DemoRouteIndex() {
   return (
     <div className="ts-root-gate">
       <div className="ts-root-gate-head">
-        <h2 className="ts-root-gate-title">登录</h2>
-        <PendingNote title="登录页" page="LoginDefPage" />
+        <h2 className="ts-root-gate-title">演示页面索引</h2>
         {DemoMode ? (
           <button type="button" className="ts-root-demo-button" onClick={() => demoSignIn(DEMO_PHONE)}>
             以演示用户登录

@@ -3,7 +3,9 @@ import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { StartMarks } from "@/utils/start_marks";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
-import { ChooseGenderPlaceholder, LoginPlaceholder, TabPlaceholder } from "./gate_placeholders";
+import { demoRouteIndexAsked } from "@/base/demo_sign_in";
+import { embeddedPage } from "@/routes/embedded_pages";
+import { ChooseGenderPlaceholder, DemoRouteIndex, TabPlaceholder } from "./gate_placeholders";
 import { ROOT_TAB_COUNT, RootPageLogic, STATION_TAB, UserStatus } from "./root_page_logic";
 import { RootTabBar } from "./root_tab_bar";
 import "./root_page.css";
@@ -42,9 +44,19 @@ const RootGate = observer(function RootGate({ logic }: { logic: RootPageLogic })
     case UserStatus.NO_NICKNAME:
       return <ChooseGenderPlaceholder />;
     default:
-      return <LoginPlaceholder />;
+      return demoRouteIndexAsked() ? <DemoRouteIndex /> : <SignedOut />;
   }
 });
+
+/** The sign-in page as the body, its code loaded when first shown. */
+function SignedOut() {
+  const LoginDefPage = embeddedPage("/LoginDefPage");
+  return (
+    <Suspense fallback={null}>
+      <LoginDefPage />
+    </Suspense>
+  );
+}
 
 /** The tab page: the pager over the four tabs (moved only by code), the bottom bar and the drawer. */
 const RootTabs = observer(function RootTabs({

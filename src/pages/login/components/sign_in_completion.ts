@@ -1,0 +1,35 @@
+// The one end of every sign-in road (the sign-in page, one-click, the code page).
+import type { UserInfo } from "@/models/user_info";
+import type { BuildContext } from "@/routes/route_context";
+import { toast } from "@/utils/channel_manager";
+import { LoadingDismiss } from "@/utils/public_util";
+import { UserController } from "@/utils/user_controller";
+import { openChooseGenderPage } from "../choose_gender_page/choose_gender_page_route";
+
+/** How a sign-in ended: a new user's onboarding closed, an established user's chat sign-in asked for, or a record refused. */
+export type SignInOutcome = "new_user" | "established" | "refused";
+
+/**
+ * Takes the user of a successful sign-in. A nickname of exactly "" marks a new user: the overlay
+ * goes and the gender page opens; the promise settles when that page closes. Anyone else (a
+ * missing nickname too) is signed in to the host's chat; the overlay, when up, stays until the
+ * host reports it (the chat feed hides it and pops to the root page).
+ */
+export async function loginSuccess(context: BuildContext | null, user: UserInfo): Promise<SignInOutcome> {
+  if (!user.id) {
+    // A sign-in answer without a user signs nobody in; it must not look like one that did.
+    LoadingDismiss();
+    toast("登录失败，请稍后再试");
+    return "refused";
+  }
+  const users = UserController.instance;
+  // The page does not wait for the cache writes.
+  void users.loginSuccess(user);
+  if (user.nickname === "") {
+    LoadingDismiss();
+    await openChooseGenderPage(context);
+    return "new_user";
+  }
+  users.loginIM();
+  return "established";
+}
