@@ -44,7 +44,9 @@ export const demoDeviceInfo: DeviceInfoSdk = {
  */
 export async function signInDeviceId(sdk: DeviceInfoSdk): Promise<string> {
   try {
-    return PlatformHandle.isAndroid ? await sdk.androidBuildId() : ((await sdk.iosIdentifierForVendor()) ?? "");
+    return PlatformHandle.isAndroid
+      ? await sdk.androidBuildId()
+      : ((await sdk.iosIdentifierForVendor()) ?? "");
   } catch {
     return "";
   }

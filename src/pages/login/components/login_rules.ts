@@ -29,7 +29,10 @@ export function maskPhone(phone: string): string {
 }
 
 /** The resend caption while counting: ASCII parentheses on the sign-in page, full-width on the code page. */
-export function countingCaption(seconds: number, { fullWidth = false }: { fullWidth?: boolean } = {}): string {
+export function countingCaption(
+  seconds: number,
+  { fullWidth = false }: { fullWidth?: boolean } = {},
+): string {
   return fullWidth ? `${tr("resend")}（${seconds}）` : `${tr("resend")}(${seconds})`;
 }
 

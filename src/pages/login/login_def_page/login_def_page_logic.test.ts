@@ -47,7 +47,9 @@ describe("getCode", () => {
     const logic = logicWith("13800000001");
     logic.getCode();
     expect([logic.codeText, logic.canSendCode]).toEqual(["重新发送(60)", false]);
-    await vi.waitFor(() => expect(codeRequests(asked)).toEqual(["/api/v1/api_users/send_sms_code/13800000001/1"]));
+    await vi.waitFor(() =>
+      expect(codeRequests(asked)).toEqual(["/api/v1/api_users/send_sms_code/13800000001/1"]),
+    );
     vi.advanceTimersByTime(1000);
     expect(logic.codeText).toBe("重新发送(59)");
     logic.getCode();
@@ -62,7 +64,10 @@ describe("getCode", () => {
   it("runs the countdown when the request is refused", async () => {
     const logic = logicWith("13800000001");
     const { scenarios } = await import("@mock/store/scenarios");
-    scenarios.failing("get", "/api/v1/api_users/send_sms_code/:phone/:type", { code: 1001, msg: "发送过于频繁" });
+    scenarios.failing("get", "/api/v1/api_users/send_sms_code/:phone/:type", {
+      code: 1001,
+      msg: "发送过于频繁",
+    });
     logic.getCode();
     await vi.waitFor(() => expect(toasts()).toEqual(["发送过于频繁"]));
     vi.advanceTimersByTime(1000);
@@ -107,7 +112,12 @@ describe("login", () => {
     const logic = logicWith("13800000001", { code: "1111" });
     await logic.login();
     expect(toasts()).toEqual(["验证码错误"]);
-    expect([isLoadingShown(), logic.isLogging, logic.phone, logic.code]).toEqual([false, false, "13800000001", "1111"]);
+    expect([isLoadingShown(), logic.isLogging, logic.phone, logic.code]).toEqual([
+      false,
+      false,
+      "13800000001",
+      "1111",
+    ]);
     logic.setCode("2468");
     void logic.login();
     expect(logic.isLogging).toBe(true);

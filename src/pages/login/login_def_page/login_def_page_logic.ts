@@ -8,7 +8,13 @@ import { Sdk } from "@/sdk";
 import { signInDeviceId } from "@/sdk/device_info";
 import { toast } from "@/utils/channel_manager";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
-import { codeProblem, countingCaption, phoneProblem, RESEND_SECONDS, startCountdown } from "../components/login_rules";
+import {
+  codeProblem,
+  countingCaption,
+  phoneProblem,
+  RESEND_SECONDS,
+  startCountdown,
+} from "../components/login_rules";
 import { loginSuccess } from "../components/sign_in_completion";
 
 export class LoginDefLogic extends BaseController {

@@ -69,7 +69,7 @@ describe("the sign-in page", () => {
 
   it("refuses letters in the fields and keeps at most 11 and 4 digits", async () => {
     const { screen } = await openConsented();
-    const phone = screen.getByPlaceholderText<HTMLInputElement>("请输入手机号码");
+    const phone = screen.getByPlaceholderText("请输入手机号码") as HTMLInputElement;
     fireEvent.change(phone, { target: { value: "138" } });
     fireEvent.change(phone, { target: { value: "138a" } });
     expect(phone.value).toBe("138");
@@ -77,7 +77,7 @@ describe("the sign-in page", () => {
     fireEvent.change(phone, { target: { value: "138000000012" } });
     expect(phone.value).toBe("13800000001");
     expect(phone).toHaveAttribute("inputmode", "numeric");
-    const code = screen.getByPlaceholderText<HTMLInputElement>("请输入验证码");
+    const code = screen.getByPlaceholderText("请输入验证码") as HTMLInputElement;
     fireEvent.change(code, { target: { value: "1234" } });
     fireEvent.change(code, { target: { value: "12345" } });
     expect(code.value).toBe("1234");
