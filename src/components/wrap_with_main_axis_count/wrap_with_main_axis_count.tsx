@@ -92,9 +92,14 @@ export const WrapWithMainAxisCount = forwardRef<WrapWithMainAxisCountHandle, Wra
       if (!el || typeof ResizeObserver !== "function") return;
       const observer = new ResizeObserver(() => measure());
       observer.observe(el);
-      const watchChildren = () => Array.from(el.children, (c) => observer.observe(c));
-      watchChildren();
-      const added = new MutationObserver(watchChildren);
+      Array.from(el.children, (c) => observer.observe(c));
+      // Children come and go: a removed one is let go, so the observer holds no detached box.
+      const added = new MutationObserver((records) => {
+        for (const r of records) {
+          r.removedNodes.forEach((c) => c instanceof Element && observer.unobserve(c));
+          r.addedNodes.forEach((c) => c instanceof Element && observer.observe(c));
+        }
+      });
       added.observe(el, { childList: true });
       return () => {
         observer.disconnect();
