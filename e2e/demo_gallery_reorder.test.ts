@@ -140,41 +140,43 @@ test("a drag onto a picture cut by the area's bottom scrolls it into sight withi
   page,
 }) => {
   await openSection(page);
-  // Picture 7 sits in the third row, which the area's bottom edge cuts.
+  // Picture 7 sits in the third row, which the area's bottom edge cuts; picture 4 is right above it.
   const target = picture(page, 7);
   const [areaBox, targetBox] = [(await area(page).boundingBox())!, (await target.boundingBox())!];
-  expect(targetBox.y + targetBox.height).toBeGreaterThan(areaBox.y + areaBox.height);
+  const areaBottom = areaBox.y + (await area(page).evaluate((a) => a.clientHeight));
+  expect(targetBox.y + targetBox.height).toBeGreaterThan(areaBottom);
+  // The picture's bottom edge comes to the area's, with the dragged picture's width beside it.
+  const expected = targetBox.y + targetBox.height - areaBottom + targetBox.width;
   await area(page).evaluate((a) => {
     const w = window as unknown as { scrollLog: [number, number][] };
     w.scrollLog = [];
     a.addEventListener("scroll", () => w.scrollLog.push([performance.now(), a.scrollTop]));
   });
-  const start = await point(picture(page, 0));
+  const start = await point(picture(page, 4), 0.75);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   await expect(feedback(page)).toBeVisible();
-  const over = { x: targetBox.x + targetBox.width * 0.75, y: targetBox.y + 20 };
-  await page.mouse.move(over.x, over.y, { steps: 8 });
-  const accepted = await page.evaluate(() => performance.now());
-  // In sight: the whole picture within the area.
-  await expect
-    .poll(async () => {
-      const [a, t] = [(await area(page).boundingBox())!, (await picture(page, 7).boundingBox())!];
-      return t.y >= a.y - 1 && t.y + t.height <= a.y + a.height + 1;
-    })
-    .toBe(true);
-  const log = await page.evaluate(() => (window as unknown as { scrollLog: [number, number][] }).scrollLog);
-  const first = log[0][0];
-  const last = log[log.length - 1][0];
+  // Straight down into picture 7's right half: no other picture's zone on the way.
+  await page.mouse.move(start.x, targetBox.y + 20, { steps: 8 });
+  const moved = await page.evaluate(() => performance.now());
+  const scrollLog = () =>
+    page.evaluate(() => (window as unknown as { scrollLog: [number, number][] }).scrollLog);
+  await expect.poll(async () => (await scrollLog()).at(-1)?.[1]).toBeCloseTo(expected, 0);
+  const log = await scrollLog();
+  const [first, last] = [log[0][0], log[log.length - 1][0]];
   console.log(
     `auto-scroll: ${log.length} steps over ${(last - first).toFixed(0)} ms to ${log[log.length - 1][1].toFixed(0)} px ` +
-      `(from the last move ${(last - accepted).toFixed(0)} ms)`,
+      `(expected ${expected.toFixed(0)}; ${(last - moved).toFixed(0)} ms after the last move returned)`,
   );
-  expect(last - first).toBeLessThanOrEqual(200 + 50);
+  // The first step lands a frame after the start.
+  expect(last - first).toBeLessThanOrEqual(200);
+  const [a, t] = [(await area(page).boundingBox())!, (await picture(page, 7).boundingBox())!];
+  expect(t.y).toBeGreaterThanOrEqual(a.y - 1);
+  expect(t.y + t.height).toBeLessThanOrEqual(a.y + a.height + 1);
   await expectSettled(page);
   await snap(page, "gallery_reorder_scrolled", { moving: true });
   await page.mouse.up();
-  await expect(logLines(page).first()).toHaveText(/^onReorder\(0, \d+\)$/);
+  await expect(logLines(page).first()).toHaveText("onReorder(4, 7)");
 });
 
 test("the keyboard moves a picture, and its menu offers the moves", async ({ page }) => {
