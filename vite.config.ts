@@ -9,6 +9,8 @@ const mock = fileURLToPath(new URL("./mock", import.meta.url));
 // route "/": both loaded lazily, but always run at start.
 const appStart = fileURLToPath(new URL("./src/main.tsx", import.meta.url));
 const rootPage = fileURLToPath(new URL("./src/pages/root_page/root_page_view.tsx", import.meta.url));
+// The first tab shown, when the root page loads it lazily.
+const firstTab = fileURLToPath(new URL("./src/pages/root_page/tabs/tribe/", import.meta.url));
 
 /**
  * Fetches the app's start and the root page's chunks and styles with the entry instead of one
@@ -34,7 +36,9 @@ function preloadStart(): Plugin {
           for (const i of byFile.get(file)!.imports) closure(i, seen);
           return seen;
         };
-        const starts = chunks.filter((c) => c.facadeModuleId === appStart || c.facadeModuleId === rootPage);
+        const isStart = (id: string | null) =>
+          id === appStart || id === rootPage || !!id?.startsWith(firstTab);
+        const starts = chunks.filter((c) => c.isDynamicEntry && isStart(c.facadeModuleId));
         const loaded = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...closure(c.fileName)]));
         const files = [...new Set(starts.flatMap((c) => [...closure(c.fileName)]))].filter(
           (f) => !loaded.has(f),

@@ -16,6 +16,9 @@ const ROOT_ROUTE = "/";
 // The app's start, which the entry module imports once the first requests are out (index.html
 // fetches it alongside the entry).
 const APP_START = "src/main.tsx";
+// The first tab shown (the tribe tab): its code counts with the first tab's JS even when the root
+// page loads it lazily.
+const FIRST_TAB_DIR = "src/pages/root_page/tabs/tribe/";
 const GALLERY_DIR = "src/pages/demo_gallery/";
 
 const gzipSize = (text) => gzipSync(text).length;
@@ -126,7 +129,10 @@ export async function buildApp(apiBase, { existsSync, plugins = [] }) {
   // The root route's chunk and what it imports besides the start bundle: loaded before the first tab.
   const rootKey = pages.get(ROOT_ROUTE);
   const rootKeys = rootKey && manifest[rootKey] ? staticClosure(manifest, rootKey) : [];
-  const firstKeys = [...new Set([...startKeys, ...rootKeys])];
+  const tabKeys = Object.keys(manifest)
+    .filter((k) => k.startsWith(FIRST_TAB_DIR) && manifest[k].isDynamicEntry)
+    .flatMap((k) => staticClosure(manifest, k));
+  const firstKeys = [...new Set([...startKeys, ...rootKeys, ...tabKeys])];
   const firstFiles = firstKeys.map((k) => manifest[k].file);
   const firstCss = [...new Set(firstKeys.flatMap((k) => manifest[k].css ?? []))];
 

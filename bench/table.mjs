@@ -57,7 +57,7 @@ export function renderTable(r) {
       add("Entry module JS (runs before the frame's code, sends the first requests), gzip", kb(b.entryJs));
     add("Start bundle JS (the entry, the app's start and their static imports), gzip", kb(b.startJs));
     add(
-      "JS the first tab loads (start bundle and the root page's chunks), gzip",
+      "JS the first tab loads (start bundle, the root page's and the tribe tab's chunks), gzip",
       kb(b.firstJs),
       `≤ ${FIRST_TAB_BUDGET_KB} KB`,
       stands(b.firstJs / KB, FIRST_TAB_BUDGET_KB),
