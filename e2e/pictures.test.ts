@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
+import { signIn, snap, start, topLayer } from "./kit";
 
 // The pictures of the gallery's sections, against the demo user's album in the stand-in API: the
 // album viewer, the picking sheet with the browser's file chooser, the permission dialog and the
@@ -22,16 +23,14 @@ const PNG = [
 const READ_MEDIA_IMAGES = "android.permission.READ_MEDIA_IMAGES";
 
 const gallery = (page: Page) => page.locator('.ts-layer[data-route="/DemoGallery"]:not([aria-hidden])');
-const top = (page: Page) => page.locator(".ts-layer:not([aria-hidden])").last();
 const sheet = (page: Page) => page.getByTestId("picker-image-sheet");
 const viewer = (page: Page) => page.getByTestId("m-album-dialog");
 const counter = (page: Page) => page.getByTestId("album-counter");
 
 async function openSection(page: Page, id: string) {
   // Signed in first: the sign-in's return to the root page would close the gallery.
-  await page.goto("/?demoUser=13800000001");
-  await expect(page.getByRole("tab").first()).toBeVisible();
-  await page.goto(`/?demoGallery=${id}`);
+  await signIn(page);
+  await start(page, `/?demoGallery=${id}`);
   await expect(gallery(page).locator(`.ts-demo-gallery-body[data-section="${id}"]`)).toBeVisible();
 }
 
@@ -46,24 +45,6 @@ async function picturesDrawn(page: Page, scope = page.locator("body")) {
   await expect
     .poll(() =>
       scope.evaluate((b) => [...b.querySelectorAll("img")].every((i) => i.complete && i.naturalWidth > 0)),
-    )
-    .toBe(true);
-}
-
-/**
- * Waits until a dialog's or sheet's opening animation is over: the toolkit lets taps through only
- * then, so the box is fully opaque and a tap at its centre reaches it.
- */
-async function opened(box: Locator) {
-  await expect
-    .poll(() =>
-      box.evaluate((el) => {
-        let opacity = 1;
-        for (let e: Element | null = el; e; e = e.parentElement)
-          opacity *= Number(getComputedStyle(e).opacity);
-        const r = el.getBoundingClientRect();
-        return opacity === 1 && el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
-      }),
     )
     .toBe(true);
 }
@@ -109,8 +90,7 @@ test.describe("on a touch screen", () => {
     await expect(viewer(page)).toBeVisible();
     await expect(counter(page)).toHaveText("1/4");
     await picturesDrawn(page, viewer(page));
-    await opened(viewer(page));
-    await page.screenshot({ path: "e2e/screenshots/pictures_viewer.png" });
+    await snap(page, "pictures_viewer");
 
     // A finger's swipe to the left turns to the next picture.
     const square = (await viewer(page).locator(".ts-album-square").boundingBox())!;
@@ -159,8 +139,7 @@ test("two pictures into the grid through the file chooser, then a full grid", as
   const grid = gallery(page).getByTestId("add-img-list");
   await grid.getByRole("button", { name: "添加图片" }).click();
   await expect(sheet(page)).toBeVisible();
-  await opened(sheet(page));
-  await page.screenshot({ path: "e2e/screenshots/pictures_sheet.png" });
+  await snap(page, "pictures_sheet");
 
   const chooser = await chooseFromAlbum(page);
   expect(chooser.isMultiple()).toBe(true);
@@ -176,7 +155,7 @@ test("two pictures into the grid through the file chooser, then a full grid", as
   await expect(grid.getByRole("button", { name: "添加图片" })).toHaveCount(0);
   await expect(gallery(page).getByTestId("grid-event")).toHaveText("事件带来 9 张");
   await picturesDrawn(page, grid);
-  await page.screenshot({ path: "e2e/screenshots/pictures_grid_full.png" });
+  await snap(page, "pictures_grid_full");
 
   await grid.getByRole("button", { name: "移除" }).first().click();
   await expect(grid.getByTestId("picked-tile")).toHaveCount(8);
@@ -203,10 +182,9 @@ test("with the host scripted to deny, the permission dialog asks for the missing
   page.on("filechooser", () => void choosers++);
   await gallery(page).getByRole("button", { name: "选多张（9）" }).click();
   await sheet(page).getByText("相册").click();
-  const dialog = top(page);
+  const dialog = topLayer(page);
   await expect(dialog.getByText("为使用添加相册图片功能,请打开存储权限")).toBeVisible();
-  await opened(dialog.getByText("权限申请"));
-  await page.screenshot({ path: "e2e/screenshots/pictures_permission_dialog.png" });
+  await snap(page, "pictures_permission_dialog");
   await dialog.getByRole("button", { name: "去设置" }).click();
   await expect
     .poll(() => page.evaluate(() => window.standInHost?.permissions.requested))
@@ -259,7 +237,7 @@ test("three HEIF pictures become three JPEG files; the decoder's size and one co
       ),
     );
   expect(sizes).toEqual(["1920x1280", `${sizes[1]}`, "1920x1280", "1920x1280"]);
-  await page.screenshot({ path: "e2e/screenshots/pictures_heif_converted.png" });
+  await snap(page, "pictures_heif_converted");
 
   const decoder = loaded.filter((u) => /heic_converter|libheif/.test(u));
   expect(decoder.some((u) => u.endsWith(".wasm"))).toBe(true);
