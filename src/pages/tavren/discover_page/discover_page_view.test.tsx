@@ -35,6 +35,15 @@ describe("DiscoverPage", () => {
     await waitFor(() => expect(ControllerRegistry.isRegistered(DiscoverLogic)).toBe(false));
   });
 
+  it("under strict mode's double mount the page still has one registered controller, gone when it closes", async () => {
+    const page = await openPage("/DiscoverPage", {}, { strict: true });
+    const registered = ControllerRegistry.find(DiscoverLogic);
+    fireEvent.click(page.screen.getByText("招募"));
+    expect(registered.state.currentTab).toBe(1);
+    await act(async () => void page.stack.pop());
+    await waitFor(() => expect(ControllerRegistry.isRegistered(DiscoverLogic)).toBe(false));
+  });
+
   it("a page opened while a controller is registered keeps that controller's state", async () => {
     const earlier = ControllerRegistry.put(new DiscoverLogic(new DiscoverState()));
     act(() => earlier.state.pointerDown(500));
