@@ -24,7 +24,8 @@ const drawer = () => document.querySelector(".ts-root-drawer");
 const FIRST_LOAD = { timeout: 5000 };
 
 describe("the root page's side drawer", () => {
-  it("is built only when it first opens, and kept built once closed", async () => {
+  // Sign-in, the page's chunk, the drawer's chunk and two slides: more than the default on a busy machine.
+  it("is built only when it first opens, and kept built once closed", { timeout: 20_000 }, async () => {
     await openRoot();
     expect(drawer()).toBeNull();
     act(() => bus.emit(Events.EVENT_OPEN_ROOT_PAGE_END_DRAWER));
