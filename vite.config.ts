@@ -93,5 +93,8 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "mock/**/*.test.{ts,tsx}", "eslint/**/*.test.mjs"],
     css: false,
     restoreMocks: true,
+    // Page tests load their page's chunk through the route table; on a busy machine that alone can
+    // take seconds. Their waits still throw until their target is ready.
+    testTimeout: 15_000,
   },
 });

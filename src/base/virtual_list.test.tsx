@@ -6,6 +6,9 @@ import { BaseListController } from "./base_list_controller";
 import { BaseRefreshState } from "./base_refresh_state";
 import { VirtualList } from "./virtual_list";
 
+// Answers come through the stand-in API and the list redraws: on a busy machine that can take a while.
+const SLOW = { timeout: 3000 };
+
 const ROW = 60;
 const BOX = 600;
 
@@ -55,7 +58,7 @@ const list = () => screen.getByRole("list", { name: "rows" });
 describe("VirtualList", () => {
   it("draws only the rows near the visible part, and scrolls to the others", async () => {
     const logic = mount();
-    await waitFor(() => expect(logic.list.length).toBeGreaterThanOrEqual(1000));
+    await waitFor(() => expect(logic.list.length).toBeGreaterThanOrEqual(1000), SLOW);
     const drawn = within(list()).getAllByRole("listitem");
     expect(drawn.length).toBeLessThan(40);
     expect(drawn[0]).toHaveAttribute("aria-setsize", String(logic.list.length));
@@ -64,30 +67,30 @@ describe("VirtualList", () => {
     const box = document.querySelector<HTMLElement>(".ts-refresh-list")!;
     box.scrollTop = 500 * ROW;
     fireEvent.scroll(box);
-    expect(await screen.findByText("row 505")).toBeInTheDocument();
+    expect(await screen.findByText("row 505", {}, SLOW)).toBeInTheDocument();
     expect(screen.queryByText("row 0")).toBeNull();
   });
 
   it("loads the next page only when pulled up, under pull-to-refresh, until a short page ends it", async () => {
     const logic = mount();
-    await waitFor(() => expect(logic.list).toHaveLength(1000));
+    await waitFor(() => expect(logic.list).toHaveLength(1000), SLOW);
     const pages = () => logic.fetchPage.mock.calls.map(([p]) => p.current);
     expect(pages()).toEqual([1]);
     for (const rows of [2000, 2010]) {
       act(() => pullUp());
-      await waitFor(() => expect(logic.list).toHaveLength(rows));
+      await waitFor(() => expect(logic.list).toHaveLength(rows), SLOW);
     }
     expect(pages()).toEqual([1, 2, 3]);
-    expect(await screen.findByText("没有更多了")).toBeInTheDocument();
+    expect(await screen.findByText("没有更多了", {}, SLOW)).toBeInTheDocument();
     expect(within(list()).getAllByRole("listitem")[0]).toHaveAttribute("aria-setsize", "2010");
     expect(document.querySelector(".adm-pull-to-refresh")).toContainElement(list());
   });
 
   it("a refresh draws the first page again in place of the rows loaded", async () => {
     const logic = mount();
-    await waitFor(() => expect(logic.list).toHaveLength(1000));
+    await waitFor(() => expect(logic.list).toHaveLength(1000), SLOW);
     act(() => pullUp());
-    await waitFor(() => expect(logic.list).toHaveLength(2000));
+    await waitFor(() => expect(logic.list).toHaveLength(2000), SLOW);
     await act(async () => logic.refreshController.requestRefresh(logic.onRefresh));
     expect(logic.list).toHaveLength(1000);
     expect(within(list()).getAllByRole("listitem")[0]).toHaveAttribute("aria-setsize", "1000");

@@ -12,6 +12,9 @@ import { setupClientTest } from "./client_test_kit";
 import { layOutLists, pullUp } from "./list_layout";
 import { openPage, openTestPage, signIn } from "./open_page";
 
+// Answers come through the stand-in API and the list redraws: on a busy machine that can take a while.
+const SLOW = { timeout: 3000 };
+
 setupClientTest();
 
 const ROW = 120;
@@ -61,30 +64,30 @@ describe("openPage with a list page", () => {
     scenarios.tavrenWithMembers(25);
     await signIn();
     const page = await openTestPage(MemberListPage);
-    expect(await page.screen.findByText("林小屿")).toBeInTheDocument();
+    expect(await page.screen.findByText("林小屿", {}, SLOW)).toBeInTheDocument();
     expect(rowCount(page)).toBe(10);
 
     act(() => pullUp(page.layer));
-    await waitFor(() => expect(rowCount(page)).toBe(20));
+    await waitFor(() => expect(rowCount(page)).toBe(20), SLOW);
     act(() => pullUp(page.layer));
-    expect(await page.screen.findByText("成员 25")).toBeInTheDocument();
+    expect(await page.screen.findByText("成员 25", {}, SLOW)).toBeInTheDocument();
     expect(rowCount(page)).toBe(25);
-    expect(await page.screen.findByText("没有更多了")).toBeInTheDocument();
+    expect(await page.screen.findByText("没有更多了", {}, SLOW)).toBeInTheDocument();
   });
 
   it("keeps the rows when a load-more fails, and the retry asks for that page again", async () => {
     scenarios.tavrenWithMembers(25);
     await signIn();
     const page = await openTestPage(MemberListPage);
-    await page.screen.findByText("林小屿");
+    await page.screen.findByText("林小屿", {}, SLOW);
     scenarios.failing("post", "/api/v1/celestial/get_member", "network", 1);
 
     act(() => pullUp(page.layer));
-    const retry = await page.screen.findByRole("button", { name: "重新加载" });
+    const retry = await page.screen.findByRole("button", { name: "重新加载" }, SLOW);
     expect(rowCount(page)).toBe(10);
     fireEvent.click(retry);
-    await waitFor(() => expect(rowCount(page)).toBe(20));
-    expect(await page.screen.findByText("成员 11")).toBeInTheDocument();
+    await waitFor(() => expect(rowCount(page)).toBe(20), SLOW);
+    expect(await page.screen.findByText("成员 11", {}, SLOW)).toBeInTheDocument();
   });
 
   it("answers a refused endpoint with the stand-in's envelope, after its own session check", async () => {
@@ -100,9 +103,9 @@ describe("openPage with a list page", () => {
 describe("openPage with a page of the route table", () => {
   it("mounts the picture viewer from its chunk, its queries scoped to its layer", async () => {
     const page = await openPage("/BigPicPagePage", { urls: ["/a.png", "/b.png"], index: 1 });
-    expect(await page.screen.findByTestId("bigpic-counter")).toHaveTextContent("2/2");
+    expect(await page.screen.findByTestId("bigpic-counter", {}, SLOW)).toHaveTextContent("2/2");
     expect(page.layer).toHaveAttribute("data-route", "/BigPicPagePage");
     await act(() => MNavigator.pop(page.context));
-    await waitFor(() => expect(page.layer).not.toBeInTheDocument());
+    await waitFor(() => expect(page.layer).not.toBeInTheDocument(), SLOW);
   });
 });

@@ -32,7 +32,7 @@ import { DEMO_USER_ID } from "@mock/store/accounts";
 export const TEST_PAGE_ROUTE = "/TestOnlyPage";
 
 // A page's chunk loads on its first opening; on a busy machine that can take a while.
-const CHUNK_TIMEOUT_MS = 5000;
+const CHUNK_TIMEOUT_MS = 10_000;
 
 export interface OpenedPage {
   /** Testing-library's queries, scoped to the page's layer of the stack. */

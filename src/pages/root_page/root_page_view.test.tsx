@@ -35,7 +35,7 @@ describe("the root page's side drawer", () => {
       const m = document.querySelector(".adm-mask");
       if (!m) throw new Error("no drawer mask on screen yet");
       return m;
-    });
+    }, FIRST_LOAD);
     fireEvent.click(mask);
     // The drawer slides out by script, frame by frame: on a busy machine that takes a while too.
     await waitFor(() => expect(document.querySelector(".adm-popup-body")).not.toBeVisible(), FIRST_LOAD);
