@@ -26,8 +26,10 @@ const pages = {
   // Login, onboarding and account security
   "/LoginDefPage": () =>
     import("@/pages/login/login_def_page/login_def_page_view").then((m) => m.LoginDefPage),
-  "/LoginPhonePage": placeholder,
-  "/LoginVerifyPage": placeholder,
+  "/LoginPhonePage": () =>
+    import("@/pages/login/login_phone_page/login_phone_page_view").then((m) => m.LoginPhonePage),
+  "/LoginVerifyPage": () =>
+    import("@/pages/login/login_verify_page/login_verify_page_view").then((m) => m.LoginVerifyPage),
   "/VerifyCodePage": placeholder,
   "/PerfectInfoPage": placeholder,
   "/ChooseGenderPage": placeholder,

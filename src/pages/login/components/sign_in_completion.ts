@@ -1,8 +1,11 @@
 // The one end of every sign-in road (the sign-in page, one-click, the code page).
 import type { UserInfo } from "@/models/user_info";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { Sdk } from "@/sdk";
+import { signInDeviceId } from "@/sdk/device_info";
 import type { BuildContext } from "@/routes/route_context";
 import { toast } from "@/utils/channel_manager";
-import { LoadingDismiss } from "@/utils/public_util";
+import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { UserController } from "@/utils/user_controller";
 import { openChooseGenderPage } from "../choose_gender_page/choose_gender_page_route";
 
@@ -32,4 +35,22 @@ export async function loginSuccess(context: BuildContext | null, user: UserInfo)
   }
   users.loginIM();
   return "established";
+}
+
+/** Asks for a sign-in code (type 1); a refusal is the server's toast. */
+export function sendSmsCode(phone: string): void {
+  void ApiRepository.getCodeRequest({ phone, type: "1" });
+}
+
+/**
+ * The SMS sign-in request under the overlay "请稍后...": the user, or null after a refusal (the
+ * server's message was shown and the overlay is hidden again).
+ */
+export async function smsSignIn(phone: string, code: string): Promise<UserInfo | null> {
+  LoadingShow("请稍后...");
+  const device = await signInDeviceId(Sdk.deviceInfo);
+  const r = await ApiRepository.loginRequest({ phone, sms_code: code, device }, inResult, inResult);
+  if (r.ok && r.data) return r.data;
+  LoadingDismiss();
+  return null;
 }

@@ -2,12 +2,8 @@
 // sign-in, and the one-click road's entry.
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
-import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr } from "@/res/string";
-import { Sdk } from "@/sdk";
-import { signInDeviceId } from "@/sdk/device_info";
 import { toast } from "@/utils/channel_manager";
-import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import {
   codeProblem,
   countingCaption,
@@ -15,7 +11,7 @@ import {
   RESEND_SECONDS,
   startCountdown,
 } from "../components/login_rules";
-import { loginSuccess } from "../components/sign_in_completion";
+import { loginSuccess, sendSmsCode, smsSignIn } from "../components/sign_in_completion";
 
 export class LoginDefLogic extends BaseController {
   phone = "";
@@ -70,7 +66,7 @@ export class LoginDefLogic extends BaseController {
 
   /** Asks for a code; a refusal is the server's toast, and the countdown runs on either way. */
   sendCode(): void {
-    void ApiRepository.getCodeRequest({ phone: this.phone, type: "1" });
+    sendSmsCode(this.phone);
   }
 
   startTimer(): void {
@@ -109,20 +105,13 @@ export class LoginDefLogic extends BaseController {
     }
     if (this.isLogging) return;
     this.isLogging = true;
-    LoadingShow("请稍后...");
-    const device = await signInDeviceId(Sdk.deviceInfo);
-    const r = await ApiRepository.loginRequest(
-      { phone: this.phone, sms_code: this.code, device },
-      inResult,
-      inResult,
-    );
-    if (!r.ok || !r.data) {
-      // The server's message was the transport's toast; the fields stay as typed.
+    const user = await smsSignIn(this.phone, this.code);
+    if (!user) {
+      // The fields stay as typed for a new attempt.
       this.isLogging = false;
-      LoadingDismiss();
       return;
     }
-    await this.complete(r.data);
+    await this.complete(user);
   }
 
   /** The shared completion; `isLogging` is free again once it has run its course. */

@@ -1,0 +1,65 @@
+import { observer } from "mobx-react-lite";
+import { BaseState, useController } from "@/base/base_state";
+import { AssetImgPng } from "@/components/assets_image";
+import { DigitInput } from "@/components/digit_filter";
+import { MAppBar } from "@/components/m_app_bar";
+import { MButtonWidget } from "@/components/m_button_widget";
+import { MPopupMenuButton } from "@/components/m_popup_menu_button";
+import { tr } from "@/res/string";
+import { Colors } from "@/them";
+import { LoginAgreementLine } from "../components/login_agreement_line";
+import { PHONE_LENGTH } from "../components/login_rules";
+import { LoginPhoneLogic } from "./login_phone_page_logic";
+import "../components/login_pages.css";
+import "./login_phone_page.css";
+
+/** The SMS road's first page: the number and the tick, then the code page. */
+export function LoginPhonePage() {
+  const logic = useController(() => new LoginPhoneLogic());
+  return <BaseState controller={logic} buildWidget={() => <LoginPhoneView logic={logic} />} />;
+}
+
+const CALLING_CODES = [{ key: "+86", value: "+86" }];
+
+const LoginPhoneView = observer(function LoginPhoneView({ logic }: { logic: LoginPhoneLogic }) {
+  const ready = logic.isCheck && logic.hasInput;
+  return (
+    <div className="ts-login-bg">
+      <MAppBar backgroundColor="transparent" backIconColor={Colors.white} elevation={0} />
+      <div className="ts-login-phone-list">
+        <AssetImgPng name="login_tavren" width={175} height={180} alt="" />
+        <AssetImgPng name="login_title" width={98} height={68} alt="霁岚汀屿" />
+        <div className="ts-login-phone-pill">
+          {/* One calling code only: choosing it changes nothing. */}
+          <MPopupMenuButton
+            entries={CALLING_CODES}
+            offset={{ dx: 0, dy: 30 }}
+            child={<span className="ts-login-phone-cc">+86</span>}
+          />
+          <DigitInput
+            className="ts-login-phone-input"
+            inputMode="tel"
+            aria-label={tr("enter_phone_number")}
+            placeholder={tr("enter_phone_number")}
+            maxLength={PHONE_LENGTH}
+            value={logic.phone}
+            onChange={(t) => logic.setPhone(t)}
+          />
+        </div>
+        <div className="ts-login-phone-button">
+          <MButtonWidget
+            text={tr("get_code")}
+            height={42}
+            fontSize={14}
+            bgColor={ready ? Colors.brand : "transparent"}
+            borderColor={ready ? Colors.brand : Colors.loginField}
+            titleColor={ready ? Colors.text : Colors.pageBackground}
+            fontWeight={ready ? 500 : 400}
+            onTap={() => logic.sendCode()}
+          />
+        </div>
+      </div>
+      <LoginAgreementLine checked={logic.isCheck} onToggle={() => logic.changeIsCheck()} />
+    </div>
+  );
+});
