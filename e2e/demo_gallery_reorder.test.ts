@@ -168,8 +168,9 @@ test("a drag onto a picture cut by the area's bottom scrolls it into sight withi
     `auto-scroll: ${log.length} steps over ${(last - first).toFixed(0)} ms to ${log[log.length - 1][1].toFixed(0)} px ` +
       `(expected ${expected.toFixed(0)}; ${(last - moved).toFixed(0)} ms after the last move returned)`,
   );
-  // The first step lands a frame after the start.
-  expect(last - first).toBeLessThanOrEqual(200);
+  // A 200 ms animation on a 60 Hz clock: its first step lands up to a frame after the start and
+  // its last on the first frame past 200 ms, so the steps span at most 200 ms plus one frame.
+  expect(last - first).toBeLessThanOrEqual(200 + 1000 / 60);
   const [a, t] = [(await area(page).boundingBox())!, (await picture(page, 7).boundingBox())!];
   expect(t.y).toBeGreaterThanOrEqual(a.y - 1);
   expect(t.y + t.height).toBeLessThanOrEqual(a.y + a.height + 1);
