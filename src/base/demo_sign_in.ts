@@ -1,6 +1,7 @@
 // Demo builds only: start signed in as a seeded user of the stand-in API, through the same sign-in
 // road as the login page (SMS sign-in with the demo code, then the host's chat sign-in).
 import { ApiRepository } from "@/network/api_repository";
+import { takeAddressFlag } from "@/utils/address_flag";
 import { Log } from "@/utils/log";
 import { UserController } from "@/utils/user_controller";
 import { DemoMode, Settings } from "@/configs/settings";
@@ -19,12 +20,8 @@ export function takeDemoSignIn(
   hist: History = window.history,
 ): (() => void) | null {
   if (!DemoMode) return null;
-  const params = new URLSearchParams(loc.search);
-  const phone = params.get(DEMO_USER_QUERY);
+  const phone = takeAddressFlag(DEMO_USER_QUERY, loc, hist);
   if (phone === null) return null;
-  params.delete(DEMO_USER_QUERY);
-  const query = params.toString();
-  hist.replaceState(hist.state, "", `${loc.pathname}${query ? `?${query}` : ""}${loc.hash}`);
   if (!PHONE.test(phone)) {
     Log.d(`${DEMO_USER_QUERY} is not a phone number of 11 digits, ignored`, TAG);
     return null;

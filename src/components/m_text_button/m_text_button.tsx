@@ -1,4 +1,5 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
+import { tappable } from "@/components/tappable";
 
 type Alignment = "start" | "center" | "end" | "spaceBetween" | "spaceAround" | "spaceEvenly";
 type CrossAlignment = "start" | "center" | "end" | "stretch" | "baseline";
@@ -90,18 +91,8 @@ export function MTextButton({
     cursor: onTap ? "pointer" : undefined,
     WebkitTapHighlightColor: "transparent",
   };
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.target !== e.currentTarget || (e.key !== "Enter" && e.key !== " ")) return;
-    e.preventDefault();
-    onTap?.();
-  };
-  // A row holding links of its own (the agreement sentence) can't be a <button>: it is a div that
-  // behaves as one only when it has a tap of its own.
-  const tappable = onTap
-    ? { role: "button", tabIndex: 0, onClick: onTap, onKeyDown, "aria-label": label }
-    : {};
   return (
-    <div className={className} style={row} {...tappable}>
+    <div className={className} style={row} {...tappable(onTap, label)}>
       {leftWidget}
       {text ? <span style={textStyle(style, overflow, maxLines)}>{text}</span> : null}
       {rightWidget === undefined || rightWidget === null ? null : (

@@ -1,4 +1,5 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
+import { tappable } from "@/components/tappable";
 import { u } from "@/res/dimens";
 import { Colors } from "@/them";
 
@@ -34,16 +35,10 @@ export function RedCount({
   onTap,
   label,
 }: RedCountProps) {
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.target !== e.currentTarget || (e.key !== "Enter" && e.key !== " ")) return;
-    e.preventDefault();
-    onTap?.();
-  };
-  const tappable = onTap ? { role: "button", tabIndex: 0, onClick: onTap, onKeyDown } : {};
   return (
     <div
       style={{ position: "relative", display: "inline-block", cursor: onTap ? "pointer" : undefined }}
-      {...tappable}
+      {...tappable(onTap)}
     >
       <div style={{ padding: childPadding }}>{children}</div>
       {showBadge ? (

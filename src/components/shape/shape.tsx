@@ -1,4 +1,5 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
+import { tappable } from "@/components/tappable";
 import { u } from "@/res/dimens";
 import "./shape.css";
 
@@ -85,16 +86,12 @@ export function Shape({
     const [alignItems, justifyContent] = place[alignment];
     Object.assign(style, { display: "flex", alignItems, justifyContent });
   }
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.target !== e.currentTarget || (e.key !== "Enter" && e.key !== " ")) return;
-    e.preventDefault();
-    onTap?.();
-  };
-  const tappable = onTap
-    ? { role: "button", tabIndex: 0, onClick: onTap, onKeyDown, "aria-label": label }
-    : {};
   return (
-    <div className={["ts-shape", className].filter(Boolean).join(" ")} style={style} {...tappable}>
+    <div
+      className={["ts-shape", className].filter(Boolean).join(" ")}
+      style={style}
+      {...tappable(onTap, label)}
+    >
       {children}
     </div>
   );

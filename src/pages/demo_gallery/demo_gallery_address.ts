@@ -1,6 +1,7 @@
 // Demo builds only: `?demoGallery` opens the component gallery over the app, `?demoGallery=<id>`
 // at one of its sections. Like `?demoUser`, the flag is taken out of the address at once.
 import { pageRoute } from "@/routes/page_route";
+import { takeAddressFlag } from "@/utils/address_flag";
 import { MNavigator } from "@/routes/navigator";
 import { DemoGalleryPage } from "./demo_gallery_page";
 
@@ -13,13 +14,7 @@ export function takeDemoGallery(
   loc: Location = window.location,
   hist: History = window.history,
 ): string | null {
-  const params = new URLSearchParams(loc.search);
-  const section = params.get(DEMO_GALLERY_QUERY);
-  if (section === null) return null;
-  params.delete(DEMO_GALLERY_QUERY);
-  const query = params.toString();
-  hist.replaceState(hist.state, "", `${loc.pathname}${query ? `?${query}` : ""}${loc.hash}`);
-  return section;
+  return takeAddressFlag(DEMO_GALLERY_QUERY, loc, hist);
 }
 
 /** Pushes the gallery on the page stack, at `section` when it names one. */

@@ -1,0 +1,1 @@
+export { tappable } from "./tappable";
