@@ -9,6 +9,8 @@ export interface ModalRouteOptions {
   barrierResult?: unknown;
   /** The route's name in the stack and in log lines. */
   name?: string;
+  /** The dialog's accessible name, for a dialog whose content has no title of its own. */
+  ariaLabel?: string;
   /** On the popup's root, where antd-mobile's size variables (min and max width) can be overridden. */
   className?: string;
   bodyClassName?: string;
@@ -91,7 +93,7 @@ function ModalFrame({
     bodyStyle: options.bodyStyle,
   };
   return kind === "dialog" ? (
-    <CenterPopup {...frame} role="dialog">
+    <CenterPopup {...frame} role="dialog" aria-label={options.ariaLabel}>
       {children}
     </CenterPopup>
   ) : (

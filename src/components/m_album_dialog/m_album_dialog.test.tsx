@@ -88,6 +88,7 @@ describe("MAlbumDialog", () => {
   it("shows the pages without size suffix, the counter, the thumbnails and the owner buttons", async () => {
     open({ index: 1 });
     await viewer();
+    expect(screen.getByRole("dialog", { name: "相册" })).toBeInTheDocument();
     expect(counter()).toBe("2/5");
     expect(framed()).toEqual([1]);
     expect(pages()).toEqual(FIVE.map((p) => `/static${p}`));

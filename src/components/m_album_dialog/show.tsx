@@ -9,6 +9,7 @@ import { MAlbumDialog, type MAlbumDialogProps } from "./m_album_dialog";
 export function showMAlbumDialog(context: BuildContext | null, props: MAlbumDialogProps): Promise<unknown> {
   return showRouteDialog(context, <MAlbumDialog {...props} />, {
     name: "MAlbumDialog",
+    ariaLabel: "相册",
     className: "m-dialog-frame ts-album-frame",
     barrierDismissible: false,
   });

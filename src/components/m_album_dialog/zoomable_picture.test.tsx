@@ -14,7 +14,10 @@ describe("boundPan", () => {
 
 describe("ZoomablePicture", () => {
   const pointer = (type: string, el: Element, id: number, x: number, y = 100) =>
-    fireEvent(el, Object.assign(new MouseEvent(type, { bubbles: true, clientX: x, clientY: y }), { pointerId: id }));
+    fireEvent(
+      el,
+      Object.assign(new MouseEvent(type, { bubbles: true, clientX: x, clientY: y }), { pointerId: id }),
+    );
 
   it("two fingers spreading zoom it (at most 4 times) and tell the pager; a double tap resets", () => {
     const onZoomed = vi.fn();
