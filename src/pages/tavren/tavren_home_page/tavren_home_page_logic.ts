@@ -1,0 +1,213 @@
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { BaseController } from "@/base/base_controller";
+import { GlobalConfig } from "@/models/config";
+import { InterestGroup, TavrenInfo } from "@/models/tavren_info";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { tr } from "@/res/string";
+import { Clock } from "@/utils/clock";
+import { toast } from "@/utils/channel_manager";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+import { UserController } from "@/utils/user_controller";
+import { readTavrenHomePageArgs } from "./tavren_home_page_route";
+import { foldIntroduction, localDate, money, Role } from "./tavren_home_rules";
+
+/** One request at a time for each kind of submission; a second tap while one runs is ignored. */
+type Busy = "joinTavren" | "joinGroup" | "interest" | "pay";
+
+/**
+ * The tavren home's controller. Each home page owns one and registers it while it lives, so the
+ * tavren info pages opened from it find it and edit the same observable record.
+ */
+export class TavrenHomeLogic extends BaseController {
+  tavrenInfo: TavrenInfo = new TavrenInfo();
+  isLongIntroduction = false;
+  isOpenIntroduction = false;
+  introduction = "";
+  isCheck = false;
+  readonly startDate: string;
+  readonly endDate: string;
+  tickCount = 0;
+  private _tickTimer: ReturnType<typeof setInterval> | undefined;
+  globalConfig: GlobalConfig = new GlobalConfig();
+  /** The submissions whose request runs. */
+  busy = new Set<Busy>();
+
+  constructor(private readonly users: UserController = UserController.instance) {
+    super();
+    const today = new Date(Clock.now());
+    this.startDate = localDate(today);
+    this.endDate = localDate(today, 365);
+    makeObservable<TavrenHomeLogic, "setRecord">(this, {
+      tavrenInfo: observable.ref,
+      isLongIntroduction: observable,
+      isOpenIntroduction: observable,
+      introduction: observable,
+      isCheck: observable,
+      tickCount: observable,
+      globalConfig: observable.ref,
+      busy: observable,
+      setRecord: action,
+      changeIsCheck: action,
+      changeOpenIntroduction: action,
+      handleIntroduction: action,
+    });
+  }
+
+  /** The tavren's id from the route (empty before the first build). */
+  get tavrenId(): string {
+    return readTavrenHomePageArgs(this.args ?? {}).tavren_id;
+  }
+
+  override onInit(): void {
+    this.addDisposer(bus.register(Events.EVENT_REFRESH_TAVREN_INFO, () => void this.getData()));
+  }
+
+  override initState(): void {
+    void this.getGlobalConfig();
+    void this.getData();
+  }
+
+  async getGlobalConfig(): Promise<void> {
+    const r = await ApiRepository.globalConfigRequest(inResult);
+    if (r.ok && r.data) runInAction(() => (this.globalConfig = r.data!));
+  }
+
+  async getData(): Promise<void> {
+    const id = this.args && typeof this.args.tavren_id === "string" ? this.args.tavren_id : null;
+    const r = await ApiRepository.tavrenInfoRequest({ id }, inResult);
+    if (!r.ok || !r.data) return;
+    this.setRecord(r.data);
+    if (this.isMyTavren()) void this.getInviteNotify();
+  }
+
+  private setRecord(t: TavrenInfo): void {
+    this.tavrenInfo = t;
+    this._resetTimer();
+    this.handleIntroduction(t.content ?? "");
+  }
+
+  async getInviteNotify(): Promise<void> {
+    const r = await ApiRepository.inviteNotifyList(inResult);
+    if (r.ok && r.data && r.data.length > 0) this.showInviteDialog(r.data);
+  }
+
+  isMyTavren(): boolean {
+    return this.tavrenInfo.role_id === Role.owner;
+  }
+
+  handleIntroduction(text: string): void {
+    const f = foldIntroduction(text);
+    this.isLongIntroduction = f.long;
+    this.introduction = f.shown;
+  }
+
+  changeOpenIntroduction(text: string): void {
+    if (this.isOpenIntroduction) {
+      this.isOpenIntroduction = false;
+      this.introduction = foldIntroduction(text).shown;
+    } else {
+      this.isOpenIntroduction = true;
+      this.introduction = text;
+    }
+  }
+
+  changeIsCheck(): void {
+    this.isCheck = !this.isCheck;
+  }
+
+  /** The count restarts with every load; one timer runs while the record has interest groups. */
+  _resetTimer(): void {
+    runInAction(() => (this.tickCount = 0));
+    if ((this.tavrenInfo.interest_group_info?.length ?? 0) > 0) {
+      this._tickTimer ??= setInterval(() => runInAction(() => (this.tickCount += 1)), 1000);
+    } else {
+      this.stopTimer();
+    }
+  }
+
+  /** Whether the tick timer runs. */
+  get ticking(): boolean {
+    return this._tickTimer !== undefined;
+  }
+
+  private stopTimer(): void {
+    if (this._tickTimer !== undefined) clearInterval(this._tickTimer);
+    this._tickTimer = undefined;
+  }
+
+  /** Runs `request` unless one of the same kind is in flight; undefined when ignored. */
+  async once<T>(kind: Busy, request: () => Promise<T>): Promise<T | undefined> {
+    if (this.busy.has(kind)) return undefined;
+    runInAction(() => this.busy.add(kind));
+    try {
+      return await request();
+    } finally {
+      runInAction(() => this.busy.delete(kind));
+    }
+  }
+
+  /** Applies for membership as an ordinary member; the owner reviews it. */
+  async joinTavren(): Promise<boolean> {
+    const r = await this.once("joinTavren", () =>
+      ApiRepository.addTavrenMemberRequest(
+        {
+          friend_uid: this.users.userInfo.id ?? "",
+          celestial_id: this.tavrenInfo.id ?? "",
+          celestial_role_id: 5,
+        },
+        inResult,
+      ),
+    );
+    if (r?.ok) toast(tr("apply_success_wait_tavren_owner_review"));
+    return r?.ok === true;
+  }
+
+  /** Applies to a tavren chat group. */
+  async joinGroup(groupId: string): Promise<boolean> {
+    const r = await this.once("joinGroup", () => ApiRepository.joinNormalGroup(groupId, inResult));
+    if (r?.ok) toast(tr("apply_submission"));
+    return r?.ok === true;
+  }
+
+  /** The configuration of one interest group, asked with the record's tavren number. */
+  async getInterestGroup(groupId: string): Promise<InterestGroup | undefined> {
+    const r = await this.once("interest", () =>
+      ApiRepository.interestGroupSetting(groupId, this.tavrenInfo.celestial_id ?? "", inResult),
+    );
+    return r?.ok && r.data ? r.data : undefined;
+  }
+
+  /** Sends the interest group's join request. */
+  async joinInterestGroup(groupId: string): Promise<boolean> {
+    const r = await this.once("pay", () => ApiRepository.joinInterestGroup(groupId, inResult));
+    if (r?.ok) toast(tr("apply_submission"));
+    return r?.ok === true;
+  }
+
+  /** The signed-in user's cached coin balance. */
+  balance() {
+    return money(this.users.userInfo.starCoin);
+  }
+
+  /** The price of one flower; undefined while the configuration has none. */
+  flowerPrice() {
+    const p = this.globalConfig.tip_unit_amount;
+    return p === undefined ? undefined : money(p);
+  }
+
+  /** What a ticket costs at the configured flower price; undefined without a price. */
+  ticketCost(group: InterestGroup) {
+    return this.flowerPrice()?.times(group.flower_num ?? 0);
+  }
+
+  override dispose(): void {
+    this.stopTimer();
+    super.dispose();
+  }
+}
+
+/** Whether an interest group is joined by paying a ticket in flowers. */
+export function isTicketed(g: InterestGroup): boolean {
+  return g.joining_type === 2 && (g.flower_num ?? 0) > 0 && (g.participant_num ?? 0) > 0;
+}
