@@ -6,13 +6,13 @@ import { openRoute, signIn } from "./kit";
 // frame with that origin: a redirect or a script that sets `location` lands on one of the app's
 // own pages, and whatever runs there must still be shut out of the app's storage and frame.
 
-const OTHER_PORT = Number(process.env.E2E_OTHER_PORT) || 5188;
-const other = `http://127.0.0.1:${OTHER_PORT}`;
+// A free port of the system's choosing, so parallel runs never meet on one.
+let other = "http://127.0.0.1";
 
 /** The other origin: a redirect, and a page whose script moves its frame. */
 function otherOrigin(): Server {
   return createServer((req, res) => {
-    const url = new URL(req.url ?? "/", other);
+    const url = new URL(req.url ?? "/", "http://127.0.0.1");
     const to = url.searchParams.get("to") ?? "/";
     if (url.pathname === "/redirect") {
       res.writeHead(302, { Location: to }).end();
@@ -33,8 +33,11 @@ test.beforeAll(async () => {
   server = otherOrigin();
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
-    server.listen(OTHER_PORT, "127.0.0.1", resolve);
+    server.listen(0, "127.0.0.1", resolve);
   });
+  const address = server.address();
+  if (!address || typeof address === "string") throw new Error("the other origin has no port");
+  other = `http://127.0.0.1:${address.port}`;
 });
 test.afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
