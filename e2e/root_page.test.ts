@@ -19,6 +19,8 @@ import {
 /** The stand-in of a page still to be built, by the page's name. */
 const pending = (page: Page, name: string) =>
   page.locator(`[data-testid="pending-page"][data-page="${name}"]`);
+/** The sign-in page, by its phone field. */
+const signInPage = (page: Page) => page.getByPlaceholder("请输入手机号码");
 const tab = (page: Page, name: string) => page.getByRole("tab", { name });
 const badge = (page: Page) => page.getByTestId("unread-badge");
 test.describe("the gate", () => {
@@ -138,7 +140,7 @@ test("sign-out from the drawer: the host is told, the session is cleared, every 
   // Signing out with that page still above the root.
   await drawer.locator("button", { hasText: "退出账号" }).evaluate((b: HTMLButtonElement) => b.click());
 
-  await expect(pending(page, "LoginDefPage")).toBeVisible();
+  await expect(signInPage(page)).toBeVisible();
   await expect(layers(page)).toHaveCount(1);
   expect(await sentTo(page, "METHOD_LOGOUT")).toEqual([{ userID: expect.any(String) }]);
   expect(await cached(page, "Authorization")).toBeNull();
@@ -163,7 +165,7 @@ test.describe("code 2004 ends the session", () => {
       USER_INFO: JSON.stringify({ id: "u1001", nickname: "林小屿" }),
     });
     await start(page);
-    await expect(pending(page, "LoginDefPage")).toBeVisible();
+    await expect(signInPage(page)).toBeVisible();
     expect(await sentTo(page, "METHOD_LOGOUT")).toEqual([{ userID: "u1001" }]);
     expect(await cached(page, "Authorization")).toBeNull();
     expect(await cached(page, "USER_INFO")).toBeNull();
@@ -179,7 +181,7 @@ test.describe("code 2004 ends the session", () => {
     );
     await hostEvent(page, "EVENT_REFRESH_USER_INFO");
 
-    await expect(pending(page, "LoginDefPage")).toBeVisible();
+    await expect(signInPage(page)).toBeVisible();
     await expect(layers(page)).toHaveCount(1);
     expect(await cached(page, "Authorization")).toBeNull();
     expect(await sentTo(page, "METHOD_LOGOUT")).toHaveLength(1);
