@@ -76,3 +76,21 @@ test.describe("pages opened from the gallery", () => {
     await snap(page, "gallery_agreement_page");
   });
 });
+
+test("the digit entry keeps digits only, and a refused letter leaves the caret where it was", async ({
+  page,
+}) => {
+  await start(page, "/?demoGallery=text");
+  const field = gallery(page).getByRole("textbox", { name: "参与人数" });
+  await field.click();
+  await page.keyboard.type("12");
+  await page.keyboard.press("ArrowLeft");
+  await page.keyboard.type("a");
+  await expect(field).toHaveValue("12");
+  await page.keyboard.type("3");
+  await expect(field).toHaveValue("132");
+  await page.keyboard.insertText("7a7");
+  await expect(field).toHaveValue("132");
+  await page.keyboard.type("45678");
+  await expect(field).toHaveValue("134562");
+});
