@@ -79,6 +79,8 @@ export const Colors = {
   hintLight: "#BBBBBB",
   /** The masked number on the carrier's sign-in page. */
   numberDark: "#2F2F2F",
+  /** Secondary lines of the tavren home (the creation days, the join panel's tips). */
+  slateGray: "#9B9BAE",
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -8,6 +8,8 @@ export const AgreementPath = {
   privacy: "/app/agreement/privacy",
   celestialMaster: "/app/agreement/celestial_master",
   celestialRegFee: "/app/agreement/celestial_reg_fee",
+  /** The tavren manual, linked from a tavren's join panel. */
+  celestialIntro: "/app/agreement/celestial_intro",
 } as const;
 
 export type AgreementPath = (typeof AgreementPath)[keyof typeof AgreementPath];

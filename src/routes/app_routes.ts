@@ -41,7 +41,8 @@ const pages = {
   // Tavrens
   "/DiscoverPage": () =>
     import("@/pages/tavren/discover_page/discover_page_view").then((m) => m.DiscoverPage),
-  "/TavrenHomePage": placeholder,
+  "/TavrenHomePage": () =>
+    import("@/pages/tavren/tavren_home_page/tavren_home_page_view").then((m) => m.TavrenHomePage),
   "/TavrenInfoPage": placeholder,
   "/TavrenInfoManagePage": placeholder,
   "/TavrenInfoEditJoinTypePage": placeholder,

@@ -33,7 +33,7 @@ export class TavrenHomeLogic extends BaseController {
   /** The submissions whose request runs. */
   busy = new Set<Busy>();
 
-  constructor(private readonly users: UserController = UserController.instance) {
+  constructor(readonly users: UserController = UserController.instance) {
     super();
     const today = new Date(Clock.now());
     this.startDate = localDate(today);

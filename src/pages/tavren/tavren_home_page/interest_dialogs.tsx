@@ -1,0 +1,119 @@
+import type Big from "big.js";
+import { popDialog } from "@/components/dialog_frame/dialog_frame";
+import { MImgUtil } from "@/utils/m_img_util";
+import type { GuestMembers, InterestGroup } from "@/models/tavren_info";
+import { tr, trArgs } from "@/res/string";
+import { useBuildContext } from "@/routes/route_context";
+import { moneyText } from "./tavren_home_rules";
+
+const TITLE_TAGS: Readonly<Record<number, string>> = { [-1]: "虚席以待", 2: "超管", 3: "嘉宾" };
+
+/** The participants' roles named by an interest group's identity setting. */
+export function interestRoleName(identity: number): string {
+  const name = ({ 1: "超管", 2: "嘉宾", 3: "超管或嘉宾" } as Record<number, string>)[identity] ?? "";
+  return `${name}（具备管家或服务者身份）`;
+}
+
+function JoinItem({ member }: { member: GuestMembers }) {
+  const tag = TITLE_TAGS[member.role_id ?? 0];
+  return (
+    <div className="ts-interest-join-item">
+      {MImgUtil.loadCircle(member.avatar, 30)}
+      {tag && <span className="ts-interest-tag">{tag}</span>}
+    </div>
+  );
+}
+
+function Line({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <div className="ts-interest-line">
+      <span className="ts-interest-label">{label}</span>
+      <span className="ts-interest-value">{children}</span>
+    </div>
+  );
+}
+
+/** The join dialog's body: closes with "join" on "申请加入". */
+export function InterestJoinBox({ group }: { group: InterestGroup }) {
+  const dialog = useBuildContext();
+  const ticket = group.joining_type === 2;
+  const flowers = group.flower_num ?? 0;
+  const members = group.guest_members ?? [];
+  return (
+    <div className="ts-interest-join">
+      <div className="ts-interest-join-title">
+        <button
+          type="button"
+          className="ts-interest-close"
+          aria-label="关闭"
+          onClick={() => popDialog(dialog)}
+        >
+          ×
+        </button>
+        <span>申请进群</span>
+        <span className="ts-interest-close-room" />
+      </div>
+      <div className="ts-interest-join-body">
+        <Line label={`${tr("group_failure_time")}：`}>
+          <b>{group.deadline ?? ""}</b>
+        </Line>
+        {group.joining_type === 1 && (
+          <Line label="参与者身份：">{interestRoleName(group.participant_identity ?? 0)}</Line>
+        )}
+        <Line label={ticket ? "门票：" : "参与奖励："}>
+          {flowers === 0 ? "无" : <>{String(group.flower_num ?? 0)} 🌸</>}
+        </Line>
+        <Line label={`${tr("active_attend_count")}：`}>{`${group.participant_num ?? 0}人`}</Line>
+        {ticket && (
+          <div className="ts-interest-members">
+            <div className="ts-interest-label">成员列表：</div>
+            <div className="ts-interest-member-row">
+              {(members.length > 0 ? members : [{ role_id: -1 } as GuestMembers]).map((m, i) => (
+                <JoinItem key={m.user_id ?? i} member={m} />
+              ))}
+            </div>
+          </div>
+        )}
+        <div className="ts-interest-label ts-interest-notice-title">公告</div>
+        <div className="ts-interest-notice">{group.group_notice ?? "无"}</div>
+      </div>
+      <button type="button" className="ts-interest-apply" onClick={() => popDialog(dialog, "join")}>
+        申请加入
+      </button>
+    </div>
+  );
+}
+
+/** The pay dialog's body: closes with "pay" on "确定支付". */
+export function InterestPayBox({ group, cost, balance }: { group: InterestGroup; cost: Big; balance: Big }) {
+  const dialog = useBuildContext();
+  const deadline = group.deadline ?? "";
+  return (
+    <div className="ts-interest-pay">
+      <div className="ts-interest-pay-title">{tr("check_the_pay_content")}</div>
+      <div className="ts-interest-grey">{`${tr("group_failure_time")}: ${deadline} (${tr("create_success_began")})`}</div>
+      {deadline.trim().length >= 4 && (
+        <div className="ts-interest-grey ts-interest-clamp">{tr("pay_content_notice")}</div>
+      )}
+      <div className="ts-interest-flowers">
+        <span aria-hidden="true">💐</span>
+        <span className="ts-interest-flowers-tag">x{group.flower_num ?? 0}</span>
+      </div>
+      <div className="ts-interest-cost" data-testid="interest-cost">
+        {moneyText(cost)}
+        {tr("tavren_coin0")} ★
+      </div>
+      <div className="ts-interest-grey ts-interest-balance">
+        {trArgs("my_tavren_coin1", [moneyText(balance)])}
+      </div>
+      <div className="ts-interest-pay-buttons">
+        <button type="button" className="ts-interest-cancel" onClick={() => popDialog(dialog)}>
+          {tr("cancel")}
+        </button>
+        <button type="button" className="ts-interest-apply" onClick={() => popDialog(dialog, "pay")}>
+          {tr("ready_pay")}
+        </button>
+      </div>
+    </div>
+  );
+}
