@@ -39,6 +39,8 @@ export const Colors = {
   buttonLight: "#F7FAFB",
   /** Search and input fields. */
   fieldBackground: "#F6F7F8",
+  /** The drag bar at the top of a sheet. */
+  grabHandle: "#CCCDCE",
   /** Unread counts and warnings. */
   red: "#FF5D6A",
   /** The tab bar's badge. */

@@ -47,10 +47,10 @@ export function route(verb: Verb, path: string, handler: RouteHandler, options: 
     const session = token ? sessionOf(token) : undefined;
     if (requireAuth && !session) return fail(Code.TOKEN_INVALID, TOKEN_INVALID_MSG);
     const fault = takeFault(store.faults, verb, path);
-    if (fault)
-      return (
-        fault.answer === "network" ? HttpResponse.error() : fail(fault.answer.code, fault.answer.msg)
-      ) as never;
+    const answer = fault?.answer;
+    if (answer === "network") return HttpResponse.error() as never;
+    if (answer && "until" in answer) await answer.until;
+    else if (answer) return fail(answer.code, answer.msg);
     const ctx: RouteContext = {
       request,
       params,

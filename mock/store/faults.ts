@@ -5,8 +5,11 @@ export type FaultRow = {
   verb: string;
   /** The endpoint's path as the stand-in declares it ("/api/v1/celestial/get_member"). */
   path: string;
-  /** A failure envelope with this code and message, or no answer at all (a network error). */
-  answer: { code: number; msg: string } | "network";
+  /**
+   * A failure envelope with this code and message, no answer at all (a network error), or the
+   * endpoint's own answer once `until` settles (an answer that arrives late).
+   */
+  answer: { code: number; msg: string } | "network" | { until: Promise<unknown> };
   /** How many requests fail before the endpoint works again; none: every one. */
   times?: number;
 };

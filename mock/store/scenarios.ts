@@ -54,6 +54,17 @@ export const scenarios = {
   failing(verb: FaultRow["verb"], path: string, answer: FaultRow["answer"], times?: number): void {
     store.faults.push({ verb: verb.toLowerCase(), path, answer, times });
   },
+
+  /**
+   * The endpoint's next `times` requests are answered by its own rules only once the returned
+   * function is called: an answer that arrives late.
+   */
+  held(verb: FaultRow["verb"], path: string, times = 1): () => void {
+    let release = () => {};
+    const until = new Promise<void>((resolve) => (release = resolve));
+    store.faults.push({ verb: verb.toLowerCase(), path, answer: { until }, times });
+    return release;
+  },
 };
 
 export type Scenarios = typeof scenarios;

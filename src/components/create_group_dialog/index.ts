@@ -1,0 +1,1 @@
+export { CreateGroupDialog } from "./create_group_dialog";

@@ -1,0 +1,66 @@
+import { makeObservable, observable, runInAction } from "mobx";
+import { showRouteSheet } from "@/components/route_dialog";
+import type { GroupInfo } from "@/models/group_info";
+import { ApiRepository } from "@/network/api_repository";
+import { inResult } from "@/network/api/define";
+import type { BuildContext } from "@/routes/route_context";
+import { ChannelManager } from "@/utils/channel_manager";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+import { GroupsSheet } from "./groups_sheet";
+
+/** The chat groups the user has joined; shares a plan to one of them. */
+export class ShareToGroupDialog {
+  private static instance: ShareToGroupDialog | undefined;
+
+  groups: GroupInfo[] = [];
+  planId = 0;
+  sharing = false;
+  private loadNo = 0;
+
+  static getInstance(): ShareToGroupDialog {
+    return (ShareToGroupDialog.instance ??= new ShareToGroupDialog());
+  }
+
+  private constructor() {
+    makeObservable<ShareToGroupDialog>(this, { groups: observable.ref, sharing: observable });
+    bus.register(Events.EVENT_LOGOUT, () =>
+      runInAction(() => {
+        this.loadNo += 1;
+        this.groups = [];
+        this.sharing = false;
+      }),
+    );
+  }
+
+  /** Loads the groups and opens the sheet over the route of `context`; resolves when it closes. */
+  showBottomSheet(context: BuildContext | null, planId: number): Promise<unknown> {
+    this.planId = planId;
+    void this._geGroupList();
+    return showRouteSheet(context, <GroupsSheet dialog={this} />, {
+      name: "ShareToGroupDialog",
+      className: "ts-share-sheet-popup",
+    });
+  }
+
+  async _geGroupList(): Promise<void> {
+    const no = ++this.loadNo;
+    const r = await ApiRepository.getGroupList(inResult);
+    if (no !== this.loadNo || !r.ok) return;
+    runInAction(() => (this.groups = r.data ?? []));
+  }
+
+  /** Shares the plan to one group; true once the server took it. */
+  async _sharePlane(group: GroupInfo): Promise<boolean> {
+    if (this.sharing) return false;
+    runInAction(() => (this.sharing = true));
+    try {
+      const r = await ApiRepository.sharePlan(this.planId, inResult, { groupIds: [group.id ?? ""] });
+      if (!r.ok) return false;
+      ChannelManager.showNativeToast("分享成功");
+      return true;
+    } finally {
+      runInAction(() => (this.sharing = false));
+    }
+  }
+}
