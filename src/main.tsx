@@ -11,6 +11,7 @@ import { HybridStack } from "@/routes/hybrid_stack";
 import { RouteIndex } from "@/routes/route_index";
 import { preloadLaterOperations } from "@/network/api_repository";
 import { Sdk } from "@/sdk";
+import { exposeDemoCarrier } from "@/sdk/demo_one_click_login";
 import { CacheUtil } from "@/utils/cache_util";
 import { PlatformHandle } from "@/utils/platform_handle";
 import { StartMarks } from "@/utils/start_marks";
@@ -48,7 +49,10 @@ async function init(): Promise<void> {
   RouteIndex.set(Routes.routerMap.keys());
   stack.start("/");
   // Browser tests drive the stack once it holds the root page.
-  if (DemoMode) exposePageStack(stack);
+  if (DemoMode) {
+    exposePageStack(stack);
+    exposeDemoCarrier();
+  }
   createRoot(document.getElementById("root")!).render(
     <StrictMode>
       <MyApp initialBinding={new MyBinding()}>

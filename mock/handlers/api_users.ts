@@ -6,7 +6,8 @@ import { issueToken, revokeToken, revokeUser } from "../lib/auth";
 import { seedPicture } from "../lib/pictures";
 import { route } from "../lib/route";
 import { store } from "../store";
-import { DEMO_PHONE, type UserRow } from "../store/accounts";
+import { readCarrierToken } from "@/models/carrier_token";
+import { type UserRow } from "../store/accounts";
 import { findUser, nextId, now, requireUser, userJson } from "../store/accounts_view";
 
 const P = "/api/v1/api_users";
@@ -122,9 +123,14 @@ export const apiUsersHandlers = [
     "post",
     `${P}/jg_login`,
     async ({ body }) => {
-      // The carrier's one-click check names the phone of this device; the demo's device is the demo user's.
-      const b = await body({ login_token: "id", device: "text" });
-      return signIn(DEMO_PHONE, b.device);
+      // The carrier's one-time token names the phone of the device's SIM; each token works once.
+      const b = await body({ login_token: "text", device: "text" });
+      const redeemed = store.auth.redeemedCarrierTokens;
+      const named = readCarrierToken(b.login_token);
+      if (!named) refuse("本机号码认证失败，请使用其他方式登录");
+      if (redeemed.has(b.login_token)) refuse("登录凭证已失效，请重新登录");
+      redeemed.add(b.login_token);
+      return signIn(named.phone, b.device);
     },
     { auth: false },
   ),

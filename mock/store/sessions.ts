@@ -8,10 +8,12 @@ export type SessionsState = {
   rotateEvery: number;
   /** How long a replaced token still works, so requests already on their way don't fail. */
   graceMs: number;
+  /** Carrier sign-in tokens already exchanged: each works once. */
+  redeemedCarrierTokens: Set<string>;
 };
 
 export function seedSessions(): SessionsState {
-  return { sessions: new Map(), rotateEvery: 20, graceMs: 60_000 };
+  return { sessions: new Map(), rotateEvery: 20, graceMs: 60_000, redeemedCarrierTokens: new Set() };
 }
 
 export function newToken(prefix: string): string {

@@ -26,6 +26,10 @@ export const Settings = {
   storageBucket: setting("VITE_STORAGE_BUCKET", "tavren-demo"),
   /** The SMS code that the stand-in API accepts for any phone number in demo mode. */
   demoSmsCode: setting("VITE_DEMO_SMS_CODE", "2468"),
+  /** The demo carrier's SIM: the phone number one-click sign-in verifies ("" for no SIM). */
+  demoSimPhone: setting("VITE_DEMO_SIM_PHONE", "13800000001"),
+  /** The one-click SDK's application key at its vendor (24 lowercase hexadecimal characters). */
+  carrierAppKey: setting("VITE_CARRIER_APP_KEY", "000000000000000000000000"),
   /** Prefix of the typed request channels agreed with the host ("…Api2Native.callMethod" etc.). */
   typedRequestChannelPrefix: setting("VITE_TYPED_REQUEST_CHANNEL_PREFIX", "tavren.host/"),
   /**

@@ -2,6 +2,8 @@
 // browser; a native build would put its bridges here. Tests swap one entry for a fake.
 import { demoCrashReport, type CrashReportClient } from "./crash_report";
 import { demoDeviceInfo, type DeviceInfoSdk } from "./device_info";
+import { demoOneClick } from "./demo_one_click_login";
+import type { OneClickLoginSdk } from "./one_click_login";
 import { browserRuntimePermissions, type RuntimePermissionsSdk } from "./runtime_permissions";
 import { demoWeChat, type WeChatSdk } from "./wechat";
 
@@ -10,9 +12,11 @@ export const Sdk: {
   wechat: WeChatSdk;
   deviceInfo: DeviceInfoSdk;
   runtimePermissions: RuntimePermissionsSdk;
+  oneClick: OneClickLoginSdk;
 } = {
   crashReport: demoCrashReport,
   wechat: demoWeChat,
   deviceInfo: demoDeviceInfo,
   runtimePermissions: browserRuntimePermissions,
+  oneClick: demoOneClick,
 };

@@ -2,7 +2,15 @@
 // sign-in, and the one-click road's entry.
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr } from "@/res/string";
+import { Sdk } from "@/sdk";
+import { signInDeviceId } from "@/sdk/device_info";
+import type { LoginResult, OneClickLoginSdk, SetupResult } from "@/sdk/one_click_login";
+import { CacheKeys, CacheUtil } from "@/utils/cache_util";
+import { Log } from "@/utils/log";
+import { PlatformHandle } from "@/utils/platform_handle";
+import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { toast } from "@/utils/channel_manager";
 import {
   codeProblem,
@@ -12,6 +20,20 @@ import {
   startCountdown,
 } from "../components/login_rules";
 import { loginSuccess, sendSmsCode, smsSignIn } from "../components/sign_in_completion";
+import { openLoginPhonePage } from "../login_phone_page/login_phone_page_route";
+import {
+  authPageSettings,
+  CUSTOM_BUTTON_ID,
+  SDK_READY,
+  SDK_TIMEOUT_MS,
+  setupConfig,
+  switchAccountButton,
+} from "./one_click_settings";
+
+const TAG = "LoginDefLogic";
+const ONE_CLICK_UNSUPPORTED = "当前网络环境不支持本机号安全登录,请点击其他账号登录";
+// The authorisation-page logger goes onto each SDK instance once, however often the button is pressed.
+const logged = new WeakSet<OneClickLoginSdk>();
 
 export class LoginDefLogic extends BaseController {
   phone = "";
@@ -22,8 +44,11 @@ export class LoginDefLogic extends BaseController {
   /** A sign-in is in flight, or the gender page it opened is still open. */
   isLogging = false;
   private stopCountdown: (() => void) | null = null;
+  // A one-click chain runs: presses meanwhile are ignored, so one press makes one token exchange.
+  private oneClickRunning = false;
 
-  constructor() {
+  /** The carrier SDK's process-wide instance unless a test hands in its own. */
+  constructor(private readonly oneClick: OneClickLoginSdk = Sdk.oneClick) {
     super();
     makeObservable<LoginDefLogic, "setCodeText">(this, {
       phone: observable,
@@ -116,12 +141,128 @@ export class LoginDefLogic extends BaseController {
 
   /** The shared completion; `isLogging` is free again once it has run its course. */
   protected async complete(user: Parameters<typeof loginSuccess>[1]): Promise<void> {
-    await loginSuccess(this.args === undefined ? null : this.mContext, user);
+    await loginSuccess(this.context, user);
     runInAction(() => (this.isLogging = false));
   }
 
-  /** The one-click road; it runs only after the first-run consent. */
-  oneClickLogin(): void {}
+  private get context() {
+    return this.args === undefined ? null : this.mContext;
+  }
+
+  /** The one-click road; it runs only after the first-run consent, and one chain at a time. */
+  oneClickLogin(): void {
+    if (!CacheUtil.get(CacheKeys.firstDialog, false)) return;
+    if (this.oneClickRunning) return;
+    this.oneClickRunning = true;
+    this.initOneClick();
+  }
+
+  initOneClick(): void {
+    const sdk = this.oneClick;
+    try {
+      sdk.setSetupListener((r) => void this.onSetup(r));
+      sdk.setDebugMode(true);
+      sdk.setup(setupConfig());
+      if (!logged.has(sdk)) {
+        logged.add(sdk);
+        sdk.addAuthPageEventListener((e) => Log.d(`receive auth page event :${e.code}${e.message}`, TAG));
+      }
+    } catch (e) {
+      this.oneClickFailed(e);
+    }
+  }
+
+  private async onSetup(result: SetupResult): Promise<void> {
+    try {
+      if (result.code !== SDK_READY) return this.unsupported();
+      const check = await this.oneClick.checkVerifyEnable();
+      if (check.result !== true) return this.unsupported();
+      await this.preLogin();
+    } catch (e) {
+      this.oneClickFailed(e);
+    }
+  }
+
+  /** The check again, the number fetched ahead, then the authorisation page. */
+  async preLogin(): Promise<void> {
+    const sdk = this.oneClick;
+    const check = await sdk.checkVerifyEnable();
+    if (check.result !== true) {
+      sdk.dismissLoginAuthPage();
+      this.unsupported();
+      return;
+    }
+    const answer = await sdk.preLogin(SDK_TIMEOUT_MS);
+    Log.d(`预取号接口回调：${JSON.stringify(answer)}`, TAG);
+    await this._loginAuth();
+  }
+
+  /** The overlay, a last check, then the carrier's page; its result decides what follows. */
+  async _loginAuth(): Promise<void> {
+    const sdk = this.oneClick;
+    LoadingShow();
+    try {
+      const check = await sdk.checkVerifyEnable();
+      if (check.result !== true) {
+        LoadingDismiss();
+        this.oneClickRunning = false;
+        void openLoginPhonePage(this.context);
+        return;
+      }
+      sdk.addClickWidgetEventListener(CUSTOM_BUTTON_ID, (id) => {
+        Log.d(`click widget ${id}`, TAG);
+        if (id === CUSTOM_BUTTON_ID) sdk.dismissLoginAuthPage();
+      });
+      const width = window.innerWidth;
+      sdk.setCustomAuthorizationView(authPageSettings(width, PlatformHandle.isAndroid), [
+        switchAccountButton(width),
+      ]);
+      sdk.addLoginResultListener((r) => void this.onLoginResult(r));
+      sdk.loginAuth(true, SDK_TIMEOUT_MS);
+    } catch (e) {
+      LoadingDismiss();
+      this.oneClickFailed(e);
+    }
+  }
+
+  private async onLoginResult(result: LoginResult): Promise<void> {
+    try {
+      switch (String(result.code)) {
+        case "6000":
+          await this.jgLogin(result.message ?? "");
+          break;
+        case "6002":
+          LoadingDismiss();
+          break;
+        default:
+          LoadingDismiss();
+          void openLoginPhonePage(this.context);
+      }
+    } finally {
+      this.oneClickRunning = false;
+    }
+  }
+
+  /** Exchanges the carrier's one-time token for the user, then the shared completion. */
+  async jgLogin(token: string): Promise<void> {
+    const device = await signInDeviceId(Sdk.deviceInfo);
+    const r = await ApiRepository.jgLoginRequest(token, device, inResult, inResult);
+    if (!r.ok || !r.data) {
+      LoadingDismiss();
+      return;
+    }
+    await loginSuccess(this.context, r.data);
+  }
+
+  private unsupported(): void {
+    toast(ONE_CLICK_UNSUPPORTED);
+    this.oneClickRunning = false;
+  }
+
+  private oneClickFailed(e: unknown): void {
+    Log.d(`one-click: ${e instanceof Error ? e.message : String(e)}`, TAG);
+    this.unsupported();
+  }
 
   override dispose(): void {
     this.stopCountdown?.();
