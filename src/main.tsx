@@ -12,6 +12,8 @@ import { RouteIndex } from "@/routes/route_index";
 import { preloadLaterOperations } from "@/network/api_repository";
 import { Sdk } from "@/sdk";
 import { exposeDemoCarrier } from "@/sdk/demo_one_click_login";
+import { setAppExit } from "@/utils/app_exit";
+import { showAppEnded } from "@/startup/app_ended";
 import { CacheUtil } from "@/utils/cache_util";
 import { PlatformHandle } from "@/utils/platform_handle";
 import { StartMarks } from "@/utils/start_marks";
@@ -53,7 +55,10 @@ async function init(): Promise<void> {
     exposePageStack(stack);
     exposeDemoCarrier();
   }
-  createRoot(document.getElementById("root")!).render(
+  const appRoot = createRoot(document.getElementById("root")!);
+  // A browser tab can't be closed by the page: the demo shows that the app has ended instead.
+  if (DemoMode) setAppExit((status) => showAppEnded(appRoot, status));
+  appRoot.render(
     <StrictMode>
       <MyApp initialBinding={new MyBinding()}>
         <HostScreen stack={stack} />
