@@ -18,7 +18,7 @@ const VIEWPORT = { width: 375, height: 667 };
  * from the navigation's start, and the scripts and styles fetched before it. `before` and `after`
  * get the page's CDP session around the load (for a profiler).
  */
-export async function coldStart(browser, url, { rate, storage, before, after }) {
+export async function coldStart(browser, url, { rate, storage, before, after, mark = MARK }) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, locale: "zh-CN" });
   try {
     if (storage) {
@@ -34,7 +34,7 @@ export async function coldStart(browser, url, { rate, storage, before, after }) 
     await before?.(cdp);
     await page.goto(url, { waitUntil: "commit" });
     try {
-      await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MARK, {
+      await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
         timeout: MARK_TIMEOUT_MS,
         polling: 50,
       });
@@ -44,7 +44,7 @@ export async function coldStart(browser, url, { rate, storage, before, after }) 
       await page.screenshot({ path: shot }).catch(() => {});
       const why = errors.length ? `; page errors: ${errors.slice(0, 3).join(" | ")}` : "";
       throw new Error(
-        `no "${MARK}" mark within ${MARK_TIMEOUT_MS / 1000} s at ${url} (screenshot ${shot})${why}`,
+        `no "${mark}" mark within ${MARK_TIMEOUT_MS / 1000} s at ${url} (screenshot ${shot})${why}`,
       );
     }
     await after?.(cdp);
@@ -68,7 +68,7 @@ export async function coldStart(browser, url, { rate, storage, before, after }) 
           requests: api.length,
         },
       };
-    }, MARK);
+    }, mark);
   } finally {
     await context.close();
   }
@@ -86,6 +86,7 @@ export async function measureColdStarts({
   pairs,
   rates = [1, 4],
   profile,
+  mark,
 }) {
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   const results = [];
@@ -102,7 +103,7 @@ export async function measureColdStarts({
         for (const which of i % 2 ? ["app", "bare"] : ["bare", "app"]) {
           got[which] =
             which === "app"
-              ? await coldStart(browser, appUrl, { rate, storage: await appStorage() })
+              ? await coldStart(browser, appUrl, { rate, storage: await appStorage(), mark })
               : await coldStart(browser, bareUrl, { rate });
         }
         if (i === 0) continue; // warm-up: the browser's and the server's first loads

@@ -130,6 +130,19 @@ try {
       pairs,
       profile: (browser, url, opts) => profileColdStart(browser, url, { ...opts, appDir: APP_DIR }),
     });
+    // A signed-out start: empty storage, to the sign-in page painted and usable.
+    step(`signed-out cold starts: ${pairs} pairs, unthrottled and at 4× CPU slowdown`);
+    r.coldSignedOut = await measureColdStarts({
+      executablePath,
+      appUrl: `${appServer.origin}/`,
+      bareUrl: `${bareServer.origin}/`,
+      appStorage: async () => {
+        api.resetStore();
+        return {};
+      },
+      pairs,
+      mark: "sign-in-ready",
+    });
     // What the browser really fetched before the mark, sized like the build's files.
     const js = r.cold.fetched.filter((p) => p.endsWith(".js"));
     r.bundle.observedJs = js.reduce((n, p) => n + gzipSync(readFileSync(join(APP_DIR, p))).length, 0);

@@ -50,6 +50,13 @@ export function renderTable(r) {
       );
     }
   } else add("Cold start", r.coldNote ?? "not measured");
+  for (const c of r.coldSignedOut?.results ?? []) {
+    const when = c.rate === 1 ? "unthrottled" : `${c.rate}× CPU slowdown`;
+    add(
+      `Signed-out cold start to a usable sign-in page, ${when}: app / bare page`,
+      `${ms(c.app)} / ${ms(c.bare)} (${c.ratio.toFixed(2)} ×)`,
+    );
+  }
 
   const b = r.bundle;
   if (b) {

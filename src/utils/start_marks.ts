@@ -4,6 +4,9 @@
 /** The performance mark's name, read by `npm run bench`. */
 export const FIRST_TAB_DATA = "first-tab-data";
 
+/** The mark of a signed-out start: the sign-in page painted and usable. */
+export const SIGN_IN_READY = "sign-in-ready";
+
 /** What must be done before the first tab counts as painted with data. */
 export type StartStep = "user-refresh" | "first-tab";
 

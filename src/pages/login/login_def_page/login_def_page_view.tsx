@@ -7,6 +7,7 @@ import { MButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
 import { Colors } from "@/them";
 import { Log } from "@/utils/log";
+import { markAfterPaint, SIGN_IN_READY } from "@/utils/start_marks";
 import { DemoCodeLine } from "../components/demo_code_line";
 import { LoginAgreementLine } from "../components/login_agreement_line";
 import { CODE_LENGTH, PHONE_LENGTH } from "../components/login_rules";
@@ -50,6 +51,8 @@ const LoginDefView = observer(function LoginDefView({ logic }: { logic: LoginDef
   // While the consent covers the page, nothing under it takes input, the keyboard's focus neither.
   const [covered, setCovered] = useState(() => !hasConsented());
   useKeyboardScroll(list);
+  // A signed-out start ends when the page is painted and takes input.
+  useEffect(() => markAfterPaint(SIGN_IN_READY), []);
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   return (
     <div className="ts-login-bg">
