@@ -11,6 +11,8 @@ import { ApiRepository } from "./api_repository";
 import { apiFamilies } from "./api_families";
 import type { ErrorMsg } from "./error_msg";
 
+const CARRIER_TOKEN = "cm1.13800000001.0123456789abcdef0123456789abcdef";
+
 const kit = setupClientTest();
 
 type Cb = { onSuccess: (v: unknown) => void; onError: (e: ErrorMsg) => void };
@@ -61,10 +63,11 @@ const ROWS: Row[] = [
   },
   {
     name: "jgLoginRequest",
-    call: (c) => R.jgLoginRequest("lt-1", "d1", c.onError, c.onSuccess),
+    // A token in the stand-in carrier's form, naming the SIM's phone.
+    call: (c) => R.jgLoginRequest(CARRIER_TOKEN, "d1", c.onError, c.onSuccess),
     verb: "POST",
     path: "/api/v1/api_users/jg_login",
-    body: { login_token: "lt-1", device: "d1" },
+    body: { login_token: CARRIER_TOKEN, device: "d1" },
     flags: "toast",
     decodes: "value",
   },

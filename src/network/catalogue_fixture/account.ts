@@ -2,6 +2,8 @@
 import { AU, code, E, OT, rowsOf, S, type CatalogueRow } from "./row";
 
 const account = rowsOf("account");
+// A carrier token in the stand-in's form: it names the phone of the device's SIM.
+const CARRIER_TOKEN = "cm1.13800000001.0123456789abcdef0123456789abcdef";
 
 export const ACCOUNT_ROWS: CatalogueRow[] = [
   account(
@@ -15,8 +17,8 @@ export const ACCOUNT_ROWS: CatalogueRow[] = [
     flags: "toast",
     result: true,
   }),
-  account("jgLoginRequest", ["lt", "dev", E, S], `POST ${AU}/jg_login`, {
-    body: { login_token: "lt", device: "dev" },
+  account("jgLoginRequest", [CARRIER_TOKEN, "dev", E, S], `POST ${AU}/jg_login`, {
+    body: { login_token: CARRIER_TOKEN, device: "dev" },
     flags: "toast",
     result: true,
   }),
