@@ -298,6 +298,10 @@ export const celestialHandlers = [
     });
     if (b.friend_uid === userId) {
       if (t.join === 1) refuse("该汀屿禁止加入");
+      // A service tavren belongs to its butler or server alone.
+      if (t.service_option !== 1) refuse("该汀屿不接受成员加入");
+      // One applies as an ordinary member; other roles come by invitation only.
+      if (b.celestial_role_id !== 5) refuse("参数错误：celestial_role_id", 4000);
       if (
         store.tavrens.applies.some(
           (a) => a.kind === "apply" && a.tavren === t.id && a.uid === userId && a.status === 1,

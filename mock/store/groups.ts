@@ -146,6 +146,7 @@ export function seedGroups(): GroupsState {
       tavren: "c2001",
       is_public: 0,
     }),
+    group("ig6004", INTEREST, "u1002", "午后茶话", [r("u1002", 1)], { tavren: "c2001" }),
     // A flash interest group, dissolved: the chat service keeps its conversation, the API serves it no more.
     group("ig6003", INTEREST, "u1003", "快闪夜跑团", [r("u1003", 1), r(DEMO_USER_ID, 4)], {
       tavren: "c2001",

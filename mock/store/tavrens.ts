@@ -184,6 +184,8 @@ export function seedTavrens(): TavrensState {
     }),
     tavren("c2005", 5, "u1007", "雾岛读书会", { join: 1, member_info_hidden: 1, category_id: 2 }),
     tavren("c2006", 6, "u1010", "光影摄影部落", { type: 3, price: 120, proportion: 10, category_id: 2 }),
+    // A butler's service tavren: its home has no join panel.
+    tavren("c2007", 7, "u1003", "Mia的管家服务", { service_option: 2, category_id: 3 }),
   ];
   return {
     tavrens: new Map(rows.map((t) => [t.id, t])),
@@ -208,6 +210,7 @@ export function seedTavrens(): TavrensState {
       m("c2005", "u1003", 5),
       m("c2006", "u1010", 1),
       m("c2006", DEMO_USER_ID, 5, daysFromNow(-1)),
+      m("c2007", "u1003", 1),
     ],
     applies: [
       {
@@ -370,6 +373,22 @@ export function seedTavrens(): TavrensState {
         participant_num: 0,
         is_public: false,
         applied: ["u1004"],
+      },
+      {
+        id: "ig6004",
+        tavren: "c2001",
+        owner: "u1002",
+        title: "午后茶话",
+        img: seedPicture("group", "ig6004"),
+        notice: "",
+        // Hours left, so the countdown moves visibly.
+        deadline: daysFromNow(0.2),
+        joining_type: 2,
+        participant_identity: 3,
+        flower_num: 3,
+        participant_num: 20,
+        is_public: true,
+        applied: [],
       },
     ],
     categories: [

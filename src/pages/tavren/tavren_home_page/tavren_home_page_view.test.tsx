@@ -20,8 +20,8 @@ describe("TavrenHomePage", () => {
     expect(page.screen.getByText("汀屿信息")).toBeInTheDocument();
     expect(page.screen.getByTestId("tavren-members")).toHaveTextContent("汀屿成员(");
     expect(page.screen.getByTestId("tavren-groups")).toHaveTextContent("创建群聊");
-    expect(page.screen.getByTestId("tavren-interest-groups")).toHaveTextContent("兴趣群(2)");
-    expect(page.screen.getAllByTestId("interest-countdown").length).toBe(2);
+    expect(page.screen.getByTestId("tavren-interest-groups")).toHaveTextContent("兴趣群(3)");
+    expect(page.screen.getAllByTestId("interest-countdown").length).toBe(3);
     expect(page.screen.queryByTestId("join-panel")).toBeNull();
   });
 
