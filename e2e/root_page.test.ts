@@ -16,9 +16,6 @@ import {
 // stand-in host's chat feed, the host's request for the conversation list, and the three ways a
 // session ends (the drawer's sign-out, code 2004 from any request).
 
-/** The stand-in of a page still to be built, by the page's name. */
-const pending = (page: Page, name: string) =>
-  page.locator(`[data-testid="pending-page"][data-page="${name}"]`);
 /** The sign-in page, by its phone field. */
 const signInPage = (page: Page) => page.getByPlaceholder("请输入手机号码");
 const tab = (page: Page, name: string) => page.getByRole("tab", { name });
@@ -34,8 +31,8 @@ test.describe("the gate", () => {
   test("a token and an empty nickname: the gender page", async ({ page }) => {
     await seedCache(page, { Authorization: "tk.seeded", USER_INFO: JSON.stringify({ nickname: "" }) });
     await start(page);
-    await expect(pending(page, "ChooseGenderPage")).toBeVisible();
-    await expect(page.getByRole("heading", { name: "选择性别" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "HI!" })).toBeVisible();
+    await expect(page.getByRole("radio", { name: "男生" })).toBeVisible();
   });
 
   test("a token and a full user: the four tabs on the tribe tab", async ({ page }) => {

@@ -32,7 +32,8 @@ const pages = {
     import("@/pages/login/login_verify_page/login_verify_page_view").then((m) => m.LoginVerifyPage),
   "/VerifyCodePage": placeholder,
   "/PerfectInfoPage": placeholder,
-  "/ChooseGenderPage": placeholder,
+  "/ChooseGenderPage": () =>
+    import("@/pages/login/choose_gender_page/choose_gender_page_view").then((m) => m.ChooseGenderPage),
   "/ChooseWishPage": placeholder,
   "/RealNamePage": placeholder,
   "/AccountSecurityPage": placeholder,
@@ -153,8 +154,12 @@ const pages = {
   "/AiAssistantPersonalHome": placeholder,
 } satisfies Record<RouteName, PageLoader>;
 
-// The root page shows the sign-in page as its body while signed out.
-setEmbeddedPageLoaders({ "/LoginDefPage": pages["/LoginDefPage"] });
+// The root page shows the sign-in page as its body while signed out, the gender page for a user
+// not yet registered.
+setEmbeddedPageLoaders({
+  "/LoginDefPage": pages["/LoginDefPage"],
+  "/ChooseGenderPage": pages["/ChooseGenderPage"],
+});
 
 // Pages on a transparent background: the page below stays drawn under them.
 const TRANSPARENT: ReadonlySet<RouteName> = new Set<RouteName>(["/TransparentPage"]);

@@ -43,18 +43,6 @@ export function DemoRouteIndex() {
   );
 }
 
-/** The first onboarding page's stand-in. */
-export function ChooseGenderPlaceholder() {
-  return (
-    <div className="ts-root-gate">
-      <div className="ts-root-gate-head">
-        <h2 className="ts-root-gate-title">选择性别</h2>
-        <PendingNote title="性别选择页" page="ChooseGenderPage" />
-      </div>
-    </div>
-  );
-}
-
 const TAB_PAGES = ["StationPage", "RecruitPage", "TavrenTribalPage", "MinePageNew"] as const;
 
 /** A root tab's stand-in: its label, and what the tab is told. */

@@ -5,7 +5,7 @@ import { StartMarks } from "@/utils/start_marks";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { demoRouteIndexAsked } from "@/base/demo_sign_in";
 import { embeddedPage } from "@/routes/embedded_pages";
-import { ChooseGenderPlaceholder, DemoRouteIndex, TabPlaceholder } from "./gate_placeholders";
+import { DemoRouteIndex, TabPlaceholder } from "./gate_placeholders";
 import { ROOT_TAB_COUNT, RootPageLogic, STATION_TAB, UserStatus } from "./root_page_logic";
 import { RootTabBar } from "./root_tab_bar";
 import "./root_page.css";
@@ -42,18 +42,18 @@ const RootGate = observer(function RootGate({ logic }: { logic: RootPageLogic })
     case UserStatus.SIGNED_IN:
       return <RootTabs logic={logic} context={context} />;
     case UserStatus.NO_NICKNAME:
-      return <ChooseGenderPlaceholder />;
+      return <EmbeddedBody route="/ChooseGenderPage" />;
     default:
-      return demoRouteIndexAsked() ? <DemoRouteIndex /> : <SignedOut />;
+      return demoRouteIndexAsked() ? <DemoRouteIndex /> : <EmbeddedBody route="/LoginDefPage" />;
   }
 });
 
-/** The sign-in page as the body, its code loaded when first shown. */
-function SignedOut() {
-  const LoginDefPage = embeddedPage("/LoginDefPage");
+/** A page as the body (the sign-in page, the gender page), its code loaded when first shown. */
+function EmbeddedBody({ route }: { route: "/LoginDefPage" | "/ChooseGenderPage" }) {
+  const Page = embeddedPage(route);
   return (
     <Suspense fallback={null}>
-      <LoginDefPage />
+      <Page key={route} />
     </Suspense>
   );
 }
