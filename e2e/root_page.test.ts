@@ -18,7 +18,8 @@ import {
 
 /** The sign-in page, by its phone field. */
 const signInPage = (page: Page) => page.getByPlaceholder("请输入手机号码");
-const tab = (page: Page, name: string) => page.getByRole("tab", { name });
+// The bottom bar's tabs (the tribe tab's category chips are tabs too).
+const tab = (page: Page, name: string) => page.getByRole("navigation").getByRole("tab", { name });
 const badge = (page: Page) => page.getByTestId("unread-badge");
 test.describe("the gate", () => {
   test("no stored token: the sign-in page", async ({ page }) => {
@@ -36,12 +37,19 @@ test.describe("the gate", () => {
   });
 
   test("a token and a full user: the four tabs on the tribe tab", async ({ page }) => {
-    await seedCache(page, { Authorization: "tk.seeded", USER_INFO: JSON.stringify({ nickname: "林小屿" }) });
-    await start(page);
+    // The tribe tab asks the server at once, so the cached token must be one it knows: a signed-in
+    // user's, kept over a restart.
+    await signIn(page);
+    await page.reload();
     await expect(page.getByTestId("root-tabs")).toBeVisible();
-    await expect(page.getByRole("tab")).toHaveText(["空间站", "招募", "汀屿部落", "我的"]);
+    await expect(page.getByRole("navigation").getByRole("tab")).toHaveText([
+      "空间站",
+      "招募",
+      "汀屿部落",
+      "我的",
+    ]);
     await expect(tab(page, "汀屿部落")).toHaveAttribute("aria-selected", "true");
-    await expect(page.getByRole("heading", { name: "汀屿部落" })).toBeVisible();
+    await expect(page.getByTestId("tavren-tribal-page")).toBeVisible();
     await snap(page, "root_tab_tribal");
 
     for (const [name, file] of [
@@ -55,8 +63,8 @@ test.describe("the gate", () => {
       await snap(page, `root_tab_${file}`);
     }
     // The tab shown first is kept alive, only hidden.
-    await expect(page.getByTestId("tab-page-2")).toBeHidden();
-    await expect(page.getByTestId("tab-page-2")).toHaveCount(1);
+    await expect(page.getByTestId("tavren-tribal-page")).toBeHidden();
+    await expect(page.getByTestId("tavren-tribal-page")).toHaveCount(1);
   });
 
   test("a corrupt cached user starts as an empty one: with a token, the tabs", async ({ page }) => {

@@ -220,7 +220,7 @@ export const celestialHandlers = [
         id: c.id,
         name: c.name,
         img: seedPicture("cover", `cat${c.id}`),
-        file: "",
+        file: seedPicture("cover", `cat${c.id}on`),
         description: c.description,
       })),
     ),
@@ -243,7 +243,8 @@ export const celestialHandlers = [
   route("get", "/api/v1/api_users/search_user_celestial", ({ query, userId }) => {
     const q = query({ keyword: "text" });
     const k = q.keyword.trim();
-    if (k === "") refuse("请输入搜索内容");
+    // A cleared field finds nothing rather than being refused.
+    if (k === "") return ok({ users: [], joins: [], relations: [] });
     const hit = (t: TavrenRow) => t.title.includes(k) || t.number === k;
     const tavrens = [...store.tavrens.tavrens.values()].filter((t) => !t.dissolved && hit(t));
     const users = [...store.accounts.users.values()].filter(

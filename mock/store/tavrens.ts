@@ -25,8 +25,11 @@ export type TavrenRow = {
   auto_approve: number;
   member_info_hidden: number;
   service_option: number;
+  /** 2 shows the hot badge in the directory, 1 does not. */
   hot: number;
   created_at: string;
+  /** Pictures of recommended groups for directory tavrens that have no groups of their own here. */
+  group_imgs?: string[];
   dissolved?: boolean;
 };
 
@@ -151,7 +154,7 @@ function tavren(id: string, n: number, owner: string, title: string, extra: Part
     auto_approve: 0,
     member_info_hidden: 0,
     service_option: 1,
-    hot: 100 * n,
+    hot: n % 3 === 1 ? 2 : 1,
     created_at: "2024-03-10 12:00:00",
     ...extra,
   };
@@ -170,6 +173,36 @@ const m = (tavren: string, uid: string, role: number, next_time_at?: string): Me
   next_time_at,
 });
 
+const DIRECTORY_NAMES = [
+  "晨跑",
+  "手作",
+  "花艺",
+  "咖啡",
+  "围棋",
+  "露营",
+  "烘焙",
+  "古琴",
+  "骑行",
+  "书法",
+  "观鸟",
+  "瑜伽",
+];
+const DIRECTORY_OWNERS = ["u1002", "u1004", "u1007", "u1010"];
+
+/** Public tavrens that fill the directory's first category over three pages; some rotate 4–6 groups. */
+function directoryTavrens(): TavrenRow[] {
+  return Array.from({ length: 24 }, (_, i) => {
+    const n = 10 + i;
+    const name = DIRECTORY_NAMES[i % DIRECTORY_NAMES.length];
+    const title = `${name}${i < DIRECTORY_NAMES.length ? "同好会" : "小站"}`;
+    const groups = i % 4 === 0 ? 4 + (i % 3) : i % 4 === 1 ? 2 : 0;
+    return tavren(`c${2100 + i}`, n, DIRECTORY_OWNERS[i % DIRECTORY_OWNERS.length], title, {
+      category_id: 1,
+      group_imgs: Array.from({ length: groups }, (_, k) => seedPicture("avatar", `dir${i}g${k}`)),
+    });
+  });
+}
+
 export function seedTavrens(): TavrensState {
   const rows = [
     tavren("c2001", 1, DEMO_USER_ID, "汀屿茶社", { category_id: 1, register_price: 199 }),
@@ -187,6 +220,7 @@ export function seedTavrens(): TavrensState {
     // A butler's service tavren: its home has no join panel.
     tavren("c2007", 7, "u1003", "Mia的管家服务", { service_option: 2, category_id: 3 }),
   ];
+  rows.push(...directoryTavrens());
   return {
     tavrens: new Map(rows.map((t) => [t.id, t])),
     members: [

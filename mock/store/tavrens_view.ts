@@ -206,6 +206,11 @@ export function tavrenInfoJson(t: TavrenRow, viewerId: string): Record<string, u
   };
 }
 
+function groupImgs(t: TavrenRow): string[] {
+  const own = groupsOfTavren(t.id).map((g) => g.img);
+  return own.length > 0 ? own : (t.group_imgs ?? []);
+}
+
 /** A tavren card of the tribe directory. */
 export function tavrenItemJson(t: TavrenRow): Record<string, unknown> {
   return {
@@ -217,7 +222,7 @@ export function tavrenItemJson(t: TavrenRow): Record<string, unknown> {
     celestial_public_content: t.content,
     celestial_public_order: t.hot,
     content: t.content,
-    group_img: groupsOfTavren(t.id).map((g) => g.img),
+    group_img: groupImgs(t),
     hot: t.hot,
   };
 }

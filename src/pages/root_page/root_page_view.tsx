@@ -7,12 +7,17 @@ import { demoRouteIndexAsked } from "@/base/demo_sign_in";
 import { embeddedPage } from "@/routes/embedded_pages";
 import { DemoRouteIndex, TabPlaceholder } from "./gate_placeholders";
 import { ROOT_TAB_COUNT, RootPageLogic, STATION_TAB, UserStatus } from "./root_page_logic";
+import { TRIBE_TAB } from "./root_tab_index";
 import { RootTabBar } from "./root_tab_bar";
 import "./root_page.css";
 
 // The drawer and the update dialog load their code when first needed, not with the first tab.
 const loadDrawer = () => import("./root_drawer_popup");
 const RootDrawerPopup = lazy(() => loadDrawer().then((m) => ({ default: m.RootDrawerPopup })));
+// The tribe tab, shown first: its chunk loads with the start (see the build's preload).
+const TavrenTribalPage = lazy(() =>
+  import("./tabs/tribe/tavren_tribal_page_view").then((m) => ({ default: m.TavrenTribalPage })),
+);
 
 /** Fetches the drawer's code once the browser is idle, so its first opening doesn't wait for it. */
 function usePrefetchDrawer(): void {
@@ -108,11 +113,18 @@ const TabPane = observer(function TabPane({ index, logic }: { index: number; log
     return () => logic.stationBuilt(false);
   }, [index, logic]);
   useEffect(() => {
-    if (shown) StartMarks.done("first-tab");
-  }, [shown]);
+    // The tribe tab reports itself once its first list answer is drawn.
+    if (shown && index !== TRIBE_TAB) StartMarks.done("first-tab");
+  }, [shown, index]);
   return (
     <div className="ts-root-pane" aria-hidden={!shown || undefined} data-shown={shown}>
-      <TabPlaceholder index={index} />
+      {index === TRIBE_TAB ? (
+        <Suspense fallback={null}>
+          <TavrenTribalPage />
+        </Suspense>
+      ) : (
+        <TabPlaceholder index={index} />
+      )}
     </div>
   );
 });

@@ -9,3 +9,6 @@ export let rootTabIndex = FIRST_ROOT_TAB;
 export function setRootTabIndex(index: number): void {
   rootTabIndex = index;
 }
+
+/** The tribe tab's index. */
+export const TRIBE_TAB = 2;

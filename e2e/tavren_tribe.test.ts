@@ -1,0 +1,24 @@
+import { expect, test } from "@playwright/test";
+import { signIn, snap } from "./kit";
+
+test.use({ viewport: { width: 375, height: 667 } });
+
+test("the tribe tab after sign-in: the selected chip, hot badges and avatar strips; switching chips", async ({
+  page,
+}) => {
+  const root = await signIn(page);
+  const tab = root.getByTestId("tavren-tribal-page");
+  await expect(tab.getByRole("tab", { name: "生活" })).toHaveAttribute("aria-selected", "true");
+  await expect(tab.getByRole("heading", { name: "生活" })).toBeVisible();
+  await expect(tab.getByTestId("tavren-item").first()).toBeVisible();
+  await expect(tab.getByTestId("tavren-hot").first()).toBeVisible();
+  await expect(tab.getByTestId("group-strip").first()).toBeVisible();
+  await snap(page, "tribe_tab");
+
+  await tab.getByRole("tab", { name: "兴趣" }).click();
+  await expect(tab.getByRole("heading", { name: "兴趣" })).toBeVisible();
+  await expect(
+    tab.locator('.ts-tribe-pane[data-shown="true"]').getByRole("button", { name: "雾岛读书会" }),
+  ).toBeVisible();
+  await snap(page, "tribe_tab_second_chip");
+});
