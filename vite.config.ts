@@ -9,6 +9,10 @@ const mock = fileURLToPath(new URL("./mock", import.meta.url));
 // route "/": both loaded lazily, but always run at start.
 const appStart = fileURLToPath(new URL("./src/main.tsx", import.meta.url));
 const rootPage = fileURLToPath(new URL("./src/pages/root_page/root_page_view.tsx", import.meta.url));
+// The root page's body while nobody is signed in.
+const signInPage = fileURLToPath(
+  new URL("./src/pages/login/login_def_page/login_def_page_view.tsx", import.meta.url),
+);
 // The first tab shown, when the root page loads it lazily.
 const firstTab = fileURLToPath(new URL("./src/pages/root_page/tabs/tribe/", import.meta.url));
 
@@ -44,6 +48,13 @@ function preloadStart(): Plugin {
           (f) => !loaded.has(f),
         );
         const css = new Set(files.flatMap((f) => [...(byFile.get(f)!.viteMetadata?.importedCss ?? [])]));
+        // Only a start without a stored token needs the sign-in page: the entry module decides.
+        const taken = new Set([...loaded, ...files]);
+        const signedOut = chunks
+          .filter((c) => c.isDynamicEntry && c.facadeModuleId === signInPage)
+          .flatMap((c) => [...closure(c.fileName)])
+          .filter((f) => !taken.has(f));
+        const signedOutCss = signedOut.flatMap((f) => [...(byFile.get(f)!.viteMetadata?.importedCss ?? [])]);
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
           tag: "link",
           attrs,
@@ -53,6 +64,14 @@ function preloadStart(): Plugin {
           {
             tag: "meta",
             attrs: { name: "start-modules", content: files.map((f) => base + f).join(" ") },
+            injectTo: "head-prepend",
+          },
+          {
+            tag: "meta",
+            attrs: {
+              name: "signed-out-modules",
+              content: [...new Set([...signedOut, ...signedOutCss])].map((f) => base + f).join(" "),
+            },
             injectTo: "head-prepend",
           },
           ...[...css].map((f) => link({ rel: "preload", as: "style", crossorigin: true, href: base + f })),

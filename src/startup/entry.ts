@@ -3,12 +3,15 @@
 import { sendStartRequests } from "@/network/start_requests";
 import { CacheUtil } from "@/utils/cache_util";
 
-/** Preloads the app's start and the root page's scripts that index.html names ("start-modules"). */
-function preloadStartModules(): void {
-  const names = document.querySelector('meta[name="start-modules"]')?.getAttribute("content") ?? "";
+/** Preloads the scripts and styles that index.html names under the meta tag `name`. */
+function preloadModules(name: string): void {
+  const names = document.querySelector(`meta[name="${name}"]`)?.getAttribute("content") ?? "";
   for (const href of names.split(" ").filter(Boolean)) {
     const link = document.createElement("link");
-    link.rel = "modulepreload";
+    if (href.endsWith(".css")) {
+      link.rel = "preload";
+      link.as = "style";
+    } else link.rel = "modulepreload";
     link.crossOrigin = "";
     link.href = href;
     document.head.appendChild(link);
@@ -21,7 +24,9 @@ async function entry(): Promise<void> {
   // MSW: the address setting is tested as it stands, so that the build folds it away.
   if (!import.meta.env.VITE_API_BASE_URL) await import("@mock/browser").then((m) => m.startDemoApi());
   sendStartRequests();
-  preloadStartModules();
+  // The app's start and the root page's scripts; without a stored token, the sign-in page's too.
+  preloadModules("start-modules");
+  if (!CacheUtil.getToken()) preloadModules("signed-out-modules");
   await import("@/main");
 }
 
