@@ -3,10 +3,10 @@ import { BaseState, useController } from "@/base/base_state";
 import { AssetImgPng } from "@/components/assets_image";
 import { DigitInput } from "@/components/digit_filter";
 import { MAppBar } from "@/components/m_app_bar";
-import { MButtonWidget } from "@/components/m_button_widget";
 import { MPopupMenuButton } from "@/components/m_popup_menu_button";
 import { tr } from "@/res/string";
 import { Colors } from "@/them";
+import { CodeButton } from "../components/code_button";
 import { LoginAgreementLine } from "../components/login_agreement_line";
 import { PHONE_LENGTH } from "../components/login_rules";
 import { LoginPhoneLogic } from "./login_phone_page_logic";
@@ -47,16 +47,7 @@ const LoginPhoneView = observer(function LoginPhoneView({ logic }: { logic: Logi
           />
         </div>
         <div className="ts-login-phone-button">
-          <MButtonWidget
-            text={tr("get_code")}
-            height={42}
-            fontSize={14}
-            bgColor={ready ? Colors.brand : "transparent"}
-            borderColor={ready ? Colors.brand : Colors.loginField}
-            titleColor={ready ? Colors.text : Colors.pageBackground}
-            fontWeight={ready ? 500 : 400}
-            onTap={() => logic.sendCode()}
-          />
+          <CodeButton text={tr("get_code")} active={ready} onTap={() => logic.sendCode()} />
         </div>
       </div>
       <LoginAgreementLine checked={logic.isCheck} onToggle={() => logic.changeIsCheck()} />

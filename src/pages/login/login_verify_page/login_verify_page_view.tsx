@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { MAppBar } from "@/components/m_app_bar";
-import { MButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
 import { Colors } from "@/them";
+import { CodeButton } from "../components/code_button";
 import { DemoCodeLine } from "../components/demo_code_line";
 import { maskPhone } from "../components/login_rules";
 import { CodeBoxes } from "./code_boxes";
@@ -18,7 +18,6 @@ export function LoginVerifyPage() {
 }
 
 const LoginVerifyView = observer(function LoginVerifyView({ logic }: { logic: LoginVerifyLogic }) {
-  const active = logic.canResend;
   return (
     <div className="ts-login-bg">
       <MAppBar backgroundColor="transparent" backIconColor={Colors.white} elevation={0} />
@@ -29,16 +28,7 @@ const LoginVerifyView = observer(function LoginVerifyView({ logic }: { logic: Lo
         </p>
         <CodeBoxes value={logic.code} onChange={(t) => logic.setCode(t)} />
         <div className="ts-login-verify-resend">
-          <MButtonWidget
-            text={logic.resendText}
-            height={42}
-            fontSize={14}
-            bgColor={active ? Colors.brand : "transparent"}
-            borderColor={active ? Colors.brand : Colors.loginField}
-            titleColor={active ? Colors.text : Colors.pageBackground}
-            fontWeight={active ? 500 : 400}
-            onTap={() => logic.getCode()}
-          />
+          <CodeButton text={logic.resendText} active={logic.canResend} onTap={() => logic.getCode()} />
         </div>
         <DemoCodeLine />
       </div>
