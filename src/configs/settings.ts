@@ -46,6 +46,15 @@ export const Settings = {
   /** The WeChat open SDK's app identifier and universal link (registered on iOS at start). */
   wechatAppId: setting("VITE_WECHAT_APP_ID", ""),
   wechatUniversalLink: setting("VITE_WECHAT_UNIVERSAL_LINK", ""),
+  /** The operator's page that shows a shared service plan (the WeChat and QQ share link). */
+  servicePlanSharePage: setting(
+    "VITE_SERVICE_PLAN_SHARE_PAGE",
+    "https://h5.tavren.example/app/share-service-plan",
+  ),
+  /** The share link's "url" parameter: the app page the share page leads back to. */
+  servicePlanShareUrl: setting("VITE_SERVICE_PLAN_SHARE_URL", "/ServicePlanDetailPage"),
+  /** The demo's WeChat stand-in: "false" makes it report WeChat as not installed. */
+  demoWeChatInstalled: setting("VITE_DEMO_WECHAT_INSTALLED", "true") !== "false",
   /** The App Store page of the app, opened when an update's download address cannot be opened. */
   appStoreUrl: setting("VITE_APP_STORE_URL", "https://apps.apple.com/cn/app/id0000000000"),
 } as const;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, beforeEach } from "vitest";
 import { Conversion } from "@/models/im/conversion";
 import { UserData } from "@/models/paging";
 import { setupClientTest } from "@/test_kit/client_test_kit";
@@ -12,6 +12,8 @@ import { ShareToFriendsDialog } from "@/components/share_to_friends_dialog";
 import { CreateGroupDialog } from "./create_group_dialog";
 
 const kit = setupClientTest();
+// The sheets live for the process: each test starts from a sign-out.
+beforeEach(() => bus.emit(Events.EVENT_LOGOUT));
 
 const single = (userID: string, showName: string) =>
   new Conversion({ conversationID: `single_${userID}`, conversationType: 1, userID, showName });

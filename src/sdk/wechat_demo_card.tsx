@@ -1,0 +1,31 @@
+// What the demo shows in place of WeChat's own share screen: the card that would be sent.
+import { Dialog } from "antd-mobile";
+import type { WeChatWebPage } from "./wechat";
+
+export function showWeChatCard(page: WeChatWebPage): Promise<boolean> {
+  return Dialog.confirm({
+    title: "分享到微信",
+    confirmText: "发送",
+    cancelText: "取消",
+    content: (
+      <div data-testid="wechat-card" style={{ display: "flex", gap: 10, textAlign: "left" }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontWeight: 600, overflowWrap: "anywhere" }}>{page.title}</div>
+          <div style={{ fontSize: 12, opacity: 0.7, marginTop: 4, overflowWrap: "anywhere" }}>
+            {page.description}
+          </div>
+          <div style={{ fontSize: 10, opacity: 0.5, marginTop: 6, wordBreak: "break-all" }}>{page.url}</div>
+        </div>
+        {page.thumbnail ? (
+          <img
+            src={page.thumbnail}
+            alt=""
+            width={56}
+            height={56}
+            style={{ objectFit: "cover", flex: "none" }}
+          />
+        ) : null}
+      </div>
+    ),
+  });
+}
