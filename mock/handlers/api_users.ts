@@ -148,7 +148,9 @@ export const apiUsersHandlers = [
   route("get", "/api/v1/sys_user_avatars/random_avatar", ({ query }) => {
     const q = query({ gender: "int?" });
     return ok({
-      image_url: seedPicture("avatar", `random_${q.gender ?? 0}_${Math.floor(Math.random() * 1000)}`),
+      image_url:
+        store.accounts.randomAvatar ??
+        seedPicture("avatar", `random_${q.gender ?? 0}_${Math.floor(Math.random() * 1000)}`),
     });
   }),
   route("put", `${P}/improve_user_info`, async ({ body, userId }) => {

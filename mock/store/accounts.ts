@@ -68,6 +68,8 @@ export type AccountsState = {
   feedbacks: { user: string; content: string }[];
   realNames: Map<string, { name: string; id_card_last4: string }>;
   audited: string[];
+  /** The random avatar's answer when a scenario fixes it; a fresh seeded picture otherwise. */
+  randomAvatar?: string;
   nextId: number;
   config: { tip_unit_amount: string; album_public_period: { period: number; desc: string }[] };
   version: Record<string, unknown>;
@@ -200,6 +202,17 @@ export function seedAccounts(): AccountsState {
         tags: [
           { id: 21, name: "派对", is_custom: 0 },
           { id: 22, name: "旅行", is_custom: 0 },
+          { id: 23, name: "生日会", is_custom: 0 },
+        ],
+      },
+      {
+        id: 3,
+        name: "技能陪伴",
+        tags: [
+          { id: 31, name: "游戏陪练", is_custom: 0 },
+          { id: 32, name: "健身搭子", is_custom: 0 },
+          { id: 33, name: "摄影", is_custom: 0 },
+          { id: 34, name: "K歌", is_custom: 0 },
         ],
       },
     ],

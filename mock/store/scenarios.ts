@@ -47,6 +47,11 @@ export const scenarios = {
     user.privacy = { ...user.privacy, clear_screen_switch: true };
   },
 
+  /** The random avatar answers this "image_url" (a full address, an app picture…). */
+  randomAvatar(url: string): void {
+    store.accounts.randomAvatar = url;
+  },
+
   /**
    * The endpoint answers with this failure (or, with "network", not at all) after the session
    * check; `times` limits it to that many requests.

@@ -31,7 +31,8 @@ const pages = {
   "/LoginVerifyPage": () =>
     import("@/pages/login/login_verify_page/login_verify_page_view").then((m) => m.LoginVerifyPage),
   "/VerifyCodePage": placeholder,
-  "/PerfectInfoPage": placeholder,
+  "/PerfectInfoPage": () =>
+    import("@/pages/login/perfect_info_page/perfect_info_page_view").then((m) => m.PerfectInfoPage),
   "/ChooseGenderPage": () =>
     import("@/pages/login/choose_gender_page/choose_gender_page_view").then((m) => m.ChooseGenderPage),
   "/ChooseWishPage": placeholder,

@@ -34,7 +34,7 @@ describe("ApiRepository.butlerSkills", () => {
     const onSuccess = vi.fn();
     await ApiRepository.butlerSkills(onSuccess);
     const classes = onSuccess.mock.calls[0][0] as { name?: string; user_tag_infos: unknown[] }[];
-    expect(classes.map((c) => c.name)).toEqual(["生活服务", "活动策划"]);
+    expect(classes.map((c) => c.name)).toEqual(["生活服务", "活动策划", "技能陪伴"]);
     expect(classes[0].user_tag_infos.length).toBeGreaterThan(0);
   });
 });

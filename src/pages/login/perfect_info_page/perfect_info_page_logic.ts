@@ -1,0 +1,104 @@
+// The profile page: the avatar (random, or a picture picked and uploaded), the nickname that the
+// server checks, and the optional inviter code; all of it goes on to the wishes page.
+import { action, makeObservable, observable } from "mobx";
+import { BaseController } from "@/base/base_controller";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { tr } from "@/res/string";
+import { toast } from "@/utils/channel_manager";
+import { UPUtils } from "@/utils/up_utils";
+import { openChooseWishPage } from "../choose_wish_page/choose_wish_page_route";
+import { readPerfectInfoPageArgs } from "./perfect_info_page_route";
+
+/** The inviter code: ASCII letters and digits only, judged on the whole text. */
+export const INVITER_CODE = /^[a-zA-Z0-9]+$/;
+export const acceptInviterCode = (text: string): boolean => INVITER_CODE.test(text);
+
+export class PerfectInfoLogic extends BaseController {
+  gender = 1;
+  /** The text of the nickname field. */
+  nickname = "";
+  /** The text of the inviter-code field. */
+  invitationCode = "";
+  /** "" until one is known: the random avatar's "image_url", or an uploaded picture's path. */
+  avatar = "";
+  /** A nickname check is on the way: "下一步" waits for it. */
+  private checking = false;
+
+  constructor() {
+    super();
+    makeObservable<PerfectInfoLogic, "setAvatar">(this, {
+      nickname: observable,
+      invitationCode: observable,
+      avatar: observable,
+      setNickname: action,
+      setInvitationCode: action,
+      setAvatar: action,
+    });
+  }
+
+  override initState(): void {
+    this.gender = readPerfectInfoPageArgs(this.args ?? {}).gender;
+    void this.randomHead();
+  }
+
+  setNickname(text: string): void {
+    this.nickname = text;
+  }
+
+  setInvitationCode(text: string): void {
+    this.invitationCode = text;
+  }
+
+  private setAvatar(path: string): void {
+    this.avatar = path;
+  }
+
+  /** A random avatar for the gender; a failure shows nothing and keeps the avatar. */
+  async randomHead(): Promise<void> {
+    const r = await ApiRepository.randomAvatarRequest({ gender: this.gender }, inResult);
+    if (!r.ok) return;
+    const url = r.data?.["image_url"];
+    if (typeof url === "string") this.setAvatar(url);
+  }
+
+  /** The first picked file becomes the avatar once uploaded; nothing picked or a failure keeps it. */
+  async uploadImage(files: readonly File[]): Promise<void> {
+    const file = files[0];
+    if (!file) return;
+    await UPUtils.uploadFile(file, (path) => this.setAvatar(path));
+  }
+
+  /** "下一步": the local checks, then the nickname check. Taps while a check runs are ignored. */
+  async nextStep(): Promise<void> {
+    if (this.checking) return;
+    if (this.avatar === "") {
+      toast(tr("please_upload_head"));
+      return;
+    }
+    if (this.nickname === "") {
+      toast(tr("perfect_hintText_name"));
+      return;
+    }
+    this.checking = true;
+    try {
+      await this.checkNickname();
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  /**
+   * Has the server check the nickname exactly as typed. The wishes page gets the texts that were
+   * checked, not whatever the fields hold when the answer comes.
+   */
+  async checkNickname(): Promise<void> {
+    const nickname = this.nickname;
+    const code = this.invitationCode;
+    const r = await ApiRepository.checkNicknameRequest({ nickname }, inResult, inResult);
+    if (!r.ok) {
+      toast(r.msg);
+      return;
+    }
+    void openChooseWishPage(this.mContext, this.gender, this.avatar, nickname, code);
+  }
+}
