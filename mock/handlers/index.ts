@@ -16,6 +16,7 @@ import { orderHandlers } from "./order";
 import { servicePlanHandlers } from "./service_plan";
 import { recruitHandlers } from "./recruit";
 import { walletHandlers } from "./wallet";
+import { rechargeHandlers } from "./wallet_recharge";
 import { redPacketHandlers } from "./red_packet";
 import { equityHandlers } from "./equity";
 
@@ -34,6 +35,7 @@ export const handlers = [
   ...servicePlanHandlers,
   ...recruitHandlers,
   ...walletHandlers,
+  ...rechargeHandlers,
   ...redPacketHandlers,
   ...equityHandlers,
   ...storageHandlers,

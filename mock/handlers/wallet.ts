@@ -95,29 +95,6 @@ function dealPage(rows: DealRow[], b: { page_size?: number; current?: number }, 
   return { list: p.rows.map((d) => dealJson(d, viewerId)), page_result: p.page_result };
 }
 
-/** Credits a paid recharge once. */
-function completeRecharge(id: string, uid: string, apple = false) {
-  const r = store.wallet.recharges.find((x) => x.id === id && x.uid === uid);
-  if (!r) refuse("充值订单不存在");
-  if (!r.paid) {
-    const u = requireUser(uid);
-    u.star_coin = balance(u.star_coin).plus(r.coins).toFixed(2);
-    r.paid = true;
-    addDeal({
-      uid,
-      order_id: r.id,
-      amount: r.coins,
-      income_expend_type: 2,
-      trans_category: 1,
-      currency: 1,
-      title: "充值",
-      recharge: true,
-      pay_channel: r.channel,
-    });
-  }
-  return { order_id: r.id, ...(apple ? { product_id: `coins.${r.option}` } : {}) };
-}
-
 export const walletHandlers = [
   route("get", `${W}/my_wallet`, ({ userId }) => {
     const u = requireUser(userId);
@@ -142,58 +119,6 @@ export const walletHandlers = [
         wd_gold_coin_toast: explain("可提现金币", "可以提现到银行卡的金币", withdrawable(userId)),
       },
     });
-  }),
-  route("post", `${W}/option`, async ({ body }) => {
-    await body({});
-    return ok({ list: store.wallet.options, pay_channel: store.wallet.channels });
-  }),
-  route("post", `${W}/recharge`, async ({ body, userId }) => {
-    const b = await body({ client_type: "int", pay_channel: "id", option_id: "int" });
-    const option = store.wallet.options.find((o) => o.id === b.option_id);
-    if (!option) refuse("充值档位不存在");
-    if (!store.wallet.channels.some((c) => c.value === b.pay_channel)) refuse("不支持的支付方式");
-    if (b.pay_channel === "apple" && b.client_type !== 1) refuse("App Store 支付仅限 iOS");
-    const id = nextId("RC");
-    const apple = b.pay_channel === "apple";
-    store.wallet.recharges.push({
-      id,
-      uid: userId,
-      option: option.id,
-      channel: b.pay_channel,
-      coins: apple ? option.apple_amount : option.amount,
-      paid: false,
-      created_at: now(),
-    });
-    const nonce = crypto.randomUUID().replace(/-/g, "");
-    const payload = {
-      wechat: {
-        order_id: id,
-        appid: "wx_demo_app",
-        partnerid: "demo_partner",
-        prepayid: `prepay_${nonce.slice(0, 12)}`,
-        package: "Sign=WXPay",
-        noncestr: nonce,
-        timestamp: String(Math.floor(Date.now() / 1000)),
-        sign: nonce.slice(0, 16).toUpperCase(),
-      },
-      alipay: { order_id: id, order_str: `demo_order=${id}&amount=${option.price}` },
-      apple: { order_id: id, product_id: `coins.${option.id}` },
-    } as Record<string, unknown>;
-    return ok({ [b.pay_channel]: payload[b.pay_channel] });
-  }),
-  route("post", `${W}/check_result`, async ({ body, userId }) => {
-    const b = await body({ order_id: "id" });
-    const r = store.wallet.recharges.find((x) => x.id === b.order_id && x.uid === userId);
-    if (!r) refuse("充值订单不存在");
-    if (r.channel === "apple") refuse("请先完成 App Store 验证");
-    // The demo payment sheets report their result before this check; a real server asks the channel.
-    return ok({ [r.channel]: completeRecharge(r.id, userId) });
-  }),
-  route("post", `${W}/apple_verify_receipt`, async ({ body, userId }) => {
-    const b = await body({ receipt: "id", order_id: "id", transaction_id: "id" });
-    const r = store.wallet.recharges.find((x) => x.id === b.order_id && x.uid === userId);
-    if (!r || r.channel !== "apple") refuse("充值订单不存在");
-    return ok({ apple: completeRecharge(r.id, userId, true) });
   }),
   route("put", `${W}/exchange`, async ({ body, userId }) => {
     const b = await body({ gold_coin: "id" });
@@ -284,15 +209,5 @@ export const walletHandlers = [
       (d) => d.uid === userId && !d.recharge && (!b.type || d.currency === b.type),
     );
     return ok(dealPage(rows, b, userId));
-  }),
-  route("post", `${W}/recharge_record`, async ({ body, userId }) => {
-    const b = await body({ page_size: "int?", current: "int?" });
-    return ok(
-      dealPage(
-        store.wallet.deals.filter((d) => d.uid === userId && d.recharge === true),
-        b,
-        userId,
-      ),
-    );
   }),
 ];

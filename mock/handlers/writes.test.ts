@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { setupApiServer } from "../node";
 import { store } from "../store";
-import { okData, sessionOf } from "./client.fixture";
+import { call, okData, sessionOf } from "./client.fixture";
 
 setupApiServer();
 
@@ -342,10 +342,16 @@ const CASES: [string, () => Promise<void>][] = [
   [
     "a recharge credited once",
     async () => {
-      const pay = await okData<{ wechat: { order_id: string } }>(me(), "POST", "/api/v1/wallet/recharge", {
-        client_type: 2,
-        pay_channel: "wechat",
-        option_id: 1,
+      const pay = await okData<{ wechat: { order_id: string; prepayid: string } }>(
+        me(),
+        "POST",
+        "/api/v1/wallet/recharge",
+        { client_type: 2, pay_channel: "wechat", option_id: 1 },
+      );
+      await call(me(), "POST", "/standin/pay/settle", {
+        channel: "wechat",
+        order: pay.wechat.prepayid,
+        outcome: "success",
       });
       await okData(me(), "POST", "/api/v1/wallet/check_result", { order_id: pay.wechat.order_id });
       await okData(me(), "POST", "/api/v1/wallet/check_result", { order_id: pay.wechat.order_id });
@@ -354,7 +360,7 @@ const CASES: [string, () => Promise<void>][] = [
         page_size: 10,
         current: 1,
       });
-      expect(records.list?.[0]).toMatchObject({ order_id: pay.wechat.order_id, amount: "60" });
+      expect(records.list?.[0]).toMatchObject({ order_id: pay.wechat.order_id, amount: "6", state: 1 });
     },
   ],
   [

@@ -41,15 +41,29 @@ export type BankCardRow = {
   created_at: string;
 };
 
+/** What the pay channel said of a recharge order. */
+export type ChannelState = "unpaid" | "pending" | "paid" | "cancelled" | "failed";
+
 export type RechargeRow = {
   id: string;
   uid: string;
   option: number;
   channel: string;
+  /** The coins the server grants, fixed when the order was made. */
   coins: string;
+  /** The option's price in yuan. */
+  price: string;
+  /** Credited (exactly once). */
   paid: boolean;
+  state: ChannelState;
+  /** The channel's own reference: WeChat's prepay id or Alipay's order text. */
+  ref: string;
   created_at: string;
+  updated_at: string;
 };
+
+/** A demo store transaction; its receipt names it. */
+export type StoreTxRow = { id: string; uid: string; product: string; credited?: string };
 
 export type GrabRow = { uid: string; amount: string; time: string; luck_king?: boolean };
 
@@ -93,6 +107,7 @@ export type WalletState = {
   options: { id: number; amount: string; apple_amount: string; price: string }[];
   channels: { key: string; value: string; img: string }[];
   recharges: RechargeRow[];
+  storeTx: StoreTxRow[];
   withdrawals: { id: string; uid: string; bank_id: string; price: string; created_at: string }[];
   deals: DealRow[];
   profitRate: string;
@@ -130,6 +145,31 @@ function deal(
   };
 }
 
+function recharge(
+  id: string,
+  option: number,
+  channel: string,
+  coins: string,
+  price: string,
+  state: ChannelState,
+  at: string,
+): RechargeRow {
+  const paid = state === "paid";
+  return {
+    id,
+    uid: DEMO_USER_ID,
+    option,
+    channel,
+    coins,
+    price,
+    paid,
+    state,
+    ref: "",
+    created_at: at,
+    updated_at: at,
+  };
+}
+
 export function seedWallet(): WalletState {
   return {
     frozen: new Map([[DEMO_USER_ID, "8.50"]]),
@@ -164,25 +204,14 @@ export function seedWallet(): WalletState {
       { key: "App Store", value: "apple", img: seedPicture("cover", "apple") },
     ],
     recharges: [
-      {
-        id: "RC1",
-        uid: DEMO_USER_ID,
-        option: 2,
-        channel: "alipay",
-        coins: "300",
-        paid: true,
-        created_at: "2024-05-20 10:00:00",
-      },
-      {
-        id: "RC2",
-        uid: DEMO_USER_ID,
-        option: 1,
-        channel: "apple",
-        coins: "42",
-        paid: false,
-        created_at: "2024-06-06 10:00:00",
-      },
+      recharge("RC1", 2, "alipay", "300", "30", "paid", "2024-05-20 10:00:00"),
+      recharge("RC2", 1, "apple", "42", "6", "unpaid", "2024-06-06 10:00:00"),
+      recharge("RC3", 3, "wechat", "680", "68", "paid", "2024-06-01 09:30:00"),
+      recharge("RC4", 1, "wechat", "60", "6", "cancelled", "2024-05-28 21:15:00"),
+      recharge("RC5", 4, "alipay", "1280", "128", "paid", "2024-04-18 14:02:00"),
+      recharge("RC6", 2, "wechat", "300", "30", "failed", "2024-04-02 08:45:00"),
     ],
+    storeTx: [],
     withdrawals: [],
     deals: [
       deal(701, DEMO_USER_ID, "充值", "300", 2, 1, 1, {

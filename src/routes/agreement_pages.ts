@@ -10,6 +10,8 @@ export const AgreementPath = {
   celestialRegFee: "/app/agreement/celestial_reg_fee",
   /** The tavren manual, linked from a tavren's join panel. */
   celestialIntro: "/app/agreement/celestial_intro",
+  /** The recharge agreement, linked under the recharge page's confirm button. */
+  recharge: "/app/agreement/recharge",
 } as const;
 
 export type AgreementPath = (typeof AgreementPath)[keyof typeof AgreementPath];

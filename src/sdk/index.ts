@@ -1,11 +1,14 @@
 // The one place that picks each platform SDK's implementation. Only demo implementations exist in a
 // browser; a native build would put its bridges here. Tests swap one entry for a fake.
+import { demoAlipay, type AlipaySdk } from "./alipay";
 import { demoCrashReport, type CrashReportClient } from "./crash_report";
 import { demoDeviceInfo, type DeviceInfoSdk } from "./device_info";
 import { demoOneClick } from "./demo_one_click_login";
 import type { OneClickLoginSdk } from "./one_click_login";
 import { browserRuntimePermissions, type RuntimePermissionsSdk } from "./runtime_permissions";
+import { demoInAppPurchase, type InAppPurchaseSdk } from "./in_app_purchase";
 import { demoWeChat, type WeChatSdk } from "./wechat";
+import { demoWeChatPay, type WeChatPaySdk } from "./wechat_pay";
 
 export const Sdk: {
   crashReport: CrashReportClient;
@@ -13,10 +16,16 @@ export const Sdk: {
   deviceInfo: DeviceInfoSdk;
   runtimePermissions: RuntimePermissionsSdk;
   oneClick: OneClickLoginSdk;
+  wechatPay: WeChatPaySdk;
+  alipay: AlipaySdk;
+  inAppPurchase: InAppPurchaseSdk;
 } = {
   crashReport: demoCrashReport,
   wechat: demoWeChat,
   deviceInfo: demoDeviceInfo,
   runtimePermissions: browserRuntimePermissions,
   oneClick: demoOneClick,
+  wechatPay: demoWeChatPay,
+  alipay: demoAlipay,
+  inAppPurchase: demoInAppPurchase,
 };

@@ -1,0 +1,52 @@
+// WeChat pay as the recharge uses it: is WeChat there, the pay call, and the response stream on which
+// the payment's outcome arrives when the user comes back from WeChat.
+import type { WechatPayRequest } from "@/models/payment";
+import { askPayer, isDemoChannelInstalled, reportToServer } from "./demo_pay_channel";
+
+/** A response of the WeChat app; only "pay" responses carry a payment's outcome. */
+export interface WeChatResponse {
+  type: "pay" | "other";
+  /** 0 paid, -1 failed, -2 cancelled, anything else an error of WeChat's own. */
+  errCode: unknown;
+  errStr?: string;
+}
+
+export interface WeChatPaySdk {
+  isWeChatInstalled(): Promise<boolean>;
+  /** Hands the order to WeChat; the outcome comes on the response stream. */
+  payWithWeChat(request: WechatPayRequest): Promise<boolean>;
+  /** Subscribes to the response stream; returns the unsubscriber. */
+  onResponse(listener: (response: WeChatResponse) => void): () => void;
+}
+
+const listeners = new Set<(response: WeChatResponse) => void>();
+
+function respond(response: WeChatResponse): void {
+  for (const l of [...listeners]) l(response);
+}
+
+export const demoWeChatPay: WeChatPaySdk = {
+  isWeChatInstalled: () => Promise.resolve(isDemoChannelInstalled("wechat")),
+  async payWithWeChat(request) {
+    if (!isDemoChannelInstalled("wechat")) throw new Error("WeChat is not installed");
+    const outcome = await askPayer("wechat", request.prepayId);
+    await reportToServer("wechat", request.prepayId, outcome);
+    // A pending payment returns as paid to the app; the server's check tells the truth.
+    const errCode =
+      typeof outcome === "object" ? outcome.code : { success: 0, pending: 0, cancel: -2, fail: -1 }[outcome];
+    const errStr =
+      errCode === 0
+        ? ""
+        : typeof outcome === "object"
+          ? "演示错误"
+          : outcome === "cancel"
+            ? "用户取消"
+            : "支付失败";
+    setTimeout(() => respond({ type: "pay", errCode, errStr }), 0);
+    return true;
+  },
+  onResponse(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
