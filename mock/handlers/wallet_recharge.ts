@@ -188,7 +188,7 @@ export const rechargeHandlers = [
     const names = new Map(store.wallet.channels.map((c) => [c.value, c.key]));
     return ok({
       list: p.rows.map((r) => ({
-        id: r.id,
+        id: Number(r.id.replace(/\D/g, "")),
         order_id: r.id,
         title: names.get(r.channel) ?? "",
         pay_channel: r.channel,

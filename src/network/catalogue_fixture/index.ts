@@ -95,7 +95,8 @@ export const EDGE_ROWS: CatalogueRow[] = [
     "walletRechargeRequest",
     [1, "apple", 1, S, { closeLoading: false }],
     "POST /api/v1/wallet/recharge",
-    { body: { client_type: 1, pay_channel: "apple", option_id: 1 }, flags: OT, result: true },
+    // The store is offered on iOS only; the kit's host is Android.
+    { body: { client_type: 1, pay_channel: "apple", option_id: 1 }, flags: OT, refusal: "不支持的支付方式" },
   ),
   money("payAiSubPkg", [3, "c2001", S], "POST /api/v1/equity/subscription/recharge", {
     body: { subscription_id: 3, celestial_id: "c2001" },

@@ -22,7 +22,12 @@ export const MONEY_ROWS: CatalogueRow[] = [
     "appleVerifyReceiptRequest",
     ["receipt-data", "RC2", "tx1", E, S],
     "POST /api/v1/wallet/apple_verify_receipt",
-    { body: { receipt: "receipt-data", order_id: "RC2", transaction_id: "tx1" }, flags: OT, result: true },
+    // No demo store transaction stands behind this receipt.
+    {
+      body: { receipt: "receipt-data", order_id: "RC2", transaction_id: "tx1" },
+      flags: OT,
+      refusal: "购买凭证无效",
+    },
   ),
   money("walletExchangeRequest", ["10", S], "PUT /api/v1/wallet/exchange", {
     body: { gold_coin: "10" },
