@@ -8,7 +8,10 @@ import "./dialog_frame.css";
 /** Where a dialog's box sits on the screen. */
 export type DialogAlignment = "center" | "topCenter" | "bottomCenter";
 
-export interface DialogFrameOptions extends Pick<ModalRouteOptions, "barrierDismissible" | "barrierResult"> {
+export interface DialogFrameOptions extends Pick<
+  ModalRouteOptions,
+  "barrierDismissible" | "barrierResult" | "ariaLabel"
+> {
   /** The route's name in the stack and in log lines. */
   name: string;
   alignment?: DialogAlignment;

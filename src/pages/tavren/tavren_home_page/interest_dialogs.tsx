@@ -5,6 +5,7 @@ import type { GuestMembers, InterestGroup } from "@/models/tavren_info";
 import { tr, trArgs } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import { moneyText } from "./tavren_home_rules";
+import "./interest_dialogs.css";
 
 const TITLE_TAGS: Readonly<Record<number, string>> = { [-1]: "虚席以待", 2: "超管", 3: "嘉宾" };
 
@@ -61,7 +62,13 @@ export function InterestJoinBox({ group }: { group: InterestGroup }) {
           <Line label="参与者身份：">{interestRoleName(group.participant_identity ?? 0)}</Line>
         )}
         <Line label={ticket ? "门票：" : "参与奖励："}>
-          {flowers === 0 ? "无" : <>{String(group.flower_num ?? 0)} 🌸</>}
+          {flowers === 0 ? (
+            "无"
+          ) : (
+            <>
+              {String(group.flower_num ?? 0)} <span className="ts-interest-flower" aria-hidden="true" />
+            </>
+          )}
         </Line>
         <Line label={`${tr("active_attend_count")}：`}>{`${group.participant_num ?? 0}人`}</Line>
         {ticket && (
@@ -96,7 +103,7 @@ export function InterestPayBox({ group, cost, balance }: { group: InterestGroup;
         <div className="ts-interest-grey ts-interest-clamp">{tr("pay_content_notice")}</div>
       )}
       <div className="ts-interest-flowers">
-        <span aria-hidden="true">💐</span>
+        <span className="ts-interest-flower ts-interest-flower-big" aria-hidden="true" />
         <span className="ts-interest-flowers-tag">x{group.flower_num ?? 0}</span>
       </div>
       <div className="ts-interest-cost" data-testid="interest-cost">

@@ -51,7 +51,7 @@ export async function showPayDialog(logic: TavrenHomeLogic, group: InterestGroup
   const choice = await showInFrame<string>(
     logic.mContext,
     <InterestPayBox group={group} cost={cost} balance={logic.balance()} />,
-    { name: "InterestPayDialog", barrierDismissible: true },
+    { name: "InterestPayDialog", barrierDismissible: true, ariaLabel: tr("check_the_pay_content") },
   );
   if (choice === "pay") await payJoinFee(logic, group);
 }

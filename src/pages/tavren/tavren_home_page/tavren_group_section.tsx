@@ -33,7 +33,7 @@ export function GroupTile({
   children?: React.ReactNode;
 }) {
   return (
-    <div className="ts-tavren-home-tile" {...tappable(onTap, title)}>
+    <div className="ts-tavren-home-tile" {...tappable(onTap)}>
       <div className="ts-tavren-home-tile-pic">
         {MImgUtil.loadCircle(img, 60)}
         {children}
