@@ -88,7 +88,7 @@ describe("chat groups and interest groups", () => {
   it("a joined interest group opens its chat room without a request", async () => {
     const page = await visit("u1001", "c2001");
     const done = count(kit, "/api/v1/interest_group/config/get");
-    fireEvent.click(page.screen.getByRole("button", { name: "茶具交换" }));
+    fireEvent.click(page.screen.getByRole("button", { name: /茶具交换/ }));
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("route://chatRoom"));
     expect(page.stack.topRoute()?.arguments).toMatchObject({ group_id: "ig6002", group_type: 3 });
     expect(done()).toBe(0);
@@ -96,7 +96,7 @@ describe("chat groups and interest groups", () => {
 
   it("a ticket: join dialog, pay dialog at the server's price, the join billed once", async () => {
     const page = await visit("u1004", "c2001");
-    fireEvent.click(page.screen.getByRole("button", { name: "午后茶话" }));
+    fireEvent.click(page.screen.getByRole("button", { name: /午后茶话/ }));
     expect(await screen.findByText("申请进群")).toBeInTheDocument();
     expect(screen.getByText("门票：")).toBeInTheDocument();
     fireEvent.click(screen.getByText("申请加入"));
@@ -112,7 +112,7 @@ describe("chat groups and interest groups", () => {
     scenarios.failing("get", "/api/v1/global_config", { code: 500, msg: "配置失败" }, 1);
     const page = await visit("u1003", "c2001");
     const done = count(kit, "/api/v1/global_config");
-    fireEvent.click(page.screen.getByRole("button", { name: "午后茶话" }));
+    fireEvent.click(page.screen.getByRole("button", { name: /午后茶话/ }));
     fireEvent.click(await screen.findByText("申请加入"));
     expect(await screen.findByTestId("interest-cost")).toHaveTextContent("3.0汀屿币");
     expect(done()).toBe(1);
@@ -125,7 +125,7 @@ describe("chat groups and interest groups", () => {
     store.accounts.users.get("u1009")!.star_coin = "0.00";
     page.stack.pop();
     const again = await openPage("/TavrenHomePage", { tavren_id: "c2001" });
-    fireEvent.click(await again.screen.findByRole("button", { name: "午后茶话" }));
+    fireEvent.click(await again.screen.findByRole("button", { name: /午后茶话/ }));
     fireEvent.click(await screen.findByText("申请加入"));
     fireEvent.click(await screen.findByText("确定支付"));
     expect(await screen.findByText("账户余额不足,立即前往充值?")).toBeInTheDocument();
