@@ -1,0 +1,62 @@
+import { expect, test, type Page } from "@playwright/test";
+import { layerOf, sentTo, signIn, snap, start } from "./kit";
+
+test.use({ reducedMotion: "reduce" });
+
+const gallery = (page: Page) => layerOf(page, "/DemoGallery");
+const sheetOf = (page: Page, name: string) =>
+  page.locator(`.ts-layer[data-kind="sheet"][data-route="${name}"]`);
+const toasts = async (page: Page) =>
+  ((await sentTo(page, "METHOD_TOAST")) as { msg: string }[]).map((t) => t.msg);
+
+async function open(page: Page, id: string) {
+  // Signed in first: the sign-in's completion pops back to the root page.
+  await signIn(page);
+  await start(page, `/?demoGallery=${id}`);
+  await expect(gallery(page).locator(".ts-demo-gallery-case").first()).toBeVisible();
+}
+
+test("avatars: every layout of the faces", async ({ page }) => {
+  await open(page, "chat_avatars");
+  await snap(page, "share_avatars");
+});
+
+test("share sheet: 更多好友 → 用户列表 → 分享到群聊 → a group's 分享", async ({ page }) => {
+  await open(page, "share_sheets");
+  await gallery(page).getByRole("button", { name: "分享服务方案" }).click();
+  await sheetOf(page, "ShareDialog").getByRole("button", { name: "更多好友" }).click();
+  const friends = sheetOf(page, "ShareToFriendsDialog");
+  await expect(friends.getByText("老周")).toBeVisible();
+  await snap(page, "share_friends_share_mode");
+  await friends.getByRole("button", { name: /分享到群聊/ }).click();
+  const groups = sheetOf(page, "ShareToGroupDialog");
+  await expect(groups.getByText("茶友闲聊")).toBeVisible();
+  await snap(page, "share_groups");
+  await groups
+    .getByRole("listitem")
+    .filter({ hasText: "茶友闲聊" })
+    .getByRole("button", { name: "分享" })
+    .click();
+  await expect(groups).toHaveCount(0);
+  await expect(friends).toBeVisible();
+  expect(await toasts(page)).toContain("分享成功");
+});
+
+test("share sheet: 微信 shows the demo card; not installed toasts 手机未安装微信", async ({ page }) => {
+  await open(page, "share_sheets");
+  await gallery(page).getByRole("button", { name: "分享服务方案" }).click();
+  const sheet = sheetOf(page, "ShareDialog");
+  await sheet.getByRole("button", { name: "微信" }).click();
+  const card = page.getByTestId("wechat-card");
+  await expect(card).toContainText("月度生活管家");
+  await page.screenshot({ path: "e2e/screenshots/share_wechat_card.png" });
+  await page.getByRole("button", { name: "取消" }).click();
+  await expect(card).toHaveCount(0);
+  await sheet.getByRole("button", { name: "关闭" }).click();
+  await expect(sheet).toHaveCount(0);
+  await gallery(page).getByRole("button", { name: "微信：已安装" }).click();
+  await gallery(page).getByRole("button", { name: "分享服务方案" }).click();
+  await sheet.getByRole("button", { name: "微信" }).click();
+  await expect.poll(() => toasts(page)).toContain("手机未安装微信");
+  await expect(sheet).toBeVisible();
+});
