@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { signIn, snap } from "./kit";
+import { layerOf, seedCache, signIn, snap } from "./kit";
 
 test.use({ viewport: { width: 375, height: 667 } });
 
@@ -21,4 +21,19 @@ test("the tribe tab after sign-in: the selected chip, hot badges and avatar stri
     tab.locator('.ts-tribe-pane[data-shown="true"]').getByRole("button", { name: "雾岛读书会" }),
   ).toBeVisible();
   await snap(page, "tribe_tab_second_chip");
+});
+
+test("the search icon opens the search entry: recent searches and the recommended tavrens", async ({
+  page,
+}) => {
+  await seedCache(page, {
+    TAVREN_TRIBAL_SEARCH_HISTORY_KEY: JSON.stringify(["茶社", "徒步", "一个很长很长的搜索词语"]),
+  });
+  const root = await signIn(page);
+  await root.getByRole("button", { name: "搜索" }).click();
+  const layer = layerOf(page, "/RecommendTavrenPage");
+  await expect(layer.getByRole("searchbox")).toHaveAttribute("placeholder", "搜索用户/汀屿的ID、昵称");
+  await expect(layer.getByTestId("history-chip")).toHaveText(["茶社", "徒步", "一个很长很长的搜索词语"]);
+  await expect(layer.getByTestId("tavren-info-row").first()).toBeVisible();
+  await snap(page, "tribe_recommend");
 });

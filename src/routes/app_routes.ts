@@ -57,7 +57,10 @@ const pages = {
   "/MemberInfoPage": placeholder,
   "/CreateTavrenPage": placeholder,
   "/CreateTavrenTypePage": placeholder,
-  "/RecommendTavrenPage": placeholder,
+  "/RecommendTavrenPage": () =>
+    import("@/pages/tavren/recommend_tavren_page/recommend_tavren_page_view").then(
+      (m) => m.RecommendTavrenPage,
+    ),
   "/SearchUserTavrenPage": placeholder,
   "/TavrenInfoDetailLogic": placeholder,
   "/CreateActivePage": placeholder,

@@ -1,0 +1,1 @@
+export { TavrenInfoRow } from "./tavren_info_row";

@@ -1,0 +1,1 @@
+export { TribalSearchBox, type TribalSearchBoxProps } from "./tribal_search_box";
