@@ -23,7 +23,7 @@ afterEach(() => {
 async function open(history?: string[]) {
   if (history) await CacheUtil.setString(HISTORY_KEY, JSON.stringify(history));
   const page = await openPage("/RecommendTavrenPage");
-  const chips = () => page.screen.queryAllByTestId("history-chip").map((c) => c.textContent);
+  const chips = () => page.screen.queryAllByTestId("history-chip").map((c: HTMLElement) => c.textContent);
   const field = () => page.screen.getByRole("searchbox", { hidden: true });
   return { ...page, chips, field };
 }
