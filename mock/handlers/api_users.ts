@@ -162,17 +162,25 @@ export const apiUsersHandlers = [
       service_type_id: "list?",
     });
     const u = requireUser(userId);
+    if (b.avatar.trim() === "") refuse("请上传头像");
     const name = nickname(b.nickname);
     if ([...store.accounts.users.values()].some((o) => o.nickname === name && o.id !== userId))
       refuse("该昵称已被使用");
     if (b.gender !== 1 && b.gender !== 2) refuse("参数错误：gender");
+    const wishes = ids(b.service_type_id ?? []);
+    const known = new Set(store.accounts.skills.flatMap((c) => c.tags.filter((t) => !t.owner).map((t) => t.id)));
+    if (wishes.length < 1 || wishes.length > 3 || new Set(wishes).size !== wishes.length)
+      refuse("请选择1-3个服务类型");
+    if (!wishes.every((id) => known.has(id))) refuse("服务类型不存在");
     const inviter = b.invitation_code
       ? [...store.accounts.users.values()].find((o) => o.invitation_code === b.invitation_code)
       : undefined;
     if (b.invitation_code && !inviter) refuse("邀请码不存在");
     Object.assign(u, { avatar: b.avatar, nickname: name, gender: b.gender, is_step1: 1, is_step2: 1 });
+    // One's own code names no inviter.
     if (inviter && inviter.id !== u.id) u.invited_by = inviter.id;
-    if (b.service_type_id) u.service_type = ids(b.service_type_id)[0];
+    u.service_type = wishes[0];
+    u.service_types = wishes;
     return ok(userJson(u, userId));
   }),
   route("put", `${P}/edit`, async ({ body, userId }) => {

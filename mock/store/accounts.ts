@@ -30,6 +30,8 @@ export type UserRow = {
   guided: boolean;
   privacy: Record<string, unknown>;
   service_type?: number;
+  /** The wished service types of the registration, in the order chosen. */
+  service_types?: number[];
   closed?: boolean;
 };
 

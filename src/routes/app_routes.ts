@@ -35,7 +35,8 @@ const pages = {
     import("@/pages/login/perfect_info_page/perfect_info_page_view").then((m) => m.PerfectInfoPage),
   "/ChooseGenderPage": () =>
     import("@/pages/login/choose_gender_page/choose_gender_page_view").then((m) => m.ChooseGenderPage),
-  "/ChooseWishPage": placeholder,
+  "/ChooseWishPage": () =>
+    import("@/pages/login/choose_wish_page/choose_wish_page_view").then((m) => m.ChooseWishPage),
   "/RealNamePage": placeholder,
   "/AccountSecurityPage": placeholder,
   "/ChangePhoneNumberPage": placeholder,
