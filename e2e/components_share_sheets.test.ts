@@ -46,10 +46,16 @@ test("share sheet: 微信 shows the demo card; not installed toasts 手机未安
   await open(page, "share_sheets");
   await gallery(page).getByRole("button", { name: "分享服务方案" }).click();
   const sheet = sheetOf(page, "ShareDialog");
+  await expect(sheet.getByRole("button", { name: "更多好友" })).toBeVisible();
+  await snap(page, "share_sheet");
   await sheet.getByRole("button", { name: "微信" }).click();
   const card = page.getByTestId("wechat-card");
   await expect(card).toContainText("月度生活管家");
-  await page.screenshot({ path: "e2e/screenshots/share_wechat_card.png" });
+  // The toolkit's dialog fades in by script.
+  await expect
+    .poll(() => card.evaluate((el) => getComputedStyle(el.closest(".adm-center-popup-wrap") ?? el).opacity))
+    .toBe("1");
+  await snap(page, "share_wechat_card");
   await page.getByRole("button", { name: "取消" }).click();
   await expect(card).toHaveCount(0);
   await sheet.getByRole("button", { name: "关闭" }).click();

@@ -1,4 +1,5 @@
 // What the demo shows in place of WeChat's own share screen: the card that would be sent.
+import type { CSSProperties } from "react";
 import { Dialog } from "antd-mobile";
 import type { WeChatWebPage } from "./wechat";
 
@@ -7,6 +8,8 @@ export function showWeChatCard(page: WeChatWebPage): Promise<boolean> {
     title: "分享到微信",
     confirmText: "发送",
     cancelText: "取消",
+    // WeChat's screen comes over the whole app, the page stack's sheets included.
+    style: { "--z-index": "100000" } as CSSProperties,
     content: (
       <div data-testid="wechat-card" style={{ display: "flex", gap: 10, textAlign: "left" }}>
         <div style={{ flex: 1, minWidth: 0 }}>
