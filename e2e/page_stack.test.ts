@@ -1,11 +1,15 @@
 import { expect, test, type Page } from "@playwright/test";
 import { layerOf, snap, start, topLayer } from "./kit";
 
+// The probe page is whichever placeholder page the route index's button names.
+let PROBE = "";
+
 async function openTestPage(page: Page) {
-  await page.getByRole("button", { name: "打开测试页" }).click();
-  await expect(
-    layerOf(page, "/TavrenHomePage").getByRole("heading", { name: "/TavrenHomePage" }),
-  ).toBeVisible();
+  const button = page.getByRole("button", { name: "打开测试页" });
+  PROBE = (await button.getAttribute("data-route")) ?? "";
+  expect(PROBE).toMatch(/^\//);
+  await button.click();
+  await expect(layerOf(page, PROBE).getByRole("heading", { name: PROBE })).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -18,7 +22,7 @@ test("a page gets its arguments, hands its result back, and a sheet over it clos
   page,
 }) => {
   await openTestPage(page);
-  const testPage = layerOf(page, "/TavrenHomePage");
+  const testPage = layerOf(page, PROBE);
   expect(JSON.parse(await testPage.getByTestId("route-args").innerText())).toEqual({
     tavren_id: "t100",
     role_id: 1,
@@ -39,7 +43,7 @@ test("a page gets its arguments, hands its result back, and a sheet over it clos
   await expect(topLayer(page)).toHaveAttribute("data-route", "/");
   const rootResult = await layerOf(page, "/").getByTestId("route-result").innerText();
   expect(JSON.parse(rootResult.replace("返回结果：", ""))).toEqual({
-    from: "/TavrenHomePage",
+    from: PROBE,
     ok: true,
   });
 });
@@ -53,7 +57,7 @@ test("the browser's back button closes a dialog, then the page; history holds no
   await expect(page.getByRole("button", { name: "/SettingPage" })).toBeVisible();
   await openTestPage(page);
 
-  await layerOf(page, "/TavrenHomePage").getByRole("button", { name: "打开对话框" }).click();
+  await layerOf(page, PROBE).getByRole("button", { name: "打开对话框" }).click();
   await expect(page.getByRole("dialog")).toBeVisible();
   const state = await page.evaluate(() => JSON.stringify(window.history.state));
   expect(state).not.toContain("t100");
@@ -61,7 +65,7 @@ test("the browser's back button closes a dialog, then the page; history holds no
 
   await page.goBack();
   await expect(page.locator('.ts-layer[data-kind="dialog"]')).toHaveCount(0);
-  await expect(layerOf(page, "/TavrenHomePage").getByTestId("route-result")).toHaveText("关闭结果：（无）");
+  await expect(layerOf(page, PROBE).getByTestId("route-result")).toHaveText("关闭结果：（无）");
 
   await page.goBack();
   await expect(topLayer(page)).toHaveAttribute("data-route", "/");
@@ -72,7 +76,7 @@ test("the browser's back button closes a dialog, then the page; history holds no
 
 test("openChart opens the host's chat room with the six keys in order", async ({ page }) => {
   await openTestPage(page);
-  await layerOf(page, "/TavrenHomePage").getByRole("button", { name: "打开聊天室" }).click();
+  await layerOf(page, PROBE).getByRole("button", { name: "打开聊天室" }).click();
   const chat = layerOf(page, "route://chatRoom");
   await expect(chat.getByRole("heading", { name: "测试群聊" })).toBeVisible();
 
@@ -96,14 +100,14 @@ test("openChart opens the host's chat room with the six keys in order", async ({
   await snap(page, "chat_room");
 
   await page.goBack();
-  await expect(topLayer(page)).toHaveAttribute("data-route", "/TavrenHomePage");
+  await expect(topLayer(page)).toHaveAttribute("data-route", PROBE);
 });
 
 test("the chat room opens a client page by name with the host's arguments; closing it returns to the chat room", async ({
   page,
 }) => {
   await openTestPage(page);
-  await layerOf(page, "/TavrenHomePage").getByRole("button", { name: "打开聊天室" }).click();
+  await layerOf(page, PROBE).getByRole("button", { name: "打开聊天室" }).click();
   await layerOf(page, "route://chatRoom").getByRole("button", { name: "聊天设置" }).click();
   const settings = layerOf(page, "/ChatRoomInfoPage");
   expect(JSON.parse(await settings.getByTestId("route-args").innerText())).toMatchObject({
@@ -113,5 +117,5 @@ test("the chat room opens a client page by name with the host's arguments; closi
   await settings.getByRole("button", { name: "返回", exact: true }).click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "route://chatRoom");
   await layerOf(page, "route://chatRoom").getByRole("button", { name: "返回" }).click();
-  await expect(topLayer(page)).toHaveAttribute("data-route", "/TavrenHomePage");
+  await expect(topLayer(page)).toHaveAttribute("data-route", PROBE);
 });

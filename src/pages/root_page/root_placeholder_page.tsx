@@ -7,6 +7,13 @@ import { useBuildContext } from "@/routes/route_context";
 import { PlaceholderLogic } from "@/components/placeholder/placeholder_logic";
 import "@/components/placeholder/placeholder.css";
 
+/**
+ * A page the route table still shows as the placeholder, so the demo's page-stack probe (its
+ * arguments, result, dialogs and the chat room) has the placeholder's buttons to press. Move it to
+ * another placeholder when this page is built.
+ */
+export const PROBE_ROUTE = "/AiAssistantPersonalHome" satisfies RouteName;
+
 /** The root page "/" until the real one is built: the title and a way into every page. */
 export function RootPlaceholderPage() {
   const logic = useController(() => new PlaceholderLogic());
@@ -25,7 +32,8 @@ const RootView = observer(function RootView({ logic }: { logic: PlaceholderLogic
         <div className="ts-ph-actions">
           <button
             type="button"
-            onClick={() => void open("/TavrenHomePage", { tavren_id: "t100", role_id: 1 })}
+            data-route={PROBE_ROUTE}
+            onClick={() => void open(PROBE_ROUTE, { tavren_id: "t100", role_id: 1 })}
           >
             打开测试页
           </button>
