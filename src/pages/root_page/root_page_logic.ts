@@ -12,12 +12,15 @@ import { Events } from "@/utils/event_names";
 import { IMChatEventCategories } from "@/utils/im_msg_handler";
 import { Log } from "@/utils/log";
 import { PlatformHandle } from "@/utils/platform_handle";
+import { seenFlag, unlocksAtSignIn } from "@/utils/privacy_lock";
 import { StatusBarHelp } from "@/utils/status_bar_help";
 import { UserController } from "@/utils/user_controller";
 import { FIRST_ROOT_TAB, setRootTabIndex } from "./root_tab_index";
 import { getLastVersion } from "./version_check";
 
 const TAG = "RootPage";
+
+export { PRIVACY_PROTECTION_KEY, seenFlag, unlocksAtSignIn } from "@/utils/privacy_lock";
 
 /** Where the gate stands: signed out, signed in without a nickname (onboarding), or signed in. */
 export const UserStatus = { SIGNED_OUT: 0, NO_NICKNAME: 1, SIGNED_IN: 2 } as const;
@@ -27,9 +30,6 @@ export const ROOT_TAB_COUNT = 4;
 export const STATION_TAB = 0;
 /** From this tab on the status bar takes its light style. */
 const LIGHT_STATUS_BAR_FROM = 3;
-
-/** The cache key of the seen-flag when the user has no id. */
-export const PRIVACY_PROTECTION_KEY = "APP_PRIVACY_PROTECTION_KEY";
 
 /** The gate of a stored token and the restored user: an absent nickname counts as set. */
 export function gateStatus(token: string, user: UserInfo): number {
@@ -41,18 +41,6 @@ export function gateStatus(token: string, user: UserInfo): number {
 export function badgeLabel(unreadCount: number, unlocked: boolean): string | null {
   if (unreadCount <= 0 || !unlocked) return null;
   return unreadCount >= 100 ? "99+" : String(unreadCount);
-}
-
-/** The privacy introduction was seen and the data unlocked: the flag under the user's id. */
-export function seenFlag(user: UserInfo): boolean {
-  return CacheUtil.get(user.id || PRIVACY_PROTECTION_KEY, false);
-}
-
-/** At sign-in the data unlocks only with the lock switch off, a PIN set and the seen-flag true. */
-export function unlocksAtSignIn(user: UserInfo, seen: boolean): boolean {
-  const setting = user.infoProtectSetting;
-  const lockOn = setting?.clear_screen_switch === true;
-  return !lockOn && (setting?.hasPin() ?? false) && seen;
 }
 
 export interface RootPageOptions {
