@@ -8,7 +8,7 @@ import { ChannelManager, HostMethods } from "@/utils/channel_manager";
 import { bus, type Listener } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { ConversationIds } from "@/utils/im_msg_handler";
-import { seenFlag, unlocksAtSignIn } from "@/utils/privacy_lock";
+import { seenFlag, unlocksAtSignIn } from "@/models/privacy_lock";
 import { UserController } from "@/utils/user_controller";
 import { mergeConversationEvent } from "./conversation_merge";
 

@@ -1,5 +1,5 @@
-import type { UserInfo } from "@/models/user_info";
-import { CacheUtil } from "./cache_util";
+import type { UserInfo } from "./user_info";
+import { CacheUtil } from "@/utils/cache_util";
 
 /** The cache key of the privacy-introduction flag when the user has no id. */
 export const PRIVACY_PROTECTION_KEY = "APP_PRIVACY_PROTECTION_KEY";
