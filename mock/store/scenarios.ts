@@ -52,6 +52,21 @@ export const scenarios = {
     store.accounts.randomAvatar = url;
   },
 
+  /** One more unread friend notice for the user (the contacts badge counts it). */
+  unreadFriendNotice(userId = DEMO_USER_ID, other = "u1002"): void {
+    const id = Math.max(0, ...store.groups.friendNotices.map((n) => n.id)) + 1;
+    store.groups.friendNotices.push({
+      id,
+      kind: "friend",
+      to: userId,
+      other,
+      content: "关注了你",
+      status: 1,
+      read_status: 2,
+      created_at: "2026-12-30 10:00:00",
+    });
+  },
+
   /**
    * The endpoint answers with this failure (or, with "network", not at all) after the session
    * check; `times` limits it to that many requests.

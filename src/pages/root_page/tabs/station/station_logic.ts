@@ -1,0 +1,112 @@
+import { action, makeObservable, observable } from "mobx";
+import { BaseController } from "@/base/base_controller";
+import { ControllerRegistry } from "@/base/controller_registry";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { IMMessageInfo } from "@/models/im/im_message_info";
+import { IMMsg } from "@/models/im/im_msg";
+import { NotifyCount } from "@/models/notice";
+import { bus, type Listener } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+import { IMChatEventCategories } from "@/utils/im_msg_handler";
+import { Log } from "@/utils/log";
+
+const TAG = "StationLogic";
+
+/** How long after start the pending tavren invitations are fetched. */
+export const INVITE_DELAY_MS = 3000;
+
+const C = IMChatEventCategories;
+const COUNTER_CATEGORIES: ReadonlySet<string> = new Set([
+  C.EVENT_UPDATE_ALL_CONVERSION,
+  C.EVENT_UPDATE_CONVERSION,
+  C.EVENT_ON_NEW_CONVERSION,
+]);
+
+/** The station tab's data. */
+export class StationState {
+  unreadCount = 0;
+  readonly tabTitles = ["消息", "汀屿"] as const;
+  readonly menuEntries = [
+    { key: 0, label: "创建群聊" },
+    { key: 1, label: "扫一扫" },
+  ] as const;
+  currentTab = 0;
+  notifyCount: NotifyCount = NotifyCount.zero();
+
+  constructor() {
+    makeObservable(this, {
+      unreadCount: observable,
+      currentTab: observable,
+      notifyCount: observable.ref,
+    });
+  }
+}
+
+/** What a chat event asks of the station: reload the counters, fetch invitations, or nothing. */
+export function chatEventAction(msg: unknown): "counters" | "invites" | null {
+  if (!(msg instanceof IMMsg)) return null;
+  if (msg.category === C.EVENT_ON_TAVREN_INVITE) return "invites";
+  if (!COUNTER_CATEGORIES.has(msg.category)) return null;
+  return msg.data instanceof IMMessageInfo && msg.data.notify ? "counters" : null;
+}
+
+/**
+ * The station tab's controller, shared through the registry (the notification centre and the
+ * relationship page read its counters): unread counters, tavren invitations, the tab shown.
+ */
+export class StationLogic extends BaseController {
+  readonly state = new StationState();
+  /** Only the latest counters request's answer is applied. */
+  private counterSeq = 0;
+  private closed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { setCurrentTab: action });
+  }
+
+  /** The registered controller, or a new one registered now. */
+  static shared(): StationLogic {
+    return ControllerRegistry.findOrPut(StationLogic, () => new StationLogic());
+  }
+
+  override initState(): void {
+    this.addDisposer(() => (this.closed = true));
+    const timer = setTimeout(() => void this.getInviteNotify(), INVITE_DELAY_MS);
+    this.addDisposer(() => clearTimeout(timer));
+    void this.getUnReadCount();
+    const listen = (name: string, listener: Listener) => this.addDisposer(bus.register(name, listener));
+    listen(Events.METHOD_IM_ALL_EVENT, (msg) => {
+      const act = chatEventAction(msg);
+      if (act === "counters") void this.getUnReadCount();
+      else if (act === "invites") void this.getInviteNotify();
+    });
+    listen(Events.EVENT_REFRESH_UNREAD_COUNT, () => void this.getUnReadCount());
+    listen(Events.EVENT_TO_CONVERSION_LIST, () => this.setCurrentTab(0));
+  }
+
+  setCurrentTab(index: number): void {
+    this.state.currentTab = index;
+  }
+
+  async getInviteNotify(): Promise<void> {
+    const r = await ApiRepository.inviteNotifyList(inResult);
+    if (this.closed) return;
+    if (!r.ok) {
+      Log.d(`invitations not loaded: ${r.msg}`, TAG);
+      return;
+    }
+    if (r.data && r.data.length > 0) this.showInviteDialog(r.data);
+  }
+
+  async getUnReadCount(): Promise<void> {
+    const seq = ++this.counterSeq;
+    const r = await ApiRepository.getUnReadCount(inResult);
+    if (seq !== this.counterSeq || this.closed || !r.ok || !r.data) return;
+    const counts = r.data;
+    action(() => {
+      this.state.notifyCount = counts;
+      this.state.unreadCount = counts.count ?? 0;
+    })();
+  }
+}
