@@ -14,6 +14,9 @@ import "./root_page.css";
 // The drawer and the update dialog load their code when first needed, not with the first tab.
 const loadDrawer = () => import("./root_drawer_popup");
 const RootDrawerPopup = lazy(() => loadDrawer().then((m) => ({ default: m.RootDrawerPopup })));
+const StationPage = lazy(() =>
+  import("./tabs/station/station_page_view").then((m) => ({ default: m.StationPage })),
+);
 // The tribe tab, shown first: its chunk loads with the start (see the build's preload).
 const TavrenTribalPage = lazy(() =>
   import("./tabs/tribe/tavren_tribal_page_view").then((m) => ({ default: m.TavrenTribalPage })),
@@ -107,12 +110,6 @@ const SideDrawer = observer(function SideDrawer({
 const TabPane = observer(function TabPane({ index, logic }: { index: number; logic: RootPageLogic }) {
   const shown = logic.page === index;
   useEffect(() => {
-    if (index !== STATION_TAB) return;
-    // Runs after the tab's own effects, so what the station is told then reaches its listeners.
-    logic.stationBuilt(true);
-    return () => logic.stationBuilt(false);
-  }, [index, logic]);
-  useEffect(() => {
     // The tribe tab reports itself once its first list answer is drawn.
     if (shown && index !== TRIBE_TAB) StartMarks.done("first-tab");
   }, [shown, index]);
@@ -121,6 +118,15 @@ const TabPane = observer(function TabPane({ index, logic }: { index: number; log
       {index === TRIBE_TAB ? (
         <Suspense fallback={null}>
           <TavrenTribalPage />
+        </Suspense>
+      ) : index === STATION_TAB ? (
+        <Suspense fallback={null}>
+          <StationPage
+            messages={<TabPlaceholder index={index} />}
+            tavrens={<div data-testid="tavren-view-pending" />}
+            // Reported from the tab's own effects, so what the station is told then reaches its listeners.
+            onBuilt={(mounted) => logic.stationBuilt(mounted)}
+          />
         </Suspense>
       ) : (
         <TabPlaceholder index={index} />

@@ -1,0 +1,26 @@
+// Where the station tab leads: contacts, the create-tavren wizard, the scanner and a tavren's home.
+import { MNavigator } from "@/routes/navigator";
+import type { BuildContext } from "@/routes/route_context";
+import type { RouteName } from "@/routes/route_names";
+import { openTavrenHomePage } from "@/pages/tavren/tavren_home_page/tavren_home_page_route";
+
+const RELATIONSHIP_ROUTE = "/UserRelationshipSetting" satisfies RouteName;
+const CREATE_TAVREN_ROUTE = "/CreateTavrenPage" satisfies RouteName;
+const SCAN_ROUTE = "/ScanQRCodePage" satisfies RouteName;
+
+/** The relationship tabs on tab `index` (1: friends). */
+export function openRelationship(context: BuildContext | null, index: number): Promise<unknown> {
+  return MNavigator.push(context, RELATIONSHIP_ROUTE, { index });
+}
+
+export function openCreateTavren(context: BuildContext | null): Promise<unknown> {
+  return MNavigator.push(context, CREATE_TAVREN_ROUTE, {});
+}
+
+export function openScanner(context: BuildContext | null): Promise<unknown> {
+  return MNavigator.push(context, SCAN_ROUTE, {});
+}
+
+export function openStationTavren(context: BuildContext | null, tavrenId: string): Promise<unknown> {
+  return openTavrenHomePage(context, tavrenId);
+}

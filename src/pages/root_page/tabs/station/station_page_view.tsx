@@ -1,0 +1,63 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, type ReactNode } from "react";
+import { BaseState, useController } from "@/base/base_state";
+import { rootTabIndex } from "../../root_tab_index";
+import { StationLogic } from "./station_logic";
+import { StationTopBar } from "./station_top_bar";
+import "./station_page.css";
+
+/** The root page's station tab: the conversations and the user's tavrens under one bar. */
+export interface StationPageProps {
+  messages: ReactNode;
+  tavrens: ReactNode;
+  /** Told once the tab and its listeners are up (true) and when it goes (false). */
+  onBuilt?: (mounted: boolean) => void;
+}
+
+export function StationPage({ messages, tavrens, onBuilt }: StationPageProps) {
+  // The relationship page or the notification centre may have registered it first.
+  const logic = useController(() => StationLogic.shared());
+  return (
+    <BaseState
+      controller={logic}
+      share
+      observePageVisibility
+      // The tab hears the stack's visibility only while the root page shows it.
+      onPageShow={(base) => {
+        if (rootTabIndex === 0) base();
+      }}
+      buildWidget={() => (
+        <StationView logic={logic} messages={messages} tavrens={tavrens} onBuilt={onBuilt} />
+      )}
+    />
+  );
+}
+
+const StationView = observer(function StationView({
+  logic,
+  messages,
+  tavrens,
+  onBuilt,
+}: StationPageProps & { logic: StationLogic }) {
+  const built = useRef(onBuilt);
+  built.current = onBuilt;
+  useEffect(() => {
+    built.current?.(true);
+    return () => built.current?.(false);
+  }, []);
+  const current = logic.state.currentTab;
+  // Each inner page stays mounted once built; only taps and the bus change the tab.
+  return (
+    <div className="ts-station" data-testid="station-page">
+      <StationTopBar logic={logic} onTapTab={(i) => logic.setCurrentTab(i)} />
+      <div className="ts-station-body">
+        <div className="ts-station-pane" hidden={current !== 0}>
+          {messages}
+        </div>
+        <div className="ts-station-pane" hidden={current !== 1}>
+          {tavrens}
+        </div>
+      </div>
+    </div>
+  );
+});
