@@ -75,6 +75,8 @@ export const Colors = {
   loginField: "#3B3567",
   /** The sign-in code boxes. */
   codeBox: "#F3F5F9",
+  /** An inactive resend button on light pages. */
+  resendOff: "#F4F6F6",
   /** The code page's hint under its title. */
   loginHint: "#BABEC8",
   /** Hints in light entries. */

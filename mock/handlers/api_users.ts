@@ -1,4 +1,5 @@
 // Sign-in and account endpoints ("/api/v1/api_users/…" and the random avatar).
+import Big from "big.js";
 import { Settings } from "@/configs/settings";
 import { graphemeLength } from "@/utils/text_length";
 import { ok, refuse } from "../lib/envelope";
@@ -21,12 +22,39 @@ function checkSmsCode(code: string): void {
   if (code !== Settings.demoSmsCode) refuse("验证码错误");
 }
 
+/** A closed account keeps its phone for this long; signing in meanwhile reactivates it. */
+export const CLOSING_FREEZE_MS = 7 * 86_400_000;
+
+/** The live account of a phone, one in its closing freeze included (a sign-in reactivates it). */
 function userByPhone(phone: string): UserRow | undefined {
-  return [...store.accounts.users.values()].find((u) => u.phone === phone && !u.closed);
+  return [...store.accounts.users.values()].find(
+    (u) => u.phone === phone && (!u.closed || (u.closing_since !== undefined && Date.now() - u.closing_since < CLOSING_FREEZE_MS)),
+  );
+}
+
+/** Refuses the closing of an account that still holds money or a tavren. */
+function closingCheck(userId: string): void {
+  const u = requireUser(userId);
+  let coins: Big;
+  try {
+    coins = new Big(u.star_coin);
+  } catch {
+    coins = new Big(0);
+  }
+  if (coins.gt(500)) refuse("账户余额超过500塔币，请先处理余额后再注销");
+  const owns = [...store.tavrens.tavrens.values()].some((t) => t.owner === userId && !t.dissolved);
+  if (owns) refuse("您是塔主，请先解散塔后再注销");
+  const live = (id: string) => !store.tavrens.tavrens.get(id)?.dissolved;
+  if (store.tavrens.members.some((m) => m.uid === userId && live(m.tavren)))
+    refuse("您是塔的成员，请先退出塔后再注销");
 }
 
 function signIn(phone: string, device: string) {
   let u = userByPhone(phone);
+  if (u?.closed) {
+    u.closed = false;
+    u.closing_since = undefined;
+  }
   if (!u) {
     const id = nextId("u");
     u = {
@@ -211,13 +239,18 @@ export const apiUsersHandlers = [
     checkPhone(b.phone);
     checkSmsCode(b.sms_code);
     const u = requireUser(userId);
-    if (b.type === "1") {
+    // "type" is the action: 2 changes the bound phone, 3 closes the account.
+    if (b.type === "2") {
+      if (b.phone === u.phone) refuse("新手机号不能与当前手机号相同");
       const other = userByPhone(b.phone);
       if (other && other.id !== userId) refuse("该手机号已绑定其他账号");
       u.phone = b.phone;
-    } else if (b.type === "2") {
+      revokeUser(userId);
+    } else if (b.type === "3") {
       if (b.phone !== u.phone) refuse("手机号与当前账号不一致");
+      closingCheck(userId);
       u.closed = true;
+      u.closing_since = Date.now();
       revokeUser(userId);
     } else {
       refuse("参数错误：type");
@@ -225,8 +258,8 @@ export const apiUsersHandlers = [
     return ok();
   }),
   route("get", `${P}/cancel_apply`, ({ userId }) => {
-    requireUser(userId);
-    return ok("已撤回申请");
+    closingCheck(userId);
+    return ok("可以注销");
   }),
   route("post", `${P}/privacy_setting`, async ({ body, userId }) => {
     const b = await body({ privacy_type: "int", value: "any" });

@@ -33,6 +33,8 @@ export type UserRow = {
   /** The wished service types of the registration, in the order chosen. */
   service_types?: number[];
   closed?: boolean;
+  /** When the closing was asked for (ms); signing in within the freeze reactivates the account. */
+  closing_since?: number;
 };
 
 export type AlbumState = {

@@ -30,7 +30,8 @@ const pages = {
     import("@/pages/login/login_phone_page/login_phone_page_view").then((m) => m.LoginPhonePage),
   "/LoginVerifyPage": () =>
     import("@/pages/login/login_verify_page/login_verify_page_view").then((m) => m.LoginVerifyPage),
-  "/VerifyCodePage": placeholder,
+  "/VerifyCodePage": () =>
+    import("@/pages/login/verify_code_page/verify_code_page_view").then((m) => m.VerifyCodePage),
   "/PerfectInfoPage": () =>
     import("@/pages/login/perfect_info_page/perfect_info_page_view").then((m) => m.PerfectInfoPage),
   "/ChooseGenderPage": () =>
@@ -38,7 +39,8 @@ const pages = {
   "/ChooseWishPage": () =>
     import("@/pages/login/choose_wish_page/choose_wish_page_view").then((m) => m.ChooseWishPage),
   "/RealNamePage": placeholder,
-  "/AccountSecurityPage": placeholder,
+  "/AccountSecurityPage": () =>
+    import("@/pages/login/account_security_page/account_security_page_view").then((m) => m.AccountSecurityPage),
   "/ChangePhoneNumberPage": placeholder,
   "/CloseAccountPage": placeholder,
   // Tavrens

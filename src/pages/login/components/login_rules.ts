@@ -28,12 +28,15 @@ export function maskPhone(phone: string): string {
   return `${phone.slice(0, 4)}****${phone.slice(7)}`;
 }
 
-/** The resend caption while counting: ASCII parentheses on the sign-in page, full-width on the code page. */
+/**
+ * The resend caption while counting: ASCII parentheses on the sign-in page, full-width on the code
+ * pages; the code page of account actions adds the unit "s".
+ */
 export function countingCaption(
   seconds: number,
-  { fullWidth = false }: { fullWidth?: boolean } = {},
+  { fullWidth = false, unit = "" }: { fullWidth?: boolean; unit?: string } = {},
 ): string {
-  return fullWidth ? `${tr("resend")}（${seconds}）` : `${tr("resend")}(${seconds})`;
+  return fullWidth ? `${tr("resend")}（${seconds}${unit}）` : `${tr("resend")}(${seconds}${unit})`;
 }
 
 /**

@@ -6,7 +6,7 @@ import { Colors } from "@/them";
 import { CodeButton } from "../components/code_button";
 import { DemoCodeLine } from "../components/demo_code_line";
 import { maskPhone } from "../components/login_rules";
-import { CodeBoxes } from "./code_boxes";
+import { CodeBoxes } from "../components/code_boxes";
 import { LoginVerifyLogic } from "./login_verify_page_logic";
 import "../components/login_pages.css";
 import "./login_verify_page.css";

@@ -1,6 +1,7 @@
 import { DigitInput } from "@/components/digit_filter";
 import { tr } from "@/res/string";
-import { CODE_LENGTH } from "../components/login_rules";
+import { CODE_LENGTH } from "./login_rules";
+import "./code_boxes.css";
 
 /**
  * Four boxes showing the typed digits, unobscured. One real entry lies over them, so the
