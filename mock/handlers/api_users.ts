@@ -28,7 +28,9 @@ export const CLOSING_FREEZE_MS = 7 * 86_400_000;
 /** The live account of a phone, one in its closing freeze included (a sign-in reactivates it). */
 function userByPhone(phone: string): UserRow | undefined {
   return [...store.accounts.users.values()].find(
-    (u) => u.phone === phone && (!u.closed || (u.closing_since !== undefined && Date.now() - u.closing_since < CLOSING_FREEZE_MS)),
+    (u) =>
+      u.phone === phone &&
+      (!u.closed || (u.closing_since !== undefined && Date.now() - u.closing_since < CLOSING_FREEZE_MS)),
   );
 }
 

@@ -27,7 +27,11 @@ export class AccountSecurityLogic extends BaseController {
 
   private init_items(): AccountSecurityItem[] {
     return [
-      { title: tr("change_phone_number"), subtitle: UserController.instance.userInfo.phone ?? "", open: openChangePhoneNumberPage },
+      {
+        title: tr("change_phone_number"),
+        subtitle: UserController.instance.userInfo.phone ?? "",
+        open: openChangePhoneNumberPage,
+      },
       { title: tr("close_account"), subtitle: "", open: openCloseAccountPage },
     ];
   }

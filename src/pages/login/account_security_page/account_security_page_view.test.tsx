@@ -15,10 +15,18 @@ describe("the account and security menu", () => {
     await signIn();
     const { screen } = await openPage("/AccountSecurityPage");
     expect(screen.getByText("账号与安全")).toBeInTheDocument();
-    const rows = screen.getAllByRole("button").filter((b) => b.className.includes("ts-account-security-row"));
-    expect(rows.map((r) => r.textContent)).toEqual(["更换绑定手机号13800000001", "注销账号", "实名认证"]);
+    const rows = screen
+      .getAllByRole("button")
+      .filter((b: HTMLElement) => b.className.includes("ts-account-security-row"));
+    expect(rows.map((r: HTMLElement) => r.textContent)).toEqual([
+      "更换绑定手机号13800000001",
+      "注销账号",
+      "实名认证",
+    ]);
     const u = UserController.instance.userInfo;
-    UserController.instance.updateUser(UserInfo.fromJson({ ...u.toJson(), phone: "13911112222" }), { updateCache: false });
+    UserController.instance.updateUser(UserInfo.fromJson({ ...u.toJson(), phone: "13911112222" }), {
+      updateCache: false,
+    });
     expect(await screen.findByText("13800000001")).toBeInTheDocument();
   });
 
@@ -38,7 +46,9 @@ describe("the account and security menu", () => {
   ])("实名认证 with is_verified %i opens %s over the menu", async (verified, route) => {
     await signIn();
     const u = UserController.instance.userInfo;
-    UserController.instance.updateUser(UserInfo.fromJson({ ...u.toJson(), is_verified: verified }), { updateCache: false });
+    UserController.instance.updateUser(UserInfo.fromJson({ ...u.toJson(), is_verified: verified }), {
+      updateCache: false,
+    });
     const { screen, stack } = await openPage("/AccountSecurityPage");
     fireEvent.click(screen.getByRole("button", { name: /实名认证/ }));
     await vi.waitFor(() => expect(names(stack)).toEqual(["/", "/AccountSecurityPage", route]));

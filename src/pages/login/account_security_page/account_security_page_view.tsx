@@ -17,7 +17,12 @@ function AccountSecurityView({ logic }: { logic: AccountSecurityLogic }) {
       <MAppBar title={tr("account_and_security")} />
       <div className="ts-account-security-list">
         {logic.items.map((item) => (
-          <MenuRow key={item.title} title={item.title} subtitle={item.subtitle} onTap={() => void item.open(logic.mContext)} />
+          <MenuRow
+            key={item.title}
+            title={item.title}
+            subtitle={item.subtitle}
+            onTap={() => void item.open(logic.mContext)}
+          />
         ))}
         <MenuRow title={tr("real_name")} subtitle="" onTap={() => logic.openRealName()} />
       </div>

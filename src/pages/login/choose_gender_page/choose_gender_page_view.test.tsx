@@ -20,7 +20,9 @@ describe("the gender page", () => {
     fireEvent.click(screen.getByRole("radio", { name: "女生" }));
     expect(screen.getByRole("radio", { name: "女生" })).toHaveAttribute("aria-checked", "true");
     expect(screen.getByRole("radio", { name: "男生" })).toHaveAttribute("aria-checked", "false");
-    expect(screen.getAllByRole("radio").map((r: HTMLElement) => r.querySelectorAll("img").length)).toEqual([1, 2]);
+    expect(screen.getAllByRole("radio").map((r: HTMLElement) => r.querySelectorAll("img").length)).toEqual([
+      1, 2,
+    ]);
     fireEvent.click(screen.getByRole("button", { name: "下一步" }));
     await waitFor(() => expect(stack.topRoute()?.name).toBe("/PerfectInfoPage"));
     expect(stack.topRoute()?.arguments).toEqual({ gender: 2 });

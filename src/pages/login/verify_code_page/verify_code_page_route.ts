@@ -15,7 +15,11 @@ export function readVerifyCodePageArgs(args: RouteArgs): VerifyCodePageArgs {
 }
 
 /** Opens the code page for the action; it sends the first code itself. */
-export function openVerifyCodePage(context: BuildContext | null, actionType: number, phone: string): Promise<unknown> {
+export function openVerifyCodePage(
+  context: BuildContext | null,
+  actionType: number,
+  phone: string,
+): Promise<unknown> {
   const args: VerifyCodePageArgs = { action_type: actionType, phone_number: phone };
   return MNavigator.push(context, VERIFY_CODE_PAGE_ROUTE, args);
 }

@@ -42,7 +42,9 @@ describe("the code page of account actions", () => {
     [7, 2, "", "", "验证码已发送至  1390****0077"],
   ])("action %i: SMS type %i, title %j, heading %j, hint %j", async (action, sms, title, heading, hint) => {
     const { screen } = await open(action);
-    await vi.waitFor(() => expect(codes()).toEqual([`GET /api/v1/api_users/send_sms_code/13900000077/${sms}`]));
+    await vi.waitFor(() =>
+      expect(codes()).toEqual([`GET /api/v1/api_users/send_sms_code/13900000077/${sms}`]),
+    );
     expect(screen.getByTestId("code-sent-to").textContent).toBe(hint);
     expect(screen.getByTestId("code-heading").textContent).toBe(heading);
     if (title) expect(screen.getByText(title)).toBeInTheDocument();
@@ -87,7 +89,9 @@ describe("the code page of account actions", () => {
   it("action 2: the alert with 确定 alone signs out (METHOD_LOGOUT, then EVENT_LOGOUT) and leaves the root page", async () => {
     await signIn();
     const order: string[] = [];
-    const off = bus.register("EVENT_LOGOUT", () => order.push(`event after ${kit.sent("METHOD_LOGOUT").length} logout`));
+    const off = bus.register("EVENT_LOGOUT", () =>
+      order.push(`event after ${kit.sent("METHOD_LOGOUT").length} logout`),
+    );
     const { screen, stack, store } = await open(2, "13900000077");
     typeCode(screen, "2468");
     const alert = await vi.waitFor(() => {
@@ -99,9 +103,7 @@ describe("the code page of account actions", () => {
     expect(within(alert).queryByText("取消")).toBeNull();
     fireEvent.click(within(alert).getByText("确定"));
     expect(order).toEqual(["event after 1 logout"]);
-    await vi.waitFor(() =>
-      expect(stack.getSnapshot().layers.map((l) => l.entry.info.name)).toEqual(["/"]),
-    );
+    await vi.waitFor(() => expect(stack.getSnapshot().layers.map((l) => l.entry.info.name)).toEqual(["/"]));
     expect(store.accounts.users.get("u1001")?.phone).toBe("13900000077");
     off();
   });
