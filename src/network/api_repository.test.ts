@@ -28,6 +28,8 @@ type Row = {
   flags: Flags;
   /** What the stand-in's answer decodes into: a record, a list, a map, or nothing. */
   decodes: "value" | "none";
+  /** The phone of the seeded user the stand-in serves it for; the demo user's when absent. */
+  as?: string;
 };
 
 const R = ApiRepository;
@@ -141,13 +143,13 @@ const ROWS: Row[] = [
     name: "changeOrUnRegisterRequest",
     call: (c) =>
       R.changeOrUnRegisterRequest(
-        { phone: "13900000009", sms_code: code, type: "1" },
+        { phone: "13900000009", sms_code: code, type: "2" },
         c.onError,
         c.onSuccess,
       ),
     verb: "PUT",
     path: "/api/v1/api_users/change_or_cancel",
-    body: { phone: "13900000009", sms_code: code, type: "1" },
+    body: { phone: "13900000009", sms_code: code, type: "2" },
     flags: "overlay,toast",
     decodes: "none",
   },
@@ -158,6 +160,8 @@ const ROWS: Row[] = [
     path: "/api/v1/api_users/cancel_apply",
     flags: "-",
     decodes: "value",
+    // The demo user holds coins and a tavren, which the closing check refuses.
+    as: "13800000011",
   },
   {
     name: "privacySettingRequest",
@@ -432,10 +436,10 @@ const ROWS: Row[] = [
   },
 ];
 
-async function signIn(): Promise<void> {
+async function signIn(phone = "13800000001"): Promise<void> {
   const res = await fetch(new URL("/api/v1/api_users/login", document.baseURI), {
     method: "POST",
-    body: JSON.stringify({ phone: "13800000001", sms_code: code }),
+    body: JSON.stringify({ phone, sms_code: code }),
   });
   const body = (await res.json()) as {
     data: Record<string, unknown> & { login_token_info: { access_token: string } };
@@ -489,7 +493,7 @@ describe("ApiRepository, account and user", () => {
   });
 
   it.each(ROWS)("$name is served by the stand-in API and decodes", async (row) => {
-    await signIn();
+    await signIn(row.as);
     const c = cb();
     await row.call(c);
     expect(c.onError).not.toHaveBeenCalled();
