@@ -37,3 +37,28 @@ test("the search icon opens the search entry: recent searches and the recommende
   await expect(layer.getByTestId("tavren-info-row").first()).toBeVisible();
   await snap(page, "tribe_recommend");
 });
+
+test("a search shows its sections; typed keywords lead the history back on the search entry", async ({
+  page,
+}) => {
+  const root = await signIn(page);
+  await root.getByRole("button", { name: "搜索" }).click();
+  const entry = layerOf(page, "/RecommendTavrenPage");
+  await entry.getByRole("searchbox").fill("汀屿");
+  await entry.getByRole("button", { name: "确定" }).click();
+  const results = layerOf(page, "/SearchUserTavrenPage");
+  await expect(results.getByRole("heading", { name: "相关用户" })).toBeVisible();
+  await expect(results.getByRole("heading", { name: "已加入汀屿" })).toBeVisible();
+  await snap(page, "tribe_search_sections");
+
+  await results.getByRole("searchbox").fill("雾岛");
+  await expect(results.getByRole("heading", { name: "相关汀屿" })).toBeVisible();
+  await results.getByRole("searchbox").fill("没有这个词");
+  await expect(results.getByText("您搜索的用户、汀屿不存在")).toBeVisible();
+  await snap(page, "tribe_search_empty");
+  await results.getByRole("button", { name: "取消" }).click();
+  await expect(entry.getByTestId("history-chip")).toHaveText(["没有这个词", "雾岛", "汀屿"]);
+  await snap(page, "tribe_history_after_typing");
+  await entry.getByRole("button", { name: "清空" }).click();
+  await expect(entry.getByTestId("history-chip")).toHaveCount(0);
+});

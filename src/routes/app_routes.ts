@@ -64,7 +64,10 @@ const pages = {
     import("@/pages/tavren/recommend_tavren_page/recommend_tavren_page_view").then(
       (m) => m.RecommendTavrenPage,
     ),
-  "/SearchUserTavrenPage": placeholder,
+  "/SearchUserTavrenPage": () =>
+    import("@/pages/tavren/search_user_tavren_page/search_user_tavren_page_view").then(
+      (m) => m.SearchUserTavrenPage,
+    ),
   "/TavrenInfoDetailLogic": placeholder,
   "/CreateActivePage": placeholder,
   // Group chat, conversations and notifications

@@ -1,0 +1,63 @@
+import { action, makeObservable, observable } from "mobx";
+import { BaseController } from "@/base/base_controller";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { SearchUserTavren } from "@/models/tavren_list";
+import { MNavigator } from "@/routes/navigator";
+import type { RouteName } from "@/routes/route_names";
+import { DelayUtils } from "@/utils/delay_utils";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+import { readSearchUserTavrenPageArgs } from "./search_user_tavren_page_route";
+
+const ROBOT_ID = "robot1000";
+const PERSON_INFO_ROUTE = "/PersonInfoPage" satisfies RouteName;
+const AI_ASSISTANT_HOME_ROUTE = "/AiAssistantPersonalHome" satisfies RouteName;
+
+/** Whether the answer has nothing in any of its three lists. */
+export function isEmptyResult(r: SearchUserTavren): boolean {
+  return !r.users?.length && !r.joins?.length && !r.relations?.length;
+}
+
+/** The result page: the field, and the answer of the latest search. */
+export class SearchUserTavrenLogic extends BaseController {
+  text = "";
+  result = new SearchUserTavren();
+  // Each search's number; only the latest one's answer is applied.
+  private seq = 0;
+  private closed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { text: observable, result: observable.ref, setText: action });
+  }
+
+  override initState(): void {
+    const { search_keyword } = readSearchUserTavrenPageArgs(this.args ?? {});
+    this.text = search_keyword;
+    this.addDisposer(() => (this.closed = true));
+    void this.getData(search_keyword);
+  }
+
+  /** Typing: once the shared debounce has passed, the text of that moment is searched and announced. */
+  setText(text: string): void {
+    this.text = text;
+    DelayUtils.delay(() => {
+      if (this.closed) return;
+      void this.getData(this.text);
+      bus.emit(Events.EVENT_REFRESH_TRIBAL_SEARCH_HISTORY, this.text);
+    });
+  }
+
+  async getData(keyword: string): Promise<void> {
+    const seq = ++this.seq;
+    const r = await ApiRepository.searchUserTavrenRequest(keyword, inResult);
+    // A failure keeps the previous result (the message was shown); a late older answer is dropped.
+    if (seq !== this.seq || !r.ok || !r.data) return;
+    action(() => (this.result = r.data!))();
+  }
+
+  openUser(id: string | undefined): void {
+    const route = id === ROBOT_ID ? AI_ASSISTANT_HOME_ROUTE : PERSON_INFO_ROUTE;
+    void MNavigator.push(this.mContext, route, { id: id ?? "" });
+  }
+}
