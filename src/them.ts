@@ -83,6 +83,10 @@ export const Colors = {
   hintLight: "#BBBBBB",
   /** The masked number on the carrier's sign-in page. */
   numberDark: "#2F2F2F",
+  /** The fill of an unchosen recharge option. */
+  optionFill: "#F4F6F6",
+  /** The light brand tint behind a success pill. */
+  successTint: "#60FDF824",
   /** Secondary lines of the tavren home (the creation days, the join panel's tips). */
   slateGray: "#9B9BAE",
 } as const;

@@ -94,7 +94,8 @@ const pages = {
   // Wallet, recharge, withdrawal and red packets
   "/MyWalletPage": placeholder,
   "/DealDetailPage": placeholder,
-  "/RechargePage": placeholder,
+  "/RechargePage": () =>
+    import("@/pages/wallet/recharge_page/recharge_page_view").then((m) => m.RechargePage),
   "/RechargeRecordPage": placeholder,
   "/GoldWithdrawPage": placeholder,
   "/ExchangeTavrenCoinPage": placeholder,
