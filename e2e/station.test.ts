@@ -15,6 +15,9 @@ test("the station tab: the bar with its inner tabs, the left button following th
 
   await station.getByRole("tab", { name: "汀屿" }).click();
   await expect(station.getByTestId("station-create")).toHaveCSS("opacity", "1");
+  await expect(station.getByRole("heading", { name: "我的汀屿" })).toBeVisible();
+  await expect(station.getByRole("heading", { name: "我加入的汀屿" })).toBeVisible();
+  await expect(station.getByTestId("station-tavren").first()).toContainText("汀屿主：");
   await snap(page, "station_tab_tavrens");
 
   await station.getByRole("img", { name: "更多" }).click();

@@ -123,7 +123,6 @@ const TabPane = observer(function TabPane({ index, logic }: { index: number; log
         <Suspense fallback={null}>
           <StationPage
             messages={<TabPlaceholder index={index} />}
-            tavrens={<div data-testid="tavren-view-pending" />}
             // Reported from the tab's own effects, so what the station is told then reaches its listeners.
             onBuilt={(mounted) => logic.stationBuilt(mounted)}
           />

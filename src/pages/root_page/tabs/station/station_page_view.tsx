@@ -4,17 +4,17 @@ import { BaseState, useController } from "@/base/base_state";
 import { rootTabIndex } from "../../root_tab_index";
 import { StationLogic } from "./station_logic";
 import { StationTopBar } from "./station_top_bar";
+import { TavrenViewPage } from "./tavren_view_page";
 import "./station_page.css";
 
 /** The root page's station tab: the conversations and the user's tavrens under one bar. */
 export interface StationPageProps {
   messages: ReactNode;
-  tavrens: ReactNode;
   /** Told once the tab and its listeners are up (true) and when it goes (false). */
   onBuilt?: (mounted: boolean) => void;
 }
 
-export function StationPage({ messages, tavrens, onBuilt }: StationPageProps) {
+export function StationPage({ messages, onBuilt }: StationPageProps) {
   // The relationship page or the notification centre may have registered it first.
   const logic = useController(() => StationLogic.shared());
   return (
@@ -26,9 +26,7 @@ export function StationPage({ messages, tavrens, onBuilt }: StationPageProps) {
       onPageShow={(base) => {
         if (rootTabIndex === 0) base();
       }}
-      buildWidget={() => (
-        <StationView logic={logic} messages={messages} tavrens={tavrens} onBuilt={onBuilt} />
-      )}
+      buildWidget={() => <StationView logic={logic} messages={messages} onBuilt={onBuilt} />}
     />
   );
 }
@@ -36,7 +34,6 @@ export function StationPage({ messages, tavrens, onBuilt }: StationPageProps) {
 const StationView = observer(function StationView({
   logic,
   messages,
-  tavrens,
   onBuilt,
 }: StationPageProps & { logic: StationLogic }) {
   const built = useRef(onBuilt);
@@ -55,7 +52,7 @@ const StationView = observer(function StationView({
           {messages}
         </div>
         <div className="ts-station-pane" hidden={current !== 1}>
-          {tavrens}
+          <TavrenViewPage active={current === 1} />
         </div>
       </div>
     </div>
