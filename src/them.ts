@@ -89,6 +89,12 @@ export const Colors = {
   successTint: "#60FDF824",
   /** Secondary lines of the tavren home (the creation days, the join panel's tips). */
   slateGray: "#9B9BAE",
+  /** Red-packet lines and the mention mark of the conversation list. */
+  chatOrange: "#FF8737",
+  /** A pinned conversation's row. */
+  pinnedRow: "#F4F7F9",
+  /** The badge of a muted conversation. */
+  mutedBadge: "#D5D5D5",
 } as const;
 
 export type ColorName = keyof typeof Colors;

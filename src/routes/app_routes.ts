@@ -76,7 +76,8 @@ const pages = {
   "/EditGroupNoticePage": placeholder,
   "/StationNotificationPage": placeholder,
   "/ChatMorePage": placeholder,
-  "/StrangerMessagesPage": placeholder,
+  "/StrangerMessagesPage": () =>
+    import("@/pages/chat/stranger_messages_page/stranger_messages_page_view").then((m) => m.StrangerMessagesPage),
   "/ChatRoomInfoPage": placeholder,
   "/PersonChatRoomInfoPage": placeholder,
   "/CreateGroupChat": placeholder,

@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { setupClientTest } from "@/test_kit/client_test_kit";
+import { openPage } from "@/test_kit/open_page";
+import { ControllerRegistry } from "@/base/controller_registry";
+import { MessageViewLogic } from "@/components/conversation_list/message_view_logic";
+import { Conversion } from "@/models/im/conversion";
+import { IMMessageInfo } from "@/models/im/im_message_info";
+import { IMMsg } from "@/models/im/im_msg";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+
+setupClientTest();
+let list: MessageViewLogic | undefined;
+afterEach(() => {
+  if (list) ControllerRegistry.deleteInstance(list);
+  list?.dispose();
+  list = undefined;
+});
+
+const strangers = [
+  new Conversion({ conversationID: "single_s1", showName: "阿青", unreadCount: 150, content: "null", userID: "s1" }),
+  new Conversion({ conversationID: "single_s2", showName: "小满" }),
+];
+
+describe("StrangerMessagesPage", () => {
+  it("shows the registered list's strangers with uncapped badges and content as it comes", async () => {
+    list = ControllerRegistry.put(new MessageViewLogic());
+    list.initState();
+    bus.emit(
+      Events.METHOD_IM_ALL_EVENT,
+      new IMMsg("EVENT_UPDATE_ALL_CONVERSION", Object.assign(new IMMessageInfo(), { strangers })),
+    );
+    const { screen } = await openPage("/StrangerMessagesPage");
+    expect(await screen.findByText("阿青")).toBeTruthy();
+    expect(screen.getByText("150")).toBeTruthy();
+    expect(screen.getByText("null")).toBeTruthy();
+    expect(screen.getByText("小满")).toBeTruthy();
+  });
+
+  it("without a registered list makes its own and fills from the host's next event", async () => {
+    const { screen } = await openPage("/StrangerMessagesPage");
+    expect(await screen.findByText("陌生人消息")).toBeTruthy();
+    bus.emit(
+      Events.METHOD_IM_ALL_EVENT,
+      new IMMsg("EVENT_UPDATE_ALL_CONVERSION", Object.assign(new IMMessageInfo(), { strangers })),
+    );
+    expect(await screen.findByText("阿青")).toBeTruthy();
+  });
+});

@@ -1,0 +1,42 @@
+import { observer } from "mobx-react-lite";
+import { BaseState, useController } from "@/base/base_state";
+import { MAppBar } from "@/components/m_app_bar";
+import { ConversationRow, deleteAction } from "@/components/conversation_list/conversation_row";
+import { badgeText } from "@/components/conversation_list/row_texts";
+import { MNavigator } from "@/routes/navigator";
+import { Colors } from "@/them";
+import { StrangerMessagesLogic } from "./stranger_messages_page_logic";
+
+/** The single chats with users who are not yet contacts: a plain list of the conversation list's strangers. */
+export function StrangerMessagesPage() {
+  const logic = useController(() => new StrangerMessagesLogic());
+  return <BaseState controller={logic} buildWidget={() => <StrangerList logic={logic} />} />;
+}
+
+const StrangerList = observer(function StrangerList({ logic }: { logic: StrangerMessagesLogic }) {
+  const list = logic.list;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
+      <MAppBar title="陌生人消息" onBack={() => MNavigator.pop(null)} backColor={Colors.text} />
+      <div style={{ flex: 1, overflowY: "auto" }}>
+        {list.snapshot.strangers.map((c) => (
+          <ConversationRow
+            key={c.conversationID}
+            conversation={c}
+            badge={badgeText(c, false)}
+            avatar={c.faceURL ? <img src={c.faceURL} alt="" /> : null}
+            title={<span className="cl-name">{c.showName ?? ""}</span>}
+            line={c.content ?? ""}
+            actions={[deleteAction(() => void confirmDelete().then((ok) => ok && list.deleteStranger(c)))]}
+            onTap={() => list.openStranger(c)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+async function confirmDelete(): Promise<boolean> {
+  const { confirmConversationDelete } = await import("@/components/conversation_list/delete_sheet");
+  return confirmConversationDelete();
+}
