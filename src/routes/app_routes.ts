@@ -40,8 +40,13 @@ const pages = {
     import("@/pages/login/choose_wish_page/choose_wish_page_view").then((m) => m.ChooseWishPage),
   "/RealNamePage": placeholder,
   "/AccountSecurityPage": () =>
-    import("@/pages/login/account_security_page/account_security_page_view").then((m) => m.AccountSecurityPage),
-  "/ChangePhoneNumberPage": placeholder,
+    import("@/pages/login/account_security_page/account_security_page_view").then(
+      (m) => m.AccountSecurityPage,
+    ),
+  "/ChangePhoneNumberPage": () =>
+    import("@/pages/login/change_phone_number_page/change_phone_number_page_view").then(
+      (m) => m.ChangePhoneNumberPage,
+    ),
   "/CloseAccountPage": placeholder,
   // Tavrens
   "/DiscoverPage": () =>

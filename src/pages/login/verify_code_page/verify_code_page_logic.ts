@@ -12,10 +12,7 @@ import { Events } from "@/utils/event_names";
 import { LoadingDismiss } from "@/utils/public_util";
 import { UserController } from "@/utils/user_controller";
 import { CODE_LENGTH, countingCaption, RESEND_SECONDS, startCountdown } from "../components/login_rules";
-import { readVerifyCodePageArgs } from "./verify_code_page_route";
-
-export const ACTION_CHANGE_PHONE = 2;
-export const ACTION_CLOSE_ACCOUNT = 3;
+import { ACTION_CHANGE_PHONE, ACTION_CLOSE_ACCOUNT, readVerifyCodePageArgs } from "./verify_code_page_route";
 
 /** The SMS type of the code asked for on behalf of an action type. */
 export function smsTypeOf(actionType: number): number {

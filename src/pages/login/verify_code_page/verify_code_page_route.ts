@@ -6,6 +6,9 @@ import type { BuildContext } from "@/routes/route_context";
 
 export const VERIFY_CODE_PAGE_ROUTE = "/VerifyCodePage" satisfies RouteName;
 
+export const ACTION_CHANGE_PHONE = 2;
+export const ACTION_CLOSE_ACCOUNT = 3;
+
 /** 2 changes the bound phone, 3 closes the account; the host may open others by name. */
 export type VerifyCodePageArgs = { action_type: number; phone_number: string };
 

@@ -108,6 +108,17 @@ describe("the code page of account actions", () => {
     off();
   });
 
+  it.each([
+    ["13800000001", "新手机号不能与当前手机号相同"],
+    ["13800000002", "该手机号已绑定其他账号"],
+  ])("action 2 to %s: refused with %s, the phone kept", async (phone, msg) => {
+    await signIn();
+    const { screen, store } = await open(2, phone);
+    typeCode(screen, "2468");
+    await vi.waitFor(() => expect(toasts()).toContain(msg));
+    expect(store.accounts.users.get("u1001")?.phone).toBe("13800000001");
+  });
+
   it("action 3: the result page replaces the code page", async () => {
     await signIn("u1011");
     const { screen, stack } = await open(3, "13800000011");

@@ -7,7 +7,8 @@ import { Colors } from "@/them";
 import { CodeBoxes } from "../components/code_boxes";
 import { DemoCodeLine } from "../components/demo_code_line";
 import { maskPhone } from "../components/login_rules";
-import { ACTION_CLOSE_ACCOUNT, VerifyCodeLogic } from "./verify_code_page_logic";
+import { VerifyCodeLogic } from "./verify_code_page_logic";
+import { ACTION_CLOSE_ACCOUNT } from "./verify_code_page_route";
 import "../components/login_pages.css";
 import "./verify_code_page.css";
 
