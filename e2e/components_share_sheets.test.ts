@@ -51,10 +51,18 @@ test("share sheet: 微信 shows the demo card; not installed toasts 手机未安
   await sheet.getByRole("button", { name: "微信" }).click();
   const card = page.getByTestId("wechat-card");
   await expect(card).toContainText("月度生活管家");
-  // The toolkit's dialog fades in by script.
+  // The toolkit's dialog and its mask fade in by script; the card must be drawn over the sheet.
   await expect
-    .poll(() => card.evaluate((el) => getComputedStyle(el.closest(".adm-center-popup-wrap") ?? el).opacity))
-    .toBe("1");
+    .poll(() =>
+      card.evaluate((el) => {
+        const popup = el.closest(".adm-center-popup");
+        const faded = [...(popup?.querySelectorAll(".adm-mask, .adm-center-popup-wrap") ?? [])];
+        const b = el.getBoundingClientRect();
+        const top = document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2);
+        return faded.length === 2 && faded.every((n) => getComputedStyle(n).opacity === "1") && el.contains(top);
+      }),
+    )
+    .toBe(true);
   await snap(page, "share_wechat_card");
   await page.getByRole("button", { name: "取消" }).click();
   await expect(card).toHaveCount(0);
