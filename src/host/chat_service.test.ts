@@ -131,10 +131,18 @@ describe("the chat sign-in across a restart of the app", () => {
   };
   beforeEach(restart);
 
-  it("a restarted host is still signed in and answers for the conversations", async () => {
+  it("a restarted host is still signed in and reports the whole list by itself", async () => {
     await signIn();
+    IMMsgHandler.reset();
     restart();
     expect(h.chat.userID).toBe("u1001");
+    await h.host.settle();
+    expect(names()).toEqual([
+      Events.EVENT_CHAT_TOTAL_UNREAD_COUNT,
+      `${Events.METHOD_IM_ALL_EVENT}:EVENT_UPDATE_ALL_CONVERSION`,
+    ]);
+    expect(IMMsgHandler.lastConList.length).toBeGreaterThan(0);
+    seen.length = 0;
     await send("METHOD_IM_GET_ALL_CONVERSION");
     expect(names()).toEqual([
       Events.EVENT_CHAT_TOTAL_UNREAD_COUNT,

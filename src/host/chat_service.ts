@@ -63,6 +63,10 @@ export class ChatService {
     this.userID = this.signInMemory?.load();
     for (const c of options.seed ?? seedConversations(this.now())) this.put(c);
     this.install();
+    // After a restart the chat service signs back in by itself and reports its list, as it does
+    // after a sign-in: the share and create-group sheets offer the recent chats without the
+    // message tab having asked for them.
+    if (this.signedIn) void this.pushAll();
   }
 
   get signedIn(): boolean {

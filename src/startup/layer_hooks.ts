@@ -13,5 +13,7 @@ export function installLayerHooks(): void {
   setSignedInUserSource(() => UserController.instance.userInfo.id);
   ChannelManager.onWillResignActive = () => PlatformHandle.closeChatPage();
   ChannelManager.onIMEvent = (message) => IMMsgHandler.handIMMsg(message);
+  // The host reports the chats of a restored chat sign-in at start, before any page is built.
+  ChannelManager._getInstance();
   setInviteChainLoader(() => import("@/components/invite_dialog/invite_dialog_chain"));
 }
