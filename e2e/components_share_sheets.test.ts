@@ -74,3 +74,16 @@ test("share sheet: 微信 shows the demo card; not installed toasts 手机未安
   await expect.poll(() => toasts(page)).toContain("手机未安装微信");
   await expect(sheet).toBeVisible();
 });
+
+test("share sheet after a restart: a group and a single chat checked, 发送 → 分享成功", async ({ page }) => {
+  await open(page, "share_sheets");
+  await gallery(page).getByRole("button", { name: "分享服务方案" }).click();
+  const sheet = sheetOf(page, "ShareDialog");
+  await sheet.getByRole("button", { name: "阿澈" }).click();
+  await sheet.getByRole("button", { name: "汀屿茶社大厅" }).click();
+  await expect(sheet.getByRole("button", { name: "汀屿茶社大厅" })).toHaveAttribute("aria-pressed", "true");
+  await snap(page, "share_sheet_checked");
+  await sheet.getByRole("button", { name: "发送" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => toasts(page)).toContain("分享成功");
+});
