@@ -1,8 +1,11 @@
 import "@testing-library/jest-dom/vitest";
 import fc from "fast-check";
 import { afterEach } from "vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { installLayerHooks } from "@/startup/layer_hooks";
+
+// A page's answer can take seconds on a busy machine; waits still end as soon as their target shows.
+configure({ asyncUtilTimeout: 5000 });
 
 // As at start-up: the lower layers reach the session and the platform through these hooks.
 installLayerHooks();

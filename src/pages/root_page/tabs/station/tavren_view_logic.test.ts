@@ -29,9 +29,11 @@ describe("TavrenViewLogic", () => {
     logic.initState();
     await waitFor(() => expect(logic.loaded).toBe(true));
     const rows = logic.list;
+    // The same rows come again; their countdown fields move with the clock, so compare by id.
+    const ids = (list: typeof rows) => list.map((r) => [r.section, r.tavren.id]);
     logic.onLoading();
     await waitFor(() => expect(logic.list).not.toBe(rows));
-    expect(logic.list).toEqual(rows);
+    expect(ids(logic.list)).toEqual(ids(rows));
     const kept = logic.list;
     scenarios.failing("POST", "/api/v1/celestial/list", { code: 500, msg: "服务器错误" });
     bus.emit(Events.EVENT_REFRESH_TAVREN_LIST);
