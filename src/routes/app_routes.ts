@@ -102,7 +102,8 @@ const pages = {
   "/DealDetailPage": placeholder,
   "/RechargePage": () =>
     import("@/pages/wallet/recharge_page/recharge_page_view").then((m) => m.RechargePage),
-  "/RechargeRecordPage": placeholder,
+  "/RechargeRecordPage": () =>
+    import("@/pages/wallet/recharge_record_page/recharge_record_page_view").then((m) => m.RechargeRecordPage),
   "/GoldWithdrawPage": placeholder,
   "/ExchangeTavrenCoinPage": placeholder,
   "/GoldRulePage": placeholder,
