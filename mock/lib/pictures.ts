@@ -22,12 +22,16 @@ export function seedSvg(objectPath: string): string | undefined {
   const h = hash(objectPath);
   const bg = PALETTE[h % PALETTE.length];
   const fg = PALETTE[(h >>> 8) % PALETTE.length];
-  const label = kind === "avatar" ? decodeURIComponent(key).slice(-2).toUpperCase() : kind;
+  // Avatars carry their owner's initials; other pictures are shapes only, so no word of a language
+  // stands on a demo screen.
+  const label = kind === "avatar" ? decodeURIComponent(key).slice(-2).toUpperCase() : "";
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">` +
     `<rect width="300" height="300" fill="${bg}"/>` +
     `<circle cx="${80 + (h % 140)}" cy="${80 + ((h >>> 4) % 140)}" r="70" fill="${fg}" opacity="0.6"/>` +
-    `<text x="150" y="170" font-size="64" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text>` +
+    (label
+      ? `<text x="150" y="170" font-size="64" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text>`
+      : `<rect x="${60 + ((h >>> 12) % 120)}" y="${150 + ((h >>> 16) % 80)}" width="90" height="90" rx="18" fill="#fff" opacity="0.35"/>`) +
     `</svg>`
   );
 }
