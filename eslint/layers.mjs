@@ -10,7 +10,7 @@ import { join, relative, sep } from "node:path";
 
 const RANK = { res: 0, models: 1, network: 1, sdk: 1, routes: 2, base: 3, components: 4, pages: 5 };
 const LEAVES = new Set(["utils", "res", "configs"]);
-// utils/ is the leaf layer, but these services of the spec's utils carry records and API calls: they
+// utils/ is the leaf layer, but these services that live in utils/ carry records and API calls: they
 // rank with network and models (and what they import must rank there or lower).
 const UTIL_SERVICES = new Set([
   "src/utils/user_controller.ts",

@@ -12,11 +12,11 @@ const EXTENSIONS = [".ts", ".tsx", ".mts", ".js", ".mjs", ".jsx"];
 const SKIP_DIRS = new Set(["node_modules", "dist", "test-results", "playwright-report", "public"]);
 
 /** Project-relative path ("src/x/y.ts") of a module specifier, or undefined for a package. */
-export function resolveSpecifier(fromFile, spec) {
+export function resolveSpecifier(fromFile, specifier) {
   let base;
-  const alias = ALIASES.find(([prefix]) => spec.startsWith(prefix));
-  if (alias) base = join(ROOT, alias[1], spec.slice(alias[0].length));
-  else if (spec.startsWith(".")) base = resolve(dirname(join(ROOT, fromFile)), spec);
+  const alias = ALIASES.find(([prefix]) => specifier.startsWith(prefix));
+  if (alias) base = join(ROOT, alias[1], specifier.slice(alias[0].length));
+  else if (specifier.startsWith(".")) base = resolve(dirname(join(ROOT, fromFile)), specifier);
   else return undefined;
   const candidates = [
     base,
@@ -29,14 +29,14 @@ export function resolveSpecifier(fromFile, spec) {
   return found ? relative(ROOT, found).split(sep).join("/") : undefined;
 }
 
-/** Every import of one file: { spec, target, typeOnly, dynamic }. */
+/** Every import of one file: { specifier, target, typeOnly, dynamic }. */
 export function importsOf(file, text = readFileSync(join(ROOT, file), "utf8")) {
   const kind = file.endsWith("x") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
   const out = [];
   const add = (lit, typeOnly, dynamic) => {
     if (lit && ts.isStringLiteralLike(lit)) {
-      out.push({ spec: lit.text, target: resolveSpecifier(file, lit.text), typeOnly, dynamic });
+      out.push({ specifier: lit.text, target: resolveSpecifier(file, lit.text), typeOnly, dynamic });
     }
   };
   const visit = (node) => {

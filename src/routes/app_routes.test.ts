@@ -129,8 +129,10 @@ describe("the pages of the table", () => {
   it("only the route table imports a page's _view file", () => {
     const files = readdirSync(SRC, { recursive: true, encoding: "utf8" }).filter((f) => /\.tsx?$/.test(f));
     const importers = files.filter((file) =>
-      [...source(file).matchAll(/(?:from |import\()"([^"]+)"/g)].some(([, spec]) => {
-        const target = spec.startsWith(".") ? join(dirname(file), spec) : spec.replace(/^@\//, "");
+      [...source(file).matchAll(/(?:from |import\()"([^"]+)"/g)].some(([, specifier]) => {
+        const target = specifier.startsWith(".")
+          ? join(dirname(file), specifier)
+          : specifier.replace(/^@\//, "");
         const [folder, view] = target.split("/").slice(-2);
         if (view !== `${folder}_view`) return false;
         // A page's own tests may mount its view.
