@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { MAppBar } from "@/components/m_app_bar";
+import { HeadView } from "@/components/share_dialog";
 import { ConversationRow, deleteAction } from "@/components/conversation_list/conversation_row";
 import { badgeText } from "@/components/conversation_list/row_texts";
 import { MNavigator } from "@/routes/navigator";
@@ -24,7 +25,7 @@ const StrangerList = observer(function StrangerList({ logic }: { logic: Stranger
             key={c.conversationID}
             conversation={c}
             badge={badgeText(c, false)}
-            avatar={c.faceURL ? <img src={c.faceURL} alt="" /> : null}
+            avatar={<HeadView conversation={c} size={46} from={1} />}
             title={<span className="cl-name">{c.showName ?? ""}</span>}
             line={c.content ?? ""}
             actions={[deleteAction(() => void confirmDelete().then((ok) => ok && list.deleteStranger(c)))]}
