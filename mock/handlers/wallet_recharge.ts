@@ -163,7 +163,7 @@ export const rechargeHandlers = [
         prepayid: r.ref,
         package: "Sign=WXPay",
         noncestr: nonce,
-        timestamp: String(Math.floor(Date.now() / 1000)),
+        timestamp: store.wallet.wechatTimestamp ?? String(Math.floor(Date.now() / 1000)),
         sign: nonce.slice(0, 16).toUpperCase(),
       },
     });

@@ -67,6 +67,11 @@ export const scenarios = {
     });
   },
 
+  /** WeChat pay info carries this "timestamp" instead of the clock's. */
+  wechatTimestamp(text: string): void {
+    store.wallet.wechatTimestamp = text;
+  },
+
   /**
    * The endpoint answers with this failure (or, with "network", not at all) after the session
    * check; `times` limits it to that many requests.

@@ -109,6 +109,8 @@ export type WalletState = {
   recharges: RechargeRow[];
   storeTx: StoreTxRow[];
   withdrawals: { id: string; uid: string; bank_id: string; price: string; created_at: string }[];
+  /** The "timestamp" of WeChat pay info when set (a malformed one, for tests); else the clock's. */
+  wechatTimestamp?: string;
   deals: DealRow[];
   profitRate: string;
   packets: RedPacketRow[];

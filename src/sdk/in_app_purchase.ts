@@ -46,8 +46,8 @@ export function iapErrorText(e: IapError | undefined): string {
 const listeners = new Set<(updates: PurchaseDetails[]) => void>();
 /** Purchases the store waits to have completed. */
 const open: PurchaseDetails[] = [];
-/** How long a pending demo purchase waits before it goes through. */
-export const DEMO_PENDING_MS = 1500;
+/** How long a pending demo purchase waits before it goes through (tests may lengthen it). */
+export const demoStoreTiming = { pendingMs: 1500 };
 
 function deliver(updates: PurchaseDetails[]): void {
   setTimeout(() => {
@@ -68,9 +68,17 @@ async function purchased(productID: string): Promise<PurchaseDetails> {
   return p;
 }
 
+function failed(productID: string): PurchaseDetails {
+  const error = { code: "payment_failed", source: "app_store", message: "购买失败" };
+  return { productID, serverVerificationData: "", status: "error", error, pendingCompletePurchase: true };
+}
+
 const PRODUCT = /^coins\.\d+$/;
 
-export const demoInAppPurchase: InAppPurchaseSdk & { resetForTest(): void } = {
+export const demoInAppPurchase: InAppPurchaseSdk & {
+  resetForTest(): void;
+  deliverForTest(statuses: ("error" | "purchased")[], productID: string): Promise<void>;
+} = {
   purchaseStream(listener) {
     listeners.add(listener);
     if (open.length > 0) deliver([...open]);
@@ -86,13 +94,12 @@ export const demoInAppPurchase: InAppPurchaseSdk & { resetForTest(): void } = {
       if (outcome === "success") deliver([await purchased(product.id)]);
       else if (outcome === "pending") {
         deliver([{ ...base, status: "pending", pendingCompletePurchase: false }]);
-        setTimeout(() => void purchased(product.id).then((p) => deliver([p])), DEMO_PENDING_MS);
+        setTimeout(() => void purchased(product.id).then((p) => deliver([p])), demoStoreTiming.pendingMs);
       } else if (outcome === "cancel")
         deliver([{ ...base, status: "cancelled", pendingCompletePurchase: true }]);
       else {
         await reportToServer("apple", product.id, "fail");
-        const error = { code: "payment_failed", source: "app_store", message: "购买失败" };
-        deliver([{ ...base, status: "error", error, pendingCompletePurchase: true }]);
+        deliver([failed(product.id)]);
       }
     });
     return Promise.resolve(true);
@@ -102,7 +109,14 @@ export const demoInAppPurchase: InAppPurchaseSdk & { resetForTest(): void } = {
     if (i >= 0) open.splice(i, 1);
     return Promise.resolve();
   },
+  /** One list of several updates, as the store hands over what piled up while the app was away. */
+  async deliverForTest(statuses, productID) {
+    const list: PurchaseDetails[] = [];
+    for (const s of statuses) list.push(s === "purchased" ? await purchased(productID) : failed(productID));
+    deliver(list);
+  },
   resetForTest() {
+    demoStoreTiming.pendingMs = 1500;
     open.splice(0);
     listeners.clear();
   },

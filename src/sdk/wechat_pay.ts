@@ -27,23 +27,24 @@ function respond(response: WeChatResponse): void {
 
 export const demoWeChatPay: WeChatPaySdk = {
   isWeChatInstalled: () => Promise.resolve(isDemoChannelInstalled("wechat")),
-  async payWithWeChat(request) {
-    if (!isDemoChannelInstalled("wechat")) throw new Error("WeChat is not installed");
-    const outcome = await askPayer("wechat", request.prepayId);
-    await reportToServer("wechat", request.prepayId, outcome);
-    // A pending payment returns as paid to the app; the server's check tells the truth.
-    const errCode =
-      typeof outcome === "object" ? outcome.code : { success: 0, pending: 0, cancel: -2, fail: -1 }[outcome];
-    const errStr =
-      errCode === 0
-        ? ""
-        : typeof outcome === "object"
-          ? "演示错误"
-          : outcome === "cancel"
-            ? "用户取消"
-            : "支付失败";
-    setTimeout(() => respond({ type: "pay", errCode, errStr }), 0);
-    return true;
+  payWithWeChat(request) {
+    if (!isDemoChannelInstalled("wechat")) return Promise.reject(new Error("WeChat is not installed"));
+    // WeChat takes the order and answers later, on the response stream.
+    void askPayer("wechat", request.prepayId).then(async (outcome) => {
+      await reportToServer("wechat", request.prepayId, outcome);
+      const errCode =
+        typeof outcome === "object" ? outcome.code : { success: 0, pending: 0, cancel: -2, fail: -1 }[outcome];
+      const errStr =
+        errCode === 0
+          ? ""
+          : typeof outcome === "object"
+            ? "演示错误"
+            : outcome === "cancel"
+              ? "用户取消"
+              : "支付失败";
+      respond({ type: "pay", errCode, errStr });
+    });
+    return Promise.resolve(true);
   },
   onResponse(listener) {
     listeners.add(listener);

@@ -1,14 +1,16 @@
 import { fireEvent, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PENDING_SETTLE_MS } from "@mock/handlers/wallet_recharge";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { MyWallet } from "@/models/wallet";
 import { demoPayScript, type DemoPayChannel, type DemoPayOutcome } from "@/sdk/demo_pay_channel";
-import { demoInAppPurchase } from "@/sdk/in_app_purchase";
+import { demoInAppPurchase, demoStoreTiming } from "@/sdk/in_app_purchase";
 import { setupClientTest, type ClientTestKit } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
+import { coinText, NO_PAY_INFO, STORE_PENDING_WAIT_MS, WECHAT_RETURN_WAIT_MS } from "./recharge_page_logic";
 
 const kit = setupClientTest();
 afterEach(() => {
@@ -168,4 +170,115 @@ describe("the store", () => {
     expect(toasts()).not.toContain("充值成功");
     expect(Number(coins())).toBe(before + 42);
   });
+});
+
+describe("waits and malformed pay info", () => {
+  afterEach(() => vi.useRealTimers());
+  const fakeClock = () => vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["setTimeout", "clearTimeout"] });
+  const busy = (page: Awaited<ReturnType<typeof open>>) =>
+    page.screen.getByText("确定金额").closest("button")!.disabled;
+
+  function setVisibility(state: DocumentVisibilityState) {
+    Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }
+
+  it("back from WeChat without an answer: confirm is free 3 s later; the late answer still credits its order", async () => {
+    fakeClock();
+    const before = Number(coins());
+    let answer: (o: DemoPayOutcome) => void = () => {};
+    demoPayScript.setSheet(() => new Promise((r) => (answer = r)));
+    const page = await open();
+    confirm(page);
+    await waitFor(() => expect(store.wallet.recharges.at(-1)!.ref).toMatch(/^prepay_/));
+    const order = store.wallet.recharges.at(-1)!;
+    setVisibility("hidden");
+    setVisibility("visible");
+    await vi.advanceTimersByTimeAsync(WECHAT_RETURN_WAIT_MS - 100);
+    expect(busy(page)).toBe(true);
+    await vi.advanceTimersByTimeAsync(200);
+    await waitFor(() => expect(busy(page)).toBe(false));
+    answer("success");
+    await waitFor(() => expect(toasts()).toContain("充值成功"));
+    expect(order.paid).toBe(true);
+    expect(Number(coins())).toBe(before + 60);
+    delete (document as { visibilityState?: unknown }).visibilityState;
+  });
+
+  it.each(["abc", "1.7e9", "-5"])("a WeChat timestamp %s: the failure toast and no pay call", async (stamp) => {
+    scenarios.wechatTimestamp(stamp);
+    const asked = vi.fn(() => new Promise<DemoPayOutcome>(() => {}));
+    demoPayScript.setSheet(asked);
+    const page = await open();
+    confirm(page);
+    await waitFor(() => expect(toasts()).toContain(NO_PAY_INFO));
+    await waitFor(() => expect(busy(page)).toBe(false));
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it("Alipay pending: no success, the coins arrive once the channel settles 5 s later", async () => {
+    fakeClock();
+    const before = Number(coins());
+    demoPayScript.queue("alipay", "pending");
+    const page = await open("支付宝");
+    confirm(page);
+    await waitFor(() => expect(toasts()).toContain("支付处理中，请稍后查看"));
+    await waitFor(() => expect(busy(page)).toBe(false));
+    expect(Number(coins())).toBe(before);
+    await vi.advanceTimersByTimeAsync(PENDING_SETTLE_MS);
+    expect(Number(coins())).toBe(before + 60);
+    expect(toasts()).not.toContain("充值成功");
+  });
+});
+
+describe("the store's update lists", () => {
+  afterEach(() => vi.useRealTimers());
+  const openIos = () => {
+    kit.useHost({ os: "ios" });
+    return open();
+  };
+
+  it("a list of [error, purchased]: both handled, the purchase credited once and completed", async () => {
+    const before = Number(coins());
+    const completed = vi.spyOn(demoInAppPurchase, "completePurchase");
+    await openIos();
+    await demoInAppPurchase.deliverForTest(["error", "purchased"], "coins.1");
+    await waitFor(() => expect(toasts()).toContain("充值成功"));
+    expect(toasts().some((t) => t.includes("购买失败"))).toBe(true);
+    expect(Number(coins())).toBe(before + 42);
+    await waitFor(() => expect(completed.mock.calls.map(([p]) => p.status)).toEqual(["error", "purchased"]));
+    completed.mockRestore();
+  });
+
+  it("a pending purchase holds confirm at most 60 s; its later purchase credits that flow's order", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["setTimeout", "clearTimeout"] });
+    demoStoreTiming.pendingMs = 90_000;
+    const before = Number(coins());
+    demoPayScript.queue("apple", "pending");
+    const page = await openIos();
+    confirm(page);
+    await waitFor(() => expect(store.wallet.recharges.at(-1)!.channel).toBe("apple"));
+    const order = store.wallet.recharges.at(-1)!;
+    const button = () => page.screen.getByText("确定金额").closest("button")!;
+    await vi.advanceTimersByTimeAsync(STORE_PENDING_WAIT_MS - 1000);
+    expect(button()).toBeDisabled();
+    await vi.advanceTimersByTimeAsync(1500);
+    await waitFor(() => expect(button()).not.toBeDisabled());
+    expect(Number(coins())).toBe(before);
+    await vi.advanceTimersByTimeAsync(30_000);
+    await waitFor(() => expect(toasts()).toContain("充值成功"));
+    expect(order.paid).toBe(true);
+    expect(Number(coins())).toBe(before + 42);
+  });
+});
+
+it("opened without wallet data: the signed-in user fills the header, then the loaded wallet", async () => {
+  await signIn("u1001");
+  const u = store.accounts.users.get("u1001")!;
+  const page = await openPage("/RechargePage", {});
+  expect(await page.screen.findByText(`ID：${u.id}`)).toBeInTheDocument();
+  expect(page.screen.getByText(u.nickname)).toBeInTheDocument();
+  await waitFor(() =>
+    expect(page.screen.getByTestId("recharge-balance")).toHaveTextContent(coinText(u.star_coin)),
+  );
 });

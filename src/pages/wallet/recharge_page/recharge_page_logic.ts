@@ -17,6 +17,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { Log } from "@/utils/log";
 import { PlatformHandle } from "@/utils/platform_handle";
+import { UserController } from "@/utils/user_controller";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { readRechargePageArgs } from "./recharge_page_route";
 
@@ -84,7 +85,14 @@ export class RechargeLogic extends BaseController {
 
   override initState(): void {
     const w = readRechargePageArgs(this.args ?? {}).my_wallet;
-    if (w) this.setWallet(w);
+    if (w?.userId) {
+      this.setWallet(w);
+      return;
+    }
+    // Opened without wallet data: the signed-in user's record fills the header until the wallet arrives.
+    const u = UserController.instance.userInfo;
+    this.setWallet(new MyWallet({ avatar: u.avatar, nickname: u.nickname, starCoin: u.starCoin, userId: u.id }));
+    this.refreshWalletData();
   }
 
   private setWallet = action((w: MyWallet) => {

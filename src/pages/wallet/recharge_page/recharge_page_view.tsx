@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
-import { AssetImgPng } from "@/components/assets_image";
+import { AssetImg, AssetImgPng } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
@@ -25,7 +25,9 @@ const Recharge = observer(function Recharge({ logic }: { logic: RechargeLogic })
       <MAppBar title={tr("top_up")} />
       <div className="ts-recharge-scroll">
         <div className="ts-recharge-head">
-          {MImgUtil.loadCircle(w.avatar, 55)}
+          {MImgUtil.loadCircle(w.avatar, 55, {
+            errorWidget: <AssetImg name="img_def_head" suffix=".svg" size={55} alt="" />,
+          })}
           <div className="ts-recharge-who">
             <div className="ts-recharge-name">{w.nickname ?? ""}</div>
             <div className="ts-recharge-id">ID：{w.userId ?? ""}</div>
