@@ -48,6 +48,23 @@ function joinGroup(groupId: string, uid: string): void {
   if (g && !g.members.some((m) => m.uid === uid)) g.members.push({ uid, role: 4 });
 }
 
+const MAX_PARTICIPANTS = 500;
+
+/** The activity type a creator's role gives: 1 ticket (owner, super manager, guest), 2 reward (member). */
+function activityTypeOf(role: number): number {
+  if ([1, 2, 3].includes(role)) return 1;
+  return role === 5 ? 2 : 0;
+}
+
+/** Epoch ms of a "yyyy-MM-dd HH:mm:ss" time in the server's local time; undefined when malformed. */
+function readTime(text: string): number | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
+  if (!m) return undefined;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
+  const ms = new Date(y, mo - 1, d, h, mi, s).getTime();
+  return Number.isNaN(ms) ? undefined : ms;
+}
+
 function addDays(days: number): string {
   return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 19).replace("T", " ");
 }
@@ -73,16 +90,23 @@ export const activityHandlers = [
     const role = requireTaker(t, userId);
     if (String(b.creator_user_id) !== userId) refuse("发起人与当前用户不符", 4003);
     if (role === 4) refuse("体验成员不能发起活动", 4003);
+    if (b.activity_type !== activityTypeOf(role)) refuse("活动类型与身份不符", 4003);
+    if (b.cover_image.trim() === "") refuse("请上传群封面");
+    if ([...b.title].length > 10) refuse("活动主题不能超过10个字");
+    if ([...b.notes].length > 50) refuse("备注不能超过50个字");
     if (b.participant_count < 1) refuse("请填写参与人数");
+    if (b.participant_count > MAX_PARTICIPANTS) refuse(`参与人数不能超过${MAX_PARTICIPANTS}`);
     if (b.reward < 0 || b.ticket_price < 0) refuse("金额不能为负数");
-    if (b.end_time < b.start_time) refuse("结束时间不能早于开始时间");
-    const img = b.cover_image || seedPicture("cover", b.title);
-    const g = newGroup(GroupKind.ACTIVITY, t, userId, b.title, img);
+    const [start, end, deadline] = [b.start_time, b.end_time, b.registration_deadline].map(readTime);
+    if (start === undefined || end === undefined || deadline === undefined) refuse("时间格式错误");
+    if (end < start) refuse("结束时间不能早于开始时间");
+    if (deadline > end) refuse("报名截止不能晚于活动结束");
+    const g = newGroup(GroupKind.ACTIVITY, t, userId, b.title, b.cover_image);
     store.tavrens.activities.push({
       id: nextId("a"),
       tavren: t.id,
       creator: userId,
-      cover_image: img,
+      cover_image: b.cover_image,
       title: b.title,
       start_time: b.start_time,
       end_time: b.end_time,
@@ -104,12 +128,22 @@ export const activityHandlers = [
     const a = store.tavrens.activities.find((x) => x.id === b.activity_id && x.tavren === t.id);
     if (!a) refuse("活动不存在");
     requireTaker(t, userId);
-    if (a.signups.includes(userId)) refuse("你已报名该活动");
+    if (a.creator === userId || a.signups.includes(userId)) refuse("你已报名该活动");
+    if ((readTime(a.registration_deadline) ?? 0) <= Date.now()) refuse("报名已截止");
     if (a.signups.length >= a.participant_count) refuse("报名人数已满");
     // Ticketed activities bill their own price.
     if (a.activity_type !== 2 && a.ticket_price > 0) charge(requireUser(userId), new Big(a.ticket_price));
     a.signups.push(userId);
-    joinGroup(a.group, userId);
+    // The sign-up waits in the activity's group for its managers' approval.
+    store.groups.applies.push({
+      id: (store.groups.nextNo += 1),
+      group: a.group,
+      uid: userId,
+      content: "报名参加活动",
+      status: 1,
+      read_status: 2,
+      created_at: now(),
+    });
     return ok();
   }),
   route("post", "/api/v1/interest_group/config/get", async ({ body, userId }) => {

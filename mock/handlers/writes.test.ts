@@ -115,11 +115,11 @@ const CASES: [string, () => Promise<void>][] = [
     async () => {
       await okData(me(), "POST", "/api/v1/activity/create_activity", {
         celestial_id: "c2001",
-        cover_image: "",
+        cover_image: "/seed/cover/moon.svg",
         title: "月下茶会",
-        start_time: "2026-08-01 10:00:00",
-        end_time: "2026-08-01 12:00:00",
-        registration_deadline: "2026-07-31 20:00:00",
+        start_time: "2099-08-01 10:00:00",
+        end_time: "2099-08-01 12:00:00",
+        registration_deadline: "2099-07-31 20:00:00",
         participant_count: 5,
         city_code: 310100,
         notes: "",

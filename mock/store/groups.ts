@@ -141,6 +141,9 @@ export function seedGroups(): GroupsState {
       tavren: "c2001",
     }),
     group("g3005", ACTIVITY, "u1004", "西山徒步", [r("u1004", 1)], { tavren: "c2004" }),
+    group("g3007", ACTIVITY, "u1002", "茶山采风", [r("u1002", 1), r("u1003", 4)], { tavren: "c2001" }),
+    group("g3008", ACTIVITY, "u1003", "茶器摄影赛", [r("u1003", 1)], { tavren: "c2001" }),
+    group("g3009", ACTIVITY, "u1007", "春茶品鉴", [r("u1007", 1), r("u1004", 4)], { tavren: "c2001" }),
     group("ig6001", INTEREST, "u1002", "普洱研究所", [r("u1002", 1), r("u1003", 4)], { tavren: "c2001" }),
     group("ig6002", INTEREST, DEMO_USER_ID, "茶具交换", [r(DEMO_USER_ID, 1)], {
       tavren: "c2001",
@@ -175,6 +178,16 @@ export function seedGroups(): GroupsState {
         status: 1,
         read_status: 2,
         created_at: "2024-06-04 11:00:00",
+      },
+      // A sign-up to the owner's activity, waiting in its group.
+      {
+        id: 313,
+        group: "g3004",
+        uid: "u1004",
+        content: "报名参加活动",
+        status: 1,
+        read_status: 1,
+        created_at: "2024-06-05 09:00:00",
       },
     ],
     friendNotices: [

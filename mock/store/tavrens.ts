@@ -165,6 +165,42 @@ export function daysFromNow(days: number): string {
   return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 19).replace("T", " ");
 }
 
+/** A time relative to now in the server's local time, as activities write their times. */
+export function hoursFromNow(hours: number): string {
+  const d = new Date(Date.now() + hours * 3_600_000);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:00`;
+}
+
+function activity(
+  id: string,
+  tavrenId: string,
+  creator: string,
+  title: string,
+  group: string,
+  extra: Partial<ActivityRow>,
+): ActivityRow {
+  return {
+    id,
+    tavren: tavrenId,
+    creator,
+    cover_image: seedPicture("cover", id),
+    title,
+    start_time: "",
+    end_time: "",
+    registration_deadline: "",
+    participant_count: 10,
+    reward: 0,
+    ticket_price: 0,
+    city_code: 0,
+    notes: "",
+    activity_type: 1,
+    group,
+    signups: [],
+    ...extra,
+  };
+}
+
 const m = (tavren: string, uid: string, role: number, next_time_at?: string): MemberRow => ({
   tavren,
   uid,
@@ -340,42 +376,63 @@ export function seedTavrens(): TavrensState {
       { tavren: "c2006", uid: DEMO_USER_ID, amount: 120, month: "2024-06" },
     ],
     activities: [
-      {
-        id: "a5001",
-        tavren: "c2001",
-        creator: DEMO_USER_ID,
-        cover_image: seedPicture("cover", "a5001"),
-        title: "周六品茶会",
-        start_time: "2024-07-06 14:00:00",
-        end_time: "2024-07-06 17:00:00",
-        registration_deadline: "2024-07-05 20:00:00",
+      // The owner's own ticket activity: the creator reads it joined, with one application undecided.
+      activity("a5001", "c2001", DEMO_USER_ID, "周六品茶会", "g3004", {
+        start_time: hoursFromNow(24 * 6),
+        end_time: hoursFromNow(24 * 6 + 3),
+        registration_deadline: hoursFromNow(24 * 5),
         participant_count: 20,
-        reward: 0,
         ticket_price: 30,
         city_code: 310100,
         notes: "自带茶杯",
         activity_type: 1,
-        group: "g3004",
+        signups: ["u1003", "u1004"],
+      }),
+      // Open, created by the super manager; the demo user has not signed up.
+      activity("a5003", "c2001", "u1002", "茶山采风", "g3007", {
+        start_time: hoursFromNow(24 * 3),
+        end_time: hoursFromNow(24 * 3 + 8),
+        registration_deadline: hoursFromNow(48),
+        participant_count: 12,
+        ticket_price: 20,
+        city_code: 330100,
+        notes: "含午餐，统一乘车前往",
+        activity_type: 1,
         signups: ["u1003"],
-      },
-      {
-        id: "a5002",
-        tavren: "c2004",
-        creator: "u1004",
-        cover_image: seedPicture("cover", "a5002"),
-        title: "西山徒步",
-        start_time: "2024-07-13 08:00:00",
-        end_time: "2024-07-13 16:00:00",
-        registration_deadline: "2024-07-12 20:00:00",
+      }),
+      // A member's reward activity.
+      activity("a5004", "c2001", "u1003", "茶器摄影赛", "g3008", {
+        start_time: hoursFromNow(24 * 4),
+        end_time: hoursFromNow(24 * 4 + 4),
+        registration_deadline: hoursFromNow(30),
+        participant_count: 8,
+        reward: 50,
+        city_code: 110100,
+        notes: "作品入选即得奖励",
+        activity_type: 2,
+      }),
+      // Its registration closed two days ago.
+      activity("a5005", "c2001", "u1007", "春茶品鉴", "g3009", {
+        start_time: hoursFromNow(-24),
+        end_time: hoursFromNow(-20),
+        registration_deadline: hoursFromNow(-48),
+        participant_count: 10,
+        ticket_price: 15,
+        city_code: 440100,
+        notes: "已圆满结束",
+        activity_type: 1,
+        signups: ["u1004"],
+      }),
+      activity("a5002", "c2004", "u1004", "西山徒步", "g3005", {
+        start_time: hoursFromNow(24 * 10),
+        end_time: hoursFromNow(24 * 10 + 8),
+        registration_deadline: hoursFromNow(24 * 9),
         participant_count: 30,
         reward: 50,
-        ticket_price: 0,
         city_code: 110100,
         notes: "穿登山鞋",
         activity_type: 2,
-        group: "g3005",
-        signups: [],
-      },
+      }),
     ],
     interestGroups: [
       {

@@ -107,12 +107,20 @@ export function activityJson(a: ActivityRow, viewerId: string): Record<string, u
     creator_user_id: a.creator,
     creator_user_nick_name: creator?.nickname ?? "",
     creator_user_face_url: creator?.avatar ?? "",
-    joined_activity: a.signups.includes(viewerId),
+    // A sign-up counts as taking part while its application waits; the creator always takes part.
+    joined_activity: takesPart(a, viewerId),
     group_id: a.group,
     group_name: g?.title ?? a.title,
     group_image: g?.img ?? a.cover_image,
-    pending_approval_count: 0,
+    pending_approval_count:
+      a.creator === viewerId
+        ? store.groups.applies.filter((x) => x.group === a.group && x.status === 1).length
+        : 0,
   };
+}
+
+function takesPart(a: ActivityRow, viewerId: string): boolean {
+  return a.creator === viewerId || a.signups.includes(viewerId);
 }
 
 export function interestGroupJson(ig: InterestGroupRow, viewerId: string): Record<string, unknown> {
