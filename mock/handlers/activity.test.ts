@@ -44,10 +44,20 @@ describe("creating an activity", () => {
     ["a title over 10 characters", "u1001", { title: "一二三四五六七八九十一" }, "活动主题不能超过10个字"],
     ["notes over 50 characters", "u1001", { notes: "字".repeat(51) }, "备注不能超过50个字"],
     ["no cover", "u1001", { cover_image: "" }, "请上传群封面"],
-    ["a deadline after the end", "u1001", { registration_deadline: hoursFromNow(51) }, "报名截止不能晚于活动结束"],
+    [
+      "a deadline after the end",
+      "u1001",
+      { registration_deadline: hoursFromNow(51) },
+      "报名截止不能晚于活动结束",
+    ],
     ["a malformed time", "u1001", { start_time: "2099.01.01 10:00" }, "时间格式错误"],
     ["a reward type for the owner", "u1001", { activity_type: 2 }, "活动类型与身份不符"],
-    ["a ticket type for a member", "u1003", { activity_type: 1, creator_user_id: "u1003" }, "活动类型与身份不符"],
+    [
+      "a ticket type for a member",
+      "u1003",
+      { activity_type: 1, creator_user_id: "u1003" },
+      "活动类型与身份不符",
+    ],
   ])("refuses %s and files nothing", async (_what, uid, change, msg) => {
     const before = store.tavrens.activities.length;
     const r = await call(sessionOf(uid), "POST", CREATE, creation(change));
