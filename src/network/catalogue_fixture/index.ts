@@ -41,7 +41,7 @@ export const EDGE_ROWS: CatalogueRow[] = [
       "2026-07-31 20:00:00",
       10,
       310100,
-      2,
+      1,
       "u1001",
       "带杯子",
       S,
@@ -50,7 +50,7 @@ export const EDGE_ROWS: CatalogueRow[] = [
     ],
     "POST /api/v1/activity/create_activity",
     {
-      body: { ...createdActivity, activity_type: 2, reward: 30, ticket_price: 5 },
+      body: { ...createdActivity, reward: 30, ticket_price: 5 },
       flags: OT,
     },
   ),

@@ -196,8 +196,8 @@ export const TAVREN_ROWS: CatalogueRow[] = [
     "POST /api/v1/activity/create_activity",
     { body: createdActivity, flags: OT },
   ),
-  tavren("joinActivityRequest", ["880001", "a5001", S], "POST /api/v1/activity/join_activity", {
-    body: { celestial_id: "880001", activity_id: "a5001" },
+  tavren("joinActivityRequest", ["880001", "a5003", S], "POST /api/v1/activity/join_activity", {
+    body: { celestial_id: "880001", activity_id: "a5003" },
     flags: OT,
   }),
   tavren("interestGroupSetting", ["ig6001", "c2001", S], "POST /api/v1/interest_group/config/get", {
