@@ -23,6 +23,37 @@ test("the tribe tab after sign-in: the selected chip, hot badges and avatar stri
   await snap(page, "tribe_tab_second_chip");
 });
 
+test("a strip moves one picture on at the tick; load-more reaches the third page", async ({ page }) => {
+  const root = await signIn(page);
+  const tab = root.getByTestId("tavren-tribal-page");
+  const list = tab.locator('.ts-tribe-pane[data-shown="true"] .ts-refresh-list');
+  // The first directory tavren with more than three groups rotates them.
+  const strip = list.getByTestId("tavren-item").filter({ hasText: "晨跑同好会" }).getByTestId("group-strip");
+  const before = await strip.getAttribute("data-urls");
+  expect(before?.split(" ")).toHaveLength(3);
+  await snap(page, "tribe_strip_before_tick");
+  await expect(strip).not.toHaveAttribute("data-urls", before ?? "", { timeout: 8000 });
+  const after = (await strip.getAttribute("data-urls"))!.split(" ");
+  // Reversed windows: the one after the tick shares two pictures, moved one place along.
+  expect(after.slice(1)).toEqual(before!.split(" ").slice(0, 2));
+  await snap(page, "tribe_strip_after_tick");
+
+  const rows = list.getByTestId("tavren-item");
+  // Pages of ten: the third and last one holds five.
+  for (const count of [20, 25]) {
+    await expect
+      .poll(async () => {
+        await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+        return list.locator('[role="listitem"]').first().getAttribute("aria-setsize");
+      })
+      .toBe(String(count));
+  }
+  await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  await expect(list.getByText("没有更多了")).toBeInViewport();
+  await expect(rows.last()).toBeInViewport();
+  await snap(page, "tribe_third_page");
+});
+
 test("the search icon opens the search entry: recent searches and the recommended tavrens", async ({
   page,
 }) => {
@@ -61,4 +92,24 @@ test("a search shows its sections; typed keywords lead the history back on the s
   await snap(page, "tribe_history_after_typing");
   await entry.getByRole("button", { name: "清空" }).click();
   await expect(entry.getByTestId("history-chip")).toHaveCount(0);
+});
+
+test("a user row opens the person page, the assistant opens its own page", async ({ page }) => {
+  const root = await signIn(page);
+  await root.getByRole("button", { name: "搜索" }).click();
+  const entry = layerOf(page, "/RecommendTavrenPage");
+  await entry.getByRole("searchbox").fill("王阿姨");
+  await entry.getByRole("button", { name: "确定" }).click();
+  const results = layerOf(page, "/SearchUserTavrenPage");
+  await results.getByTestId("user-row").filter({ hasText: "王阿姨" }).click();
+  const person = layerOf(page, "/PersonInfoPage");
+  await expect(person.getByTestId("route-args")).toContainText("u1009");
+  await snap(page, "tribe_search_person_page");
+  await person.getByRole("button", { name: "返回", exact: true }).click();
+
+  await results.getByRole("searchbox").fill("汀屿AI助手");
+  await results.getByTestId("user-row").filter({ hasText: "汀屿AI助手" }).click();
+  const assistant = layerOf(page, "/AiAssistantPersonalHome");
+  await expect(assistant.getByTestId("route-args")).toContainText("robot1000");
+  await snap(page, "tribe_search_assistant_page");
 });

@@ -1,9 +1,9 @@
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from "react";
+import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { getScreenScale } from "@/res/dimens";
 import type { BaseListController } from "./base_list_controller";
-import { useScrollBox } from "./refresh_list";
+import { rowKey, useScrollBox } from "./list_box";
 
 export interface VirtualListProps<T> {
   controller: BaseListController<T>;
@@ -40,7 +40,7 @@ function VirtualListView<T>({
     count: rows.length,
     getScrollElement: () => box?.current ?? null,
     estimateSize: () => estimateRowHeight * getScreenScale().width,
-    getItemKey: (i) => keyOf(controller.idOf(rows[i]), i),
+    getItemKey: (i) => rowKey(controller.idOf(rows[i]), i),
     overscan,
     scrollMargin: margin,
   });
@@ -81,10 +81,6 @@ function VirtualListView<T>({
       ))}
     </div>
   );
-}
-
-function keyOf(id: unknown, index: number): Key {
-  return typeof id === "string" || typeof id === "number" ? id : index;
 }
 
 export const VirtualList = observer(VirtualListView) as <T>(props: VirtualListProps<T>) => ReactNode;

@@ -10,21 +10,22 @@ export const SIGN_IN_READY = "sign-in-ready";
 /** What must be done before the first tab counts as painted with data. */
 export type StartStep = "user-refresh" | "first-tab";
 
-/**
- * Sets the mark after the frame that shows the current state (a task queued from the frame's
- * callback), then runs `after`.
- */
+/** Runs `run` after the frame that shows the current state (a task queued from the frame's callback). */
+export function afterPaint(run: () => void): void {
+  if (typeof requestAnimationFrame !== "function") setTimeout(run, 0);
+  else requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/** Sets the mark after the frame that shows the current state, then runs `after`. */
 export function markAfterPaint(name: string, after?: () => void): void {
   if (typeof performance === "undefined" || typeof requestAnimationFrame !== "function") {
     after?.();
     return;
   }
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      performance.mark(name);
-      after?.();
-    }, 0),
-  );
+  afterPaint(() => {
+    performance.mark(name);
+    after?.();
+  });
 }
 
 /**

@@ -1,9 +1,8 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { BaseRefreshState } from "@/base/base_refresh_state";
-import { useController } from "@/base/base_state";
+import { PageLife, useController } from "@/base/base_state";
 import { ControllerRegistry } from "@/base/controller_registry";
-import { VirtualList } from "@/base/virtual_list";
+import { DeferredRefreshList } from "@/base/deferred_refresh_list";
 import { StartMarks } from "@/utils/start_marks";
 import { TavrenListLogic } from "./tavren_tribal_page_logic";
 import { TavrenItemRow } from "./tavren_item";
@@ -15,24 +14,35 @@ export function TavrenListPage({ id, shown }: { id: number; shown: boolean }) {
     () => ControllerRegistry.maybeFind(TavrenListLogic, tag) ?? new TavrenListLogic(id),
   );
   return (
-    <BaseRefreshState
+    <PageLife
       controller={logic}
       share={{ tag }}
-      enablePullUp
-      buildWidget={(wrapWithRefresh) => wrapWithRefresh(<TavrenRows logic={logic} />, { active: shown })}
+      // A failing list falls to the route's own boundary, as every paged list's does.
+      guard={false}
+      buildWidget={() => <TavrenRows logic={logic} shown={shown} />}
     />
   );
 }
 
-const TavrenRows = observer(function TavrenRows({ logic }: { logic: TavrenListLogic }) {
+const TavrenRows = observer(function TavrenRows({
+  logic,
+  shown,
+}: {
+  logic: TavrenListLogic;
+  shown: boolean;
+}) {
   const settled = logic.refreshController.settledOnce;
   // The first answer of the tab shown at start is the moment the start counts to.
   useEffect(() => {
     if (settled) StartMarks.done("first-tab");
   }, [settled]);
+  // The tab is the first screen of a start: its list draws its first page plainly and loads the
+  // virtualiser and pull-to-refresh after that page has painted.
   return (
-    <VirtualList
+    <DeferredRefreshList
       controller={logic}
+      pullUp
+      active={shown}
       className="ts-tribe-list"
       label="汀屿列表"
       estimateRowHeight={125}
