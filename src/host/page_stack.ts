@@ -96,6 +96,7 @@ export class PageStack implements HybridPageStack {
   private readonly globals = new Set<PageVisibilityObserver>();
   private readonly routeObservers = new Map<string, Set<PageVisibilityObserver>>();
   private readonly interceptors = new Set<PushInterceptor>();
+  private readonly backHandlers = new Map<string, () => boolean>();
   private readonly listeners = new Set<() => void>();
   private factory: RouteFactory | undefined;
   private seq = 0;
@@ -213,6 +214,26 @@ export class PageStack implements HybridPageStack {
       return true;
     }
     return this.closeContainer(top, result);
+  }
+
+  systemBack(): boolean {
+    const top = this.topRoute();
+    const onWillPop = top && this.backHandlers.get(top.uniqueId);
+    if (onWillPop) {
+      let go = true;
+      try {
+        go = onWillPop();
+      } catch (e) {
+        Log.d(`back handler of ${top.name} failed: ${e instanceof Error ? e.message : String(e)}`, TAG);
+      }
+      if (!go) return false;
+    }
+    return this.pop();
+  }
+
+  setBackHandler(uniqueId: string, onWillPop: (() => boolean) | undefined): void {
+    if (onWillPop) this.backHandlers.set(uniqueId, onWillPop);
+    else this.backHandlers.delete(uniqueId);
   }
 
   pushReplacement(name: string, args?: Record<string, unknown>): Promise<unknown> {
@@ -374,6 +395,7 @@ export class PageStack implements HybridPageStack {
     const onScreen = new Set(this.snapshot.layers.filter((l) => !l.covered).map((l) => l.entry));
     entries.forEach((e, i) => {
       e.leaving = true;
+      this.backHandlers.delete(e.info.uniqueId);
       e.settle(i === 0 ? result : undefined);
       if (onScreen.has(e) && e.leaveMs > 0) setTimeout(() => this.drop(e), e.leaveMs);
       else this.drop(e, false);

@@ -70,3 +70,40 @@ describe("the browser's back button", () => {
     expect(names()).toEqual(["/"]);
   });
 });
+
+describe("a page's own system back", () => {
+  it("a handler answering false keeps the page and its history entry; true lets the back close it", async () => {
+    void stack.push("/A");
+    const top = stack.topRoute()!;
+    let allow = false;
+    let asked = 0;
+    stack.setBackHandler(top.uniqueId, () => {
+      asked += 1;
+      return allow;
+    });
+    const refused = popstate();
+    window.history.back();
+    await refused;
+    await settle();
+    expect(names()).toEqual(["/", "/A"]);
+    expect(stack.poppableCount()).toBe(1);
+    allow = true;
+    const went = popstate();
+    window.history.back();
+    await went;
+    expect(names()).toEqual(["/"]);
+    expect(asked).toBe(2);
+  });
+
+  it("a pop from the app ignores the handler, and a throwing handler lets the back go on", () => {
+    void stack.push("/A");
+    stack.setBackHandler(stack.topRoute()!.uniqueId, () => false);
+    expect(stack.pop()).toBe(true);
+    void stack.push("/B");
+    stack.setBackHandler(stack.topRoute()!.uniqueId, () => {
+      throw new Error("broken");
+    });
+    expect(stack.systemBack()).toBe(true);
+    expect(names()).toEqual(["/"]);
+  });
+});

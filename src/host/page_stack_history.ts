@@ -55,7 +55,7 @@ export function bindBrowserBack(stack: PageStack, win: Window = window): () => v
     const presses = depth - landed;
     depth = landed;
     if (presses > 0) Log.d(`browser back x${presses}`, "PageStack");
-    for (let i = 0; i < presses; i++) if (!stack.pop()) break;
+    for (let i = 0; i < presses; i++) if (!stack.systemBack()) break;
     sync();
   };
 

@@ -55,6 +55,13 @@ export interface HybridPageStack {
   pop(result?: unknown): boolean;
   /** Closes every page above the root page "/". */
   popUntilRoot(): void;
+  /**
+   * The system back (back key, gesture, the browser's back button): the top route's own handler
+   * decides first; without one, or when it lets the pop go on, the top route closes.
+   */
+  systemBack(): boolean;
+  /** Sets (or with undefined removes) a route's system-back handler; it answers whether the pop may go on. */
+  setBackHandler(uniqueId: string, onWillPop: (() => boolean) | undefined): void;
   /** The route that is on top now (a page, dialog, sheet or host page), if any. */
   topRoute(): RouteInfo | undefined;
   setRouteFactory(factory: RouteFactory): void;

@@ -77,6 +77,12 @@ export class MNavigator {
     return Promise.resolve(stack ? stack.pop(result) : false);
   }
 
+  /** The system back: the top page's own back handler first, else a pop; resolves with whether anything closed. */
+  static systemBack(): Promise<boolean> {
+    const stack = HybridStack.require("systemBack");
+    return Promise.resolve(stack ? stack.systemBack() : false);
+  }
+
   /** Closes every page above the root page "/" (the one page it pops back to). */
   static popUntil(_context: BuildContext | null, _until: Extract<RouteName, "/"> = "/"): void {
     HybridStack.require("popUntil")?.popUntilRoot();
