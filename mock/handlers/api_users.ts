@@ -18,6 +18,11 @@ function checkPhone(phone: string): void {
   if (!PHONE.test(phone)) refuse("手机号格式错误");
 }
 
+/** An 18-character ID number as the stand-in keeps it: its first and last three around twelve "*". */
+export function maskIdCard(id: string): string {
+  return `${id.slice(0, 3)}${"*".repeat(12)}${id.slice(15)}`;
+}
+
 function checkSmsCode(code: string): void {
   if (code !== Settings.demoSmsCode) refuse("验证码错误");
 }
@@ -43,12 +48,12 @@ function closingCheck(userId: string): void {
   } catch {
     coins = new Big(0);
   }
-  if (coins.gt(500)) refuse("账户余额超过500塔币，请先处理余额后再注销");
+  if (coins.gt(500)) refuse("账户余额超过500汀屿币，请先处理余额后再注销");
   const owns = [...store.tavrens.tavrens.values()].some((t) => t.owner === userId && !t.dissolved);
-  if (owns) refuse("您是塔主，请先解散塔后再注销");
+  if (owns) refuse("您是汀屿主，请先解散汀屿后再注销");
   const live = (id: string) => !store.tavrens.tavrens.get(id)?.dissolved;
   if (store.tavrens.members.some((m) => m.uid === userId && live(m.tavren)))
-    refuse("您是塔的成员，请先退出塔后再注销");
+    refuse("您是汀屿成员，请先退出汀屿后再注销");
 }
 
 function signIn(phone: string, device: string) {
@@ -198,7 +203,9 @@ export const apiUsersHandlers = [
       refuse("该昵称已被使用");
     if (b.gender !== 1 && b.gender !== 2) refuse("参数错误：gender");
     const wishes = ids(b.service_type_id ?? []);
-    const known = new Set(store.accounts.skills.flatMap((c) => c.tags.filter((t) => !t.owner).map((t) => t.id)));
+    const known = new Set(
+      store.accounts.skills.flatMap((c) => c.tags.filter((t) => !t.owner).map((t) => t.id)),
+    );
     if (wishes.length < 1 || wishes.length > 3 || new Set(wishes).size !== wishes.length)
       refuse("请选择1-3个服务类型");
     if (!wishes.every((id) => known.has(id))) refuse("服务类型不存在");
@@ -228,11 +235,13 @@ export const apiUsersHandlers = [
     return ok(userJson(u, userId));
   }),
   route("post", `${P}/auth_user`, async ({ body, userId }) => {
-    const b = await body({ name: "id", id_card: "id" });
+    const b = await body({ name: "text", id_card: "text" });
+    if (b.name.trim() === "") refuse("请输入姓名");
     if (!/^\d{17}[\dXx]$/.test(b.id_card)) refuse("身份证号码格式错误");
     const u = requireUser(userId);
-    // Only the last digits are kept, and only in memory.
-    store.accounts.realNames.set(userId, { name: b.name, id_card_last4: b.id_card.slice(-4) });
+    if (u.is_verified === 1) refuse("您已完成实名认证");
+    // The number itself is never kept: only its first and last three characters.
+    store.accounts.realNames.set(userId, { name: b.name, id_card_masked: maskIdCard(b.id_card) });
     u.is_verified = 1;
     return ok();
   }),

@@ -70,7 +70,8 @@ export type AccountsState = {
   userTags: Map<string, number[]>;
   reports: Record<string, unknown>[];
   feedbacks: { user: string; content: string }[];
-  realNames: Map<string, { name: string; id_card_last4: string }>;
+  /** Verified names; of the ID number only its masked form is kept (first and last three). */
+  realNames: Map<string, { name: string; id_card_masked: string }>;
   audited: string[];
   /** The random avatar's answer when a scenario fixes it; a fresh seeded picture otherwise. */
   randomAvatar?: string;
@@ -223,7 +224,10 @@ export function seedAccounts(): AccountsState {
     userTags: new Map([["u1002", [21, 22]]]),
     reports: [],
     feedbacks: [],
-    realNames: new Map(),
+    realNames: new Map([
+      [DEMO_USER_ID, { name: "林小屿", id_card_masked: "110************02X" }],
+      ["u1008", { name: "周安", id_card_masked: "320************415" }],
+    ]),
     audited: [],
     nextId: 100,
     config: {

@@ -95,6 +95,7 @@ export function userJson(u: UserRow, viewerId: string): Record<string, unknown> 
     identities: u.identities,
     register_days: 30,
     is_verified: u.is_verified,
+    authentication: own ? authenticationJson(u.id) : null,
     register_time: u.register_time,
     is_step1: u.is_step1,
     is_step2: u.is_step2,
@@ -124,6 +125,13 @@ export function userJson(u: UserRow, viewerId: string): Record<string, unknown> 
       : null,
     ...userExtrasJson(u, viewerId),
   };
+}
+
+/** The owner's own verification: the ID number only in its masked form. */
+function authenticationJson(userId: string): Record<string, unknown> | null {
+  const rn = store.accounts.realNames.get(userId);
+  if (!rn?.id_card_masked) return null;
+  return { user_id: userId, user_name: rn.name, id_card: rn.id_card_masked, status: 1 };
 }
 
 /** A row of the follow, fan and friend lists (`UserData`). */

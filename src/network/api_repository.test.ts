@@ -138,6 +138,8 @@ const ROWS: Row[] = [
     body: { name: "林小屿", id_card: "11010119900307001X" },
     flags: "-",
     decodes: "none",
+    // The demo user is verified already, which the server refuses.
+    as: "13800000002",
   },
   {
     name: "changeOrUnRegisterRequest",

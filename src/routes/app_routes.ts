@@ -38,7 +38,8 @@ const pages = {
     import("@/pages/login/choose_gender_page/choose_gender_page_view").then((m) => m.ChooseGenderPage),
   "/ChooseWishPage": () =>
     import("@/pages/login/choose_wish_page/choose_wish_page_view").then((m) => m.ChooseWishPage),
-  "/RealNamePage": placeholder,
+  "/RealNamePage": () =>
+    import("@/pages/login/real_name_page/real_name_page_view").then((m) => m.RealNamePage),
   "/AccountSecurityPage": () =>
     import("@/pages/login/account_security_page/account_security_page_view").then(
       (m) => m.AccountSecurityPage,
@@ -47,7 +48,8 @@ const pages = {
     import("@/pages/login/change_phone_number_page/change_phone_number_page_view").then(
       (m) => m.ChangePhoneNumberPage,
     ),
-  "/CloseAccountPage": placeholder,
+  "/CloseAccountPage": () =>
+    import("@/pages/login/close_account_page/close_account_page_view").then((m) => m.CloseAccountPage),
   // Tavrens
   "/DiscoverPage": () =>
     import("@/pages/tavren/discover_page/discover_page_view").then((m) => m.DiscoverPage),
@@ -157,7 +159,8 @@ const pages = {
   "/ReportSubmitPage": placeholder,
   "/MyInvitationPage": placeholder,
   "/MySharePagePage": placeholder,
-  "/SuccessfulPage": placeholder,
+  "/SuccessfulPage": () =>
+    import("@/pages/mine/successful_page/successful_page_view").then((m) => m.SuccessfulPage),
   "/UserRelationshipSetting": placeholder,
   "/PersonInfoPage": placeholder,
   "/AboutAppPage": placeholder,

@@ -23,6 +23,8 @@ export interface MAppBarProps {
   backColor?: string;
   /** Replaces the default back action, which pops the current route. */
   onBack?: () => void;
+  /** No back button at all (a page the user may not leave backwards). */
+  hideBack?: boolean;
   actions?: ReactNode;
   backgroundColor?: string;
   foregroundColor?: string;
@@ -51,23 +53,27 @@ export function MAppBar(props: MAppBarProps) {
     props.titleStyle ?? styleMedium({ fontSize: 16, color: props.foregroundColor ?? Colors.title });
   return (
     <header style={bar}>
-      <button
-        type="button"
-        // A back widget of its own names the button by its content.
-        aria-label={props.backWidget === undefined ? "返回" : undefined}
-        onClick={back}
-        style={{
-          padding: `${u(10)} ${u(15)}`,
-          border: 0,
-          background: "none",
-          lineHeight: 0,
-          cursor: "pointer",
-        }}
-      >
-        {props.backWidget ?? (
-          <AssetImgPng name="icon_back" size="16px" color={props.backIconColor ?? props.backColor} />
-        )}
-      </button>
+      {props.hideBack ? (
+        <span />
+      ) : (
+        <button
+          type="button"
+          // A back widget of its own names the button by its content.
+          aria-label={props.backWidget === undefined ? "返回" : undefined}
+          onClick={back}
+          style={{
+            padding: `${u(10)} ${u(15)}`,
+            border: 0,
+            background: "none",
+            lineHeight: 0,
+            cursor: "pointer",
+          }}
+        >
+          {props.backWidget ?? (
+            <AssetImgPng name="icon_back" size="16px" color={props.backIconColor ?? props.backColor} />
+          )}
+        </button>
+      )}
       <h1
         style={{
           ...titleStyle,

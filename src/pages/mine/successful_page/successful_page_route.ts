@@ -6,6 +6,11 @@ import type { BuildContext } from "@/routes/route_context";
 
 export const SUCCESSFUL_PAGE_ROUTE = "/SuccessfulPage" satisfies RouteName;
 
+export const ACTION_CLOSE_ACCOUNT = 3;
+export const ACTION_REAL_NAME = 4;
+export const ACTION_APPLY_BUTLER = 5;
+export const ACTION_APPLY_SERVER = 6;
+
 /** 3 account closed, 4 real name verified, 5 and 6 identity applied; others show nothing. */
 export type SuccessfulPageArgs = { action_type: number };
 
