@@ -95,6 +95,12 @@ export const Colors = {
   pinnedRow: "#F4F7F9",
   /** The badge of a muted conversation. */
   mutedBadge: "#D5D5D5",
+  /** The "joined" badge of an activity card. */
+  joinedAmber: "#FFAB00",
+  /** Amounts of activity cards. */
+  indigoInk: "#100E37",
+  /** Behind an activity's notes. */
+  noteFill: "#F8F8F8",
 } as const;
 
 export type ColorName = keyof typeof Colors;

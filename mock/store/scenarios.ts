@@ -3,6 +3,7 @@
 import { store } from ".";
 import { DEMO_USER_ID, userRow } from "./accounts";
 import type { FaultRow } from "./faults";
+import { localTime } from "./tavrens";
 
 /** The role of a plain member in a tavren. */
 const MEMBER_ROLE = 5;
@@ -70,6 +71,18 @@ export const scenarios = {
   /** WeChat pay info carries this "timestamp" instead of the clock's. */
   wechatTimestamp(text: string): void {
     store.wallet.wechatTimestamp = text;
+  },
+
+  /** The tavren has no activities. */
+  noActivities(tavrenId = "c2001"): void {
+    store.tavrens.activities = store.tavrens.activities.filter((a) => a.tavren !== tavrenId);
+  },
+
+  /** The activity's registration closes this many seconds from now (in the past when negative). */
+  activityDeadlineIn(activityId: string, seconds: number): void {
+    const a = store.tavrens.activities.find((x) => x.id === activityId);
+    if (!a) throw new Error(`no activity ${activityId} in the stand-in`);
+    a.registration_deadline = localTime(Date.now() + seconds * 1000);
   },
 
   /**

@@ -13,7 +13,7 @@ import { readTavrenHomePageArgs } from "./tavren_home_page_route";
 import { foldIntroduction, localDate, money, Role } from "./tavren_home_rules";
 
 /** One request at a time for each kind of submission; a second tap while one runs is ignored. */
-type Busy = "joinTavren" | "joinGroup" | "interest" | "pay";
+type Busy = "joinTavren" | "joinGroup" | "interest" | "pay" | "activity";
 
 /**
  * The tavren home's controller. Each home page owns one and registers it while it lives, so the
@@ -183,6 +183,17 @@ export class TavrenHomeLogic extends BaseController {
     const r = await this.once("pay", () => ApiRepository.joinInterestGroup(groupId, inResult));
     if (r?.ok) toast(tr("apply_submission"));
     return r?.ok === true;
+  }
+
+  /** Signs up for an activity; on success the record is loaded again for the card's new state. */
+  async joinActive(activityId: string, tavrenId: string): Promise<boolean> {
+    const r = await this.once("activity", () =>
+      ApiRepository.joinActivityRequest(tavrenId, activityId, inResult),
+    );
+    if (!r?.ok) return false;
+    toast(tr("already_apply_successful"));
+    void this.getData();
+    return true;
   }
 
   /** The signed-in user's cached coin balance. */

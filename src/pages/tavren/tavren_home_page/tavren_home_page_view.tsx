@@ -4,6 +4,7 @@ import { MAppBar } from "@/components/m_app_bar/m_app_bar";
 import { RedCount } from "@/components/red_count/red_count";
 import { tr } from "@/res/string";
 import { openTavrenInfoPage } from "../tavren_info_page/tavren_info_page_route";
+import { ActivitySection } from "./activity_section";
 import { InterestGroupSection } from "./interest_group_section";
 import { JoinPanel } from "./join_panel";
 import { TavrenGroupSection } from "./tavren_group_section";
@@ -13,7 +14,7 @@ import { TavrenInfoCard } from "./tavren_info_card";
 import { TavrenMemberSection } from "./tavren_member_section";
 import "./tavren_home_page.css";
 
-/** "/TavrenHomePage" {tavren_id}: one tavren's card, members, groups and interest groups, and the join panel. */
+/** "/TavrenHomePage" {tavren_id}: one tavren's card, members, groups, interest groups and activities, and the join panel. */
 export function TavrenHomePage() {
   const logic = useController(() => new TavrenHomeLogic());
   // Registered while the page lives, so its info pages find this very controller.
@@ -58,6 +59,7 @@ function TavrenHomeView({ logic }: { logic: TavrenHomeLogic }) {
           <TavrenMemberSection logic={logic} />
           <TavrenGroupSection logic={logic} />
           <InterestGroupSection logic={logic} />
+          <ActivitySection logic={logic} />
           <div className="ts-tavren-home-foot" />
         </div>
       </div>
