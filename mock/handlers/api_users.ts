@@ -139,6 +139,7 @@ export const apiUsersHandlers = [
     ({ param }) => {
       checkPhone(param("phone"));
       if (!/^\d+$/.test(param("type"))) refuse("参数错误：type");
+      store.accounts.sentCodes.set(`${param("phone")}:${param("type")}`, Date.now());
       return ok(null, "验证码已发送");
     },
     { auth: false },

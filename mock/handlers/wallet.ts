@@ -33,9 +33,38 @@ function withdrawable(uid: string): Big {
   return left.lt(0) ? new Big(0) : left;
 }
 
-function amountOf(text: string, key: string): Big {
-  if (!AMOUNT.test(text) || new Big(text).lte(0)) refuse(`请填写正确的${key}`);
-  return new Big(text);
+/** The least exchanged or withdrawn at once (the rules page's "10金币起兑"). */
+export const LEAST_AMOUNT = "10";
+/** How long an SMS code for a withdrawal stays good. */
+export const WITHDRAW_CODE_MS = 5 * 60_000;
+
+/** A decimal of at most two places, at least the least amount and at most what may be withdrawn. */
+function amountOf(text: string, key: string, uid: string): Big {
+  if (!AMOUNT.test(text)) refuse(`请填写正确的${key}`);
+  const amount = new Big(text);
+  if (amount.lt(LEAST_AMOUNT)) refuse(`${key}不能少于${LEAST_AMOUNT}金币`);
+  if (amount.gt(withdrawable(uid))) refuse("可用金币不足");
+  return amount;
+}
+
+/** The withdrawal fee: amount × rate ÷ 100, half up to 0.01; an unreadable rate charges nothing. */
+export function withdrawalFee(amount: Big, rate: string): Big {
+  let r: Big;
+  try {
+    r = new Big(rate);
+  } catch {
+    return new Big(0);
+  }
+  return amount.times(r).div(100).round(2, Big.roundHalfUp);
+}
+
+/** Takes the withdrawal code sent to the phone: good once, for a few minutes. */
+function takeWithdrawCode(phone: string, code: string): void {
+  const key = `${phone}:5`;
+  const sent = store.accounts.sentCodes.get(key);
+  if (sent === undefined || Date.now() - sent > WITHDRAW_CODE_MS) refuse("请先获取验证码");
+  if (code !== Settings.demoSmsCode) refuse("验证码错误");
+  store.accounts.sentCodes.delete(key);
 }
 
 export function addDeal(
@@ -122,8 +151,7 @@ export const walletHandlers = [
   }),
   route("put", `${W}/exchange`, async ({ body, userId }) => {
     const b = await body({ gold_coin: "id" });
-    const amount = amountOf(b.gold_coin, "兑换数量");
-    if (amount.gt(withdrawable(userId))) refuse("可兑换金币不足");
+    const amount = amountOf(b.gold_coin, "兑换数量", userId);
     const u = requireUser(userId);
     u.gold_coin = balance(u.gold_coin).minus(amount).toFixed(2);
     u.star_coin = balance(u.star_coin).plus(amount).toFixed(2);
@@ -132,7 +160,7 @@ export const walletHandlers = [
       order_id: nextId("EX"),
       amount: amount.toFixed(2),
       income_expend_type: 1,
-      trans_category: 5,
+      trans_category: 4,
       currency: 2,
       title: "金币兑换",
     });
@@ -141,7 +169,7 @@ export const walletHandlers = [
       order_id: nextId("EX"),
       amount: amount.toFixed(2),
       income_expend_type: 2,
-      trans_category: 5,
+      trans_category: 4,
       currency: 1,
       title: "兑换汀屿币",
     });
@@ -156,21 +184,29 @@ export const walletHandlers = [
       name: "id",
       bank_card: "id",
     });
-    const number = b.bank_card.replace(/\s+/g, "");
-    if (!CARD.test(number)) refuse("银行卡号格式错误");
+    const bound = store.wallet.cards.find((c) => c.uid === userId);
+    // The edit form comes prefilled with the masked number: sent back unchanged, it keeps the card's.
+    const number =
+      bound && b.bank_card === maskCard(bound.bank_card) ? bound.bank_card : b.bank_card.replace(/\s+/g, "");
     if (!store.wallet.banks.some((x) => x.bank_name === b.bank_name)) refuse("暂不支持该银行");
+    if (b.bank_addr.trim() === "") refuse("请选择银行地址");
+    if (!CARD.test(number)) refuse("银行卡号格式错误");
+    const u = requireUser(userId);
     const realName = store.accounts.realNames.get(userId)?.name;
-    if (realName !== undefined && realName !== b.name) refuse("持卡人需与实名认证信息一致");
+    if (u.is_verified === 1 && realName !== undefined && realName !== b.name.trim())
+      refuse("持卡人需与实名认证信息一致");
     const card: BankCardRow = {
       id: nextId("bk"),
       uid: userId,
-      name: b.name,
+      name: b.name.trim(),
       bank_card: number,
       bank_name: b.bank_name,
       bank_addr: b.bank_addr,
       subbranch_addr: b.subbranch_addr,
       created_at: now(),
     };
+    // One card per user: binding again replaces it.
+    store.wallet.cards = store.wallet.cards.filter((c) => c.uid !== userId);
     store.wallet.cards.push(card);
     return ok({ id: card.id, bank_card: maskCard(number) });
   }),
@@ -178,17 +214,18 @@ export const walletHandlers = [
     const b = await body({ bank_id: "id", price: "id", phone: "id", sms_code: "id" });
     const u = requireUser(userId);
     if (u.is_verified !== 1) refuse("您还未完成实名认证");
-    if (b.phone !== u.phone) refuse("手机号与账号不符");
-    if (b.sms_code !== Settings.demoSmsCode) refuse("验证码错误");
     if (!store.wallet.cards.some((c) => c.id === b.bank_id && c.uid === userId)) refuse("银行卡不存在");
-    const amount = amountOf(b.price, "提现金额");
-    if (amount.gt(withdrawable(userId))) refuse("可提现金币不足");
+    if (b.phone !== u.phone) refuse("手机号与账号不符");
+    const amount = amountOf(b.price, "提现金额", userId);
+    takeWithdrawCode(u.phone, b.sms_code);
+    const fee = withdrawalFee(amount, store.wallet.withdrawRate);
     u.gold_coin = balance(u.gold_coin).minus(amount).toFixed(2);
     store.wallet.withdrawals.push({
       id: nextId("WD"),
       uid: userId,
       bank_id: b.bank_id,
       price: amount.toFixed(2),
+      fee: fee.toFixed(2),
       created_at: now(),
     });
     addDeal({
@@ -196,9 +233,9 @@ export const walletHandlers = [
       order_id: nextId("WD"),
       amount: amount.toFixed(2),
       income_expend_type: 1,
-      trans_category: 3,
+      trans_category: 8,
       currency: 2,
-      title: "提现",
+      title: "金币提现",
       state: 3,
     });
     return ok();

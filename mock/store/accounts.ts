@@ -72,6 +72,8 @@ export type AccountsState = {
   feedbacks: { user: string; content: string }[];
   /** Verified names; of the ID number only its masked form is kept (first and last three). */
   realNames: Map<string, { name: string; id_card_masked: string }>;
+  /** When a code was last sent, by "phone:type". */
+  sentCodes: Map<string, number>;
   audited: string[];
   /** The random avatar's answer when a scenario fixes it; a fresh seeded picture otherwise. */
   randomAvatar?: string;
@@ -228,6 +230,7 @@ export function seedAccounts(): AccountsState {
       [DEMO_USER_ID, { name: "林小屿", id_card_masked: "110************02X" }],
       ["u1008", { name: "周安", id_card_masked: "320************415" }],
     ]),
+    sentCodes: new Map(),
     audited: [],
     nextId: 100,
     config: {

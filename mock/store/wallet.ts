@@ -108,7 +108,8 @@ export type WalletState = {
   channels: { key: string; value: string; img: string }[];
   recharges: RechargeRow[];
   storeTx: StoreTxRow[];
-  withdrawals: { id: string; uid: string; bank_id: string; price: string; created_at: string }[];
+  /** Applications under review; the fee is the server's, kept with the application. */
+  withdrawals: { id: string; uid: string; bank_id: string; price: string; fee: string; created_at: string }[];
   /** The "timestamp" of WeChat pay info when set (a malformed one, for tests); else the clock's. */
   wechatTimestamp?: string;
   deals: DealRow[];
@@ -226,7 +227,7 @@ export function seedWallet(): WalletState {
       deal(704, DEMO_USER_ID, "汀屿会费", "365", 1, 1, 4, { tavren: { id: "c2002", name: "阿澈管家团" } }),
       deal(705, DEMO_USER_ID, "群红包", "20", 1, 1, 7, { group: "g3001" }),
       deal(706, DEMO_USER_ID, "红包退款", "4.00", 2, 1, 9, { group: "g3001" }),
-      deal(707, DEMO_USER_ID, "提现", "50.00", 1, 2, 3, { state: 3 }),
+      deal(707, DEMO_USER_ID, "金币提现", "50.00", 1, 2, 8, { state: 3 }),
       deal(708, "u1002", "订单收入", "239.20", 2, 2, 2, { other: DEMO_USER_ID, order_id: "OD20249005" }),
     ],
     profitRate: "2%",

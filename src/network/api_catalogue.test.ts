@@ -1,3 +1,4 @@
+import { store } from "@mock/store";
 import { describe, expect, it, vi } from "vitest";
 import { http, HttpResponse } from "msw";
 import { setupClientTest } from "@/test_kit/client_test_kit";
@@ -146,7 +147,9 @@ describe("the catalogue's safety", () => {
       "6225880000009876",
       cb.onSuccess,
     );
-    await ApiRepository.walletCashApplyRequest("bk1", "50", "13800000001", sms, cb.onSuccess);
+    await ApiRepository.getCodeRequest({ phone: "13800000001", type: "5" });
+    const card = store.wallet.cards.find((c) => c.uid === "u1001")!;
+    await ApiRepository.walletCashApplyRequest(card.id, "50", "13800000001", sms, cb.onSuccess);
     const form = { identity: 3, service_type_id: 3, celestial_id: "", phone: "13800000001", sms_code: sms };
     await ApiRepository.identityApplyRequest(form, cb.onError, cb.onSuccess);
     expect(cb.onSuccess).toHaveBeenCalledTimes(3);

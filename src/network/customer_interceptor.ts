@@ -7,6 +7,15 @@ import { readsAsEnvelope } from "./envelope";
 import type { HttpAnswer, RequestConfig } from "./http_client";
 import { printableData } from "./request_log";
 
+/** Bodies that name a person with a card (holder, number, code): only their keys are logged. */
+const PERSONAL_BODIES = new Set(["/api/v1/wallet/bind_bank_card", "/api/v1/wallet/cash_apply"]);
+
+function loggedBody(config: RequestConfig): unknown {
+  const d = config.data;
+  if (PERSONAL_BODIES.has(config.url) && d !== null && typeof d === "object") return Object.keys(d);
+  return printableData(d);
+}
+
 export const CustomerInterceptor = {
   onRequest(config: RequestConfig): RequestConfig {
     const { os, appVersion, buildNumber } = HostBridge.platform;
@@ -19,7 +28,7 @@ export const CustomerInterceptor = {
     h["Api-Version"] = "1";
     if (os === "ios") h["VersionCode"] = appVersion.replaceAll(".", "");
     else if (os === "android") h["VersionCode"] = buildNumber;
-    Log.d(JSON.stringify(printableData(config.data) ?? null), "data");
+    Log.d(JSON.stringify(loggedBody(config) ?? null), "data");
     Log.d(JSON.stringify(printableData(config.params) ?? null), "param");
     return config;
   },

@@ -12,6 +12,10 @@ export const AgreementPath = {
   celestialIntro: "/app/agreement/celestial_intro",
   /** The recharge agreement, linked under the recharge page's confirm button. */
   recharge: "/app/agreement/recharge",
+  /** 《钱包常见问题和规则》 under the wallet page's cards. */
+  walletQuestion: "/app/agreement/wallet_question",
+  /** 《合作服务协议》 of the withdrawal partner, on the withdrawal page. */
+  withdrawPartner: "/app/agreement/withdraw_partner",
 } as const;
 
 export type AgreementPath = (typeof AgreementPath)[keyof typeof AgreementPath];

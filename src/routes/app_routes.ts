@@ -84,7 +84,9 @@ const pages = {
   "/StationNotificationPage": placeholder,
   "/ChatMorePage": placeholder,
   "/StrangerMessagesPage": () =>
-    import("@/pages/chat/stranger_messages_page/stranger_messages_page_view").then((m) => m.StrangerMessagesPage),
+    import("@/pages/chat/stranger_messages_page/stranger_messages_page_view").then(
+      (m) => m.StrangerMessagesPage,
+    ),
   "/ChatRoomInfoPage": placeholder,
   "/PersonChatRoomInfoPage": placeholder,
   "/CreateGroupChat": placeholder,
@@ -100,16 +102,23 @@ const pages = {
   "/GroupNotificationPage": placeholder,
   "/WelcomeGroupContentPage": placeholder,
   // Wallet, recharge, withdrawal and red packets
-  "/MyWalletPage": placeholder,
+  "/MyWalletPage": () =>
+    import("@/pages/wallet/my_wallet_page/my_wallet_page_view").then((m) => m.MyWalletPage),
   "/DealDetailPage": placeholder,
   "/RechargePage": () =>
     import("@/pages/wallet/recharge_page/recharge_page_view").then((m) => m.RechargePage),
   "/RechargeRecordPage": () =>
     import("@/pages/wallet/recharge_record_page/recharge_record_page_view").then((m) => m.RechargeRecordPage),
-  "/GoldWithdrawPage": placeholder,
-  "/ExchangeTavrenCoinPage": placeholder,
-  "/GoldRulePage": placeholder,
-  "/AddBankCardPage": placeholder,
+  "/GoldWithdrawPage": () =>
+    import("@/pages/wallet/gold_withdraw_page/gold_withdraw_page_view").then((m) => m.GoldWithdrawPage),
+  "/ExchangeTavrenCoinPage": () =>
+    import("@/pages/wallet/exchange_tavren_coin_page/exchange_tavren_coin_page_view").then(
+      (m) => m.ExchangeTavrenCoinPage,
+    ),
+  "/GoldRulePage": () =>
+    import("@/pages/wallet/gold_rule_page/gold_rule_page_view").then((m) => m.GoldRulePage),
+  "/AddBankCardPage": () =>
+    import("@/pages/wallet/add_bank_card_page/add_bank_card_page_view").then((m) => m.AddBankCardPage),
   "/RewardListPage": placeholder,
   "/CreateRedPackagePage": placeholder,
   "/CreateGroupRedPkgPage": placeholder,

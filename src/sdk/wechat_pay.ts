@@ -33,7 +33,9 @@ export const demoWeChatPay: WeChatPaySdk = {
     void askPayer("wechat", request.prepayId).then(async (outcome) => {
       await reportToServer("wechat", request.prepayId, outcome);
       const errCode =
-        typeof outcome === "object" ? outcome.code : { success: 0, pending: 0, cancel: -2, fail: -1 }[outcome];
+        typeof outcome === "object"
+          ? outcome.code
+          : { success: 0, pending: 0, cancel: -2, fail: -1 }[outcome];
       const errStr =
         errCode === 0
           ? ""

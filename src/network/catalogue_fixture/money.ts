@@ -53,6 +53,8 @@ export const MONEY_ROWS: CatalogueRow[] = [
   money("walletCashApplyRequest", ["bk1", "50", "13800000001", code, S], "POST /api/v1/wallet/cash_apply", {
     body: { bank_id: "bk1", price: "50", phone: "13800000001", sms_code: code },
     flags: OT,
+    // The code must have been sent to the phone first.
+    refusal: "请先获取验证码",
   }),
   money("walletRecordRequest", [{ page_size: 10, current: 1, type: 1 }, E, S], "POST /api/v1/wallet/record", {
     body: { page_size: 10, current: 1, type: 1 },

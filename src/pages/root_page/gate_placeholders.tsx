@@ -7,6 +7,8 @@ import { tr } from "@/res/string";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/utils/user_controller";
+import { useBuildContext } from "@/routes/route_context";
+import { openMyWalletPage } from "../wallet/my_wallet_page/my_wallet_page_route";
 import { TAB_LABELS } from "./root_tab_bar";
 
 // What the gate and the tabs show until the onboarding and tab screens are built: each says which
@@ -67,6 +69,7 @@ function StationExtras() {
 
 /** The mine tab opens the root page's side drawer. */
 const MineExtras = observer(function MineExtras() {
+  const context = useBuildContext();
   const user = UserController.instance.userInfo;
   return (
     <>
@@ -79,6 +82,9 @@ const MineExtras = observer(function MineExtras() {
         onClick={() => bus.emit(Events.EVENT_OPEN_ROOT_PAGE_END_DRAWER)}
       >
         {tr("more")}
+      </button>
+      <button type="button" className="ts-root-demo-button" onClick={() => void openMyWalletPage(context)}>
+        {tr("my_purse")}
       </button>
     </>
   );

@@ -174,7 +174,8 @@ describe("the store", () => {
 
 describe("waits and malformed pay info", () => {
   afterEach(() => vi.useRealTimers());
-  const fakeClock = () => vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["setTimeout", "clearTimeout"] });
+  const fakeClock = () =>
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["setTimeout", "clearTimeout"] });
   const busy = (page: Awaited<ReturnType<typeof open>>) =>
     page.screen.getByText("确定金额").closest("button")!.disabled;
 
@@ -205,16 +206,19 @@ describe("waits and malformed pay info", () => {
     delete (document as { visibilityState?: unknown }).visibilityState;
   });
 
-  it.each(["abc", "1.7e9", "-5"])("a WeChat timestamp %s: the failure toast and no pay call", async (stamp) => {
-    scenarios.wechatTimestamp(stamp);
-    const asked = vi.fn(() => new Promise<DemoPayOutcome>(() => {}));
-    demoPayScript.setSheet(asked);
-    const page = await open();
-    confirm(page);
-    await waitFor(() => expect(toasts()).toContain(NO_PAY_INFO));
-    await waitFor(() => expect(busy(page)).toBe(false));
-    expect(asked).not.toHaveBeenCalled();
-  });
+  it.each(["abc", "1.7e9", "-5"])(
+    "a WeChat timestamp %s: the failure toast and no pay call",
+    async (stamp) => {
+      scenarios.wechatTimestamp(stamp);
+      const asked = vi.fn(() => new Promise<DemoPayOutcome>(() => {}));
+      demoPayScript.setSheet(asked);
+      const page = await open();
+      confirm(page);
+      await waitFor(() => expect(toasts()).toContain(NO_PAY_INFO));
+      await waitFor(() => expect(busy(page)).toBe(false));
+      expect(asked).not.toHaveBeenCalled();
+    },
+  );
 
   it("Alipay pending: no success, the coins arrive once the channel settles 5 s later", async () => {
     fakeClock();

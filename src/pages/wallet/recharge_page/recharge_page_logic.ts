@@ -91,7 +91,9 @@ export class RechargeLogic extends BaseController {
     }
     // Opened without wallet data: the signed-in user's record fills the header until the wallet arrives.
     const u = UserController.instance.userInfo;
-    this.setWallet(new MyWallet({ avatar: u.avatar, nickname: u.nickname, starCoin: u.starCoin, userId: u.id }));
+    this.setWallet(
+      new MyWallet({ avatar: u.avatar, nickname: u.nickname, starCoin: u.starCoin, userId: u.id }),
+    );
     this.refreshWalletData();
   }
 

@@ -1,0 +1,127 @@
+// The bank card form's controller: the supported banks, the prefill from a bound card, the checks
+// in order and the binding. Card numbers and holder names are never logged.
+import { action, makeObservable, observable } from "mobx";
+import { BaseController } from "@/base/base_controller";
+import { BankCard } from "@/models/wallet";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { tr } from "@/res/string";
+import { MNavigator } from "@/routes/navigator";
+import { toast } from "@/utils/channel_manager";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+import { readAddBankCardPageArgs } from "./add_bank_card_page_route";
+
+/** The names of the first four banks joined by "、"; banks without a name are left out. */
+export function recommendText(banks: readonly BankCard[]): string {
+  return banks
+    .map((b) => b.bank_name)
+    .filter((n): n is string => !!n)
+    .slice(0, 4)
+    .join("、");
+}
+
+/** The province's name followed at once by the city's. */
+export function addressOf(picked: readonly (string | number | null | undefined)[]): string {
+  return `${picked[0] ?? ""}${picked[1] ?? ""}`;
+}
+
+export class AddBankCardLogic extends BaseController {
+  bankName = tr("choose_bank_of_deposit");
+  bankAddress = "";
+  bankList: BankCard[] = [];
+  recommendBanks = "";
+  branch = "";
+  cardholder = "";
+  bankNumber = "";
+  /** The binding is in flight: taps are ignored. */
+  busy = false;
+
+  constructor() {
+    super();
+    makeObservable<AddBankCardLogic, "setBusy" | "setBanks">(this, {
+      bankName: observable,
+      bankAddress: observable,
+      bankList: observable.ref,
+      recommendBanks: observable,
+      branch: observable,
+      cardholder: observable,
+      bankNumber: observable,
+      busy: observable,
+      changeBankDeposit: action,
+      updateBankAddress: action,
+      setField: action,
+      setBusy: action,
+      setBanks: action,
+      initState: action,
+    });
+  }
+
+  get bankChosen(): boolean {
+    return this.bankName !== tr("choose_bank_of_deposit");
+  }
+
+  override onInit(): void {
+    this.getData();
+  }
+
+  override initState(): void {
+    const card = readAddBankCardPageArgs(this.args ?? {}).bank_card;
+    if (!card) return;
+    this.bankName = card.bank_name || tr("choose_bank_of_deposit");
+    this.bankAddress = card.bank_addr ?? "";
+    this.branch = card.subbranch_addr ?? "";
+    this.cardholder = card.name ?? "";
+    this.bankNumber = card.bank_card ?? "";
+  }
+
+  getData(): void {
+    void ApiRepository.bankListRequest(inResult).then((r) => {
+      if (r.ok && Array.isArray(r.data)) this.setBanks(r.data.map((b) => BankCard.fromJson(b)));
+    });
+  }
+
+  private setBanks(list: BankCard[]): void {
+    this.bankList = list;
+    this.recommendBanks = recommendText(list);
+  }
+
+  changeBankDeposit(name: string): void {
+    this.bankName = name;
+  }
+
+  updateBankAddress(address: string): void {
+    if (address !== "") this.bankAddress = address;
+  }
+
+  setField(key: "branch" | "cardholder" | "bankNumber", text: string): void {
+    this[key] = text;
+  }
+
+  private setBusy(v: boolean): void {
+    this.busy = v;
+  }
+
+  async submit(): Promise<void> {
+    if (this.busy) return;
+    if (!this.bankChosen) return toast(tr("choose_bank_of_deposit"));
+    if (this.bankAddress === "") return toast("请选择银行地址");
+    if (this.cardholder === "") return toast(tr("enter_cardholder_name"));
+    if (this.bankNumber === "") return toast(tr("enter_bank_card_number"));
+    this.setBusy(true);
+    try {
+      const r = await ApiRepository.bindBankcardRequest(
+        this.bankName,
+        this.bankAddress,
+        this.branch,
+        this.cardholder,
+        this.bankNumber,
+        inResult,
+      );
+      if (!r.ok) return;
+      bus.emit(Events.EVENT_REFRESH_WALLET);
+      void MNavigator.pop(this.mContext);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+}

@@ -1,0 +1,66 @@
+// The exchange's controller: the amount as typed goes to the server, which checks it; a success
+// reloads the wallet and the user record before the page closes.
+import { action, makeObservable, observable } from "mobx";
+import { BaseController } from "@/base/base_controller";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { tr } from "@/res/string";
+import { MNavigator } from "@/routes/navigator";
+import { toast } from "@/utils/channel_manager";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+import { readExchangeTavrenCoinPageArgs } from "./exchange_tavren_coin_page_route";
+
+export class ExchangeTavrenCoinLogic extends BaseController {
+  amount = "";
+  exchangeableCoin = "";
+  /** The exchange is in flight: taps are ignored. */
+  busy = false;
+
+  constructor() {
+    super();
+    makeObservable<ExchangeTavrenCoinLogic, "setBusy">(this, {
+      amount: observable,
+      exchangeableCoin: observable,
+      busy: observable,
+      setAmount: action,
+      allOut: action,
+      setBusy: action,
+    });
+  }
+
+  override initState(): void {
+    this.exchangeableCoin = readExchangeTavrenCoinPageArgs(this.args ?? {}).wd_gold_coin;
+  }
+
+  setAmount(text: string): void {
+    this.amount = text;
+  }
+
+  /** 全部转出: the whole exchangeable balance replaces what was typed. */
+  allOut(): void {
+    this.amount = this.exchangeableCoin;
+  }
+
+  private setBusy(v: boolean): void {
+    this.busy = v;
+  }
+
+  async submit(): Promise<void> {
+    if (this.busy) return;
+    if (this.amount === "") {
+      toast(tr("enter_gold_coin_number"));
+      return;
+    }
+    this.setBusy(true);
+    try {
+      const r = await ApiRepository.walletExchangeRequest(this.amount, inResult);
+      if (!r.ok) return;
+      toast(tr("exchange_successful"));
+      bus.emit(Events.EVENT_REFRESH_WALLET);
+      bus.emit(Events.EVENT_REFRESH_USER_INFO);
+      void MNavigator.pop(this.mContext);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+}
