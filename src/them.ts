@@ -17,6 +17,10 @@ export const Colors = {
   line: "#D8D8D8",
   /** The guest role. */
   gold: "#EFBC00",
+  /** The guest invitation's button. */
+  inviteGuest: "#FFEB79",
+  /** An invitation button with no chance left. */
+  inviteOff: "#F3F5F9",
   /** The brand cyan: main buttons, the cursor, selected marks. */
   brand: "#60FDF8",
   /** The brand cyan faded, for gradients. */

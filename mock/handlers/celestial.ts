@@ -13,7 +13,10 @@ import type { ApplyRow, TavrenRow } from "../store/tavrens";
 import {
   applyNoticeJson,
   findTavren,
+  invitationsLeft,
   inviteNotifyJson,
+  isServiceTavren,
+  lapseStaleApplies,
   memberRow,
   membersOf,
   requireManager,
@@ -264,7 +267,12 @@ export const celestialHandlers = [
         !u.closed &&
         u.id !== userId &&
         u.nickname !== "" &&
-        (k === "" ? false : u.nickname.includes(k) || u.id === k || u.phone === k),
+        (k === ""
+          ? // Nothing typed: the users one could still invite into the tavren.
+            q.celestial_id !== undefined &&
+            q.celestial_id !== "" &&
+            !memberRow(tavrenByKey(q.celestial_id).id, u.id)
+          : u.nickname.includes(k) || u.id === k || u.phone === k),
     );
     const rows = users.map((u) => ({
       ...userJson(u, userId),
@@ -319,6 +327,15 @@ export const celestialHandlers = [
     if (![2, 3, 4].includes(b.celestial_role_id)) refuse("参数错误：celestial_role_id", 4000);
     requireManager(t.id, userId);
     if (b.celestial_role_id === 2 && t.owner !== userId) refuse("只有汀主可以邀请超级管理员", 4003);
+    if (isServiceTavren(t)) refuse("该汀屿不接受成员邀请");
+    if (
+      store.tavrens.applies.some(
+        (a) => a.kind === "invite" && a.tavren === t.id && a.uid === b.friend_uid && a.status === 1,
+      )
+    ) {
+      refuse("已邀请该用户，请等待对方处理");
+    }
+    if (invitationsLeft(t.id, b.celestial_role_id) < 1) refuse("邀请次数已用完");
     store.tavrens.applies.push(row("invite", b.celestial_role_id));
     return ok();
   }),
@@ -341,6 +358,7 @@ export const celestialHandlers = [
   route("post", `${C}/apply_member_list`, async ({ body, userId }) => {
     const b = await body({ ...PAGING, celestial_id: "id", apply_type: "int?" });
     const t = requireManager(tavrenByKey(b.celestial_id).id, userId);
+    lapseStaleApplies();
     const rows = store.tavrens.applies.filter(
       (a) =>
         a.kind === "apply" && a.tavren === t.id && (b.apply_type === 2 ? a.status !== 1 : a.status === 1),
@@ -351,6 +369,7 @@ export const celestialHandlers = [
   route("post", `${C}/agree_invitation`, async ({ body, userId }) => {
     const b = await body({ id: "int", is_refuse: "int" });
     if (b.is_refuse !== 1 && b.is_refuse !== 2) refuse("参数错误：is_refuse", 4000);
+    lapseStaleApplies();
     const a = store.tavrens.applies.find((x) => x.id === b.id);
     if (!a) refuse("邀请或申请不存在");
     if (a.kind === "invite" && a.uid !== userId) refuse("没有权限", 4003);
@@ -368,6 +387,7 @@ export const celestialHandlers = [
   ),
   route("post", `${C}/notice_list`, async ({ body, userId }) => {
     const b = await body(PAGING);
+    lapseStaleApplies();
     const mine = (a: ApplyRow) =>
       a.uid === userId || (a.kind === "apply" && [1, 2].includes(roleIn(a.tavren, userId)));
     const rows = store.tavrens.applies

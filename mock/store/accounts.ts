@@ -152,6 +152,15 @@ function seedUsers(): Map<string, UserRow> {
     userRow("u1009", "13800000009", "王阿姨", { gender: 2, is_servicer: 1, identities: [1, 3] }),
     userRow("u1010", "13800000010", "钱老板", { star_coin: "8000.00", gold_coin: "120.00", identities: [1] }),
     userRow("u1011", "13800000011", "赵管家", { is_major: 1, identities: [1, 2], major_intro: "宠物照看" }),
+    // Members that fill the demo user's tea house past one page of its member list.
+    userRow("u1012", "13800000012", "林小溪", { gender: 2 }),
+    userRow("u1013", "13800000013", "陈默"),
+    userRow("u1014", "13800000014", "苏苏", { gender: 2 }),
+    userRow("u1015", "13800000015", "一只爱喝茶的小橘猫"),
+    userRow("u1016", "13800000016", "大海"),
+    userRow("u1017", "13800000017", "白露", { gender: 2 }),
+    userRow("u1018", "13800000018", "阿木"),
+    userRow("u1019", "13800000019", "晴川", { gender: 2 }),
     userRow("robot1000", "10000000000", "汀屿AI助手", { identities: [] }),
   ];
   return new Map(rows.map((u) => [u.id, u]));

@@ -191,8 +191,8 @@ export function tavrenInfoJson(t: TavrenRow, viewerId: string): Record<string, u
     next_time_at: mine?.next_time_at ?? null,
     personnel_id: contractOf(t.id, viewerId)?.id ?? null,
     celestial_apply_notice_number: manager ? pendingApplies(t.id).length : null,
-    celestial_invitation_manager_number: 0,
-    celestial_invitation_experience_number: 0,
+    celestial_invitation_manager_number: isServiceTavren(t) ? 0 : invitationsLeft(t.id, 2),
+    celestial_invitation_experience_number: isServiceTavren(t) ? 0 : invitationsLeft(t.id, 3),
     celestial_partner_price: t.type === 3 ? t.price : 0,
     celestial_service_option: t.service_option,
     celestial_public_name: t.title,
@@ -235,8 +235,41 @@ export function tavrenItemJson(t: TavrenRow): Record<string, unknown> {
   };
 }
 
+/** An application not decided within 72 hours lapses (status 5). */
+export const APPLY_LAPSES_MS = 72 * 3_600_000;
+export const APPLY_LAPSED = 5;
+
+/** Marks the applications that waited too long as lapsed; the times are UTC, as `now()` writes them. */
+export function lapseStaleApplies(at = Date.now()): void {
+  for (const a of store.tavrens.applies) {
+    if (a.kind !== "apply" || a.status !== 1) continue;
+    const since = Date.parse(`${a.created_at.replace(" ", "T")}Z`);
+    if (Number.isFinite(since) && at - since > APPLY_LAPSES_MS) a.status = APPLY_LAPSED;
+  }
+}
+
 export function pendingApplies(tavrenId: string): ApplyRow[] {
+  lapseStaleApplies();
   return store.tavrens.applies.filter((a) => a.kind === "apply" && a.tavren === tavrenId && a.status === 1);
+}
+
+/** How many of each invited role a tavren may have: 10 super managers, 20 guests. */
+export const INVITE_LIMITS: Readonly<Record<number, number>> = { 2: 10, 3: 20 };
+
+/** The invitations of a role still open: the limit less the members and pending invitations of it. */
+export function invitationsLeft(tavrenId: string, role: number): number {
+  const limit = INVITE_LIMITS[role];
+  if (limit === undefined) return Number.POSITIVE_INFINITY;
+  const members = membersOf(tavrenId).filter((m) => m.role === role).length;
+  const pending = store.tavrens.applies.filter(
+    (a) => a.kind === "invite" && a.tavren === tavrenId && a.role === role && a.status === 1,
+  ).length;
+  return Math.max(0, limit - members - pending);
+}
+
+/** A service tavren (a butler's or a server's own) takes no members from outside. */
+export function isServiceTavren(t: TavrenRow): boolean {
+  return t.service_option === 2 || t.service_option === 3;
 }
 
 /** A join application or a tavren notice (`MFNotices`). */

@@ -7,6 +7,8 @@ import { rowKey, useScrollBox } from "./list_box";
 
 export interface VirtualListProps<T> {
   controller: BaseListController<T>;
+  /** The rows to draw when they are a part of the controller's (one section of them, say). */
+  rows?: readonly T[];
   /** One row; rows may differ in height (each is measured once drawn). */
   renderRow: (row: T, index: number) => ReactNode;
   /** A row's usual height in design units, for the rows not drawn yet. */
@@ -25,6 +27,7 @@ export interface VirtualListProps<T> {
  */
 function VirtualListView<T>({
   controller,
+  rows: part,
   renderRow,
   estimateRowHeight,
   overscan = 6,
@@ -35,7 +38,7 @@ function VirtualListView<T>({
   const own = useRef<HTMLDivElement>(null);
   // Headers above the list in the same box push it down; the rows are placed from its own top.
   const [margin, setMargin] = useState(0);
-  const rows = controller.list;
+  const rows = part ?? controller.list;
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => box?.current ?? null,

@@ -46,6 +46,19 @@ const ROLE_NAMES: Readonly<Record<number, StringKey>> = {
   5: "member",
 };
 
+const TAVREN_ROLE_BADGES: Readonly<Record<number, HonorType>> = {
+  1: HonorType.tavrenMaster,
+  2: HonorType.superManager,
+  3: HonorType.guest,
+  4: HonorType.tourist,
+  7: HonorType.robot,
+};
+
+/** The badge of a tavren role: owner, super manager, guest, experience member and robot only. */
+export function honorOfTavrenRole(role: number | null | undefined): HonorType | undefined {
+  return role === null || role === undefined ? undefined : TAVREN_ROLE_BADGES[role];
+}
+
 export interface HonorWidgetProps {
   type?: HonorType | null;
   /** Design units; 40 when none. */
