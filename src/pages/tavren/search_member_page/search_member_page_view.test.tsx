@@ -35,7 +35,7 @@ function watch() {
 const rowNames = (page: OpenedPage) =>
   page.screen
     .queryAllByTestId("search-member-row")
-    .map((r) => r.querySelector(".ts-search-member-name")?.textContent);
+    .map((r: HTMLElement) => r.querySelector(".ts-search-member-name")?.textContent);
 
 async function search(role = 3): Promise<OpenedPage> {
   layOutLists({ box: 600, row: 75 });
@@ -102,7 +102,7 @@ describe("SearchMemberPage", () => {
     const sign = (name: string) =>
       page.screen
         .getAllByTestId("search-member-row")
-        .find((r) => r.textContent?.includes(name))!
+        .find((r: HTMLElement) => r.textContent?.includes(name))!
         .querySelector('img[src*="img_sex"]')!
         .getAttribute("src");
     expect(sign("王阿姨")).toContain("img_sex_woman");

@@ -19,7 +19,7 @@ const list = (page: OpenedPage, name: string) => page.screen.getByRole("list", {
 const rowNames = (page: OpenedPage, name: string) =>
   within(list(page, name))
     .queryAllByTestId("apply-row")
-    .map((r) => r.querySelector(".ts-tavren-apply-name")?.textContent);
+    .map((r: HTMLElement) => r.querySelector(".ts-tavren-apply-name")?.textContent);
 
 function watchRequests() {
   const bodies: unknown[] = [];
@@ -99,7 +99,7 @@ describe("TavrenApplyPage", () => {
       await waitFor(() => expect(rowNames(page, "申请记录")).toContain("王阿姨"));
       const recordRow = within(list(page, "申请记录"))
         .getAllByTestId("apply-row")
-        .find((r) => r.textContent?.includes("王阿姨"))!;
+        .find((r: HTMLElement) => r.textContent?.includes("王阿姨"))!;
       expect(recordRow).toHaveTextContent(outcome);
       expect(store.tavrens.members.some((m) => m.tavren === "c2001" && m.uid === "u1009")).toBe(member);
       offs.forEach((off) => off());
@@ -112,7 +112,7 @@ describe("TavrenApplyPage", () => {
     for (const name of ["王阿姨", "阿木"]) {
       const row = within(list(page, "成员申请"))
         .getAllByTestId("apply-row")
-        .find((r) => r.textContent?.includes(name))!;
+        .find((r: HTMLElement) => r.textContent?.includes(name))!;
       fireEvent.click(within(row).getByText("同意"));
       await waitFor(() => expect(rowNames(page, "成员申请")).not.toContain(name));
     }

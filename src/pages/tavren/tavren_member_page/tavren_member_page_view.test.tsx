@@ -16,9 +16,9 @@ const DEL = "/api/v1/celestial/del_member";
 const names = (page: OpenedPage, list: string) =>
   within(page.screen.getByRole("list", { name: list }))
     .queryAllByTestId("member-row")
-    .map((r) => r.querySelector(".ts-tavren-member-name")?.textContent);
+    .map((r: HTMLElement) => r.querySelector(".ts-tavren-member-name")?.textContent);
 const rowOf = (page: OpenedPage, name: string) =>
-  page.screen.getAllByTestId("member-row").find((r) => r.textContent?.includes(name))!;
+  page.screen.getAllByTestId("member-row").find((r: HTMLElement) => r.textContent?.includes(name))!;
 
 async function ownerList(): Promise<OpenedPage> {
   layOutLists({ box: 100, row: 75 });
@@ -44,7 +44,7 @@ describe("TavrenMemberPage", () => {
   it("the owner has no kick-out on his own row, every other row has one", async () => {
     const page = await ownerList();
     const rows = page.screen.getAllByTestId("member-row");
-    const withKick = rows.filter((r) => within(r).queryByText("踢出"));
+    const withKick = rows.filter((r: HTMLElement) => within(r).queryByText("踢出"));
     expect(rows.length - withKick.length).toBe(1);
     expect(within(rowOf(page, "ID: u1001")).queryByText("踢出")).toBeNull();
   });
