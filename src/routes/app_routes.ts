@@ -76,7 +76,8 @@ const pages = {
       (m) => m.SearchUserTavrenPage,
     ),
   "/TavrenInfoDetailLogic": placeholder,
-  "/CreateActivePage": placeholder,
+  "/CreateActivePage": () =>
+    import("@/pages/tavren/create_active_page/create_active_page_view").then((m) => m.CreateActivePage),
   // Group chat, conversations and notifications
   "/ManageMemberPage": placeholder,
   "/GroupManagerPage": placeholder,
