@@ -8,6 +8,7 @@ import { seedPicture } from "../lib/pictures";
 import { route } from "../lib/route";
 import { store } from "../store";
 import { readCarrierToken } from "@/models/carrier_token";
+import { pinDigest } from "@/models/privacy_pin";
 import { type UserRow } from "../store/accounts";
 import { findUser, nextId, now, requireUser, userJson } from "../store/accounts_view";
 
@@ -37,6 +38,20 @@ function userByPhone(phone: string): UserRow | undefined {
       u.phone === phone &&
       (!u.closed || (u.closing_since !== undefined && Date.now() - u.closing_since < CLOSING_FREEZE_MS)),
   );
+}
+
+const PIN = /^\d{4}$/;
+
+/**
+ * The clear-screen lock: on with a four-digit PIN, or off. The PIN is kept only as its salted
+ * digest; turning the lock off keeps the digest for the next time it is turned on.
+ */
+function clearScreenSetting(v: Record<string, unknown>): Record<string, unknown> {
+  if (v.clear_screen_switch === false) return { clear_screen_switch: false };
+  if (v.clear_screen_switch !== true) refuse("参数错误：clear_screen_switch");
+  const pin = v.clear_screen_password;
+  if (typeof pin !== "string" || !PIN.test(pin)) refuse("请输入4位密码");
+  return { clear_screen_switch: true, clear_screen_password_digest: pinDigest(pin) };
 }
 
 /** Refuses the closing of an account that still holds money or a tavren. */
@@ -279,8 +294,7 @@ export const apiUsersHandlers = [
     if (b.privacy_type === 1) {
       if (typeof b.value !== "object" || b.value === null || Array.isArray(b.value))
         refuse("参数错误：value");
-      const v = b.value as Record<string, unknown>;
-      u.privacy = { ...u.privacy, clear_screen_switch: v.clear_screen_switch === true };
+      u.privacy = { ...u.privacy, ...clearScreenSetting(b.value as Record<string, unknown>) };
     } else {
       u.privacy = { ...u.privacy, [`type_${b.privacy_type}`]: b.value };
     }

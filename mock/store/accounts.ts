@@ -1,5 +1,6 @@
 // Users and everything that hangs off an account: relations, tips, albums, invitations, skills,
 // reports, feedback and the server-wide configuration.
+import { pinDigest } from "@/models/privacy_pin";
 import { seedPicture } from "../lib/pictures";
 
 export type UserRow = {
@@ -120,6 +121,12 @@ export function userRow(id: string, phone: string, nickname: string, extra: Part
   };
 }
 
+// Derived once: every reset of the store would otherwise pay for the derivation again.
+let seededDigest: string | undefined;
+function seededPinDigest(): string {
+  return (seededDigest ??= pinDigest("2580"));
+}
+
 function seedUsers(): Map<string, UserRow> {
   const rows = [
     userRow(DEMO_USER_ID, DEMO_PHONE, "林小屿", {
@@ -142,7 +149,12 @@ function seedUsers(): Map<string, UserRow> {
       register_time: "2024-06-01 09:30:00",
     }),
     userRow("u1006", "13800000006", "小满", { is_banned: 1 }),
-    userRow("u1007", "13800000007", "雾岛", { is_private: 1, gender: 2 }),
+    // The clear-screen lock on with the PIN 2580, kept as its digest.
+    userRow("u1007", "13800000007", "雾岛", {
+      is_private: 1,
+      gender: 2,
+      privacy: { clear_screen_switch: true, clear_screen_password_digest: seededPinDigest() },
+    }),
     userRow("u1008", "13800000008", "周管家", {
       is_major: 1,
       identities: [1, 2],

@@ -107,6 +107,11 @@ export function userJson(u: UserRow, viewerId: string): Record<string, unknown> 
     info_protect_setting: own
       ? {
           clear_screen_switch: u.privacy.clear_screen_switch === true,
+          // Only the owner's record, and only the digest: the PIN is never kept in clear.
+          clear_screen_password_digest:
+            typeof u.privacy.clear_screen_password_digest === "string"
+              ? u.privacy.clear_screen_password_digest
+              : null,
           wallet_data_encrypt: u.privacy.wallet_data_encrypt === true,
           quit_celestial_clear_msg: u.privacy.quit_celestial_clear_msg === true,
         }
