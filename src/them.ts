@@ -105,6 +105,12 @@ export const Colors = {
   indigoInk: "#100E37",
   /** Behind an activity's notes. */
   noteFill: "#F8F8F8",
+  /** The cells of the privacy PIN. */
+  pinCell: "#F8F8F8",
+  /** The privacy introduction's line under its title. */
+  inkSoft: "#656670",
+  /** The privacy introduction's video area before the video shows. */
+  videoFill: "#BEFFFF",
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -53,6 +53,8 @@ export interface HybridPageStack {
   pushReplacement(name: string, args?: Record<string, unknown>): Promise<unknown>;
   /** Closes the top route and hands it the result; false when nothing was closed. */
   pop(result?: unknown): boolean;
+  /** Closes that one route wherever it is in the stack (a dialog under a later one); false when it is gone. */
+  closeRoute(uniqueId: string, result?: unknown): boolean;
   /** Closes every page above the root page "/". */
   popUntilRoot(): void;
   /**

@@ -62,3 +62,13 @@ export function popDialog(dialog: BuildContext, result?: unknown): boolean {
   void MNavigator.pop(dialog, result);
   return true;
 }
+
+/**
+ * Closes the dialog of `dialog` with `result` wherever it lies, also under a dialog opened after it
+ * (an answer that arrives once another dialog is on top still closes its own); false when it is gone.
+ */
+export function closeDialog(dialog: BuildContext, result?: unknown): boolean {
+  const id = dialog.route?.uniqueId;
+  if (id === undefined) return false;
+  return HybridStack.current?.closeRoute(id, result) ?? false;
+}

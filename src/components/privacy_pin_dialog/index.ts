@@ -1,0 +1,2 @@
+export { PIN_LENGTH, PrivacyPinDialog, type PrivacyPinDialogProps } from "./privacy_pin_dialog";
+export { showPrivacyPinDialog } from "./show";
