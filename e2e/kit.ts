@@ -41,6 +41,14 @@ export async function seedCache(page: Page, entries: Record<string, string>): Pr
   }, entries);
 }
 
+/** Puts flags into the cache before the app starts, as the client writes a boolean. */
+export async function seedFlags(page: Page, entries: Record<string, boolean>): Promise<void> {
+  await page.addInitScript((values) => {
+    for (const [key, flag] of Object.entries(values))
+      localStorage.setItem(`tavren:${key}`, JSON.stringify({ t: "bool", v: flag }));
+  }, entries);
+}
+
 /** A cached value as stored (null when absent). */
 export const cached = (page: Page, key: string): Promise<string | null> =>
   page.evaluate((k) => localStorage.getItem(`tavren:${k}`), key);

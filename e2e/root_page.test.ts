@@ -5,6 +5,7 @@ import {
   layers,
   openRoute,
   seedCache,
+  seedFlags,
   start,
   sentTo,
   signIn,
@@ -39,6 +40,8 @@ test.describe("the gate", () => {
   test("a token and a full user: the four tabs on the tribe tab", async ({ page }) => {
     // The tribe tab asks the server at once, so the cached token must be one it knows: a signed-in
     // user's, kept over a restart.
+    // The station tab's privacy introduction was seen before.
+    await seedFlags(page, { u1001: true });
     await signIn(page);
     await page.reload();
     await expect(page.getByTestId("root-tabs")).toBeVisible();
@@ -59,7 +62,8 @@ test.describe("the gate", () => {
     ]) {
       await tab(page, name).click();
       await expect(tab(page, name)).toHaveAttribute("aria-selected", "true");
-      await expect(page.getByRole("heading", { name, exact: true })).toBeVisible();
+      if (file === "station") await expect(page.getByTestId("message-view")).toBeVisible();
+      else await expect(page.getByRole("heading", { name, exact: true })).toBeVisible();
       await snap(page, `root_tab_${file}`);
     }
     // The tab shown first is kept alive, only hidden.
@@ -116,6 +120,7 @@ test("the badge: hidden while locked, the kept total once unlocked, 99+ from 100
 test("the host asks for the conversation list: the page above closes and the station tab shows it", async ({
   page,
 }) => {
+  await seedFlags(page, { u1001: true });
   await signIn(page);
   await openRoute(page, "/SettingPage");
   await expect(layers(page)).toHaveCount(2);
@@ -123,7 +128,7 @@ test("the host asks for the conversation list: the page above closes and the sta
   await hostEvent(page, "METHOD_TO_CONVERSION_LIST", {});
   await expect(layers(page)).toHaveCount(1);
   await expect(tab(page, "空间站")).toHaveAttribute("aria-selected", "true");
-  await expect(page.getByTestId("conversation-list")).toHaveText("正在显示：会话列表");
+  await expect(page.getByTestId("message-view")).toBeVisible();
 });
 
 test("sign-out from the drawer: the host is told, the session is cleared, every page closes", async ({

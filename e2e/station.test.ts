@@ -1,11 +1,12 @@
 import { expect, test } from "@playwright/test";
-import { signIn, snap } from "./kit";
+import { seedFlags, signIn, snap } from "./kit";
 
 test.use({ viewport: { width: 375, height: 667 } });
 
 test("the station tab: the bar with its inner tabs, the left button following the tab, the menu", async ({
   page,
 }) => {
+  await seedFlags(page, { u1001: true, StationPageCreateGuideKey: true });
   const root = await signIn(page);
   await page.getByRole("navigation").getByRole("tab").first().click();
   const station = root.getByTestId("station-page");

@@ -5,8 +5,11 @@ import { getScreenScale } from "@/res/dimens";
 import type { BaseListController } from "./base_list_controller";
 import { rowKey, useScrollBox } from "./list_box";
 
+/** Where the rows come from: a list controller, or any list with the ids of its rows. */
+export type RowSource<T> = Pick<BaseListController<T>, "list" | "idOf">;
+
 export interface VirtualListProps<T> {
-  controller: BaseListController<T>;
+  controller: RowSource<T>;
   /** The rows to draw when they are a part of the controller's (one section of them, say). */
   rows?: readonly T[];
   /** One row; rows may differ in height (each is measured once drawn). */

@@ -15,3 +15,8 @@ export function unlocksAtSignIn(user: UserInfo, seen: boolean): boolean {
   const lockOn = setting?.clear_screen_switch === true;
   return !lockOn && (setting?.hasPin() ?? false) && seen;
 }
+
+/** The introduction was seen: the flag set under the user's id (the sheet's button sets it). */
+export function markSeen(user: UserInfo): void {
+  void CacheUtil.setBool(user.id || PRIVACY_PROTECTION_KEY, true);
+}

@@ -47,11 +47,13 @@ describe("start", () => {
     expect(kit.sent(GET_ALL)).toHaveLength(asked);
   });
 
-  it("while locked ignores events; a pull ends without the host", () => {
+  it("while locked ignores events; a pull opens the PIN dialog instead of asking the host", () => {
     const l = start({ clear_screen_switch: true, clear_screen_password: "2580" });
+    const ask = vi.spyOn(l, "showUnlockDialog").mockImplementation(() => {});
     bus.emit(Events.METHOD_IM_ALL_EVENT, full([conv("a")]));
     expect(l.snapshot.conversations).toEqual([]);
     l.onRefresh();
+    expect(ask).toHaveBeenCalledTimes(1);
     expect(kit.sent(GET_ALL)).toHaveLength(0);
   });
 });

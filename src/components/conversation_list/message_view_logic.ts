@@ -4,12 +4,14 @@ import type { Conversion } from "@/models/im/conversion";
 import { IMMessageInfo } from "@/models/im/im_message_info";
 import { MNavigator } from "@/routes/navigator";
 import type { RouteName } from "@/routes/route_names";
-import { ChannelManager, HostMethods } from "@/utils/channel_manager";
+import { ChannelManager, HostMethods, toast } from "@/utils/channel_manager";
 import { bus, type Listener } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { ConversationIds } from "@/utils/im_msg_handler";
 import { seenFlag, unlocksAtSignIn } from "@/models/privacy_lock";
 import { UserController } from "@/utils/user_controller";
+import { showPrivacyPinDialog } from "@/components/privacy_pin_dialog";
+import { tr } from "@/res/string";
 import { mergeConversationEvent } from "./conversation_merge";
 
 /** A pull the host never answers ends after this long, the list unchanged. */
@@ -62,7 +64,7 @@ export class MessageViewLogic extends BaseRefreshController {
     });
     const baseRefresh = this.onRefresh;
     this.onRefresh = () => {
-      if (this.locked) this.askPin();
+      if (this.locked) this.showUnlockDialog();
       else baseRefresh();
     };
   }
@@ -108,8 +110,22 @@ export class MessageViewLogic extends BaseRefreshController {
     this.pullTimer = setTimeout(() => this.endPull(false), PULL_TIMEOUT_MS);
   }
 
-  /** The pull-down while locked; the PIN dialog replaces it once shown. */
-  askPin: () => void = () => this.endPull(false);
+  /**
+   * The pull-down while locked: a fresh PIN dialog. The fourth digit or "确定" checks; the right PIN
+   * unlocks and the host's answer ends the pull, "取消" ends it with the list still locked.
+   */
+  showUnlockDialog(): void {
+    void showPrivacyPinDialog(this.mContext, {
+      label: tr("enter_password"),
+      checkWhenFull: true,
+      onConfirm: (pin) => {
+        if (this.tryPin(pin)) return true;
+        toast(tr("wrong_password"));
+        return false;
+      },
+      onCancel: () => this.endPull(false),
+    });
+  }
 
   /** The PIN dialog's check: only the right PIN unlocks (an absent one never does). */
   tryPin(pin: string): boolean {

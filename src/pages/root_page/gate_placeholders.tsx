@@ -1,4 +1,3 @@
-import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { DemoMode } from "@/configs/settings";
 import { demoSignIn } from "@/base/demo_sign_in";
@@ -54,17 +53,9 @@ export function TabPlaceholder({ index }: { index: number }) {
     <div className="ts-root-tab-ph" data-testid={`tab-page-${index}`}>
       <h1 className="ts-root-tab-ph-title">{title}</h1>
       <PendingNote title={`「${title}」页`} page={TAB_PAGES[index]} />
-      {index === 0 ? <StationExtras /> : null}
       {index === 3 ? <MineExtras /> : null}
     </div>
   );
-}
-
-/** The station tab shows its conversation list when the root page says so. */
-function StationExtras() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => bus.register(Events.EVENT_TO_CONVERSION_LIST, () => setShown(true)), []);
-  return shown ? <p data-testid="conversation-list">正在显示：会话列表</p> : null;
 }
 
 /** The mine tab opens the root page's side drawer. */

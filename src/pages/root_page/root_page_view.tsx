@@ -122,7 +122,6 @@ const TabPane = observer(function TabPane({ index, logic }: { index: number; log
       ) : index === STATION_TAB ? (
         <Suspense fallback={null}>
           <StationPage
-            messages={<TabPlaceholder index={index} />}
             // Reported from the tab's own effects, so what the station is told then reaches its listeners.
             onBuilt={(mounted) => logic.stationBuilt(mounted)}
           />

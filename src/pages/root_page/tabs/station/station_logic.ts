@@ -22,6 +22,12 @@ const COUNTER_CATEGORIES: ReadonlySet<string> = new Set([
   C.EVENT_ON_NEW_CONVERSION,
 ]);
 
+/** The clear-screen lock's value of the privacy setting (type 1). */
+export interface ClearScreenValue {
+  clear_screen_switch: true;
+  clear_screen_password: string;
+}
+
 /** The station tab's data. */
 export class StationState {
   unreadCount = 0;
@@ -97,6 +103,22 @@ export class StationLogic extends BaseController {
       return;
     }
     if (r.data && r.data.length > 0) this.showInviteDialog(r.data);
+  }
+
+  /** Tells the server the privacy introduction was seen; the answer and a failure are ignored. */
+  userGuidance(): void {
+    void ApiRepository.userGuidanceRequest(inResult);
+  }
+
+  /**
+   * Sets the clear-screen lock (overlay, failure toast); on success the user record is reloaded,
+   * whose lock is then on. Resolves whether it was accepted.
+   */
+  async settingPrivacy(value: ClearScreenValue): Promise<boolean> {
+    const r = await ApiRepository.privacySettingRequest(1, value, inResult);
+    if (!r.ok) return false;
+    bus.emit(Events.EVENT_REFRESH_USER_INFO);
+    return true;
   }
 
   async getUnReadCount(): Promise<void> {
