@@ -167,10 +167,10 @@ const ROWS: Row[] = [
   },
   {
     name: "privacySettingRequest",
-    call: (c) => R.privacySettingRequest(1, { clear_screen_switch: true }, c.onSuccess),
+    call: (c) => R.privacySettingRequest(1, { clear_screen_switch: false }, c.onSuccess),
     verb: "POST",
     path: "/api/v1/api_users/privacy_setting",
-    body: { privacy_type: 1, value: { clear_screen_switch: true } },
+    body: { privacy_type: 1, value: { clear_screen_switch: false } },
     flags: "overlay,toast",
     decodes: "none",
   },
