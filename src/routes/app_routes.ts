@@ -55,7 +55,8 @@ const pages = {
     import("@/pages/tavren/discover_page/discover_page_view").then((m) => m.DiscoverPage),
   "/TavrenHomePage": () =>
     import("@/pages/tavren/tavren_home_page/tavren_home_page_view").then((m) => m.TavrenHomePage),
-  "/TavrenInfoPage": placeholder,
+  "/TavrenInfoPage": () =>
+    import("@/pages/tavren/tavren_info_page/tavren_info_page_view").then((m) => m.TavrenInfoPage),
   "/TavrenInfoManagePage": placeholder,
   "/TavrenInfoEditJoinTypePage": placeholder,
   "/TavrenCardPage": placeholder,

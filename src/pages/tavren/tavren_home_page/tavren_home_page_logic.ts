@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { GlobalConfig } from "@/models/config";
-import { InterestGroup, TavrenInfo } from "@/models/tavren_info";
+import { InterestGroup, type TavrenInfo } from "@/models/tavren_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { Clock } from "@/utils/clock";
@@ -9,6 +9,7 @@ import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/utils/user_controller";
+import { SharedTavren } from "../components/shared_tavren";
 import { readTavrenHomePageArgs } from "./tavren_home_page_route";
 import { foldIntroduction, localDate, money, Role } from "./tavren_home_rules";
 
@@ -20,7 +21,8 @@ type Busy = "joinTavren" | "joinGroup" | "interest" | "pay" | "activity";
  * tavren info pages opened from it find it and edit the same observable record.
  */
 export class TavrenHomeLogic extends BaseController {
-  tavrenInfo: TavrenInfo = new TavrenInfo();
+  /** The record its info pages share; registered while this controller is. */
+  readonly shared = new SharedTavren(() => (this.args !== undefined ? this.mContext : null));
   isLongIntroduction = false;
   isOpenIntroduction = false;
   introduction = "";
@@ -39,7 +41,6 @@ export class TavrenHomeLogic extends BaseController {
     this.startDate = localDate(today);
     this.endDate = localDate(today, 365);
     makeObservable<TavrenHomeLogic, "setRecord">(this, {
-      tavrenInfo: observable.ref,
       isLongIntroduction: observable,
       isOpenIntroduction: observable,
       introduction: observable,
@@ -54,13 +55,26 @@ export class TavrenHomeLogic extends BaseController {
     });
   }
 
+  get tavrenInfo(): TavrenInfo {
+    return this.shared.tavrenInfo;
+  }
+
+  set tavrenInfo(record: TavrenInfo) {
+    this.shared.set(record);
+  }
+
   /** The tavren's id from the route (empty before the first build). */
   get tavrenId(): string {
     return readTavrenHomePageArgs(this.args ?? {}).tavren_id;
   }
 
   override onInit(): void {
+    this.shared.register();
     this.addDisposer(bus.register(Events.EVENT_REFRESH_TAVREN_INFO, () => void this.getData()));
+  }
+
+  override onClose(): void {
+    this.shared.unregister();
   }
 
   override initState(): void {

@@ -1,0 +1,11 @@
+// The join price editor's route. No arguments: it works on the record of the tavren home page it was
+// opened from.
+import { MNavigator } from "@/routes/navigator";
+import type { BuildContext } from "@/routes/route_context";
+import type { RouteName } from "@/routes/route_names";
+
+export const TAVREN_INFO_EDIT_JOIN_TYPE_PAGE_ROUTE = "/TavrenInfoEditJoinTypePage" satisfies RouteName;
+
+export function openTavrenInfoEditJoinTypePage(context: BuildContext | null): Promise<unknown> {
+  return MNavigator.push(context, TAVREN_INFO_EDIT_JOIN_TYPE_PAGE_ROUTE, {});
+}
