@@ -1,8 +1,9 @@
 // Tavrens: the record, lists, categories, the tribe directory, the searches, members with their join
 // applications and invitations, and tavren notices.
 import Big from "big.js";
-import { ok, refuse } from "../lib/envelope";
-import { charge } from "../lib/coins";
+import { HttpResponse } from "msw";
+import { ok, refuse, type Envelope } from "../lib/envelope";
+import { balance, charge } from "../lib/coins";
 import { page } from "../lib/paging";
 import { seedPicture } from "../lib/pictures";
 import { route } from "../lib/route";
@@ -96,15 +97,21 @@ const FIELD_UPDATES: Record<number, (t: TavrenRow, v: string) => void> = {
     if (v.trim() === "" || [...v].length > 20) refuse("汀屿名称需为1-20个字");
     t.title = v.trim();
   },
-  3: (t, v) => (t.content = v),
+  3: (t, v) => {
+    if ([...v].length > 300) refuse("汀屿介绍最多300个字");
+    t.content = v;
+  },
   4: (t, v) => {
     const id = Number(v);
     if (!store.tavrens.categories.some((c) => c.id === id)) refuse("汀屿类型不存在");
     t.category_id = id;
   },
   5: (t, v) => {
-    if (t.type === 2) t.price = numberOf(v, "celestial_value");
-    else if (t.type === 3) {
+    if (t.type === 2) {
+      const n = /^\d+$/.test(v) ? Number(v) : Number.NaN;
+      if (!(n > 10 && n < 100000)) refuse("请输入大于10小于100000数值");
+      t.price = n;
+    } else if (t.type === 3) {
       const n = numberOf(v, "celestial_value");
       if (!Number.isInteger(n) || n > 100) refuse("请输入比例,0-100的整数");
       t.proportion = n;
@@ -114,6 +121,28 @@ const FIELD_UPDATES: Record<number, (t: TavrenRow, v: string) => void> = {
   7: (t, v) => (t.auto_approve = v === "1" ? 1 : 0),
   8: (t, v) => (t.member_info_hidden = v === "1" ? 1 : 0),
 };
+
+/** The code whose whole body the client reads: a dissolution refused, with what is left to settle. */
+const DISSOLVE_REFUSED = 10010;
+
+/**
+ * Why the tavren can't be dissolved yet: 2 while wage statements are unsettled, 1 while a service
+ * tavren has orders not yet completed; undefined when nothing stands in the way.
+ */
+function dissolveRefusal(t: TavrenRow): HttpResponse<Envelope> | undefined {
+  const refused = (dissolve_type: number, msg: string) =>
+    HttpResponse.json<Envelope>({ code: DISSOLVE_REFUSED, msg, data: { dissolve_type } });
+  if (store.tavrens.salaries.some((s) => s.tavren === t.id && s.status === 1)) {
+    return refused(2, "汀屿内还有未结算的员工汀薪，请结算后再解散");
+  }
+  if (
+    t.service_option !== 1 &&
+    store.orders.orders.some((o) => o.tavren === t.id && [1, 2, 3].includes(o.state))
+  ) {
+    return refused(1, "汀屿内还有未结算的订单，请结算后再解散");
+  }
+  return undefined;
+}
 
 export const celestialHandlers = [
   route("post", `${C}/info`, async ({ body, userId }) => {
@@ -196,10 +225,10 @@ export const celestialHandlers = [
   }),
   route("post", `${C}/update_info`, async ({ body, userId }) => {
     const b = await body({ id: "id", celestial_type: "int", celestial_value: "text" });
+    // The owner and the super managers change every field.
     const t = requireManager(b.id, userId);
     const update = FIELD_UPDATES[b.celestial_type];
     if (!update) refuse("参数错误：celestial_type", 4000);
-    if ([5, 6, 7, 8].includes(b.celestial_type) && t.owner !== userId) refuse("只有汀主可以这样做", 4003);
     update(t, b.celestial_value);
     return ok({
       celestial_id: t.number,
@@ -213,8 +242,13 @@ export const celestialHandlers = [
     const b = await body({ id: "id" });
     const t = requireTavren(b.id);
     if (t.owner !== userId) refuse("只有汀主可以解散汀屿", 4003);
+    const refusal = dissolveRefusal(t);
+    if (refusal) return refusal;
     t.dissolved = true;
     for (const g of store.groups.groups.values()) if (g.tavren === t.id) g.gone = true;
+    // The registration fee goes back to the owner.
+    const owner = requireUser(t.owner);
+    owner.star_coin = balance(owner.star_coin).plus(t.register_price).toFixed(2);
     return ok({ id: t.id, dissolved: true });
   }),
   route("post", `${C}/get_category`, () =>

@@ -35,6 +35,11 @@ export const scenarios = {
     return ids;
   },
 
+  /** Every wage statement of the tavren is settled, so none stands in the way of its dissolution. */
+  wagesSettled(tavrenId: string): void {
+    for (const s of store.tavrens.salaries) if (s.tavren === tavrenId) s.status = 2;
+  },
+
   /** The user follows nobody and nobody follows the user: the follow lists are empty. */
   noFollows(userId = DEMO_USER_ID): void {
     store.accounts.follows.delete(userId);

@@ -51,8 +51,10 @@ export const TAVREN_ROWS: CatalogueRow[] = [
     flags: "toast",
     result: true,
   }),
-  tavren("dissolveTavrenRequest", ["c2003", S], `POST ${C}/dissolve_celestial`, {
-    body: { id: "c2003" },
+  // Dissolved by its owner; the demo user's tavrens still have wages to settle.
+  tavren("dissolveTavrenRequest", ["c2004", S], `POST ${C}/dissolve_celestial`, {
+    body: { id: "c2004" },
+    as: "13800000004",
     flags: OT,
     result: true,
   }),

@@ -26,7 +26,11 @@ export function showDissolveDialog(logic: TavrenInfoLogic): void {
     titleStyle: { fontSize: "calc(17 * var(--u))", fontWeight: 500, color: Colors.title },
     contentWidget: <DissolveContent sections={dissolveTexts(logic.tavrenInfo)} />,
     actions: [
-      <CupertinoDialogAction key="cancel" style={{ color: Colors.textSecondary }} onPress={(d) => popDialog(d)}>
+      <CupertinoDialogAction
+        key="cancel"
+        style={{ color: Colors.textSecondary }}
+        onPress={(d) => popDialog(d)}
+      >
         {tr("cancel")}
       </CupertinoDialogAction>,
       <DissolveAction key="confirm" logic={logic} />,

@@ -59,7 +59,10 @@ const ROWS: Record<MenuRowKind, RowSpec> = {
     title: text("invite_tavren_manager"),
     open: (c, t) => openTavrerInvitePage(c, InviteType.manager, t),
   },
-  inviteGuests: { title: text("invite_tavren_guest"), open: (c, t) => openTavrerInvitePage(c, InviteType.guest, t) },
+  inviteGuests: {
+    title: text("invite_tavren_guest"),
+    open: (c, t) => openTavrerInvitePage(c, InviteType.guest, t),
+  },
   inviteTourists: {
     title: text("invite_tourist"),
     open: (c, t) => openTavrerInvitePage(c, InviteType.tourist, t),

@@ -35,7 +35,11 @@ const Cover = observer(function Cover({ logic }: { logic: TavrenInfoLogic }) {
   const picture = MImgUtil.loadCircle(logic.tavrenInfo.celestial_img, 65);
   if (!logic.isMyTavren()) return <div className="ts-tavren-info-head">{picture}</div>;
   const pick = () =>
-    void PickerImageSheet.show(logic.mContext, (files) => void logic.uploadImage(files), tr("modify_profile"));
+    void PickerImageSheet.show(
+      logic.mContext,
+      (files) => void logic.uploadImage(files),
+      tr("modify_profile"),
+    );
   return (
     <div className="ts-tavren-info-head">
       <button

@@ -30,7 +30,10 @@ export function infoRows(t: TavrenInfo): InfoRowKind[] {
     ["profile", manager],
     ["readOnlyProfile", !manager],
     ["card", true],
-    ["separator", manager || (member && t.celestial_type === 3) || (member && t.celestial_type === 2 && yearly)],
+    [
+      "separator",
+      manager || (member && t.celestial_type === 3) || (member && t.celestial_type === 2 && yearly),
+    ],
     ["management", manager],
     ["members", manager],
     ["applications", manager],
@@ -72,7 +75,11 @@ const SERVICE_DISSOLVE: readonly DissolveSection[] = [
   },
   {
     title: "解散注意事项",
-    item: ["汀屿解散后，将无法申请复原", "所有汀屿成员将会退出汀屿群聊", "汀屿解散后，所有成员将失去特定身份"],
+    item: [
+      "汀屿解散后，将无法申请复原",
+      "所有汀屿成员将会退出汀屿群聊",
+      "汀屿解散后，所有成员将失去特定身份",
+    ],
   },
 ];
 
@@ -82,9 +89,7 @@ export function dissolveTexts(t: TavrenInfo): readonly DissolveSection[] {
 }
 
 /** What the dissolve answer means: dissolved, or refused with a message and where to settle. */
-export type DissolveOutcome =
-  | { kind: "dissolved" }
-  | { kind: "refused"; msg: string; dissolveType: number };
+export type DissolveOutcome = { kind: "dissolved" } | { kind: "refused"; msg: string; dissolveType: number };
 
 export const DISSOLVE_FAILED_TEXT = "解散汀屿失败";
 
