@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
+import { pendingApplies } from "@mock/store/tavrens_view";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
@@ -28,9 +29,8 @@ describe("TavrenInfoPage", () => {
     expect(page.screen.getByRole("button", { name: "修改头像" })).toBeInTheDocument();
     expect(page.screen.getByText("解散汀屿")).toBeInTheDocument();
     expect(page.screen.queryByText("退出汀屿")).toBeNull();
-    // One pending application in the seeds.
     const row = page.layer.querySelector('[data-row="applications"]')!;
-    expect(row.textContent).toBe("成员申请1");
+    expect(row.textContent).toBe(`成员申请${pendingApplies("c2001").length}`);
   });
 
   it("a member sees the read-only profile, no camera, and leaves", async () => {
