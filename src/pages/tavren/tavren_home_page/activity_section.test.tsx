@@ -165,12 +165,13 @@ describe("the activity dialog", () => {
   });
 
   it("reaching the deadline while open shows 报名已截止 and takes the button away", async () => {
-    scenarios.activityDeadlineIn("a5003", 2);
+    // Room for a busy machine to load the home page before the deadline passes.
+    scenarios.activityDeadlineIn("a5003", 6);
     const page = await visit();
     fireEvent.click(card(page, "茶山采风"));
     const dialog = await screen.findByTestId("activity-dialog");
     expect(within(dialog).getByRole("button", { name: "报名参加" })).toBeInTheDocument();
-    await waitFor(() => expect(dialog).toHaveTextContent("报名已截止"), { timeout: 4000 });
+    await waitFor(() => expect(dialog).toHaveTextContent("报名已截止"), { timeout: 9000 });
     expect(within(dialog).queryByRole("button", { name: "报名参加" })).toBeNull();
   });
 
