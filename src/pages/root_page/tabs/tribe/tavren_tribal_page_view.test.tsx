@@ -1,0 +1,142 @@
+import { act, fireEvent, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ControllerRegistry } from "@/base/controller_registry";
+import { setupClientTest } from "@/test_kit/client_test_kit";
+import { layOutLists, pullUp } from "@/test_kit/list_layout";
+import { openTestPage, signIn } from "@/test_kit/open_page";
+import { scenarios } from "../../../../../mock/store/scenarios";
+import { DeferredRefreshList } from "@/base/deferred_refresh_list";
+import { PageLife, useController } from "@/base/base_state";
+import { TavrenItem } from "@/models/tavren_info";
+import { MImgUtil } from "@/utils/m_img_util";
+import { TavrenListLogic, TavrenTribalLogic, TICK_MS } from "./tavren_tribal_page_logic";
+import { TavrenTribalPage } from "./tavren_tribal_page_view";
+import { TavrenItemRow } from "./tavren_item";
+
+const kit = setupClientTest();
+const CATEGORIES = "/api/v1/celestial/get_category";
+const LIST = "/api/v1/tribe/get_list";
+const toasts = () => kit.sent("METHOD_TOAST");
+
+beforeEach(async () => {
+  layOutLists({ box: 600, row: 125 });
+  await signIn();
+});
+afterEach(() => ControllerRegistry.clear());
+
+async function openTab() {
+  const page = await openTestPage(TavrenTribalPage);
+  const shownList = () => within(page.layer.querySelector<HTMLElement>('.ts-tribe-pane[data-shown="true"]')!);
+  return { ...page, shownList };
+}
+
+describe("TavrenTribalPage", () => {
+  it("builds one list controller per category, each under its id as text, and removes both with the tab", async () => {
+    const intervals = vi.spyOn(globalThis, "setInterval");
+    const cleared = vi.spyOn(globalThis, "clearInterval");
+    const page = await openTab();
+    await waitFor(() => expect(page.shownList().getAllByTestId("tavren-item")).toHaveLength(10));
+    const first = ControllerRegistry.maybeFind(TavrenListLogic, "1");
+    expect(first?.categoryId).toBe(1);
+
+    fireEvent.click(page.screen.getByRole("tab", { name: "兴趣" }));
+    await waitFor(() => expect(page.shownList().getByText("雾岛读书会")).toBeInTheDocument());
+    const second = ControllerRegistry.maybeFind(TavrenListLogic, "2");
+    expect(second?.categoryId).toBe(2);
+    expect(second).not.toBe(first);
+    // Back on the first chip: its list was kept, not built again.
+    fireEvent.click(page.screen.getByRole("tab", { name: "生活" }));
+    expect(ControllerRegistry.maybeFind(TavrenListLogic, "1")).toBe(first);
+
+    const ticks = intervals.mock.results
+      .filter((_r, i) => intervals.mock.calls[i][1] === TICK_MS)
+      .map((r) => r.value as unknown);
+    expect(ticks).toHaveLength(2);
+    await act(async () => void page.stack.pop());
+    await waitFor(() => expect(ControllerRegistry.maybeFind(TavrenListLogic, "1")).toBeUndefined());
+    expect(ControllerRegistry.maybeFind(TavrenListLogic, "2")).toBeUndefined();
+    expect(ControllerRegistry.maybeFind(TavrenTribalLogic)).toBeUndefined();
+    for (const t of ticks) expect(cleared).toHaveBeenCalledWith(t);
+  });
+
+  it("without its categories shows no chip and no title, and the server's message", async () => {
+    scenarios.failing("post", CATEGORIES, { code: 500, msg: "分类暂不可用" });
+    const page = await openTab();
+    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ msg: "分类暂不可用" })));
+    expect(page.screen.queryAllByRole("tab")).toHaveLength(0);
+    expect(page.screen.getByRole("heading", { level: 1 })).toHaveTextContent("");
+    expect(page.screen.queryByTestId("tavren-item")).toBeNull();
+  });
+
+  it("keeps its rows when a load-more fails, shows the message, and asks for the same page again", async () => {
+    const pages: unknown[] = [];
+    kit.server.events.on("request:start", ({ request }) => {
+      if (new URL(request.url).pathname === LIST)
+        void request
+          .clone()
+          .json()
+          .then((b: { current: unknown }) => pages.push(b.current));
+    });
+    const page = await openTab();
+    await waitFor(() => expect(page.shownList().getAllByTestId("tavren-item")).toHaveLength(10));
+    scenarios.failing("post", LIST, { code: 500, msg: "列表加载失败" }, 1);
+    // Load-more comes once the first page has painted.
+    await waitFor(() => expect(page.layer.querySelector(".adm-infinite-scroll")).not.toBeNull());
+    pullUp(page.layer);
+    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ msg: "列表加载失败" })));
+    expect(page.shownList().getAllByTestId("tavren-item")).toHaveLength(10);
+    await waitFor(() => expect(page.shownList().getByText("加载失败")).toBeInTheDocument());
+    fireEvent.click(page.shownList().getByRole("button", { name: "重新加载" }));
+    await waitFor(() => expect(pages).toEqual([1, 2, 2]));
+  });
+});
+
+/** A category of 1,000 tavrens in one answer, each with five groups. */
+class ThousandLogic extends TavrenListLogic {
+  override fetchPage(): Promise<TavrenItem[]> {
+    const urls = ["a", "b", "c", "d", "e"].map((k) => `https://img.invalid/${k}.png`);
+    return Promise.resolve(
+      Array.from({ length: 1000 }, (_, i) =>
+        TavrenItem.fromJson({ id: `t${i}`, celestial_title: `汀屿 ${i}`, group_img: urls }),
+      ),
+    );
+  }
+}
+
+let thousand: ThousandLogic | null = null;
+function ThousandPage() {
+  const logic = useController(() => (thousand = new ThousandLogic(1)));
+  return (
+    <PageLife
+      controller={logic}
+      guard={false}
+      buildWidget={() => (
+        <DeferredRefreshList
+          controller={logic}
+          pullUp
+          estimateRowHeight={125}
+          renderRow={(item, i) => <TavrenItemRow logic={logic} item={item} first={i === 0} />}
+        />
+      )}
+    />
+  );
+}
+
+describe("a category of 1,000 tavrens", () => {
+  it("draws a screenful of rows, and a tick re-renders only their strips", async () => {
+    const page = await openTestPage(ThousandPage);
+    await waitFor(() => expect(page.layer.querySelector(".adm-pull-to-refresh")).not.toBeNull());
+    await waitFor(() => expect(page.screen.getAllByTestId("group-strip").length).toBeGreaterThan(0));
+    const strips = page.screen.getAllByTestId("group-strip");
+    expect(strips.length).toBeLessThan(20);
+    const logic = thousand!;
+    const drawn = vi.spyOn(logic, "updateImgs");
+    const pictures = vi.spyOn(MImgUtil, "loadCircle");
+    act(() => logic.advance());
+    expect(drawn).toHaveBeenCalledTimes(strips.length);
+    // Three avatars per strip, and no row's own picture (90 wide): the rows were not drawn again.
+    const sizes = pictures.mock.calls.map((c) => c[1]);
+    expect(sizes).toEqual(Array(strips.length * 3).fill(21));
+    expect(page.screen.getAllByTestId("tavren-item")).toHaveLength(strips.length);
+  });
+});
