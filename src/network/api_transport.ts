@@ -29,7 +29,7 @@ export function apiClient(): HttpClient {
   return client;
 }
 
-interface KeptGet {
+interface KeptAnswer {
   answer: Promise<HttpAnswer>;
   /** Callers that may still take the answer. */
   takers: number;
@@ -37,11 +37,21 @@ interface KeptGet {
   keptUntil: number;
 }
 
-const kept = new Map<string, KeptGet>();
+const kept = new Map<string, KeptAnswer>();
 
-const keyOf = (path: string, params: QueryMap | undefined) => `GET ${path}${queryString(params)}`;
+/** The same JSON for the same map whatever the order its keys were set in. */
+function canonicalJson(value: unknown): string {
+  return JSON.stringify(value, (_k, v: unknown) =>
+    v && typeof v === "object" && !Array.isArray(v)
+      ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : v,
+  );
+}
 
-/** The kept answer of this address, on the way or arrived, if it may still be taken; counts the taking. */
+const keyOf = (method: HttpMethod, path: string, params?: QueryMap, data?: unknown) =>
+  `${method} ${path}${queryString(params)}${data === undefined ? "" : ` ${canonicalJson(data)}`}`;
+
+/** The kept answer of this request, on the way or arrived, if it may still be taken; counts the taking. */
 function take(key: string): Promise<HttpAnswer> | undefined {
   const k = kept.get(key);
   if (!k) return undefined;
@@ -53,37 +63,45 @@ function take(key: string): Promise<HttpAnswer> | undefined {
   return k.answer;
 }
 
+/** The reads start-up may send before their callers have loaded. */
+export type SharedMethod = "GET" | "POST";
+
 /**
- * Sends one request. A shared GET takes the answer that `prefetchGet` keeps for its address, on the
- * way or arrived, so that request leaves only once; every caller then reads that answer itself.
+ * Sends one request. A shared request takes the answer that `prefetchRequest` keeps for the same
+ * method, address and body, on the way or arrived, so it leaves only once; every caller then reads
+ * that answer itself.
  */
 export function sendApiRequest(
   method: HttpMethod,
   path: string,
   { params, data, share = false }: { params?: QueryMap; data?: unknown; share?: boolean } = {},
 ): Promise<HttpAnswer> {
-  const taken = method === "GET" && share ? take(keyOf(path, params)) : undefined;
+  const taken =
+    share && (method === "GET" || method === "POST") ? take(keyOf(method, path, params, data)) : undefined;
   return taken ?? apiClient().request(method, path, { params, data });
 }
 
 /**
- * Sends a GET now for callers that are still loading: its answer is kept for the next `takers`
- * shared requests of the same address, for at most `keepMs` after it arrived.
+ * Sends a read now for callers that are still loading: its answer is kept for the next `takers`
+ * shared requests of the same method, address and body, for at most `keepMs` after it arrived.
+ * Returns the answer (null when such a request is already kept) for a start that reads it itself.
  */
-export function prefetchGet(
+export function prefetchRequest(
+  method: SharedMethod,
   path: string,
-  params: QueryMap | undefined,
+  { params, data }: { params?: QueryMap; data?: unknown },
   takers: number,
   keepMs: number,
-): void {
-  const key = keyOf(path, params);
-  if (kept.has(key) || takers <= 0) return;
-  const answer = apiClient().request("GET", path, { params });
-  const k: KeptGet = { answer, takers, keptUntil: Number.POSITIVE_INFINITY };
+): Promise<HttpAnswer> | null {
+  const key = keyOf(method, path, params, data);
+  if (kept.has(key) || takers <= 0) return null;
+  const answer = apiClient().request(method, path, { params, data });
+  const k: KeptAnswer = { answer, takers, keptUntil: Number.POSITIVE_INFINITY };
   kept.set(key, k);
   const arrived = () => void (k.keptUntil = Date.now() + keepMs);
   // A failure is read by the callers that take it.
   answer.then(arrived, arrived);
+  return answer;
 }
 
 /** Forgets every kept answer (tests start from none). */

@@ -40,7 +40,7 @@ export interface RequestOptions<T> {
   onError?: OnError;
   showLoading?: boolean;
   closeLoading?: boolean;
-  /** A GET that takes the answer start-up already asked for (`prefetchGet`) instead of sending again. */
+  /** A read that takes the answer start-up already asked for (`prefetchRequest`) instead of sending again. */
   share?: boolean;
 }
 

@@ -1,9 +1,13 @@
 // The start-up's first requests, sent by the entry module as soon as the stored token is read,
-// while the rest of the code loads and the frame renders. Their callers (the binding's user restore
-// and the root page's first reload) take the answer through a shared GET instead of sending again.
+// while the rest of the code loads and the frame renders. Their callers take the answer through a
+// shared request instead of sending again: the binding's user restore and the root page's first
+// reload, and the first tab (the tribe tab) with its categories and the first category's first page.
+import { jsonKind, ownValue, textForm } from "@/models/json_value";
 import { CacheUtil } from "@/utils/cache_util";
 import { Log } from "@/utils/log";
-import { prefetchGet } from "./api_transport";
+import { prefetchRequest } from "./api_transport";
+import { envelopeCode, readBody } from "./envelope";
+import type { HttpAnswer } from "./http_client";
 import { fillPath } from "./path_template";
 
 /** The user page of the catalogue's `getUserInfo`. */
@@ -14,6 +18,51 @@ export const USER_REFRESH_TAKERS = 2;
 /** A kept answer older than this is not handed out: whoever asks later sends a fresh request. */
 export const START_ANSWER_KEEP_MS = 10_000;
 
+/** The tribe tab's categories (the catalogue's `tavrenCategory`). */
+export const TRIBE_CATEGORIES_PATH = "/api/v1/celestial/get_category";
+/** A category's tavrens (the catalogue's `getPublicTavrenRequest`). */
+export const TRIBE_LIST_PATH = "/api/v1/tribe/get_list";
+
+/** The body of a category list's first page, as the tab's list sends it. */
+export function tribeFirstPage(categoryId: string): Record<string, unknown> {
+  return { page_size: 10, current: 1, id: categoryId };
+}
+
+/**
+ * The id, as text, of the list the tab shows first: its first category's (0 when it has none);
+ * null when the answer is not a list of categories with a whole-number id there.
+ */
+export function firstCategoryId(answer: HttpAnswer): string | null {
+  if (answer.status !== 200) return null;
+  const body = readBody(answer);
+  if (envelopeCode(body) !== 0) return null;
+  const list = ownValue(body, "data");
+  if (!Array.isArray(list) || list.length === 0 || jsonKind(list[0]) !== "object") return null;
+  const id = ownValue(list[0] as Record<string, unknown>, "id");
+  if (id === undefined || id === null) return "0";
+  if (jsonKind(id) !== "integer") return null;
+  const text = textForm(id);
+  return Number.isSafeInteger(Number(text)) ? String(Number(text)) : null;
+}
+
+/** The tribe tab's categories, then, once they are in, the first category's first page. */
+function sendFirstTabRequests(): void {
+  const categories = prefetchRequest("POST", TRIBE_CATEGORIES_PATH, {}, 1, START_ANSWER_KEEP_MS);
+  void categories?.then(
+    (answer) => {
+      try {
+        const id = firstCategoryId(answer);
+        if (id !== null)
+          prefetchRequest("POST", TRIBE_LIST_PATH, { data: tribeFirstPage(id) }, 1, START_ANSWER_KEEP_MS);
+      } catch (e) {
+        // The tab reads the answer itself and reports what is wrong with it.
+        Log.d(`first list not sent: ${e instanceof Error ? e.message : String(e)}`, "StartRequests");
+      }
+    },
+    () => {},
+  );
+}
+
 /** The stored user's id as the cache holds it; "" when there is none. */
 function storedUserId(): string {
   const id = CacheUtil.getUserJson().id;
@@ -21,8 +70,9 @@ function storedUserId(): string {
 }
 
 /**
- * Sends the user refresh that the binding and the root page will ask for: only with a stored token
- * and a stored user id, as `getUserInfo` itself decides. Never throws.
+ * Sends the user refresh that the binding and the root page will ask for, and the first tab's
+ * requests: only with a stored token and a stored user id, as `getUserInfo` itself decides. Never
+ * throws.
  */
 export function sendStartRequests(): void {
   try {
@@ -30,7 +80,8 @@ export function sendStartRequests(): void {
     if (!CacheUtil.getToken() || !id) return;
     const filled = fillPath(USER_HOME_PATH, { oid: id });
     if ("missing" in filled) return;
-    prefetchGet(filled.path, undefined, USER_REFRESH_TAKERS, START_ANSWER_KEEP_MS);
+    prefetchRequest("GET", filled.path, {}, USER_REFRESH_TAKERS, START_ANSWER_KEEP_MS);
+    sendFirstTabRequests();
   } catch (e) {
     Log.d(`start requests not sent: ${e instanceof Error ? e.message : String(e)}`, "StartRequests");
   }

@@ -38,15 +38,29 @@ export const celestialApi = {
   dissolveTavrenRequest: (tavrenId: string, onSuccess: OnSuccess<Record<string, unknown>>) =>
     POST(`${C}/dissolve_celestial`, { data: { id: tavrenId }, result: T.Map, onSuccess, ...overlayAndToast }),
 
+  /** Start-up asks for it early (network/start_requests): the tab takes that answer. */
   tavrenCategory: (onSuccess: OnSuccess<TavrenCategory[]>) =>
-    POST(`${C}/get_category`, { result: listOf(T.TavrenCategory), onSuccess, ...overlayAndToast }),
+    POST(`${C}/get_category`, {
+      result: listOf(T.TavrenCategory),
+      onSuccess,
+      ...overlayAndToast,
+      share: true,
+    }),
 
   /** The one tavren list that posts an empty object rather than no body. */
   recommendTavrenRequest: (onSuccess: OnSuccess<TavrenInfo[]>) =>
     POST(`${C}/recommend`, { data: {}, result: listOf(T.TavrenInfo), onSuccess }),
 
+  /** Start-up asks for the first category's first page early: the tab's first load takes it. */
   getPublicTavrenRequest: (map: RequestMap, onSuccess: OnSuccess<TavrenTribal>, onError: OnError) =>
-    POST("/api/v1/tribe/get_list", { data: map, result: T.TavrenTribal, onSuccess, onError, toast: true }),
+    POST("/api/v1/tribe/get_list", {
+      data: map,
+      result: T.TavrenTribal,
+      onSuccess,
+      onError,
+      toast: true,
+      share: true,
+    }),
 
   searchUserTavrenRequest: (keyword: string, onSuccess: OnSuccess<SearchUserTavren>) =>
     GET("/api/v1/api_users/search_user_celestial", {

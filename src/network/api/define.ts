@@ -31,7 +31,7 @@ export interface Call<R> {
   toast?: boolean;
   /** Off: a success leaves the overlay for the caller to close. */
   closeLoading?: boolean;
-  /** GET: takes the answer start-up already asked for, on the way or arrived, instead of sending again. */
+  /** GET or POST: takes the answer start-up already asked for, on the way or arrived, instead of sending again. */
   share?: boolean;
 }
 
@@ -61,6 +61,7 @@ export function POST<R>(path: string, c: Omit<Call<R>, "query"> = {}): Promise<A
     showLoading: c.overlay,
     showMsg: c.toast,
     closeLoading: c.closeLoading,
+    share: c.share,
   });
 }
 

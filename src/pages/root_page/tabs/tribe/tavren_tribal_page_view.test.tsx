@@ -12,6 +12,9 @@ import { MImgUtil } from "@/utils/m_img_util";
 import { TavrenListLogic, TavrenTribalLogic, TICK_MS } from "./tavren_tribal_page_logic";
 import { TavrenTribalPage } from "./tavren_tribal_page_view";
 import { TavrenItemRow } from "./tavren_item";
+import { firstCategoryId, sendStartRequests } from "@/network/start_requests";
+import { CacheUtil } from "@/utils/cache_util";
+import { UserController } from "@/utils/user_controller";
 
 const kit = setupClientTest();
 const CATEGORIES = "/api/v1/celestial/get_category";
@@ -138,5 +141,52 @@ describe("a category of 1,000 tavrens", () => {
     const sizes = pictures.mock.calls.map((c) => c[1]);
     expect(sizes).toEqual(Array(strips.length * 3).fill(21));
     expect(page.screen.getAllByTestId("tavren-item")).toHaveLength(strips.length);
+  });
+});
+
+describe("at start-up", () => {
+  let asked: string[] = [];
+  beforeEach(async () => {
+    asked = [];
+    kit.server.events.on("request:start", ({ request }) => void asked.push(new URL(request.url).pathname));
+    // A returning user: the token and the user record in the cache, as the entry module reads them.
+    await CacheUtil.setUser(UserController.instance.userInfo);
+  });
+  afterEach(() => kit.server.events.removeAllListeners());
+
+  it("the tab takes the categories and the first page the entry sent, and sends neither again", async () => {
+    sendStartRequests();
+    const page = await openTab();
+    await waitFor(() => expect(page.shownList().getAllByTestId("tavren-item")).toHaveLength(10));
+    expect(asked.filter((p) => p === CATEGORIES)).toHaveLength(1);
+    expect(asked.filter((p) => p === LIST)).toHaveLength(1);
+    // A pull to refresh is a request of its own.
+    const list = ControllerRegistry.maybeFind(TavrenListLogic, "1")!;
+    await act(async () => list.refreshController.requestRefresh(list.onRefresh));
+    await waitFor(() => expect(asked.filter((p) => p === LIST)).toHaveLength(2));
+  });
+
+  it("a failure of the early categories reaches the tab: the server's message, no chips", async () => {
+    scenarios.failing("post", CATEGORIES, { code: 500, msg: "分类暂不可用" }, 1);
+    sendStartRequests();
+    const page = await openTab();
+    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ msg: "分类暂不可用" })));
+    expect(page.screen.queryAllByRole("tab")).toHaveLength(0);
+    expect(asked.filter((p) => p === CATEGORIES)).toHaveLength(1);
+    expect(asked.filter((p) => p === LIST)).toHaveLength(0);
+  });
+
+  const answer = (body: string, status = 200) =>
+    ({ status, data: body, headers: new Headers(), config: { url: "", method: "POST" } }) as never;
+  it.each<[string, string, number, string | null]>([
+    ["a whole-number id", '{"code":0,"msg":"","data":[{"id":3},{"id":1}]}', 200, "3"],
+    ["no id: the tab's 0", '{"code":0,"msg":"","data":[{"name":"生活"}]}', 200, "0"],
+    ["an id in text", '{"code":0,"msg":"","data":[{"id":"3"}]}', 200, null],
+    ["a fraction", '{"code":0,"msg":"","data":[{"id":1.5}]}', 200, null],
+    ["no category", '{"code":0,"msg":"","data":[]}', 200, null],
+    ["a refusal", '{"code":500,"msg":"x","data":[{"id":1}]}', 200, null],
+    ["a refused status", '{"code":0,"msg":"","data":[{"id":1}]}', 502, null],
+  ])("the first page asked for early: %s", (_name, body, status, expected) => {
+    expect(firstCategoryId(answer(body, status))).toBe(expected);
   });
 });
