@@ -178,11 +178,12 @@ export const walletHandlers = [
   route("get", `${W}/bank_list`, () => ok(store.wallet.banks)),
   route("post", `${W}/bind_bank_card`, async ({ body, userId }) => {
     const b = await body({
-      bank_name: "id",
-      bank_addr: "id",
-      subbranch_addr: "id",
-      name: "id",
-      bank_card: "id",
+      bank_name: "text",
+      bank_addr: "text",
+      // The branch is optional.
+      subbranch_addr: "text",
+      name: "text",
+      bank_card: "text",
     });
     const bound = store.wallet.cards.find((c) => c.uid === userId);
     // The edit form comes prefilled with the masked number: sent back unchanged, it keeps the card's.
@@ -190,6 +191,7 @@ export const walletHandlers = [
       bound && b.bank_card === maskCard(bound.bank_card) ? bound.bank_card : b.bank_card.replace(/\s+/g, "");
     if (!store.wallet.banks.some((x) => x.bank_name === b.bank_name)) refuse("暂不支持该银行");
     if (b.bank_addr.trim() === "") refuse("请选择银行地址");
+    if (b.name.trim() === "") refuse("请输入持卡人姓名");
     if (!CARD.test(number)) refuse("银行卡号格式错误");
     const u = requireUser(userId);
     const realName = store.accounts.realNames.get(userId)?.name;

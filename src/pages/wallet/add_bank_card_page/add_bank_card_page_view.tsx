@@ -8,7 +8,7 @@ import { MBottomButtonWidget } from "@/components/m_button_widget";
 import { MPopupMenuButton, STANDARD_MENU } from "@/components/m_popup_menu_button";
 import { tr, trArgs } from "@/res/string";
 import { AddBankCardLogic, addressOf } from "./add_bank_card_page_logic";
-import { REGION_OPTIONS } from "./regions";
+import { FIRST_REGION, REGION_OPTIONS } from "./regions";
 import "./add_bank_card_page.css";
 
 /** 添加银行账户: the bank, its province and city, the branch, the holder and the card number. */
@@ -80,6 +80,7 @@ const AddBankCard = observer(function AddBankCard({ logic }: { logic: AddBankCar
       <MBottomButtonWidget text={tr("submit")} disabled={logic.busy} onTap={() => void logic.submit()} />
       <CascadePicker
         options={REGION_OPTIONS}
+        defaultValue={FIRST_REGION}
         visible={picking}
         cancelText={tr("cancel")}
         confirmText={tr("confirm")}

@@ -22,3 +22,6 @@ export const REGION_OPTIONS: CascadePickerOption[] = REGIONS.map(([province, cit
   value: province,
   children: cities.map((city) => ({ label: city, value: city })),
 }));
+
+/** The picker opens on the first province and its first city. */
+export const FIRST_REGION = [REGIONS[0][0], REGIONS[0][1][0]];
