@@ -21,6 +21,11 @@ export const Colors = {
   inviteGuest: "#FFEB79",
   /** An invitation button with no chance left. */
   inviteOff: "#F3F5F9",
+  /** The content box of a join application notice: brand cyan at 25 %. */
+  noticeApplyTint: "#60FDF840",
+  /** The content box of an invitation notice. */
+  noticeInvite: "#FF6A56",
+  noticeInviteTint: "#FFDBBD40",
   /** The brand cyan: main buttons, the cursor, selected marks. */
   brand: "#60FDF8",
   /** The brand cyan faded, for gradients. */

@@ -60,10 +60,14 @@ const pages = {
   "/TavrenInfoManagePage": placeholder,
   "/TavrenInfoEditJoinTypePage": placeholder,
   "/TavrenCardPage": placeholder,
-  "/TavrenMemberPage": () => import("@/pages/tavren/tavren_member_page/tavren_member_page_view").then((m) => m.TavrenMemberPage),
-  "/TavrenApplyPage": () => import("@/pages/tavren/tavren_apply_page/tavren_apply_page_view").then((m) => m.TavrenApplyPage),
-  "/TavrerInvitePage": () => import("@/pages/tavren/tavrer_invite_page/tavrer_invite_page_view").then((m) => m.TavrerInvitePage),
-  "/SearchMemberPage": () => import("@/pages/tavren/search_member_page/search_member_page_view").then((m) => m.SearchMemberPage),
+  "/TavrenMemberPage": () =>
+    import("@/pages/tavren/tavren_member_page/tavren_member_page_view").then((m) => m.TavrenMemberPage),
+  "/TavrenApplyPage": () =>
+    import("@/pages/tavren/tavren_apply_page/tavren_apply_page_view").then((m) => m.TavrenApplyPage),
+  "/TavrerInvitePage": () =>
+    import("@/pages/tavren/tavrer_invite_page/tavrer_invite_page_view").then((m) => m.TavrerInvitePage),
+  "/SearchMemberPage": () =>
+    import("@/pages/tavren/search_member_page/search_member_page_view").then((m) => m.SearchMemberPage),
   "/CompanyMemberPage": placeholder,
   "/MemberInfoPage": placeholder,
   "/CreateTavrenPage": placeholder,
@@ -97,7 +101,8 @@ const pages = {
   "/GroupMemberListAtPage": placeholder,
   "/ChatGroupAlbumPage": placeholder,
   "/CreateInterestChatGroup": placeholder,
-  "/GroupApplyPage": placeholder,
+  "/GroupApplyPage": () =>
+    import("@/pages/chat/group_apply_page/group_apply_page_view").then((m) => m.GroupApplyPage),
   "/TavrenNotificationPage": placeholder,
   "/OrderNotificationPage": placeholder,
   "/GoodFriendsNotificationPage": placeholder,

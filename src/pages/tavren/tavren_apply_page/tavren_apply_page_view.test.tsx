@@ -8,7 +8,7 @@ import { layOutLists } from "@/test_kit/list_layout";
 import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { applyOutcome } from "./tavren_apply_page_logic";
+import { applyOutcome } from "@/components/apply_list/apply_list_logic";
 
 const kit = setupClientTest();
 afterEach(() => ControllerRegistry.clear());
@@ -19,7 +19,7 @@ const list = (page: OpenedPage, name: string) => page.screen.getByRole("list", {
 const rowNames = (page: OpenedPage, name: string) =>
   within(list(page, name))
     .queryAllByTestId("apply-row")
-    .map((r: HTMLElement) => r.querySelector(".ts-tavren-apply-name")?.textContent);
+    .map((r: HTMLElement) => r.querySelector(".ts-apply-list-name")?.textContent);
 
 function watchRequests() {
   const bodies: unknown[] = [];

@@ -159,4 +159,24 @@ describe("TavrenMemberPage", () => {
     expect(names(page, "成员")).toHaveLength(6);
     expect(kit.sent("METHOD_TOAST")).toEqual([]);
   });
+
+  it("a long list draws only the rows near the visible part", async () => {
+    scenarios.tavrenWithMembers(60);
+    layOutLists({ box: 600, row: 75 });
+    await signIn("u1001");
+    const page = await openPage("/TavrenMemberPage", { tavren_id: "c2001", current_role_id: 1 });
+    await page.screen.findByText("汀屿成员(60)");
+    const members = () => page.screen.getByRole("list", { name: "成员" });
+    for (let n = 2; n <= 6; n++) {
+      const box = page.layer.querySelector<HTMLElement>(".ts-refresh-list")!;
+      box.scrollTop = 0;
+      pullUp(page.layer);
+      await waitFor(() =>
+        expect(members().querySelector('[role="listitem"]')?.getAttribute("aria-setsize")).toBe(
+          String(Math.min(59, n * 10 - 1)),
+        ),
+      );
+    }
+    expect(within(members()).getAllByTestId("member-row").length).toBeLessThan(30);
+  });
 });

@@ -18,12 +18,12 @@ export function ApplyRow({
   const user = notice.user_info;
   const time = notice.created_at ?? "";
   return (
-    <div className="ts-tavren-apply-row" data-testid="apply-row">
+    <div className="ts-apply-list-row" data-testid="apply-row">
       {MImgUtil.loadCircle(user?.avatar, 55)}
-      <div className="ts-tavren-apply-text">
-        <span className="ts-tavren-apply-name">{user?.nickname ?? ""}</span>
-        <span className="ts-tavren-apply-line">{trArgs("id", [user?.userId ?? ""])}</span>
-        <span className="ts-tavren-apply-line">
+      <div className="ts-apply-list-text">
+        <span className="ts-apply-list-name">{user?.nickname ?? ""}</span>
+        <span className="ts-apply-list-line">{trArgs("id", [user?.userId ?? ""])}</span>
+        <span className="ts-apply-list-line">
           {trArgs("apply_time", [breakTime ? breakWord(time) : time])}
         </span>
       </div>
