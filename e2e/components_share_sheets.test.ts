@@ -59,7 +59,9 @@ test("share sheet: 微信 shows the demo card; not installed toasts 手机未安
         const faded = [...(popup?.querySelectorAll(".adm-mask, .adm-center-popup-wrap") ?? [])];
         const b = el.getBoundingClientRect();
         const top = document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2);
-        return faded.length === 2 && faded.every((n) => getComputedStyle(n).opacity === "1") && el.contains(top);
+        return (
+          faded.length === 2 && faded.every((n) => getComputedStyle(n).opacity === "1") && el.contains(top)
+        );
       }),
     )
     .toBe(true);

@@ -71,7 +71,9 @@ test("a new phone: gender, profile with a picked picture, a refused then a new n
   await expect.poll(() => cached(page, "USER_INFO")).toContain("星河旅人");
 });
 
-test("the seeded unregistered user: the gender page, and after a reload the root's body", async ({ page }) => {
+test("the seeded unregistered user: the gender page, and after a reload the root's body", async ({
+  page,
+}) => {
   await signInNewPhone(page, "13800000005");
   await page.reload();
   await expect(layerOf(page, "/").getByRole("radio", { name: "男生" })).toBeVisible();
@@ -90,10 +92,14 @@ test("a failed catalogue: its toast, no sections, and GO! asks for a choice", as
   );
   await page.evaluate(
     () =>
-      void (window as unknown as { standInPageStack: { push(n: string, a: unknown): Promise<unknown> } }).standInPageStack.push(
-        "/ChooseWishPage",
-        { gender: 1, avatar: "/x.png", nickname: "新人", invitation_code: "" },
-      ),
+      void (
+        window as unknown as { standInPageStack: { push(n: string, a: unknown): Promise<unknown> } }
+      ).standInPageStack.push("/ChooseWishPage", {
+        gender: 1,
+        avatar: "/x.png",
+        nickname: "新人",
+        invitation_code: "",
+      }),
   );
   await expect(topLayer(page)).toHaveAttribute("data-route", "/ChooseWishPage");
   const wishes = await settle(page);

@@ -1,15 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
-import { openRoute, sentTo, signIn, snap, topLayer } from "./kit";
-
-/** Answers the owner's pending invitations "取消", one alert after the other. */
-async function dismissInvitations(page: Page) {
-  for (const from of ["老周", "钱老板"]) {
-    const alert = page.getByRole("dialog").filter({ hasText: `${from}邀请你加入` });
-    await alert.getByText("取消", { exact: true }).click();
-    await expect(alert).toHaveCount(0);
-  }
-  await expect(topLayer(page)).toHaveAttribute("data-route", "/TavrenHomePage", { timeout: 5000 });
-}
+import { expect, test } from "@playwright/test";
+import { dismissInvitations, openRoute, sentTo, signIn, snap, topLayer } from "./kit";
 
 test.use({ viewport: { width: 375, height: 667 }, reducedMotion: "reduce" });
 

@@ -61,13 +61,49 @@ export function FormRow({
   );
 }
 
-/** The date and time of one of the three times, with the arrow; a tap picks them. */
-export function TimeRow({ label, pair, onTap }: { label: ReactNode; pair: TimePair; onTap: () => void }) {
-  return (
-    <FormRow label={label} onTap={onTap}>
+/**
+ * The date and time of one of the three times, with the arrow; a tap picks them. A label that
+ * holds a button of its own leaves the row a plain box, and the value is the row's button.
+ */
+export function TimeRow({
+  label,
+  pair,
+  onTap,
+  labelHasButton = false,
+}: {
+  label: ReactNode;
+  pair: TimePair;
+  onTap: () => void;
+  labelHasButton?: boolean;
+}) {
+  const value = (
+    <>
       <span className="ts-create-active-value">{`${pair.date} ${pair.time}`}</span>
       <AssetImgPng name="icon_next" size={16} />
-    </FormRow>
+    </>
+  );
+  if (!labelHasButton) {
+    return (
+      <FormRow label={label} onTap={onTap}>
+        {value}
+      </FormRow>
+    );
+  }
+  return (
+    // The row's own button is the value; a tap beside it does the same.
+    <div className="ts-create-active-row" onClick={onTap}>
+      <span className="ts-create-active-label">{label}</span>
+      <button
+        type="button"
+        className="ts-create-active-value-button"
+        onClick={(e) => {
+          e.stopPropagation();
+          onTap();
+        }}
+      >
+        {value}
+      </button>
+    </div>
   );
 }
 

@@ -108,6 +108,7 @@ const Times = observer(function Times({ logic }: { logic: CreateActiveLogic }) {
       />
       <TimeRow
         label={<DeadlineLabel />}
+        labelHasButton
         pair={logic.deadline}
         onTap={() => void pickTime(logic, "deadline", tr("active_apply_deadline"))}
       />

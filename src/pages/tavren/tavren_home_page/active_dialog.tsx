@@ -117,8 +117,10 @@ export function ActiveDialogBox({ logic, activity: a }: { logic: TavrenHomeLogic
           {tr("people")}
         </Row>
         <Row label={tr(amount.reward ? "active_reward" : "active_ticket")}>
-          <AssetImgPng name="img_star" size={15} />
-          <span className="ts-activity-dialog-amount">{amount.amount}</span>
+          <span className="ts-activity-dialog-amount">
+            <AssetImgPng name="img_star" size={15} />
+            {amount.amount}
+          </span>
         </Row>
         <div className="ts-activity-dialog-label ts-activity-note-label">{tr("note")}</div>
         <div className="ts-activity-note">{a.notes ?? ""}</div>

@@ -9,7 +9,7 @@ import { cardAmount } from "./active_count_down";
 export function ActivityCard({ activity: a, onTap }: { activity: ActiveGroup; onTap: () => void }) {
   const pending = (a.pending_approval_count ?? 0) > 0;
   return (
-    <div className="ts-activity-card" data-testid="activity-card" {...tappable(onTap, a.title ?? "")}>
+    <div className="ts-activity-card" data-testid="activity-card" {...tappable(onTap)}>
       <div className="ts-activity-box">
         <div className="ts-activity-city">
           <AssetImgPng name="icon_location2" width={12} height={12} />

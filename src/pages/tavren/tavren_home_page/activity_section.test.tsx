@@ -24,7 +24,7 @@ async function visit(userId = "u1001", tavrenId = "c2001") {
 }
 
 const card = (page: Awaited<ReturnType<typeof visit>>, title: string) =>
-  page.screen.getByRole("button", { name: title });
+  page.screen.getByRole("button", { name: new RegExp(title) });
 
 /** The countdowns the dialogs start, to see their timers after the dialog went. */
 function countDowns(): ActiveCountDown[] {
