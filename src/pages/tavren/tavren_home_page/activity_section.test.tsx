@@ -20,6 +20,8 @@ async function visit(userId = "u1001", tavrenId = "c2001") {
   store.tavrens.applies = store.tavrens.applies.filter((a) => a.kind !== "invite");
   const page = await openPage("/TavrenHomePage", { tavren_id: tavrenId });
   await page.screen.findByTestId("tavren-members");
+  // The record has loaded once the introduction shows.
+  await waitFor(() => expect(page.screen.getByTestId("tavren-intro").textContent).not.toBe(""));
   return page;
 }
 
