@@ -89,3 +89,63 @@ test("share sheet after a restart: a group and a single chat checked, 发送 →
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => toasts(page)).toContain("分享成功");
 });
+
+async function openCreateGroup(page: Page) {
+  await open(page, "share_sheets");
+  await gallery(page).getByRole("button", { name: "创建群聊" }).click();
+  const sheet = sheetOf(page, "CreateGroupDialog");
+  await expect(sheet.getByText("阿澈")).toBeVisible();
+  return sheet;
+}
+
+const check = (sheet: ReturnType<typeof sheetOf>, name: string) =>
+  sheet.getByRole("button", { name: `选择 ${name}` });
+
+test("create-group sheet: two chats checked and a followed user picked, 发起聊天 → 创建成功", async ({ page }) => {
+  const sheet = await openCreateGroup(page);
+  await snap(page, "create_group_sheet");
+  await check(sheet, "阿澈").click();
+  await check(sheet, "周管家").click();
+  await sheet.getByText("选择好友").click();
+  const friends = sheetOf(page, "ShareToFriendsDialog");
+  await check(friends, "Mia").click();
+  await expect(check(friends, "Mia")).toHaveAttribute("aria-pressed", "true");
+  await snap(page, "create_group_pick_friends");
+  await friends.getByRole("button", { name: "返回" }).click();
+  await expect(friends).toHaveCount(0);
+  await expect(check(sheet, "Mia")).toHaveAttribute("aria-pressed", "true");
+  await expect(check(sheet, "阿澈")).toHaveAttribute("aria-pressed", "true");
+  await snap(page, "create_group_sheet_checked");
+  await sheet.getByRole("button", { name: "发起聊天" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => toasts(page)).toContain("创建成功");
+});
+
+test("create-group sheet: one chat checked, the server refuses and the sheet stays with its check", async ({
+  page,
+}) => {
+  const sheet = await openCreateGroup(page);
+  await check(sheet, "阿澈").click();
+  await sheet.getByRole("button", { name: "发起聊天" }).click();
+  await expect.poll(() => toasts(page)).toContain("请至少选择两位好友");
+  await expect(sheet).toBeVisible();
+  await expect(check(sheet, "阿澈")).toHaveAttribute("aria-pressed", "true");
+  await expect(sheet.getByRole("button", { name: "发起聊天" })).toBeEnabled();
+  expect(await toasts(page)).not.toContain("创建成功");
+  await snap(page, "create_group_refused");
+});
+
+test("share sheet: a share the server refuses (a group the user is not in) leaves the sheet open with its check", async ({
+  page,
+}) => {
+  await open(page, "share_sheets");
+  await gallery(page).getByRole("button", { name: "分享服务方案" }).click();
+  const sheet = sheetOf(page, "ShareDialog");
+  await sheet.getByRole("button", { name: "光影交流" }).click();
+  await sheet.getByRole("button", { name: "发送" }).click();
+  await expect.poll(() => toasts(page)).toContain("只能分享到你所在的群聊");
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "光影交流" })).toHaveAttribute("aria-pressed", "true");
+  expect(await toasts(page)).not.toContain("分享成功");
+  await snap(page, "share_sheet_refused");
+});
