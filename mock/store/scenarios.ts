@@ -73,6 +73,12 @@ export const scenarios = {
     });
   },
 
+  /** The user's wallet-data protection switch (amounts shown as "*" while on). */
+  walletDataEncrypt(on: boolean, userId = DEMO_USER_ID): void {
+    const u = store.accounts.users.get(userId);
+    if (u) u.privacy = { ...u.privacy, wallet_data_encrypt: on };
+  },
+
   /** WeChat pay info carries this "timestamp" instead of the clock's. */
   wechatTimestamp(text: string): void {
     store.wallet.wechatTimestamp = text;

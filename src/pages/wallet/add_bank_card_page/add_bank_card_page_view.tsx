@@ -61,7 +61,12 @@ const AddBankCard = observer(function AddBankCard({ logic }: { logic: AddBankCar
           />
         </Row>
         <Row label={tr("bank_address")} required>
-          <button type="button" className="ts-bank-address" onClick={() => setPicking(true)}>
+          <button
+            type="button"
+            className="ts-bank-address"
+            aria-label={tr("bank_address")}
+            onClick={() => setPicking(true)}
+          >
             <span data-testid="bank-address">{logic.bankAddress}</span>
             <AssetImgPng name="icon_next" size={12} />
           </button>
@@ -85,6 +90,7 @@ const AddBankCard = observer(function AddBankCard({ logic }: { logic: AddBankCar
         cancelText={tr("cancel")}
         confirmText={tr("confirm")}
         popupClassName="ts-bank-picker"
+        getContainer={null}
         onClose={() => setPicking(false)}
         onConfirm={(value) => logic.updateBankAddress(addressOf(value))}
       />

@@ -98,15 +98,17 @@ const Withdraw = observer(function Withdraw({ logic }: { logic: GoldWithdrawLogi
             {logic.codeButtonText}
           </button>
         </section>
-        <div
-          className="ts-withdraw-agree"
-          role="checkbox"
-          aria-checked={logic.agreed}
-          tabIndex={0}
-          onClick={() => logic.toggleAgreed()}
-        >
-          <AssetImgPng name={logic.agreed ? "img_check_sle" : "img_check_usle"} size={14} />
-          {tr("withdrawal_agreement")}
+        {/* A tap anywhere on the row but the link toggles the agreement. */}
+        <div className="ts-withdraw-agree" onClick={() => logic.toggleAgreed()} role="presentation">
+          <button
+            type="button"
+            className="ts-withdraw-agree-toggle"
+            role="checkbox"
+            aria-checked={logic.agreed}
+          >
+            <AssetImgPng name={logic.agreed ? "img_check_sle" : "img_check_usle"} size={14} />
+            {tr("withdrawal_agreement")}
+          </button>
           <button
             type="button"
             className="ts-withdraw-agree-link"
