@@ -43,6 +43,19 @@ function newGroup(kind: number, t: TavrenRow, owner: string, title: string, img:
   return g;
 }
 
+/** An unread application to join a group, waiting for its managers. */
+function fileApplication(groupId: string, uid: string, content: string): void {
+  store.groups.applies.push({
+    id: (store.groups.nextNo += 1),
+    group: groupId,
+    uid,
+    content,
+    status: 1,
+    read_status: 2,
+    created_at: now(),
+  });
+}
+
 function joinGroup(groupId: string, uid: string): void {
   const g = store.groups.groups.get(groupId);
   if (g && !g.members.some((m) => m.uid === uid)) g.members.push({ uid, role: 4 });
@@ -135,15 +148,7 @@ export const activityHandlers = [
     if (a.activity_type !== 2 && a.ticket_price > 0) charge(requireUser(userId), new Big(a.ticket_price));
     a.signups.push(userId);
     // The sign-up waits in the activity's group for its managers' approval.
-    store.groups.applies.push({
-      id: (store.groups.nextNo += 1),
-      group: a.group,
-      uid: userId,
-      content: "报名参加活动",
-      status: 1,
-      read_status: 2,
-      created_at: now(),
-    });
+    fileApplication(a.group, userId, "报名参加活动");
     return ok();
   }),
   route("post", "/api/v1/interest_group/config/get", async ({ body, userId }) => {
@@ -174,15 +179,7 @@ export const activityHandlers = [
     }
     if (ig.applied.includes(userId)) refuse("已申请，请等待审核");
     ig.applied.push(userId);
-    store.groups.applies.push({
-      id: (store.groups.nextNo += 1),
-      group: g.id,
-      uid: userId,
-      content: "申请加入兴趣群",
-      status: 1,
-      read_status: 2,
-      created_at: now(),
-    });
+    fileApplication(g.id, userId, "申请加入兴趣群");
     return ok();
   }),
   route("post", "/api/v1/interest_group/config/create", async ({ body, userId }) => {

@@ -40,7 +40,7 @@ export const ActivitySection = observer(function ActivitySection({ logic }: { lo
         <div className="ts-tavren-home-row">
           <h2 className="ts-tavren-home-heading">{tr("active_field")}</h2>
           {mayCreate && (
-            <button type="button" className="ts-activity-create" onClick={create}>
+            <button type="button" className="ts-tavren-home-create" onClick={create}>
               {tr("create_active")}
               <AssetImgPng name="img_add" size={11} />
             </button>
