@@ -15,10 +15,15 @@ const signInPage = fileURLToPath(
 );
 // The first tab shown, when the root page loads it lazily.
 const firstTab = fileURLToPath(new URL("./src/pages/root_page/tabs/tribe/", import.meta.url));
+// Loaded on the first call of an API family beyond sign-in and with the first record beyond the
+// start-up's: the first tab's first requests need both.
+const firstTabCalls = ["./src/network/api/later_families.ts", "./src/network/bean_records.ts"].map((p) =>
+  fileURLToPath(new URL(p, import.meta.url)),
+);
 
 /**
  * Fetches the app's start and the root page's chunks and styles with the entry instead of one
- * after the other. The styles are preloaded by index.html; the scripts are named in the meta tag
+ * after the other (and, for a signed-in start, the code of the first tab's first requests). The styles are preloaded by index.html; the scripts are named in the meta tag
  * "start-modules", which the entry module preloads once the first requests are out: a script
  * preloaded by the page is compiled on arrival, and would hold the entry back. They still run only
  * when imported.
@@ -55,6 +60,11 @@ function preloadStart(): Plugin {
           .flatMap((c) => [...closure(c.fileName)])
           .filter((f) => !taken.has(f));
         const signedOutCss = signedOut.flatMap((f) => [...(byFile.get(f)!.viteMetadata?.importedCss ?? [])]);
+        // Only a start with a stored token shows the first tab: the entry module decides.
+        const signedIn = chunks
+          .filter((c) => c.isDynamicEntry && firstTabCalls.includes(c.facadeModuleId ?? ""))
+          .flatMap((c) => [...closure(c.fileName)])
+          .filter((f) => !taken.has(f));
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
           tag: "link",
           attrs,
@@ -64,6 +74,14 @@ function preloadStart(): Plugin {
           {
             tag: "meta",
             attrs: { name: "start-modules", content: files.map((f) => base + f).join(" ") },
+            injectTo: "head-prepend",
+          },
+          {
+            tag: "meta",
+            attrs: {
+              name: "signed-in-modules",
+              content: [...new Set(signedIn)].map((f) => base + f).join(" "),
+            },
             injectTo: "head-prepend",
           },
           {

@@ -72,9 +72,14 @@ test.describe("the gate", () => {
   });
 
   test("a corrupt cached user starts as an empty one: with a token, the tabs", async ({ page }) => {
-    await seedCache(page, { Authorization: "tk.seeded", USER_INFO: "{not json" });
-    await start(page);
+    // A token the server knows, so the tab's first requests keep the session.
+    await signIn(page);
+    await page.evaluate(() =>
+      localStorage.setItem("tavren:USER_INFO", JSON.stringify({ t: "text", v: "{not json" })),
+    );
+    await page.reload();
     await expect(page.getByTestId("root-tabs")).toBeVisible();
+    await expect(page.getByTestId("tavren-item").first()).toBeVisible();
   });
 });
 
