@@ -80,7 +80,10 @@ const pages = {
     import("@/pages/tavren/search_user_tavren_page/search_user_tavren_page_view").then(
       (m) => m.SearchUserTavrenPage,
     ),
-  "/TavrenInfoDetailLogic": placeholder,
+  "/TavrenInfoDetailLogic": () =>
+    import("@/pages/tavren/tavren_info_detail_logic/tavren_info_detail_logic_view").then(
+      (m) => m.TavrenInfoDetailPage,
+    ),
   "/CreateActivePage": () =>
     import("@/pages/tavren/create_active_page/create_active_page_view").then((m) => m.CreateActivePage),
   // Group chat, conversations and notifications
