@@ -57,8 +57,14 @@ const pages = {
     import("@/pages/tavren/tavren_home_page/tavren_home_page_view").then((m) => m.TavrenHomePage),
   "/TavrenInfoPage": () =>
     import("@/pages/tavren/tavren_info_page/tavren_info_page_view").then((m) => m.TavrenInfoPage),
-  "/TavrenInfoManagePage": placeholder,
-  "/TavrenInfoEditJoinTypePage": placeholder,
+  "/TavrenInfoManagePage": () =>
+    import("@/pages/tavren/tavren_info_manage_page/tavren_info_manage_page_view").then(
+      (m) => m.TavrenInfoManagePage,
+    ),
+  "/TavrenInfoEditJoinTypePage": () =>
+    import("@/pages/tavren/tavren_info_edit_join_type_page/tavren_info_edit_join_type_page_view").then(
+      (m) => m.TavrenInfoEditJoinTypePage,
+    ),
   "/TavrenCardPage": placeholder,
   "/TavrenMemberPage": () =>
     import("@/pages/tavren/tavren_member_page/tavren_member_page_view").then((m) => m.TavrenMemberPage),
