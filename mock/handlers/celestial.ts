@@ -90,6 +90,44 @@ function numberOf(v: unknown, key: string): number {
   return n;
 }
 
+const MAX_REGISTER_PRICE = 999999;
+
+type CreationBody = {
+  celestial_type: number;
+  celestial_category: unknown;
+  celestial_register_price: unknown;
+  celestial_price?: unknown;
+  celestial_option?: number;
+  celestial_proportion?: unknown;
+};
+
+/**
+ * What a new tavren is made with, checked as the join-price editor checks it. Only the keys of its
+ * own type count: a free or partner tavren never keeps a join price sent with it.
+ */
+function creationTerms(b: CreationBody) {
+  const type = b.celestial_type;
+  if (![1, 2, 3].includes(type)) refuse("参数错误：celestial_type", 4000);
+  const category_id = Number(b.celestial_category);
+  if (!store.tavrens.categories.some((c) => c.id === category_id)) refuse("请选择汀屿类型");
+  const register_price = numberOf(b.celestial_register_price, "celestial_register_price");
+  if (!Number.isInteger(register_price) || register_price > MAX_REGISTER_PRICE)
+    refuse("请输入0-999999的整数注册金");
+  let price = 0;
+  let option = 0;
+  let proportion = 0;
+  if (type === 2) {
+    price = numberOf(b.celestial_price, "celestial_price");
+    if (price <= 10 || price >= 100000) refuse("请输入大于10小于100000数值");
+    option = b.celestial_option ?? 1;
+    if (option !== 1 && option !== 2) refuse("参数错误：celestial_option", 4000);
+  } else if (type === 3) {
+    proportion = numberOf(b.celestial_proportion, "celestial_proportion");
+    if (!Number.isInteger(proportion) || proportion > 100) refuse("请输入比例,0-100的整数");
+  }
+  return { type, option, price, register_price, proportion, category_id };
+}
+
 /** The update codes of a tavren field: 1 cover … 8 members hidden. */
 const FIELD_UPDATES: Record<number, (t: TavrenRow, v: string) => void> = {
   1: (t, v) => (t.img = v),
@@ -171,14 +209,8 @@ export const celestialHandlers = [
       celestial_option: "int?",
       celestial_proportion: "any?",
     });
-    if (![1, 2, 3].includes(b.celestial_type)) refuse("参数错误：celestial_type", 4000);
-    const category = Number(b.celestial_category);
-    if (!store.tavrens.categories.some((c) => c.id === category)) refuse("请选择汀屿类型");
-    const registerPrice = numberOf(b.celestial_register_price, "celestial_register_price");
-    const price = b.celestial_type === 1 ? 0 : numberOf(b.celestial_price ?? 0, "celestial_price");
-    const proportion = b.celestial_type === 3 ? numberOf(b.celestial_proportion, "celestial_proportion") : 0;
-    if (!Number.isInteger(proportion) || proportion > 100) refuse("请输入比例,0-100的整数");
-    charge(requireUser(userId), new Big(registerPrice));
+    const terms = creationTerms(b);
+    charge(requireUser(userId), new Big(terms.register_price));
     const id = nextId("c");
     const n = nextNo();
     const t: TavrenRow = {
@@ -189,12 +221,7 @@ export const celestialHandlers = [
       title: b.celestial_title,
       img: b.celestial_img || seedPicture("cover", id),
       content: b.content ?? "",
-      type: b.celestial_type,
-      option: b.celestial_option ?? 0,
-      price,
-      register_price: registerPrice,
-      proportion,
-      category_id: category,
+      ...terms,
       invitation_code: `TV${n}`,
       join: 0,
       auto_approve: 0,

@@ -96,6 +96,18 @@ export const scenarios = {
     a.registration_deadline = localTime(Date.now() + seconds * 1000);
   },
 
+  /** The user holds exactly this many tavren coins (text, as the record keeps them). */
+  starCoins(amount: string, userId = DEMO_USER_ID): void {
+    const user = store.accounts.users.get(userId);
+    if (!user) throw new Error(`no user ${userId} in the stand-in`);
+    user.star_coin = amount;
+  },
+
+  /** The tavren categories are these (none at all when empty); a created tavren must name one. */
+  tavrenCategories(names: readonly string[]): void {
+    store.tavrens.categories = names.map((name, i) => ({ id: i + 1, name, description: "" }));
+  },
+
   /**
    * The endpoint answers with this failure (or, with "network", not at all) after the session
    * check; `times` limits it to that many requests.
