@@ -76,8 +76,12 @@ const pages = {
     import("@/pages/tavren/search_member_page/search_member_page_view").then((m) => m.SearchMemberPage),
   "/CompanyMemberPage": placeholder,
   "/MemberInfoPage": placeholder,
-  "/CreateTavrenPage": placeholder,
-  "/CreateTavrenTypePage": placeholder,
+  "/CreateTavrenPage": () =>
+    import("@/pages/tavren/create_tavren_page/create_tavren_page_view").then((m) => m.CreateTavrenPage),
+  "/CreateTavrenTypePage": () =>
+    import("@/pages/tavren/create_tavren_type_page/create_tavren_type_page_view").then(
+      (m) => m.CreateTavrenTypePage,
+    ),
   "/RecommendTavrenPage": () =>
     import("@/pages/tavren/recommend_tavren_page/recommend_tavren_page_view").then(
       (m) => m.RecommendTavrenPage,

@@ -8,7 +8,7 @@ import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage } from "@/test_kit/open_page";
 import { CacheUtil } from "@/utils/cache_util";
 import { UserController } from "@/utils/user_controller";
-import { recordRequests } from "../components/onboarding.fixture";
+import { recordRequests } from "@/test_kit/record_requests";
 
 const kit = setupClientTest();
 const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);

@@ -4,7 +4,7 @@ import { scenarios } from "../../../../mock/store/scenarios";
 import { NEW_USER_ID } from "../../../../mock/store/accounts";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
-import { recordRequests } from "../components/onboarding.fixture";
+import { recordRequests } from "@/test_kit/record_requests";
 
 const kit = setupClientTest();
 const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);

@@ -2,10 +2,10 @@
 import { MNavigator } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
 import type { RouteName } from "@/routes/route_names";
+import { openCreateTavrenPage } from "@/pages/tavren/create_tavren_page/create_tavren_page_route";
 import { openTavrenHomePage } from "@/pages/tavren/tavren_home_page/tavren_home_page_route";
 
 const RELATIONSHIP_ROUTE = "/UserRelationshipSetting" satisfies RouteName;
-const CREATE_TAVREN_ROUTE = "/CreateTavrenPage" satisfies RouteName;
 const SCAN_ROUTE = "/ScanQRCodePage" satisfies RouteName;
 
 /** The relationship tabs on tab `index` (1: friends). */
@@ -14,7 +14,7 @@ export function openRelationship(context: BuildContext | null, index: number): P
 }
 
 export function openCreateTavren(context: BuildContext | null): Promise<unknown> {
-  return MNavigator.push(context, CREATE_TAVREN_ROUTE, {});
+  return openCreateTavrenPage(context);
 }
 
 export function openScanner(context: BuildContext | null): Promise<unknown> {

@@ -1,4 +1,4 @@
-// What the onboarding pages' tests share: the API requests the client sent, with their bodies.
+// The API requests a test sent, with their bodies.
 import { onTestFinished } from "vitest";
 import type { ClientTestKit } from "@/test_kit/client_test_kit";
 

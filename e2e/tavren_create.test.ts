@@ -1,0 +1,118 @@
+import { join } from "node:path";
+import { expect, test, type Page } from "@playwright/test";
+import { cached, dismissInvitations, layerOf, sentTo, signIn, snap, topLayer } from "./kit";
+
+// Creating a tavren in the demo: from the station's create button through the form with a picked
+// cover and the moderation, the type page with its first-visit guide, to the new tavren under
+// "我的汀屿" and the registration fee taken from the user's coins.
+
+test.use({ viewport: { width: 375, height: 667 } });
+
+const COVER = join(import.meta.dirname, "../public/assets/images/img_top_bg.png");
+const REGISTER_FEE = 100;
+
+const toasts = async (page: Page) =>
+  ((await sentTo(page, "METHOD_TOAST")) as { msg: string }[]).map((a) => a.msg);
+
+/** The signed-in user's coins as the client's user record holds them. */
+async function recordCoins(page: Page): Promise<string | undefined> {
+  const stored = await cached(page, "USER_INFO");
+  if (!stored) return undefined;
+  const user = JSON.parse((JSON.parse(stored) as { v: string }).v) as { star_coin?: string };
+  return user.star_coin;
+}
+
+async function openStationTavrens(page: Page) {
+  const root = await signIn(page);
+  await page.getByRole("navigation").getByRole("tab").first().click();
+  const station = root.getByTestId("station-page");
+  await station.getByRole("tab", { name: "汀屿" }).click();
+  await expect(station.getByTestId("station-create")).toHaveCSS("opacity", "1");
+  await dismissInvitations(page, "/");
+  return station;
+}
+
+async function pickCover(page: Page) {
+  const form = layerOf(page, "/CreateTavrenPage");
+  await form.getByRole("button", { name: "上传汀屿封面" }).click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent("filechooser"),
+    page.getByTestId("picker-image-sheet").getByText("相册").click(),
+  ]);
+  await chooser.setFiles(COVER);
+  await expect(form.locator(".ts-create-tavren-cover img")).toHaveJSProperty("complete", true);
+  await expect(form.getByTestId("tavren-cover-empty")).toHaveCount(0);
+}
+
+test("a paid tavren from the station: cover, moderation, the guide, the type page, the new row and the fee billed", async ({
+  page,
+}) => {
+  const station = await openStationTavrens(page);
+  const coinsBefore = Number(await recordCoins(page));
+  await station.getByTestId("station-create").click();
+  const form = layerOf(page, "/CreateTavrenPage");
+  await expect(form.getByRole("heading", { name: "编辑汀屿信息" })).toBeVisible();
+  await snap(page, "tavren_create_form_empty");
+
+  await form.getByRole("button", { name: "下一步" }).click();
+  await expect.poll(() => toasts(page)).toContain("请上传汀屿封面");
+
+  await pickCover(page);
+  await form.getByRole("textbox", { name: "汀屿名称" }).fill("赌博小屋");
+  await form.getByRole("textbox", { name: "汀屿介绍" }).fill("一起看海，一起读书。");
+  await snap(page, "tavren_create_form_filled");
+  await form.getByRole("button", { name: "下一步" }).click();
+  await expect.poll(() => toasts(page)).toContain("汀屿名称含有违规内容“赌博”");
+  await expect(topLayer(page)).toHaveAttribute("data-route", "/CreateTavrenPage");
+
+  await snap(page, "tavren_create_name_refused");
+
+  await form.getByRole("textbox", { name: "汀屿名称" }).fill("海边书房");
+  // A tap within 300 ms of the last one is ignored on purpose: tap until the step opens.
+  await expect(async () => {
+    await form.getByRole("button", { name: "下一步" }).click();
+    await expect(topLayer(page)).toHaveAttribute("data-route", "CreateTavrenTypeGuide", { timeout: 1000 });
+  }).toPass();
+  const guide = topLayer(page);
+  await expect(guide.getByText(/这里可以选择你想创建汀屿的类型/)).toBeVisible();
+  await snap(page, "tavren_create_guide_step1");
+  await guide.getByRole("button", { name: "下一步" }).click();
+  await expect(guide.getByText(/汀屿注册金，决定你的汀屿价值/)).toBeVisible();
+  await snap(page, "tavren_create_guide_step2");
+  await guide.getByRole("button", { name: "完成" }).click();
+
+  const typePage = layerOf(page, "/CreateTavrenTypePage");
+  await expect(typePage.getByRole("heading", { name: "设置汀屿类型" })).toBeVisible();
+  await expect(typePage.getByRole("button", { name: "汀屿类型 生活" })).toBeVisible();
+  await typePage.getByRole("textbox", { name: "设置加入费用" }).fill("50");
+  await typePage.getByText("所有成员按年收取费用：自加入日起1年").click();
+  await page.getByRole("button", { name: "所有成员按次收取费用" }).click();
+  await expect(page.getByTestId("pay-option-sheet")).toHaveCount(0);
+  await expect(typePage.getByText("所有成员按次收取费用")).toBeVisible();
+  await typePage.getByRole("textbox", { name: "汀屿注册金" }).fill(String(REGISTER_FEE));
+  await typePage.getByRole("button", { name: "付费汀屿" }).click();
+  await expect(typePage.getByTestId("m-pop-window")).toBeVisible();
+  await snap(page, "tavren_create_type_popover");
+  await typePage.getByRole("heading", { name: "汀屿注册金" }).click();
+  await expect(typePage.getByTestId("m-pop-window")).toHaveCount(0);
+  await typePage.getByRole("checkbox", { name: "我已阅读并同意" }).click();
+  await snap(page, "tavren_create_type_paid");
+
+  await typePage.getByRole("button", { name: "完成" }).click();
+  await expect(topLayer(page)).toHaveAttribute("data-route", "/");
+  await expect(station.getByTestId("station-tavren").filter({ hasText: "海边书房" })).toContainText(
+    "汀屿主：林小屿",
+  );
+  await expect.poll(() => recordCoins(page)).toBe((coinsBefore - REGISTER_FEE).toFixed(2));
+  await snap(page, "tavren_create_station_after");
+
+  // The guide was finished: a second visit goes straight to the form.
+  await station.getByTestId("station-create").click();
+  await pickCover(page);
+  await form.getByRole("textbox", { name: "汀屿名称" }).fill("山间小筑");
+  await form.getByRole("textbox", { name: "汀屿介绍" }).fill("听雨。");
+  await form.getByRole("button", { name: "下一步" }).click();
+  await expect(typePage.getByRole("heading", { name: "设置汀屿类型" })).toBeVisible();
+  await snap(page, "tavren_create_type_second_visit");
+  await expect(topLayer(page)).toHaveAttribute("data-route", "/CreateTavrenTypePage");
+});

@@ -1,0 +1,142 @@
+// The first step of creating a tavren: the cover uploaded on picking, the name and the introduction,
+// both texts moderated by the server before the type step opens with them.
+import { action, makeObservable, observable } from "mobx";
+import { BaseController } from "@/base/base_controller";
+import { popDialog } from "@/components/dialog_frame/dialog_frame";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { tr, trArgs } from "@/res/string";
+import { toast } from "@/utils/channel_manager";
+import { Log } from "@/utils/log";
+import { clipGraphemes, graphemeLength } from "@/utils/text_length";
+import { UPLOAD_FAILED_TEXT, UPUtils } from "@/utils/up_utils";
+import {
+  openCreateTavrenTypePage,
+  TAVREN_CREATED,
+} from "../create_tavren_type_page/create_tavren_type_page_route";
+
+const TAG = "CreateTavrenLogic";
+export const TAVREN_NAME_MAX = 15;
+export const TAVREN_INFO_MAX = 300;
+/** A rejected name's toast comes first; the introduction's follows this much later. */
+export const SECOND_REJECTION_DELAY_MS = 1000;
+
+/** Letters, digits and CJK ideographs only, judged on the whole text (a pasted blank is refused). */
+const TAVREN_NAME = /^[a-zA-Z0-9\u4e00-\u9fa5]+$/;
+export const acceptTavrenName = (text: string): boolean => TAVREN_NAME.test(text);
+
+/**
+ * The introduction after an edit: at most `max` characters. An edit at the limit keeps the old
+ * text; a longer paste is cut to the limit.
+ */
+export function limitText(previous: string, next: string, max: number): string {
+  if (graphemeLength(next) <= max) return next;
+  if (graphemeLength(previous) === max) return previous;
+  return clipGraphemes(next, max);
+}
+
+export class CreateTavrenLogic extends BaseController {
+  name = "";
+  info = "";
+  /** The uploaded cover's storage path; empty while none is uploaded. */
+  cover = "";
+  /** The moderation is on the way: "下一步" waits for it. */
+  private moderating = false;
+
+  constructor() {
+    super();
+    makeObservable<CreateTavrenLogic, "setCover">(this, {
+      name: observable,
+      info: observable,
+      cover: observable,
+      setName: action,
+      setInfo: action,
+      setCover: action,
+    });
+  }
+
+  setName(text: string): void {
+    this.name = text;
+  }
+
+  /** Every change that leaves the limit reached (a keystroke cut at it too) says so. */
+  setInfo(text: string): void {
+    this.info = limitText(this.info, text, TAVREN_INFO_MAX);
+    if (graphemeLength(text) > TAVREN_INFO_MAX - 1)
+      toast(trArgs("max_input_count", [String(TAVREN_INFO_MAX)]));
+  }
+
+  private setCover(path: string): void {
+    this.cover = path;
+  }
+
+  /** The first picked picture becomes the cover once uploaded; a failure keeps the old cover. */
+  async uploadImage(files: readonly File[]): Promise<void> {
+    const file = files[0];
+    if (!file) return;
+    await UPUtils.uploadFile(
+      file,
+      (path) => {
+        Log.d(path, "UPUtils");
+        this.setCover(path);
+      },
+      { onError: () => toast(UPLOAD_FAILED_TEXT) },
+    );
+  }
+
+  /** "下一步": the local checks, then the moderation. Taps while it runs are ignored. */
+  async nextStep(): Promise<void> {
+    if (this.moderating) return;
+    const missing =
+      this.cover === ""
+        ? "please_upload_tavren_cover"
+        : this.name === ""
+          ? "please_enter_tavren_name"
+          : this.info === ""
+            ? "please_enter_tavren_info"
+            : undefined;
+    if (missing) {
+      toast(tr(missing));
+      return;
+    }
+    this.moderating = true;
+    try {
+      await this.moderate(this.cover, this.name, this.info);
+    } finally {
+      this.moderating = false;
+    }
+  }
+
+  /** The texts go as typed; the type step gets the very texts that passed. */
+  private async moderate(cover: string, name: string, info: string): Promise<void> {
+    const r = await ApiRepository.verifyTextBatch(
+      { tavren_name: name, tavren_info: info },
+      inResult,
+      inResult,
+    );
+    if (!r.ok) {
+      Log.d(`errr ${r.code} ${r.msg}`, TAG);
+      return;
+    }
+    const rejected = r.data;
+    if (!rejected) return;
+    const nameReason = rejected["tavren_name"];
+    const infoReason = rejected["tavren_info"];
+    if (nameReason !== undefined) toast(tr("tavren_name") + reasonText(nameReason));
+    if (infoReason !== undefined) {
+      const show = () => toast(tr("tavren_introduction") + reasonText(infoReason));
+      if (nameReason === undefined) show();
+      else {
+        const timer = setTimeout(show, SECOND_REJECTION_DELAY_MS);
+        this.addDisposer(() => clearTimeout(timer));
+      }
+    }
+    if (nameReason !== undefined || infoReason !== undefined) return;
+    const result = await openCreateTavrenTypePage(this.mContext, cover, name, info);
+    // The tavren exists: the form closes too, but only itself (never whatever opened above it).
+    if (result === TAVREN_CREATED) popDialog(this.mContext);
+  }
+}
+
+function reasonText(reason: unknown): string {
+  return typeof reason === "string" ? reason : reason === null ? "" : String(reason);
+}

@@ -1,0 +1,82 @@
+import { observer } from "mobx-react-lite";
+import { BaseState, useController } from "@/base/base_state";
+import { useFilteredInput } from "@/components/digit_filter";
+import { MAppBar } from "@/components/m_app_bar";
+import { MButtonWidget } from "@/components/m_button_widget";
+import { PickerImageSheet } from "@/components/picker_image_sheet";
+import { tr } from "@/res/string";
+import { Colors } from "@/them";
+import { DelayUtils } from "@/utils/delay_utils";
+import { acceptTavrenName, CreateTavrenLogic, TAVREN_NAME_MAX } from "./create_tavren_page_logic";
+import { TavrenCover } from "./tavren_cover";
+import "./create_tavren_page.css";
+
+/** The first step of creating a tavren: cover, name and introduction. */
+export function CreateTavrenPage() {
+  const logic = useController(() => new CreateTavrenLogic());
+  return <BaseState controller={logic} buildWidget={() => <CreateTavrenForm logic={logic} />} />;
+}
+
+const CreateTavrenForm = observer(function CreateTavrenForm({ logic }: { logic: CreateTavrenLogic }) {
+  const pickCover = () =>
+    void PickerImageSheet.show(
+      logic.mContext,
+      (files) => void logic.uploadImage(files),
+      tr("upload_tavren_cover"),
+    );
+  return (
+    <div className="ts-create-tavren">
+      <MAppBar
+        title={tr("edit_tavren_info")}
+        actions={
+          <span className="ts-create-tavren-next">
+            <MButtonWidget
+              text={tr("next_step")}
+              width={64}
+              height={28}
+              fontSize={13}
+              fontWeight={500}
+              bgColor={Colors.brand}
+              onTap={() => DelayUtils.delayTap(() => void logic.nextStep())}
+            />
+          </span>
+        }
+      />
+      <div className="ts-create-tavren-list">
+        <TavrenCover path={logic.cover} onTap={pickCover} />
+        <p className="ts-create-tavren-caption">{tr("upload_tavren_cover")}</p>
+        <label className="ts-create-tavren-field">
+          <span className="ts-create-tavren-label">{tr("tavren_name")}</span>
+          <NameInput value={logic.name} onChange={(t) => logic.setName(t)} />
+        </label>
+        <label className="ts-create-tavren-field">
+          <span className="ts-create-tavren-label">{tr("tavren_introduction")}</span>
+          <textarea
+            className="ts-create-tavren-box ts-create-tavren-info"
+            aria-label={tr("tavren_introduction")}
+            placeholder={tr("tavren_info_hint")}
+            rows={10}
+            value={logic.info}
+            onChange={(e) => logic.setInfo(e.target.value)}
+          />
+        </label>
+      </div>
+    </div>
+  );
+});
+
+/** The name: the browser cuts it at the limit, then the whole text must pass the name rule. */
+function NameInput({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const filtered = useFilteredInput(value, onChange, { accept: acceptTavrenName });
+  return (
+    <input
+      type="text"
+      className="ts-create-tavren-box ts-create-tavren-name"
+      aria-label={tr("tavren_name")}
+      placeholder={tr("tavren_name_hint")}
+      autoComplete="off"
+      maxLength={TAVREN_NAME_MAX}
+      {...filtered}
+    />
+  );
+}
