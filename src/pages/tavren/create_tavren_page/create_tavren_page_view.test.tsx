@@ -1,4 +1,4 @@
-import { fireEvent, screen as everywhere, waitFor } from "@testing-library/react";
+import { fireEvent, screen as everywhere, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
@@ -159,6 +159,22 @@ describe("the create-tavren form", () => {
     await waitFor(() => expect(form.stack.topRoute()?.name).toBe("/CreateTavrenTypePage"));
     expect(form.requests(AUDIT)).toHaveLength(1);
     expect(form.stack.poppableCount()).toBe(2);
+  });
+
+  it("once the type step created the tavren, both wizard pages close and nothing else", async () => {
+    const form = await filledForm("海边", "看海");
+    form.next();
+    await waitFor(() => expect(form.stack.topRoute()?.name).toBe("/CreateTavrenTypePage"));
+    const id = form.stack.topRoute()!.uniqueId;
+    const typePage = within(document.querySelector<HTMLElement>(`.ts-layer[data-route-id="${id}"]`)!);
+    await typePage.findByRole("button", { name: "汀屿类型 生活" });
+    fireEvent.change(typePage.getByRole("textbox", { name: "汀屿注册金" }), { target: { value: "10" } });
+    fireEvent.change(typePage.getByRole("textbox", { name: "设置加入费用" }), { target: { value: "50" } });
+    fireEvent.click(typePage.getByRole("checkbox", { name: "我已阅读并同意" }));
+    fireEvent.click(typePage.getByRole("button", { name: "完成" }));
+    await waitFor(() => expect(form.stack.topRoute()?.name).toBe("/"));
+    expect(form.stack.poppableCount()).toBe(0);
+    expect([...form.store.tavrens.tavrens.values()].some((t) => t.title === "海边")).toBe(true);
   });
 
   it("back from the type step, the form still holds its values", async () => {

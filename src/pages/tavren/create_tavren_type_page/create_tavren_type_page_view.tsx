@@ -33,8 +33,8 @@ const CreateTavrenTypeView = observer(function CreateTavrenTypeView({
 
   // After the first frame, as the page is on screen.
   useEffect(() => {
-    const timer = setTimeout(() => showCreateGuide(logic.mContext), 0);
-    return () => clearTimeout(timer);
+    const frame = requestAnimationFrame(() => showCreateGuide(logic.mContext));
+    return () => cancelAnimationFrame(frame);
   }, [logic]);
 
   // A tap anywhere but on a selector or a pop-over closes both; a tap outside the fields drops the focus.
