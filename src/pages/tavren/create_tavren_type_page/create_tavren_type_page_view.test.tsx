@@ -47,7 +47,7 @@ describe("the type page", () => {
     const pill = await screen.findByRole("button", categoryPill("生活"));
     fireEvent.click(pill);
     expect(
-      screen.getAllByRole("button", { name: /^(生活|兴趣|商务|地区)$/ }).map((b) => b.textContent),
+      screen.getAllByRole("button", { name: /^(生活|兴趣|商务|地区)$/ }).map((b: HTMLElement) => b.textContent),
     ).toEqual(["生活", "兴趣", "商务", "地区"]);
     fireEvent.click(screen.getByRole("button", { name: "兴趣" }));
     expect(screen.getByRole("button", categoryPill("兴趣"))).toHaveAttribute("aria-expanded", "false");
