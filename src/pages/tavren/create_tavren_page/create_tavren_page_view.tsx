@@ -2,11 +2,10 @@ import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { useFilteredInput } from "@/components/digit_filter";
 import { MAppBar } from "@/components/m_app_bar";
-import { MButtonWidget } from "@/components/m_button_widget";
 import { PickerImageSheet } from "@/components/picker_image_sheet";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
 import { DelayUtils } from "@/utils/delay_utils";
+import { AppBarPill } from "../components/app_bar_pill";
 import { acceptTavrenName, CreateTavrenLogic, TAVREN_NAME_MAX } from "./create_tavren_page_logic";
 import { TavrenCover } from "./tavren_cover";
 import "./create_tavren_page.css";
@@ -29,17 +28,11 @@ const CreateTavrenForm = observer(function CreateTavrenForm({ logic }: { logic: 
       <MAppBar
         title={tr("edit_tavren_info")}
         actions={
-          <span className="ts-create-tavren-next">
-            <MButtonWidget
-              text={tr("next_step")}
-              width={64}
-              height={28}
-              fontSize={13}
-              fontWeight={500}
-              bgColor={Colors.brand}
-              onTap={() => DelayUtils.delayTap(() => void logic.nextStep())}
-            />
-          </span>
+          <AppBarPill
+            text={tr("next_step")}
+            width={64}
+            onTap={() => DelayUtils.delayTap(() => void logic.nextStep())}
+          />
         }
       />
       <div className="ts-create-tavren-list">

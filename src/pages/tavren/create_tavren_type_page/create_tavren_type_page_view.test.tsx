@@ -14,6 +14,8 @@ const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).
 const CREATE = "/api/v1/celestial/create";
 const FIRST_STEP = { celestial_img: "/20261231/cover.png", celestial_title: "海边书房", content: "看海" };
 
+const categoryPill = (name: string) => ({ name: `汀屿类型 ${name}`.trim() });
+
 async function openTypePage() {
   void CacheUtil.setBool(CREATE_GUIDE_KEY, true);
   await signIn();
@@ -29,10 +31,16 @@ async function openTypePage() {
   const tick = () => fireEvent.click(s.getByRole("checkbox", { name: "我已阅读并同意" }));
   const done = () => fireEvent.click(s.getByRole("button", { name: "完成" }));
   const bodies = () => requests(CREATE).map((r) => r.body as Record<string, unknown>);
-  return { ...page, field, type, chooseType, tick, done, bodies, requests };
+  /** Once the categories are in: a paid tavren of join fee 50, the agreement ticked, "完成". */
+  const submitPaid = async (registerFee: string) => {
+    await s.findByRole("button", categoryPill("生活"));
+    type("设置加入费用", "50");
+    type("汀屿注册金", registerFee);
+    tick();
+    done();
+  };
+  return { ...page, field, type, chooseType, tick, done, bodies, requests, submitPaid };
 }
-
-const categoryPill = (name: string) => ({ name: `汀屿类型 ${name}`.trim() });
 
 function heard(name: string): () => number {
   let count = 0;
@@ -47,7 +55,9 @@ describe("the type page", () => {
     const pill = await screen.findByRole("button", categoryPill("生活"));
     fireEvent.click(pill);
     expect(
-      screen.getAllByRole("button", { name: /^(生活|兴趣|商务|地区)$/ }).map((b: HTMLElement) => b.textContent),
+      screen
+        .getAllByRole("button", { name: /^(生活|兴趣|商务|地区)$/ })
+        .map((b: HTMLElement) => b.textContent),
     ).toEqual(["生活", "兴趣", "商务", "地区"]);
     fireEvent.click(screen.getByRole("button", { name: "兴趣" }));
     expect(screen.getByRole("button", categoryPill("兴趣"))).toHaveAttribute("aria-expanded", "false");
@@ -58,11 +68,7 @@ describe("the type page", () => {
     const tavrenList = heard(Events.EVENT_REFRESH_TAVREN_LIST);
     const userInfo = heard(Events.EVENT_REFRESH_USER_INFO);
     const page = await openTypePage();
-    await page.screen.findByRole("button", categoryPill("生活"));
-    page.type("设置加入费用", "50");
-    page.type("汀屿注册金", "100");
-    page.tick();
-    page.done();
+    await page.submitPaid("100");
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/"));
     expect(page.bodies()).toEqual([
       {
@@ -110,11 +116,7 @@ describe("the type page", () => {
 
   it("a refused creation shows the server's message and keeps every input", async () => {
     const page = await openTypePage();
-    await page.screen.findByRole("button", categoryPill("生活"));
-    page.type("设置加入费用", "50");
-    page.type("汀屿注册金", "9999");
-    page.tick();
-    page.done();
+    await page.submitPaid("9999");
     await waitFor(() => expect(toasts()).toEqual(["汀屿币余额不足"]));
     expect(page.stack.topRoute()?.name).toBe("/CreateTavrenTypePage");
     expect(page.field("设置加入费用")).toHaveValue("50");
@@ -141,11 +143,7 @@ describe("the type page", () => {
   it("完成 is ignored while the create request is on its way", async () => {
     const release = scenarios.held("post", CREATE);
     const page = await openTypePage();
-    await page.screen.findByRole("button", categoryPill("生活"));
-    page.type("设置加入费用", "50");
-    page.type("汀屿注册金", "100");
-    page.tick();
-    page.done();
+    await page.submitPaid("100");
     page.done();
     await waitFor(() => expect(page.requests(CREATE)).toHaveLength(1));
     expect(page.screen.getByRole("button", { name: "完成" })).toBeDisabled();

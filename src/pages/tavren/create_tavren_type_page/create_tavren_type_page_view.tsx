@@ -3,12 +3,12 @@ import { useEffect, useRef, type MouseEvent } from "react";
 import { BaseState, useController } from "@/base/base_state";
 import { AssetImgPng } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
-import { MButtonWidget } from "@/components/m_button_widget";
 import { MPopWindow } from "@/components/m_pop_window";
 import { TavrenAgreement } from "@/components/tavren_agreement";
 import { tr } from "@/res/string";
 import { styleNormal } from "@/res/style";
 import { Colors } from "@/them";
+import { AppBarPill } from "../components/app_bar_pill";
 import { showCreateGuide } from "./create_guide_dialog";
 import { CreateTavrenTypeLogic, TAVREN_TYPES } from "./create_tavren_type_page_logic";
 import { showPayOptionSheet } from "./pay_option_sheet";
@@ -60,17 +60,12 @@ const CreateTavrenTypeView = observer(function CreateTavrenTypeView({
         title={tr("setting_tavren_type")}
         backgroundColor={Colors.pageBackground}
         actions={
-          <span className="ts-create-type-done">
-            <MButtonWidget
-              text={tr("done")}
-              width={56}
-              height={28}
-              fontSize={13}
-              fontWeight={500}
-              disabled={logic.submitting}
-              onTap={() => void logic.submitTavrenIfo()}
-            />
-          </span>
+          <AppBarPill
+            text={tr("done")}
+            width={56}
+            disabled={logic.submitting}
+            onTap={() => void logic.submitTavrenIfo()}
+          />
         }
       />
       <div className="ts-create-type-body" onClick={onBodyTap}>
