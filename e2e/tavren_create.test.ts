@@ -1,6 +1,6 @@
 import { join } from "node:path";
 import { expect, test, type Page } from "@playwright/test";
-import { cached, dismissInvitations, layerOf, sentTo, signIn, snap, topLayer } from "./kit";
+import { cached, dismissInvitations, layerOf, seedFlags, sentTo, signIn, snap, topLayer } from "./kit";
 
 // Creating a tavren in the demo: from the station's create button through the form with a picked
 // cover and the moderation, the type page with its first-visit guide, to the new tavren under
@@ -23,6 +23,8 @@ async function recordCoins(page: Page): Promise<string | undefined> {
 }
 
 async function openStationTavrens(page: Page) {
+  // The station's own first-visit guides are other roads.
+  await seedFlags(page, { u1001: true, StationPageCreateGuideKey: true });
   const root = await signIn(page);
   await page.getByRole("navigation").getByRole("tab").first().click();
   const station = root.getByTestId("station-page");
