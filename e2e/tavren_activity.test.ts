@@ -93,6 +93,14 @@ test("creating an activity: cover, picked date and time, the city sheet, then th
   await expect(form.getByTestId("activity-city")).toHaveText("北京");
   await snap(page, "create_activity_form");
 
+  // The deadline's info bubble, which picks no time.
+  await form.getByRole("button", { name: "活动截止后，活动自动下架，活动群依旧保留" }).click();
+  await expect(form.getByTestId("m-pop-window")).toBeVisible();
+  await expect(page.getByTestId("time-sheet")).toHaveCount(0);
+  await snap(page, "create_activity_deadline_tip");
+  await form.getByTestId("m-pop-window").getByRole("button").click();
+  await expect(form.getByTestId("m-pop-window")).toHaveCount(0);
+
   // The cover through the system's file chooser.
   await form.getByRole("button", { name: "上传群封面" }).click();
   const chooser = page.waitForEvent("filechooser");
