@@ -101,7 +101,9 @@ async function openCreateGroup(page: Page) {
 const check = (sheet: ReturnType<typeof sheetOf>, name: string) =>
   sheet.getByRole("button", { name: `选择 ${name}` });
 
-test("create-group sheet: two chats checked and a followed user picked, 发起聊天 → 创建成功", async ({ page }) => {
+test("create-group sheet: two chats checked and a followed user picked, 发起聊天 → 创建成功", async ({
+  page,
+}) => {
   const sheet = await openCreateGroup(page);
   await snap(page, "create_group_sheet");
   await check(sheet, "阿澈").click();
