@@ -157,6 +157,8 @@ export function seedGroups(): GroupsState {
     }),
     group("pg7001", PERSONAL, DEMO_USER_ID, "周末约饭", [r(DEMO_USER_ID, 1), r("u1003", 3), r("u1004", 4)]),
     group("pg7002", PERSONAL, "u1002", "管家交流", [r("u1002", 1), r(DEMO_USER_ID, 4), r("u1008", 4)]),
+    // A personal group the demo user has left: the chat service keeps its conversation.
+    group("pg7003", PERSONAL, "u1002", "旧友小聚", [r("u1002", 1), r("u1003", 4)]),
   ];
   return {
     groups: new Map(rows.map((g) => [g.id, g])),

@@ -67,16 +67,27 @@ describe("chat sign-in", () => {
     const info = lastFull();
     expect(info.assistant?.conversationID).toBe("single_openIM123456");
     expect(info.notify?.conversationID).toBe("single_openIM333");
-    expect(info.strangers.map((c) => c.conversationID)).toEqual(["single_u1010"]);
-    // notices 2 + 1 + 0, 阿澈 3, 周管家 1, 汀屿茶社大厅 5, the ended activity group 2
-    expect(lastTotal()).toBe(14);
+    expect(info.strangers.map((c) => c.conversationID)).toEqual([
+      "single_u1011",
+      "single_u1010",
+      "single_u1009",
+      "single_u1006",
+    ]);
+    // notices 2 + 1 + 0, 阿澈 3, 周管家 1, 汀屿茶社大厅 5, 周末约饭 2, the ended activity group 2
+    // (the muted Mia and the left groups count nothing)
+    expect(lastTotal()).toBe(16);
     // the host's order: pinned first, then the newest
     expect(info.conversations[0].conversationID).toBe("single_u1002");
     expect(IMMsgHandler.lastConList.map((c) => c.conversationID)).toEqual([
       "single_u1002",
       "group_g3001",
+      "group_pg7001",
+      "single_u1003",
       "single_u1008",
       "group_ig6002",
+      "group_pg7002",
+      "single_u1004",
+      "group_pg7003",
       "group_g3006",
     ]);
   });
@@ -185,7 +196,7 @@ describe("conversation commands", () => {
     expect(changed.map((c) => [c.conversationID, c.unreadCount, c.atMsgClientIds])).toEqual([
       ["group_g3001", 0, []],
     ]);
-    expect(lastTotal()).toBe(9);
+    expect(lastTotal()).toBe(11);
   });
 
   it("pin sets the opposite of the state it was sent, so a repeated command does not flip back", async () => {
@@ -200,17 +211,17 @@ describe("conversation commands", () => {
   it("do-not-disturb takes the receive option it was sent and leaves the row out of the total", async () => {
     await send("METHOD_IM_TOGGLE_NO_DISTURB", { conversationID: "group_g3001", recvMsgOpt: 0 });
     expect(row("group_g3001")?.recvMsgOpt).toBe(2);
-    expect(lastTotal()).toBe(9);
+    expect(lastTotal()).toBe(11);
     await send("METHOD_IM_TOGGLE_NO_DISTURB", { conversationID: "group_g3001", recvMsgOpt: 2 });
     expect(row("group_g3001")?.recvMsgOpt).toBe(0);
-    expect(lastTotal()).toBe(14);
+    expect(lastTotal()).toBe(16);
   });
 
   it("delete removes the conversation from the store and the next list", async () => {
     await send("METHOD_IM_DELETE_CONVERSION_FROM_LOCAL_STORAGE", { conversationID: "single_u1008" });
     expect(row("single_u1008")).toBeUndefined();
     expect(h.chat.get("single_u1008")).toBeUndefined();
-    expect(lastTotal()).toBe(13);
+    expect(lastTotal()).toBe(15);
   });
 
   it.each([
@@ -249,11 +260,18 @@ describe("what the demo and tests make happen", () => {
       Events.EVENT_CHAT_TOTAL_UNREAD_COUNT,
       `${Events.METHOD_IM_ALL_EVENT}:EVENT_UPDATE_ALL_CONVERSION`,
     ]);
-    expect(lastTotal()).toBe(15);
+    expect(lastTotal()).toBe(17);
     const ids = IMMsgHandler.lastConList.map((c) => c.conversationID);
-    expect(ids).toHaveLength(5);
+    expect(ids).toHaveLength(10);
     expect(IMMsgHandler.lastConList.find((c) => c.conversationID === "group_g3001")?.content).toBe("新消息");
     expect(h.chat.messagesOf("group_g3001").map((m) => m.text)).toEqual(["新消息"]);
+  });
+
+  it("a stranger's message joins the strangers, not the main list", async () => {
+    await h.chat.receiveStrangerMessage("u1010", "钱老板", "还在吗？");
+    const info = lastFull();
+    expect(info.strangers.find((c) => c.conversationID === "single_u1010")?.content).toBe("还在吗？");
+    expect(info.conversations.map((c) => c.conversationID)).not.toContain("single_u1010");
   });
 
   it("a message from someone new is a new conversation, and the total counts it", async () => {
@@ -263,7 +281,7 @@ describe("what the demo and tests make happen", () => {
       Events.EVENT_CHAT_TOTAL_UNREAD_COUNT,
       `${Events.METHOD_IM_ALL_EVENT}:EVENT_UPDATE_ALL_CONVERSION`,
     ]);
-    expect(lastTotal()).toBe(15);
+    expect(lastTotal()).toBe(17);
     // The whole list puts it where the host orders it: after the pinned chat, as the newest.
     expect(IMMsgHandler.lastConList.slice(0, 2).map((c) => c.conversationID)).toEqual([
       "single_u1002",

@@ -95,6 +95,17 @@ export class ChatService {
     return this.addMessage(conversationID, content, false, fields);
   }
 
+  /** A message from a user who is no contact yet: their single chat is one of the strangers. */
+  receiveStrangerMessage(userID: string, showName: string, content: string, faceURL?: string): Promise<unknown> {
+    return this.receiveMessage(`single_${userID}`, content, {
+      conversationType: 1,
+      userID,
+      showName,
+      faceURL,
+      isNotStranger: false,
+    });
+  }
+
   /** The user sends a message from the chat room. */
   sendMessage(conversationID: string, content: string): Promise<unknown> {
     return this.addMessage(conversationID, content, true);
