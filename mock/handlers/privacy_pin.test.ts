@@ -8,7 +8,11 @@ setupApiServer();
 
 const SETTING = "/api/v1/api_users/privacy_setting";
 const own = (uid: string) =>
-  okData<{ info_protect_setting: Record<string, unknown> }>(sessionOf(uid), "GET", `/api/v1/api_users/home/${uid}`);
+  okData<{ info_protect_setting: Record<string, unknown> }>(
+    sessionOf(uid),
+    "GET",
+    `/api/v1/api_users/home/${uid}`,
+  );
 
 describe("the clear-screen lock on the stand-in", () => {
   it("keeps a four-digit PIN only as its digest, served in the owner's own record", async () => {
@@ -22,7 +26,11 @@ describe("the clear-screen lock on the stand-in", () => {
     expect(setting).not.toHaveProperty("clear_screen_password");
     expect(pinMatches("1357", setting.clear_screen_password_digest as string)).toBe(true);
     // Another viewer sees no setting at all.
-    const seen = await okData<Record<string, unknown>>(sessionOf("u1002"), "GET", "/api/v1/api_users/home/u1001");
+    const seen = await okData<Record<string, unknown>>(
+      sessionOf("u1002"),
+      "GET",
+      "/api/v1/api_users/home/u1001",
+    );
     expect(seen.info_protect_setting).toBeNull();
   });
 
@@ -44,7 +52,10 @@ describe("the clear-screen lock on the stand-in", () => {
     const before = (await own("u1007")).info_protect_setting;
     expect(before.clear_screen_switch).toBe(true);
     expect(pinMatches("2580", before.clear_screen_password_digest as string)).toBe(true);
-    await okData(sessionOf("u1007"), "POST", SETTING, { privacy_type: 1, value: { clear_screen_switch: false } });
+    await okData(sessionOf("u1007"), "POST", SETTING, {
+      privacy_type: 1,
+      value: { clear_screen_switch: false },
+    });
     const after = (await own("u1007")).info_protect_setting;
     expect(after.clear_screen_switch).toBe(false);
     expect(after.clear_screen_password_digest).toBe(before.clear_screen_password_digest);

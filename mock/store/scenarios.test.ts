@@ -24,6 +24,17 @@ describe("the stand-in's scenarios", () => {
     expect(r.ok && r.data?.data).toEqual([]);
   });
 
+  it("an invitation made on demand is pending for the user; a tavren left elsewhere leaves the user's list", async () => {
+    scenarios.tavrenInvite("u1004", "c2005", "u1007");
+    scenarios.leftTavren("u1004", "c2001");
+    await signIn("u1004");
+    const invites = await ApiRepository.inviteNotifyList(inResult);
+    expect(invites.ok && invites.data?.map((n) => n.celestial_title)).toContain("雾岛读书会");
+    const list = await ApiRepository.tavrenListRequest(inResult, inResult);
+    expect(list.ok && list.data?.other_list?.map((t) => t.id)).not.toContain("c2001");
+    expect(list.ok && list.data?.other_list?.map((t) => t.id)).toContain("c2002");
+  });
+
   it("the privacy lock on reaches the signed-in user's record", async () => {
     scenarios.privacyLockOn();
     await signIn();

@@ -53,6 +53,28 @@ export const scenarios = {
     user.privacy = { ...user.privacy, clear_screen_switch: true };
   },
 
+  /** A pending invitation of `from` for the user to join the tavren with the role (3: guest). */
+  tavrenInvite(userId: string, tavrenId: string, from: string, role = 3): void {
+    const id = Math.max(0, ...store.tavrens.applies.map((a) => a.id)) + 1;
+    store.tavrens.applies.push({
+      id,
+      kind: "invite",
+      tavren: tavrenId,
+      uid: userId,
+      from,
+      role,
+      content: "",
+      status: 1,
+      read_status: 2,
+      created_at: "2024-06-06 18:00:00",
+    });
+  },
+
+  /** The user left the tavren somewhere else (another device): no longer a member. */
+  leftTavren(userId: string, tavrenId: string): void {
+    store.tavrens.members = store.tavrens.members.filter((m) => !(m.tavren === tavrenId && m.uid === userId));
+  },
+
   /** The random avatar answers this "image_url" (a full address, an app picture…). */
   randomAvatar(url: string): void {
     store.accounts.randomAvatar = url;

@@ -96,7 +96,12 @@ export class ChatService {
   }
 
   /** A message from a user who is no contact yet: their single chat is one of the strangers. */
-  receiveStrangerMessage(userID: string, showName: string, content: string, faceURL?: string): Promise<unknown> {
+  receiveStrangerMessage(
+    userID: string,
+    showName: string,
+    content: string,
+    faceURL?: string,
+  ): Promise<unknown> {
     return this.receiveMessage(`single_${userID}`, content, {
       conversationType: 1,
       userID,

@@ -36,7 +36,8 @@ export function rowTap(c: Conversion): RowTap {
   const id = c.conversationID ?? "";
   const notice = NOTICE_ROUTES[id];
   if (notice) return { kind: "notice", conversationID: id, route: notice };
-  if (c.groupType === 3 && c.isFlash === true && c.groupState === 2) return { kind: "toast", msg: "该群已解散" };
+  if (c.groupType === 3 && c.isFlash === true && c.groupState === 2)
+    return { kind: "toast", msg: "该群已解散" };
   if (c.groupType === 1 || c.groupClearMsg !== true)
     return { kind: "chat", name: c.showName ?? "", id: c.userID, groupId: c.groupID, groupType: c.groupType };
   return { kind: "toast", msg: "您已退出群聊" };

@@ -11,7 +11,11 @@ import "./privacy_pin_dialog.css";
 
 export const PIN_LENGTH = 4;
 
-const BULLETS = ["我们支持一键清屏功能", "您在退出应用后，需下拉聊天列表", "输入指令密码复原聊天列表"] as const;
+const BULLETS = [
+  "我们支持一键清屏功能",
+  "您在退出应用后，需下拉聊天列表",
+  "输入指令密码复原聊天列表",
+] as const;
 
 export interface PrivacyPinDialogProps {
   /** The label over the cells: "请设置密码" or "请输入密码". */

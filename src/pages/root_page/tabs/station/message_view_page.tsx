@@ -133,7 +133,11 @@ function MainRow({ logic, c }: { logic: MessageViewLogic; c: Conversion }) {
         },
         {
           key: "mute",
-          text: <span className="cl-action-muted">{tr(muted ? "cancel_message_do_not_disturb" : "message_do_not_disturb")}</span>,
+          text: (
+            <span className="cl-action-muted">
+              {tr(muted ? "cancel_message_do_not_disturb" : "message_do_not_disturb")}
+            </span>
+          ),
           color: Colors.dividerLight,
           onClick: () => logic.toggleMute(c),
         },

@@ -47,7 +47,10 @@ export function showPrivacyIntro(logic: StationLogic): Promise<unknown> {
 }
 
 /** The PIN-setting dialog: sets the lock, or "取消" leaves the list unlocked. */
-export function showSetPinDialog(logic: StationLogic, context: BuildContext | null = logic.mContext): Promise<void> {
+export function showSetPinDialog(
+  logic: StationLogic,
+  context: BuildContext | null = logic.mContext,
+): Promise<void> {
   return showPrivacyPinDialog(context, {
     label: tr("please_set_password"),
     onConfirm: (pin) => {
