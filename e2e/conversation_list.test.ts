@@ -15,6 +15,12 @@ const rowIds = (page: Page) =>
   list(page)
     .locator('[role="listitem"] [data-testid^="conversation-"]')
     .evaluateAll((els) => els.map((e) => e.getAttribute("data-testid")!.slice("conversation-".length)));
+/** A row's slide actions (every row holds its own, hidden until slid). */
+const actions = (scope: Page | Locator, id: string) =>
+  scope.locator(".adm-swipe-action", {
+    // The inner locator is matched inside each container, so it starts from the page.
+    has: ("page" in scope ? scope.page() : scope).getByTestId(`conversation-${id}`),
+  });
 const toast = (page: Page, text: string) => page.locator(".adm-toast-main").getByText(text, { exact: true });
 
 /** Drags a row to the left until its slide actions show. */
@@ -27,13 +33,14 @@ async function slide(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
-/** Pulls the list down past its threshold. */
+/** Pulls the list down past its threshold, from the space under the placeholder's row (a mouse's drag ends in a click). */
 async function pull(page: Page) {
   const box = (await list(page).boundingBox())!;
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
+  const from = box.y + 120;
+  await page.mouse.move(x, from);
   await page.mouse.down();
-  for (let y = box.y + 20; y < box.y + 260; y += 20) await page.mouse.move(x, y);
+  for (let y = from; y < from + 240; y += 20) await page.mouse.move(x, y);
   await page.mouse.up();
 }
 
@@ -62,26 +69,27 @@ test("as the demo user: the rows in order, then pin, mute and delete by slide af
   await snap(page, "conversation_list");
 
   await slide(page, row(page, "single_u1008"));
-  await page.getByRole("button", { name: "置顶聊天" }).click();
+  await actions(page, "single_u1008").getByRole("button", { name: "置顶聊天" }).click();
   await expect
     .poll(() => sentTo(page, "METHOD_IM_PIN_CONVERSATION"))
     .toEqual([{ conversationID: "single_u1008", isPinned: false }]);
-  // Both pinned: the older first.
+  // The host's whole list follows and is shown in the host's order, the pinned rows first.
   await expect
     .poll(() => rowIds(page).then((ids) => ids.slice(0, 2)))
-    .toEqual(["single_u1008", "single_u1002"]);
+    .toEqual(["single_u1002", "single_u1008"]);
+  await expect(row(page, "single_u1008")).toHaveCSS("background-color", "rgb(244, 247, 249)");
 
   await slide(page, row(page, "group_g3001"));
-  await page.getByRole("button", { name: "消息免打扰" }).click();
+  await actions(page, "group_g3001").getByRole("button", { name: "消息免打扰" }).click();
   await expect
     .poll(() => sentTo(page, "METHOD_IM_TOGGLE_NO_DISTURB"))
     .toEqual([{ conversationID: "group_g3001", recvMsgOpt: 0 }]);
   await slide(page, row(page, "group_g3001"));
-  await expect(page.getByRole("button", { name: "取消免打扰" })).toBeVisible();
+  await expect(actions(page, "group_g3001").getByRole("button", { name: "取消免打扰" })).toBeVisible();
   await page.mouse.click(10, 620);
 
   await slide(page, row(page, "group_pg7002"));
-  await page.getByRole("button", { name: "删除" }).first().click();
+  await actions(page, "group_pg7002").getByRole("button", { name: "删除" }).click();
   await expect(page.getByText("删除后将无法找到该记录，确认删除?")).toBeVisible();
   await page.locator(".adm-action-sheet").getByText("删除", { exact: true }).click();
   await expect(row(page, "group_pg7002")).toHaveCount(0);
@@ -113,7 +121,7 @@ test("a system row marks itself read and opens its notices; the strangers, their
 
   for (const id of ["single_u1011", "single_u1010", "single_u1009", "single_u1006"]) {
     await slide(page, row(strangers, id));
-    await strangers.getByRole("button", { name: "删除" }).click();
+    await actions(strangers, id).getByRole("button", { name: "删除" }).click();
     await page.locator(".adm-action-sheet").getByText("删除", { exact: true }).click();
     await expect(row(strangers, id)).toHaveCount(0);
   }

@@ -7,7 +7,12 @@ test("the station tab: the bar with its inner tabs, the left button following th
   page,
 }) => {
   await seedFlags(page, { u1001: true, StationPageCreateGuideKey: true });
-  const root = await signIn(page);
+  await signIn(page);
+  // The demo user's pending invitations would open their dialogs over the tab three seconds in.
+  await page.evaluate(() =>
+    (window as unknown as { standInScenarios: { noInvitations(): void } }).standInScenarios.noInvitations(),
+  );
+  const root = page.getByTestId("root-tabs");
   await page.getByRole("navigation").getByRole("tab").first().click();
   const station = root.getByTestId("station-page");
   await expect(station.getByRole("tab", { name: "消息" })).toHaveAttribute("aria-selected", "true");

@@ -48,9 +48,12 @@ test("first visit: the introduction, the PIN dialog's refusals and eye, the PIN 
   const confirm = pinDialog(page).getByRole("button", { name: "确定" });
   await confirm.click();
   await expect(toast(page, "请输入密码")).toBeVisible();
+  // A tap on the cells takes the focus back from the button.
+  await pinDialog(page).getByRole("textbox").click();
   await page.keyboard.type("12");
   await confirm.click();
   await expect(toast(page, "请输入4位密码")).toBeVisible();
+  await pinDialog(page).getByRole("textbox").click();
   await page.keyboard.type("3a4");
   await expect(cells(page)).toHaveText(["*", "*", "*", "*"]);
   await expect(pinDialog(page).getByText("不可视")).toBeVisible();

@@ -35,6 +35,13 @@ describe("the stand-in's scenarios", () => {
     expect(list.ok && list.data?.other_list?.map((t) => t.id)).toContain("c2002");
   });
 
+  it("no invitations leaves the user's invitation list empty", async () => {
+    scenarios.noInvitations();
+    await signIn();
+    const r = await ApiRepository.inviteNotifyList(inResult);
+    expect(r.ok && r.data).toEqual([]);
+  });
+
   it("the privacy lock on reaches the signed-in user's record", async () => {
     scenarios.privacyLockOn();
     await signIn();

@@ -70,6 +70,11 @@ export const scenarios = {
     });
   },
 
+  /** No invitation is pending for the user. */
+  noInvitations(userId = DEMO_USER_ID): void {
+    store.tavrens.applies = store.tavrens.applies.filter((a) => !(a.kind === "invite" && a.uid === userId));
+  },
+
   /** The user left the tavren somewhere else (another device): no longer a member. */
   leftTavren(userId: string, tavrenId: string): void {
     store.tavrens.members = store.tavrens.members.filter((m) => !(m.tavren === tavrenId && m.uid === userId));

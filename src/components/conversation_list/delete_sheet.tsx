@@ -7,9 +7,10 @@ export function confirmConversationDelete(): Promise<boolean> {
       extra: "删除后将无法找到该记录，确认删除?",
       actions: [{ key: "delete", text: "删除", danger: true }],
       cancelText: "取消",
+      // Settled before closing: closing runs onClose, which would settle it as a cancel first.
       onAction: (a) => {
-        handler.close();
         resolve(a.key === "delete");
+        handler.close();
       },
       onClose: () => resolve(false),
     });
