@@ -23,7 +23,9 @@ snapshot.conversations = Array.from(
 
 const update = (id: string) => {
   const info = new IMMessageInfo();
-  info.conversations = [new Conversion({ conversationID: id, content: "新消息", latestMsgSendTime: now + 1 })];
+  info.conversations = [
+    new Conversion({ conversationID: id, content: "新消息", latestMsgSendTime: now + 1 }),
+  ];
   return new IMMsg("EVENT_UPDATE_CONVERSION", info);
 };
 const known = update("single_u777");
