@@ -117,7 +117,7 @@ export function DeadlineLabel() {
       <button
         ref={icon}
         type="button"
-        className="ts-create-active-issue"
+        className="ts-create-active-info"
         aria-label={tr("active_apply_deadline_tip")}
         aria-expanded={open}
         onClick={(e) => {
