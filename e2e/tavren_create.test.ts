@@ -1,6 +1,16 @@
 import { join } from "node:path";
 import { expect, test, type Page } from "@playwright/test";
-import { cached, dismissInvitations, layerOf, seedFlags, sentTo, signIn, snap, topLayer } from "./kit";
+import {
+  cached,
+  dismissInvitations,
+  layerOf,
+  openRoute,
+  seedFlags,
+  sentTo,
+  signIn,
+  snap,
+  topLayer,
+} from "./kit";
 
 // Creating a tavren in the demo: from the station's create button through the form with a picked
 // cover and the moderation, the type page with its first-visit guide, to the new tavren under
@@ -77,6 +87,8 @@ test("a paid tavren from the station: cover, moderation, the guide, the type pag
   }).toPass();
   const guide = topLayer(page);
   await expect(guide.getByText(/这里可以选择你想创建汀屿的类型/)).toBeVisible();
+  // The refusal's toast has gone by the time a person reads the guide.
+  await expect(page.locator(".adm-toast-main")).toHaveCount(0, { timeout: 5000 });
   await snap(page, "tavren_create_guide_step1");
   await guide.getByRole("button", { name: "下一步" }).click();
   await expect(guide.getByText(/汀屿注册金，决定你的汀屿价值/)).toBeVisible();
@@ -117,4 +129,45 @@ test("a paid tavren from the station: cover, moderation, the guide, the type pag
   await expect(typePage.getByRole("heading", { name: "设置汀屿类型" })).toBeVisible();
   await snap(page, "tavren_create_type_second_visit");
   await expect(topLayer(page)).toHaveAttribute("data-route", "/CreateTavrenTypePage");
+});
+
+test("the type page's other cards, the category pop-over and a creation the server refuses", async ({
+  page,
+}) => {
+  await seedFlags(page, {
+    u1001: true,
+    StationPageCreateGuideKey: true,
+    CreateTavrenTypePageCreateGuideKey: true,
+  });
+  // The station tab, whose start brings the invitations, stays unopened.
+  await signIn(page);
+  const typePage = await openRoute(page, "/CreateTavrenTypePage", {
+    celestial_img: "/20261231/none.png",
+    celestial_title: "山间小筑",
+    content: "听雨。",
+  });
+  const chooseType = async (label: string) => {
+    await typePage.locator(".ts-create-type-selector").click();
+    await typePage.getByTestId("m-pop-window").getByText(label, { exact: true }).click();
+  };
+  await chooseType("合伙汀屿");
+  await typePage.getByRole("textbox", { name: "设置合伙人承担比例" }).fill("30");
+  await expect(typePage.getByText(/每月统一时间根据支付管理员汀薪的比例缴纳费用/)).toBeVisible();
+  await snap(page, "tavren_create_type_partner");
+
+  await typePage.getByRole("button", { name: "汀屿类型 生活" }).click();
+  await expect(typePage.getByTestId("m-pop-window").getByText("商务")).toBeVisible();
+  await snap(page, "tavren_create_type_categories");
+  await typePage.getByTestId("m-pop-window").getByText("商务").click();
+  await expect(typePage.getByRole("button", { name: "汀屿类型 商务" })).toBeVisible();
+
+  await chooseType("免费汀屿");
+  await expect(typePage.getByText("所有用户免费加入")).toBeVisible();
+  await typePage.getByRole("textbox", { name: "汀屿注册金" }).fill("9999");
+  await typePage.getByRole("checkbox", { name: "我已阅读并同意" }).click();
+  await typePage.getByRole("button", { name: "完成" }).click();
+  await expect.poll(() => toasts(page)).toContain("汀屿币余额不足");
+  await expect(topLayer(page)).toHaveAttribute("data-route", "/CreateTavrenTypePage");
+  await expect(typePage.getByRole("textbox", { name: "汀屿注册金" })).toHaveValue("9999");
+  await snap(page, "tavren_create_type_free_refused");
 });
