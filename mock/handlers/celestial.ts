@@ -91,6 +91,17 @@ function numberOf(v: unknown, key: string): number {
 }
 
 const MAX_REGISTER_PRICE = 999999;
+/** The create form's own rules: a name of letters, digits and ideographs, a bounded introduction. */
+const TAVREN_NAME = /^[a-zA-Z0-9\u4e00-\u9fa5]{1,15}$/;
+const MAX_INTRODUCTION = 300;
+
+function checkCreationTexts(b: { celestial_img?: string; celestial_title: string; content?: string }): void {
+  if (!b.celestial_img) refuse("请上传汀屿封面");
+  if (!TAVREN_NAME.test(b.celestial_title)) refuse("汀屿名称需为1-15个字母、数字或汉字");
+  const content = b.content ?? "";
+  if (content === "") refuse("请输入汀屿信息，让大家更了解汀屿");
+  if ([...content].length > MAX_INTRODUCTION) refuse("最多输入300个字符");
+}
 
 type CreationBody = {
   celestial_type: number;
@@ -209,6 +220,7 @@ export const celestialHandlers = [
       celestial_option: "int?",
       celestial_proportion: "any?",
     });
+    checkCreationTexts(b);
     const terms = creationTerms(b);
     charge(requireUser(userId), new Big(terms.register_price));
     const id = nextId("c");

@@ -53,6 +53,11 @@ describe("creating a tavren", () => {
     ["a join fee of 10", { celestial_price: 10 }, "请输入大于10小于100000数值"],
     ["a join fee of 100000", { celestial_price: 100000 }, "请输入大于10小于100000数值"],
     ["a share of 101", { celestial_type: 3, celestial_proportion: 101 }, "请输入比例,0-100的整数"],
+    ["no cover", { celestial_img: "" }, "请上传汀屿封面"],
+    ["a name with a blank", { celestial_title: "海边 书房" }, "汀屿名称需为1-15个字母、数字或汉字"],
+    ["a name of 16 characters", { celestial_title: "海".repeat(16) }, "汀屿名称需为1-15个字母、数字或汉字"],
+    ["no introduction", { content: "" }, "请输入汀屿信息，让大家更了解汀屿"],
+    ["an introduction of 301 characters", { content: "海".repeat(301) }, "最多输入300个字符"],
   ])("refuses %s and bills nothing", async (_case, keys, msg) => {
     const r = await call(sessionOf("u1001"), "POST", CREATE, {
       ...base,

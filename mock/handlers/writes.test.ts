@@ -16,9 +16,9 @@ const CASES: [string, () => Promise<void>][] = [
     "a created tavren in its owner's record, and the tavren master's tavren",
     async () => {
       await okData(me(), "POST", "/api/v1/celestial/create", {
-        celestial_img: "",
+        celestial_img: "/20261231/cover.png",
         celestial_title: "海边书房",
-        content: "",
+        content: "看海",
         celestial_register_price: 99,
         celestial_type: 2,
         celestial_price: 30,
