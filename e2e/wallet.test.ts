@@ -74,11 +74,18 @@ test.describe("buying tavren coins", () => {
     await pay(page, "支付宝", "处理中");
     await expect(page.getByText("支付处理中，请稍后查看")).toBeVisible();
     await expect(balance(page)).toContainText("520");
-    await page.waitForTimeout(5500);
-    await openRoute(page, "/RechargeRecordPage");
-    const first = topLayer(page).locator(".ts-recharge-record-row").first();
-    await expect(first).toContainText("支付宝");
-    await expect(first).toContainText("成功");
+    // The stand-in settles the pending payment on its own clock: each fresh records page asks again.
+    await expect(async () => {
+      const records = await openRoute(page, "/RechargeRecordPage");
+      const first = records.locator(".ts-recharge-record-row").first();
+      try {
+        await expect(first).toContainText("支付宝", { timeout: 1000 });
+        await expect(first).toContainText("成功", { timeout: 1000 });
+      } catch (e) {
+        await page.goBack();
+        throw e;
+      }
+    }).toPass({ timeout: 15_000, intervals: [1000] });
   });
 });
 
@@ -170,6 +177,8 @@ test.describe("the wallet", () => {
     await form.getByRole("button", { name: "提交" }).click();
     await expect(topLayer(page)).toHaveAttribute("data-route", "/MyWalletPage");
     await expect(wallet.getByTestId("wallet-account")).toContainText("：9876");
+    await wallet.getByRole("button", { name: "金币提现" }).click();
+    await expect(layerOf(page, "/GoldWithdrawPage").getByLabel("到账银行")).toHaveValue("**** 9876");
   });
 
   test("the gold-coin rules", async ({ page }) => {

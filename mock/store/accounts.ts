@@ -156,6 +156,7 @@ function seedUsers(): Map<string, UserRow> {
       privacy: { clear_screen_switch: true, clear_screen_password_digest: seededPinDigest() },
     }),
     userRow("u1008", "13800000008", "周管家", {
+      gold_coin: "236.40",
       is_major: 1,
       identities: [1, 2],
       is_verified: 1,
