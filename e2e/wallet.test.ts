@@ -94,12 +94,12 @@ test.describe("the wallet", () => {
     const wallet = await openWallet(page);
     await expect(wallet.getByTestId("wallet-star-coin")).toHaveText("520.00");
     await snap(page, "wallet-overview");
-    for (const [tip, text] of [
-      ["gold", "打赏、红包和服务收入"],
-      ["frozen", "服务未完成前的收入暂时冻结"],
-      ["withdrawable", "可以提现到银行卡的金币"],
+    for (const [tip, label, text] of [
+      ["gold", "金币说明", "打赏、红包和服务收入"],
+      ["frozen", "冻结金币说明", "服务未完成前的收入暂时冻结"],
+      ["withdrawable", "可提现金币说明", "可以提现到银行卡的金币"],
     ]) {
-      await wallet.getByRole("button", { name: `${tip}-tip` }).click();
+      await wallet.getByRole("button", { name: label, exact: true }).click();
       await expect(wallet.getByTestId("m-pop-window")).toHaveCount(1);
       await expect(wallet.getByTestId("m-pop-window")).toContainText(text);
       await snap(page, `wallet-bubble-${tip}`);

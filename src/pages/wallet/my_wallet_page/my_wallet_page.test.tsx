@@ -9,7 +9,8 @@ import { openPage, signIn } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { bindWalletDataEncrypt } from "@/utils/format_utils";
 import { UserController } from "@/utils/user_controller";
-import { accountTail, withdrawGate } from "./my_wallet_page_logic";
+import { accountTail, withdrawGate, type WalletTip } from "./my_wallet_page_logic";
+import { TIP_LABELS } from "./my_wallet_page_view";
 
 const kit = setupClientTest();
 type Page = Awaited<ReturnType<typeof openPage>>;
@@ -81,13 +82,13 @@ describe("the wallet page", () => {
     [["frozen", "link"], "frozen"],
   ] as const)("taps %j leave bubble %s open", async (taps, open) => {
     const page = await openWallet();
-    const icon = (t: string) => page.layer.querySelector(`[aria-label="${t}-tip"]`)!;
+    const icon = (t: WalletTip) => page.layer.querySelector(`[aria-label="${TIP_LABELS[t]}"]`)!;
     for (const t of taps) {
       if (t === "background") fireEvent.click(page.screen.getByTestId("wallet-gold-coin"));
       else if (t === "link") fireEvent.click(page.screen.getByText("充值记录"));
       else fireEvent.click(icon(t));
     }
-    const expanded = ["gold", "frozen", "withdrawable"].filter(
+    const expanded = (["gold", "frozen", "withdrawable"] as const).filter(
       (t) => icon(t).getAttribute("aria-expanded") === "true",
     );
     expect(expanded).toEqual(open ? [open] : []);

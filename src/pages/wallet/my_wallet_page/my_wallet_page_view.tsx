@@ -27,6 +27,13 @@ export function MyWalletPage() {
   return <BaseState controller={logic} buildWidget={() => <Wallet logic={logic} />} />;
 }
 
+/** What each question mark explains, for screen readers. */
+export const TIP_LABELS: Record<WalletTip, string> = {
+  gold: "金币说明",
+  frozen: "冻结金币说明",
+  withdrawable: "可提现金币说明",
+};
+
 /** A button or link: it acts and leaves the bubbles as they are. */
 const keepTips = (run: () => void) => (e: MouseEvent) => {
   e.stopPropagation();
@@ -55,7 +62,7 @@ const Wallet = observer(function Wallet({ logic }: { logic: MyWalletLogic }) {
       type="button"
       ref={refs[tip]}
       className="ts-wallet-issue"
-      aria-label={`${tip}-tip`}
+      aria-label={TIP_LABELS[tip]}
       aria-expanded={logic.openTip === tip}
       onClick={keepTips(() => logic.tapTip(tip))}
     >
