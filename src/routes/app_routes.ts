@@ -65,7 +65,8 @@ const pages = {
     import("@/pages/tavren/tavren_info_edit_join_type_page/tavren_info_edit_join_type_page_view").then(
       (m) => m.TavrenInfoEditJoinTypePage,
     ),
-  "/TavrenCardPage": placeholder,
+  "/TavrenCardPage": () =>
+    import("@/pages/tavren/tavren_card_page/tavren_card_page_view").then((m) => m.TavrenCardPage),
   "/TavrenMemberPage": () =>
     import("@/pages/tavren/tavren_member_page/tavren_member_page_view").then((m) => m.TavrenMemberPage),
   "/TavrenApplyPage": () =>

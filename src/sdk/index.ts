@@ -3,6 +3,7 @@
 import { demoAlipay, type AlipaySdk } from "./alipay";
 import { demoCrashReport, type CrashReportClient } from "./crash_report";
 import { demoDeviceInfo, type DeviceInfoSdk } from "./device_info";
+import { demoGallerySaver, type GallerySaverSdk } from "./gallery_saver";
 import { demoOneClick } from "./demo_one_click_login";
 import type { OneClickLoginSdk } from "./one_click_login";
 import { browserRuntimePermissions, type RuntimePermissionsSdk } from "./runtime_permissions";
@@ -19,6 +20,7 @@ export const Sdk: {
   wechatPay: WeChatPaySdk;
   alipay: AlipaySdk;
   inAppPurchase: InAppPurchaseSdk;
+  gallerySaver: GallerySaverSdk;
 } = {
   crashReport: demoCrashReport,
   wechat: demoWeChat,
@@ -28,4 +30,5 @@ export const Sdk: {
   wechatPay: demoWeChatPay,
   alipay: demoAlipay,
   inAppPurchase: demoInAppPurchase,
+  gallerySaver: demoGallerySaver,
 };

@@ -2,7 +2,6 @@
 // the introduction's folding, the countdown text and the join panel's figures.
 import Big from "big.js";
 import type { TavrenInfo } from "@/models/tavren_info";
-import { formatNum } from "@/utils/format_utils";
 
 /** The user's roles in a tavren. */
 export const Role = {
@@ -49,12 +48,7 @@ export function showsJoinPanel(t: TavrenInfo): boolean {
   return t.role_id === Role.visitor && t.celestial_join !== 1 && t.celestial_service_option === 1;
 }
 
-/** The value box's figure and whether "k+" follows it: 999 → "999"; 1050 → "1" + k+; 2345 → "2.3" + k+. */
-export function valueText(value: number | undefined): { figure: string; kilo: boolean } {
-  const v = value ?? 0;
-  if (v < 1000) return { figure: String(v), kilo: false };
-  return { figure: formatNum(v / 1000).replaceAll(".0", ""), kilo: true };
-}
+export { valueText } from "../components/tavren_value";
 
 /** Introductions of this many UTF-16 units or more fold. */
 export const FOLD_LENGTH = 67;
