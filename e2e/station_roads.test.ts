@@ -31,6 +31,9 @@ test("first visit: the introduction, the PIN dialog's refusals and eye, the PIN 
   await openIntro(page);
   await expect(intro(page).getByRole("heading", { name: "隐私保护" })).toBeVisible();
   await expect(intro(page).getByText("消息列表下拉解锁隐藏保护功能哦～")).toBeVisible();
+  // The guide video replaces the progress indicator once it can play.
+  await expect(intro(page).locator("video")).toBeVisible();
+  await expect(intro(page).getByRole("progressbar")).toHaveCount(0);
   await snap(page, "privacy_intro");
 
   await intro(page).getByRole("button", { name: "我知道了" }).click();

@@ -1,5 +1,5 @@
 // The stand-in object store: the signed PUT of a picture, and the static-file address that serves
-// seeded and uploaded pictures back at their object paths.
+// seeded and uploaded pictures back at their object paths (and the privacy guide video).
 import { http, HttpResponse } from "msw";
 import SparkMD5 from "spark-md5";
 import { Settings } from "@/configs/settings";
@@ -22,6 +22,19 @@ const SIGNED_TYPE = "image/png";
 function pictureType(contentType: string | null): string | null {
   const type = (contentType ?? "").split(";")[0]!.trim().toLowerCase();
   return PICTURE_TYPES.has(type) ? type : null;
+}
+
+/** The station tab's privacy guide video, served from the demo's own files. */
+const GUIDE_VIDEO = "/20230821/yindaoshipin.mp4";
+
+async function guideVideo(): Promise<Response> {
+  const file = await fetch(
+    new URL(`${import.meta.env.BASE_URL}demo/guide_video.mp4`, globalThis.document?.baseURI),
+  );
+  if (!file.ok) return new HttpResponse(null, { status: 404 });
+  return new HttpResponse(await file.arrayBuffer(), {
+    headers: { "Content-Type": "video/mp4", "X-Content-Type-Options": "nosniff" },
+  });
 }
 
 function refused(status: number, reason: string): HttpResponse<string> {
@@ -58,6 +71,7 @@ export const storageHandlers = [
     const prefix = pathnameOf(Settings.staticFileBaseUrl);
     // The image service's thumbnail instruction ("!/both/150x150") follows the object path.
     const objectPath = decodeURI(new URL(request.url).pathname.slice(prefix.length)).replace(/!.*$/, "");
+    if (objectPath === GUIDE_VIDEO) return guideVideo();
     const svg = seedSvg(objectPath);
     if (svg) return new HttpResponse(svg, { headers: { "Content-Type": "image/svg+xml" } });
     const stored = store.storage.objects.get(objectPath);

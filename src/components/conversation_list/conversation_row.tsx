@@ -25,7 +25,13 @@ export interface ConversationRowProps {
 export function ConversationRow(p: ConversationRowProps) {
   const badge = p.badge === undefined ? badgeText(p.conversation) : p.badge;
   return (
-    <SwipeAction rightActions={p.actions} closeOnAction closeOnTouchOutside>
+    <SwipeAction
+      // The actions pane: a quarter of the row for the delete alone, three quarters for three (3 : 3 : 2).
+      className={p.actions.length > 1 ? "cl-swipe-three" : "cl-swipe-one"}
+      rightActions={p.actions}
+      closeOnAction
+      closeOnTouchOutside
+    >
       <div
         className="cl-row"
         role="button"
