@@ -23,7 +23,9 @@ test("the tribe tab after sign-in: the selected chip, hot badges and avatar stri
   await snap(page, "tribe_tab_second_chip");
 });
 
-test("a strip moves one picture on at the tick; load-more reaches the third page", async ({ page }) => {
+test("a strip moves one picture on at the tick; load-more reaches the third page, a pull down refreshes", async ({
+  page,
+}) => {
   const root = await signIn(page);
   const tab = root.getByTestId("tavren-tribal-page");
   const list = tab.locator('.ts-tribe-pane[data-shown="true"] .ts-refresh-list');
@@ -52,6 +54,16 @@ test("a strip moves one picture on at the tick; load-more reaches the third page
   await expect(list.getByText("没有更多了")).toBeInViewport();
   await expect(rows.last()).toBeInViewport();
   await snap(page, "tribe_third_page");
+
+  // Back at the top, a drag down past the threshold refreshes: the first page again.
+  await list.evaluate((box) => box.scrollTo(0, 0));
+  const top = await list.boundingBox();
+  if (!top) throw new Error("no list box");
+  await page.mouse.move(top.x + 150, top.y + 20);
+  await page.mouse.down();
+  for (let y = 40; y <= 260; y += 20) await page.mouse.move(top.x + 150, top.y + y);
+  await page.mouse.up();
+  await expect.poll(() => list.locator('[role="listitem"]').first().getAttribute("aria-setsize")).toBe("10");
 });
 
 test("the search icon opens the search entry: recent searches and the recommended tavrens", async ({
