@@ -26,6 +26,10 @@ export const Colors = {
   /** The content box of an invitation notice. */
   noticeInvite: "#FF6A56",
   noticeInviteTint: "#FFDBBD40",
+  /** The "互相关注" pill of a friend notice. */
+  mutualFill: "#DEFFFE",
+  /** The waiter's name on an order notice. */
+  orderWaiter: "#0CD0CA",
   /** The brand cyan: main buttons, the cursor, selected marks. */
   brand: "#60FDF8",
   /** The brand cyan faded, for gradients. */

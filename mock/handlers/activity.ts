@@ -5,6 +5,7 @@ import { balance, charge } from "../lib/coins";
 import { seedPicture } from "../lib/pictures";
 import { route } from "../lib/route";
 import { store } from "../store";
+import { nextNoticeId } from "../store/notice_rules";
 import { nextId, now, requireUser } from "../store/accounts_view";
 import { GroupKind, type GroupRow } from "../store/groups";
 import { interestGroupJson, roleIn, tavrenByKey, VISITOR } from "../store/tavrens_view";
@@ -46,7 +47,7 @@ function newGroup(kind: number, t: TavrenRow, owner: string, title: string, img:
 /** An unread application to join a group, waiting for its managers. */
 function fileApplication(groupId: string, uid: string, content: string): void {
   store.groups.applies.push({
-    id: (store.groups.nextNo += 1),
+    id: nextNoticeId(),
     group: groupId,
     uid,
     content,

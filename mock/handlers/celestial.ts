@@ -9,7 +9,9 @@ import { seedPicture } from "../lib/pictures";
 import { route } from "../lib/route";
 import { store } from "../store";
 import { findUser, nextId, now, requireUser, userJson } from "../store/accounts_view";
+import { seesGroupApply } from "../store/groups_view";
 import { GroupKind } from "../store/groups";
+import { nextNoticeId } from "../store/notice_rules";
 import type { ApplyRow, TavrenRow } from "../store/tavrens";
 import {
   applyNoticeJson,
@@ -367,7 +369,7 @@ export const celestialHandlers = [
     if (memberRow(t.id, b.friend_uid))
       refuse(b.friend_uid === userId ? "你已是该汀屿成员" : "对方已是该汀屿成员");
     const row = (kind: ApplyRow["kind"], role: number): ApplyRow => ({
-      id: nextNo(),
+      id: nextNoticeId(),
       kind,
       tavren: t.id,
       uid: b.friend_uid,
@@ -471,9 +473,10 @@ export const celestialHandlers = [
   }),
   route("post", `${C}/hide_notice`, async ({ body, userId }) => {
     const b = await body({ id: "int" });
-    const a = store.tavrens.applies.find(
-      (x) => x.id === b.id && (x.uid === userId || [1, 2].includes(roleIn(x.tavren, userId))),
-    );
+    const a =
+      store.tavrens.applies.find(
+        (x) => x.id === b.id && (x.uid === userId || [1, 2].includes(roleIn(x.tavren, userId))),
+      ) ?? store.groups.applies.find((x) => x.id === b.id && seesGroupApply(x, userId));
     if (!a) refuse("通知不存在");
     a.hidden = true;
     return ok();

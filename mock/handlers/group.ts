@@ -7,9 +7,12 @@ import { route } from "../lib/route";
 import { store } from "../store";
 import { findUser, now, requireUser, userJson } from "../store/accounts_view";
 import { GroupKind, type GroupApplyRow, type GroupRow } from "../store/groups";
+import { nextNoticeId } from "../store/notice_rules";
 import {
   groupAlbumsJson,
   groupApplyJson,
+  lapseStaleGroupApplies,
+  seesGroupApply,
   groupJson,
   groupMemberJson,
   groupRole,
@@ -172,7 +175,7 @@ export const groupHandlers = [
     if (store.groups.applies.some((a) => a.group === g.id && a.uid === userId && a.status === 1))
       refuse("已申请，请等待审核");
     store.groups.applies.push({
-      id: (store.groups.nextNo += 1),
+      id: nextNoticeId(),
       group: g.id,
       uid: userId,
       content: "",
@@ -287,6 +290,7 @@ export const groupHandlers = [
   }),
   route("post", `${G}/apply_join_list`, async ({ body, userId }) => {
     const b = await body({ page_size: "int?", current: "int?", id: "text?", apply_type: "int?" });
+    lapseStaleGroupApplies();
     const managed = (a: GroupApplyRow) => {
       const g = store.groups.groups.get(a.group);
       return g !== undefined && !g.gone && groupRole(g, userId) >= 1 && groupRole(g, userId) <= 3;
@@ -300,12 +304,11 @@ export const groupHandlers = [
   }),
   route("post", `${G}/approve_join_list`, async ({ body, userId }) => {
     const b = await body({ page_size: "int?", current: "int?" });
-    const mine = (a: GroupApplyRow) => {
-      const g = store.groups.groups.get(a.group);
-      return a.uid === userId || (g !== undefined && groupRole(g, userId) >= 1 && groupRole(g, userId) <= 3);
-    };
+    lapseStaleGroupApplies();
     const p = page(
-      store.groups.applies.filter(mine).sort((x, y) => y.created_at.localeCompare(x.created_at)),
+      store.groups.applies
+        .filter((a) => !a.hidden && seesGroupApply(a, userId))
+        .sort((x, y) => y.created_at.localeCompare(x.created_at)),
       b,
     );
     return ok({ list: p.rows.map((a) => groupApplyJson(a, userId)), page_result: p.page_result });
@@ -313,6 +316,7 @@ export const groupHandlers = [
   route("post", `${G}/agree_join`, async ({ body, userId }) => {
     const b = await body({ id: "int", is_refuse: "int" });
     if (b.is_refuse !== 1 && b.is_refuse !== 2) refuse("参数错误：is_refuse", 4000);
+    lapseStaleGroupApplies();
     const a = store.groups.applies.find((x) => x.id === b.id);
     if (!a) refuse("申请不存在");
     requireGroupManager(requireGroup(a.group), userId);

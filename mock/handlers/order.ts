@@ -6,6 +6,7 @@ import { balance, charge, credit } from "../lib/coins";
 import { page } from "../lib/paging";
 import { route } from "../lib/route";
 import { store } from "../store";
+import { nextNoticeId } from "../store/notice_rules";
 import { now, requireUser } from "../store/accounts_view";
 import type { OrderRow } from "../store/orders";
 import { isParty, orderJson, orderNoticeJson, requireOrder, requirePlan } from "../store/orders_view";
@@ -98,7 +99,7 @@ export const orderHandlers = [
     const boss = requireUser(o.boss);
     boss.star_coin = balance(boss.star_coin).plus(o.amount).toFixed(2);
     store.orders.notices.push({
-      no: (store.orders.nextNo += 1),
+      no: nextNoticeId(),
       to: o.major,
       order: o.id,
       kind: 3,
@@ -239,7 +240,7 @@ export const orderHandlers = [
         if (b.invite_type === 2) w.state = 2;
         else o.waiters = o.waiters.filter((x) => x !== w);
         store.orders.notices.push({
-          no: (store.orders.nextNo += 1),
+          no: nextNoticeId(),
           to: o.major,
           order: o.id,
           kind: b.invite_type === 2 ? 26 : 27,

@@ -2,6 +2,7 @@
 // applications, group albums and paid private chats, plus the friend and butler notices.
 import { seedPicture } from "../lib/pictures";
 import { DEMO_USER_ID } from "./accounts";
+import { daysFromNow } from "./tavrens";
 
 /** The group kinds, as "group_type" tells them. */
 export const GroupKind = { PERSONAL: 1, TAVREN: 2, INTEREST: 3, ACTIVITY: 4 } as const;
@@ -42,9 +43,12 @@ export type GroupApplyRow = {
   group: string;
   uid: string;
   content: string;
+  /** 1 waiting, 3 refused, 4 agreed, 5 lapsed (72 hours undecided). */
   status: number;
   read_status: number;
   created_at: string;
+  /** Hidden from the notice lists by a swipe. */
+  hidden?: boolean;
 };
 
 /** A friend notice (status 1 not followed back, 2 following each other) or a butler notice. */
@@ -170,7 +174,7 @@ export function seedGroups(): GroupsState {
         content: "想加入闲聊",
         status: 1,
         read_status: 2,
-        created_at: "2024-06-04 10:00:00",
+        created_at: daysFromNow(-1),
       },
       {
         id: 312,
@@ -179,7 +183,7 @@ export function seedGroups(): GroupsState {
         content: "我有一套紫砂",
         status: 1,
         read_status: 2,
-        created_at: "2024-06-04 11:00:00",
+        created_at: daysFromNow(-0.5),
       },
       // A sign-up to the owner's activity, waiting in its group.
       {
@@ -189,7 +193,26 @@ export function seedGroups(): GroupsState {
         content: "报名参加活动",
         status: 1,
         read_status: 1,
-        created_at: "2024-06-05 09:00:00",
+        created_at: daysFromNow(-0.3),
+      },
+      // The demo user's own application, waiting for the owner, and decided ones without content.
+      {
+        id: 314,
+        group: "g3006",
+        uid: DEMO_USER_ID,
+        content: "想一起拍照",
+        status: 1,
+        read_status: 1,
+        created_at: daysFromNow(-0.2),
+      },
+      {
+        id: 315,
+        group: "g3002",
+        uid: "u1012",
+        content: "",
+        status: 4,
+        read_status: 1,
+        created_at: daysFromNow(-2),
       },
     ],
     friendNotices: [
@@ -212,6 +235,16 @@ export function seedGroups(): GroupsState {
         status: 2,
         read_status: 1,
         created_at: "2024-05-30 09:00:00",
+      },
+      {
+        id: 323,
+        kind: "friend",
+        to: DEMO_USER_ID,
+        other: "u1003",
+        content: "",
+        status: 1,
+        read_status: 2,
+        created_at: "2024-06-01 09:00:00",
       },
       {
         id: 331,

@@ -1,5 +1,6 @@
 // How the group family looks in answers: `GroupInfo`, `GroupMember`, the group's albums,
 // `RewardUserInfo` rows of the receiver picker and the notices (`MFNotices`) of groups and friends.
+import { hasLapsed } from "./notice_rules";
 import { refuse } from "../lib/envelope";
 import { store } from ".";
 import { albumJson, findUser, requireUser, userJson } from "./accounts_view";
@@ -123,18 +124,36 @@ export function rewardUserJson(uid: string): Record<string, unknown> {
   };
 }
 
+/** The applicant and the group's managers (owner, managers) see an application. */
+export function seesGroupApply(a: GroupApplyRow, viewerId: string): boolean {
+  const g = store.groups.groups.get(a.group);
+  return (
+    a.uid === viewerId || (g !== undefined && groupRole(g, viewerId) >= 1 && groupRole(g, viewerId) <= 3)
+  );
+}
+
+/** A group application not decided within 72 hours lapses (status 5); times are UTC. */
+export function lapseStaleGroupApplies(at = Date.now()): void {
+  for (const a of store.groups.applies) {
+    if (a.status === 1 && hasLapsed(a.created_at, at)) a.status = 5;
+  }
+}
+
 export function groupApplyJson(a: GroupApplyRow, viewerId: string): Record<string, unknown> {
   const g = store.groups.groups.get(a.group);
   const u = findUser(a.uid);
+  // The viewer's own application reads 1 and, while undecided, waits for verification (6).
+  const own = a.uid === viewerId;
+  const status = own && a.status === 1 ? 6 : a.status;
   return {
     id: a.id,
     notice_type: 3,
     every_uid: a.uid,
     content: a.content || "申请加入群聊",
-    msg_status: a.status,
+    msg_status: status,
     user_info: u ? userJson(u, viewerId) : null,
-    status: a.status,
-    treat: a.status === 1 ? 1 : 2,
+    status,
+    treat: own ? 1 : 2,
     created_at: a.created_at,
     updated_at: a.created_at,
     read_status: a.read_status,

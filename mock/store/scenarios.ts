@@ -3,6 +3,7 @@
 import { store } from ".";
 import { DEMO_USER_ID, userRow } from "./accounts";
 import type { FaultRow } from "./faults";
+import { nextNoticeId } from "./notice_rules";
 import { localTime } from "./tavrens";
 
 /** The role of a plain member in a tavren. */
@@ -87,7 +88,7 @@ export const scenarios = {
 
   /** One more unread friend notice for the user (the contacts badge counts it). */
   unreadFriendNotice(userId = DEMO_USER_ID, other = "u1002"): void {
-    const id = Math.max(0, ...store.groups.friendNotices.map((n) => n.id)) + 1;
+    const id = nextNoticeId();
     store.groups.friendNotices.push({
       id,
       kind: "friend",

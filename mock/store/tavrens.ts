@@ -327,7 +327,7 @@ export function seedTavrens(): TavrensState {
         uid: DEMO_USER_ID,
         from: "u1004",
         role: 3,
-        content: "",
+        content: "一起来徒步吧",
         status: 1,
         read_status: 2,
         created_at: "2024-06-04 18:00:00",
@@ -365,6 +365,18 @@ export function seedTavrens(): TavrensState {
         status: 1,
         read_status: 2,
         created_at: daysFromNow(-0.1),
+      },
+      {
+        // The demo user's own application, waiting for the owner.
+        id: 309,
+        kind: "apply",
+        tavren: "c2101",
+        uid: DEMO_USER_ID,
+        role: 5,
+        content: "想学手作",
+        status: 1,
+        read_status: 1,
+        created_at: daysFromNow(-0.3),
       },
       {
         // Never decided: more than 72 hours old, so it has lapsed.

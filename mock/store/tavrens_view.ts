@@ -1,5 +1,6 @@
 // How the tavren family looks in answers: `TavrenInfo` and its nested records, `TavrenItem`,
 // `TavrenMember`, `TavrenManager`, `TavrenSalary`, `RenewalBean`, `MFNotices` and `InviteNotify`.
+import { hasLapsed } from "./notice_rules";
 import { refuse } from "../lib/envelope";
 import { store } from ".";
 import { findUser, requireUser, userJson } from "./accounts_view";
@@ -235,16 +236,12 @@ export function tavrenItemJson(t: TavrenRow): Record<string, unknown> {
   };
 }
 
-/** An application not decided within 72 hours lapses (status 5). */
-export const APPLY_LAPSES_MS = 72 * 3_600_000;
 export const APPLY_LAPSED = 5;
 
 /** Marks the applications that waited too long as lapsed; the times are UTC, as `now()` writes them. */
 export function lapseStaleApplies(at = Date.now()): void {
   for (const a of store.tavrens.applies) {
-    if (a.kind !== "apply" || a.status !== 1) continue;
-    const since = Date.parse(`${a.created_at.replace(" ", "T")}Z`);
-    if (Number.isFinite(since) && at - since > APPLY_LAPSES_MS) a.status = APPLY_LAPSED;
+    if (a.kind === "apply" && a.status === 1 && hasLapsed(a.created_at, at)) a.status = APPLY_LAPSED;
   }
 }
 
@@ -275,22 +272,26 @@ export function isServiceTavren(t: TavrenRow): boolean {
 /** A join application or a tavren notice (`MFNotices`). */
 export function applyNoticeJson(a: ApplyRow, viewerId: string): Record<string, unknown> {
   const t = store.tavrens.tavrens.get(a.tavren);
-  const u = findUser(a.uid);
+  const u = findUser(a.kind === "invite" ? (a.from ?? "") : a.uid);
+  // The viewer's own application reads 1 and, while undecided, waits for verification (6).
+  const own = a.kind === "apply" && a.uid === viewerId;
+  const status = own && a.status === 1 ? 6 : a.status;
   return {
     id: a.id,
     notice_type: a.kind === "apply" ? 1 : 2,
-    celestial_notice_type: a.role,
+    // 0 an application, 1 an invitation (whose user is the inviter).
+    celestial_notice_type: a.kind === "apply" ? 0 : 1,
     every_uid: a.uid,
-    content: a.content || (a.kind === "apply" ? "申请加入汀屿" : "邀请你加入汀屿"),
-    msg_status: a.status,
+    content: a.content,
+    msg_status: status,
     user_info: u ? userJson(u, viewerId) : null,
-    status: a.status,
-    treat: a.status === 1 ? 1 : 2,
+    status,
+    treat: own ? 1 : 2,
     created_at: a.created_at,
     updated_at: a.created_at,
     msg_id: `m${a.id}`,
     read_status: a.read_status,
-    celestial_id: t?.id ?? a.tavren,
+    celestial_id: t?.number ?? a.tavren,
     celestial_title: t?.title ?? "",
     celestial_img: t?.img ?? "",
   };

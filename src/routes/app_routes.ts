@@ -101,7 +101,10 @@ const pages = {
   "/ManageMemberPage": placeholder,
   "/GroupManagerPage": placeholder,
   "/EditGroupNoticePage": placeholder,
-  "/StationNotificationPage": placeholder,
+  "/StationNotificationPage": () =>
+    import("@/pages/chat/station_notification_page/station_notification_page_view").then(
+      (m) => m.StationNotificationPage,
+    ),
   "/ChatMorePage": placeholder,
   "/StrangerMessagesPage": () =>
     import("@/pages/chat/stranger_messages_page/stranger_messages_page_view").then(
@@ -117,10 +120,22 @@ const pages = {
   "/CreateInterestChatGroup": placeholder,
   "/GroupApplyPage": () =>
     import("@/pages/chat/group_apply_page/group_apply_page_view").then((m) => m.GroupApplyPage),
-  "/TavrenNotificationPage": placeholder,
-  "/OrderNotificationPage": placeholder,
-  "/GoodFriendsNotificationPage": placeholder,
-  "/GroupNotificationPage": placeholder,
+  "/TavrenNotificationPage": () =>
+    import("@/pages/chat/tavren_notification_page/tavren_notification_page_view").then(
+      (m) => m.TavrenNotificationPage,
+    ),
+  "/OrderNotificationPage": () =>
+    import("@/pages/chat/order_notification_page/order_notification_page_view").then(
+      (m) => m.OrderNotificationPage,
+    ),
+  "/GoodFriendsNotificationPage": () =>
+    import("@/pages/chat/good_friends_notification_page/good_friends_notification_page_view").then(
+      (m) => m.GoodFriendsNotificationPage,
+    ),
+  "/GroupNotificationPage": () =>
+    import("@/pages/chat/group_notification_page/group_notification_page_view").then(
+      (m) => m.GroupNotificationPage,
+    ),
   "/WelcomeGroupContentPage": placeholder,
   // Wallet, recharge, withdrawal and red packets
   "/MyWalletPage": () =>

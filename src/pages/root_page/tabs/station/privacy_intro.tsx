@@ -12,7 +12,7 @@ import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/utils/user_controller";
-import type { StationLogic } from "./station_logic";
+import type { StationLogic } from "@/components/station_logic/station_logic";
 import "./privacy_intro.css";
 
 /** How long after the tab's start the introduction is considered. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { waitFor } from "@testing-library/react";
-import { scenarios } from "../../../../../mock/store/scenarios";
+import { scenarios } from "@mock/store/scenarios";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { signIn } from "@/test_kit/open_page";
 import { ControllerRegistry } from "@/base/controller_registry";

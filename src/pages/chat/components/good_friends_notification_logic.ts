@@ -1,0 +1,82 @@
+// The friend notices: who followed the user, with follow-back and delete. The list has no pages:
+// every load asks for the whole list and replaces it.
+import { action, makeObservable, observable } from "mobx";
+import { BaseRefreshController } from "@/base/base_refresh_controller";
+import { NoticesList, type MFNotices } from "@/models/notice";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import type { ApiResult } from "@/network/http_util";
+import { MNavigator } from "@/routes/navigator";
+import type { RouteName } from "@/routes/route_names";
+import { tr } from "@/res/string";
+import { toast } from "@/utils/channel_manager";
+import { markRead } from "./join_notice_logic";
+
+const PERSON_INFO_ROUTE = "/PersonInfoPage" satisfies RouteName;
+export const NO_CONTENT = "这个人很懒，什么也没有留下";
+
+/** The line under a follower's name. */
+export function followerLine(n: Pick<MFNotices, "content">): string {
+  return n.content ? n.content : NO_CONTENT;
+}
+
+export class GoodFriendsNotificationLogic extends BaseRefreshController {
+  notices = new NoticesList();
+  /** The notice whose follow-back or removal is on its way. */
+  busy: number | null = null;
+  private seq = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { notices: observable.ref, busy: observable });
+  }
+
+  get friendNotices(): readonly MFNotices[] {
+    return this.notices.friend_notices ?? [];
+  }
+
+  override initState(): void {
+    this.getData();
+  }
+
+  override getData(): void {
+    const seq = ++this.seq;
+    void ApiRepository.friendMajorNoticesRequest(inResult, inResult).then((r) => {
+      if (seq !== this.seq) return;
+      if (r.ok && r.data) {
+        const answer = r.data;
+        action(() => (this.notices = answer))();
+        markRead([...(answer.major_notices ?? []), ...(answer.friend_notices ?? [])]);
+      }
+      // The whole list came (or nothing changed): no page follows.
+      if (r.ok) this.syncComplete({ length: 0, pageSize: 1 });
+      else this.syncComplete();
+    });
+  }
+
+  followBack(n: MFNotices): Promise<void> {
+    return this.act(n, (id) => ApiRepository.noticesHandleRequest(id, inResult));
+  }
+
+  deleteNotice(n: MFNotices): Promise<void> {
+    return this.act(n, (id) => ApiRepository.deleteNoticeRequest(id, inResult));
+  }
+
+  openFollower(n: MFNotices): void {
+    void MNavigator.push(this.mContext, PERSON_INFO_ROUTE, { id: n.friend?.id ?? "" });
+  }
+
+  // Both toast "成功" once done and load the list again; a notice without id sends nothing.
+  private async act(n: MFNotices, send: (id: number) => Promise<ApiResult<unknown>>): Promise<void> {
+    if (this.busy !== null || n.id === undefined) return;
+    const id = n.id;
+    action(() => (this.busy = id))();
+    try {
+      const r = await send(id);
+      if (!r.ok) return;
+      toast(tr("success"));
+      this.onRefresh();
+    } finally {
+      action(() => (this.busy = null))();
+    }
+  }
+}

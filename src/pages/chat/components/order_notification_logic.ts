@@ -1,0 +1,63 @@
+// The order notices: one card per order, page by page; the unread ones marked read after each load.
+import { action } from "mobx";
+import { BaseListController } from "@/base/base_list_controller";
+import type { OrderInfo } from "@/models/order_info";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { MNavigator } from "@/routes/navigator";
+import type { RouteName } from "@/routes/route_names";
+import { parseDate } from "@/utils/date_utils";
+import { markRead } from "./join_notice_logic";
+
+const TAVREN_ORDER_ROUTE = "/TavrenOrderPage" satisfies RouteName;
+const ORDER_DETAIL_ROUTE = "/OrderDetailPage" satisfies RouteName;
+const WITHDRAWN = 3;
+const TAVREN_MASTER = 4;
+
+/** The card's time: the cancel time of a withdrawn order, else its creation. */
+export function orderNoticeTime(o: Pick<OrderInfo, "state" | "cancel_time" | "created_at">): string {
+  return parseDate(o.state === WITHDRAWN ? o.cancel_time : o.created_at);
+}
+
+/** The waiter's name stands before the headline in states 26 and 27. */
+export function showsWaiter(o: Pick<OrderInfo, "state">): boolean {
+  return o.state === 26 || o.state === 27;
+}
+
+/** Where a card leads: the tavren master's orders, an order's detail, or nowhere without an id. */
+export function orderNoticeTarget(
+  o: Pick<OrderInfo, "identity_type" | "order_id">,
+): { route: RouteName; args: Record<string, unknown> } | null {
+  if (o.identity_type === TAVREN_MASTER) return { route: TAVREN_ORDER_ROUTE, args: {} };
+  if (!o.order_id) return null;
+  return { route: ORDER_DETAIL_ROUTE, args: { orderId: o.order_id, identify: o.identity_type ?? 1 } };
+}
+
+// A refresh answered without data keeps the cards shown.
+const KEEP: readonly OrderInfo[] = [];
+
+export class OrderNotificationLogic extends BaseListController<OrderInfo> {
+  constructor() {
+    super((o) => o.order_id ?? o.id);
+  }
+
+  override initState(): void {
+    this.getData();
+  }
+
+  override async fetchPage(params: Record<string, unknown>): Promise<readonly OrderInfo[] | null> {
+    const r = await ApiRepository.orderNotice(params, inResult, inResult);
+    if (!r.ok) return null;
+    return r.data ? (r.data.list ?? []) : KEEP;
+  }
+
+  override takePage(rows: readonly OrderInfo[], pageSize?: number): void {
+    if (rows === KEEP) action(() => this.syncComplete({ length: 0, pageSize }))();
+    else super.takePage(rows, pageSize);
+    markRead(this.list);
+  }
+
+  toOrderDetail(o: OrderInfo): void {
+    const target = orderNoticeTarget(o);
+    if (target) void MNavigator.push(this.mContext, target.route, target.args);
+  }
+}
