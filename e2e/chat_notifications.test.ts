@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openRoute, sentTo, signIn, snap, topLayer } from "./kit";
+import { openRoute, sentTo, signIn, snap, topLayer, type DemoWindow } from "./kit";
 
 test.use({ viewport: { width: 375, height: 667 }, reducedMotion: "reduce" });
 
@@ -10,7 +10,13 @@ const tab = (page: Page, title: string) => topLayer(page).getByRole("tab", { nam
 test("the notification centre: badges, tabs kept alive, 回粉, and the badges dropping", async ({ page }) => {
   test.setTimeout(60_000);
   await signIn(page);
-  const centre = await openRoute(page, "/StationNotificationPage");
+  // As a native host does: a banner for the notify feed's new message, whose tap opens the centre.
+  await page.evaluate(() =>
+    (window as unknown as DemoWindow).standInHost.chat.receiveMessage("single_openIM333", "你有新的通知"),
+  );
+  await page.getByTestId("host-notify-banner").click();
+  await expect(topLayer(page)).toHaveAttribute("data-route", "/StationNotificationPage");
+  const centre = topLayer(page);
   await expect(centre.getByText("老周")).toBeVisible();
   await snap(page, "notice_centre_friends");
   const follower = centre.getByTestId("friend-notice").filter({ hasText: "老周" });

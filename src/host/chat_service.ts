@@ -48,6 +48,7 @@ export class ChatService {
   private readonly store = new Map<string, ConversionFields>();
   private readonly messages = new Map<string, readonly ChatMessage[]>();
   private readonly watchers = new Set<() => void>();
+  private readonly arrivals = new Set<(conversationID: string, text: string) => void>();
   private seq = 0;
   private readonly now: () => number;
   private readonly showToast: ToastView;
@@ -127,6 +128,12 @@ export class ChatService {
     return () => void this.watchers.delete(listener);
   }
 
+  /** Calls the listener with every message that arrives from the other side; returns the disposer. */
+  onArrival(listener: (conversationID: string, text: string) => void): () => void {
+    this.arrivals.add(listener);
+    return () => void this.arrivals.delete(listener);
+  }
+
   /** The conversation id of a chat room's arguments: a group's when "group_id" is given, else the peer's. */
   static conversationIdOf(args: Record<string, unknown>): string {
     const group = typeof args.group_id === "string" ? args.group_id : "";
@@ -162,6 +169,7 @@ export class ChatService {
     this.put(c);
     this.messages.set(id, [...this.messagesOf(id), { id: `m${++this.seq}`, mine, text }]);
     for (const w of [...this.watchers]) w();
+    if (!mine) for (const a of [...this.arrivals]) a(id, text);
     const changed = this.push(known ? C.EVENT_UPDATE_CONVERSION : C.EVENT_ON_NEW_CONVERSION, [c]);
     // The client sums the unread total from whole lists only, so a message that raises a count
     // is followed by the whole list, as a native host reports its new total.

@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { NOTIFICATION_CENTRE, NOTIFY_CONVERSATION, showNotifyBanner } from "./notify_banner";
 import { CHAT_ROOM_ROUTE } from "@/routes/navigator";
 import { ChatRoomPage, setChatRoomSource } from "./chat_room";
 import type { ChatService } from "./chat_service";
@@ -24,6 +25,10 @@ export function createHostPageStack(installed?: {
   if (installed) {
     setChatRoomSource(installed.chat);
     closeChatRoomWith(installed.host, installed.state, () => stack.closeHostPages(CHAT_ROOM_ROUTE));
+    // A message of the notify feed shows the host's banner, whose tap opens the notification centre.
+    installed.chat.onArrival((id, text) => {
+      if (id === NOTIFY_CONVERSATION) showNotifyBanner(text, () => void stack.hostOpen(NOTIFICATION_CENTRE));
+    });
     // A native host tells the client when the app is about to become inactive.
     stack.addGlobalObserver({
       onBackground: () => void installed.host.sendToClient({ method: "METHOD_APP_WILL_RESIGN_ACTIVE" }),

@@ -12,7 +12,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/utils/user_controller";
 import { setPinRefusal, showSetPinDialog } from "./privacy_intro";
-import { StationLogic } from "./station_logic";
+import { StationLogic } from "@/components/station_logic/station_logic";
 
 const kit = setupClientTest();
 const stack = setupDialogStack();
