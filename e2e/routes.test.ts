@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { openRoute, start, type DemoWindow } from "./kit";
+import { openRoute, seedFlags, start, type DemoWindow } from "./kit";
 
 type WithStack = DemoWindow & { standInPageStack: { pop(result?: unknown): boolean } };
 
@@ -7,6 +7,8 @@ test.use({ reducedMotion: "reduce" });
 
 test("every route of the table can be pushed and shows its page", async ({ page }) => {
   test.setTimeout(120_000);
+  // First-visit guides open over their page as a layer of their own; seen already, each route is one layer.
+  await seedFlags(page, { StationPageCreateGuideKey: true, CreateTavrenTypePageCreateGuideKey: true });
   // The demo's route index stands in the sign-in page's place.
   await start(page, "/?demoRoutes");
   await expect(page.getByRole("heading", { name: "汀屿" })).toBeVisible();
