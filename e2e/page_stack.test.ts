@@ -107,12 +107,12 @@ test("the chat room opens a client page by name with the host's arguments; closi
   page,
 }) => {
   await openTestPage(page);
-  await layerOf(page, PROBE).getByRole("button", { name: "打开聊天室" }).click();
+  await layerOf(page, PROBE).getByRole("button", { name: "打开单聊" }).click();
   await layerOf(page, "route://chatRoom").getByRole("button", { name: "聊天设置" }).click();
-  const settings = layerOf(page, "/ChatRoomInfoPage");
+  const settings = layerOf(page, "/ChatMorePage");
   expect(JSON.parse(await settings.getByTestId("route-args").innerText())).toMatchObject({
-    group_id: "g100",
-    conversationID: "group_g100",
+    Id: "u100",
+    conversationID: "single_u100",
   });
   await settings.getByRole("button", { name: "返回", exact: true }).click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "route://chatRoom");

@@ -120,6 +120,12 @@ export const Colors = {
   inkSoft: "#656670",
   /** The privacy introduction's video area before the video shows. */
   videoFill: "#BEFFFF",
+  /** The tavren chip of a group's settings. */
+  tavrenChip: "#0CD0CA",
+  /** The unlock price of a paid private chat. */
+  priceCyan: "#01DADC",
+  /** The thin lines under the rows of a group's settings and its sheets. */
+  rowLine: "#ECEDEE",
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -18,11 +18,16 @@ import {
   groupRole,
   requireGroup,
   requireGroupManager,
+  requireGroupOperator,
   rewardUserJson,
 } from "../store/groups_view";
 import { memberRow, membersOf, requireManager, tavrenByKey } from "../store/tavrens_view";
 
 const G = "/api/v1/group";
+/** A paid private chat's price: 10 tavren coins a flower. */
+const COINS_PER_FLOWER = 10;
+/** Who a paid private chat's price applies to: 1 butlers, 2 servers, 3 both. */
+const MEMBER_TYPES = [1, 2, 3];
 const LIST = {
   page_size: "int?",
   current: "int?",
@@ -34,6 +39,13 @@ const LIST = {
 function matches(uid: string, content: string | undefined): boolean {
   const u = findUser(uid);
   return u !== undefined && (!content || u.nickname.includes(content) || u.id === content);
+}
+
+/** Whether the price of a paid chat applies to this member: butlers (1), servers (2) or both (3). */
+function ofMemberType(u: { is_major: number; is_servicer: number }, memberType: number): boolean {
+  const butler = u.is_major === 1;
+  const server = u.is_servicer === 1;
+  return memberType === 1 ? butler : memberType === 2 ? server : butler || server;
 }
 
 function touch(g: GroupRow): void {
@@ -123,7 +135,10 @@ export const groupHandlers = [
   route("post", `${G}/update_info`, async ({ body, userId }) => {
     const b = await body({ id: "any", group_value: "text", group_type: "int", match: "any?" });
     const g = requireGroup(String(b.id), false);
-    requireGroupManager(g, userId);
+    // The picture follows the switches' rule; only the master renames; the rest is the managers'.
+    if (b.group_type === 4) requireGroupOperator(g, userId);
+    else if (b.group_type === 2 && groupRole(g, userId) !== 1) refuse("只有群主可以修改群名称", 4003);
+    else requireGroupManager(g, userId);
     const edit = FIELDS[b.group_type];
     if (!edit) refuse("参数错误：group_type", 4000);
     edit(g, b.group_value, b.match);
@@ -133,15 +148,20 @@ export const groupHandlers = [
   route("post", `${G}/setting`, async ({ body, userId }) => {
     const b = await body({ group_id: "id", is_public: "int?", is_fee: "int?", fee_config: "map?" });
     const g = requireGroup(b.group_id, false);
-    requireGroupManager(g, userId);
-    if (b.is_public !== undefined) g.is_public = b.is_public === 1 ? 1 : 0;
-    if (b.is_fee !== undefined) g.is_fee = b.is_fee === 1 ? 1 : 0;
+    requireGroupOperator(g, userId);
+    let fee = g.fee;
     if (b.fee_config && Object.keys(b.fee_config).length > 0) {
       const { tip_num, member_type } = b.fee_config;
       if (!Number.isInteger(tip_num) || !Number.isInteger(member_type)) refuse("参数错误：fee_config", 4000);
       if ((tip_num as number) < 1) refuse("请设置打赏数量");
-      g.fee = { tip_num: tip_num as number, member_type: member_type as number };
+      if (!MEMBER_TYPES.includes(member_type as number)) refuse("请选择成员类型");
+      fee = { tip_num: tip_num as number, member_type: member_type as number };
     }
+    if (b.is_fee === 1 && !fee) refuse("请设置解锁条件");
+    // Nothing changes before every value has passed.
+    g.fee = fee;
+    if (b.is_public !== undefined) g.is_public = b.is_public === 1 ? 1 : 0;
+    if (b.is_fee !== undefined) g.is_fee = b.is_fee === 1 ? 1 : 0;
     touch(g);
     return ok();
   }),
@@ -198,9 +218,10 @@ export const groupHandlers = [
     const target = requireUser(b.unlock_uid);
     if (groupRole(g, userId) === 0 || groupRole(g, target.id) === 0) refuse("双方都需在该群聊中");
     const key = `${userId}>${target.id}`;
-    if (g.is_fee !== 1 || !g.fee || g.unlocks.includes(key)) return ok();
-    // The group's own price: its tip count at the server's tip price.
-    const price = balance(store.accounts.config.tip_unit_amount).times(g.fee.tip_num);
+    if (g.is_fee !== 1 || !g.fee || g.unlocks.includes(key) || !ofMemberType(target, g.fee.member_type))
+      return ok();
+    // The group's own price: 10 coins for each flower of its unlock condition.
+    const price = balance(String(COINS_PER_FLOWER)).times(g.fee.tip_num);
     charge(requireUser(userId), price);
     credit(target, price);
     g.unlocks.push(key);

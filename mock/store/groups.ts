@@ -133,7 +133,7 @@ export function seedGroups(): GroupsState {
       TAVREN,
       "u1002",
       "管家团大厅",
-      [r("u1002", 1), r(DEMO_USER_ID, 4), r("u1003", 4), r("u1004", 4)],
+      [r("u1002", 1), r(DEMO_USER_ID, 3), r("u1003", 4), r("u1004", 4)],
       {
         tavren: "c2002",
         is_default: 1,

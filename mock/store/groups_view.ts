@@ -43,6 +43,16 @@ export function requireGroupManager(g: GroupRow, uid: string): void {
   if (!(role >= 1 && role <= 3) && !tavrenOwner) refuse("没有权限", 4003);
 }
 
+/**
+ * Operators change a group's switches and picture: its master and managers, and the tavren's owner
+ * (role 6) in the tavren's interest and activity groups.
+ */
+export function requireGroupOperator(g: GroupRow, uid: string): void {
+  const role = groupRole(g, uid);
+  const interestOrActivity = g.kind === GroupKind.INTEREST || g.kind === GroupKind.ACTIVITY;
+  if (!(role >= 1 && role <= 3) && !(role === 6 && interestOrActivity)) refuse("没有权限", 4003);
+}
+
 export function groupsOfTavren(tavrenId: string): GroupRow[] {
   return [...store.groups.groups.values()].filter(
     (g) => !g.gone && g.kind === GroupKind.TAVREN && g.tavren === tavrenId,

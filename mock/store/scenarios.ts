@@ -36,6 +36,39 @@ export const scenarios = {
     return ids;
   },
 
+  /** The user holds this role in the group (joining it when not a member; 0 takes the user out). */
+  groupRole(groupId: string, uid: string, role: number): void {
+    const g = store.groups.groups.get(groupId);
+    if (!g) throw new Error(`no group ${groupId} in the stand-in`);
+    g.members = g.members.filter((m) => m.uid !== uid);
+    if (role !== 0) g.members.unshift({ uid, role });
+  },
+
+  /**
+   * The group holds its members and then new plain members "群友 n" (ids "u8001" …) until it has
+   * `count`; a count below its size keeps the first `count`.
+   */
+  groupWithMembers(groupId: string, count: number): void {
+    const g = store.groups.groups.get(groupId);
+    if (!g) throw new Error(`no group ${groupId} in the stand-in`);
+    g.members = g.members.slice(0, count);
+    for (let n = g.members.length + 1; n <= count; n++) {
+      const id = `u${8000 + n}`;
+      store.accounts.users.set(id, userRow(id, `137${String(n).padStart(8, "0")}`, `群友 ${n}`));
+      g.members.push({ uid: id, role: 4 });
+    }
+  },
+
+  /** The group's switches and paid chat price as given; no price when `fee` is undefined. */
+  groupSettings(
+    groupId: string,
+    s: { is_public?: number; is_fee?: number; fee?: { tip_num: number; member_type: number } },
+  ): void {
+    const g = store.groups.groups.get(groupId);
+    if (!g) throw new Error(`no group ${groupId} in the stand-in`);
+    Object.assign(g, s);
+  },
+
   /** Every wage statement of the tavren is settled, so none stands in the way of its dissolution. */
   wagesSettled(tavrenId: string): void {
     for (const s of store.tavrens.salaries) if (s.tavren === tavrenId) s.status = 2;

@@ -8,6 +8,10 @@ export interface ChatRoomSource {
   messagesOf(conversationID: string): readonly ChatMessage[];
   sendMessage(conversationID: string, text: string): unknown;
   subscribe(listener: () => void): () => void;
+  /** The conversation's state its settings page opens with; none known when absent. */
+  settingsOf?(conversationID: string): { isPinned: boolean; recvMsgOpt: number; groupType: number };
+  /** The user left or disbanded the group. */
+  leftGroup?(conversationID: string): unknown;
 }
 
 // Until a chat service is attached (tests, a host without one), a small store of its own serves.
@@ -30,10 +34,32 @@ function localSource(): ChatRoomSource {
 
 const EMPTY: readonly ChatMessage[] = [];
 let source: ChatRoomSource = localSource();
+let groupMuted: (groupId: string) => boolean = () => false;
 
-/** The chat room shows and sends the messages of this service from now on. */
-export function setChatRoomSource(next: ChatRoomSource): void {
+/** The chat room shows and sends the messages of this service from now on; mutes come from the host's state. */
+export function setChatRoomSource(next: ChatRoomSource, muted?: (groupId: string) => boolean): void {
   source = next;
+  if (muted) groupMuted = muted;
+}
+
+/** The settings page's route and arguments for a group's chat room: personal groups (type 1) have their own. */
+export function groupSettingsRoute(
+  groupId: string,
+  conversationID: string,
+  argsType: unknown,
+): { name: string; args: Record<string, unknown> } {
+  const known = source.settingsOf?.(conversationID);
+  const type = known?.groupType || (typeof argsType === "number" ? argsType : 0);
+  return {
+    name: type === 1 ? "/PersonChatRoomInfoPage" : "/ChatRoomInfoPage",
+    args: {
+      group_id: groupId,
+      conversationID,
+      isPinned: known?.isPinned ?? false,
+      isMut: groupMuted(groupId),
+      recvMsgOpt: known?.recvMsgOpt ?? 0,
+    },
+  };
 }
 
 const text = (v: unknown): string => (typeof v === "string" ? v : "");
@@ -56,17 +82,24 @@ export function ChatRoomPage({ args, close, openRoute }: HostPageProps) {
     setDraft("");
   };
 
-  // The host opens the chat's settings page of the client, as the native chat room does.
-  const openSettings = () =>
-    void (group
-      ? openRoute("/ChatRoomInfoPage", {
-          group_id: text(args.group_id),
-          conversationID: conversationId,
-          isPinned: false,
-          isMut: false,
-          recvMsgOpt: 0,
-        })
-      : openRoute("/ChatMorePage", { Id: text(args.Id), conversationID: conversationId, isBurn: false }));
+  // The host opens the chat's settings page of the client, as the native chat room does; after the
+  // user left or disbanded the group the page asks the host to close the chat.
+  const openSettings = async () => {
+    if (!group) {
+      void openRoute("/ChatMorePage", { Id: text(args.Id), conversationID: conversationId, isBurn: false });
+      return;
+    }
+    const { name, args: settingsArgs } = groupSettingsRoute(
+      text(args.group_id),
+      conversationId,
+      args.group_type,
+    );
+    const result = await openRoute(name, settingsArgs);
+    if (result?.shouldClose === "true") {
+      void source.leftGroup?.(conversationId);
+      close();
+    }
+  };
 
   return (
     <div className="ts-chat">
@@ -75,7 +108,12 @@ export function ChatRoomPage({ args, close, openRoute }: HostPageProps) {
           ‹
         </button>
         <h1 className="ts-chat-title">{text(args.name) || "聊天"}</h1>
-        <button type="button" className="ts-chat-icon" aria-label="聊天设置" onClick={openSettings}>
+        <button
+          type="button"
+          className="ts-chat-icon"
+          aria-label="聊天设置"
+          onClick={() => void openSettings()}
+        >
           ···
         </button>
       </header>

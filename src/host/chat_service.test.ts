@@ -87,6 +87,7 @@ describe("chat sign-in", () => {
       "group_ig6002",
       "group_pg7002",
       "single_u1004",
+      "group_g3003",
       "group_pg7003",
       "group_g3006",
     ]);
@@ -262,7 +263,7 @@ describe("what the demo and tests make happen", () => {
     ]);
     expect(lastTotal()).toBe(17);
     const ids = IMMsgHandler.lastConList.map((c) => c.conversationID);
-    expect(ids).toHaveLength(10);
+    expect(ids).toHaveLength(11);
     expect(IMMsgHandler.lastConList.find((c) => c.conversationID === "group_g3001")?.content).toBe("新消息");
     expect(h.chat.messagesOf("group_g3001").map((m) => m.text)).toEqual(["新消息"]);
   });

@@ -134,6 +134,20 @@ export class ChatService {
     return () => void this.arrivals.delete(listener);
   }
 
+  /** What the chat room hands its settings page: the conversation's pin, receive option and kind. */
+  settingsOf(conversationID: string): { isPinned: boolean; recvMsgOpt: number; groupType: number } {
+    const c = this.store.get(conversationID);
+    return { isPinned: c?.isPinned === true, recvMsgOpt: c?.recvMsgOpt ?? 0, groupType: c?.groupType ?? 0 };
+  }
+
+  /** The user left or disbanded the group from its settings: the next full list shows it left. */
+  leftGroup(conversationID: string): Promise<unknown> {
+    const c = this.store.get(conversationID);
+    if (!c) return Promise.resolve(undefined);
+    c.isNotInGroup = true;
+    return this.pushAll();
+  }
+
   /** The conversation id of a chat room's arguments: a group's when "group_id" is given, else the peer's. */
   static conversationIdOf(args: Record<string, unknown>): string {
     const group = typeof args.group_id === "string" ? args.group_id : "";
@@ -243,6 +257,8 @@ export class ChatService {
         ? this.list().find((x) => x.groupID === a.text("group_id"))
         : this.store.get(`single_${a.text("Id")}`);
       if (!c) throw new BadArgs("no such chat");
+      this.messages.delete(c.conversationID!);
+      for (const w of [...this.watchers]) w();
       c.content = "";
       c.unreadCount = 0;
       c.atMsgClientIds = [];

@@ -23,7 +23,7 @@ export function createHostPageStack(installed?: {
   const stack = new PageStack({ motion: typeof matchMedia === "function" && !reduced });
   stack.registerHostPage(CHAT_ROOM_ROUTE, ChatRoomPage);
   if (installed) {
-    setChatRoomSource(installed.chat);
+    setChatRoomSource(installed.chat, (groupId) => installed.state.groupMutes.get(groupId) === true);
     closeChatRoomWith(installed.host, installed.state, () => stack.closeHostPages(CHAT_ROOM_ROUTE));
     // A message of the notify feed shows the host's banner, whose tap opens the notification centre.
     installed.chat.onArrival((id, text) => {

@@ -110,8 +110,12 @@ const pages = {
     import("@/pages/chat/stranger_messages_page/stranger_messages_page_view").then(
       (m) => m.StrangerMessagesPage,
     ),
-  "/ChatRoomInfoPage": placeholder,
-  "/PersonChatRoomInfoPage": placeholder,
+  "/ChatRoomInfoPage": () =>
+    import("@/pages/chat/chat_room_info_page/chat_room_info_page_view").then((m) => m.ChatRoomInfoPage),
+  "/PersonChatRoomInfoPage": () =>
+    import("@/pages/chat/person_chat_room_info_page/person_chat_room_info_page_view").then(
+      (m) => m.PersonChatRoomInfoPage,
+    ),
   "/CreateGroupChat": placeholder,
   "/EditGroupInfoPage": placeholder,
   "/GroupMemberListPage": placeholder,

@@ -59,6 +59,19 @@ export function honorOfTavrenRole(role: number | null | undefined): HonorType | 
   return role === null || role === undefined ? undefined : TAVREN_ROLE_BADGES[role];
 }
 
+const GROUP_ROLE_BADGES: Readonly<Record<number, HonorType>> = {
+  1: HonorType.groupMaster,
+  2: HonorType.superManager,
+  3: HonorType.manager,
+  5: HonorType.robot,
+  6: HonorType.tavrenMaster,
+};
+
+/** The badge of a group role (1 master, 2 super manager, 3 manager, 5 robot, 6 tavren owner); none for members. */
+export function honorOfGroupRole(role: number | null | undefined): HonorType | undefined {
+  return role === null || role === undefined ? undefined : GROUP_ROLE_BADGES[role];
+}
+
 export interface HonorWidgetProps {
   type?: HonorType | null;
   /** Design units; 40 when none. */

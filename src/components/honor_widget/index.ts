@@ -1,1 +1,1 @@
-export { HONOR_LOOKS, HonorType, HonorWidget, type HonorWidgetProps } from "./honor_widget";
+export { HONOR_LOOKS, HonorType, HonorWidget, honorOfGroupRole, type HonorWidgetProps } from "./honor_widget";

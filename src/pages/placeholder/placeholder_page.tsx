@@ -56,6 +56,9 @@ const PlaceholderView = observer(function PlaceholderView({ logic }: { logic: Pl
           >
             打开聊天室
           </button>
+          <button type="button" onClick={() => MNavigator.openChart(context, "测试单聊", { id: "u100" })}>
+            打开单聊
+          </button>
         </div>
         {logic.lastResult !== null ? (
           <p className="ts-ph-result" data-testid="route-result">

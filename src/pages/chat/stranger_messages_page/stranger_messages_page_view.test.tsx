@@ -18,7 +18,13 @@ afterEach(() => {
 });
 
 const strangers = [
-  new Conversion({ conversationID: "single_s1", showName: "阿青", unreadCount: 150, content: "null", userID: "s1" }),
+  new Conversion({
+    conversationID: "single_s1",
+    showName: "阿青",
+    unreadCount: 150,
+    content: "null",
+    userID: "s1",
+  }),
   new Conversion({ conversationID: "single_s2", showName: "小满" }),
 ];
 

@@ -1,0 +1,46 @@
+import { observer } from "mobx-react-lite";
+import { AssetImg, AssetImgPng } from "@/components/assets_image";
+import { tr } from "@/res/string";
+import { MImgUtil } from "@/utils/m_img_util";
+import type { ChatRoomInfoLogic } from "./chat_room_info_page_logic";
+
+/** The first four albums; paid ones (2) are blurred with "去解锁", locked ones (3) with a lock. */
+export const AlbumSection = observer(function AlbumSection({ logic }: { logic: ChatRoomInfoLogic }) {
+  const albums = (logic.group.group_album ?? []).slice(0, 4);
+  return (
+    <button
+      type="button"
+      className="ts-group-settings-block ts-group-settings-album"
+      onClick={() => logic.openAlbum()}
+    >
+      <span className="ts-group-settings-block-title">
+        {tr("chat_group_album")}
+        <AssetImgPng name="icon_next" size={10} />
+      </span>
+      {albums.length === 0 ? (
+        <span className="ts-group-settings-no-album">暂无相册</span>
+      ) : (
+        <span className="ts-group-settings-albums">
+          {albums.map((a, i) => (
+            <span key={i} className="ts-group-settings-album-tile" data-album-type={a.album_type ?? 0}>
+              {MImgUtil.loadCircle(a.img, 79, { radius: 8 })}
+              {(a.album_type === 2 || a.album_type === 3) && (
+                <span className="ts-group-settings-album-blur">
+                  {a.album_type === 2 ? (
+                    <span className="ts-group-settings-unlock">
+                      <AssetImg name="ic_album_lock" suffix=".svg" size={10} />
+                      去解锁
+                      <span aria-hidden>›</span>
+                    </span>
+                  ) : (
+                    <AssetImg name="ic_album_lock" suffix=".svg" size={32} alt="已上锁" />
+                  )}
+                </span>
+              )}
+            </span>
+          ))}
+        </span>
+      )}
+    </button>
+  );
+});

@@ -1,0 +1,90 @@
+import { observer } from "mobx-react-lite";
+import { BaseState, useController } from "@/base/base_state";
+import { PickerImageSheet } from "@/components/picker_image_sheet";
+import { tr } from "@/res/string";
+import { MImgUtil } from "@/utils/m_img_util";
+import { GroupSettingsScreen, SwitchRow } from "../components/group_settings/group_settings_screen";
+import { getTavrenName } from "../components/group_settings/group_settings_rules";
+import { PublicTag } from "../components/group_settings/public_tag";
+import { LinkRow } from "../components/group_settings/text_block";
+import { AlbumSection } from "./album_section";
+import { ChatRoomInfoLogic } from "./chat_room_info_page_logic";
+import { showPayChatSheet } from "./pay_chat_sheet";
+
+/** "/ChatRoomInfoPage": the settings of a tavren's group, interest group or activity group. */
+export function ChatRoomInfoPage() {
+  const logic = useController(() => new ChatRoomInfoLogic());
+  return <BaseState controller={logic} buildWidget={() => <TavrenGroupSettings logic={logic} />} />;
+}
+
+const TavrenGroupSettings = observer(function TavrenGroupSettings({ logic }: { logic: ChatRoomInfoLogic }) {
+  const g = logic.group;
+  const rows = logic.rows;
+  const picture = (
+    <>
+      {MImgUtil.loadCircle(logic.avatar, 75)}
+      {g.is_default === 1 && <PublicTag />}
+    </>
+  );
+  const changeAvatar = () =>
+    void PickerImageSheet.show(logic.mContext, (files) => void logic.uploadImage(files), "修改群头像");
+  return (
+    <GroupSettingsScreen
+      logic={logic}
+      slots={{
+        chip: (
+          <button type="button" className="ts-group-settings-chip" onClick={() => logic.openTavren()}>
+            {tr("enter")}
+            <b>{getTavrenName(g.celestial_title ?? "")}</b>
+            {tr("tavren")}
+          </button>
+        ),
+        avatar: rows.avatarTap ? (
+          <button
+            type="button"
+            className="ts-group-settings-avatar"
+            aria-label="修改群头像"
+            onClick={changeAvatar}
+          >
+            {picture}
+          </button>
+        ) : (
+          <div className="ts-group-settings-avatar">{picture}</div>
+        ),
+        managerAvatars: (g.group_manager ?? []).map((m) => m.avatar ?? ""),
+        afterManagers: (
+          <>
+            {rows.approvalsRow && (
+              <LinkRow label={tr("approval_apply")} onTap={() => logic.openApprovals()}>
+                {g.is_notice === true && <span className="ts-group-settings-dot" aria-label="有新的申请" />}
+              </LinkRow>
+            )}
+            {rows.albumSection && <AlbumSection logic={logic} />}
+          </>
+        ),
+        moreSwitches: (
+          <>
+            {rows.publicRow && (
+              <SwitchRow
+                label="是否公开群"
+                on={logic.isPublic()}
+                loading={logic.isBusy("setting")}
+                onChange={(on) => void logic.switchPublic(on)}
+              />
+            )}
+            {rows.paidRow && (
+              <SwitchRow
+                label="开启付费私聊"
+                on={logic.isFee()}
+                loading={logic.isBusy("setting")}
+                onChange={(on) =>
+                  logic.paidSwitchNeedsSheet() ? showPayChatSheet(logic) : void logic.switchPaid(on)
+                }
+              />
+            )}
+          </>
+        ),
+      }}
+    />
+  );
+});

@@ -1,0 +1,51 @@
+// The pages a group's settings open that other screens open too; each resolves with what it pops.
+import { MNavigator } from "@/routes/navigator";
+import type { BuildContext } from "@/routes/route_context";
+import type { RouteName } from "@/routes/route_names";
+import { ROBOT_USER_ID } from "./group_settings_rules";
+
+const PERSON_INFO_ROUTE = "/PersonInfoPage" satisfies RouteName;
+const AI_ASSISTANT_HOME_ROUTE = "/AiAssistantPersonalHome" satisfies RouteName;
+const GROUP_MEMBER_LIST_ROUTE = "/GroupMemberListPage" satisfies RouteName;
+const MANAGE_MEMBER_ROUTE = "/ManageMemberPage" satisfies RouteName;
+const EDIT_GROUP_INFO_ROUTE = "/EditGroupInfoPage" satisfies RouteName;
+const WELCOME_GROUP_CONTENT_ROUTE = "/WelcomeGroupContentPage" satisfies RouteName;
+const GROUP_MANAGER_ROUTE = "/GroupManagerPage" satisfies RouteName;
+const CHAT_GROUP_ALBUM_ROUTE = "/ChatGroupAlbumPage" satisfies RouteName;
+
+type Ctx = BuildContext | null;
+
+export const GroupSettingsRoutes = {
+  /** A member's page: the AI assistant's for the robot, else the user's (with the group when given). */
+  member: (context: Ctx, userId: string, groupId?: string) =>
+    userId === ROBOT_USER_ID
+      ? MNavigator.push(context, AI_ASSISTANT_HOME_ROUTE, { id: userId })
+      : MNavigator.push(
+          context,
+          PERSON_INFO_ROUTE,
+          groupId === undefined ? { id: userId } : { id: userId, groupId },
+        ),
+  memberList: (context: Ctx, groupId: string, tavrenId: string, roleId: number) =>
+    MNavigator.push(context, GROUP_MEMBER_LIST_ROUTE, { groupId, roleId, tavrenId }),
+  manageMember: (context: Ctx, type: number, tavrenId: string, groupId: string) =>
+    MNavigator.push(context, MANAGE_MEMBER_ROUTE, { type, tavrnId: tavrenId, groupId }),
+  editGroupInfo: (
+    context: Ctx,
+    a: { title: string; content: string; count: number; type: number; groupId: string; groupType: number },
+  ) => MNavigator.push(context, EDIT_GROUP_INFO_ROUTE, { ...a }),
+  welcome: (
+    context: Ctx,
+    a: { groupType: number; groupName: string; groupId: string; greeting: number; greetingContent: string },
+  ) =>
+    MNavigator.push(context, WELCOME_GROUP_CONTENT_ROUTE, {
+      group_type: a.groupType,
+      group_name: a.groupName,
+      group_id: a.groupId,
+      greeting: a.greeting,
+      greeting_content: a.greetingContent,
+    }),
+  managers: (context: Ctx, groupId: string, isPersonGroup: boolean) =>
+    MNavigator.push(context, GROUP_MANAGER_ROUTE, { groupId, isPersonGroup }),
+  album: (context: Ctx, groupId: string) =>
+    MNavigator.push(context, CHAT_GROUP_ALBUM_ROUTE, { group_id: groupId }),
+};

@@ -1,0 +1,68 @@
+// The name sheet: the title counts the typed name against 15; save closes the sheet, then sends.
+import { useRef, useState, type ChangeEvent } from "react";
+import { ComDialog } from "@/components/com_dialog";
+import { closeDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
+import { limitEdit } from "@/components/edit_sheet";
+import { MButtonWidget } from "@/components/m_button_widget/m_button_widget";
+import { trArgs } from "@/res/string";
+import { useBuildContext } from "@/routes/route_context";
+import { clipGraphemes, graphemeLength } from "@/utils/text_length";
+import type { GroupSettingsLogic } from "./group_settings_logic";
+
+export const GROUP_NAME_MAX = 15;
+
+export function showRenameSheet(logic: GroupSettingsLogic): void {
+  void showInFrame(logic.mContext, <RenameSheet logic={logic} />, {
+    name: "RenameGroupSheet",
+    alignment: "bottomCenter",
+    barrierDismissible: true,
+    barrierResult: "cancel",
+  });
+}
+
+function RenameSheet({ logic }: { logic: GroupSettingsLogic }) {
+  const sheet = useBuildContext();
+  const [text, setText] = useState(() => clipGraphemes(logic.title, GROUP_NAME_MAX));
+  const composing = useRef(false);
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    const next = e.target.value;
+    setText((previous) => (composing.current ? next : limitEdit(previous, next, GROUP_NAME_MAX)));
+  };
+  const save = () => {
+    closeDialog(sheet);
+    void logic.updateChatGroupTitle(text);
+  };
+  return (
+    <ComDialog
+      height={234}
+      titleWidget={
+        <div className="ts-group-settings-sheet-body">
+          <div className="ts-group-settings-sheet-title">
+            {trArgs("edit_group_nick_name", [String(graphemeLength(text))])}
+          </div>
+          <div className="ts-group-settings-sheet-hint">有趣的群名，可以吸引有趣的灵魂</div>
+        </div>
+      }
+      bodyWidget={
+        <div className="ts-group-settings-sheet-body">
+          <input
+            className="ts-group-settings-field"
+            type="text"
+            aria-label="群组名称"
+            value={text}
+            enterKeyHint="done"
+            onChange={onChange}
+            onCompositionStart={() => (composing.current = true)}
+            onCompositionEnd={(e) => {
+              composing.current = false;
+              setText(clipGraphemes(e.currentTarget.value, GROUP_NAME_MAX));
+            }}
+          />
+          <div className="ts-group-settings-save">
+            <MButtonWidget text="保存" fontSize={14} onTap={save} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
