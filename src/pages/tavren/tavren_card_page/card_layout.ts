@@ -45,7 +45,10 @@ export function qrModules(text: string): { size: number; dark: (row: number, col
   return { size: m.size, dark: (r, c) => m.get(r, c) === 1 };
 }
 
-/** Draws the QR code on white into a square of `size` at (x, y). */
+/**
+ * Draws the QR code on white into a square of `size` at (x, y): one pixel per module on a small
+ * canvas, scaled up without smoothing, so no seams show between neighbouring modules.
+ */
 export function drawQr(
   ctx: CanvasRenderingContext2D,
   text: string,
@@ -57,14 +60,20 @@ export function drawQr(
 ): void {
   const q = qrModules(text);
   const margin = 2;
-  const cell = size / (q.size + margin * 2);
-  ctx.fillStyle = light;
-  ctx.fillRect(x, y, size, size);
-  ctx.fillStyle = dark;
+  const side = q.size + margin * 2;
+  const modules = document.createElement("canvas");
+  modules.width = side;
+  modules.height = side;
+  const m = modules.getContext("2d");
+  if (!m) return;
+  m.fillStyle = light;
+  m.fillRect(0, 0, side, side);
+  m.fillStyle = dark;
   for (let r = 0; r < q.size; r++) {
-    for (let c = 0; c < q.size; c++) {
-      if (q.dark(r, c))
-        ctx.fillRect(x + (c + margin) * cell, y + (r + margin) * cell, Math.ceil(cell), Math.ceil(cell));
-    }
+    for (let c = 0; c < q.size; c++) if (q.dark(r, c)) m.fillRect(c + margin, r + margin, 1, 1);
   }
+  const smoothing = ctx.imageSmoothingEnabled;
+  ctx.imageSmoothingEnabled = false;
+  ctx.drawImage(modules, x, y, size, size);
+  ctx.imageSmoothingEnabled = smoothing;
 }
