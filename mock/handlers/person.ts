@@ -99,7 +99,8 @@ export const personHandlers = [
           nick_name: from?.nickname ?? "",
           avatar: from?.avatar ?? "",
           gender: from?.gender ?? 0,
-          flower_count: t.flower_count,
+          // A tip always has flowers; a row without them says so by sending none.
+          flower_count: t.flower_count || null,
           tip_time: t.tip_time,
         };
       }),

@@ -4,6 +4,7 @@ import Big from "big.js";
 import { Settings } from "@/configs/settings";
 import { ok, refuse } from "../lib/envelope";
 import { balance } from "../lib/coins";
+import { transTypeOf } from "../lib/deal_categories";
 import { page } from "../lib/paging";
 import { route } from "../lib/route";
 import { store } from "../store";
@@ -72,7 +73,7 @@ export function addDeal(
     Partial<DealRow>,
 ): void {
   store.wallet.deals.push({
-    trans_type: row.trans_category,
+    trans_type: transTypeOf(row.trans_category),
     pay_channel: "",
     state: 1,
     gift_count: 0,
@@ -98,12 +99,13 @@ function dealJson(d: DealRow, viewerId: string): Record<string, unknown> {
     currency: d.currency,
     pay_channel: d.pay_channel,
     state: d.state,
-    gift_count: d.gift_count,
+    // Only tips count flowers; no count is sent for the other rows.
+    gift_count: d.gift_count || null,
     user_info: other ? userJson(other, viewerId) : null,
     group_info: g ? groupJson(g, viewerId) : null,
     created_at: d.created_at,
     updated_at: d.created_at,
-    title: d.title,
+    title: d.title || null,
     tavren_info: d.tavren
       ? {
           tavren_id: d.tavren.id,

@@ -195,6 +195,18 @@ function seedAlbums(): Map<string, AlbumState> {
   ]);
 }
 
+// Eighteen tips to the demo user, oldest first (the list shows them newest first), so a second page shows.
+function seedTips(): TipRow[] {
+  const from = ["u1004", "u1002", "u1003", "u1007", "u1009", "u1008"];
+  return Array.from({ length: 18 }, (_, i) => ({
+    id: `t${i + 1}`,
+    from: from[i % from.length],
+    to: DEMO_USER_ID,
+    flower_count: [5, 1, 10, 3, 99, 2][i % 6],
+    tip_time: `2024-06-${String(2 + i).padStart(2, "0")} ${String(8 + (i % 12)).padStart(2, "0")}:15:00`,
+  }));
+}
+
 export function seedAccounts(): AccountsState {
   return {
     users: seedUsers(),
@@ -205,10 +217,7 @@ export function seedAccounts(): AccountsState {
     ]),
     notes: new Map([[DEMO_USER_ID, new Map([["u1002", "阿澈管家"]])]]),
     blocked: new Map([[DEMO_USER_ID, new Set(["u1006"])]]),
-    tips: [
-      { id: "t1", from: "u1004", to: DEMO_USER_ID, flower_count: 5, tip_time: "2024-06-02 20:00:00" },
-      { id: "t2", from: "u1002", to: DEMO_USER_ID, flower_count: 1, tip_time: "2024-06-03 08:15:00" },
-    ],
+    tips: seedTips(),
     tipConfigs: new Map(),
     weChat: new Map([
       ["u1002", { we_chat_id: "acher_butler", tip_num: 5, tip_amount: "5.00", is_open: true }],

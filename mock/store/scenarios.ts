@@ -135,6 +135,17 @@ export const scenarios = {
   },
 
   /** The user's wallet-data protection switch (amounts shown as "*" while on). */
+  /** A tip recorded without its flower count (the list shows the flower and "x" alone). */
+  tipWithoutCount(from: string, to = DEMO_USER_ID): void {
+    store.accounts.tips.push({
+      id: `t_${store.accounts.tips.length + 1}`,
+      from,
+      to,
+      flower_count: 0,
+      tip_time: "2024-07-01 10:00:00",
+    });
+  },
+
   walletDataEncrypt(on: boolean, userId = DEMO_USER_ID): void {
     const u = store.accounts.users.get(userId);
     if (u) u.privacy = { ...u.privacy, wallet_data_encrypt: on };

@@ -1,7 +1,9 @@
 // Money beyond the balances of the user rows: frozen gold coins, bank cards, recharge orders, the
 // transaction records, red packets and the AI assistant's subscriptions and entitlements.
+import { transTypeOf } from "../lib/deal_categories";
 import { seedPicture } from "../lib/pictures";
 import { DEMO_USER_ID } from "./accounts";
+import { seedDeals } from "./seed_deals";
 import { daysFromNow } from "./tavrens";
 
 /** What a transaction row shows; "other" is the other user, "major" the butler an order pays. */
@@ -135,7 +137,7 @@ function deal(
     uid,
     order_id: `TX${id}`,
     amount,
-    trans_type: trans_category,
+    trans_type: transTypeOf(trans_category),
     income_expend_type,
     trans_category,
     currency,
@@ -217,17 +219,12 @@ export function seedWallet(): WalletState {
     storeTx: [],
     withdrawals: [],
     deals: [
+      ...seedDeals(),
       deal(701, DEMO_USER_ID, "充值", "300", 2, 1, 1, {
         recharge: true,
         pay_channel: "alipay",
         order_id: "RC1",
       }),
-      deal(702, DEMO_USER_ID, "订单支付", "299.00", 1, 1, 2, { major: "u1002", order_id: "OD20249005" }),
-      deal(703, DEMO_USER_ID, "打赏收入", "5.00", 2, 2, 6, { other: "u1004", gift_count: 5 }),
-      deal(704, DEMO_USER_ID, "汀屿会费", "365", 1, 1, 4, { tavren: { id: "c2002", name: "阿澈管家团" } }),
-      deal(705, DEMO_USER_ID, "群红包", "20", 1, 1, 7, { group: "g3001" }),
-      deal(706, DEMO_USER_ID, "红包退款", "4.00", 2, 1, 9, { group: "g3001" }),
-      deal(707, DEMO_USER_ID, "金币提现", "50.00", 1, 2, 8, { state: 3 }),
       deal(708, "u1002", "订单收入", "239.20", 2, 2, 2, { other: DEMO_USER_ID, order_id: "OD20249005" }),
     ],
     profitRate: "2%",

@@ -144,7 +144,8 @@ const pages = {
   // Wallet, recharge, withdrawal and red packets
   "/MyWalletPage": () =>
     import("@/pages/wallet/my_wallet_page/my_wallet_page_view").then((m) => m.MyWalletPage),
-  "/DealDetailPage": placeholder,
+  "/DealDetailPage": () =>
+    import("@/pages/wallet/deal_detail_page/deal_detail_page_view").then((m) => m.DealDetailPage),
   "/RechargePage": () =>
     import("@/pages/wallet/recharge_page/recharge_page_view").then((m) => m.RechargePage),
   "/RechargeRecordPage": () =>
@@ -159,7 +160,8 @@ const pages = {
     import("@/pages/wallet/gold_rule_page/gold_rule_page_view").then((m) => m.GoldRulePage),
   "/AddBankCardPage": () =>
     import("@/pages/wallet/add_bank_card_page/add_bank_card_page_view").then((m) => m.AddBankCardPage),
-  "/RewardListPage": placeholder,
+  "/RewardListPage": () =>
+    import("@/pages/wallet/reward_list_page/reward_list_page_view").then((m) => m.RewardListPage),
   "/CreateRedPackagePage": placeholder,
   "/CreateGroupRedPkgPage": placeholder,
   "/RedPackageDetailPage": placeholder,
