@@ -4,7 +4,7 @@ import { store } from ".";
 import { DEMO_USER_ID, userRow } from "./accounts";
 import type { FaultRow } from "./faults";
 import { nextNoticeId } from "./notice_rules";
-import { localTime } from "./tavrens";
+import { localTime, moreDirectoryTavrens } from "./tavrens";
 
 /** The role of a plain member in a tavren. */
 const MEMBER_ROLE = 5;
@@ -72,6 +72,11 @@ export const scenarios = {
   /** Every wage statement of the tavren is settled, so none stands in the way of its dissolution. */
   wagesSettled(tavrenId: string): void {
     for (const s of store.tavrens.salaries) if (s.tavren === tavrenId) s.status = 2;
+  },
+
+  /** The directory's category `categoryId` holds `count` more public tavrens (for long lists). */
+  directoryCategoryOf(count: number, categoryId: number): void {
+    for (const t of moreDirectoryTavrens(count, categoryId)) store.tavrens.tavrens.set(t.id, t);
   },
 
   /** The user follows nobody and nobody follows the user: the follow lists are empty. */

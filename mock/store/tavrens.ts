@@ -160,6 +160,24 @@ function tavren(id: string, n: number, owner: string, title: string, extra: Part
   };
 }
 
+/**
+ * `count` more public tavrens in the directory's category `categoryId` ("汀屿 1" …), every other one
+ * with five recommended groups; ids from "c9000". Their pictures come from a few, so a long list
+ * measures the list, not the seed pictures' drawing.
+ */
+export function moreDirectoryTavrens(count: number, categoryId: number): TavrenRow[] {
+  const POOL = 8;
+  return Array.from({ length: count }, (_, i) =>
+    tavren(`c${9000 + i}`, 9000 + i, DIRECTORY_OWNERS[i % DIRECTORY_OWNERS.length], `汀屿 ${i + 1}`, {
+      category_id: categoryId,
+      img: seedPicture("cover", `more${i % POOL}`),
+      group_imgs: Array.from({ length: i % 2 ? 0 : 5 }, (_, k) =>
+        seedPicture("avatar", `more${(i + k) % POOL}`),
+      ),
+    }),
+  );
+}
+
 /** A time relative to now, as the API writes times. */
 export function daysFromNow(days: number): string {
   return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 19).replace("T", " ");
