@@ -45,6 +45,10 @@ test.describe("the gate", () => {
     await signIn(page);
     await page.reload();
     await expect(page.getByTestId("root-tabs")).toBeVisible();
+    // The demo user's pending invitations would open over the tabs three seconds after the station's start.
+    await page.evaluate(() =>
+      (window as unknown as { standInScenarios: { noInvitations(): void } }).standInScenarios.noInvitations(),
+    );
     await expect(page.getByRole("navigation").getByRole("tab")).toHaveText([
       "空间站",
       "招募",
