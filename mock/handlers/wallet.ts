@@ -249,6 +249,6 @@ export const walletHandlers = [
     const rows = store.wallet.deals.filter(
       (d) => d.uid === userId && !d.recharge && (!b.type || d.currency === b.type),
     );
-    return ok(dealPage(rows, b, userId));
+    return ok(dealPage(rows, { ...b, page_size: store.wallet.dealPageSize ?? b.page_size }, userId));
   }),
 ];

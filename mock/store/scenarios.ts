@@ -1,5 +1,6 @@
 // Worlds that tests and the demo ask for by name: they change the stand-in's data (or tell one
 // endpoint to fail), and every endpoint still answers by its own rules, sessions and rights included.
+import { manyDeals } from "./seed_deals";
 import { store } from ".";
 import { DEMO_USER_ID, userRow } from "./accounts";
 import type { FaultRow } from "./faults";
@@ -140,6 +141,12 @@ export const scenarios = {
   },
 
   /** The user's wallet-data protection switch (amounts shown as "*" while on). */
+  /** `count` more transaction records on the tavren-coin tab, all served in one page of `pageSize`. */
+  manyDeals(count: number, pageSize = count): void {
+    store.wallet.deals.push(...manyDeals(count, 10_000));
+    store.wallet.dealPageSize = pageSize;
+  },
+
   /** A tip recorded without its flower count (the list shows the flower and "x" alone). */
   tipWithoutCount(from: string, to = DEMO_USER_ID): void {
     store.accounts.tips.push({

@@ -233,6 +233,14 @@ function rows(seeds: Seed[], currency: number, income: number, count: number, fi
   });
 }
 
+/** `count` more tavren-coin rows of every kind for the demo user, older than the seed's. */
+export function manyDeals(count: number, firstId: number): DealRow[] {
+  return rows(TAVREN_COIN, 1, 1, count, firstId).map((d, i) => ({
+    ...d,
+    created_at: `2023-${pad(12 - Math.floor(i / 900))}-01 00:00:${pad(i % 60)}`,
+  }));
+}
+
 export function seedDeals(): DealRow[] {
   return [...rows(TAVREN_COIN, 1, 1, 30, 600), ...rows(GOLD_COIN, 2, 2, 30, 650)];
 }

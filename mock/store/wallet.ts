@@ -115,6 +115,8 @@ export type WalletState = {
   /** The "timestamp" of WeChat pay info when set (a malformed one, for tests); else the clock's. */
   wechatTimestamp?: string;
   deals: DealRow[];
+  /** The records' page size when set (a long list in one answer, for scroll figures); else the request's. */
+  dealPageSize?: number;
   profitRate: string;
   packets: RedPacketRow[];
   aiOptions: AiOptionRow[];
