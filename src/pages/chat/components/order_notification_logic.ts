@@ -37,7 +37,8 @@ const KEEP: readonly OrderInfo[] = [];
 
 export class OrderNotificationLogic extends BaseListController<OrderInfo> {
   constructor() {
-    super((o) => o.order_id ?? o.id);
+    // One order may carry several notices: a row is its notice.
+    super((o) => o.id ?? o.order_id);
   }
 
   override initState(): void {

@@ -5,7 +5,12 @@ import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
 import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
-import { orderNoticeTarget, orderNoticeTime, showsWaiter } from "./order_notification_logic";
+import {
+  OrderNotificationLogic,
+  orderNoticeTarget,
+  orderNoticeTime,
+  showsWaiter,
+} from "./order_notification_logic";
 
 const kit = setupClientTest();
 afterEach(() => ControllerRegistry.clear());
@@ -86,5 +91,16 @@ describe("OrderNotificationPage", () => {
     const page = await openPage("/OrderNotificationPage");
     await waitFor(() => expect(kit.sent("METHOD_TOAST")).toEqual([{ msg: "服务繁忙" }]));
     expect(page.screen.queryAllByTestId("order-notice")).toHaveLength(0);
+  });
+
+  it("a refresh answered without data keeps the cards and still marks their unread ids", async () => {
+    const bodies = readBodies();
+    await signIn("u1001");
+    const logic = new OrderNotificationLogic();
+    logic.takePage((await logic.fetchPage({ page_size: 10, current: 1 }))!);
+    scenarios.failing("post", "/api/v1/order/notice", { code: 0, msg: "" }, 1);
+    logic.takePage((await logic.fetchPage({ page_size: 10, current: 1 }))!);
+    expect(logic.list.map((o) => o.id)).toEqual([9101, 9102, 9103]);
+    await waitFor(() => expect(bodies).toEqual([{ ids: [9101, 9103] }, { ids: [9101, 9103] }]));
   });
 });

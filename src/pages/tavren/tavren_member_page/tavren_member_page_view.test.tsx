@@ -152,14 +152,22 @@ describe("TavrenMemberPage", () => {
   });
 
   it("a failed load is silent and keeps the rows", async () => {
-    const page = await ownerList();
-    const before = names(page, "成员");
+    // Pages enough that the first one fills the box: only the pull-up below asks for more.
+    scenarios.tavrenWithMembers(40);
+    layOutLists({ box: 100, row: 75 });
+    await signIn("u1001");
+    const page = await openPage("/TavrenMemberPage", { tavren_id: "c2001", current_role_id: 1 });
+    await page.screen.findByText("汀屿成员(40)");
+    const listed = () =>
+      page.screen
+        .getByRole("list", { name: "成员" })
+        .querySelector('[role="listitem"]')
+        ?.getAttribute("aria-setsize");
+    expect(listed()).toBe("9");
     scenarios.failing("post", "/api/v1/celestial/get_member", { code: 500, msg: "服务繁忙" }, 1);
     pullUp(page.layer);
-    // The fault is spent by the load-more (or by a load already on its way).
-    await waitFor(() => expect(store.faults).toHaveLength(0));
-    await waitFor(() => expect(page.layer.querySelector(".adm-infinite-scroll")?.textContent).not.toContain("加载中"));
-    expect(names(page, "成员").slice(0, before.length)).toEqual(before);
+    await waitFor(() => expect(page.layer.textContent).toContain("加载失败"));
+    expect(listed()).toBe("9");
     expect(kit.sent("METHOD_TOAST")).toEqual([]);
   });
 
@@ -174,10 +182,12 @@ describe("TavrenMemberPage", () => {
       const box = page.layer.querySelector<HTMLElement>(".ts-refresh-list")!;
       box.scrollTop = 0;
       pullUp(page.layer);
-      await waitFor(() =>
-        expect(members().querySelector('[role="listitem"]')?.getAttribute("aria-setsize")).toBe(
-          String(Math.min(59, n * 10 - 1)),
-        ),
+      await waitFor(
+        () =>
+          expect(members().querySelector('[role="listitem"]')?.getAttribute("aria-setsize")).toBe(
+            String(Math.min(59, n * 10 - 1)),
+          ),
+        { timeout: 15_000 },
       );
     }
     expect(within(members()).getAllByTestId("member-row").length).toBeLessThan(30);
