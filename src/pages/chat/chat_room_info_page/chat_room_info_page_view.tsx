@@ -20,12 +20,6 @@ export function ChatRoomInfoPage() {
 const TavrenGroupSettings = observer(function TavrenGroupSettings({ logic }: { logic: ChatRoomInfoLogic }) {
   const g = logic.group;
   const rows = logic.rows;
-  const picture = (
-    <>
-      {MImgUtil.loadCircle(logic.avatar, 75)}
-      {g.is_default === 1 && <PublicTag />}
-    </>
-  );
   const changeAvatar = () =>
     void PickerImageSheet.show(logic.mContext, (files) => void logic.uploadImage(files), "修改群头像");
   return (
@@ -39,17 +33,22 @@ const TavrenGroupSettings = observer(function TavrenGroupSettings({ logic }: { l
             {tr("tavren")}
           </button>
         ),
-        avatar: rows.avatarTap ? (
-          <button
-            type="button"
-            className="ts-group-settings-avatar"
-            aria-label="修改群头像"
-            onClick={changeAvatar}
-          >
-            {picture}
-          </button>
-        ) : (
-          <div className="ts-group-settings-avatar">{picture}</div>
+        avatar: (
+          <div className="ts-group-settings-avatar">
+            {rows.avatarTap ? (
+              <button
+                type="button"
+                className="ts-group-settings-avatar-tap"
+                aria-label="修改群头像"
+                onClick={changeAvatar}
+              >
+                {MImgUtil.loadCircle(logic.avatar, 75)}
+              </button>
+            ) : (
+              MImgUtil.loadCircle(logic.avatar, 75)
+            )}
+            {g.is_default === 1 && <PublicTag />}
+          </div>
         ),
         managerAvatars: (g.group_manager ?? []).map((m) => m.avatar ?? ""),
         afterManagers: (

@@ -1,4 +1,5 @@
 import { MCupDialog } from "@/components/m_cup_dialog";
+import { Colors } from "@/them";
 import type { GroupSettingsLogic } from "./group_settings_logic";
 
 function confirm(
@@ -11,6 +12,7 @@ function confirm(
     width: 275,
     height: 160,
     borderRadius: 15,
+    backgroundColor: Colors.white,
     barrierDismissible: true,
     // A dialog of one line shows it centred in the box.
     topWidget: title && text ? <div className="ts-group-settings-dialog-title">{title}</div> : undefined,
