@@ -124,6 +124,8 @@ test("a system row marks itself read and opens its notices; the strangers, their
     await actions(strangers, id).getByRole("button", { name: "删除" }).click();
     await page.locator(".adm-action-sheet").getByText("删除", { exact: true }).click();
     await expect(row(strangers, id)).toHaveCount(0);
+    // The closed sheet has left before the next one opens.
+    await expect(page.locator(".adm-action-sheet")).toHaveCount(0);
   }
   await page.evaluate(() =>
     (window as unknown as DemoWindow & { standInPageStack: { pop(): boolean } }).standInPageStack.pop(),

@@ -20,7 +20,10 @@ test("a reload keeps the user signed in, with the same session and the host's ch
     const r = await fetch("/api/v1/api_users/privacy_setting", {
       method: "POST",
       headers: { Authorization: token, "Content-Type": "application/json" },
-      body: JSON.stringify({ privacy_type: 1, value: { clear_screen_switch: true } }),
+      body: JSON.stringify({
+        privacy_type: 1,
+        value: { clear_screen_switch: true, clear_screen_password: "2580" },
+      }),
     });
     return ((await r.json()) as { code: number }).code;
   });
