@@ -1,7 +1,8 @@
 // A tavren's activities and interest groups: creating, reading and joining them.
 import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
-import { balance, charge } from "../lib/coins";
+import { balance, charge, credit } from "../lib/coins";
+import { DEAL } from "../lib/deal_categories";
 import { seedPicture } from "../lib/pictures";
 import { route } from "../lib/route";
 import { store } from "../store";
@@ -146,7 +147,12 @@ export const activityHandlers = [
     if ((readTime(a.registration_deadline) ?? 0) <= Date.now()) refuse("报名已截止");
     if (a.signups.length >= a.participant_count) refuse("报名人数已满");
     // Ticketed activities bill their own price.
-    if (a.activity_type !== 2 && a.ticket_price > 0) charge(requireUser(userId), new Big(a.ticket_price));
+    if (a.activity_type !== 2 && a.ticket_price > 0)
+      charge(requireUser(userId), new Big(a.ticket_price), {
+        trans_category: DEAL.tavrenActivity,
+        title: "活动报名",
+        tavren: { id: t.id, name: t.title, member: t.owner },
+      });
     a.signups.push(userId);
     // The sign-up waits in the activity's group for its managers' approval.
     fileApplication(a.group, userId, "报名参加活动");
@@ -172,9 +178,11 @@ export const activityHandlers = [
       if (g.members.length >= ig.participant_num) refuse("兴趣群人数已满");
       // Flowers at the server's own tip price.
       const price = balance(store.accounts.config.tip_unit_amount).times(ig.flower_num);
-      charge(requireUser(userId), price);
+      const it = tavrenByKey(ig.tavren);
+      const note = { tavren: { id: it.id, name: it.title }, gift_count: ig.flower_num };
+      charge(requireUser(userId), price, { ...note, trans_category: DEAL.groupTip, title: "兴趣群打赏" });
       const owner = store.accounts.users.get(ig.owner);
-      if (owner) owner.gold_coin = balance(owner.gold_coin).plus(price).toFixed(2);
+      if (owner) credit(owner, price, { ...note, trans_category: DEAL.groupTip, title: "兴趣群打赏收入" });
       joinGroup(g.id, userId);
       return ok();
     }

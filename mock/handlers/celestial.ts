@@ -4,6 +4,7 @@ import Big from "big.js";
 import { HttpResponse } from "msw";
 import { ok, refuse, type Envelope } from "../lib/envelope";
 import { balance, charge } from "../lib/coins";
+import { DEAL } from "../lib/deal_categories";
 import { page } from "../lib/paging";
 import { seedPicture } from "../lib/pictures";
 import { route } from "../lib/route";
@@ -73,7 +74,11 @@ function removeMember(t: TavrenRow, uid: string): void {
 /** A paid tavren bills its own price, never an amount the client sends. */
 function payJoinFee(t: TavrenRow, uid: string): void {
   if (t.type !== 2 || t.price <= 0) return;
-  charge(requireUser(uid), new Big(t.price));
+  charge(requireUser(uid), new Big(t.price), {
+    trans_category: DEAL.tavrenJoin,
+    title: "加入汀屿",
+    tavren: { id: t.id, name: t.title, member: t.owner },
+  });
 }
 
 function decide(a: ApplyRow, agree: boolean): void {
@@ -224,8 +229,12 @@ export const celestialHandlers = [
     });
     checkCreationTexts(b);
     const terms = creationTerms(b);
-    charge(requireUser(userId), new Big(terms.register_price));
     const id = nextId("c");
+    charge(requireUser(userId), new Big(terms.register_price), {
+      trans_category: DEAL.tavrenJoin,
+      title: "创建汀屿",
+      tavren: { id, name: b.celestial_title, member: userId },
+    });
     const n = nextNo();
     const t: TavrenRow = {
       ...requireTavren("c2001"),

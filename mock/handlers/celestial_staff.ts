@@ -2,7 +2,8 @@
 // statements the owner pays.
 import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
-import { charge } from "../lib/coins";
+import { charge, credit } from "../lib/coins";
+import { DEAL } from "../lib/deal_categories";
 import { page } from "../lib/paging";
 import { route } from "../lib/route";
 import { store } from "../store";
@@ -86,7 +87,11 @@ export const celestialStaffHandlers = [
     if (t.type === 1) refuse("免费汀屿无需缴费");
     // The quote the client saw must still hold; the bill is always the tavren's own price.
     if (!new Big(b.renewal_amount).eq(t.price)) refuse("费用已变更，请刷新后重试");
-    charge(requireUser(userId), new Big(t.price));
+    charge(requireUser(userId), new Big(t.price), {
+      trans_category: t.type === 3 ? DEAL.tavrenPartner : DEAL.tavrenRenewal,
+      title: t.type === 3 ? "合伙人费用" : "汀屿续费",
+      tavren: { id: t.id, name: t.title, member: t.owner },
+    });
     m.next_time_at = addMonths(m.next_time_at, t.type === 3 ? 1 : 12);
     if (t.type === 3) {
       store.tavrens.partnerFees.push({
@@ -219,10 +224,16 @@ export const celestialStaffHandlers = [
     if (s.status !== 1) refuse("该月工资已结算");
     if (s.lines.length === 0) refuse("本月没有需要发放的工资");
     const total = s.lines.reduce((n, l) => n.plus(l.amount), new Big(0));
-    charge(requireUser(userId), total);
+    const tavren = { id: t.id, name: t.title };
+    charge(requireUser(userId), total, { trans_category: DEAL.tavrenShare, title: "发放工资", tavren });
     for (const l of s.lines) {
       const staff = findUser(l.uid);
-      if (staff) staff.gold_coin = new Big(staff.gold_coin).plus(l.amount).toFixed(2);
+      if (staff)
+        credit(staff, new Big(l.amount), {
+          trans_category: DEAL.tavrenShare,
+          title: "汀屿工资",
+          tavren: { ...tavren, member: userId },
+        });
     }
     s.status = 2;
     return ok(salaryJson(s));

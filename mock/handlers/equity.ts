@@ -3,13 +3,13 @@
 import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
 import { charge } from "../lib/coins";
+import { DEAL } from "../lib/deal_categories";
 import { route } from "../lib/route";
 import { store } from "../store";
 import { findUser, now, requireUser } from "../store/accounts_view";
 import type { EquityRow } from "../store/wallet";
 import { findTavren, requireManager, roleIn, VISITOR } from "../store/tavrens_view";
 import { addMember } from "./celestial";
-import { addDeal } from "./wallet";
 
 const E = "/api/v1/equity";
 const ROBOT = "robot1000";
@@ -59,7 +59,13 @@ export const equityHandlers = [
     if (!tavrenOption && b.celestial_id) refuse("个人套餐不能购买给汀屿");
     const key = tavrenOption ? requireManager(b.celestial_id!, userId).id : userId;
     // The option's own price.
-    charge(requireUser(userId), new Big(option.price));
+    const tavren = tavrenOption ? store.tavrens.tavrens.get(key) : undefined;
+    charge(requireUser(userId), new Big(option.price), {
+      trans_category: tavrenOption ? DEAL.tavrenAssistant : DEAL.personalAssistant,
+      title: option.cate_desc,
+      order_id: `AI${key}`,
+      tavren: tavren ? { id: tavren.id, name: tavren.title } : undefined,
+    });
     const old = store.wallet.equities.get(key);
     const from = old && old.deadline > now() ? new Date(old.deadline.replace(" ", "T")) : new Date();
     from.setDate(from.getDate() + option.period);
@@ -68,15 +74,6 @@ export const equityHandlers = [
       type: option.type === 2 ? 2 : 1,
       deadline: from.toISOString().slice(0, 19).replace("T", " "),
       status: 1,
-    });
-    addDeal({
-      uid: userId,
-      order_id: `AI${key}`,
-      amount: option.price,
-      income_expend_type: 1,
-      trans_category: 8,
-      currency: 1,
-      title: option.cate_desc,
     });
     return ok();
   }),

@@ -2,6 +2,7 @@
 // managers, join applications, the group album and paid private chats.
 import { ok, refuse } from "../lib/envelope";
 import { balance, charge, credit } from "../lib/coins";
+import { DEAL } from "../lib/deal_categories";
 import { page } from "../lib/paging";
 import { route } from "../lib/route";
 import { store } from "../store";
@@ -222,8 +223,19 @@ export const groupHandlers = [
       return ok();
     // The group's own price: 10 coins for each flower of its unlock condition.
     const price = balance(String(COINS_PER_FLOWER)).times(g.fee.tip_num);
-    charge(requireUser(userId), price);
-    credit(target, price);
+    const gift_count = g.fee.tip_num;
+    charge(requireUser(userId), price, {
+      trans_category: DEAL.tipGiven,
+      title: "群聊解锁",
+      other: target.id,
+      gift_count,
+    });
+    credit(target, price, {
+      trans_category: DEAL.tipReceived,
+      title: "群聊解锁收入",
+      other: userId,
+      gift_count,
+    });
     g.unlocks.push(key);
     return ok();
   }),

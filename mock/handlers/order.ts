@@ -3,6 +3,7 @@
 import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
 import { balance, charge, credit } from "../lib/coins";
+import { DEAL } from "../lib/deal_categories";
 import { page } from "../lib/paging";
 import { route } from "../lib/route";
 import { store } from "../store";
@@ -30,7 +31,13 @@ function settle(o: OrderRow): void {
   o.state = 4;
   o.updated_at = now();
   const major = store.accounts.users.get(o.major);
-  if (major) credit(major, balance(o.amount).times(o.ratio.major).div(100));
+  if (major)
+    credit(major, balance(o.amount).times(o.ratio.major).div(100), {
+      trans_category: DEAL.orderIncome,
+      title: "订单收入",
+      order_id: o.id,
+      major: o.major,
+    });
 }
 
 function listed(uid: string, role: number): OrderRow[] {
@@ -169,7 +176,12 @@ export const orderHandlers = [
     if (orders.some((o) => o.state !== -1)) refuse("订单已支付或已关闭");
     // One bill for every order, at the orders' own amounts.
     const total = orders.reduce((n, o) => n.plus(balance(o.amount)), new Big(0));
-    charge(requireUser(userId), total);
+    charge(requireUser(userId), total, {
+      trans_category: DEAL.orderPayment,
+      title: "订单支付",
+      order_id: orders.map((o) => o.id).join(","),
+      major: orders[0].major,
+    });
     for (const o of orders) {
       o.state = 1;
       o.pay_time = now();

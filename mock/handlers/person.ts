@@ -2,6 +2,7 @@
 import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
 import { balance, charge, credit } from "../lib/coins";
+import { DEAL } from "../lib/deal_categories";
 import { page } from "../lib/paging";
 import { route } from "../lib/route";
 import { store } from "../store";
@@ -44,8 +45,14 @@ export const personHandlers = [
     if (b.flower_count < 1 || b.flower_count > MAX_FLOWERS) refuse("打赏数量不正确");
     const to = requireUser(b.tipped);
     const price = unit().times(b.flower_count);
-    charge(requireUser(userId), price);
-    credit(to, price);
+    const gift_count = b.flower_count;
+    charge(requireUser(userId), price, {
+      trans_category: DEAL.tipGiven,
+      title: "打赏",
+      other: to.id,
+      gift_count,
+    });
+    credit(to, price, { trans_category: DEAL.tipReceived, title: "收到打赏", other: userId, gift_count });
     store.accounts.tips.push({
       id: nextId("t"),
       from: userId,
@@ -63,8 +70,12 @@ export const personHandlers = [
     const key = `${userId}>${owner.id}`;
     if (owner.id !== userId && !store.accounts.weChatUnlocks.has(key)) {
       const price = balance(c.tip_amount);
-      charge(requireUser(userId), price);
-      credit(owner, price);
+      charge(requireUser(userId), price, {
+        trans_category: DEAL.unlockPaid,
+        title: "解锁微信号",
+        other: owner.id,
+      });
+      credit(owner, price, { trans_category: DEAL.unlockIncome, title: "微信号解锁收入", other: userId });
       store.accounts.weChatUnlocks.add(key);
     }
     return ok(weChatJson(owner.id, userId));
@@ -159,8 +170,16 @@ export const personHandlers = [
     const key = `${userId}>${a.album_id}`;
     if (a.album_type === 2 && ownerId !== userId && !store.accounts.albumUnlocks.has(key)) {
       const price = balance(a.tip_amount);
-      charge(requireUser(userId), price);
-      credit(requireUser(ownerId), price);
+      charge(requireUser(userId), price, {
+        trans_category: DEAL.unlockPaid,
+        title: "解锁相册",
+        other: ownerId,
+      });
+      credit(requireUser(ownerId), price, {
+        trans_category: DEAL.unlockIncome,
+        title: "相册解锁收入",
+        other: userId,
+      });
       const until = new Date(Date.now() + a.period * 86400_000).toISOString().slice(0, 19).replace("T", " ");
       store.accounts.albumUnlocks.set(key, until);
     }

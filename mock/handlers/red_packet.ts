@@ -3,12 +3,12 @@
 import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
 import { charge } from "../lib/coins";
+import { DEAL, groupPacketCategory, groupPacketKind } from "../lib/deal_categories";
 import { route } from "../lib/route";
 import { store } from "../store";
 import { findUser, nextId, now, requireUser } from "../store/accounts_view";
 import { groupRole, requireGroup } from "../store/groups_view";
 import type { GrabRow, RedPacketRow } from "../store/wallet";
-import { addDeal } from "./wallet";
 
 const R = "/api/v1/redenvelop";
 const WHOLE = /^\d{1,5}$/;
@@ -131,20 +131,24 @@ export const redPacketHandlers = [
           : coins(b.total_amount, "红包金额");
       if (b.type === 3 && total.lt(b.total_count)) refuse("每个红包至少1个汀屿币");
     }
-    charge(requireUser(userId), total);
-    packet.total_amount = total.toString();
-    store.wallet.packets.push(packet);
-    addDeal({
-      uid: userId,
+    const kind = groupPacketKind(b.type);
+    charge(requireUser(userId), total, {
+      trans_category: b.type === 1 ? DEAL.packetSent : groupPacketCategory("sent", kind),
+      title:
+        b.type === 1
+          ? "发红包"
+          : kind === "exclusive"
+            ? "发专属红包"
+            : kind === "lucky"
+              ? "发拼手气红包"
+              : "发群红包",
       order_id: packet.id,
-      amount: total.toFixed(2),
-      income_expend_type: 1,
-      trans_category: 7,
-      currency: 1,
-      title: b.type === 1 ? "个人红包" : "群红包",
-      group: packet.group,
+      // Exclusive and personal packets name their recipient; the others their group.
+      group: b.type === 1 || kind === "exclusive" ? undefined : packet.group,
       other: packet.recipient,
     });
+    packet.total_amount = total.toString();
+    store.wallet.packets.push(packet);
     return ok();
   }),
   route("post", `${R}/get_detail`, async ({ body, userId }) => {

@@ -3,8 +3,7 @@
 import Big from "big.js";
 import { Settings } from "@/configs/settings";
 import { ok, refuse } from "../lib/envelope";
-import { balance } from "../lib/coins";
-import { transTypeOf } from "../lib/deal_categories";
+import { addDeal, balance } from "../lib/coins";
 import { page } from "../lib/paging";
 import { route } from "../lib/route";
 import { store } from "../store";
@@ -66,21 +65,6 @@ function takeWithdrawCode(phone: string, code: string): void {
   if (sent === undefined || Date.now() - sent > WITHDRAW_CODE_MS) refuse("请先获取验证码");
   if (code !== Settings.demoSmsCode) refuse("验证码错误");
   store.accounts.sentCodes.delete(key);
-}
-
-export function addDeal(
-  row: Omit<DealRow, "id" | "created_at" | "trans_type" | "pay_channel" | "state" | "gift_count"> &
-    Partial<DealRow>,
-): void {
-  store.wallet.deals.push({
-    trans_type: transTypeOf(row.trans_category),
-    pay_channel: "",
-    state: 1,
-    gift_count: 0,
-    ...row,
-    id: (store.wallet.nextNo += 1),
-    created_at: now(),
-  });
 }
 
 function dealJson(d: DealRow, viewerId: string): Record<string, unknown> {

@@ -3,13 +3,12 @@
 // credited exactly once, when its channel reports it paid; the coins and the price are the server's.
 import { http, HttpResponse } from "msw";
 import { ok, refuse } from "../lib/envelope";
-import { balance } from "../lib/coins";
+import { addDeal, balance } from "../lib/coins";
 import { page } from "../lib/paging";
 import { route } from "../lib/route";
 import { store } from "../store";
 import { nextId, now, requireUser } from "../store/accounts_view";
 import type { ChannelState, RechargeRow, StoreTxRow } from "../store/wallet";
-import { addDeal } from "./wallet";
 
 const W = "/api/v1/wallet";
 /** A pending payment goes through this long after the channel said so. */

@@ -1,7 +1,12 @@
-// Coin balances are decimal text; the stand-in bills its own prices and never an amount the client sends.
+// Coin balances are decimal text; the stand-in bills its own prices and never an amount the client
+// sends. Every move of coins writes its transaction record (see ./deal_categories for the categories).
 import Big from "big.js";
 import { refuse } from "./envelope";
+import { transTypeOf } from "./deal_categories";
+import { store } from "../store";
 import type { UserRow } from "../store/accounts";
+import { now } from "../store/accounts_view";
+import type { DealRow } from "../store/wallet";
 
 export function balance(text: string | undefined): Big {
   try {
@@ -11,13 +16,41 @@ export function balance(text: string | undefined): Big {
   }
 }
 
-/** Takes `price` tavren coins from the user, or refuses when the balance is short. */
-export function charge(user: UserRow, price: Big): void {
+/** What a record says beyond the user, amount, direction and coin: its category, title and blocks. */
+export type DealNote = Pick<DealRow, "trans_category" | "title"> &
+  Partial<Pick<DealRow, "order_id" | "other" | "group" | "tavren" | "major" | "gift_count" | "state">>;
+
+/** Writes one transaction record (the records list shows the newest first). */
+export function addDeal(
+  row: Omit<
+    DealRow,
+    "id" | "created_at" | "trans_type" | "pay_channel" | "state" | "gift_count" | "order_id"
+  > &
+    Partial<DealRow>,
+): void {
+  const id = (store.wallet.nextNo += 1);
+  store.wallet.deals.push({
+    trans_type: transTypeOf(row.trans_category),
+    pay_channel: "",
+    state: 1,
+    gift_count: 0,
+    ...row,
+    order_id: row.order_id ?? `TX${id}`,
+    id,
+    created_at: now(),
+  });
+}
+
+/** Takes `price` tavren coins from the user, or refuses when the balance is short; writes the expense. */
+export function charge(user: UserRow, price: Big, note: DealNote): void {
   const have = balance(user.star_coin);
   if (have.lt(price)) refuse("汀屿币余额不足");
   user.star_coin = have.minus(price).toFixed(2);
+  addDeal({ ...note, uid: user.id, amount: price.toFixed(2), income_expend_type: 1, currency: 1 });
 }
 
-export function credit(user: UserRow, amount: Big): void {
+/** Gives the user `amount` gold coins and writes the income. */
+export function credit(user: UserRow, amount: Big, note: DealNote): void {
   user.gold_coin = balance(user.gold_coin).plus(amount).toFixed(2);
+  addDeal({ ...note, uid: user.id, amount: amount.toFixed(2), income_expend_type: 2, currency: 2 });
 }

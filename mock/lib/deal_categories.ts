@@ -18,6 +18,9 @@ export const DEAL = {
   tavrenAssistant: 13,
   tipReceived: 14,
   tipGiven: 15,
+  /** A paid unlock (a WeChat id, an album) and its income; drawn as tip rows. */
+  unlockPaid: 16,
+  unlockIncome: 18,
   /** Coins moved by the stand-in's own hand (a demo adjustment). */
   adjustment: 17,
   groupTip: 29,
