@@ -164,8 +164,11 @@ describe("TavrenMemberPage", () => {
         ?.getAttribute("aria-setsize");
     // Every further page fails, whichever load asks for it.
     scenarios.failing("post", "/api/v1/celestial/get_member", { code: 500, msg: "服务繁忙" });
-    pullUp(page.layer);
-    await waitFor(() => expect(page.layer.textContent).toContain("加载失败"));
+    // A load-more already on its way ignores a pull; the next pull asks again.
+    await waitFor(() => {
+      pullUp(page.layer);
+      expect(page.layer.textContent).toContain("加载失败");
+    });
     expect(Number(listed())).toBeGreaterThanOrEqual(9);
     expect(page.screen.getByText("汀屿成员(40)")).toBeInTheDocument();
     expect(kit.sent("METHOD_TOAST")).toEqual([]);
