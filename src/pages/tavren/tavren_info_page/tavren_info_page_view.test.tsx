@@ -8,7 +8,10 @@ import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
+import { TavrenInfo } from "@/models/tavren_info";
+import { SharedTavren } from "../components/shared_tavren";
 import { openOverHome, topPage } from "../components/tavren_info_pages.fixture";
+import { TavrenInfoLogic } from "./tavren_info_page_logic";
 
 const kit = setupClientTest();
 afterEach(() => ControllerRegistry.clear());
@@ -137,5 +140,23 @@ describe("TavrenInfoPage", () => {
     fireEvent.click(alert().getByText("确定"));
     await waitFor(() => expect(document.querySelector('[data-testid="m-cupertino-dialog"]')).toBeNull());
     expect(page.stack.topRoute()?.name).toBe("/TavrenInfoPage");
+  });
+
+  it("a cover upload the storage refuses shows 上传失败 and keeps the cover; a stored one is saved with code 1", async () => {
+    await signIn();
+    const shared = new SharedTavren();
+    shared.set(new TavrenInfo({ id: "c2001", role_id: 1, celestial_img: "/seed/cover/c2001.svg" }));
+    shared.register();
+    const logic = new TavrenInfoLogic();
+    scenarios.failing("post", "/api/v1/you_pai/sign", { code: 500, msg: "签名失败" }, 1);
+    const file = new File([new Uint8Array([137, 80, 78, 71])], "cover.png", { type: "image/png" });
+    await logic.uploadImage([file]);
+    await waitFor(() => expect(toasts()).toContainEqual({ msg: "上传失败" }));
+    expect(shared.tavrenInfo.celestial_img).toBe("/seed/cover/c2001.svg");
+    await logic.uploadImage([]);
+    await logic.uploadImage([file]);
+    await waitFor(() => expect(shared.tavrenInfo.celestial_img).toMatch(/^\/\d{8}\/.+\.png$/));
+    expect(store.tavrens.tavrens.get("c2001")!.img).toBe(shared.tavrenInfo.celestial_img);
+    shared.unregister();
   });
 });
