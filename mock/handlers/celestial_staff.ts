@@ -58,19 +58,16 @@ function statement(tavrenId: string, payMonth: string): SalaryRow {
   return s;
 }
 
-function staffRowJson(c: ContractRow, viewerId: string) {
-  const u = requireUser(c.uid);
+/** A staff or candidate row (`TavrenManager`). */
+function staffRowJson(uid: string, tavrenId: string, id: string, viewerId: string) {
+  const role = roleIn(tavrenId, uid);
   return {
-    id: c.id,
-    user_id: u.id,
-    u_id: u.id,
-    avatar: u.avatar,
-    nickname: u.nickname,
-    role_id: roleIn(c.tavren, c.uid),
-    salary: c.salary,
-    contract_start_time: c.start,
-    status: c.status,
-    user_info: userJson(u, viewerId),
+    // The staff pages open a contract with the member's u_id.
+    user_info: { ...userJson(requireUser(uid), viewerId), u_id: uid },
+    role_id: role,
+    id,
+    celestial_id: tavrenId,
+    role_name: ROLE_NAMES[role] ?? "",
   };
 }
 
@@ -124,30 +121,24 @@ export const celestialStaffHandlers = [
     const rows = store.tavrens.partnerFees.filter((f) => f.tavren === t.id && (own || f.uid === userId));
     return ok(rows.map((f) => ({ amount: f.amount, salary_month: f.month, currency: 1 })));
   }),
+  // The candidates for a new contract: super managers and guests without a running or sent one.
   route("post", `${C}/enterprise_member`, async ({ body, userId }) => {
-    const b = await body({ id: "id" });
-    const t = requireOwner(b.id, userId);
-    return ok(
-      store.tavrens.contracts
-        .filter((c) => c.tavren === t.id && c.status === 2)
-        .map((c) => staffRowJson(c, userId)),
-    );
-  }),
-  route("post", `${C}/get_enterprise_member`, async ({ body, userId }) => {
     const b = await body({ id: "id" });
     const t = requireOwner(b.id, userId);
     const busy = new Set(
       store.tavrens.contracts.filter((c) => c.tavren === t.id && [1, 2].includes(c.status)).map((c) => c.uid),
     );
     const rows = membersOf(t.id).filter((m) => (m.role === 2 || m.role === 3) && !busy.has(m.uid));
+    return ok(rows.map((m) => staffRowJson(m.uid, t.id, `${t.id}:${m.uid}`, userId)));
+  }),
+  // The tavren's staff: one entry per running contract, named by the contract's id.
+  route("post", `${C}/get_enterprise_member`, async ({ body, userId }) => {
+    const b = await body({ id: "id" });
+    const t = requireOwner(b.id, userId);
     return ok(
-      rows.map((m) => ({
-        user_info: userJson(requireUser(m.uid), userId),
-        role_id: m.role,
-        id: `${t.id}:${m.uid}`,
-        celestial_id: t.id,
-        role_name: ROLE_NAMES[m.role] ?? "",
-      })),
+      store.tavrens.contracts
+        .filter((c) => c.tavren === t.id && c.status === 2)
+        .map((c) => staffRowJson(c.uid, t.id, c.id, userId)),
     );
   }),
   route("post", `${C}/add_enterprise_member`, async ({ body, userId }) => {

@@ -97,9 +97,13 @@ const CASES: [string, () => Promise<void>][] = [
         id: contract.id,
         enterprise_type: 1,
       });
-      expect(
-        ids(await okData(me(), "POST", "/api/v1/celestial/enterprise_member", { id: "c2001" })),
-      ).toContain("u1007");
+      const staff = await okData<{ user_info: { u_id: string } }[]>(
+        me(),
+        "POST",
+        "/api/v1/celestial/get_enterprise_member",
+        { id: "c2001" },
+      );
+      expect(staff.map((m) => m.user_info.u_id)).toContain("u1007");
       const gold = Number(store.accounts.users.get("u1007")!.gold_coin);
       const paid = await okData(me(), "POST", "/api/v1/celestial/pay_enterprise", {
         id: "c2001",

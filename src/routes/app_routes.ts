@@ -75,8 +75,10 @@ const pages = {
     import("@/pages/tavren/tavrer_invite_page/tavrer_invite_page_view").then((m) => m.TavrerInvitePage),
   "/SearchMemberPage": () =>
     import("@/pages/tavren/search_member_page/search_member_page_view").then((m) => m.SearchMemberPage),
-  "/CompanyMemberPage": placeholder,
-  "/MemberInfoPage": placeholder,
+  "/CompanyMemberPage": () =>
+    import("@/pages/tavren/company_member_page/company_member_page_view").then((m) => m.CompanyMemberPage),
+  "/MemberInfoPage": () =>
+    import("@/pages/tavren/member_info_page/member_info_page_view").then((m) => m.MemberInfoPage),
   "/CreateTavrenPage": () =>
     import("@/pages/tavren/create_tavren_page/create_tavren_page_view").then((m) => m.CreateTavrenPage),
   "/CreateTavrenTypePage": () =>

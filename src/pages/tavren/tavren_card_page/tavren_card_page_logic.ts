@@ -6,6 +6,7 @@ import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { imageUrl } from "@/utils/m_img_util";
 import { loadPicture, paintTavrenCard, toPng } from "./card_painter";
+import { tavrenRecordOf } from "../components/tavren_record_arg";
 import { readTavrenCardPageArgs } from "./tavren_card_page_route";
 
 /** The button's code that saves the picture to the gallery; any other only captures it. */
@@ -44,7 +45,7 @@ export class TavrenCardLogic extends BaseController {
 
   override initState(): void {
     const passed = readTavrenCardPageArgs(this.args ?? {}).tavren;
-    this.tavren = passed instanceof TavrenInfo ? passed : TavrenInfo.fromJson(passed ?? {});
+    this.tavren = tavrenRecordOf(passed);
   }
 
   setBusy(busy: boolean): void {

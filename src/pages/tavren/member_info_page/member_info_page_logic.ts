@@ -1,0 +1,54 @@
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { BaseController } from "@/base/base_controller";
+import { TavrenMember } from "@/models/tavren_member";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import type { BuildContext } from "@/routes/route_context";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+import { closeRoutes } from "../components/close_routes";
+import { readMemberInfoPageArgs } from "./member_info_page_route";
+
+/** The monthly pay line: the amount (the record's `renewal_amount`, else its `salary`), then its units. */
+export function payText(m: TavrenMember): string {
+  return `${m.renewal_amount ?? ""}汀屿币/月`;
+}
+
+/** "/MemberInfoPage"'s controller: one staff contract and its ending. */
+export class MemberInfoLogic extends BaseController {
+  contractId = "";
+  userId = "";
+  contract: TavrenMember = new TavrenMember();
+  relieving = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { contract: observable.ref, relieving: observable, initState: action });
+  }
+
+  override initState(): void {
+    const a = readMemberInfoPageArgs(this.args ?? {});
+    this.contractId = a.contractId;
+    this.userId = a.userId;
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    if (this.contractId === "") return;
+    const r = await ApiRepository.signContractInfo(this.contractId, inResult);
+    if (r.ok && r.data) runInAction(() => (this.contract = r.data!));
+  }
+
+  /** Ends the contract from its open alert: success closes the alert and tells the staff list; the page stays. */
+  async relieve(alert: BuildContext): Promise<void> {
+    if (this.relieving || this.contractId === "") return;
+    runInAction(() => (this.relieving = true));
+    try {
+      const r = await ApiRepository.terminationContract(this.contractId, this.userId, inResult);
+      if (!r.ok) return;
+      closeRoutes([alert]);
+      bus.emit(Events.EVENT_REFRESH_EMPLOYEES, this.contractId);
+    } finally {
+      runInAction(() => (this.relieving = false));
+    }
+  }
+}
