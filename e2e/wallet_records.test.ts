@@ -148,3 +148,26 @@ test("the tips received: the first ten, then the second page to the end", async 
   await expect(list.getByText("没有更多了")).toBeInViewport();
   await snap(page, "reward-list-second-page");
 });
+
+test("a sideways swipe switches the tab; a mostly vertical drag leaves it", async ({ page }) => {
+  const layer = await openRecords(page);
+  const box = await pane(page, 1).boundingBox();
+  if (!box) throw new Error("no list box");
+  const y = box.y + 300;
+  await page.mouse.move(box.x + 320, y);
+  await page.mouse.down();
+  for (let x = 300; x >= 40; x -= 20) await page.mouse.move(box.x + x, y);
+  await page.mouse.up();
+  await expect(layer.getByRole("tab", { name: "金币" })).toHaveAttribute("aria-selected", "true");
+  await expect(pane(page, 2).locator('[role="listitem"]').first()).toBeInViewport();
+  await settle(page);
+
+  // 30 sideways against 300 up belongs to the list, not to the tabs.
+  await page.mouse.move(box.x + 200, box.y + 450);
+  await page.mouse.down();
+  for (let step = 1; step <= 15; step++)
+    await page.mouse.move(box.x + 200 - step * 2, box.y + 450 - step * 20);
+  await page.mouse.up();
+  await expect(layer.getByRole("tab", { name: "金币" })).toHaveAttribute("aria-selected", "true");
+  await snap(page, "deal-records-after-vertical-drag");
+});
