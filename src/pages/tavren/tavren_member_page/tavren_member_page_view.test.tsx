@@ -181,18 +181,15 @@ describe("TavrenMemberPage", () => {
     const page = await openPage("/TavrenMemberPage", { tavren_id: "c2001", current_role_id: 1 });
     await page.screen.findByText("汀屿成员(60)");
     const members = () => page.screen.getByRole("list", { name: "成员" });
-    for (let n = 2; n <= 6; n++) {
+    const loaded = () => Number(members().querySelector('[role="listitem"]')?.getAttribute("aria-setsize"));
+    // A pull may bring more than one page when the answers come quickly; each brings at least one.
+    for (let n = 2; loaded() < 59; n++) {
       const box = page.layer.querySelector<HTMLElement>(".ts-refresh-list")!;
       box.scrollTop = 0;
       pullUp(page.layer);
-      await waitFor(
-        () =>
-          expect(members().querySelector('[role="listitem"]')?.getAttribute("aria-setsize")).toBe(
-            String(Math.min(59, n * 10 - 1)),
-          ),
-        { timeout: 15_000 },
-      );
+      await waitFor(() => expect(loaded()).toBeGreaterThanOrEqual(Math.min(59, n * 10 - 1)), { timeout: 15_000 });
     }
+    expect(loaded()).toBe(59);
     expect(within(members()).getAllByTestId("member-row").length).toBeLessThan(30);
   }, 40_000);
 });
