@@ -7,12 +7,31 @@ import { DEAL, groupPacketCategory, groupPacketKind } from "../lib/deal_categori
 import { route } from "../lib/route";
 import { store } from "../store";
 import { findUser, nextId, now, requireUser } from "../store/accounts_view";
+import type { GroupRow } from "../store/groups";
 import { groupRole, requireGroup } from "../store/groups_view";
 import type { GrabRow, RedPacketRow } from "../store/wallet";
 
 const R = "/api/v1/redenvelop";
 const WHOLE = /^\d{1,5}$/;
 const DEFAULT_BLESSING = "大吉大利，恭喜发财";
+const BLESSING_MAX = 15;
+const ROBOT = 5;
+
+const humanMembers = (g: GroupRow) => g.members.filter((m) => m.role !== ROBOT).length;
+const isRobot = (g: GroupRow, uid: string) => g.members.some((m) => m.uid === uid && m.role === ROBOT);
+
+/** Whole shares of at least 1 coin that add up to `total`, from the stand-in's seeded random source. */
+export function splitLucky(total: Big, count: number): string[] {
+  const shares = Array.from({ length: count }, () => 1);
+  let rest = Number(total.minus(count).toString());
+  for (let i = 0; i < count - 1 && rest > 0; i++) {
+    const take = Math.floor(store.wallet.random() * (rest + 1));
+    shares[i]! += take;
+    rest -= take;
+  }
+  shares[count - 1]! += rest;
+  return shares.map(String);
+}
 
 function coins(text: string, key: string): Big {
   if (!WHOLE.test(text) || Number(text) < 1) refuse(`${key}需为1-99999的整数`);
@@ -92,11 +111,13 @@ export const redPacketHandlers = [
       every_amount: "text?",
     });
     if (![1, 2, 3, 4].includes(b.type)) refuse("参数错误：type", 4000);
+    const blessing = b.blessing?.trim() || DEFAULT_BLESSING;
+    if ([...blessing].length > BLESSING_MAX) refuse(`红包祝福最多${BLESSING_MAX}个字`);
     const packet: RedPacketRow = {
       id: nextId("rp"),
       creator: userId,
       type: b.type,
-      blessing: b.blessing?.trim() || DEFAULT_BLESSING,
+      blessing,
       total_amount: "0",
       total_count: b.total_count,
       grabs: [],
@@ -115,14 +136,15 @@ export const redPacketHandlers = [
       if (!b.recipient_group_id) refuse("参数错误：recipient_group_id 缺失", 4000);
       const g = requireGroup(b.recipient_group_id);
       if (groupRole(g, userId) === 0) refuse("你不在该群聊中", 4003);
-      const members = g.members.filter((m) => m.uid !== userId && m.role !== 5).length;
-      if (b.total_count < 1 || (b.type !== 4 && b.total_count > Math.max(1, members)))
+      // The sender counts among the members the page shows; robots don't.
+      if (b.total_count < 1 || (b.type !== 4 && b.total_count > humanMembers(g)))
         refuse("红包个数请勿超出群聊人数");
       packet.group = g.id;
       if (b.type === 4) {
-        if (!b.recipient_user_id || groupRole(g, b.recipient_user_id) === 0) refuse("请选择领取人");
+        const to = b.recipient_user_id;
+        if (!to || to === userId || groupRole(g, to) === 0 || isRobot(g, to)) refuse("请选择领取人");
         if (b.total_count !== 1) refuse("专属红包只能有1个");
-        packet.recipient = b.recipient_user_id;
+        packet.recipient = to;
       }
       // A normal packet is billed from the share and the count, never from the client's total.
       total =
@@ -148,8 +170,29 @@ export const redPacketHandlers = [
       other: packet.recipient,
     });
     packet.total_amount = total.toString();
+    if (b.type === 3) packet.shares = splitLucky(total, b.total_count);
     store.wallet.packets.push(packet);
     return ok();
+  }),
+  // The host's chat room lists a conversation's packets; not an operation of the client.
+  route("post", `${R}/chat_list`, async ({ body, userId }) => {
+    const b = await body({ group_id: "text?", user_id: "text?" });
+    const newest = (rows: RedPacketRow[]) =>
+      [...rows].reverse().map((p) => detailJson(p, userId));
+    if (b.group_id) {
+      const g = requireGroup(b.group_id);
+      if (groupRole(g, userId) === 0) refuse("你不在该群聊中", 4003);
+      return ok({
+        member_count: humanMembers(g),
+        list: newest(store.wallet.packets.filter((p) => p.group === g.id)),
+      });
+    }
+    if (!b.user_id) refuse("参数错误：group_id 或 user_id 缺失", 4000);
+    const other = b.user_id;
+    const between = (p: RedPacketRow) =>
+      p.group === undefined &&
+      ((p.creator === userId && p.recipient === other) || (p.creator === other && p.recipient === userId));
+    return ok({ list: newest(store.wallet.packets.filter(between)) });
   }),
   route("post", `${R}/get_detail`, async ({ body, userId }) => {
     const b = await body({ id: "id" });

@@ -6,6 +6,7 @@ import { DEMO_USER_ID, userRow } from "./accounts";
 import type { FaultRow } from "./faults";
 import { nextNoticeId } from "./notice_rules";
 import { localTime, moreDirectoryTavrens } from "./tavrens";
+import { seededRandom } from "./wallet";
 
 /** The role of a plain member in a tavren. */
 const MEMBER_ROLE = 5;
@@ -185,6 +186,11 @@ export const scenarios = {
     const user = store.accounts.users.get(userId);
     if (!user) throw new Error(`no user ${userId} in the stand-in`);
     user.star_coin = amount;
+  },
+
+  /** Lucky packets draw their shares from a random source seeded with this. */
+  luckySeed(seed: number): void {
+    store.wallet.random = seededRandom(seed);
   },
 
   /** The tavren categories are these (none at all when empty); a created tavren must name one. */

@@ -87,7 +87,21 @@ export type RedPacketRow = {
   refund_amount?: string;
   refund_time?: string;
   used_time?: number;
+  /** A lucky packet's whole shares, drawn when it was created. */
+  shares?: string[];
 };
+
+/** A small repeatable random source (mulberry32). */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
 
 export type AiOptionRow = {
   id: number;
@@ -119,6 +133,8 @@ export type WalletState = {
   dealPageSize?: number;
   profitRate: string;
   packets: RedPacketRow[];
+  /** Where lucky packets draw their shares from: seeded, so a run repeats. */
+  random: () => number;
   aiOptions: AiOptionRow[];
   equities: Map<string, EquityRow>;
   nextNo: number;
@@ -230,6 +246,7 @@ export function seedWallet(): WalletState {
       deal(708, "u1002", "订单收入", "239.20", 2, 2, 2, { other: DEMO_USER_ID, order_id: "OD20249005" }),
     ],
     profitRate: "2%",
+    random: seededRandom(41),
     packets: [
       {
         id: "rp1",
