@@ -177,8 +177,7 @@ export const redPacketHandlers = [
   // The host's chat room lists a conversation's packets; not an operation of the client.
   route("post", `${R}/chat_list`, async ({ body, userId }) => {
     const b = await body({ group_id: "text?", user_id: "text?" });
-    const newest = (rows: RedPacketRow[]) =>
-      [...rows].reverse().map((p) => detailJson(p, userId));
+    const newest = (rows: RedPacketRow[]) => [...rows].reverse().map((p) => detailJson(p, userId));
     if (b.group_id) {
       const g = requireGroup(b.group_id);
       if (groupRole(g, userId) === 0) refuse("你不在该群聊中", 4003);

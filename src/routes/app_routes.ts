@@ -164,7 +164,10 @@ const pages = {
     import("@/pages/wallet/add_bank_card_page/add_bank_card_page_view").then((m) => m.AddBankCardPage),
   "/RewardListPage": () =>
     import("@/pages/wallet/reward_list_page/reward_list_page_view").then((m) => m.RewardListPage),
-  "/CreateRedPackagePage": placeholder,
+  "/CreateRedPackagePage": () =>
+    import("@/pages/wallet/create_red_package_page/create_red_package_page_view").then(
+      (m) => m.CreateRedPackagePage,
+    ),
   "/CreateGroupRedPkgPage": placeholder,
   "/RedPackageDetailPage": placeholder,
   "/RedPackageRecordsPage": placeholder,

@@ -1,0 +1,59 @@
+// What both red packet pages share: the input rules, the fee rate and the single create request.
+import { action, makeObservable, observable } from "mobx";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import type { RequestMap } from "@/network/api/define";
+import { tr } from "@/res/string";
+import { MNavigator } from "@/routes/navigator";
+import type { BuildContext } from "@/routes/route_context";
+import { toast } from "@/utils/channel_manager";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+
+export const RED_PKG_DIGITS_MAX = 5;
+export const BLESSING_MAX = 15;
+const DIGITS = /^\d+$/;
+
+/** A count or amount edit: anything but digits empties the field. */
+export const redPkgDigits = (text: string): string => (DIGITS.test(text) ? text : "");
+
+/** The integer value of a count or amount text; 0 when empty. */
+export const intOf = (text: string): number => {
+  const t = text.trim();
+  return DIGITS.test(t) ? Number(t) : 0;
+};
+
+export const blessingOf = (text: string): string => text.trim() || tr("red_pkg_blessing_tips");
+
+/** The platform's fee rate text; empty when the answer or its field is absent. */
+export async function loadProfitRate(): Promise<string> {
+  const r = await ApiRepository.getRedPkgRate(inResult);
+  return r.ok ? (r.data?.profit_rate ?? "") : "";
+}
+
+/** Sends one create request at a time: taps while one is in flight are ignored. */
+export class RedPkgSender {
+  sending = false;
+
+  constructor() {
+    makeObservable<RedPkgSender, "setSending">(this, { sending: observable, setSending: action });
+  }
+
+  private setSending(v: boolean): void {
+    this.sending = v;
+  }
+
+  async send(context: BuildContext | null, body: RequestMap): Promise<boolean> {
+    if (this.sending) return false;
+    this.setSending(true);
+    try {
+      const r = await ApiRepository.redPkgCreate(body, inResult);
+      if (!r.ok) return false;
+      toast("发送成功");
+      bus.emit(Events.EVENT_REFRESH_USER_INFO);
+      void MNavigator.pop(context);
+      return true;
+    } finally {
+      this.setSending(false);
+    }
+  }
+}
