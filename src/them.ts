@@ -108,6 +108,8 @@ export const Colors = {
   pinnedRow: "#F4F7F9",
   /** The badge of a muted conversation. */
   mutedBadge: "#D5D5D5",
+  /** Names and the confirm label of the member picker. */
+  pickerInk: "#2A2A31",
   /** The "joined" badge of an activity card. */
   joinedAmber: "#FFAB00",
   /** Amounts of activity cards. */

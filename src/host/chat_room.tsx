@@ -1,4 +1,11 @@
-import { useState, useSyncExternalStore, type FormEvent } from "react";
+import { useCallback, useEffect, useState, useSyncExternalStore, type FormEvent } from "react";
+import {
+  packetKind,
+  packetState,
+  type ChatPacketSource,
+  type ChatPackets,
+  type ChatPacketTarget,
+} from "./chat_red_packets";
 import { ChatService, type ChatMessage } from "./chat_service";
 import type { HostPageProps } from "./page_stack";
 import "./chat_room.css";
@@ -35,6 +42,12 @@ function localSource(): ChatRoomSource {
 const EMPTY: readonly ChatMessage[] = [];
 let source: ChatRoomSource = localSource();
 let groupMuted: (groupId: string) => boolean = () => false;
+let packetSource: ChatPacketSource = () => Promise.resolve({ list: [] });
+
+/** Where the chat room reads a conversation's red packets from. */
+export function setChatRoomPackets(next: ChatPacketSource): void {
+  packetSource = next;
+}
 
 /** The chat room shows and sends the messages of this service from now on; mutes come from the host's state. */
 export function setChatRoomSource(next: ChatRoomSource, muted?: (groupId: string) => boolean): void {
@@ -73,6 +86,28 @@ export function ChatRoomPage({ args, close, openRoute }: HostPageProps) {
   );
   const [draft, setDraft] = useState("");
   const group = text(args.group_id) !== "";
+  const [packets, setPackets] = useState<ChatPackets>({ list: [] });
+  const target: ChatPacketTarget = group ? { group_id: text(args.group_id) } : { user_id: text(args.Id) };
+  const targetKey = JSON.stringify(target);
+
+  // Read each time the room is shown: on opening and on return from a page it opened.
+  const loadPackets = useCallback(async () => {
+    const next = await packetSource(JSON.parse(targetKey) as ChatPacketTarget);
+    setPackets(next);
+    return next;
+  }, [targetKey]);
+  useEffect(() => void loadPackets(), [loadPackets]);
+
+  const openRedPacket = async () => {
+    if (group) {
+      const { memberCount } = await loadPackets();
+      await openRoute("/CreateGroupRedPkgPage", {
+        group_id: text(args.group_id),
+        ...(memberCount === undefined ? {} : { member_count: memberCount }),
+      });
+    } else await openRoute("/CreateRedPackagePage", { Id: text(args.Id) });
+    void loadPackets();
+  };
 
   const send = (e: FormEvent) => {
     e.preventDefault();
@@ -123,8 +158,19 @@ export function ChatRoomPage({ args, close, openRoute }: HostPageProps) {
             {m.text}
           </li>
         ))}
+        {[...packets.list].reverse().map((p) => (
+          <li key={p.id} className="ts-chat-packet" aria-label="红包">
+            <b>{p.blessing}</b>
+            <span>
+              {packetKind(p.type)} · {packetState(p.status)}
+            </span>
+          </li>
+        ))}
       </ol>
       <form className="ts-chat-input" onSubmit={send}>
+        <button type="button" className="ts-chat-packet-entry" onClick={() => void openRedPacket()}>
+          红包
+        </button>
         <input
           aria-label="输入消息"
           value={draft}

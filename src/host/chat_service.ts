@@ -40,6 +40,8 @@ export interface ChatServiceOptions {
   /** The clock of the seed and of new messages. */
   now?: () => number;
   showToast?: ToastView;
+  /** The session token the client handed over with its sign-in. */
+  onSessionToken?: (token: string) => void;
 }
 
 export class ChatService {
@@ -53,6 +55,7 @@ export class ChatService {
   private readonly now: () => number;
   private readonly showToast: ToastView;
   private readonly signInMemory: ChatSignInMemory | undefined;
+  private readonly onSessionToken: ((token: string) => void) | undefined;
 
   constructor(
     private readonly host: StandInHost,
@@ -60,6 +63,7 @@ export class ChatService {
   ) {
     this.now = options.now ?? Date.now;
     this.showToast = options.showToast ?? (() => {});
+    this.onSessionToken = options.onSessionToken;
     this.signInMemory = options.signIn;
     this.userID = this.signInMemory?.load();
     for (const c of options.seed ?? seedConversations(this.now())) this.put(c);
@@ -269,7 +273,9 @@ export class ChatService {
   private login(a: Args): void {
     const userID = a.text("userID");
     const imToken = a.text("imToken");
-    for (const key of ["token", "nickname", "faceUrl"]) a.text(key);
+    const token = a.text("token");
+    for (const key of ["nickname", "faceUrl"]) a.text(key);
+    if (token !== "") this.onSessionToken?.(token);
     if (userID === "" || imToken === "") {
       Log.d("chat sign-in refused: no user id or chat token", TAG);
       this.signInAs(undefined);

@@ -41,7 +41,11 @@ export function installStandInHost(setup: StandInHostSetup = {}): InstalledHost 
   const host = new StandInHost(setup);
   const showToast = setup.showToast ?? screenToast;
   const state = installHostMethods(host, showToast);
-  const chat = new ChatService(host, { showToast, ...setup.chat });
+  const chat = new ChatService(host, {
+    showToast,
+    onSessionToken: (token) => void (state.sessionToken = token),
+    ...setup.chat,
+  });
   HostBridge.install(host);
   return {
     host,

@@ -1,7 +1,8 @@
 import { useEffect } from "react";
 import { NOTIFICATION_CENTRE, NOTIFY_CONVERSATION, showNotifyBanner } from "./notify_banner";
 import { CHAT_ROOM_ROUTE } from "@/routes/navigator";
-import { ChatRoomPage, setChatRoomSource } from "./chat_room";
+import { serverChatPackets } from "./chat_red_packets";
+import { ChatRoomPage, setChatRoomPackets, setChatRoomSource } from "./chat_room";
 import type { ChatService } from "./chat_service";
 import type { StandInHost } from "./host_channel";
 import { closeChatRoomWith, type HostState } from "./host_methods";
@@ -24,6 +25,7 @@ export function createHostPageStack(installed?: {
   stack.registerHostPage(CHAT_ROOM_ROUTE, ChatRoomPage);
   if (installed) {
     setChatRoomSource(installed.chat, (groupId) => installed.state.groupMutes.get(groupId) === true);
+    setChatRoomPackets(serverChatPackets(() => installed.state.sessionToken));
     closeChatRoomWith(installed.host, installed.state, () => stack.closeHostPages(CHAT_ROOM_ROUTE));
     // A message of the notify feed shows the host's banner, whose tap opens the notification centre.
     installed.chat.onArrival((id, text) => {

@@ -168,10 +168,16 @@ const pages = {
     import("@/pages/wallet/create_red_package_page/create_red_package_page_view").then(
       (m) => m.CreateRedPackagePage,
     ),
-  "/CreateGroupRedPkgPage": placeholder,
+  "/CreateGroupRedPkgPage": () =>
+    import("@/pages/wallet/create_group_red_pkg_page/create_group_red_pkg_page_view").then(
+      (m) => m.CreateGroupRedPkgPage,
+    ),
   "/RedPackageDetailPage": placeholder,
   "/RedPackageRecordsPage": placeholder,
-  "/ChooseRewardUserPage": placeholder,
+  "/ChooseRewardUserPage": () =>
+    import("@/pages/wallet/choose_reward_user_page/choose_reward_user_page_view").then(
+      (m) => m.ChooseRewardUserPage,
+    ),
   "/GroupRedPackageDetailPage": placeholder,
   // Orders, service plans and reviews
   "/OrderPage": placeholder,

@@ -1,0 +1,71 @@
+import { observer } from "mobx-react-lite";
+import { BaseState, useController } from "@/base/base_state";
+import { AssetImg, AssetImgPng } from "@/components/assets_image";
+import { MAppBar } from "@/components/m_app_bar";
+import { MButtonWidget } from "@/components/m_button_widget";
+import { tr, trArgs } from "@/res/string";
+import { Colors } from "@/them";
+import { MImgUtil } from "@/utils/m_img_util";
+import { ChooseRewardUserLogic } from "./choose_reward_user_page_logic";
+import "./choose_reward_user_page.css";
+
+/** Picks group members: one by a tap when a title is given, several by ticks otherwise. */
+export function ChooseRewardUserPage() {
+  const logic = useController(() => new ChooseRewardUserLogic());
+  return <BaseState controller={logic} buildWidget={() => <ChooseRewardUser logic={logic} />} />;
+}
+
+const ChooseRewardUser = observer(function ChooseRewardUser({ logic }: { logic: ChooseRewardUserLogic }) {
+  return (
+    <div className="ts-pick">
+      <MAppBar
+        title={logic.title || tr("choose_reward_user")}
+        actions={[
+          <MButtonWidget
+            key="confirm"
+            text={tr("confirm")}
+            width={44}
+            height={24}
+            fontSize={12}
+            titleColor={Colors.pickerInk}
+            onTap={() => logic.popPage()}
+          />,
+        ]}
+      />
+      <label className="ts-pick-search">
+        <AssetImgPng name="icon_search" size={16} />
+        <input
+          aria-label="搜索"
+          placeholder="搜索用户ID、用户昵称"
+          value={logic.search}
+          onChange={(e) => logic.setSearch(e.target.value)}
+        />
+      </label>
+      <ul className="ts-pick-list" aria-label="群成员">
+        {logic.members.map((m, i) => (
+          <li key={m.id ?? `m${i}`}>
+            <button type="button" className="ts-pick-row" onClick={() => logic.tap(m)}>
+              {MImgUtil.loadCircle(m.avatar, 48, {
+                errorWidget: <AssetImg name="img_def_head" suffix=".svg" size={48} alt="" />,
+              })}
+              <span className="ts-pick-who">
+                <span className="ts-pick-name">
+                  <span className="ts-pick-nick">{m.nick_name ?? ""}</span>
+                  <AssetImgPng name={m.gender === 1 ? "img_sex_man" : "img_sex_woman"} size={12} />
+                </span>
+                <span className="ts-pick-id">{trArgs("id", [m.user_id ?? ""])}</span>
+              </span>
+              {logic.single ? null : (
+                <AssetImgPng
+                  name={m.is_checked ? "img_check_sle" : "img_check_usle"}
+                  size={16}
+                  imgKey={m.is_checked ? "checked" : "unchecked"}
+                />
+              )}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+});
