@@ -21,15 +21,16 @@ const ChooseRewardUser = observer(function ChooseRewardUser({ logic }: { logic: 
       <MAppBar
         title={logic.title || tr("choose_reward_user")}
         actions={[
-          <MButtonWidget
-            key="confirm"
-            text={tr("confirm")}
-            width={44}
-            height={24}
-            fontSize={12}
-            titleColor={Colors.pickerInk}
-            onTap={() => logic.popPage()}
-          />,
+          <span key="confirm" className="ts-pick-confirm">
+            <MButtonWidget
+              text={tr("confirm")}
+              width={44}
+              height={24}
+              fontSize={12}
+              titleColor={Colors.pickerInk}
+              onTap={() => logic.popPage()}
+            />
+          </span>,
         ]}
       />
       <label className="ts-pick-search">

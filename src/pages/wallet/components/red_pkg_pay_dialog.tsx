@@ -4,6 +4,7 @@ import { AssetImgPng } from "@/components/assets_image";
 import { MCupDialog } from "@/components/m_cup_dialog";
 import { MyWallet } from "@/models/wallet";
 import { tr, trArgs } from "@/res/string";
+import { Colors } from "@/them";
 import type { BuildContext } from "@/routes/route_context";
 import { UserController } from "@/utils/user_controller";
 import { openRechargePage } from "../recharge_page/recharge_page_route";
@@ -52,6 +53,7 @@ function show(context: BuildContext | null, payAmount: number, onPay: () => void
       width: 275,
       height: 170,
       borderRadius: 15,
+      backgroundColor: Colors.white,
       barrierDismissible: true,
       topWidget: (
         <div className="ts-redpkg-pay-top">
