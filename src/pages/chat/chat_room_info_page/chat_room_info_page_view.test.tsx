@@ -192,6 +192,69 @@ describe("ChatRoomInfoPage", () => {
     expect(page.stack.topRoute()?.name).toBe("/ChatRoomInfoPage");
   });
 
+  it.each([
+    [
+      "置顶聊天",
+      false,
+      "METHOD_IM_PIN_CONVERSATION",
+      [
+        { conversationID: "group_g3001", isPinned: false },
+        { conversationID: "group_g3001", isPinned: true },
+      ],
+    ],
+    [
+      "消息免打扰",
+      false,
+      "METHOD_IM_TOGGLE_NO_DISTURB",
+      [
+        { conversationID: "group_g3001", recvMsgOpt: 0 },
+        { conversationID: "group_g3001", recvMsgOpt: 2 },
+      ],
+    ],
+    [
+      "群禁言",
+      false,
+      "METHOD_GROUP_MUTE",
+      [
+        { group_id: "g3001", isMut: true },
+        { group_id: "g3001", isMut: false },
+      ],
+    ],
+  ])("%s on, then off: the host commands", async (name, _start, method, sent) => {
+    const page = await openSettings();
+    fireEvent.click(sw(page, name));
+    fireEvent.click(sw(page, name));
+    expect(kit.sent(method)).toEqual(sent);
+  });
+
+  it("clearing the history asks first, then tells the host; the page stays", async () => {
+    const page = await openSettings();
+    fireEvent.click(page.screen.getByText("清空聊天记录"));
+    expect(await doc.findByText("确认清空聊天记录吗？")).toBeTruthy();
+    fireEvent.click(doc.getByRole("button", { name: "确认" }));
+    expect(kit.sent("METHOD_IM_DELETE_CHAT_HISTORY")).toEqual([{ group_id: "g3001" }]);
+    expect(page.stack.topRoute()?.name).toBe("/ChatRoomInfoPage");
+  });
+
+  it("quitting while the request runs sends it once; success pops the close result", async () => {
+    scenarios.groupRole("g3001", "u1001", 4);
+    const release = scenarios.held("post", "/api/v1/group/quit_group");
+    const sent = bodies(kit, "/api/v1/group/quit_group");
+    const first = await openSettings("g3002");
+    const result = first.stack.push("/ChatRoomInfoPage", {
+      group_id: "g3001",
+      conversationID: "group_g3001",
+    });
+    await doc.findByText("ID：g3001");
+    fireEvent.click(doc.getAllByText("退出群聊").at(-1)!);
+    fireEvent.click(await doc.findByRole("button", { name: "确认" }));
+    await waitFor(() => expect(doc.getAllByRole("button", { name: "退出群聊" }).at(-1)).toBeDisabled());
+    release();
+    expect(await result).toEqual({ shouldClose: "true" });
+    expect(sent).toHaveLength(1);
+    expect(toasts()).toContain("退出成功");
+  });
+
   it("no group id sends nothing", async () => {
     const sent = bodies(kit, "/api/v1/group/info");
     await signIn();
