@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ControllerRegistry } from "@/base/controller_registry";
+import { scenarios } from "@mock/store/scenarios";
 import { TavrenInfo } from "@/models/tavren_info";
 import { TavrenManager } from "@/models/tavren_member";
 import { UserInfo } from "@/models/user_info";
@@ -8,7 +9,7 @@ import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { contractTarget, removeContract } from "./company_member_page_logic";
+import { CompanyMemberLogic, contractTarget, removeContract } from "./company_member_page_logic";
 
 const kit = setupClientTest();
 afterEach(() => ControllerRegistry.clear());
@@ -75,6 +76,26 @@ describe("CompanyMemberPage", () => {
     fireEvent.click(page.screen.getByText("+ 添加员工"));
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/SendContractPage"));
     expect((page.stack.topRoute()?.arguments as { tavren_info: unknown }).tavren_info).toBe(tavren);
+  });
+
+  it.each([
+    ["refused", { code: 500, msg: "服务繁忙" }, "服务繁忙"],
+    ["lost on the network", "network", undefined],
+  ] as const)("a reload %s keeps the rows and shows what went wrong", async (_, answer, toast) => {
+    await signIn();
+    // The page's own controller is not shared; the first load tells which instance it is.
+    const loads = vi.spyOn(CompanyMemberLogic.prototype, "getData");
+    const page = await openPage("/CompanyMemberPage", { tavren_info: new TavrenInfo({ id: "c2003" }) });
+    await page.screen.findByText("周管家");
+    const logic = loads.mock.contexts[0] as CompanyMemberLogic;
+    loads.mockRestore();
+    scenarios.failing("post", "/api/v1/celestial/get_enterprise_member", answer, 1);
+    // As the pull-down control asks: the promise settles once the failed answer ended the refresh.
+    await act(() => logic.refreshController.requestRefresh(logic.onRefresh).catch(() => undefined));
+    expect(logic.refreshController.refreshing).toBe(false);
+    if (toast) expect(kit.sent("METHOD_TOAST")).toContainEqual({ msg: toast });
+    expect(page.screen.getByText("周管家")).toBeInTheDocument();
+    expect(page.screen.queryByText("空空如也")).toBeNull();
   });
 
   it("a record without id sends nothing and shows the empty view", async () => {

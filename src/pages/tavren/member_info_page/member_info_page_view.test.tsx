@@ -60,6 +60,25 @@ describe("MemberInfoPage", () => {
     expect(alert()).not.toBeNull();
   });
 
+  it("an ending lost on the network keeps the alert and the contract, and a second try goes through", async () => {
+    await signIn();
+    scenarios.failing("post", "/api/v1/celestial/relieve_enterprise", "network", 1);
+    const page = await openPage("/MemberInfoPage", { contractId: "e1", userId: "u1008" });
+    const heard = vi.fn();
+    const off = bus.register(Events.EVENT_REFRESH_EMPLOYEES, heard);
+    fireEvent.click(await page.screen.findByText("解除汀薪合同"));
+    await waitFor(() => expect(alert()).not.toBeNull());
+    fireEvent.click(within(alert()!).getByText("确定"));
+    await waitFor(() => expect(toasts()).toEqual([{ msg: "网络请求错误，请稍后再试！" }]));
+    expect(alert()).not.toBeNull();
+    expect(heard).not.toHaveBeenCalled();
+    expect(store.tavrens.contracts.find((c) => c.id === "e1")!.status).not.toBe(4);
+    fireEvent.click(within(alert()!).getByText("确定"));
+    await waitFor(() => expect(alert()).toBeNull());
+    expect(heard).toHaveBeenCalledWith("e1");
+    off();
+  });
+
   it("an absent answer leaves the empty contract: only the pay line's units", async () => {
     await signIn();
     scenarios.failing("post", "/api/v1/celestial/get_enterprise", { code: 500, msg: "服务繁忙" }, 1);
