@@ -2,7 +2,7 @@
 // kind, masked and not, load-more to the end, a pull down, a thousand rows scrolling, and the tips'
 // second page.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { layerOf, openRoute, settle, signIn, snap } from "./kit";
+import { layerOf, settle, signIn, snap } from "./kit";
 
 test.use({ viewport: { width: 375, height: 667 } });
 
@@ -134,7 +134,10 @@ test("1,000 records scroll at 60 frames a second with few rows in the page", asy
 
 test("the tips received: the first ten, then the second page to the end", async ({ page }) => {
   await signIn(page);
-  const layer = await openRoute(page, "/RewardListPage");
+  await page.getByRole("navigation").getByRole("tab", { name: "我的" }).click();
+  await page.getByRole("button", { name: "打赏用户列表" }).click();
+  const layer = layerOf(page, "/RewardListPage");
+  await settle(page);
   const list = layer.locator(".ts-refresh-list");
   await expect(list.locator('[role="listitem"]').first()).toContainText("周管家");
   await snap(page, "reward-list-first-page");

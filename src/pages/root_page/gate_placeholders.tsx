@@ -8,6 +8,7 @@ import { Events } from "@/utils/event_names";
 import { UserController } from "@/utils/user_controller";
 import { useBuildContext } from "@/routes/route_context";
 import { openMyWalletPage } from "../wallet/my_wallet_page/my_wallet_page_route";
+import { openRewardListPage } from "../wallet/reward_list_page/reward_list_page_route";
 import { TAB_LABELS } from "./root_tab_bar";
 
 // What the gate and the tabs show until the onboarding and tab screens are built: each says which
@@ -76,6 +77,9 @@ const MineExtras = observer(function MineExtras() {
       </button>
       <button type="button" className="ts-root-demo-button" onClick={() => void openMyWalletPage(context)}>
         {tr("my_purse")}
+      </button>
+      <button type="button" className="ts-root-demo-button" onClick={() => openRewardListPage(context)}>
+        {tr("reward_user_list")}
       </button>
     </>
   );
