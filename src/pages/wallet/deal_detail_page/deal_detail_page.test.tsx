@@ -81,7 +81,7 @@ describe("the transaction records page", () => {
     await waitFor(() => expect(logic(2).refreshController.noMore).toBe(true));
     expect(logic(2).dealList).toHaveLength(30);
     // A pull-down starts at the top of the list, where no load-more follows it.
-    pane(page, 2).querySelector<HTMLElement>(".ts-refresh-list")!.scrollTop = 0;
+    (pane(page, 2).querySelector(".ts-refresh-list") as HTMLElement).scrollTop = 0;
     logic(2).onRefresh();
     await waitFor(() => expect(logic(2).dealList).toHaveLength(10));
     expect(logic(2).page).toBe(1);
