@@ -35,6 +35,23 @@ test("as master of g3001: switches reach the host, public off stays, paid chat a
   await expect(settings.getByText("成员(6)")).toBeVisible();
   await snap(page, "group_settings_master");
 
+  // The header is 225 high and scrolls away under its bar, which stays pinned with the back button.
+  const bar = settings.locator(".ts-group-settings-bar");
+  const head = settings.locator(".ts-group-settings-head");
+  const top = (await settings.boundingBox())!.y;
+  // Heights follow the screen's height scale: the bar is 56 of its units, the expanded header 225.
+  const unit = (await bar.boundingBox())!.height / 56;
+  const head0 = (await head.boundingBox())!;
+  expect(head0.y + head0.height - top).toBeCloseTo(225 * unit, 0);
+  await settings.locator(".ts-group-settings-scroll").evaluate((box) => (box.scrollTop = 400));
+  await expect
+    .poll(async () => Math.round((await head.boundingBox())!.y + (await head.boundingBox())!.height))
+    .toBeLessThan(top);
+  expect(Math.round((await bar.boundingBox())!.y)).toBe(Math.round(top));
+  await expect(settings.getByRole("button", { name: "返回", exact: true })).toBeVisible();
+  await snap(page, "group_settings_collapsed");
+  await settings.locator(".ts-group-settings-scroll").evaluate((box) => (box.scrollTop = 0));
+
   await settings.getByRole("switch", { name: "置顶聊天" }).click();
   await settings.getByRole("switch", { name: "群禁言" }).click();
   await expect

@@ -36,8 +36,11 @@ export const GroupSettingsScreen = observer(function GroupSettingsScreen({
   const rows = logic.rows;
   return (
     <div className="ts-group-settings">
-      <MAppBar title="" actions={slots.chip} backgroundColor="var(--ts-color-pinned-row)" />
       <div className="ts-group-settings-scroll">
+        {/* The header scrolls away under its bar, which stays pinned at the top. */}
+        <div className="ts-group-settings-bar">
+          <MAppBar title="" actions={slots.chip} backgroundColor="var(--ts-color-pinned-row)" />
+        </div>
         <div className="ts-group-settings-head">
           {slots.avatar}
           <div className="ts-group-settings-name">{g.group_title ?? ""}</div>
