@@ -2,7 +2,7 @@
 // order notices, and (under "/api/v2/order/") creating, paying, editing, the split and the servers.
 import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
-import { balance, charge, credit } from "../lib/coins";
+import { balance, charge } from "../lib/coins";
 import { DEAL } from "../lib/deal_categories";
 import { page } from "../lib/paging";
 import { route } from "../lib/route";
@@ -10,6 +10,7 @@ import { store } from "../store";
 import { nextNoticeId } from "../store/notice_rules";
 import { now, requireUser } from "../store/accounts_view";
 import type { OrderRow } from "../store/orders";
+import { applyMove, checkMove, settle } from "../store/order_moves";
 import { isParty, orderJson, orderNoticeJson, requireOrder, requirePlan } from "../store/orders_view";
 
 const O = "/api/v1/order";
@@ -25,25 +26,16 @@ function cycleDays(o: OrderRow): number {
   return Math.max(1, o.cycle) * unit;
 }
 
-/** An order whose service time is over is completed, and the butler is paid his share. */
-function settle(o: OrderRow): void {
-  if (o.state !== 2 || !o.service_end_time || o.service_end_time > now()) return;
-  o.state = 4;
-  o.updated_at = now();
-  const major = store.accounts.users.get(o.major);
-  if (major)
-    credit(major, balance(o.amount).times(o.ratio.major).div(100), {
-      trans_category: DEAL.orderIncome,
-      title: "订单收入",
-      order_id: o.id,
-      major: o.major,
-    });
-}
-
 function listed(uid: string, role: number): OrderRow[] {
   const rows = store.orders.orders.filter((o) => isParty(o, uid, role) && !o.hiddenFor.includes(role));
   rows.forEach(settle);
   return rows.sort((a, b) => b.created_at.localeCompare(a.created_at));
+}
+
+/** Whether the order shows under the state tab; a server's "to confirm" holds his unanswered invitations. */
+function inStateTab(o: OrderRow, uid: string, role: number, state: number): boolean {
+  if (role === 3 && state === 1) return o.waiters.some((w) => w.uid === uid && w.state === 1);
+  return o.state === state;
 }
 
 function requireRole(role: number): void {
@@ -59,7 +51,9 @@ export const orderHandlers = [
   route("post", `${O}/list`, async ({ body, userId }) => {
     const b = await body({ page_size: "int?", current: "int?", identity_type: "int", state: "int?" });
     requireRole(b.identity_type);
-    const rows = listed(userId, b.identity_type).filter((o) => !b.state || o.state === b.state);
+    const rows = listed(userId, b.identity_type).filter(
+      (o) => !b.state || inStateTab(o, userId, b.identity_type, b.state ?? 0),
+    );
     return ok({ list: page(rows, b).rows.map((o) => orderJson(o, b.identity_type)) });
   }),
   route("post", `${O}/info`, async ({ body, userId }) => {
@@ -73,7 +67,7 @@ export const orderHandlers = [
     const q = query({ identity_type: "int", state: "int?" });
     requireRole(q.identity_type);
     const rows = listed(userId, q.identity_type);
-    const count = (state: number) => rows.filter((o) => o.state === state).length;
+    const count = (state: number) => rows.filter((o) => inStateTab(o, userId, q.identity_type, state)).length;
     return ok({
       wait_confirm_count: count(1),
       confirm_count: count(2),
@@ -85,26 +79,24 @@ export const orderHandlers = [
   }),
   route("post", `${O}/accept`, async ({ body, userId }) => {
     const b = await body({ order_id: "id" });
-    const o = requireOrder(b.order_id, userId, 2);
-    if (o.state !== 1) refuse("订单当前不能接单");
-    o.state = 2;
+    const o = requireOrder(b.order_id, userId);
+    checkMove(o, "accept", userId);
+    applyMove(o, "accept");
     o.service_start_time = now();
     o.service_end_time = later(cycleDays(o));
-    o.updated_at = now();
     return ok();
   }),
   route("post", `${O}/cancel`, async ({ body, userId }) => {
     const b = await body({ order_id: "id", reason: "id", content: "text" });
-    const o = requireOrder(b.order_id, userId, 1);
-    const inTrial = o.state === 2 && (o.approval_str ?? "") !== "";
-    if (o.state !== 1 && !inTrial) refuse("订单当前不能撤回");
-    o.state = 3;
+    const o = requireOrder(b.order_id, userId);
+    checkMove(o, "cancel", userId);
+    const paid = o.state !== -1;
+    applyMove(o, "cancel");
     o.cancel_time = now();
     o.cancel_info = { reasonType: b.reason, reason: b.reason, content: b.content };
-    o.updated_at = now();
-    // The boss gets back what the order cost, never an amount the client names.
+    // The boss gets back what he paid for the order (nothing while unpaid), never an amount the client names.
     const boss = requireUser(o.boss);
-    boss.star_coin = balance(boss.star_coin).plus(o.amount).toFixed(2);
+    if (paid) boss.star_coin = balance(boss.star_coin).plus(o.amount).toFixed(2);
     store.orders.notices.push({
       no: nextNoticeId(),
       to: o.major,
@@ -121,8 +113,8 @@ export const orderHandlers = [
   route("post", `${O}/delete`, async ({ body, userId }) => {
     const b = await body({ order_id: "id", identity_type: "int" });
     requireRole(b.identity_type);
-    const o = requireOrder(b.order_id, userId, b.identity_type);
-    if (![3, 4].includes(o.state)) refuse("只能删除已撤回或已完成的订单");
+    const o = requireOrder(b.order_id, userId);
+    checkMove(o, "delete", userId, b.identity_type);
     if (!o.hiddenFor.includes(b.identity_type)) o.hiddenFor.push(b.identity_type);
     return ok();
   }),
@@ -172,8 +164,9 @@ export const orderHandlers = [
   route("post", `${O2}/pay`, async ({ body, userId }) => {
     const b = await body({ order_ids: "textList" });
     if (b.order_ids.length === 0) refuse("请选择订单");
-    const orders = b.order_ids.map((id) => requireOrder(id, userId, 1));
-    if (orders.some((o) => o.state !== -1)) refuse("订单已支付或已关闭");
+    // A repeated id is the same order, billed once.
+    const orders = [...new Set(b.order_ids)].map((id) => requireOrder(id, userId));
+    for (const o of orders) checkMove(o, "pay", userId);
     // One bill for every order, at the orders' own amounts.
     const total = orders.reduce((n, o) => n.plus(balance(o.amount)), new Big(0));
     charge(requireUser(userId), total, {
@@ -183,9 +176,8 @@ export const orderHandlers = [
       major: orders[0].major,
     });
     for (const o of orders) {
-      o.state = 1;
+      applyMove(o, "pay");
       o.pay_time = now();
-      o.updated_at = now();
       if (!store.plans.relations.some((r) => r.boss === o.boss && r.major === o.major)) {
         store.plans.relations.push({ boss: o.boss, major: o.major, service_end_time: later(cycleDays(o)) });
       }
@@ -249,6 +241,7 @@ export const orderHandlers = [
       case 2:
       case 3:
         if (b.waiter_uid !== userId || !w || w.state !== 1) refuse("没有待处理的邀请", 4003);
+        checkMove(o, "answer", userId);
         if (b.invite_type === 2) w.state = 2;
         else o.waiters = o.waiters.filter((x) => x !== w);
         store.orders.notices.push({
@@ -266,7 +259,7 @@ export const orderHandlers = [
         break;
       case 4:
       case 5:
-        asButler();
+        checkMove(o, b.invite_type === 4 ? "cancelInvite" : "release", userId);
         if (!w || w.state !== (b.invite_type === 4 ? 1 : 2)) refuse("该服务者状态已变化");
         o.waiters = o.waiters.filter((x) => x !== w);
         break;

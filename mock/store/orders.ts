@@ -133,6 +133,8 @@ export function seedOrders(): OrdersState {
       order(9009, 13, "旅行陪同", "899.00", "u1010", "u1008", 4, { ...paid, is_comment: 1, tavren: "c2003" }),
       order(9010, 13, "旅行陪同", "899.00", DEMO_USER_ID, "u1008", 4, { ...paid, tavren: "c2003" }),
       order(9011, 14, "宠物照看", "99.00", DEMO_USER_ID, "u1011", -1),
+      // Dearer than the demo boss's coins: paying it offers the recharge page.
+      order(9012, 12, "全年私人管家", "1288.00", DEMO_USER_ID, "u1002", -1, { cycle: 12, cycle_unit: 1 }),
     ],
     notices: [
       {

@@ -1,8 +1,9 @@
 // How orders, plans and reviews look in answers: `OrderInfo`, `OrderCount`, order notices,
 // `ServicePlan`, `Review`, `CommentDetail`, `CommentTag`, `RecruitInfo` and `IdentityInfo`.
+import Big from "big.js";
 import { refuse } from "../lib/envelope";
 import { store } from ".";
-import { findUser, userJson } from "./accounts_view";
+import { findUser, now, userJson } from "./accounts_view";
 import type { OrderNoticeRow, OrderRow } from "./orders";
 import type { IdentityRow, PlanRow, ReviewRow } from "./plans";
 import { planRowJson } from "./plans_view";
@@ -16,6 +17,11 @@ export function isParty(o: OrderRow, uid: string, role?: number): boolean {
     4: o.tavren !== undefined && store.tavrens.tavrens.get(o.tavren)?.owner === uid,
   } as Record<number, boolean>;
   return role === undefined ? Object.values(as).some(Boolean) : as[role] === true;
+}
+
+/** Whether the order's trial (free withdrawal) is still running. */
+export function inTrial(o: OrderRow): boolean {
+  return o.state === 2 && !!o.approval_end_time && o.approval_end_time > now();
 }
 
 export function requireOrder(id: string, uid: string, role?: number): OrderRow {
@@ -55,7 +61,8 @@ export function orderJson(o: OrderRow, identityType: number): Record<string, unk
     service_start_time: o.service_start_time ?? null,
     service_end_time: o.service_end_time ?? null,
     approval_end_time: o.approval_end_time ?? null,
-    approval_str: o.state === 2 ? (o.approval_str ?? "") : "",
+    // The trial text is sent only while the trial runs.
+    approval_str: inTrial(o) ? (o.approval_str ?? "") : "",
     pay_time: o.pay_time ?? null,
     cancel_time: o.cancel_time ?? null,
     cancel_info: o.cancel_info ?? null,
@@ -68,7 +75,7 @@ export function orderJson(o: OrderRow, identityType: number): Record<string, unk
     system_ratio: o.ratio.system,
     master_ratio: o.ratio.master,
     server_ratio: o.ratio.server,
-    master_amount: master ? ((Number(o.amount) * Number(o.ratio.master)) / 100).toFixed(2) : null,
+    master_amount: master ? new Big(o.amount).times(o.ratio.master).div(100).toFixed(2) : null,
   };
 }
 

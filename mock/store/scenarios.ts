@@ -5,7 +5,7 @@ import { store } from ".";
 import { DEMO_USER_ID, userRow } from "./accounts";
 import type { FaultRow } from "./faults";
 import { nextNoticeId } from "./notice_rules";
-import { localTime, moreDirectoryTavrens } from "./tavrens";
+import { daysFromNow, localTime, moreDirectoryTavrens } from "./tavrens";
 import { seededRandom } from "./wallet";
 
 /** The role of a plain member in a tavren. */
@@ -191,6 +191,50 @@ export const scenarios = {
   /** Lucky packets draw their shares from a random source seeded with this. */
   luckySeed(seed: number): void {
     store.wallet.random = seededRandom(seed);
+  },
+
+  /**
+   * `count` more orders of the boss with the butler, all in `state`, newest first after the seeded
+   * ones ("OD8000001" …). Returns their ids.
+   */
+  orders(count: number, state: number, boss = DEMO_USER_ID, major = "u1002"): string[] {
+    const ids: string[] = [];
+    for (let n = 1; n <= count; n++) {
+      const id = `OD8${String(n).padStart(6, "0")}`;
+      const paid = state !== -1;
+      store.orders.orders.push({
+        no: 80000 + n,
+        id,
+        plan: 12,
+        title: `服务订单 ${n}`,
+        description: "按约定时间上门服务",
+        cover_img: [],
+        amount: "100.00",
+        cycle: 1,
+        cycle_unit: 3,
+        boss,
+        major,
+        state,
+        created_at: localTime(Date.UTC(2025, 0, 1) - n * 60_000),
+        updated_at: localTime(Date.UTC(2025, 0, 1)),
+        ...(paid ? { pay_time: "2024-12-31 10:00:00" } : {}),
+        remark: "",
+        waiters: [],
+        is_comment: 0,
+        ratio: { major: "80", system: "10", master: "10", server: "0" },
+        hiddenFor: [],
+      });
+      ids.push(id);
+    }
+    return ids;
+  },
+
+  /** The order's service time (and so its trial) is over; the next read completes it. */
+  orderTimeOver(orderId: string): void {
+    const o = store.orders.orders.find((x) => x.id === orderId);
+    if (!o) throw new Error(`no order ${orderId} in the stand-in`);
+    o.service_end_time = daysFromNow(-0.01);
+    o.approval_end_time = daysFromNow(-0.01);
   },
 
   /** The tavren categories are these (none at all when empty); a created tavren must name one. */
