@@ -128,6 +128,12 @@ export const Colors = {
   priceCyan: "#01DADC",
   /** The thin lines under the rows of a group's settings and its sheets. */
   rowLine: "#ECEDEE",
+  /** The service-cycle chips of orders and plans: month, year and hour (day is the brand cyan). */
+  cycleMonth: "#58FFA7",
+  cycleYear: "#FFEB79",
+  cycleHour: "#74DCFF",
+  /** The dark top of the order detail. */
+  orderTop: "#150F33",
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -180,7 +180,7 @@ const pages = {
     ),
   "/GroupRedPackageDetailPage": placeholder,
   // Orders, service plans and reviews
-  "/OrderPage": placeholder,
+  "/OrderPage": () => import("@/pages/order/order_page/order_page_view").then((m) => m.OrderPage),
   "/OrderDetailPage": placeholder,
   "/EvaluationListPage": placeholder,
   "/RequestChargebackPage": placeholder,

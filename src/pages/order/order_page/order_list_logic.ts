@@ -1,0 +1,70 @@
+// One tab of the order centre: the user's orders of one state in the acting role, and the flows of
+// their action bars.
+import { BaseListController } from "@/base/base_list_controller";
+import type { OrderInfo } from "@/models/order_info";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { toast } from "@/utils/channel_manager";
+import { CacheUtil } from "@/utils/cache_util";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+import { Log } from "@/utils/log";
+import { OrderFlows } from "../components/order_flows";
+
+/** The list asks for this many orders a page; fewer ends the list. */
+export const ORDER_PAGE_SIZE = 100;
+
+/** The acting role as cached: 1 boss, 2 butler, 3 server; 1 when absent. */
+export function currentIdentify(): number {
+  return CacheUtil.get("current_identify", 1);
+}
+
+/** "yyyy-MM-dd HH:mm:ss" as "yyyy-MM-dd"; anything else comes back as it was (and is logged). */
+export function formatDate(text: string | undefined | null): string {
+  if (!text) return "";
+  const m = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}$/.exec(text);
+  if (!m || Number.isNaN(Date.parse(m[1]))) {
+    Log.d(`FormatException ${text}`, "OrderListLogic");
+    return text;
+  }
+  return m[1];
+}
+
+export class OrderListLogic extends BaseListController<OrderInfo> {
+  readonly flows = new OrderFlows({
+    afterPaid: () => {},
+    started: "list",
+    afterDeleted: () => toast("删除成功"),
+    reload: () => this.reload(),
+    friendship: true,
+  });
+
+  constructor(
+    readonly orderState: number,
+    readonly identityType: number,
+  ) {
+    super((o) => o.order_id);
+    this.params = {
+      page_size: ORDER_PAGE_SIZE,
+      current: 1,
+      identity_type: identityType,
+      state: orderState,
+    };
+    // Only this tab's own listeners go when it closes.
+    this.addDisposer(
+      bus.register(Events.REFRESH_ORDER, (states) => {
+        if (Array.isArray(states) && states.includes(this.orderState)) this.reload();
+      }),
+    );
+    this.addDisposer(bus.register(Events.EVENT_REFRESH_ORDER_LIST, () => this.reload()));
+  }
+
+  /** Back to the first page, replacing the rows, as pulling down does. */
+  reload(): void {
+    this.onRefresh();
+  }
+
+  override async fetchPage(params: Record<string, unknown>): Promise<readonly OrderInfo[] | null> {
+    const r = await ApiRepository.orderList(params, inResult, inResult);
+    return r.ok ? (r.data?.list ?? []) : null;
+  }
+}
