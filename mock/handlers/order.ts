@@ -54,14 +54,14 @@ export const orderHandlers = [
     const rows = listed(userId, b.identity_type).filter(
       (o) => !b.state || inStateTab(o, userId, b.identity_type, b.state ?? 0),
     );
-    return ok({ list: page(rows, b).rows.map((o) => orderJson(o, b.identity_type)) });
+    return ok({ list: page(rows, b).rows.map((o) => orderJson(o, b.identity_type, userId)) });
   }),
   route("post", `${O}/info`, async ({ body, userId }) => {
     const b = await body({ identity_type: "int", order_id: "id" });
     requireRole(b.identity_type);
     const o = requireOrder(b.order_id, userId, b.identity_type);
     settle(o);
-    return ok(orderJson(o, b.identity_type));
+    return ok(orderJson(o, b.identity_type, userId));
   }),
   route("get", `${O}/list_count`, ({ query, userId }) => {
     const q = query({ identity_type: "int", state: "int?" });

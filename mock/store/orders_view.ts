@@ -40,8 +40,13 @@ function waiterJson(uid: string, state: number) {
   return { id: uid, avatar: u?.avatar ?? "", nickname: u?.nickname ?? "", waiter_state: state };
 }
 
-export function orderJson(o: OrderRow, identityType: number): Record<string, unknown> {
+export function orderJson(o: OrderRow, identityType: number, viewer?: string): Record<string, unknown> {
   const master = identityType === 4;
+  // A server sees his own invitation first: the client reads the first entry as his.
+  const waiters =
+    identityType === 3 && viewer
+      ? [...o.waiters].sort((a, b) => Number(b.uid === viewer) - Number(a.uid === viewer))
+      : o.waiters;
   return {
     id: o.no,
     order_id: o.id,
@@ -67,7 +72,7 @@ export function orderJson(o: OrderRow, identityType: number): Record<string, unk
     cancel_time: o.cancel_time ?? null,
     cancel_info: o.cancel_info ?? null,
     remark: o.remark === "" ? null : o.remark,
-    waiter_infos: o.waiters.map((w) => waiterJson(w.uid, w.state)),
+    waiter_infos: waiters.map((w) => waiterJson(w.uid, w.state)),
     all_wait_confirm: o.waiters.length > 0 && o.waiters.every((w) => w.state === 1),
     read_status: 1,
     is_comment: o.is_comment,

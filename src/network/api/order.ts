@@ -28,8 +28,9 @@ export const orderApi = {
       onSuccess,
     }),
 
+  /** No toast of its own: the start flow says "接单失败" before the server's reason. */
   acceptOrder: (orderId: string, onError: OnError, onSuccess: OnSuccess<undefined>) =>
-    POST(`${O}/accept`, { data: { order_id: orderId }, onError, onSuccess, ...overlayAndToast }),
+    POST(`${O}/accept`, { data: { order_id: orderId }, onError, onSuccess, overlay: true }),
 
   cancelOrder: (orderId: string, reason: string, explanation: string, onSuccess: OnSuccess<undefined>) =>
     POST(`${O}/cancel`, {

@@ -21,7 +21,7 @@ export const ORDER_ROWS: CatalogueRow[] = [
   }),
   order("acceptOrder", ["OD20249002", E, S], "POST /api/v1/order/accept", {
     body: { order_id: "OD20249002" },
-    flags: OT,
+    flags: "overlay",
     as: BUTLER,
   }),
   order("cancelOrder", ["OD20249003", "1", "不需要了", S], "POST /api/v1/order/cancel", {

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { OrderInfo, WaiterInfos } from "@/models/order_info";
 import { detailActions, listActions, pillAdds, pillLabel, trialBadge } from "./order_actions";
 
-const order = (state: number, more: Partial<OrderInfo> = {}) => new OrderInfo({ state, is_comment: 0, ...more });
+const order = (state: number, more: Partial<OrderInfo> = {}) =>
+  new OrderInfo({ state, is_comment: 0, ...more });
 const servers = (...states: (number | undefined)[]) =>
   states.map((waiter_state, i) => new WaiterInfos({ id: `s${i}`, waiter_state }));
 const trial = { approval_str: "试用期" };

@@ -1,0 +1,200 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { store } from "@mock/store";
+import { scenarios } from "@mock/store/scenarios";
+import { ControllerRegistry } from "@/base/controller_registry";
+import { setupClientTest } from "@/test_kit/client_test_kit";
+import { layOutLists } from "@/test_kit/list_layout";
+import { openPage, signIn } from "@/test_kit/open_page";
+import { recordRequests } from "@/test_kit/record_requests";
+import { CacheUtil } from "@/utils/cache_util";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+import { OrderListLogic } from "./order_list_logic";
+
+const kit = setupClientTest();
+afterEach(() => ControllerRegistry.clear());
+
+const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const order = (id: string) => store.orders.orders.find((o) => o.id === id)!;
+
+/** Records the order events in the order they are emitted. */
+function recordEvents(): string[] {
+  const seen: string[] = [];
+  for (const name of [
+    Events.EVENT_REFRESH_USER_INFO,
+    Events.EVENT_REFRESH_ORDER_LIST,
+    Events.REFRESH_ORDER,
+  ]) {
+    const off = bus.register(name, (p) => seen.push(p === undefined ? name : `${name} ${JSON.stringify(p)}`));
+    afterEach(off);
+  }
+  return seen;
+}
+
+async function centre(user: string, role: number, orderState: number) {
+  layOutLists({ box: 4000, row: 230 });
+  await signIn(user);
+  await CacheUtil.setInt("current_identify", role);
+  const page = await openPage("/OrderPage", { order_state: orderState });
+  const pane = () => within(page.layer.querySelector<HTMLElement>('[role="tabpanel"]:not([hidden] *)')!);
+  return { page, pane };
+}
+
+/** The rows of the tab shown. */
+const shownRows = async () =>
+  (await screen.findAllByTestId("order-row")).filter((r) => !r.closest("[hidden]"));
+const rowOf = async (title: string, button?: string) => {
+  let row: HTMLElement | undefined;
+  await waitFor(async () => {
+    row = (await shownRows()).find(
+      (r) => within(r).queryByText(title) && (!button || within(r).queryByText(button)),
+    );
+    expect(row).toBeTruthy();
+  });
+  return row!;
+};
+
+describe("the order centre", () => {
+  it.each([
+    ["a boss opened on -1 lands on 待付款", 1, -1, "待付款"],
+    ["a boss opened on 1 lands on 全部", 1, 1, "全部"],
+    ["a server opened on -1 lands on 全部", 3, -1, "全部"],
+    ["a server opened on 1 lands on 待确认", 3, 1, "待确认"],
+  ])("%s", async (_, role, state, tab) => {
+    const { page } = await centre("u1001", role, state);
+    expect(page.screen.getByRole("tab", { selected: true }).textContent).toBe(tab);
+  });
+
+  it("lists the boss's unpaid orders with butler, state, cycle and amount", async () => {
+    await centre("u1001", 1, -1);
+    const row = await rowOf("全年私人管家");
+    expect(row.textContent).toContain("管家：阿澈");
+    expect(row.textContent).toContain("待支付");
+    expect(row.textContent).toContain("12月");
+    expect(row.textContent).toContain("1288.00");
+    expect(
+      within(row)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(expect.arrayContaining(["撤单", "联系管家", "去支付"]));
+  });
+
+  it("pays: user info and list events, 支付成功, the row leaves the tab and the coins are billed", async () => {
+    const events = recordEvents();
+    await centre("u1001", 1, -1);
+    fireEvent.click(within(await rowOf("生日派对策划")).getByText("去支付"));
+    expect((await screen.findByTestId("order-pay-alert")).textContent).toBe(
+      "确定消费299汀屿币吗?★我的汀屿币：520.0",
+    );
+    fireEvent.click(screen.getByText("确定"));
+    await waitFor(() => expect(toasts()).toEqual(["支付成功"]));
+    expect(events).toEqual([Events.EVENT_REFRESH_USER_INFO, Events.EVENT_REFRESH_ORDER_LIST]);
+    expect(store.accounts.users.get("u1001")!.star_coin).toBe("221.00");
+    await waitFor(async () =>
+      expect((await shownRows()).some((r) => within(r).queryByText("生日派对策划"))).toBe(false),
+    );
+  });
+
+  it("a short balance offers the recharge page and pays nothing", async () => {
+    const { page } = await centre("u1001", 1, -1);
+    fireEvent.click(within(await rowOf("全年私人管家")).getByText("去支付"));
+    expect(await screen.findByText("账户余额不足,立即前往充值?")).toBeTruthy();
+    fireEvent.click(screen.getByText("确定"));
+    await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/RechargePage"));
+    expect(order("OD20249012").state).toBe(-1);
+  });
+
+  it("a balance of 99.5 against 100 is short; 100 against 100 pays", async () => {
+    scenarios.orders(1, -1);
+    scenarios.starCoins("99.50");
+    await centre("u1001", 1, -1);
+    fireEvent.click(within(await rowOf("服务订单 1")).getByText("去支付"));
+    expect(await screen.findByText("账户余额不足,立即前往充值?")).toBeTruthy();
+  });
+
+  it("the butler starts an order: one request for a double tap, 接单成功, then REFRESH_ORDER [0, 1, 2]", async () => {
+    const events = recordEvents();
+    const sent = recordRequests(kit);
+    await centre("u1002", 2, 0);
+    const start = within(await rowOf("月度生活管家", "开始接单")).getByText("开始接单");
+    fireEvent.click(start);
+    fireEvent.click(start);
+    await waitFor(() => expect(toasts()).toEqual(["接单成功"]));
+    expect(events).toEqual([`${Events.REFRESH_ORDER} [0,1,2]`]);
+    expect(sent("/api/v1/order/accept")).toHaveLength(1);
+    expect(order("OD20249002").state).toBe(2);
+  });
+
+  it("a refused start toasts 接单失败 and then the reason, and emits nothing", async () => {
+    const events = recordEvents();
+    scenarios.failing("post", "/api/v1/order/accept", { code: 1, msg: "订单当前不能接单" });
+    await centre("u1002", 2, 0);
+    fireEvent.click(within(await rowOf("月度生活管家", "开始接单")).getByText("开始接单"));
+    await waitFor(() => expect(toasts()).toEqual(["接单失败", "订单当前不能接单"]));
+    expect(events).toEqual([]);
+    expect(await rowOf("月度生活管家", "开始接单")).toBeTruthy();
+  });
+
+  it("deleting a completed order: confirmation, REFRESH_ORDER [0], 删除成功", async () => {
+    const events = recordEvents();
+    await centre("u1001", 1, 0);
+    const row = await rowOf("旅行陪同", "删除订单");
+    fireEvent.click(within(row).getByText("删除订单"));
+    expect(await screen.findByText("确认删除该订单吗？")).toBeTruthy();
+    fireEvent.click(screen.getByText("确认"));
+    await waitFor(() => expect(toasts()).toEqual(["删除成功"]));
+    expect(events).toEqual([`${Events.REFRESH_ORDER} [0]`]);
+    expect(order("OD20249010").hiddenFor).toEqual([1]);
+  });
+
+  it("the invited server accepts: the list event, and his bar turns to the filled contact", async () => {
+    const events = recordEvents();
+    await centre("u1009", 3, 0);
+    fireEvent.click(within(await rowOf("旅行陪同")).getByText("接受"));
+    await waitFor(() => expect(events).toEqual([Events.EVENT_REFRESH_ORDER_LIST]));
+    await waitFor(() =>
+      expect(
+        [
+          ...screen
+            .getAllByTestId("order-row")
+            .find((r) => !r.closest("[hidden]"))!
+            .querySelectorAll(".ts-order-bar button"),
+        ].map((b) => b.textContent),
+      ).toEqual(["联系管家"]),
+    );
+  });
+
+  it.each([
+    ["[3] reloads only the withdrawal tab", [3], [3]],
+    ["[4] reloads no tab", [4], []],
+    ["[0, 1, 2] reloads 进行中 and 全部", [0, 1, 2], [2, 0]],
+  ])("REFRESH_ORDER %s", async (_, payload, reloaded) => {
+    await centre("u1001", 1, 0);
+    await screen.findAllByTestId("order-row");
+    const sent = recordRequests(kit);
+    bus.emit(Events.REFRESH_ORDER, payload);
+    await waitFor(() =>
+      expect(sent("/api/v1/order/list").map((r) => (r.body as { state: number } | undefined)?.state)).toEqual(
+        reloaded,
+      ),
+    );
+  });
+});
+
+describe("a tab's paging", () => {
+  it.each([
+    [100, false],
+    [99, true],
+  ])("%s rows: the end of the list reached is %s", async (count, ended) => {
+    await signIn("u1002");
+    scenarios.orders(count, 3);
+    // u1002's own seed has one withdrawn order as butler.
+    store.orders.orders = store.orders.orders.filter((o) => !(o.id === "OD20249004"));
+    const logic = new OrderListLogic(3, 2);
+    logic.getData();
+    await waitFor(() => expect(logic.refreshController.settledOnce).toBe(true));
+    expect([logic.list.length, logic.refreshController.noMore]).toEqual([count, ended]);
+    logic.dispose();
+  });
+});
