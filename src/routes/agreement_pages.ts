@@ -16,6 +16,8 @@ export const AgreementPath = {
   walletQuestion: "/app/agreement/wallet_question",
   /** 《合作服务协议》 of the withdrawal partner, on the withdrawal page. */
   withdrawPartner: "/app/agreement/withdraw_partner",
+  /** The customer-service page of a withdrawn order's detail. */
+  customerService: "/app/agreement/customer_service",
 } as const;
 
 export type AgreementPath = (typeof AgreementPath)[keyof typeof AgreementPath];

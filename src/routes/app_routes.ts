@@ -181,7 +181,8 @@ const pages = {
   "/GroupRedPackageDetailPage": placeholder,
   // Orders, service plans and reviews
   "/OrderPage": () => import("@/pages/order/order_page/order_page_view").then((m) => m.OrderPage),
-  "/OrderDetailPage": placeholder,
+  "/OrderDetailPage": () =>
+    import("@/pages/order/order_detail_page/order_detail_page_view").then((m) => m.OrderDetailPage),
   "/EvaluationListPage": placeholder,
   "/RequestChargebackPage": placeholder,
   "/SendOrderPage": placeholder,

@@ -1,0 +1,65 @@
+import { observer } from "mobx-react-lite";
+import { BaseState, useController } from "@/base/base_state";
+import { MAppBar } from "@/components/m_app_bar";
+import { tr } from "@/res/string";
+import { useBuildContext } from "@/routes/route_context";
+import { ciphertext } from "@/utils/format_utils";
+import { OrderDetailBar } from "./order_detail_bar";
+import { OrderDetailLogic } from "./order_detail_page_logic";
+import { cardRows, PAYOUT_NOTE } from "./order_detail_rows";
+import "./order_detail_page.css";
+
+/** "/OrderDetailPage": one order in one role, its card by state and its bottom bar. */
+export function OrderDetailPage() {
+  const logic = useController(() => new OrderDetailLogic());
+  return <BaseState controller={logic} buildWidget={() => <OrderDetail logic={logic} />} />;
+}
+
+const OrderDetail = observer(function OrderDetail({ logic }: { logic: OrderDetailLogic }) {
+  const context = useBuildContext();
+  const o = logic.orderInfo;
+  const rows = cardRows(logic.identify, logic.orderState, o);
+  return (
+    <div className="ts-order-detail">
+      <div className="ts-order-detail-scroll">
+        <div className="ts-order-detail-top">
+          <MAppBar title={tr("my_hire")} />
+          <div className="ts-order-detail-head">
+            <div className="ts-order-detail-state">{logic.stateDesc}</div>
+            <div className="ts-order-detail-title">{o.title ?? ""}</div>
+            <div className="ts-order-detail-desc">{o.description ?? ""}</div>
+            <div className="ts-order-detail-media">
+              {(o.cover_img ?? []).slice(0, 2).map((src, i) => (
+                <img key={i} alt="" src={src} className="ts-order-detail-pic" />
+              ))}
+              <span className="ts-order-detail-amount">
+                <span aria-hidden="true">★</span>
+                {ciphertext(o.amount ?? "", { index: 0 })}
+              </span>
+            </div>
+          </div>
+        </div>
+        <section className="ts-order-detail-card" aria-label={tr("order_info")}>
+          <div className="ts-order-detail-card-title">{tr("order_info")}</div>
+          {rows.map(([label, value]) => (
+            <div key={label} className="ts-order-detail-line">
+              <span className="ts-order-detail-label">{label}</span>
+              <span className="ts-order-detail-value">{value}</span>
+            </div>
+          ))}
+        </section>
+        {logic.orderState === 3 ? (
+          <section className="ts-order-detail-card" aria-label={tr("order_chargeback_reason")}>
+            <div className="ts-order-detail-card-title">{tr("order_chargeback_reason")}</div>
+            <div className="ts-order-detail-line">
+              <span className="ts-order-detail-label">{o.cancel_info?.reason ?? ""}</span>
+              <span className="ts-order-detail-note">{o.cancel_info?.content ?? "无"}</span>
+            </div>
+          </section>
+        ) : null}
+        {logic.orderState === 4 ? <div className="ts-order-detail-payout">{PAYOUT_NOTE}</div> : null}
+      </div>
+      <OrderDetailBar logic={logic} context={context} />
+    </div>
+  );
+});

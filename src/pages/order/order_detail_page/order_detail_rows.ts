@@ -1,0 +1,43 @@
+// The information card's lines of the detail, by order state.
+import type { OrderInfo } from "@/models/order_info";
+import { tr, type StringKey } from "@/res/string";
+import { ciphertext } from "@/utils/format_utils";
+
+export type CardRow = [label: string, value: string];
+
+const DURATION_UNIT: Record<number, StringKey> = { 1: "month2", 2: "year", 3: "day2", 4: "hour2" };
+
+/** The card's rows; dates as the server sent them, an absent one empty. */
+export function cardRows(identify: number, state: number, o: OrderInfo): CardRow[] {
+  const party =
+    identify === 1
+      ? [tr("butler_nickname"), ciphertext(o.major_info?.nickname ?? "", { index: 1 })]
+      : [tr("boss_nickname"), ciphertext(o.demander_info?.nickname ?? "", { index: 1 })];
+  const base: CardRow[] = [
+    [tr("order_num"), o.order_id ?? ""],
+    party as CardRow,
+    [tr("order_create_time1"), o.created_at ?? ""],
+  ];
+  const notes: CardRow = [tr("hire_notes"), o.remark ? o.remark : "无"];
+  const times: CardRow[] = [
+    [tr("order_start_time"), o.service_start_time ?? ""],
+    [tr("order_service_deadline_time"), o.service_end_time ?? ""],
+  ];
+  switch (state) {
+    case -1: {
+      const unit = DURATION_UNIT[o.cycle_unit ?? 0];
+      return [...base, [tr("service_duration"), `${o.cycle ?? 0}${unit ? tr(unit) : ""}`]];
+    }
+    case 1:
+      return [...base, notes];
+    case 2:
+    case 4:
+      return [...base, ...times, notes];
+    case 3:
+      return [...base, ...times, [tr("order_chargeback_time"), o.cancel_time ?? ""], notes];
+    default:
+      return [];
+  }
+}
+
+export const PAYOUT_NOTE = "款项去向：交易成功之后，24小时后订单款项将自动进入接单人的账户";
