@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import type { OrderInfo } from "@/models/order_info";
 import { pillAdds, pillLabel, shownServers, type Role } from "./order_actions";
 import "./order_bar.css";
+import { imageUrl } from "@/utils/m_img_util";
 
 export type ButtonLook = "outlined" | "filled" | "pale" | "grey";
 
@@ -90,7 +91,7 @@ export const ServerPill = observer(function ServerPill({
           <img
             key={s.id ?? i}
             alt=""
-            src={s.avatar ?? ""}
+            src={imageUrl(s.avatar ?? "")}
             className={s.waiter_state === 2 ? "ts-order-face ts-order-face-accepted" : "ts-order-face"}
             style={{ left: `calc(${13 * i} * var(--u))` }}
           />

@@ -9,6 +9,7 @@ import { ciphertext } from "@/utils/format_utils";
 import { shownServers, type Role } from "./order_actions";
 import type { OrderFlows } from "./order_flows";
 import "./server_sheet.css";
+import { imageUrl } from "@/utils/m_img_util";
 
 export interface ServerSheetProps {
   /** The order as it stands now (looked up by its number); undefined once it left. */
@@ -61,7 +62,7 @@ const ServerSheet = observer(function ServerSheet({
           const type = accepted ? 5 : 4;
           return (
             <div key={s.id ?? i} className="ts-server-sheet-line">
-              <img alt="" src={s.avatar ?? ""} className="ts-server-sheet-face" />
+              <img alt="" src={imageUrl(s.avatar ?? "")} className="ts-server-sheet-face" />
               <span className="ts-server-sheet-name">{ciphertext(s.nickname ?? "", { index: 1 })}</span>
               {role === 4 ? null : running ? (
                 <>

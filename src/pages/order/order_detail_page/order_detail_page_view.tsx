@@ -2,12 +2,14 @@ import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { MAppBar } from "@/components/m_app_bar";
 import { tr } from "@/res/string";
+import { Colors } from "@/them";
 import { useBuildContext } from "@/routes/route_context";
 import { ciphertext } from "@/utils/format_utils";
 import { OrderDetailBar } from "./order_detail_bar";
 import { OrderDetailLogic } from "./order_detail_page_logic";
 import { cardRows, PAYOUT_NOTE } from "./order_detail_rows";
 import "./order_detail_page.css";
+import { imageUrl, NetImage } from "@/utils/m_img_util";
 
 /** "/OrderDetailPage": one order in one role, its card by state and its bottom bar. */
 export function OrderDetailPage() {
@@ -23,14 +25,21 @@ const OrderDetail = observer(function OrderDetail({ logic }: { logic: OrderDetai
     <div className="ts-order-detail">
       <div className="ts-order-detail-scroll">
         <div className="ts-order-detail-top">
-          <MAppBar title={tr("my_hire")} />
+          <MAppBar
+            title={tr("my_hire")}
+            backgroundColor="transparent"
+            foregroundColor={Colors.white}
+            backIconColor={Colors.white}
+          />
           <div className="ts-order-detail-head">
             <div className="ts-order-detail-state">{logic.stateDesc}</div>
             <div className="ts-order-detail-title">{o.title ?? ""}</div>
             <div className="ts-order-detail-desc">{o.description ?? ""}</div>
             <div className="ts-order-detail-media">
               {(o.cover_img ?? []).slice(0, 2).map((src, i) => (
-                <img key={i} alt="" src={src} className="ts-order-detail-pic" />
+                <span key={i} className="ts-order-detail-pic">
+                  <NetImage src={imageUrl(src)} width={70} height={70} radius={6} fit="cover" />
+                </span>
               ))}
               <span className="ts-order-detail-amount">
                 <span aria-hidden="true">★</span>

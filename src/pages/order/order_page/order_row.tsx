@@ -8,6 +8,7 @@ import { ciphertext } from "@/utils/format_utils";
 import { openOrderDetailPage } from "../order_detail_page/order_detail_page_route";
 import { currentIdentify, type OrderListLogic } from "./order_list_logic";
 import { OrderListBar } from "./order_list_bar";
+import { imageUrl, NetImage } from "@/utils/m_img_util";
 
 export const TRIAL_NOTICE =
   "由于该服务为非标品服务，为了保障用户和管家的利益，我们将提供给下单用户七天试用期，七天内若服务不满意即随时免费退款，七天后则关闭退款渠道。";
@@ -55,7 +56,7 @@ export const OrderRow = observer(function OrderRow({
             {...STANDARD_MENU}
             entries={[{ key: 0, value: TRIAL_NOTICE }]}
             child={
-              <span className="ts-order-row-notice" role="button" aria-label="试用期说明" tabIndex={0}>
+              <span className="ts-order-row-notice" aria-label="试用期说明">
                 !
               </span>
             }
@@ -64,7 +65,15 @@ export const OrderRow = observer(function OrderRow({
       </div>
       <div className="ts-order-row-divider" />
       <div className="ts-order-row-info">
-        <img className="ts-order-row-cover" alt="" src={order.cover_img?.[0] ?? ""} />
+        <span className="ts-order-row-cover">
+          <NetImage
+            src={imageUrl(order.cover_img?.[0] ?? "")}
+            width={85}
+            height={85}
+            radius={8}
+            fit="cover"
+          />
+        </span>
         <div className="ts-order-row-text">
           <div className="ts-order-row-title-line">
             <span className="ts-order-row-title">{order.title ?? ""}</span>
