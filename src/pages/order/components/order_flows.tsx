@@ -15,6 +15,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/utils/user_controller";
 import { openAddServerPage } from "../add_server_page/add_server_page_route";
+import { pushCommentDetailOtherPage } from "../comment_detail_other_page/comment_detail_other_page_route";
 import { pushCommentDetailPage } from "../comment_detail_page/comment_detail_page_route";
 import { openCommentPage } from "../comment_page/comment_page_route";
 import { openOderChargebackPage } from "../oder_chargeback_page/oder_chargeback_page_route";
@@ -230,11 +231,20 @@ export class OrderFlows {
   }
 }
 
-/** Fetches the order's review and opens it; 4503 explains itself in a one-button dialog. */
-export async function openReview(context: BuildContext | null, orderId: string): Promise<void> {
+/**
+ * Fetches the order's review and opens it (the reviewer's page, or with `other` the page of
+ * someone else's review); 4503 explains itself in a one-button dialog, nothing opens on a failure.
+ */
+export async function openReview(
+  context: BuildContext | null,
+  orderId: string,
+  other?: { fromServiceDetail?: boolean },
+): Promise<void> {
   const r = await ApiRepository.commentDetailRequest(orderId, inResult, inResult);
   if (r.ok) {
-    if (r.data) void pushCommentDetailPage(context, r.data);
+    if (!r.data) return;
+    if (other) void pushCommentDetailOtherPage(context, r.data, other.fromServiceDetail);
+    else void pushCommentDetailPage(context, r.data);
     return;
   }
   if (r.code === 4503) {

@@ -97,6 +97,25 @@ describe("the order detail", () => {
 });
 
 describe("opening a review", () => {
+  it.each([
+    ["the reviewer's page", undefined, "/CommentDetailPage", {}],
+    [
+      "someone else's review",
+      { fromServiceDetail: true },
+      "/CommentDetailOtherPage",
+      { from_service_detail: true },
+    ],
+  ])("a fetched review opens %s", async (_, other, route, args) => {
+    await signIn("u1001");
+    const page = await openPage("/OrderPage", { order_state: 0 });
+    await openReview(page.context, "OD20249005", other);
+    await waitFor(() => expect(page.stack.topRoute()?.name).toBe(route));
+    expect(page.stack.topRoute()?.arguments).toMatchObject({
+      ...args,
+      comment_detail: expect.objectContaining({ order_id: "OD20249005" }),
+    });
+  });
+
   it("4503 explains itself in a one-button dialog and opens nothing", async () => {
     await signIn("u1001");
     scenarios.failing("post", "/api/v1/comment/detail", { code: 4503, msg: "评论已删除" });
