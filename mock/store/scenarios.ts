@@ -3,6 +3,7 @@
 import { manyDeals } from "./seed_deals";
 import { store } from ".";
 import { DEMO_USER_ID, userRow } from "./accounts";
+import { seedPicture } from "../lib/pictures";
 import type { FaultRow } from "./faults";
 import { nextNoticeId } from "./notice_rules";
 import { daysFromNow, localTime, moreDirectoryTavrens } from "./tavrens";
@@ -208,7 +209,8 @@ export const scenarios = {
         plan: 12,
         title: `服务订单 ${n}`,
         description: "按约定时间上门服务",
-        cover_img: [],
+        // One shared picture: a new one per row would cost the browser more than the list does.
+        cover_img: [seedPicture("plan", "12")],
         amount: "100.00",
         cycle: 1,
         cycle_unit: 3,
