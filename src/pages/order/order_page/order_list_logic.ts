@@ -49,13 +49,21 @@ export class OrderListLogic extends BaseListController<OrderInfo> {
       identity_type: identityType,
       state: orderState,
     };
-    // Only this tab's own listeners go when it closes.
-    this.addDisposer(
+  }
+
+  /**
+   * Listens to the order events and loads the first page; returns what stops the listening, which
+   * removes only this tab's own listeners.
+   */
+  attach(): () => void {
+    const offs = [
       bus.register(Events.REFRESH_ORDER, (states) => {
         if (Array.isArray(states) && states.includes(this.orderState)) this.reload();
       }),
-    );
-    this.addDisposer(bus.register(Events.EVENT_REFRESH_ORDER_LIST, () => this.reload()));
+      bus.register(Events.EVENT_REFRESH_ORDER_LIST, () => this.reload()),
+    ];
+    this.getData();
+    return () => offs.forEach((off) => off());
   }
 
   /** Back to the first page, replacing the rows, as pulling down does. */

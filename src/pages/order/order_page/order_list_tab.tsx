@@ -21,10 +21,7 @@ export const OrderListPage = observer(function OrderListPage({
   context: BuildContext | null;
 }) {
   const [logic] = useState(() => new OrderListLogic(orderState, identityType));
-  useEffect(() => {
-    logic.getData();
-    return () => logic.dispose();
-  }, [logic]);
+  useEffect(() => logic.attach(), [logic]);
   return (
     <RefreshList controller={logic} pullUp active={active}>
       <VirtualList

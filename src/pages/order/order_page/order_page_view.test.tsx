@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
@@ -182,6 +182,23 @@ describe("the order centre", () => {
   });
 });
 
+describe("the tabs' listeners", () => {
+  it("survive a double mount, and two centres on the stack each reload their own tabs", async () => {
+    layOutLists({ box: 4000, row: 230 });
+    await signIn("u1001");
+    const others = bus.count(Events.REFRESH_ORDER);
+    const first = await openPage("/OrderPage", { order_state: 0 }, { strict: true });
+    await first.screen.findAllByTestId("order-row");
+    void first.stack.push("/OrderPage", { order_state: 3 });
+    await waitFor(() => expect(bus.count(Events.REFRESH_ORDER)).toBe(others + 8));
+    const sent = recordRequests(kit);
+    bus.emit(Events.REFRESH_ORDER, [3]);
+    await waitFor(() => expect(sent("/api/v1/order/list")).toHaveLength(2));
+    act(() => void first.stack.pop());
+    await waitFor(() => expect(bus.count(Events.REFRESH_ORDER)).toBe(others + 4));
+  });
+});
+
 describe("a tab's paging", () => {
   it.each([
     [100, false],
@@ -195,6 +212,5 @@ describe("a tab's paging", () => {
     logic.getData();
     await waitFor(() => expect(logic.refreshController.settledOnce).toBe(true));
     expect([logic.list.length, logic.refreshController.noMore]).toEqual([count, ended]);
-    logic.dispose();
   });
 });
