@@ -68,6 +68,16 @@ describe("the order detail", () => {
     expect(page.screen.getByText("待开始")).toBeTruthy();
   });
 
+  it("the invited server accepts from the detail: the list event, and the order reloads", async () => {
+    const events: unknown[] = [];
+    afterEach(bus.register(Events.EVENT_REFRESH_ORDER_LIST, () => events.push("list")));
+    const page = await detail("u1009", "OD20249003", 3);
+    expect(barButtons()).toEqual(["联系管家", "拒绝邀请", "接受邀请"]);
+    fireEvent.click(page.screen.getByText("接受邀请"));
+    await waitFor(() => expect(barButtons()).toEqual(["联系管家"]));
+    expect(events).toEqual(["list"]);
+  });
+
   it("the tavren master sees only the pill, and its sheet has no buttons", async () => {
     const owner = store.tavrens.tavrens.get("c2003")!.owner;
     const page = await detail(owner, "OD20249003", 4);

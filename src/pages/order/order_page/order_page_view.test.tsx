@@ -96,6 +96,18 @@ describe("the order centre", () => {
     );
   });
 
+  it("a refused payment: the server's message, no event, the row stays", async () => {
+    const events = recordEvents();
+    scenarios.failing("post", "/api/v2/order/pay", { code: 1, msg: "订单已支付或已关闭" });
+    await centre("u1001", 1, -1);
+    fireEvent.click(within(await rowOf("生日派对策划")).getByText("去支付"));
+    fireEvent.click(await screen.findByText("确定"));
+    await waitFor(() => expect(toasts()).toEqual(["订单已支付或已关闭"]));
+    expect(events).toEqual([]);
+    expect(await rowOf("生日派对策划", "去支付")).toBeTruthy();
+    expect(store.accounts.users.get("u1001")!.star_coin).toBe("520.00");
+  });
+
   it("a short balance offers the recharge page and pays nothing", async () => {
     const { page } = await centre("u1001", 1, -1);
     fireEvent.click(within(await rowOf("全年私人管家")).getByText("去支付"));
