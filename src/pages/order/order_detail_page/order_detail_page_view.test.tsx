@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
@@ -6,6 +6,7 @@ import { ControllerRegistry } from "@/base/controller_registry";
 import { OrderInfo } from "@/models/order_info";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
+import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { openReview } from "../components/order_flows";
@@ -103,6 +104,42 @@ describe("the order detail", () => {
   ])("an unpaid order's duration with unit %s: %s in the list, %s here", (unit, _, text) => {
     const rows = cardRows(1, -1, new OrderInfo({ cycle: 1, cycle_unit: unit }));
     expect(rows.at(-1)).toEqual(["服务时长", text]);
+  });
+});
+
+describe("the butler's server actions and edits on the detail", () => {
+  it.each([
+    ["releasing the accepted server", "解除绑定", "u1003"],
+    ["cancelling the pending invitation", "取消邀请", "u1009"],
+  ])("%s: the list event, and the reloaded order drops the server", async (_, button, uid) => {
+    const events: unknown[] = [];
+    afterEach(bus.register(Events.EVENT_REFRESH_ORDER_LIST, () => events.push("list")));
+    const page = await detail("u1008", "OD20249003", 2);
+    const faces = () => page.layer.querySelectorAll(".ts-order-pill .ts-order-face").length;
+    expect(faces()).toBe(2);
+    fireEvent.click(page.layer.querySelector(".ts-order-pill")!);
+    const sheet = await screen.findByRole("dialog", { name: "服务者邀请" });
+    fireEvent.click(within(sheet).getByText(button));
+    await waitFor(() => expect(faces()).toBe(1));
+    expect(events).toEqual(["list"]);
+    expect(store.orders.orders.find((o) => o.id === "OD20249003")!.waiters.map((w) => w.uid)).not.toContain(
+      uid,
+    );
+  });
+
+  it.each([
+    ["a set holding refresh reloads the order", new Set(["refresh"]), 1],
+    ["any other result reloads nothing", undefined, 0],
+  ])("an edit: %s", async (_, result, reloads) => {
+    const page = await detail("u1002", "OD20249001", 2);
+    fireEvent.click(page.screen.getByText("编辑"));
+    await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/OrderEditPage"));
+    const sent = recordRequests(kit);
+    act(() => void page.stack.pop(result));
+    await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/OrderDetailPage"));
+    if (reloads) await waitFor(() => expect(sent("/api/v1/order/info")).toHaveLength(reloads));
+    await act(async () => {});
+    expect(sent("/api/v1/order/info")).toHaveLength(reloads);
   });
 });
 

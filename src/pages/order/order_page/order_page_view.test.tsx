@@ -194,6 +194,69 @@ describe("the order centre", () => {
   });
 });
 
+describe("the butler's server sheet", () => {
+  const sheetLines = (sheet: HTMLElement) => sheet.querySelectorAll(".ts-server-sheet-line").length;
+
+  async function openSheet() {
+    await centre("u1008", 2, 2);
+    fireEvent.click((await rowOf("旅行陪同")).querySelector(".ts-order-pill")!);
+    const sheet = await screen.findByRole("dialog", { name: "服务者邀请" });
+    expect(sheetLines(sheet)).toBe(2);
+    return sheet;
+  }
+
+  it.each([
+    ["releases the accepted server", "解除绑定", "u1003", 5],
+    ["cancels the pending invitation", "取消邀请", "u1009", 4],
+  ])("%s: one request for a double tap, the list event, the line leaves", async (_, button, uid, type) => {
+    const events = recordEvents();
+    const sent = recordRequests(kit);
+    const sheet = await openSheet();
+    const press = within(sheet).getByText(button);
+    fireEvent.click(press);
+    fireEvent.click(press);
+    await waitFor(() => expect(sheetLines(sheet)).toBe(1));
+    expect(events).toEqual([Events.EVENT_REFRESH_ORDER_LIST]);
+    expect(sent("/api/v2/order/deal_waiter").map((r) => r.body)).toEqual([
+      expect.objectContaining({ order_id: "OD20249003", waiter_uid: uid, invite_type: type }),
+    ]);
+    expect(order("OD20249003").waiters.map((w) => w.uid)).not.toContain(uid);
+  });
+
+  it("a refused release: the server's message, no event, the line stays", async () => {
+    const events = recordEvents();
+    scenarios.failing("post", "/api/v2/order/deal_waiter", { code: 4003, msg: "无权操作" });
+    const sheet = await openSheet();
+    fireEvent.click(within(sheet).getByText("解除绑定"));
+    await waitFor(() => expect(toasts()).toEqual(["无权操作"]));
+    expect(events).toEqual([]);
+    expect(sheetLines(sheet)).toBe(2);
+    expect(order("OD20249003").waiters).toHaveLength(2);
+  });
+});
+
+describe("editing an unpaid order from its row", () => {
+  it.each([
+    ["a set holding refresh reloads the tab", new Set(["refresh"]), 1],
+    ["a set without refresh reloads nothing", new Set(["delete"]), 0],
+    ["closing without a result reloads nothing", undefined, 0],
+  ])("%s", async (_, result, reloads) => {
+    const { page } = await centre("u1002", 2, -1);
+    fireEvent.click(within(await rowOf("生日派对策划", "编辑")).getByText("编辑"));
+    await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/OrderEditPage"));
+    expect(page.stack.topRoute()?.arguments).toMatchObject({
+      order_info: expect.objectContaining({ order_id: "OD20249001" }),
+    });
+    const sent = recordRequests(kit);
+    act(() => void page.stack.pop(result));
+    await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/OrderPage"));
+    if (reloads) await waitFor(() => expect(sent("/api/v1/order/list")).toHaveLength(reloads));
+    // A reload, when one comes, is sent at once; give a stray one the same chance to show.
+    await act(async () => {});
+    expect(sent("/api/v1/order/list")).toHaveLength(reloads);
+  });
+});
+
 describe("the tabs' listeners", () => {
   it("survive a double mount, and two centres on the stack each reload their own tabs", async () => {
     layOutLists({ box: 4000, row: 230 });
