@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
+import { TabIndicators } from "@/components/m_tab_indicator";
+import { u } from "@/res/dimens";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
 import { openPage, signIn } from "@/test_kit/open_page";
@@ -64,6 +66,15 @@ describe("the order centre", () => {
   ])("%s", async (_, role, state, tab) => {
     const { page } = await centre("u1001", role, state);
     expect(page.screen.getByRole("tab", { selected: true }).textContent).toBe(tab);
+  });
+
+  it("marks the selected tab with the order centre's shared indicator, and a tap moves it", async () => {
+    const { page } = await centre("u1001", 1, 0);
+    const bar = page.layer.querySelector<HTMLElement>(".ts-order-tabs")!;
+    expect(bar.classList).toContain("m-tab-indicator");
+    expect(bar.style.getPropertyValue("--fixed-active-line-width")).toBe(u(TabIndicators.order.width));
+    fireEvent.click(page.screen.getByRole("tab", { name: "撤单" }));
+    expect(page.screen.getByRole("tab", { selected: true }).textContent).toBe("撤单");
   });
 
   it("lists the boss's unpaid orders with butler, state, cycle and amount", async () => {

@@ -1,8 +1,10 @@
 import { useState } from "react";
+import { Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { KeepAliveWrap } from "@/components/keep_alive_wrap";
 import { MAppBar } from "@/components/m_app_bar";
+import { TabIndicators } from "@/components/m_tab_indicator";
 import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import { currentIdentify } from "./order_list_logic";
@@ -28,20 +30,15 @@ const OrderCentre = observer(function OrderCentre({ logic }: { logic: OrderLogic
   return (
     <div className="ts-order-page">
       <MAppBar title={tr("my_recruit")} />
-      <div className="ts-order-tabs" role="tablist">
+      <Tabs
+        {...TabIndicators.order.tabsProps({ className: "ts-order-tabs" })}
+        activeKey={String(index)}
+        onChange={(key) => setIndex(Number(key))}
+      >
         {tabs.map((t, i) => (
-          <button
-            key={t.order_state}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            className={i === index ? "ts-order-tab ts-order-tab-on" : "ts-order-tab"}
-            onClick={() => setIndex(i)}
-          >
-            {t.text}
-          </button>
+          <Tabs.Tab key={String(i)} title={t.text} />
         ))}
-      </div>
+      </Tabs>
       <div className="ts-order-panes">
         {tabs.map((t, i) => (
           <KeepAliveWrap key={t.order_state} active={i === index}>
