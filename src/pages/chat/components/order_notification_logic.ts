@@ -3,13 +3,11 @@ import { action } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
 import type { OrderInfo } from "@/models/order_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
-import { MNavigator } from "@/routes/navigator";
-import type { RouteName } from "@/routes/route_names";
 import { parseDate } from "@/utils/date_utils";
+import { openOrderDetailPage } from "../../order/order_detail_page/order_detail_page_route";
+import { openTavrenOrderPage } from "../../order/tavren_order_page/tavren_order_page_route";
 import { markRead } from "./join_notice_logic";
 
-const TAVREN_ORDER_ROUTE = "/TavrenOrderPage" satisfies RouteName;
-const ORDER_DETAIL_ROUTE = "/OrderDetailPage" satisfies RouteName;
 const WITHDRAWN = 3;
 const TAVREN_MASTER = 4;
 
@@ -24,12 +22,15 @@ export function showsWaiter(o: Pick<OrderInfo, "state">): boolean {
 }
 
 /** Where a card leads: the tavren master's orders, an order's detail, or nowhere without an id. */
+export type OrderNoticeTarget =
+  { page: "tavrenOrders" } | { page: "orderDetail"; orderId: string; identify: number };
+
 export function orderNoticeTarget(
   o: Pick<OrderInfo, "identity_type" | "order_id">,
-): { route: RouteName; args: Record<string, unknown> } | null {
-  if (o.identity_type === TAVREN_MASTER) return { route: TAVREN_ORDER_ROUTE, args: {} };
+): OrderNoticeTarget | null {
+  if (o.identity_type === TAVREN_MASTER) return { page: "tavrenOrders" };
   if (!o.order_id) return null;
-  return { route: ORDER_DETAIL_ROUTE, args: { orderId: o.order_id, identify: o.identity_type ?? 1 } };
+  return { page: "orderDetail", orderId: o.order_id, identify: o.identity_type ?? 1 };
 }
 
 // A refresh answered without data keeps the cards shown.
@@ -59,6 +60,7 @@ export class OrderNotificationLogic extends BaseListController<OrderInfo> {
 
   toOrderDetail(o: OrderInfo): void {
     const target = orderNoticeTarget(o);
-    if (target) void MNavigator.push(this.mContext, target.route, target.args);
+    if (target?.page === "tavrenOrders") void openTavrenOrderPage(this.mContext);
+    else if (target) void openOrderDetailPage(this.mContext, target.orderId, target.identify);
   }
 }

@@ -17,15 +17,12 @@ afterEach(() => ControllerRegistry.clear());
 
 describe("order notice helpers", () => {
   it.each([
-    [
-      { identity_type: 4, order_id: "OD1" },
-      { route: "/TavrenOrderPage", args: {} },
-    ],
-    [{ identity_type: 4 }, { route: "/TavrenOrderPage", args: {} }],
-    [{ order_id: "OD1" }, { route: "/OrderDetailPage", args: { orderId: "OD1", identify: 1 } }],
+    [{ identity_type: 4, order_id: "OD1" }, { page: "tavrenOrders" }],
+    [{ identity_type: 4 }, { page: "tavrenOrders" }],
+    [{ order_id: "OD1" }, { page: "orderDetail", orderId: "OD1", identify: 1 }],
     [
       { identity_type: 2, order_id: "OD1" },
-      { route: "/OrderDetailPage", args: { orderId: "OD1", identify: 2 } },
+      { page: "orderDetail", orderId: "OD1", identify: 2 },
     ],
     [{ identity_type: 1 }, null],
   ])("%j leads to %j", (o, target) => expect(orderNoticeTarget(o)).toEqual(target));
