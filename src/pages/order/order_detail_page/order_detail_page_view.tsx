@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
+import { AssetImg } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
 import { tr } from "@/res/string";
 import { Colors } from "@/them";
@@ -25,6 +26,14 @@ const OrderDetail = observer(function OrderDetail({ logic }: { logic: OrderDetai
     <div className="ts-order-detail">
       <div className="ts-order-detail-scroll">
         <div className="ts-order-detail-top">
+          <AssetImg
+            name="order_detail_top"
+            suffix=".svg"
+            className="ts-order-detail-deco"
+            fit="cover"
+            width="100%"
+            height={200}
+          />
           <MAppBar
             title={tr("my_hire")}
             backgroundColor="transparent"
