@@ -227,3 +227,31 @@ export async function dismissInvitations(page: Page, backTo = "/TavrenHomePage")
   }
   await expect(topLayer(page)).toHaveAttribute("data-route", backTo, { timeout: 5000 });
 }
+
+/**
+ * Scrolls the box 60 px a frame for 180 frames from the top and expects 60 frames a second:
+ * a median frame under 20 ms and at most one frame in twenty over 33 ms.
+ */
+export async function expectSmoothScroll(box: Locator, name: string): Promise<void> {
+  const frames = await box.evaluate(async (el) => {
+    el.scrollTop = 0;
+    const gaps: number[] = [];
+    let last = await new Promise<number>((r) => requestAnimationFrame(r));
+    for (let i = 0; i < 180; i++) {
+      el.scrollTop += 60;
+      const t = await new Promise<number>((r) => requestAnimationFrame(r));
+      gaps.push(t - last);
+      last = t;
+    }
+    return { gaps, top: el.scrollTop };
+  });
+  expect(frames.top).toBeGreaterThan(10_000);
+  const sorted = [...frames.gaps].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  const long = frames.gaps.filter((g) => g > 1000 / 30).length;
+  console.log(
+    `${name} scroll frames: median ${median.toFixed(1)} ms, ${long} of ${frames.gaps.length} over 33 ms`,
+  );
+  expect(median).toBeLessThan(1000 / 50);
+  expect(long).toBeLessThanOrEqual(frames.gaps.length / 20);
+}

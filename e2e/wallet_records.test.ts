@@ -2,7 +2,7 @@
 // kind, masked and not, load-more to the end, a pull down, a thousand rows scrolling, and the tips'
 // second page.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { layerOf, settle, signIn, snap } from "./kit";
+import { expectSmoothScroll, layerOf, settle, signIn, snap } from "./kit";
 
 test.use({ viewport: { width: 375, height: 667 } });
 
@@ -108,26 +108,7 @@ test("1,000 records scroll at 60 frames a second with few rows in the page", asy
   const list = pane(page, 1);
   await expect.poll(() => setSize(list)).toBe("1000");
   expect(await list.locator('[role="listitem"]').count()).toBeLessThan(40);
-  const frames = await list.evaluate(async (box) => {
-    const gaps: number[] = [];
-    let last = await new Promise<number>((r) => requestAnimationFrame(r));
-    for (let i = 0; i < 180; i++) {
-      box.scrollTop += 60;
-      const t = await new Promise<number>((r) => requestAnimationFrame(r));
-      gaps.push(t - last);
-      last = t;
-    }
-    return { gaps, top: box.scrollTop };
-  });
-  expect(frames.top).toBeGreaterThan(10_000);
-  const sorted = [...frames.gaps].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  const long = frames.gaps.filter((g) => g > 1000 / 30).length;
-  console.log(
-    `records scroll frames: median ${median.toFixed(1)} ms, ${long} of ${frames.gaps.length} over 33 ms`,
-  );
-  expect(median).toBeLessThan(1000 / 50);
-  expect(long).toBeLessThanOrEqual(frames.gaps.length / 20);
+  await expectSmoothScroll(list, "records");
   expect(await list.locator('[role="listitem"]').count()).toBeLessThan(40);
   await snap(page, "deal-records-1000");
 });

@@ -96,8 +96,8 @@ it.each([
 });
 
 describe("split over pages", () => {
-  const rows = (spec: string) =>
-    spec.split(" ").map((r, i) => {
+  const rows = (layout: string) =>
+    layout.split(" ").map((r, i) => {
       const [uid, role] = r.split(":");
       return new TavrenMember({ u_id: `${uid}${i}`, roleId: role === "-" ? undefined : Number(role) });
     });
