@@ -5,13 +5,11 @@ import { BaseRefreshController } from "@/base/base_refresh_controller";
 import { NoticesList, type MFNotices } from "@/models/notice";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import type { ApiResult } from "@/network/http_util";
-import { MNavigator } from "@/routes/navigator";
-import type { RouteName } from "@/routes/route_names";
 import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
+import { openPersonInfoPage } from "@/pages/mine/person_info_page/person_info_page_route";
 import { markRead } from "./join_notice_logic";
 
-const PERSON_INFO_ROUTE = "/PersonInfoPage" satisfies RouteName;
 export const NO_CONTENT = "这个人很懒，什么也没有留下";
 
 /** The line under a follower's name. */
@@ -62,7 +60,7 @@ export class GoodFriendsNotificationLogic extends BaseRefreshController {
   }
 
   openFollower(n: MFNotices): void {
-    void MNavigator.push(this.mContext, PERSON_INFO_ROUTE, { id: n.friend?.id ?? "" });
+    void openPersonInfoPage(this.mContext, n.friend?.id ?? "");
   }
 
   // Both toast "成功" once done and load the list again; a notice without id sends nothing.

@@ -94,6 +94,6 @@ describe("GoodFriendsNotificationPage", () => {
     const page = await friends();
     fireEvent.click(row(page, "老周").querySelector('[role="button"]')!);
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/PersonInfoPage"));
-    expect(page.stack.topRoute()?.arguments).toEqual({ id: "u1004" });
+    expect(page.stack.topRoute()?.arguments).toEqual({ Id: "u1004", group_id: "" });
   });
 });

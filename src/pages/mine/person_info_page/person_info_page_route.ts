@@ -5,6 +5,10 @@ import type { BuildContext } from "@/routes/route_context";
 import { readArg } from "@/routes/route_args";
 import type { RouteName } from "@/routes/route_names";
 import { toast } from "@/utils/channel_manager";
+import {
+  openAiAssistantPersonalHome,
+  ROBOT_USER_ID,
+} from "@/pages/ai_assistant/ai_assistant_personal_home/ai_assistant_personal_home_route";
 
 export const PERSON_INFO_PAGE_ROUTE = "/PersonInfoPage" satisfies RouteName;
 export const PAGE_ENCRYPTED = "对方已加密";
@@ -36,4 +40,15 @@ export async function openPersonInfoPage(
     return;
   }
   void MNavigator.push(context, PERSON_INFO_PAGE_ROUTE, { Id: uid, group_id: groupId ?? "" });
+}
+
+/** A user's row: the assistant's own page for the robot, the person page for anyone else. */
+export function openUserPage(
+  context: BuildContext | null,
+  uid: string,
+  options: { groupId?: string } = {},
+): Promise<unknown> {
+  return uid === ROBOT_USER_ID
+    ? openAiAssistantPersonalHome(context, uid)
+    : openPersonInfoPage(context, uid, options);
 }

@@ -2,16 +2,11 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { SearchUserTavren } from "@/models/tavren_list";
-import { MNavigator } from "@/routes/navigator";
-import type { RouteName } from "@/routes/route_names";
+import { openUserPage } from "@/pages/mine/person_info_page/person_info_page_route";
 import { DelayUtils } from "@/utils/delay_utils";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readSearchUserTavrenPageArgs } from "./search_user_tavren_page_route";
-
-const ROBOT_ID = "robot1000";
-const PERSON_INFO_ROUTE = "/PersonInfoPage" satisfies RouteName;
-const AI_ASSISTANT_HOME_ROUTE = "/AiAssistantPersonalHome" satisfies RouteName;
 
 /** Whether the answer has nothing in any of its three lists. */
 export function isEmptyResult(r: SearchUserTavren): boolean {
@@ -57,7 +52,6 @@ export class SearchUserTavrenLogic extends BaseController {
   }
 
   openUser(id: string | undefined): void {
-    const route = id === ROBOT_ID ? AI_ASSISTANT_HOME_ROUTE : PERSON_INFO_ROUTE;
-    void MNavigator.push(this.mContext, route, { id: id ?? "" });
+    void openUserPage(this.mContext, id ?? "");
   }
 }

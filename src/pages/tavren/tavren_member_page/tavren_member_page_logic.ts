@@ -5,17 +5,14 @@ import { BaseListController } from "@/base/base_list_controller";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import type { TavrenMember, TavrenMemberList } from "@/models/tavren_member";
 import { ApiRepository, inResult } from "@/network/api_repository";
-import { MNavigator } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
-import type { RouteName } from "@/routes/route_names";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/utils/user_controller";
+import { ROBOT_USER_ID } from "@/pages/ai_assistant/ai_assistant_personal_home/ai_assistant_personal_home_route";
+import { openUserPage } from "@/pages/mine/person_info_page/person_info_page_route";
 import { readTavrenMemberPageArgs } from "./tavren_member_page_route";
 
-export const ROBOT_ID = "robot1000";
-const PERSON_INFO_ROUTE = "/PersonInfoPage" satisfies RouteName;
-const AI_ASSISTANT_HOME_ROUTE = "/AiAssistantPersonalHome" satisfies RouteName;
 const NICKNAME_MAX = 8;
 
 /** Owner, super manager, guest and the AI robot lead the list. */
@@ -48,7 +45,7 @@ export function memberTapTarget(
 ): "robot" | "person" | null {
   if (hideMember && viewerRole !== 1 && viewerRole !== 2) return null;
   if (!uId) return null;
-  return uId === ROBOT_ID ? "robot" : "person";
+  return uId === ROBOT_USER_ID ? "robot" : "person";
 }
 
 /** The title's count: the paging total, else the rows of the answer, else 0. */
@@ -121,10 +118,8 @@ export class TavrenMemberLogic extends BaseListController<TavrenMember> {
   }
 
   openMember(m: TavrenMember): void {
-    const target = memberTapTarget(this.hideMember, this.currentRoleId, m.u_id);
-    if (!target) return;
-    const route = target === "robot" ? AI_ASSISTANT_HOME_ROUTE : PERSON_INFO_ROUTE;
-    void MNavigator.push(this.mContext, route, { id: m.u_id });
+    if (!memberTapTarget(this.hideMember, this.currentRoleId, m.u_id)) return;
+    void openUserPage(this.mContext, m.u_id ?? "");
   }
 
   /** Removes the member on the server; on success the row goes and the alert closes, if still on top. */

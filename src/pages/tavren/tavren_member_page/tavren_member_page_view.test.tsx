@@ -148,7 +148,7 @@ describe("TavrenMemberPage", () => {
     pullUp(page.layer);
     fireEvent.click((await page.screen.findByText("汀屿AI助手")).closest(".ts-tavren-member-main")!);
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/AiAssistantPersonalHome"));
-    expect(page.stack.topRoute()?.arguments).toEqual({ id: "robot1000" });
+    expect(page.stack.topRoute()?.arguments).toEqual({ user_id: "robot1000" });
   });
 
   it("a failed load is silent and keeps the rows", async () => {
@@ -187,7 +187,9 @@ describe("TavrenMemberPage", () => {
       const box = page.layer.querySelector<HTMLElement>(".ts-refresh-list")!;
       box.scrollTop = 0;
       pullUp(page.layer);
-      await waitFor(() => expect(loaded()).toBeGreaterThanOrEqual(Math.min(59, n * 10 - 1)), { timeout: 15_000 });
+      await waitFor(() => expect(loaded()).toBeGreaterThanOrEqual(Math.min(59, n * 10 - 1)), {
+        timeout: 15_000,
+      });
     }
     expect(loaded()).toBe(59);
     expect(within(members()).getAllByTestId("member-row").length).toBeLessThan(30);

@@ -2,10 +2,8 @@
 import { MNavigator } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
 import type { RouteName } from "@/routes/route_names";
-import { ROBOT_USER_ID } from "./group_settings_rules";
+import { openUserPage } from "@/pages/mine/person_info_page/person_info_page_route";
 
-const PERSON_INFO_ROUTE = "/PersonInfoPage" satisfies RouteName;
-const AI_ASSISTANT_HOME_ROUTE = "/AiAssistantPersonalHome" satisfies RouteName;
 const GROUP_MEMBER_LIST_ROUTE = "/GroupMemberListPage" satisfies RouteName;
 const MANAGE_MEMBER_ROUTE = "/ManageMemberPage" satisfies RouteName;
 const EDIT_GROUP_INFO_ROUTE = "/EditGroupInfoPage" satisfies RouteName;
@@ -17,14 +15,7 @@ type Ctx = BuildContext | null;
 
 export const GroupSettingsRoutes = {
   /** A member's page: the AI assistant's for the robot, else the user's (with the group when given). */
-  member: (context: Ctx, userId: string, groupId?: string) =>
-    userId === ROBOT_USER_ID
-      ? MNavigator.push(context, AI_ASSISTANT_HOME_ROUTE, { id: userId })
-      : MNavigator.push(
-          context,
-          PERSON_INFO_ROUTE,
-          groupId === undefined ? { id: userId } : { id: userId, groupId },
-        ),
+  member: (context: Ctx, userId: string, groupId?: string) => openUserPage(context, userId, { groupId }),
   memberList: (context: Ctx, groupId: string, tavrenId: string, roleId: number) =>
     MNavigator.push(context, GROUP_MEMBER_LIST_ROUTE, { groupId, roleId, tavrenId }),
   manageMember: (context: Ctx, type: number, tavrenId: string, groupId: string) =>

@@ -15,9 +15,6 @@ export const GroupRole = {
   tavrenOwner: 6,
 } as const;
 
-/** The member whose tile opens the AI assistant's page. */
-export const ROBOT_USER_ID = "robot1000";
-
 const isManagerRole = (role: number) => role >= 1 && role <= 3;
 
 /** Operators change the group's switches and picture; the tavren owner only in interest and activity groups. */
