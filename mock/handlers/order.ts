@@ -42,9 +42,12 @@ function requireRole(role: number): void {
   if (![1, 2, 3, 4].includes(role)) refuse("参数错误：identity_type", 4000);
 }
 
-function ratioText(v: string, key: string): Big {
-  if (!DECIMAL.test(v)) refuse(`参数错误：${key} 应为数字`, 4000);
-  return new Big(v);
+/** A split ratio: a whole percentage 0–100 as decimal text. */
+function wholeRatio(v: string, key: string): number {
+  if (!/^\d{1,3}$/.test(v)) refuse(`参数错误：${key} 应为整数`, 4000);
+  const n = Number(v);
+  if (n > 100) refuse("分成比例不能超过100");
+  return n;
 }
 
 export const orderHandlers = [
@@ -153,7 +156,7 @@ export const orderHandlers = [
         remark: b.remark,
         waiters: [],
         is_comment: 0,
-        ratio: { major: "90", system: "10", master: "0", server: "0" },
+        ratio: { major: "100", system: "10", master: "0", server: "0" },
         hiddenFor: [],
       };
       store.orders.orders.push(row);
@@ -210,15 +213,16 @@ export const orderHandlers = [
   route("post", `${O2}/edit/share_ratio`, async ({ body, userId }) => {
     const b = await body({ order_id: "id", master_ratio: "id", major_ratio: "id", server_ratio: "id" });
     const o = requireOrder(b.order_id, userId, 4);
-    if (o.state === 3 || o.state === 4) refuse("订单已结束，不能修改分成");
-    const parts = [
-      ratioText(b.master_ratio, "master_ratio"),
-      ratioText(b.major_ratio, "major_ratio"),
-      ratioText(b.server_ratio, "server_ratio"),
+    if (![-1, 1, 2].includes(o.state)) refuse("订单已结束，不能修改分成");
+    const [master, major, server] = [
+      wholeRatio(b.master_ratio, "master_ratio"),
+      wholeRatio(b.major_ratio, "major_ratio"),
+      wholeRatio(b.server_ratio, "server_ratio"),
     ];
-    const sum = parts.reduce((n, p) => n.plus(p), new Big(o.ratio.system));
-    if (!sum.eq(100)) refuse(`分成比例之和需为${new Big(100).minus(o.ratio.system).toString()}%`);
-    o.ratio = { ...o.ratio, master: b.master_ratio, major: b.major_ratio, server: b.server_ratio };
+    // The three share what the platform leaves, so they make 100 by themselves.
+    if (master + major + server !== 100) refuse("总分成比例必须为100");
+    o.ratio = { ...o.ratio, master: String(master), major: String(major), server: String(server) };
+    o.updated_at = now();
     return ok();
   }),
   route("post", `${O2}/deal_waiter`, async ({ body, userId }) => {

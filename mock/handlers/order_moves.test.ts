@@ -114,7 +114,7 @@ describe("what the moves bill", () => {
   });
 
   it("a finished order pays the master, the butler and the accepted servers their cut shares", async () => {
-    // 899 × 90% = 809.10: butler 60% 485.46, master 20% 161.82, the one accepted server 10% 80.91.
+    // 899 × 90% = 809.10: butler 60% 485.46, master 20% 161.82, the one accepted server 20% 161.82.
     const gold = (uid: string) => user(uid).gold_coin;
     const owner = store.tavrens.tavrens.get("c2003")!.owner;
     const before = [gold("u1008"), gold(owner), gold("u1003"), gold("u1009")];
@@ -128,7 +128,7 @@ describe("what the moves bill", () => {
     expect([gold("u1008"), gold(owner), gold("u1003"), gold("u1009")].map(Number)).toEqual([
       plus(before[0], "485.46"),
       plus(before[1], "161.82"),
-      plus(before[2], "80.91"),
+      plus(before[2], "161.82"),
       Number(before[3]),
     ]);
   });

@@ -1,5 +1,6 @@
 // Butlers' service plans and the reviews of finished orders.
 import Big from "big.js";
+import { graphemeLength } from "@/utils/text_length";
 import { ok, refuse } from "../lib/envelope";
 import { page } from "../lib/paging";
 import { route } from "../lib/route";
@@ -21,6 +22,8 @@ import { groupRole } from "../store/groups_view";
 const U = "/api/v1/api_users";
 const R = "/api/v1/comment";
 const PRICE = /^\d+(\.\d{1,2})?$/;
+/** The longest review text, in characters. */
+const REVIEW_MAX = 300;
 
 /** A flag the screens send as 0/1 or as a truth value. */
 function flag(v: unknown, key: string): number {
@@ -133,8 +136,9 @@ export const servicePlanHandlers = [
   }),
   route("post", `${R}/detail`, async ({ body, userId }) => {
     const b = await body({ order_id: "id" });
-    const r = store.plans.reviews.find((x) => x.order === b.order_id && canSeeReview(x, userId));
+    const r = store.plans.reviews.find((x) => x.order === b.order_id && !x.gone);
     if (!r) refuse("评价不存在");
+    if (!canSeeReview(r, userId)) refuse("该评价未公开", 4503);
     return ok(commentDetailJson(r, userId));
   }),
   route("post", `${R}/create`, async ({ body, userId }) => {
@@ -149,7 +153,9 @@ export const servicePlanHandlers = [
     if (o.state !== 4) refuse("订单完成后才能评价");
     if (o.is_comment !== 0) refuse("该订单已评价");
     if (b.score < 1 || b.score > 5) refuse("请选择1-5星");
-    if (b.tag_id !== undefined && !store.plans.tags.some((t) => t.id === b.tag_id)) refuse("评价标签不存在");
+    // 0 is a review without a tag (the catalogue was empty or unavailable).
+    if (b.tag_id && !store.plans.tags.some((t) => t.id === b.tag_id)) refuse("评价标签不存在");
+    if (graphemeLength(b.content) > REVIEW_MAX) refuse(`评价内容不能超过${REVIEW_MAX}字`);
     store.plans.reviews.push({
       id: (store.plans.nextNo += 1),
       order: o.id,
@@ -172,7 +178,7 @@ export const servicePlanHandlers = [
     const b = await body({ id: "int", is_public: "any" });
     const r = store.plans.reviews.find((x) => x.id === b.id && !x.gone);
     if (!r) refuse("评价不存在");
-    if (r.uid !== userId && r.major !== userId) refuse("没有权限", 4003);
+    if (r.major !== userId) refuse("只有管家可以设置评价是否公开", 4003);
     r.is_public = flag(b.is_public, "is_public");
     return ok();
   }),

@@ -55,7 +55,8 @@ export type OrderNoticeRow = {
 
 export type OrdersState = { orders: OrderRow[]; notices: OrderNoticeRow[]; nextNo: number };
 
-const RATIO = { major: "80", system: "10", master: "10", server: "0" };
+// Butler, master and server share what the platform leaves: their three ratios make 100.
+const RATIO = { major: "80", system: "10", master: "10", server: "10" };
 
 function order(
   no: number,
@@ -110,7 +111,7 @@ export function seedOrders(): OrdersState {
           { uid: "u1003", state: 2 },
           { uid: "u1009", state: 1 },
         ],
-        ratio: { major: "60", system: "10", master: "20", server: "10" },
+        ratio: { major: "60", system: "10", master: "20", server: "20" },
       }),
       order(9004, 11, "生日派对策划", "299.00", DEMO_USER_ID, "u1002", 3, {
         ...paid,

@@ -1,12 +1,15 @@
 // How orders, plans and reviews look in answers: `OrderInfo`, `OrderCount`, order notices,
 // `ServicePlan`, `Review`, `CommentDetail`, `CommentTag`, `RecruitInfo` and `IdentityInfo`.
 import Big from "big.js";
+import { cipherText } from "@/utils/encrypt_rules";
 import { refuse } from "../lib/envelope";
 import { store } from ".";
 import { findUser, now, userJson } from "./accounts_view";
 import type { OrderNoticeRow, OrderRow } from "./orders";
 import type { IdentityRow, PlanRow, ReviewRow } from "./plans";
 import { planRowJson } from "./plans_view";
+
+const DECIMAL = /^\d+(\.\d+)?$/;
 
 /** Acting roles: 1 boss, 2 butler, 3 server, 4 tavren master. */
 export function isParty(o: OrderRow, uid: string, role?: number): boolean {
@@ -38,6 +41,21 @@ function card(uid: string) {
 function waiterJson(uid: string, state: number) {
   const u = findUser(uid);
   return { id: uid, avatar: u?.avatar ?? "", nickname: u?.nickname ?? "", waiter_state: state };
+}
+
+/**
+ * What a ratio of the order earns: amount × (100 − platform)/100 × ratio/100, rounded down to
+ * cents; the three ratios share what the platform leaves.
+ */
+export function shareOf(o: OrderRow, ratio: string): Big {
+  const amount = new Big(DECIMAL.test(o.amount) ? o.amount : "0");
+  const num = (v: string) => new Big(DECIMAL.test(v) ? v : "0");
+  return amount
+    .times(new Big(100).minus(num(o.ratio.system)))
+    .div(100)
+    .times(num(ratio))
+    .div(100)
+    .round(2, Big.roundDown);
 }
 
 export function orderJson(o: OrderRow, identityType: number, viewer?: string): Record<string, unknown> {
@@ -80,7 +98,7 @@ export function orderJson(o: OrderRow, identityType: number, viewer?: string): R
     system_ratio: o.ratio.system,
     master_ratio: o.ratio.master,
     server_ratio: o.ratio.server,
-    master_amount: master ? new Big(o.amount).times(o.ratio.master).div(100).toFixed(2) : null,
+    master_amount: master ? shareOf(o, o.ratio.master).toFixed(2) : null,
   };
 }
 
@@ -145,20 +163,24 @@ export function reviewJson(r: ReviewRow, viewerId: string): Record<string, unkno
   };
 }
 
+/**
+ * One review in full. An anonymous review names its reviewer only to its two parties (the reviewer
+ * and the reviewed butler); anyone else gets the masked nickname and no avatar. "tag_info" is the
+ * whole catalogue, the reviewer's tag marked.
+ */
 export function commentDetailJson(r: ReviewRow, viewerId: string): Record<string, unknown> {
   const u = findUser(r.uid);
-  const named = r.is_privacy !== 1 || r.uid === viewerId;
+  const named = r.is_privacy !== 1 || r.uid === viewerId || r.major === viewerId;
   const plan = findPlan(r.plan) ?? store.plans.plans.find((p) => p.id === r.plan);
   const o = store.orders.orders.find((x) => x.id === r.order);
-  const tag = store.plans.tags.find((t) => t.id === r.tag_id);
   return {
     id: r.id,
     uid: r.uid,
     major_uid: r.major,
     avatar: named ? (u?.avatar ?? "") : "",
-    nickname: named ? (u?.nickname ?? "") : "匿名用户",
+    nickname: named ? (u?.nickname ?? "") : cipherText(u?.nickname ?? "", true),
     order_id: r.order,
-    tag_info: tag ? [tagJson(tag)] : [],
+    tag_info: store.plans.tags.map((t) => ({ ...tagJson(t), is_selected: t.id === r.tag_id })),
     plan_info: plan
       ? {
           ...planJson(plan, viewerId, false),

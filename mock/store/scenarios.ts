@@ -223,7 +223,7 @@ export const scenarios = {
         remark: "",
         waiters: [],
         is_comment: 0,
-        ratio: { major: "80", system: "10", master: "10", server: "0" },
+        ratio: { major: "80", system: "10", master: "10", server: "10" },
         hiddenFor: [],
       });
       ids.push(id);

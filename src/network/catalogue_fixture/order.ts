@@ -64,8 +64,8 @@ export const ORDER_ROWS: CatalogueRow[] = [
       as: BUTLER,
     },
   ),
-  order("editOrderCommission", ["OD20249007", S, "70", "20", "0"], "POST /api/v2/order/edit/share_ratio", {
-    body: { order_id: "OD20249007", master_ratio: "20", major_ratio: "70", server_ratio: "0" },
+  order("editOrderCommission", ["OD20249007", S, "70", "20", "10"], "POST /api/v2/order/edit/share_ratio", {
+    body: { order_id: "OD20249007", master_ratio: "20", major_ratio: "70", server_ratio: "10" },
     flags: OT,
   }),
   order("dealWaiterRequest", ["OD20249003", "u1009", 4, S], "POST /api/v2/order/deal_waiter", {
@@ -116,6 +116,7 @@ export const ORDER_ROWS: CatalogueRow[] = [
   order("setCommentPublicRequest", [501, 0, E, S], "POST /api/v1/comment/public/set", {
     body: { id: 501, is_public: 0 },
     flags: OT,
+    as: BUTLER,
   }),
   order("deleteCommentRequest", [501, S], "POST /api/v1/comment/delete", { body: { id: 501 }, flags: OT }),
   order("recruitListRequest", [{ page_size: 10, current: 1 }, E, S], `GET ${AU}/service_plans`, {
