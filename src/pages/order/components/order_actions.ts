@@ -5,10 +5,24 @@ import type { OrderInfo, WaiterInfos } from "@/models/order_info";
 /** Acting roles: 1 boss, 2 butler, 3 server, 4 tavren master. */
 export type Role = number;
 
-/** The controls of a row's bar, left to right (slot numbers of the row's bar). */
-export type ListSlot = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11;
-/** The controls of the detail's bar, left to right (its own slot numbers). */
-export type DetailSlot = ListSlot;
+/**
+ * The controls an order's bar can show; both screens draw each one the same way, with the
+ * per-screen looks and labels of `order_action_bar.tsx`.
+ */
+export type OrderSlot =
+  | "endTime"
+  | "edit"
+  | "withdraw"
+  | "servers"
+  | "contactButler"
+  | "chatButler"
+  | "start"
+  | "contactBoss"
+  | "contactService"
+  | "review"
+  | "delete"
+  | "answer"
+  | "pay";
 
 /** The first three servers: only they are shown or counted. */
 export function shownServers(order: OrderInfo): WaiterInfos[] {
@@ -29,48 +43,49 @@ function facts(order: OrderInfo) {
   };
 }
 
-/** The slots whose rule holds, in slot order. */
-function visible(rules: Record<ListSlot, boolean>): ListSlot[] {
-  return (Object.keys(rules).map(Number) as ListSlot[]).filter((k) => rules[k]);
+/** The slots whose rule holds, in the order the rules list them (the bar's left to right). */
+function visible(rules: Partial<Record<OrderSlot, boolean>>): OrderSlot[] {
+  return (Object.keys(rules) as OrderSlot[]).filter((k) => rules[k]);
 }
 
 /** The visible slots of an order row's bar. */
-export function listActions(I: Role, order: OrderInfo): ListSlot[] {
+export function listActions(I: Role, order: OrderInfo): OrderSlot[] {
   const { S, servers, W, A, reviewed } = facts(order);
   return visible({
-    0: (I === 2 && S === 2) || (I === 3 && W !== 2),
-    1: I === 2 && S === -1,
-    2: I === 1 && (S === 1 || (S === 2 && A) || S === -1),
-    3: I === 2 && (S === 2 || (S === 3 && servers.length > 0)),
-    4: (I === 1 && (S === 3 || (S === 2 && !A) || S === -1)) || (I === 3 && W !== 2),
-    5: (I === 1 && (S === 1 || (S === 2 && A))) || (I === 3 && W === 2),
-    6: I === 2 && S === 1,
-    7: I === 2 && S !== 4,
-    8: S === 4 && (I === 1 || (I === 2 && reviewed)),
+    endTime: (I === 2 && S === 2) || (I === 3 && W !== 2),
+    edit: I === 2 && S === -1,
+    withdraw: I === 1 && (S === 1 || (S === 2 && A) || S === -1),
+    servers: I === 2 && (S === 2 || (S === 3 && servers.length > 0)),
+    contactButler: (I === 1 && (S === 3 || (S === 2 && !A) || S === -1)) || (I === 3 && W !== 2),
+    chatButler: (I === 1 && (S === 1 || (S === 2 && A))) || (I === 3 && W === 2),
+    start: I === 2 && S === 1,
+    contactBoss: I === 2 && S !== 4,
+    review: S === 4 && (I === 1 || (I === 2 && reviewed)),
     // A server deletes a completed order, as boss and butler do.
-    9: S === 4,
-    10: I === 3 && W === 1 && S !== 4,
-    11: I === 1 && S === -1,
+    delete: S === 4,
+    answer: I === 3 && W === 1 && S !== 4,
+    pay: I === 1 && S === -1,
   });
 }
 
 /** The visible slots of the detail's bottom bar (role 4, the tavren master, included). */
-export function detailActions(I: Role, order: OrderInfo): DetailSlot[] {
+export function detailActions(I: Role, order: OrderInfo): OrderSlot[] {
   const { S, servers, W, A, reviewed } = facts(order);
   const hasServers = servers.length > 0;
   return visible({
-    0: I === 1 && (S === 1 || S === 2) && A,
-    1: I === 2 && S === -1,
-    2: (I === 2 && (S === 2 || (S === 3 && hasServers))) || (I === 4 && (S === 2 || S === 4) && hasServers),
-    3: I === 2 && S === 1,
-    4: I === 3 && W === 2,
-    5: (I === 1 && S !== 4) || (I === 3 && W !== 2),
-    6: I === 2 && S !== 4,
-    7: I !== 3 && S === 3,
-    8: S === 4 && (I === 1 || (I === 2 && reviewed)),
-    9: S === 4,
-    10: I === 3 && W === 1 && S !== 4,
-    11: I === 1 && S === -1,
+    withdraw: I === 1 && (S === 1 || S === 2) && A,
+    edit: I === 2 && S === -1,
+    servers:
+      (I === 2 && (S === 2 || (S === 3 && hasServers))) || (I === 4 && (S === 2 || S === 4) && hasServers),
+    start: I === 2 && S === 1,
+    chatButler: I === 3 && W === 2,
+    contactButler: (I === 1 && S !== 4) || (I === 3 && W !== 2),
+    contactBoss: I === 2 && S !== 4,
+    contactService: I !== 3 && S === 3,
+    review: S === 4 && (I === 1 || (I === 2 && reviewed)),
+    delete: S === 4,
+    answer: I === 3 && W === 1 && S !== 4,
+    pay: I === 1 && S === -1,
   });
 }
 

@@ -7,7 +7,6 @@ import { toast } from "@/utils/channel_manager";
 import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { Log } from "@/utils/log";
 import { OrderFlows } from "../components/order_flows";
 
 /** The list asks for this many orders a page; fewer ends the list. */
@@ -16,17 +15,6 @@ export const ORDER_PAGE_SIZE = 100;
 /** The acting role as cached: 1 boss, 2 butler, 3 server; 1 when absent. */
 export function currentIdentify(): number {
   return CacheUtil.get("current_identify", 1);
-}
-
-/** "yyyy-MM-dd HH:mm:ss" as "yyyy-MM-dd"; anything else comes back as it was (and is logged). */
-export function formatDate(text: string | undefined | null): string {
-  if (!text) return "";
-  const m = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}$/.exec(text);
-  if (!m || Number.isNaN(Date.parse(m[1]))) {
-    Log.d(`FormatException ${text}`, "OrderListLogic");
-    return text;
-  }
-  return m[1];
 }
 
 export class OrderListLogic extends BaseListController<OrderInfo> {

@@ -7,7 +7,7 @@ import type { BuildContext } from "@/routes/route_context";
 import { ciphertext } from "@/utils/format_utils";
 import { openOrderDetailPage } from "../order_detail_page/order_detail_page_route";
 import { currentIdentify, type OrderListLogic } from "./order_list_logic";
-import { OrderListBar } from "./order_list_bar";
+import { OrderActionBar } from "../components/order_action_bar";
 import { imageUrl, NetImage } from "@/utils/m_img_util";
 
 export const TRIAL_NOTICE =
@@ -90,7 +90,17 @@ export const OrderRow = observer(function OrderRow({
           </div>
         </div>
       </div>
-      <OrderListBar logic={logic} order={order} context={context} />
+      <div className="ts-order-bar">
+        <OrderActionBar
+          screen="list"
+          order={order}
+          role={logic.identityType}
+          flows={logic.flows}
+          context={context}
+          current={() => logic.list.find((o) => o.order_id === order.order_id)}
+          start={() => void logic.flows.acceptOrder(order.order_id ?? "")}
+        />
+      </div>
     </div>
   );
 });
