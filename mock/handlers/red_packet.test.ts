@@ -112,6 +112,6 @@ describe("creating red packets", () => {
     const p = await okData<{ list: { blessing: string }[] }>(me(), "POST", "/api/v1/redenvelop/chat_list", {
       user_id: "u1002",
     });
-    expect(p.list.map((x) => x.blessing)).toEqual(["私聊"]);
+    expect(p.list.map((x) => x.blessing)[0]).toBe("私聊");
   });
 });

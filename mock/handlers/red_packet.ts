@@ -1,10 +1,18 @@
-// Red packets: the commission rate, sending personal and group packets, a packet's detail and the
-// yearly history of packets sent and received.
+// Red packets: the commission rate, sending personal and group packets, grabbing them, a packet's
+// detail and the yearly history of packets sent and received. Every request first expires the
+// packets whose lifetime ended (against the stand-in's clock), so their refunds are in place.
 import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
 import { charge } from "../lib/coins";
 import { DEAL, groupPacketCategory, groupPacketKind } from "../lib/deal_categories";
-import { route } from "../lib/route";
+import {
+  canSeePacket,
+  expirePackets,
+  grabPacket,
+  grabRefusal,
+  PACKET_LIFETIME_MS,
+} from "../lib/red_packet_rules";
+import { route, type RouteHandler, type Verb } from "../lib/route";
 import { store } from "../store";
 import { findUser, nextId, now, requireUser } from "../store/accounts_view";
 import type { GroupRow } from "../store/groups";
@@ -36,12 +44,6 @@ export function splitLucky(total: Big, count: number): string[] {
 function coins(text: string, key: string): Big {
   if (!WHOLE.test(text) || Number(text) < 1) refuse(`${key}需为1-99999的整数`);
   return new Big(text);
-}
-
-function canSee(p: RedPacketRow, uid: string): boolean {
-  if (p.creator === uid || p.recipient === uid) return true;
-  const g = p.group ? store.groups.groups.get(p.group) : undefined;
-  return g !== undefined && groupRole(g, uid) !== 0;
 }
 
 function grabJson(p: RedPacketRow, g: GrabRow): Record<string, unknown> {
@@ -93,14 +95,28 @@ function detailJson(p: RedPacketRow, viewerId: string): Record<string, unknown> 
   };
 }
 
+/** One side of a year, newest first, summed in decimal. */
 function yearRecord(rows: Record<string, unknown>[]) {
   const amount = rows.reduce((n, r) => n.plus(r.amount as string), new Big(0));
-  return { count: rows.length, amount: amount.toString(), record: rows };
+  const newest = [...rows].sort((a, b) => String(b.time).localeCompare(String(a.time)));
+  return { count: rows.length, amount: amount.toString(), record: newest };
 }
 
+const packetRoute = (verb: Verb, path: string, handler: RouteHandler) =>
+  route(verb, path, (ctx) => {
+    expirePackets();
+    return handler(ctx);
+  });
+
+const findPacket = (id: string, viewerId: string): RedPacketRow => {
+  const p = store.wallet.packets.find((x) => x.id === id);
+  if (!p || !canSeePacket(p, viewerId)) refuse("红包不存在");
+  return p;
+};
+
 export const redPacketHandlers = [
-  route("post", `${R}/get_profit_rate`, () => ok({ profit_rate: store.wallet.profitRate })),
-  route("post", `${R}/create`, async ({ body, userId }) => {
+  packetRoute("post", `${R}/get_profit_rate`, () => ok({ profit_rate: store.wallet.profitRate })),
+  packetRoute("post", `${R}/create`, async ({ body, userId }) => {
     const b = await body({
       blessing: "text?",
       type: "int",
@@ -123,7 +139,7 @@ export const redPacketHandlers = [
       grabs: [],
       status: 1,
       created_at: now(),
-      expiration_time: new Date(Date.now() + 86_400_000).toISOString().slice(0, 19).replace("T", " "),
+      expiration_time: new Date(Date.now() + PACKET_LIFETIME_MS).toISOString().slice(0, 19).replace("T", " "),
     };
     let total: Big;
     if (b.type === 1) {
@@ -170,14 +186,16 @@ export const redPacketHandlers = [
       other: packet.recipient,
     });
     packet.total_amount = total.toString();
+    if (b.type === 2) packet.every_amount = total.div(b.total_count).toString();
     if (b.type === 3) packet.shares = splitLucky(total, b.total_count);
     store.wallet.packets.push(packet);
     return ok();
   }),
   // The host's chat room lists a conversation's packets; not an operation of the client.
-  route("post", `${R}/chat_list`, async ({ body, userId }) => {
+  packetRoute("post", `${R}/chat_list`, async ({ body, userId }) => {
     const b = await body({ group_id: "text?", user_id: "text?" });
-    const newest = (rows: RedPacketRow[]) => [...rows].reverse().map((p) => detailJson(p, userId));
+    const newest = (rows: RedPacketRow[]) =>
+      [...rows].reverse().map((p) => ({ ...detailJson(p, userId), can_receive: !grabRefusal(p, userId) }));
     if (b.group_id) {
       const g = requireGroup(b.group_id);
       if (groupRole(g, userId) === 0) refuse("你不在该群聊中", 4003);
@@ -193,13 +211,17 @@ export const redPacketHandlers = [
       ((p.creator === userId && p.recipient === other) || (p.creator === other && p.recipient === userId));
     return ok({ list: newest(store.wallet.packets.filter(between)) });
   }),
-  route("post", `${R}/get_detail`, async ({ body, userId }) => {
+  packetRoute("post", `${R}/get_detail`, async ({ body, userId }) => {
     const b = await body({ id: "id" });
-    const p = store.wallet.packets.find((x) => x.id === b.id);
-    if (!p || !canSee(p, userId)) refuse("红包不存在");
-    return ok(detailJson(p, userId));
+    return ok(detailJson(findPacket(b.id, userId), userId));
   }),
-  route("post", `${R}/get_years`, ({ userId }) => {
+  // The host's chat room grabs a share when a bubble is tapped; not an operation of the client.
+  packetRoute("post", `${R}/receive`, async ({ body, userId }) => {
+    const b = await body({ id: "id" });
+    const grab = grabPacket(findPacket(b.id, userId), userId);
+    return ok({ amount: grab.amount });
+  }),
+  packetRoute("post", `${R}/get_years`, ({ userId }) => {
     const year = (t: string) => Number(t.slice(0, 4));
     const sent = store.wallet.packets.filter((p) => p.creator === userId).map((p) => year(p.created_at));
     const got = store.wallet.packets.flatMap((p) =>
@@ -208,7 +230,7 @@ export const redPacketHandlers = [
     const sorted = (ys: number[]) => [...new Set(ys)].sort((a, b) => b - a);
     return ok({ receive_years: sorted(got), send_years: sorted(sent) });
   }),
-  route("post", `${R}/get_record`, async ({ body, userId }) => {
+  packetRoute("post", `${R}/get_record`, async ({ body, userId }) => {
     const b = await body({ year: "int" });
     const inYear = (t: string) => t.startsWith(`${b.year}-`);
     const me = requireUser(userId);

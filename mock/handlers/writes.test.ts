@@ -370,6 +370,14 @@ const CASES: [string, () => Promise<void>][] = [
   [
     "a red packet sent shows in the year's record",
     async () => {
+      const year = new Date().getUTCFullYear();
+      const sentCount = async () =>
+        (
+          await okData<{ send: { count: number } }>(me(), "POST", "/api/v1/redenvelop/get_record", {
+            year,
+          })
+        ).send.count;
+      const before = await sentCount();
       await okData(me(), "POST", "/api/v1/redenvelop/create", {
         blessing: "",
         type: 1,
@@ -377,14 +385,7 @@ const CASES: [string, () => Promise<void>][] = [
         total_amount: "8",
         total_count: 1,
       });
-      const year = new Date().getUTCFullYear();
-      const record = await okData<{ send: { count: number } }>(
-        me(),
-        "POST",
-        "/api/v1/redenvelop/get_record",
-        { year },
-      );
-      expect(record.send.count).toBe(1);
+      expect(await sentCount()).toBe(before + 1);
       expect(
         (await okData<{ send_years: number[] }>(me(), "POST", "/api/v1/redenvelop/get_years")).send_years,
       ).toContain(year);

@@ -4,6 +4,7 @@ import { transTypeOf } from "../lib/deal_categories";
 import { seedPicture } from "../lib/pictures";
 import { DEMO_USER_ID } from "./accounts";
 import { seedDeals } from "./seed_deals";
+import { seedOpenPackets } from "./seed_packets";
 import { daysFromNow } from "./tavrens";
 
 /** What a transaction row shows; "other" is the other user, "major" the butler an order pays. */
@@ -80,15 +81,17 @@ export type RedPacketRow = {
   group?: string;
   recipient?: string;
   grabs: GrabRow[];
-  /** 1 open, 2 refunded after expiry, 3 every share taken. */
+  /** 1 open, 3 every share taken, 4 expired (the rest refunded to the sender). */
   status: number;
   created_at: string;
   expiration_time: string;
   refund_amount?: string;
   refund_time?: string;
   used_time?: number;
-  /** A lucky packet's whole shares, drawn when it was created. */
+  /** A lucky packet's whole shares, drawn when it was created; taken in this order. */
   shares?: string[];
+  /** A normal packet's share, fixed when it was created. */
+  every_amount?: string;
 };
 
 /** A small repeatable random source (mulberry32). */
@@ -131,7 +134,9 @@ export type WalletState = {
   deals: DealRow[];
   /** The records' page size when set (a long list in one answer, for scroll figures); else the request's. */
   dealPageSize?: number;
+  /** The red packet fee as its text shows it, and the same rate as a decimal number. */
   profitRate: string;
+  feeRate: string;
   packets: RedPacketRow[];
   /** Where lucky packets draw their shares from: seeded, so a run repeats. */
   random: () => number;
@@ -246,6 +251,7 @@ export function seedWallet(): WalletState {
       deal(708, "u1002", "订单收入", "239.20", 2, 2, 2, { other: DEMO_USER_ID, order_id: "OD20249005" }),
     ],
     profitRate: "2%",
+    feeRate: "0.02",
     random: seededRandom(41),
     packets: [
       {
@@ -290,12 +296,13 @@ export function seedWallet(): WalletState {
         group: "g3001",
         recipient: "u1002",
         grabs: [],
-        status: 2,
+        status: 4,
         created_at: "2023-12-20 09:00:00",
         expiration_time: "2023-12-21 09:00:00",
         refund_amount: "10",
         refund_time: "2023-12-21 09:00:00",
       },
+      ...seedOpenPackets(),
     ],
     aiOptions: [
       { id: 1, type: 1, lab_type: 1, cate_desc: "个人助理·月卡", period: 30, price: "30.00" },
