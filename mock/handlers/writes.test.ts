@@ -104,14 +104,26 @@ const CASES: [string, () => Promise<void>][] = [
         { id: "c2001" },
       );
       expect(staff.map((m) => m.user_info.u_id)).toContain("u1007");
-      const gold = Number(store.accounts.users.get("u1007")!.gold_coin);
+      // The month the 7th settled last: the seeded secretary's line, paid from the history's month.
+      const [due] = await okData<{ salary_date: string; salary_total: string }[]>(
+        me(),
+        "POST",
+        "/api/v1/celestial/get_enterprise_history",
+        { celestial_id: "c2001", salary_type: 1 },
+      );
+      const gold = Number(store.accounts.users.get("u1002")!.gold_coin);
       const paid = await okData(me(), "POST", "/api/v1/celestial/pay_enterprise", {
         id: "c2001",
-        pay_month: "2026-12",
+        pay_month: due.salary_date,
       });
-      expect(paid).toMatchObject({ salary_total: "400.00", salary_status: 2 });
-      expect(Number(store.accounts.users.get("u1007")!.gold_coin)).toBe(gold + 100);
-      expect(coins("u1001")).toBe(520 - 400);
+      expect(paid).toMatchObject({ salary_total: "300.00", salary_status: 2 });
+      expect(Number(store.accounts.users.get("u1002")!.gold_coin)).toBe(gold + 300);
+      expect(coins("u1001")).toBe(520 - 300);
+      const settled = await okData<unknown[]>(me(), "POST", "/api/v1/celestial/get_enterprise_history", {
+        celestial_id: "c2001",
+        salary_type: 1,
+      });
+      expect(settled).toEqual([]);
     },
   ],
   [

@@ -2,6 +2,7 @@
 // monthly wage statements, partnership fees, activities and interest groups.
 import { seedPicture } from "../lib/pictures";
 import { DEMO_USER_ID } from "./accounts";
+import { settledDay, statementOf } from "./wages";
 
 export type TavrenRow = {
   id: string;
@@ -66,6 +67,8 @@ export type ContractRow = {
   salary: number;
   start: string;
   status: number;
+  /** The day it ended (status 4): the last day served. */
+  ended?: string;
 };
 
 export type SalaryRow = {
@@ -73,7 +76,8 @@ export type SalaryRow = {
   tavren: string;
   /** The month, "yyyy-MM-01". */
   month: string;
-  lines: { uid: string; days: number; amount: string }[];
+  /** Days served, the contract's monthly pay and the pay due for those days (decimal text). */
+  lines: { uid: string; days: number; month_amount: number; amount: string }[];
   /** 1 not yet settled, 2 settled. */
   status: number;
 };
@@ -196,6 +200,15 @@ export function hoursFromNow(hours: number): string {
   return localTime(Math.floor((Date.now() + hours * 3_600_000) / 60_000) * 60_000);
 }
 
+// Dated from the last settled month, so the seeded statements are those the 7th has just settled.
+const CONTRACTS = (): ContractRow[] => [
+  { id: "e1", tavren: "c2003", uid: "u1008", salary: 3000, start: settledDay(2), status: 2 },
+  { id: "e2", tavren: "c2003", uid: "u1011", salary: 2500, start: settledDay(0, 15), status: 1 },
+  { id: "e3", tavren: "c2001", uid: "u1002", salary: 300, start: settledDay(1), status: 2 },
+  { id: "e4", tavren: "c2006", uid: DEMO_USER_ID, salary: 1500, start: settledDay(-2, 1), status: 1 },
+  { id: "e5", tavren: "c2003", uid: "u1012", salary: 2500, start: settledDay(1, 16), status: 2 },
+];
+
 function activity(
   id: string,
   tavrenId: string,
@@ -304,6 +317,7 @@ export function seedTavrens(): TavrensState {
       m("c2003", "u1004", 5, daysFromNow(-3)),
       m("c2003", "u1010", 5, daysFromNow(12)),
       m("c2003", "u1008", 2),
+      m("c2003", "u1012", 2),
       m("c2004", "u1004", 1),
       m("c2004", "u1009", 5),
       m("c2005", "u1007", 1),
@@ -420,39 +434,19 @@ export function seedTavrens(): TavrensState {
         created_at: daysFromNow(-2),
       },
     ],
-    contracts: [
-      { id: "e1", tavren: "c2003", uid: "u1008", salary: 3000, start: "2024-04-01", status: 2 },
-      { id: "e2", tavren: "c2003", uid: "u1011", salary: 2500, start: "2024-06-15", status: 1 },
-      { id: "e3", tavren: "c2001", uid: "u1002", salary: 300, start: "2024-05-01", status: 2 },
-      { id: "e4", tavren: "c2006", uid: DEMO_USER_ID, salary: 1500, start: "2024-07-01", status: 1 },
-    ],
+    contracts: CONTRACTS(),
+    // Statements of the last three settled months: c2003 pays two secretaries (one from mid-month).
     salaries: [
-      {
-        id: 401,
-        tavren: "c2003",
-        month: "2024-04-01",
-        lines: [{ uid: "u1008", days: 30, amount: "3000.00" }],
-        status: 2,
-      },
-      {
-        id: 402,
-        tavren: "c2003",
-        month: "2024-05-01",
-        lines: [{ uid: "u1008", days: 31, amount: "3000.00" }],
-        status: 1,
-      },
-      {
-        id: 403,
-        tavren: "c2001",
-        month: "2024-05-01",
-        lines: [{ uid: "u1002", days: 31, amount: "300.00" }],
-        status: 1,
-      },
+      statementOf(401, "c2003", settledDay(2), CONTRACTS(), 2),
+      statementOf(402, "c2003", settledDay(1), CONTRACTS()),
+      statementOf(403, "c2001", settledDay(0), CONTRACTS()),
+      statementOf(404, "c2001", settledDay(1), CONTRACTS(), 2),
+      statementOf(405, "c2003", settledDay(0), CONTRACTS()),
     ],
     partnerFees: [
-      { tavren: "c2003", uid: "u1004", amount: 200, month: "2024-05" },
-      { tavren: "c2003", uid: "u1004", amount: 200, month: "2024-06" },
-      { tavren: "c2006", uid: DEMO_USER_ID, amount: 120, month: "2024-06" },
+      { tavren: "c2003", uid: "u1004", amount: 200, month: "2024-05-01" },
+      { tavren: "c2003", uid: "u1004", amount: 200, month: "2024-06-01" },
+      { tavren: "c2006", uid: DEMO_USER_ID, amount: 120, month: "2024-06-01" },
     ],
     activities: [
       // The owner's own ticket activity: the creator reads it joined, with one application undecided.

@@ -7,6 +7,7 @@ import { findUser, requireUser, userJson } from "./accounts_view";
 import { groupJson, groupsOfTavren, isGroupMember } from "./groups_view";
 import type { ActivityRow, ApplyRow, InterestGroupRow, MemberRow, SalaryRow, TavrenRow } from "./tavrens";
 import { SHARE_BASE_URL } from "./tavrens";
+import { statementTotal } from "./wages";
 
 /** Tavren roles: 1 owner, 2 super manager, 3 guest, 4 experience member, 5 member, 6 visitor, 7 robot. */
 export const VISITOR = 6;
@@ -150,10 +151,9 @@ export function interestGroupJson(ig: InterestGroupRow, viewerId: string): Recor
   };
 }
 
-function contractOf(tavrenId: string, uid: string) {
-  return store.tavrens.contracts.find(
-    (c) => c.tavren === tavrenId && c.uid === uid && [1, 2].includes(c.status),
-  );
+/** The viewer's running contract in the tavren: a sent one is answered on its own page. */
+function runningContractOf(tavrenId: string, uid: string) {
+  return store.tavrens.contracts.find((c) => c.tavren === tavrenId && c.uid === uid && c.status === 2);
 }
 
 /** The full tavren record as the viewer sees it; `role_id` is the viewer's role. */
@@ -190,7 +190,7 @@ export function tavrenInfoJson(t: TavrenRow, viewerId: string): Record<string, u
     celestial_invitation_code: role === VISITOR ? null : t.invitation_code,
     celestial_url: SHARE_BASE_URL,
     next_time_at: mine?.next_time_at ?? null,
-    personnel_id: contractOf(t.id, viewerId)?.id ?? null,
+    personnel_id: runningContractOf(t.id, viewerId)?.id ?? null,
     celestial_apply_notice_number: manager ? pendingApplies(t.id).length : null,
     celestial_invitation_manager_number: isServiceTavren(t) ? 0 : invitationsLeft(t.id, 2),
     celestial_invitation_experience_number: isServiceTavren(t) ? 0 : invitationsLeft(t.id, 3),
@@ -314,31 +314,43 @@ export function inviteNotifyJson(a: ApplyRow): Record<string, unknown> {
   };
 }
 
-export function salaryJson(s: SalaryRow): Record<string, unknown> {
+/** A statement; `onlyFor` keeps that secretary's own line (the total is then his). */
+export function salaryJson(s: SalaryRow, onlyFor?: string): Record<string, unknown> {
   const t = store.tavrens.tavrens.get(s.tavren);
-  const total = s.lines.reduce((n, l) => n + Number(l.amount), 0);
+  const lines = onlyFor === undefined ? s.lines : s.lines.filter((l) => l.uid === onlyFor);
+  const next = new Date(`${s.month}T00:00:00Z`);
+  next.setUTCMonth(next.getUTCMonth() + 1, 7);
   return {
-    celestial_id: s.tavren,
+    celestial_id: t?.number ?? s.tavren,
     celestial_title: t?.title ?? "",
     celestial_img: t?.img ?? "",
     salary_date: s.month,
-    salary_statement_date: s.month.replace(/-01$/, "-28"),
-    salary_user: s.lines.map((l) => ({
+    salary_statement_date: next.toISOString().slice(0, 10),
+    salary_user: lines.map((l) => ({
       nick_name: findUser(l.uid)?.nickname ?? "",
       days: l.days,
       amount: l.amount,
-      month_amount: Math.round(Number(l.amount)),
+      month_amount: l.month_amount,
     })),
-    salary_total: total.toFixed(2),
+    salary_total: statementTotal({ ...s, lines }).toFixed(2),
     salary_status: s.status,
   };
+}
+
+/** A partner's bill is open from the day his paid month ran out until he pays it. */
+export function partnerBillOpen(t: TavrenRow, uid: string): boolean {
+  const mine = memberRow(t.id, uid);
+  return (
+    t.type === 3 &&
+    mine !== undefined &&
+    mine.role !== 1 &&
+    (mine.next_time_at ?? "") < new Date().toISOString().slice(0, 10)
+  );
 }
 
 /** The fee quote of a tavren for the viewer: membership renewal or the partnership fee. */
 export function renewalJson(t: TavrenRow, viewerId: string): Record<string, unknown> {
   const mine = memberRow(t.id, viewerId);
-  const due =
-    t.type === 3 && mine !== undefined && (mine.next_time_at ?? "") < new Date().toISOString().slice(0, 10);
   return {
     celestial_id: t.number,
     celestial_img: t.img,
@@ -349,6 +361,6 @@ export function renewalJson(t: TavrenRow, viewerId: string): Record<string, unkn
     next_time_at: mine?.next_time_at ?? null,
     register_day: registerDays(t),
     star_coin: findUser(viewerId)?.star_coin ?? "0.00",
-    pay_stub: due ? 2 : 1,
+    pay_stub: partnerBillOpen(t, viewerId) ? 2 : 1,
   };
 }
