@@ -1,4 +1,5 @@
 // Tavrens, the tribe, members, fees, staff contracts, activities and interest groups.
+import { settledDay } from "@mock/store/wages";
 import { AU, C, E, OT, pic, rowsOf, S, type CatalogueRow } from "./row";
 
 const tavren = rowsOf("tavren");
@@ -158,13 +159,14 @@ export const TAVREN_ROWS: CatalogueRow[] = [
     body: { id: "e3", uid: "u1002" },
     flags: OT,
   }),
-  tavren("enterpriseListRequest", ["c2003", "2024-05", S], `POST ${C}/enterprise_list`, {
-    body: { id: "c2003", pay_month: "2024-05" },
+  // Statements are named by the "salary_date" of a month the stand-in has settled.
+  tavren("enterpriseListRequest", ["c2003", settledDay(1), S], `POST ${C}/enterprise_list`, {
+    body: { id: "c2003", pay_month: settledDay(1) },
     flags: OT,
     result: true,
   }),
-  tavren("payEnterpriseRequest", ["c2001", "2024-05", S], `POST ${C}/pay_enterprise`, {
-    body: { id: "c2001", pay_month: "2024-05" },
+  tavren("payEnterpriseRequest", ["c2001", settledDay(0), S], `POST ${C}/pay_enterprise`, {
+    body: { id: "c2001", pay_month: settledDay(0) },
     flags: OT,
     result: true,
   }),

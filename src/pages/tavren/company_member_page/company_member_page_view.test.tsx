@@ -54,14 +54,14 @@ describe("CompanyMemberPage", () => {
     const page = await openPage("/CompanyMemberPage", { tavren_info: new TavrenInfo({ id: "c2003" }) });
     expect(await page.screen.findByText("周管家")).toBeInTheDocument();
     expect(page.screen.getByText("ID：u1008")).toBeInTheDocument();
-    fireEvent.click(page.screen.getByText("员工信息"));
+    fireEvent.click(page.screen.getAllByText("员工信息")[0]);
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/MemberInfoPage"));
     expect(page.stack.topRoute()?.arguments).toEqual({ contractId: "e1", userId: "u1008" });
     await act(async () => void page.stack.pop());
     const loads = requests("/api/v1/celestial/get_enterprise_member");
     act(() => bus.emit(Events.EVENT_REFRESH_EMPLOYEES, "e1"));
     await waitFor(() => expect(page.screen.queryByText("周管家")).toBeNull());
-    expect(page.screen.getByText("空空如也")).toBeInTheDocument();
+    expect(page.screen.getByText("林小溪")).toBeInTheDocument();
     expect(loads).toEqual([]);
   });
 

@@ -29,7 +29,9 @@ describe("MemberInfoPage", () => {
     const page = await openPage("/MemberInfoPage", { contractId: "e1", userId: "u1008" });
     expect(await page.screen.findByText("3000汀屿币/月")).toBeInTheDocument();
     expect(page.screen.getByText("每个月7号")).toBeInTheDocument();
-    expect(page.screen.getByText("2024-04-01")).toBeInTheDocument();
+    expect(
+      page.screen.getByText(store.tavrens.contracts.find((c) => c.id === "e1")!.start),
+    ).toBeInTheDocument();
     const heard = vi.fn();
     const off = bus.register(Events.EVENT_REFRESH_EMPLOYEES, heard);
     let sent = 0;
