@@ -295,8 +295,15 @@ export const apiUsersHandlers = [
       if (typeof b.value !== "object" || b.value === null || Array.isArray(b.value))
         refuse("参数错误：value");
       u.privacy = { ...u.privacy, ...clearScreenSetting(b.value as Record<string, unknown>) };
+    } else if (b.privacy_type === 2 || b.privacy_type === 3) {
+      if (typeof b.value !== "boolean") refuse("参数错误：value");
+      const key = b.privacy_type === 2 ? "wallet_data_encrypt" : "quit_celestial_clear_msg";
+      u.privacy = { ...u.privacy, [key]: b.value };
+    } else if (b.privacy_type === 4) {
+      if (b.value !== 1 && b.value !== 2 && b.value !== 3) refuse("参数错误：value");
+      u.privacy = { ...u.privacy, view_permission: b.value };
     } else {
-      u.privacy = { ...u.privacy, [`type_${b.privacy_type}`]: b.value };
+      refuse("参数错误：privacy_type");
     }
     return ok();
   }),

@@ -44,7 +44,7 @@ describe("the clear-screen lock on the stand-in", () => {
     const before = { ...store.accounts.users.get("u1001")!.privacy };
     const answer = await call(sessionOf("u1001"), "POST", SETTING, { privacy_type: 1, value });
     expect(answer.json).toMatchObject({ msg });
-    expect(answer.json.code).not.toBe(200);
+    expect(answer.json.code).not.toBe(0);
     expect(store.accounts.users.get("u1001")!.privacy).toEqual(before);
   });
 

@@ -20,6 +20,26 @@ export function follows(a: string, b: string): boolean {
   return store.accounts.follows.get(a)?.has(b) ?? false;
 }
 
+/** Butler and server identities may view a page kept for them. */
+const STAFF_IDENTITIES = [2, 3];
+
+/**
+ * Whether the viewer may open the owner's page: never once blocked by the owner; then as the
+ * owner's view permission says (1 everyone, 2 friends, who follow each other, 3 butlers and servers).
+ */
+export function mayViewPage(u: UserRow, viewerId: string): boolean {
+  if (u.id === viewerId) return true;
+  if (store.accounts.blocked.get(u.id)?.has(viewerId)) return false;
+  switch (u.privacy.view_permission) {
+    case 2:
+      return follows(u.id, viewerId) && follows(viewerId, u.id);
+    case 3:
+      return (findUser(viewerId)?.identities ?? []).some((i) => STAFF_IDENTITIES.includes(i));
+    default:
+      return true;
+  }
+}
+
 export function albumJson(ownerId: string, viewerId: string): Record<string, unknown> | undefined {
   const a = store.accounts.albums.get(ownerId);
   const owner = findUser(ownerId);
@@ -102,7 +122,7 @@ export function userJson(u: UserRow, viewerId: string): Record<string, unknown> 
     is_blocked: acc.blocked.get(viewerId)?.has(u.id) ? 1 : 0,
     is_followed: follows(viewerId, u.id) ? 1 : 0,
     is_banned: u.is_banned,
-    is_view_permission: !acc.blocked.get(u.id)?.has(viewerId),
+    is_view_permission: mayViewPage(u, viewerId),
     theme_grey: false,
     info_protect_setting: own
       ? {

@@ -88,6 +88,13 @@ export const scenarios = {
     for (const followed of store.accounts.follows.values()) followed.delete(userId);
   },
 
+  /** The release the server announces as the latest; `null` fields are left out of the answer. */
+  latestRelease(fields: Record<string, unknown>): void {
+    const next = { ...store.accounts.version, ...fields };
+    for (const [k, v] of Object.entries(next)) if (v === null) delete next[k];
+    store.accounts.version = next;
+  },
+
   /** The user's privacy lock is on, as the privacy setting would turn it on. */
   privacyLockOn(userId = DEMO_USER_ID): void {
     const user = store.accounts.users.get(userId);

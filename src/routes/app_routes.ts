@@ -215,9 +215,9 @@ const pages = {
   "/SettingButlerCardPage": placeholder,
   // Mine tab, person page, relations and settings
   "/EditPersonalInfo": placeholder,
-  "/FeedbackPage": placeholder,
+  "/FeedbackPage": () => import("@/pages/mine/feedback_page/feedback_page_view").then((m) => m.FeedbackPage),
   "/BlackListPage": placeholder,
-  "/SettingPage": placeholder,
+  "/SettingPage": () => import("@/pages/mine/setting_page/setting_page_view").then((m) => m.SettingPage),
   "/ReportPage": placeholder,
   "/ReportSubmitPage": placeholder,
   "/MyInvitationPage": placeholder,
@@ -226,10 +226,15 @@ const pages = {
     import("@/pages/mine/successful_page/successful_page_view").then((m) => m.SuccessfulPage),
   "/UserRelationshipSetting": placeholder,
   "/PersonInfoPage": placeholder,
-  "/AboutAppPage": placeholder,
+  "/AboutAppPage": () =>
+    import("@/pages/mine/about_app_page/about_app_page_view").then((m) => m.AboutAppPage),
   "/ScanQRCodePage": placeholder,
-  "/SettingMessageNotificationPage": placeholder,
-  "/SettingPrivacyPage": placeholder,
+  "/SettingMessageNotificationPage": () =>
+    import("@/pages/mine/setting_message_notification_page/setting_message_notification_page_view").then(
+      (m) => m.SettingMessageNotificationPage,
+    ),
+  "/SettingPrivacyPage": () =>
+    import("@/pages/mine/setting_privacy_page/setting_privacy_page_view").then((m) => m.SettingPrivacyPage),
   "/SetWechatPage": placeholder,
   // AI assistant
   "/AiAssistantPersonalSettingPage": placeholder,

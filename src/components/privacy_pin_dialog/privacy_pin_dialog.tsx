@@ -1,21 +1,9 @@
 import { useRef, useState } from "react";
-import { AssetImg } from "@/components/assets_image";
 import { closeDialog } from "@/components/dialog_frame/dialog_frame";
-import { DigitInput } from "@/components/digit_filter";
-import { MDotText } from "@/components/m_dot_text";
 import { tr } from "@/res/string";
-import { styleNormal } from "@/res/style";
 import { useBuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { PIN_LENGTH, PinBullets, PinEntry } from "./pin_entry";
 import "./privacy_pin_dialog.css";
-
-export const PIN_LENGTH = 4;
-
-const BULLETS = [
-  "我们支持一键清屏功能",
-  "您在退出应用后，需下拉聊天列表",
-  "输入指令密码复原聊天列表",
-] as const;
 
 export interface PrivacyPinDialogProps {
   /** The label over the cells: "请设置密码" or "请输入密码". */
@@ -35,7 +23,6 @@ export interface PrivacyPinDialogProps {
 export function PrivacyPinDialog(p: PrivacyPinDialogProps) {
   const dialog = useBuildContext();
   const [pin, setPin] = useState("");
-  const [visible, setVisible] = useState(false);
   const checking = useRef(false);
 
   const check = async (text: string) => {
@@ -61,44 +48,10 @@ export function PrivacyPinDialog(p: PrivacyPinDialogProps) {
     // A tap anywhere on the box closes the keyboard; the cells take the focus back.
     <div className="pd-box" data-testid="privacy-pin-dialog" onClick={blurEntry}>
       <h2 className="pd-title">{tr("privacy_protection")}</h2>
-      <div className="pd-bullets">
-        {BULLETS.map((b) => (
-          <MDotText key={b} text={b} dotColor={Colors.brand} style={styleNormal({ fontSize: 13 })} />
-        ))}
-      </div>
+      <PinBullets />
       <div className="pd-divider" />
       <div className="pd-block">
-        <div className="pd-label-row">
-          <span className="pd-label">{p.label}</span>
-          <button
-            type="button"
-            className="pd-eye"
-            aria-pressed={visible}
-            onClick={(e) => {
-              e.stopPropagation();
-              setVisible((v) => !v);
-            }}
-          >
-            <AssetImg name={visible ? "img_eye_open" : "img_eye_close"} suffix=".svg" size={16} />
-            {tr(visible ? "visible" : "no_visible")}
-          </button>
-        </div>
-        <div className="pd-field" onClick={(e) => e.stopPropagation()}>
-          {Array.from({ length: PIN_LENGTH }, (_, i) => (
-            <span key={i} className="pd-cell" data-testid="pin-cell" aria-hidden>
-              {pin[i] === undefined ? "" : visible ? pin[i] : "*"}
-            </span>
-          ))}
-          <DigitInput
-            className="pd-input"
-            aria-label={p.label}
-            value={pin}
-            maxLength={PIN_LENGTH}
-            enterKeyHint="done"
-            autoFocus
-            onChange={onChange}
-          />
-        </div>
+        <PinEntry label={p.label} pin={pin} onChange={onChange} />
       </div>
       <div className="pd-buttons">
         <button type="button" className="pd-button pd-cancel" onClick={cancel}>

@@ -2,24 +2,10 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { setupDialogStack } from "@/test_kit/dialog_stack_kit";
 import { VersionInfo } from "@/models/config";
-import { downloadAddress, openDownload, showUpdateDialog } from "./update_dialog";
+import { openDownload, showUpdateDialog } from "./update_dialog";
 
 const stack = setupDialogStack();
 const settle = () => act(async () => {});
-const STORE = "https://apps.apple.com/cn/app/id1";
-
-describe("downloadAddress", () => {
-  it.each([
-    ["a web page", "https://dl.example.com/app", "https://dl.example.com/app"],
-    ["the App Store", "itms-apps://itunes.apple.com/app/id1", "itms-apps://itunes.apple.com/app/id1"],
-    ["no address", undefined, STORE],
-    ["an empty address", "", STORE],
-    ["a script", "javascript:alert(1)", STORE],
-    ["not an address", "dl.example.com/app", STORE],
-  ])("%s opens %s", (_what, url, opened) => {
-    expect(downloadAddress(url, STORE)).toBe(opened);
-  });
-});
 
 describe("the update dialog", () => {
   const open = (info: Record<string, unknown>) => {

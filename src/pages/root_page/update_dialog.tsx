@@ -1,36 +1,17 @@
 import type { CSSProperties } from "react";
 import { popDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
 import { MButtonWidget } from "@/components/m_button_widget";
-import { Settings } from "@/configs/settings";
 import type { VersionInfo } from "@/models/config";
 import { u } from "@/res/dimens";
 import { tr } from "@/res/string";
 import { styleBold, styleMedium, styleNormal } from "@/res/style";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
-import { Log } from "@/utils/log";
+import { downloadAddress, openOutside } from "@/utils/app_update";
 import { Colors } from "@/them";
-
-// Addresses the device opens by itself: web pages and the App Store.
-const OPENABLE = new Set(["https:", "http:", "itms-apps:"]);
-
-/** The download address when the device can open it, else the App Store page of the app. */
-export function downloadAddress(url: string | undefined, appStoreUrl: string = Settings.appStoreUrl): string {
-  try {
-    if (url && OPENABLE.has(new URL(url).protocol)) return url;
-  } catch {
-    // not an address: fall back to the App Store page
-  }
-  Log.d("update address cannot be opened, using the App Store page", "UpdateDialog");
-  return appStoreUrl;
-}
 
 /** Opens the update's download page outside the app; the dialog stays open. */
 export function openDownload(info: VersionInfo, open: (url: string) => void = openOutside): void {
   open(downloadAddress(info.url ?? ""));
-}
-
-function openOutside(url: string): void {
-  window.open(url, "_blank", "noopener,noreferrer");
 }
 
 /** The update dialog; a tap outside does not close it, and a forced update has no "later". */

@@ -1,37 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { http, HttpResponse } from "msw";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { getLastVersion, isNewerVersion, parseVersion } from "./version_check";
-
-describe("isNewerVersion", () => {
-  it.each([
-    ["1.2.3", "1.3.0", true],
-    ["1.0.9", "1.1.0", true],
-    // Part by part: 10 is more than 1 and 3 more than 2, whatever the digits' count.
-    ["1.0.10", "1.1.0", true],
-    ["1.2.10", "1.3.0", true],
-    ["1.3.0", "1.2.10", false],
-    ["1.10.0", "1.9.9", false],
-    ["1.2.3", "1.2.3", false],
-    ["1.2", "1.2.0", false],
-    ["1.2", "1.2.1", true],
-    ["2.0.0", "10.0.0", true],
-    ["1.0.0", undefined, false],
-    ["1.0.0", "", false],
-    ["1.0.0", "1.1.0-beta", false],
-    ["1.0.0", "v2", false],
-    ["1.0.0", "1..1", false],
-    ["dev", "9.9.9", false],
-  ])("app %s against latest %s: %s", (local, remote, newer) => {
-    expect(isNewerVersion(local, remote)).toBe(newer);
-  });
-
-  it("reads whole-number parts only", () => {
-    expect(parseVersion(" 1.02.3 ")).toEqual([1, 2, 3]);
-    expect(parseVersion("1.-2.3")).toBeNull();
-    expect(parseVersion("1.2e3")).toBeNull();
-  });
-});
+import { getLastVersion } from "./version_check";
 
 describe("getLastVersion", () => {
   const kit = setupClientTest();

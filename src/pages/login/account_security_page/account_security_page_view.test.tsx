@@ -15,9 +15,7 @@ describe("the account and security menu", () => {
     await signIn();
     const { screen } = await openPage("/AccountSecurityPage");
     expect(screen.getByText("账号与安全")).toBeInTheDocument();
-    const rows = screen
-      .getAllByRole("button")
-      .filter((b: HTMLElement) => b.className.includes("ts-account-security-row"));
+    const rows = screen.getAllByRole("button").filter((b: HTMLElement) => b.dataset.testid === "menu-row");
     expect(rows.map((r: HTMLElement) => r.textContent)).toEqual([
       "更换绑定手机号13800000001",
       "注销账号",

@@ -1,6 +1,6 @@
 import { BaseState, useController } from "@/base/base_state";
-import { AssetImgPng } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
+import { MenuRow } from "@/components/menu_row";
 import { tr } from "@/res/string";
 import { AccountSecurityLogic } from "./account_security_page_logic";
 import "./account_security_page.css";
@@ -20,22 +20,12 @@ function AccountSecurityView({ logic }: { logic: AccountSecurityLogic }) {
           <MenuRow
             key={item.title}
             title={item.title}
-            subtitle={item.subtitle}
+            value={item.subtitle}
             onTap={() => void item.open(logic.mContext)}
           />
         ))}
-        <MenuRow title={tr("real_name")} subtitle="" onTap={() => logic.openRealName()} />
+        <MenuRow title={tr("real_name")} onTap={() => logic.openRealName()} />
       </div>
     </div>
-  );
-}
-
-function MenuRow({ title, subtitle, onTap }: { title: string; subtitle: string; onTap: () => void }) {
-  return (
-    <button type="button" className="ts-account-security-row" onClick={onTap}>
-      <span className="ts-account-security-title">{title}</span>
-      <span className="ts-account-security-subtitle">{subtitle}</span>
-      <AssetImgPng name="icon_next" size={16} />
-    </button>
   );
 }

@@ -1,0 +1,43 @@
+// One free text to the operator; the page closes once the server took it.
+import { action, makeObservable, observable } from "mobx";
+import { BaseController } from "@/base/base_controller";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { tr } from "@/res/string";
+import { MNavigator } from "@/routes/navigator";
+import { ChannelManager, toast } from "@/utils/channel_manager";
+
+export const FEEDBACK_MAX_LENGTH = 500;
+export const FEEDBACK_EMPTY = "请输入你想反馈的内容";
+
+export class FeedbackLogic extends BaseController {
+  text = "";
+  private sending = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { text: observable, setText: action });
+  }
+
+  /** Typed or pasted text beyond the limit is cut off. */
+  setText(text: string): void {
+    this.text = [...text].slice(0, FEEDBACK_MAX_LENGTH).join("");
+  }
+
+  /** Sends the text as typed (blanks too); a refusal keeps it for another try. */
+  async submitFeedback(): Promise<void> {
+    if (this.sending) return;
+    if (this.text.length === 0) {
+      ChannelManager.showNativeToast(FEEDBACK_EMPTY);
+      return;
+    }
+    this.sending = true;
+    try {
+      const r = await ApiRepository.feedbackRequest(this.text, inResult);
+      if (!r.ok) return;
+      toast(tr("submit_successful"));
+      void MNavigator.pop(this.mContext);
+    } finally {
+      this.sending = false;
+    }
+  }
+}
