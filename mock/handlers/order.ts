@@ -1,6 +1,7 @@
 // Service orders: lists by role and state, detail, counters, accepting, withdrawing, removing, the
 // order notices, and (under "/api/v2/order/") creating, paying, editing, the split and the servers.
 import Big from "big.js";
+import { graphemeLength } from "@/utils/text_length";
 import { ok, refuse } from "../lib/envelope";
 import { balance, charge } from "../lib/coins";
 import { DEAL } from "../lib/deal_categories";
@@ -8,14 +9,14 @@ import { page } from "../lib/paging";
 import { route } from "../lib/route";
 import { store } from "../store";
 import { nextNoticeId } from "../store/notice_rules";
-import { now, requireUser } from "../store/accounts_view";
+import { findUser, now, requireUser } from "../store/accounts_view";
+import { holdsPicture } from "../store/storage";
 import type { OrderRow } from "../store/orders";
 import { applyMove, checkMove, settle } from "../store/order_moves";
 import { isParty, orderJson, orderNoticeJson, requireOrder, requirePlan } from "../store/orders_view";
 
 const O = "/api/v1/order";
 const O2 = "/api/v2/order";
-const DECIMAL = /^\d+(\.\d{1,2})?$/;
 
 function later(days: number): string {
   return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 19).replace("T", " ");
@@ -48,6 +49,34 @@ function wholeRatio(v: string, key: string): number {
   const n = Number(v);
   if (n > 100) refuse("分成比例不能超过100");
   return n;
+}
+
+/** The withdrawal page's reasons by their text; any other text is filed as "其他". */
+const REASON_CODES: Record<string, string> = {
+  服务拍错: "1",
+  服务效果未达到预期效果: "2",
+  试用期3天无理由撤单: "3",
+  其他: "4",
+};
+
+const chars = (text: string) => graphemeLength(text);
+
+/** The edited order's fields, as the order form limits them. */
+function checkOrderForm(b: {
+  title: string;
+  description: string;
+  amount: string;
+  cover_img: string[];
+  cycle: number;
+  cycle_unit: number;
+}): void {
+  if (b.cover_img.length === 0) refuse("请添加服务主图");
+  if (b.cover_img.length > 9) refuse("最多上传9张图片");
+  if (!b.cover_img.every((a) => holdsPicture(store.storage, a))) refuse("图片不存在，请重新上传");
+  if (chars(b.title) < 1 || chars(b.title) > 10) refuse("服务标题为1-10个字");
+  if (chars(b.description) < 1 || chars(b.description) > 50) refuse("服务内容为1-50个字");
+  if (!/^\d{1,5}$/.test(b.amount)) refuse("请输入0-99999整数");
+  if (b.cycle < 1 || ![1, 2, 3, 4].includes(b.cycle_unit)) refuse("请填写正确的服务周期");
 }
 
 export const orderHandlers = [
@@ -90,13 +119,14 @@ export const orderHandlers = [
     return ok();
   }),
   route("post", `${O}/cancel`, async ({ body, userId }) => {
-    const b = await body({ order_id: "id", reason: "id", content: "text" });
+    const b = await body({ order_id: "id", reason: "text", content: "text" });
     const o = requireOrder(b.order_id, userId);
     checkMove(o, "cancel", userId);
+    if (b.reason.trim() === "") refuse("请选择撤单原因");
     const paid = o.state !== -1;
     applyMove(o, "cancel");
     o.cancel_time = now();
-    o.cancel_info = { reasonType: b.reason, reason: b.reason, content: b.content };
+    o.cancel_info = { reasonType: REASON_CODES[b.reason] ?? "4", reason: b.reason, content: b.content };
     // The boss gets back what he paid for the order (nothing while unpaid), never an amount the client names.
     const boss = requireUser(o.boss);
     if (paid) boss.star_coin = balance(boss.star_coin).plus(o.amount).toFixed(2);
@@ -190,24 +220,26 @@ export const orderHandlers = [
   route("post", `${O2}/edit`, async ({ body, userId }) => {
     const b = await body({
       order_id: "id",
-      title: "id",
+      title: "text",
       cover_img: "textList",
-      amount: "id",
+      amount: "text",
       cycle: "int",
       cycle_unit: "int",
       description: "text",
     });
     const o = requireOrder(b.order_id, userId, 2);
-    if (o.state !== -1) refuse("订单已支付，不能修改");
-    if (!DECIMAL.test(b.amount) || new Big(b.amount).lte(0)) refuse("请填写正确的金额");
-    if (b.cycle < 1 || ![1, 2, 3, 4].includes(b.cycle_unit)) refuse("请填写正确的服务周期");
+    checkMove(o, "edit", userId);
+    checkOrderForm(b);
     Object.assign(o, {
       title: b.title,
       cover_img: b.cover_img,
+      // The next payment bills this amount.
       amount: new Big(b.amount).toFixed(2),
       cycle: b.cycle,
+      cycle_unit: b.cycle_unit,
+      description: b.description,
+      updated_at: now(),
     });
-    Object.assign(o, { cycle_unit: b.cycle_unit, description: b.description, updated_at: now() });
     return ok();
   }),
   route("post", `${O2}/edit/share_ratio`, async ({ body, userId }) => {
@@ -229,17 +261,17 @@ export const orderHandlers = [
     const b = await body({ order_id: "id", waiter_uid: "id", invite_type: "int" });
     const o = requireOrder(b.order_id, userId);
     const w = o.waiters.find((x) => x.uid === b.waiter_uid);
-    const asButler = () => {
-      if (o.major !== userId) refuse("只有管家可以这样做", 4003);
-    };
     switch (b.invite_type) {
       case 1: {
-        asButler();
-        const server = requireUser(b.waiter_uid);
+        checkMove(o, "invite", userId);
+        const server = findUser(b.waiter_uid);
+        if (!server) refuse("用户不存在");
+        if (server.id === o.major || server.id === o.boss) refuse("不能邀请订单的管家或老板");
         if (server.is_servicer !== 1) refuse("对方不是服务者");
-        if (![1, 2].includes(o.state)) refuse("订单当前不能邀请服务者");
-        if (w) refuse("已邀请该服务者");
-        o.waiters.push({ uid: server.id, state: 1 });
+        if (w && [1, 2].includes(w.state)) refuse("已邀请该服务者");
+        if (o.waiters.filter((x) => [1, 2].includes(x.state)).length >= 3) refuse("服务者最多3人");
+        if (w) w.state = 1;
+        else o.waiters.push({ uid: server.id, state: 1 });
         break;
       }
       case 2:

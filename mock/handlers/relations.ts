@@ -42,7 +42,16 @@ export const relationsHandlers = [
       rows.filter((u) => matches(u, q.content)),
       q,
     );
-    return ok({ data: p.rows.map((u) => userDataJson(u, userId)), page_result: p.page_result });
+    // Inviting servers to an order: its butler sees where each of them stands in it.
+    const o = q.order_id ? store.orders.orders.find((x) => x.id === q.order_id) : undefined;
+    const stateIn = (uid: string) => o?.waiters.find((w) => w.uid === uid)?.state ?? 0;
+    return ok({
+      data: p.rows.map((u) => ({
+        ...userDataJson(u, userId),
+        ...(o?.major === userId ? { waiter_state: stateIn(u.id) } : {}),
+      })),
+      page_result: p.page_result,
+    });
   }),
   route("post", "/api/v1/user_follows/follow", async ({ body, userId }) => {
     const b = await body({ cover_uid: "any", type: "int" });

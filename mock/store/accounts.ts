@@ -212,7 +212,10 @@ export function seedAccounts(): AccountsState {
     users: seedUsers(),
     follows: new Map([
       [DEMO_USER_ID, new Set(["u1002", "u1003"])],
-      ["u1002", new Set([DEMO_USER_ID])],
+      // 阿澈's friends: two servers and the demo user, who is none.
+      ["u1002", new Set([DEMO_USER_ID, "u1003", "u1009"])],
+      ["u1003", new Set(["u1002"])],
+      ["u1009", new Set(["u1002"])],
       ["u1004", new Set([DEMO_USER_ID])],
     ]),
     notes: new Map([[DEMO_USER_ID, new Map([["u1002", "阿澈管家"]])]]),

@@ -11,14 +11,17 @@ import { inTrial, isParty } from "./orders_view";
 /** Acting roles: 1 boss, 2 butler, 3 server; "sent" is the role the request names. */
 type Party = 1 | 2 | 3 | "sent";
 
-export type OrderMove = "pay" | "accept" | "cancel" | "answer" | "cancelInvite" | "release" | "delete";
+export type OrderMove =
+  "pay" | "edit" | "accept" | "cancel" | "invite" | "answer" | "cancelInvite" | "release" | "delete";
 
 /** Every move an order allows: the party that may make it, the states it starts from, where it ends. */
 export const ORDER_MOVES: Record<OrderMove, { by: Party; from: readonly number[]; to?: number }> = {
   pay: { by: 1, from: [-1], to: 1 },
+  edit: { by: 2, from: [-1] },
   accept: { by: 2, from: [1], to: 2 },
   // From 2 only while the trial runs.
   cancel: { by: 1, from: [-1, 1, 2], to: 3 },
+  invite: { by: 2, from: [2] },
   answer: { by: 3, from: [2] },
   cancelInvite: { by: 2, from: [2] },
   release: { by: 2, from: [2] },
@@ -27,8 +30,10 @@ export const ORDER_MOVES: Record<OrderMove, { by: Party; from: readonly number[]
 
 const REFUSED_STATE: Record<OrderMove, string> = {
   pay: "订单已支付或已关闭",
+  edit: "订单已支付，不能修改",
   accept: "订单当前不能接单",
   cancel: "订单当前不能撤回",
+  invite: "订单当前不能邀请服务者",
   answer: "订单当前不能处理邀请",
   cancelInvite: "订单当前不能取消邀请",
   release: "订单当前不能解除绑定",

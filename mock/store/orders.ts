@@ -136,6 +136,14 @@ export function seedOrders(): OrdersState {
       order(9011, 14, "宠物照看", "99.00", DEMO_USER_ID, "u1011", -1),
       // Dearer than the demo boss's coins: paying it offers the recharge page.
       order(9012, 12, "全年私人管家", "1288.00", DEMO_USER_ID, "u1002", -1, { cycle: 12, cycle_unit: 1 }),
+      // In progress without servers: its butler invites some from his relations.
+      order(9013, 12, "居家整理", "399.00", "u1004", "u1002", 2, {
+        ...paid,
+        cycle: 2,
+        cycle_unit: 1,
+        service_start_time: daysFromNow(-1),
+        service_end_time: daysFromNow(60),
+      }),
     ],
     notices: [
       {

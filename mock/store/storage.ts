@@ -1,4 +1,6 @@
 // The stand-in object store: uploaded pictures by object path, and the key the API signs uploads with.
+import { Settings } from "@/configs/settings";
+import { seedSvg } from "../lib/pictures";
 
 export type StoredObject = { bytes: Uint8Array; contentType: string };
 
@@ -10,4 +12,14 @@ export type StorageState = {
 
 export function seedStorage(): StorageState {
   return { signingKey: crypto.getRandomValues(new Uint8Array(32)), objects: new Map() };
+}
+
+/**
+ * Whether a picture address names a picture this stand-in holds: an uploaded or seeded object path,
+ * bare or behind the static-file address.
+ */
+export function holdsPicture(state: StorageState, address: string): boolean {
+  const base = `${Settings.staticFileBaseUrl}/`;
+  const path = address.startsWith(base) ? address.slice(base.length - 1) : address;
+  return state.objects.has(path) || seedSvg(path) !== undefined;
 }

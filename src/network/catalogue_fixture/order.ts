@@ -48,14 +48,14 @@ export const ORDER_ROWS: CatalogueRow[] = [
   }),
   order(
     "editOrderRequest",
-    ["OD20249001", "派对", [pic], "259.00", 1, 3, "描述", S],
+    ["OD20249001", "派对", [pic], "259", 1, 3, "描述", S],
     "POST /api/v2/order/edit",
     {
       body: {
         order_id: "OD20249001",
         title: "派对",
         cover_img: [pic],
-        amount: "259.00",
+        amount: "259",
         cycle: 1,
         cycle_unit: 3,
         description: "描述",
