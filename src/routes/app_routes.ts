@@ -172,13 +172,19 @@ const pages = {
     import("@/pages/wallet/create_group_red_pkg_page/create_group_red_pkg_page_view").then(
       (m) => m.CreateGroupRedPkgPage,
     ),
-  "/RedPackageDetailPage": placeholder,
+  "/RedPackageDetailPage": () =>
+    import("@/pages/wallet/red_package_detail_page/red_package_detail_page_view").then(
+      (m) => m.RedPackageDetailPage,
+    ),
   "/RedPackageRecordsPage": placeholder,
   "/ChooseRewardUserPage": () =>
     import("@/pages/wallet/choose_reward_user_page/choose_reward_user_page_view").then(
       (m) => m.ChooseRewardUserPage,
     ),
-  "/GroupRedPackageDetailPage": placeholder,
+  "/GroupRedPackageDetailPage": () =>
+    import("@/pages/wallet/group_red_package_detail_page/group_red_package_detail_page_view").then(
+      (m) => m.GroupRedPackageDetailPage,
+    ),
   // Orders, service plans and reviews
   "/OrderPage": () => import("@/pages/order/order_page/order_page_view").then((m) => m.OrderPage),
   "/OrderDetailPage": () =>

@@ -1,0 +1,55 @@
+// The receivers of a packet, one row each in the server's order: face, name, day, share and the luck king.
+import { AssetImg } from "@/components/assets_image";
+import type { RecordDetail } from "@/models/red_packet";
+import { tr } from "@/res/string";
+import { useBuildContext } from "@/routes/route_context";
+import { MImgUtil } from "@/utils/m_img_util";
+import { openPersonInfoPage } from "../../mine/person_info_page/person_info_page_route";
+import { formatMonthDay } from "./red_pkg_detail_logic";
+
+export interface RedPkgReceiversProps {
+  rows: readonly RecordDetail[] | undefined;
+  /** The person page's rows carry no luck-king badge. */
+  showLuckKing: boolean;
+}
+
+export function RedPkgReceivers({ rows, showLuckKing }: RedPkgReceiversProps) {
+  const context = useBuildContext();
+  return (
+    <ul className="ts-redpkg-receivers" aria-label="领取记录">
+      {(rows ?? []).map((r, i) => {
+        const uid = r.user_id ?? "";
+        return (
+          <li key={`${uid}-${i}`} className="ts-redpkg-receiver">
+            <button
+              type="button"
+              className="ts-redpkg-receiver-face"
+              aria-label={`${r.nick_name ?? ""}的主页`}
+              onClick={() => {
+                if (uid !== "") void openPersonInfoPage(context, uid);
+              }}
+            >
+              {MImgUtil.loadCircle(r.face_url, 48)}
+            </button>
+            <div className="ts-redpkg-receiver-main">
+              <span className="ts-redpkg-receiver-name">{r.nick_name ?? ""}</span>
+              <span className="ts-redpkg-muted">{formatMonthDay(r.receive_time)}</span>
+            </div>
+            <div className="ts-redpkg-receiver-side">
+              <span>
+                {r.amount || "0"}
+                {tr("gold_coin")}
+              </span>
+              {showLuckKing && r.is_luck_king === true && (
+                <span className="ts-redpkg-king">
+                  <AssetImg name="icon_red_pkg_lucky_king" suffix=".svg" size={14} />
+                  运气王
+                </span>
+              )}
+            </div>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
