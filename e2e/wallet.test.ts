@@ -8,7 +8,7 @@ const tab = (page: Page, name: string) => page.getByRole("navigation").getByRole
 async function openWallet(page: Page, phone?: string) {
   await signIn(page, phone);
   await tab(page, "我的").click();
-  await page.getByRole("button", { name: "我的钱包" }).click();
+  await page.getByTestId("mine-coin-chip").click();
   const wallet = layerOf(page, "/MyWalletPage");
   await expect(wallet.getByTestId("wallet-gold-coin")).not.toHaveText("");
   return settle(page);

@@ -56,7 +56,7 @@ async function openWallet(page: Page) {
   // The stand-in offers the iOS build a newer version; the update is optional.
   await page.getByText("以后再说").click();
   await page.getByRole("navigation").getByRole("tab", { name: "我的" }).click();
-  await page.getByRole("button", { name: "我的钱包" }).click();
+  await page.getByTestId("mine-coin-chip").click();
   const wallet = layerOf(page, "/MyWalletPage");
   await expect(wallet.getByTestId("wallet-gold-coin")).not.toHaveText("");
   await settle(page);

@@ -2,7 +2,7 @@
 // kind, masked and not, load-more to the end, a pull down, a thousand rows scrolling, and the tips'
 // second page.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { expectSmoothScroll, layerOf, settle, signIn, snap } from "./kit";
+import { expectSmoothScroll, layerOf, openRoute, settle, signIn, snap } from "./kit";
 
 test.use({ viewport: { width: 375, height: 667 } });
 
@@ -28,7 +28,7 @@ const setSize = (list: Locator) => list.locator('[role="listitem"]').first().get
 async function openRecords(page: Page) {
   await signIn(page);
   await page.getByRole("navigation").getByRole("tab", { name: "我的" }).click();
-  await page.getByRole("button", { name: "我的钱包" }).click();
+  await page.getByTestId("mine-coin-chip").click();
   await settle(page);
   await layerOf(page, "/MyWalletPage").getByText("交易明细").click();
   const layer = layerOf(page, "/DealDetailPage");
@@ -115,8 +115,8 @@ test("1,000 records scroll at 60 frames a second with few rows in the page", asy
 
 test("the tips received: the first ten, then the second page to the end", async ({ page }) => {
   await signIn(page);
-  await page.getByRole("navigation").getByRole("tab", { name: "我的" }).click();
-  await page.getByRole("button", { name: "打赏用户列表" }).click();
+  // The Mine tab's flower chip is a butler's or server's; the demo user opens the list by its route.
+  await openRoute(page, "/RewardListPage");
   const layer = layerOf(page, "/RewardListPage");
   await settle(page);
   const list = layer.locator(".ts-refresh-list");

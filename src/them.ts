@@ -134,6 +134,25 @@ export const Colors = {
   cycleHour: "#74DCFF",
   /** The dark top of the order detail. */
   orderTop: "#150F33",
+  /** A butler card's custom skill chip, its fill (at 10 %), and the other skills' text and fill. */
+  skillCustom: "#FFBB8E",
+  skillCustomFill: "#FFF3EB1A",
+  skillPreset: "#7EFFFB",
+  skillPresetFill: "#E7FFFE1A",
+  /** A butler card's city pill (at 10 %) and its section titles. */
+  cityFill: "#F4F8F91A",
+  butlerCardTitle: "#C7D4EB",
+  /** A profile's tavren cards. */
+  tavrenCard: "#EFFAFA",
+  /** Review tag chips: teal text on a pale teal pill. */
+  reviewTagFill: "#E6FAF9",
+  /** A plan card's trial tag: red on pink. */
+  approvalRed: "#FF4D4F",
+  approvalFill: "#FFECEC",
+  /** The flower chip and badge of the Mine tab: translucent pink. */
+  flowerPink: "#FF8FB366",
+  /** The Mine tab's menu chips: translucent white with a cyan outline. */
+  chipWhite: "#FFFFFF33",
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -31,6 +31,8 @@ export type UserRow = {
   guided: boolean;
   privacy: Record<string, unknown>;
   service_type?: number;
+  /** Above 0: the wealth level, shown as its badge. */
+  wealth_level?: number;
   /** The wished service types of the registration, in the order chosen. */
   service_types?: number[];
   closed?: boolean;
@@ -140,6 +142,7 @@ function seedUsers(): Map<string, UserRow> {
     userRow("u1002", "13800000002", "阿澈", {
       is_major: 1,
       identities: [1, 2],
+      wealth_level: 3,
       self_introduction: "金牌管家，擅长活动策划",
     }),
     userRow("u1003", "13800000003", "Mia", { gender: 2, is_servicer: 1, identities: [1, 3] }),

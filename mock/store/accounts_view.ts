@@ -1,6 +1,7 @@
 // How the account family's rows look in answers: the JSON shapes of `UserInfo`, `UserData`,
 // `AlbumInfo` and `RewardUserInfo` as the API sends them.
 import { ApiFailure, Code } from "../lib/envelope";
+import { seedPicture } from "../lib/pictures";
 import { store } from ".";
 import type { UserRow } from "./accounts";
 import { userExtrasJson } from "./user_extras";
@@ -122,6 +123,9 @@ export function userJson(u: UserRow, viewerId: string): Record<string, unknown> 
     is_blocked: acc.blocked.get(viewerId)?.has(u.id) ? 1 : 0,
     is_followed: follows(viewerId, u.id) ? 1 : 0,
     is_banned: u.is_banned,
+    wealth_level_info: u.wealth_level
+      ? { wealth_level: u.wealth_level, wealth_level_url: seedPicture("wealth", String(u.wealth_level)) }
+      : null,
     is_view_permission: mayViewPage(u, viewerId),
     theme_grey: false,
     info_protect_setting: own

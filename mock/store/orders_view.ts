@@ -156,8 +156,12 @@ export function reviewJson(r: ReviewRow, viewerId: string): Record<string, unkno
     state: 1,
     is_privacy: r.is_privacy,
     is_public: r.is_public,
-    // An anonymous reviewer is not named to anyone but the reviewer.
-    user_info: u && (r.is_privacy !== 1 || r.uid === viewerId) ? userJson(u, viewerId) : null,
+    // An anonymous reviewer is named only to the review's two parties; others get the masked name only.
+    user_info: !u
+      ? null
+      : r.is_privacy !== 1 || r.uid === viewerId || r.major === viewerId
+        ? userJson(u, viewerId)
+        : { nickname: cipherText(u.nickname, true) },
     created_at: r.created_at,
     updated_at: r.created_at,
   };

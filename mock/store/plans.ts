@@ -106,11 +106,30 @@ function plan(
   };
 }
 
+// Twelve more reviews of 阿澈, so the profile's reviews fill a second page.
+function butlerReviews(): ReviewRow[] {
+  const from = ["u1004", "u1010", "u1003", "u1012", "u1013", "u1014"];
+  const words = ["服务很贴心，下次还找你", "准时到达，沟通顺畅", "策划得很用心", "细节做得很好", "非常专业", "热情周到"];
+  return Array.from({ length: 12 }, (_, i) => ({
+    id: 520 + i,
+    order: `OD2025${String(1001 + i)}`,
+    plan: i % 2 === 0 ? 11 : 12,
+    uid: from[i % from.length],
+    major: "u1002",
+    score: 5 - (i % 3),
+    tag_id: (i % 4) + 1,
+    content: words[i % words.length],
+    is_privacy: i % 4 === 1 ? 1 : 0,
+    is_public: 1,
+    created_at: `2024-0${3 + (i % 3)}-${String(10 + i).padStart(2, "0")} 1${i % 10}:20:00`,
+  }));
+}
+
 export function seedPlans(): PlansState {
   return {
     plans: [
       plan(11, "u1002", "生日派对策划", "299.00", 1, 3, { approval_str: "1天试用" }),
-      plan(12, "u1002", "月度生活管家", "1999.00", 1, 1),
+      plan(12, "u1002", "月度生活管家", "1999.00", 1, 1, { images: [seedPicture("plan", "12")] }),
       plan(13, "u1008", "旅行陪同", "899.00", 3, 3),
       plan(14, "u1011", "宠物照看", "99.00", 1, 3),
       plan(15, "u1008", "私人厨师", "399.00", 4, 4, { status: 2 }),
@@ -155,6 +174,7 @@ export function seedPlans(): PlansState {
         is_public: 0,
         created_at: "2024-06-02 09:00:00",
       },
+      ...butlerReviews(),
     ],
     tags: [
       { id: 1, tag: "专业" },

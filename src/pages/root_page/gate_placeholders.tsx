@@ -1,14 +1,7 @@
-import { observer } from "mobx-react-lite";
 import { DemoMode } from "@/configs/settings";
 import { demoSignIn } from "@/base/demo_sign_in";
 import { RootPlaceholderPage } from "./root_placeholder_page";
 import { tr } from "@/res/string";
-import { bus } from "@/utils/event_bus";
-import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
-import { useBuildContext } from "@/routes/route_context";
-import { openMyWalletPage } from "../wallet/my_wallet_page/my_wallet_page_route";
-import { openRewardListPage } from "../wallet/reward_list_page/reward_list_page_route";
 import { TAB_LABELS } from "./root_tab_bar";
 
 // What the gate and the tabs show until the onboarding and tab screens are built: each says which
@@ -54,33 +47,6 @@ export function TabPlaceholder({ index }: { index: number }) {
     <div className="ts-root-tab-ph" data-testid={`tab-page-${index}`}>
       <h1 className="ts-root-tab-ph-title">{title}</h1>
       <PendingNote title={`「${title}」页`} page={TAB_PAGES[index]} />
-      {index === 3 ? <MineExtras /> : null}
     </div>
   );
 }
-
-/** The mine tab opens the root page's side drawer. */
-const MineExtras = observer(function MineExtras() {
-  const context = useBuildContext();
-  const user = UserController.instance.userInfo;
-  return (
-    <>
-      <p className="ts-root-tab-ph-user">
-        {user.nickname ? `当前用户：${user.nickname}` : "当前用户：（无昵称）"}
-      </p>
-      <button
-        type="button"
-        className="ts-root-demo-button"
-        onClick={() => bus.emit(Events.EVENT_OPEN_ROOT_PAGE_END_DRAWER)}
-      >
-        {tr("more")}
-      </button>
-      <button type="button" className="ts-root-demo-button" onClick={() => void openMyWalletPage(context)}>
-        {tr("my_purse")}
-      </button>
-      <button type="button" className="ts-root-demo-button" onClick={() => openRewardListPage(context)}>
-        {tr("reward_user_list")}
-      </button>
-    </>
-  );
-});

@@ -7,7 +7,7 @@ import { demoRouteIndexAsked } from "@/base/demo_sign_in";
 import { embeddedPage } from "@/routes/embedded_pages";
 import { DemoRouteIndex, TabPlaceholder } from "./gate_placeholders";
 import { ROOT_TAB_COUNT, RootPageLogic, STATION_TAB, UserStatus } from "./root_page_logic";
-import { TRIBE_TAB } from "./root_tab_index";
+import { MINE_TAB, TRIBE_TAB } from "./root_tab_index";
 import { RootTabBar } from "./root_tab_bar";
 import "./root_page.css";
 
@@ -16,6 +16,10 @@ const loadDrawer = () => import("./root_drawer_popup");
 const RootDrawerPopup = lazy(() => loadDrawer().then((m) => ({ default: m.RootDrawerPopup })));
 const StationPage = lazy(() =>
   import("./tabs/station/station_page_view").then((m) => ({ default: m.StationPage })),
+);
+// The Mine tab loads when first shown.
+const MinePageNew = lazy(() =>
+  import("./tabs/mine/mine_page_new_view").then((m) => ({ default: m.MinePageNew })),
 );
 // The tribe tab, shown first: its chunk loads with the start (see the build's preload).
 const TavrenTribalPage = lazy(() =>
@@ -125,6 +129,10 @@ const TabPane = observer(function TabPane({ index, logic }: { index: number; log
             // Reported from the tab's own effects, so what the station is told then reaches its listeners.
             onBuilt={(mounted) => logic.stationBuilt(mounted)}
           />
+        </Suspense>
+      ) : index === MINE_TAB ? (
+        <Suspense fallback={null}>
+          <MinePageNew />
         </Suspense>
       ) : (
         <TabPlaceholder index={index} />

@@ -12,3 +12,6 @@ export function setRootTabIndex(index: number): void {
 
 /** The tribe tab's index. */
 export const TRIBE_TAB = 2;
+
+/** The Mine tab's index. */
+export const MINE_TAB = 3;

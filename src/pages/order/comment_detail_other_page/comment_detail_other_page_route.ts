@@ -1,4 +1,5 @@
 // Another user's review of an order: route and opener of the fetched review.
+import { fetchReviewDetail } from "@/components/review_detail_fetch/fetch_review_detail";
 import type { CommentDetail } from "@/models/service_plan";
 import { MNavigator } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
@@ -15,4 +16,14 @@ export function pushCommentDetailOtherPage(
     comment_detail: detail,
     from_service_detail: fromServiceDetail ?? null,
   });
+}
+
+/** Fetches the order's review, then opens it; a refused fetch explains itself and opens nothing. */
+export async function openCommentDetailOtherPage(
+  context: BuildContext | null,
+  orderId: string,
+  { fromServiceDetail }: { fromServiceDetail?: boolean } = {},
+): Promise<void> {
+  const detail = await fetchReviewDetail(context, orderId);
+  if (detail) void pushCommentDetailOtherPage(context, detail, fromServiceDetail);
 }

@@ -1,5 +1,6 @@
 // The flows behind an order's controls, shared by the order rows and the order detail; each page
 // names its own endings. A flow never edits an order locally: the change shows when it reloads.
+import { fetchReviewDetail } from "@/components/review_detail_fetch/fetch_review_detail";
 import { makeObservable, observable, runInAction } from "mobx";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { MCupDialog } from "@/components/m_cup_dialog";
@@ -240,21 +241,8 @@ export async function openReview(
   orderId: string,
   other?: { fromServiceDetail?: boolean },
 ): Promise<void> {
-  const r = await ApiRepository.commentDetailRequest(orderId, inResult, inResult);
-  if (r.ok) {
-    if (!r.data) return;
-    if (other) void pushCommentDetailOtherPage(context, r.data, other.fromServiceDetail);
-    else void pushCommentDetailPage(context, r.data);
-    return;
-  }
-  if (r.code === 4503) {
-    void MCupertinoDialog.show(context, {
-      content: r.msg,
-      hideCancel: true,
-      confirm: tr("confirm"),
-      confirmCallback: (dialog) => void popDialog(dialog),
-    });
-    return;
-  }
-  toast(r.msg);
+  const detail = await fetchReviewDetail(context, orderId);
+  if (!detail) return;
+  if (other) void pushCommentDetailOtherPage(context, detail, other.fromServiceDetail);
+  else void pushCommentDetailPage(context, detail);
 }

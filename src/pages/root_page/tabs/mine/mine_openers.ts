@@ -1,0 +1,46 @@
+// Where the Mine tab leads: each target through its page's opener, or by route name while the
+// page is still to be built.
+import type { ProfileOpeners } from "@/components/profile_sections";
+import { openAddServicePlanPage } from "@/pages/order/add_service_plan_page/add_service_plan_page_route";
+import { openCommentDetailOtherPage } from "@/pages/order/comment_detail_other_page/comment_detail_other_page_route";
+import { openOrderDetailPage } from "@/pages/order/order_detail_page/order_detail_page_route";
+import { openOrderPage } from "@/pages/order/order_page/order_page_route";
+import { openServicePlanListPage } from "@/pages/order/service_plan_list_page/service_plan_list_page_route";
+import { openServicePlaneDetailPage } from "@/pages/order/service_plane_detail_page/service_plane_detail_page_route";
+import { openTavrenOrderPage } from "@/pages/order/tavren_order_page/tavren_order_page_route";
+import { openTavrenHomePage } from "@/pages/tavren/tavren_home_page/tavren_home_page_route";
+import { openMyWalletPage } from "@/pages/wallet/my_wallet_page/my_wallet_page_route";
+import { openRewardListPage } from "@/pages/wallet/reward_list_page/reward_list_page_route";
+import { MNavigator } from "@/routes/navigator";
+import type { BuildContext } from "@/routes/route_context";
+import type { RouteName } from "@/routes/route_names";
+import { openRelationship } from "../station/station_openers";
+
+const MY_BOSS_ROUTE = "/MyBossPage" satisfies RouteName;
+const EDIT_PERSONAL_INFO_ROUTE = "/EditPersonalInfo" satisfies RouteName;
+const SETTING_BUTLER_CARD_ROUTE = "/SettingButlerCardPage" satisfies RouteName;
+
+/** The butler's review of an order is seen as its butler. */
+const BUTLER_ROLE = 2;
+
+export const MineOpeners = {
+  wallet: (c: BuildContext) => void openMyWalletPage(c),
+  tavrenOrders: (c: BuildContext) => void openTavrenOrderPage(c),
+  myBoss: (c: BuildContext) => void MNavigator.push(c, MY_BOSS_ROUTE),
+  rewardList: (c: BuildContext) => openRewardListPage(c),
+  editPersonalInfo: (c: BuildContext) => void MNavigator.push(c, EDIT_PERSONAL_INFO_ROUTE),
+  /** 3 fans, 2 follows. */
+  relationship: (c: BuildContext, index: number) => void openRelationship(c, index),
+  settingButlerCard: (c: BuildContext) => void MNavigator.push(c, SETTING_BUTLER_CARD_ROUTE, {}),
+  orders: (c: BuildContext, state: number) => void openOrderPage(c, state),
+};
+
+export const MineProfileOpeners: ProfileOpeners = {
+  planList: (c, userId) => openServicePlanListPage(c, userId),
+  planDetail: (c, planId) => void openServicePlaneDetailPage(c, planId),
+  tavrenHome: (c, tavrenId) => void openTavrenHomePage(c, tavrenId),
+  review: (c, orderId) => void openCommentDetailOtherPage(c, orderId),
+  addPlan: (c, plan) => void openAddServicePlanPage(c, { servicePlan: plan }),
+  orderCentre: (c) => void openOrderPage(c, 0),
+  reviewOrder: (c, orderId) => void openOrderDetailPage(c, orderId, BUTLER_ROLE),
+};
