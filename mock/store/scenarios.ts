@@ -196,6 +196,39 @@ export const scenarios = {
     user.star_coin = amount;
   },
 
+  /** No red packet was ever sent by or to the user: both year lists are empty. */
+  noRedPackets(userId = DEMO_USER_ID): void {
+    store.wallet.packets = store.wallet.packets.filter(
+      (p) => p.creator !== userId && p.recipient !== userId && !p.grabs.some((g) => g.uid === userId),
+    );
+  },
+
+  /**
+   * `count` person packets from `from`, each taken by the user, in `year` (one a day from Jan 1,
+   * wrapping at day 28 of each month, so the newest comes first when sorted).
+   */
+  receivedPackets(count: number, year: number, userId = DEMO_USER_ID, from = "u1002"): void {
+    for (let i = 0; i < count; i++) {
+      const month = String(1 + (Math.floor(i / 28) % 12)).padStart(2, "0");
+      const day = String(1 + (i % 28)).padStart(2, "0");
+      const time = `${year}-${month}-${day} 12:00:00`;
+      store.wallet.packets.push({
+        id: `rph${year}_${i}`,
+        creator: from,
+        type: 1,
+        blessing: "恭喜发财",
+        total_amount: String(1 + (i % 9)),
+        total_count: 1,
+        recipient: userId,
+        grabs: [{ uid: userId, amount: String(1 + (i % 9)), time }],
+        status: 3,
+        created_at: time,
+        expiration_time: time,
+        used_time: 60,
+      });
+    }
+  },
+
   /** Lucky packets draw their shares from a random source seeded with this. */
   luckySeed(seed: number): void {
     store.wallet.random = seededRandom(seed);

@@ -176,7 +176,10 @@ const pages = {
     import("@/pages/wallet/red_package_detail_page/red_package_detail_page_view").then(
       (m) => m.RedPackageDetailPage,
     ),
-  "/RedPackageRecordsPage": placeholder,
+  "/RedPackageRecordsPage": () =>
+    import("@/pages/wallet/red_package_records_page/red_package_records_page_view").then(
+      (m) => m.RedPackageRecordsPage,
+    ),
   "/ChooseRewardUserPage": () =>
     import("@/pages/wallet/choose_reward_user_page/choose_reward_user_page_view").then(
       (m) => m.ChooseRewardUserPage,
