@@ -153,6 +153,11 @@ export const Colors = {
   flowerPink: "#FF8FB366",
   /** The Mine tab's menu chips: translucent white with a cyan outline. */
   chipWhite: "#FFFFFF33",
+  /** The managers page's add button: its fill and its border (the accent at 60 %). */
+  managerAddFill: "#F0FFFF",
+  managerAddBorder: "#18D7D199",
+  /** The soft shadow over a pinned bottom bar. */
+  bottomBarShadow: "#63636314",
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -60,6 +60,11 @@ function listGroup(b: { id?: string; group_id?: string }): GroupRow {
   return requireGroup(id, false);
 }
 
+/** Only the group's members see its member lists. */
+function requireMember(g: GroupRow, uid: string): void {
+  if (groupRole(g, uid) === 0) refuse("你不在该群聊中", 4003);
+}
+
 /** Group field updates by code: 1 notice, 2 name, 3 introduction, 4 picture, 5 welcome message. */
 const FIELDS: Record<number, (g: GroupRow, v: string, match: unknown) => void> = {
   1: (g, v) => (g.notice = v),
@@ -239,9 +244,10 @@ export const groupHandlers = [
     g.unlocks.push(key);
     return ok();
   }),
-  route("post", `${G}/list`, async ({ body }) => {
+  route("post", `${G}/list`, async ({ body, userId }) => {
     const b = await body(LIST);
     const g = listGroup(b);
+    requireMember(g, userId);
     const p = page(
       g.members.filter((m) => matches(m.uid, b.content)).sort((x, y) => x.role - y.role),
       b,
@@ -258,9 +264,10 @@ export const groupHandlers = [
       page_result: { total: rows.length, current: 1, pageSize: rows.length },
     });
   }),
-  route("post", `${G}/add_manager_member_list`, async ({ body }) => {
+  route("post", `${G}/add_manager_member_list`, async ({ body, userId }) => {
     const b = await body({ group_id: "id" });
     const g = requireGroup(b.group_id, false);
+    requireMember(g, userId);
     return ok(
       g.members.filter((m) => m.role === 2 || m.role === 3).map((m) => groupMemberJson(m.uid, m.role)),
     );
@@ -269,12 +276,14 @@ export const groupHandlers = [
     const b = await body(LIST);
     const g = listGroup(b);
     requireGroupManager(g, userId);
+    // The group's own tavren: the managers page sends an empty id.
     const tavren = g.tavren ?? b.id ?? "";
     const rows = membersOf(tavren).filter((m) => m.role !== 7 && matches(m.uid, b.content));
     const p = page(rows, b);
     const inGroup = (uid: string) => g.members.some((m) => m.uid === uid);
+    // The picker marks these rows by their tavren role.
     return ok({
-      list: p.rows.map((m) => groupMemberJson(m.uid, 4, inGroup(m.uid) ? 2 : 0)),
+      list: p.rows.map((m) => groupMemberJson(m.uid, m.role, inGroup(m.uid) ? 2 : 0)),
       page_result: p.page_result,
     });
   }),
@@ -295,7 +304,9 @@ export const groupHandlers = [
     const rows = g.members.filter(
       (m) => m.role !== 5 && store.accounts.albums.has(m.uid) && matches(m.uid, b.content),
     );
-    return ok(rows.map((m) => groupMemberJson(m.uid, m.role, g.albums.includes(m.uid) ? 2 : 0)));
+    return ok(
+      page(rows, b).rows.map((m) => groupMemberJson(m.uid, m.role, g.albums.includes(m.uid) ? 2 : 0)),
+    );
   }),
   editMembers("add_member", (g, uids) => {
     for (const uid of uids) {
@@ -305,10 +316,12 @@ export const groupHandlers = [
   }),
   editMembers("add_ordinary_member", (g, uids, me) => {
     if (![1, 2].includes(groupRole(g, me))) refuse("只有群主可以设置管理员", 4003);
+    if (uids.some((uid) => groupRole(g, uid) !== 4)) refuse("只能选择群成员");
     for (const m of g.members) if (uids.includes(m.uid) && m.role === 4) m.role = 3;
   }),
   editMembers("update_member", (g, uids, me) => {
     if (![1, 2].includes(groupRole(g, me))) refuse("只有群主可以设置管理员", 4003);
+    if (uids.some((uid) => groupRole(g, uid) !== 3)) refuse("只能移除管理员");
     for (const m of g.members) if (uids.includes(m.uid) && m.role === 3) m.role = 4;
   }),
   editMembers("del_member", (g, uids, me) => {

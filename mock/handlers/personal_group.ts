@@ -165,6 +165,8 @@ export const personalGroupHandlers = [
     if (groupRole(g, userId) !== 1) refuse("只有群主可以设置管理员", 4003);
     if (b.set_group_role_type !== 1 && b.set_group_role_type !== 2)
       refuse("参数错误：set_group_role_type", 4000);
+    if (b.user_ids.length === 0) refuse("请选择成员");
+    if (b.user_ids.some((uid) => groupRole(g, uid) === 0)) refuse("只能选择群成员");
     for (const m of g.members) {
       if (!b.user_ids.includes(m.uid) || m.role === 1) continue;
       m.role = b.set_group_role_type === 1 ? 3 : 4;

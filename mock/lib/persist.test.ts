@@ -20,6 +20,7 @@ describe("the stand-in world across a reload", () => {
   it("knows the sessions it issued, and keeps what the user changed", () => {
     const world = persistWorld(store, localStorage);
     const token = issueToken(DEMO_USER_ID);
+    const seeded = [...store.accounts.follows.get(DEMO_USER_ID)!];
     store.accounts.users.get(DEMO_USER_ID)!.nickname = "新名字";
     store.accounts.follows.get(DEMO_USER_ID)!.add("u1010");
     world.save();
@@ -27,7 +28,7 @@ describe("the stand-in world across a reload", () => {
     reload();
     expect(sessionOf(token)?.userId).toBe(DEMO_USER_ID);
     expect(store.accounts.users.get(DEMO_USER_ID)!.nickname).toBe("新名字");
-    expect(store.accounts.follows.get(DEMO_USER_ID)).toEqual(new Set(["u1002", "u1003", "u1010"]));
+    expect(store.accounts.follows.get(DEMO_USER_ID)).toEqual(new Set([...seeded, "u1010"]));
   });
 
   it("keeps token rotation going: the new token works, the replaced one only for its grace", () => {

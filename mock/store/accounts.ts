@@ -129,6 +129,17 @@ function seededPinDigest(): string {
   return (seededDigest ??= pinDigest("2580"));
 }
 
+/** Members of the demo user's big personal group: "同好 2" … "同好 300" (ids "u5002" …). */
+export const BIG_GROUP_SIZE = 300;
+export const bigGroupUserIds = (): string[] =>
+  Array.from({ length: BIG_GROUP_SIZE - 1 }, (_, i) => `u${5002 + i}`);
+
+function bigGroupUsers(): UserRow[] {
+  return bigGroupUserIds().map((id, i) =>
+    userRow(id, `136${String(i + 2).padStart(8, "0")}`, `同好 ${i + 2}`),
+  );
+}
+
 function seedUsers(): Map<string, UserRow> {
   const rows = [
     userRow(DEMO_USER_ID, DEMO_PHONE, "林小屿", {
@@ -178,6 +189,7 @@ function seedUsers(): Map<string, UserRow> {
     userRow("u1018", "13800000018", "阿木"),
     userRow("u1019", "13800000019", "晴川", { gender: 2 }),
     userRow("robot1000", "10000000000", "汀屿AI助手", { identities: [] }),
+    ...bigGroupUsers(),
   ];
   return new Map(rows.map((u) => [u.id, u]));
 }
@@ -214,7 +226,8 @@ export function seedAccounts(): AccountsState {
   return {
     users: seedUsers(),
     follows: new Map([
-      [DEMO_USER_ID, new Set(["u1002", "u1003"])],
+      // Friends enough for the friend pickers: some of them are already in the demo user's groups.
+      [DEMO_USER_ID, new Set(["u1002", "u1003", "u1012", "u1013", "u1014", "u1016", "u1017", "u1019"])],
       // 阿澈's friends: two servers and the demo user, who is none.
       ["u1002", new Set([DEMO_USER_ID, "u1003", "u1009"])],
       ["u1003", new Set(["u1002"])],

@@ -1,7 +1,7 @@
 // Chat groups of every kind (tavren, interest, activity and personal groups) with their members, join
 // applications, group albums and paid private chats, plus the friend and butler notices.
 import { seedPicture } from "../lib/pictures";
-import { DEMO_USER_ID } from "./accounts";
+import { bigGroupUserIds, DEMO_USER_ID } from "./accounts";
 import { daysFromNow } from "./tavrens";
 
 /** The group kinds, as "group_type" tells them. */
@@ -159,7 +159,17 @@ export function seedGroups(): GroupsState {
       tavren: "c2001",
       gone: true,
     }),
-    group("pg7001", PERSONAL, DEMO_USER_ID, "周末约饭", [r(DEMO_USER_ID, 1), r("u1003", 3), r("u1004", 4)]),
+    group("pg7001", PERSONAL, DEMO_USER_ID, "周末约饭", [
+      r(DEMO_USER_ID, 1),
+      r("u1003", 3),
+      r("u1004", 4),
+      r("u1012", 4),
+    ]),
+    // A personal group of 300, for the pickers that load a personal group whole.
+    group("pg7004", PERSONAL, DEMO_USER_ID, "同好三百人", [
+      r(DEMO_USER_ID, 1),
+      ...bigGroupUserIds().map((uid) => r(uid, 4)),
+    ]),
     group("pg7002", PERSONAL, "u1002", "管家交流", [r("u1002", 1), r(DEMO_USER_ID, 4), r("u1008", 4)]),
     // A personal group the demo user has left: the chat service keeps its conversation.
     group("pg7003", PERSONAL, "u1002", "旧友小聚", [r("u1002", 1), r("u1003", 4)]),

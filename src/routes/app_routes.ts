@@ -100,8 +100,10 @@ const pages = {
   "/CreateActivePage": () =>
     import("@/pages/tavren/create_active_page/create_active_page_view").then((m) => m.CreateActivePage),
   // Group chat, conversations and notifications
-  "/ManageMemberPage": placeholder,
-  "/GroupManagerPage": placeholder,
+  "/ManageMemberPage": () =>
+    import("@/pages/chat/manage_member_page/manage_member_page_view").then((m) => m.ManageMemberPage),
+  "/GroupManagerPage": () =>
+    import("@/pages/chat/group_manager_page/group_manager_page_view").then((m) => m.GroupManagerPage),
   "/EditGroupNoticePage": placeholder,
   "/StationNotificationPage": () =>
     import("@/pages/chat/station_notification_page/station_notification_page_view").then(
@@ -120,8 +122,14 @@ const pages = {
     ),
   "/CreateGroupChat": placeholder,
   "/EditGroupInfoPage": placeholder,
-  "/GroupMemberListPage": placeholder,
-  "/GroupMemberListAtPage": placeholder,
+  "/GroupMemberListPage": () =>
+    import("@/pages/chat/group_member_list_page/group_member_list_page_view").then(
+      (m) => m.GroupMemberListPage,
+    ),
+  "/GroupMemberListAtPage": () =>
+    import("@/pages/chat/group_member_list_at_page/group_member_list_at_page_view").then(
+      (m) => m.GroupMemberListAtPage,
+    ),
   "/ChatGroupAlbumPage": placeholder,
   "/CreateInterestChatGroup": placeholder,
   "/GroupApplyPage": () =>

@@ -47,6 +47,8 @@ export interface OpenedPage {
   store: World;
   /** The page stack the page sits on, over an empty root page. */
   stack: PageStack;
+  /** What the page pops when it closes (as its opener would receive it). */
+  popped: Promise<unknown>;
 }
 
 export interface OpenOptions {
@@ -106,7 +108,11 @@ async function mount(
 
   const view = <PageStackView stack={stack} />;
   render(strict ? <StrictMode>{view}</StrictMode> : view);
-  if (route !== "/") await act(async () => void stack.push(route, args));
+  let popped: Promise<unknown> = new Promise(() => {});
+  if (route !== "/")
+    await act(async () => {
+      popped = stack.push(route, args);
+    });
 
   const info = stack.topRoute();
   if (!info || info.name !== route) throw new Error(`${route} did not open (is it a client page?)`);
@@ -119,5 +125,5 @@ async function mount(
     },
     { timeout: CHUNK_TIMEOUT_MS },
   );
-  return { screen: within(layer), layer, context: { route: info }, host, store, stack };
+  return { screen: within(layer), layer, context: { route: info }, host, store, stack, popped };
 }

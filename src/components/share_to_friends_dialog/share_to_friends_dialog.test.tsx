@@ -74,7 +74,8 @@ describe("ShareToFriendsDialog, share mode", () => {
     expect(sheet.queryByRole("button", { name: "返回" })).toBeNull();
     expect(sheet.queryByRole("button", { name: /^选择/ })).toBeNull();
     expect(sheet.getByRole("button", { name: /分享到群聊/ })).toBeVisible();
-    expect(sheet.getAllByRole("button", { name: "分享" })).toHaveLength(3);
+    // One row for each of the demo user's nine friends.
+    expect(sheet.getAllByRole("button", { name: "分享" })).toHaveLength(9);
     const before = store.plans.shares.length;
     const [first] = sheet.getAllByRole("button", { name: "分享" });
     fireEvent.click(first);

@@ -3,12 +3,12 @@ import { MNavigator } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
 import type { RouteName } from "@/routes/route_names";
 import { openUserPage } from "@/pages/mine/person_info_page/person_info_page_route";
+import { openGroupManagerPage } from "@/pages/chat/group_manager_page/group_manager_page_route";
+import { openGroupMemberListPage } from "@/pages/chat/group_member_list_page/group_member_list_page_route";
+import { openManageMemberPage } from "@/pages/chat/manage_member_page/manage_member_page_route";
 
-const GROUP_MEMBER_LIST_ROUTE = "/GroupMemberListPage" satisfies RouteName;
-const MANAGE_MEMBER_ROUTE = "/ManageMemberPage" satisfies RouteName;
 const EDIT_GROUP_INFO_ROUTE = "/EditGroupInfoPage" satisfies RouteName;
 const WELCOME_GROUP_CONTENT_ROUTE = "/WelcomeGroupContentPage" satisfies RouteName;
-const GROUP_MANAGER_ROUTE = "/GroupManagerPage" satisfies RouteName;
 const CHAT_GROUP_ALBUM_ROUTE = "/ChatGroupAlbumPage" satisfies RouteName;
 
 type Ctx = BuildContext | null;
@@ -16,10 +16,8 @@ type Ctx = BuildContext | null;
 export const GroupSettingsRoutes = {
   /** A member's page: the AI assistant's for the robot, else the user's (with the group when given). */
   member: (context: Ctx, userId: string, groupId?: string) => openUserPage(context, userId, { groupId }),
-  memberList: (context: Ctx, groupId: string, tavrenId: string, roleId: number) =>
-    MNavigator.push(context, GROUP_MEMBER_LIST_ROUTE, { groupId, roleId, tavrenId }),
-  manageMember: (context: Ctx, type: number, tavrenId: string, groupId: string) =>
-    MNavigator.push(context, MANAGE_MEMBER_ROUTE, { type, tavrnId: tavrenId, groupId }),
+  memberList: openGroupMemberListPage,
+  manageMember: openManageMemberPage,
   editGroupInfo: (
     context: Ctx,
     a: { title: string; content: string; count: number; type: number; groupId: string; groupType: number },
@@ -36,7 +34,7 @@ export const GroupSettingsRoutes = {
       greeting_content: a.greetingContent,
     }),
   managers: (context: Ctx, groupId: string, isPersonGroup: boolean) =>
-    MNavigator.push(context, GROUP_MANAGER_ROUTE, { groupId, isPersonGroup }),
+    openGroupManagerPage(context, groupId, { isPersonGroup }),
   album: (context: Ctx, groupId: string) =>
     MNavigator.push(context, CHAT_GROUP_ALBUM_ROUTE, { group_id: groupId }),
 };

@@ -1,0 +1,111 @@
+// All members of a tavren group or a personal group, page by page, with the removal of checked
+// members by the group's master and managers.
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { BaseListController } from "@/base/base_list_controller";
+import type { GroupMember } from "@/models/group_info";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { MNavigator } from "@/routes/navigator";
+import { refreshResult } from "@/pages/chat/components/group_members/member_results";
+import { openUserPage } from "@/pages/mine/person_info_page/person_info_page_route";
+import { readGroupMemberListPageArgs } from "./group_member_list_page_route";
+
+/** The group roles that may remove members: master, super manager, manager. */
+export const canRemoveMembers = (role: number): boolean => role >= 1 && role <= 3;
+
+/** The `u_id`s of the checked members in list order; members without one are left out. */
+export function checkedIds(rows: readonly GroupMember[]): string[] {
+  return rows.filter((m) => m.isSelected && m.u_id).map((m) => m.u_id as string);
+}
+
+// An answer without a list: the running load ends, the rows stay.
+const KEEP_ROWS: readonly GroupMember[] = Object.freeze([]);
+
+export class GroupMemberListLogic extends BaseListController<GroupMember> {
+  groupId = "";
+  tavrenId = "";
+  roleId = 0;
+  /** Check boxes shown; the next tap on the bar's action removes the checked members. */
+  isDelete = false;
+  /** The removal on its way; further taps wait for it. */
+  deleting = false;
+  private left = false;
+
+  constructor() {
+    super((m) => m.u_id);
+    makeObservable(this, {
+      roleId: observable,
+      isDelete: observable,
+      deleting: observable,
+      toggle: action,
+    });
+  }
+
+  get isPersonal(): boolean {
+    return this.tavrenId === "";
+  }
+
+  override initState(): void {
+    const a = readGroupMemberListPageArgs(this.args ?? {});
+    runInAction(() => {
+      this.groupId = a.groupId;
+      this.tavrenId = a.tavrenId;
+      this.roleId = a.roleId;
+    });
+    this.params.id = a.groupId;
+    if (this.isPersonal) this.params.group_id = a.groupId;
+    this.getData();
+  }
+
+  override async fetchPage(params: Record<string, unknown>): Promise<readonly GroupMember[] | null> {
+    const r = this.isPersonal
+      ? await ApiRepository.personGroupMemList(params, inResult)
+      : await ApiRepository.chatGroupList(params, inResult, inResult);
+    if (!r.ok) return null;
+    return r.data?.list ?? KEEP_ROWS;
+  }
+
+  override takePage(rows: readonly GroupMember[], pageSize?: number): void {
+    if (rows === KEEP_ROWS) this.syncComplete({ length: 0, pageSize });
+    else super.takePage(rows, pageSize);
+  }
+
+  toggle(member: GroupMember): void {
+    member.isSelected = !member.isSelected;
+    this.list = [...this.list];
+  }
+
+  /** The bar's action: the first tap shows the boxes, the second removes the checked members. */
+  tapEdit(): void {
+    if (this.deleting) return;
+    if (this.isDelete) void this.deleteGroupMember();
+    runInAction(() => (this.isDelete = !this.isDelete));
+  }
+
+  /** Removes the checked members; on success the list loads again from page 1. */
+  async deleteGroupMember(): Promise<void> {
+    const ids = checkedIds(this.list);
+    if (ids.length === 0 || this.deleting) return;
+    runInAction(() => (this.deleting = true));
+    try {
+      const r = this.isPersonal
+        ? await ApiRepository.personGroupDelMem(this.groupId, ids, inResult)
+        : await ApiRepository.deleteGroupMember(this.tavrenId, this.groupId, ids, inResult);
+      if (r.ok) this.onRefresh();
+    } finally {
+      runInAction(() => (this.deleting = false));
+    }
+  }
+
+  /** A member's page, with the group; a member without `u_id` opens nothing. */
+  openMember(member: GroupMember): void {
+    if (!member.u_id) return;
+    void openUserPage(this.mContext, member.u_id, { groupId: this.groupId });
+  }
+
+  /** Either back leaves with {"refresh"}, once. */
+  leave(): void {
+    if (this.left) return;
+    this.left = true;
+    void MNavigator.pop(this.mContext, refreshResult());
+  }
+}
