@@ -202,7 +202,11 @@ describe("member picker modes", () => {
       return;
     }
     await waitFor(() => expect(names(page)).toContain(m.act!.who));
-    expect(sent(m.list!)).toHaveLength(1);
+    // The first page (a full one may be followed by the next).
+    const whole = m.type === 3 || m.type === 7;
+    expect(sent(m.list!)[0]?.body).toEqual(
+      whole ? { group_id: m.group } : { page_size: 10, current: 1, id: "", group_id: m.group, content: "" },
+    );
     expect(rows(page).every((r) => tickOfRow(r) !== null)).toBe(true);
     tick(page, m.act.who);
     fireEvent.click(action(page));
