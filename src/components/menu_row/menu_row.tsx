@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import { AssetImgPng } from "@/components/assets_image";
 import "./menu_row.css";
 
@@ -15,6 +15,7 @@ export interface MenuRowProps {
 
 /** A settings row: the title, an optional grey value, the arrow; the whole row (or its right part) taps. */
 export function MenuRow({ title, value, onTap, showDivider = false, tapOnValue = false }: MenuRowProps) {
+  const id = useId();
   const right = (
     <>
       <span className="ts-menu-row-value">{value}</span>
@@ -25,8 +26,16 @@ export function MenuRow({ title, value, onTap, showDivider = false, tapOnValue =
   if (tapOnValue)
     return (
       <div className={className} data-testid="menu-row">
-        <span className="ts-menu-row-title">{title}</span>
-        <button type="button" className="ts-menu-row-right" aria-label={title} onClick={onTap}>
+        <span id={`${id}-title`} className="ts-menu-row-title">
+          {title}
+        </span>
+        <button
+          type="button"
+          id={`${id}-right`}
+          className="ts-menu-row-right"
+          aria-labelledby={`${id}-title ${id}-right`}
+          onClick={onTap}
+        >
           {right}
         </button>
       </div>

@@ -17,7 +17,7 @@ async function about(os: "android" | "ios", appVersion: string, buildNumber: str
   return page;
 }
 
-const versionButton = () => screen.getByRole("button", { name: "版本更新" });
+const versionButton = () => screen.getByRole("button", { name: /^版本更新/ });
 
 describe("the about page", () => {
   it.each([

@@ -1,12 +1,12 @@
-// The iOS road of the wallet: a second demo build with VITE_HOST_PLATFORM=ios, served on its own
-// port (one vite preview per project), where recharge runs through the store and the wallet offers
-// no withdrawal.
+// The iOS roads: a second demo build with VITE_HOST_PLATFORM=ios, served on its own port (one vite
+// preview per project), where recharge runs through the store, the wallet offers no withdrawal, and
+// the about page sends the user to the store for an update.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { extname, join, normalize } from "node:path";
 import { expect, test, type Page } from "@playwright/test";
 import { build } from "vite";
-import { layerOf, settle, snap, topLayer } from "./kit";
+import { layerOf, openRoute, settle, snap, topLayer } from "./kit";
 
 const OUT = "dist/ios";
 const PORT = (Number(process.env.E2E_PORT) || 4173) + 2000;
@@ -50,11 +50,15 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve())));
 
-async function openWallet(page: Page) {
+async function start(page: Page) {
   await page.goto(`${ORIGIN}/?demoUser=13800000001`);
   await expect(page.getByTestId("root-tabs")).toBeVisible();
   // The stand-in offers the iOS build a newer version; the update is optional.
   await page.getByText("以后再说").click();
+}
+
+async function openWallet(page: Page) {
+  await start(page);
   await page.getByRole("navigation").getByRole("tab", { name: "我的" }).click();
   await page.getByTestId("mine-coin-chip").click();
   const wallet = layerOf(page, "/MyWalletPage");
@@ -91,4 +95,31 @@ test("the store road: the apple amounts, the pay sheet, a verified purchase cred
   await expect(page.getByText("充值成功")).toBeVisible();
   await expect(recharge.getByTestId("recharge-balance")).toContainText("562");
   await expect(topLayer(page)).toHaveAttribute("data-route", "/RechargePage");
+});
+
+test("the about page: the newer release's dot, the alert, the store address opened outside", async ({
+  page,
+}) => {
+  await start(page);
+  await page.evaluate(() => {
+    (window as unknown as { opened: string[] }).opened = [];
+    window.open = (url?: string | URL) => {
+      (window as unknown as { opened: string[] }).opened.push(String(url));
+      return null;
+    };
+  });
+  const about = await openRoute(page, "/AboutAppPage");
+  await expect(about.getByTestId("update-dot")).toBeVisible();
+  await settle(page);
+  await snap(page, "about-ios-update-dot");
+  await about.getByRole("button", { name: /^版本更新/ }).click();
+  const alert = page.getByTestId("m-cupertino-dialog");
+  await expect(alert).toContainText("发现新版本,立即更新？");
+  await settle(page);
+  await snap(page, "about-ios-update-alert");
+  await alert.getByRole("button", { name: "确定" }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual(["https://example.invalid/download"]);
+  await expect(alert).toBeVisible();
 });
