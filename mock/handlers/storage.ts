@@ -6,6 +6,8 @@ import { Settings } from "@/configs/settings";
 import { MD5_HEX, OBJECT_PATH, dateIsFresh, uploadSignature } from "../lib/storage_sign";
 import { seedSvg } from "../lib/pictures";
 import { store } from "../store";
+import { takeFault } from "../store/faults";
+import { STORAGE_FAULT_PATH } from "../store/storage";
 
 /** The header that carries the signed request date: browsers refuse to let a page set `Date`. */
 export const DATE_HEADER = "x-date";
@@ -43,6 +45,7 @@ function refused(status: number, reason: string): HttpResponse<string> {
 
 export const storageHandlers = [
   http.put(`${Settings.storageEndpoint}/${Settings.storageBucket}/*`, async ({ request }) => {
+    if (takeFault(store.faults, "put", STORAGE_FAULT_PATH)) return HttpResponse.error();
     const bucketRoot = `/${Settings.storageBucket}`;
     const prefix = pathnameOf(`${Settings.storageEndpoint}${bucketRoot}`);
     const objectPath = new URL(request.url).pathname.slice(prefix.length);

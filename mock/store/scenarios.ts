@@ -5,6 +5,7 @@ import { store } from ".";
 import { DEMO_USER_ID, userRow } from "./accounts";
 import { seedPicture } from "../lib/pictures";
 import type { FaultRow } from "./faults";
+import { STORAGE_FAULT_PATH } from "./storage";
 import { nextNoticeId } from "./notice_rules";
 import { daysFromNow, localTime, moreDirectoryTavrens } from "./tavrens";
 import { seededRandom } from "./wallet";
@@ -290,6 +291,11 @@ export const scenarios = {
    */
   failing(verb: FaultRow["verb"], path: string, answer: FaultRow["answer"], times?: number): void {
     store.faults.push({ verb: verb.toLowerCase(), path, answer, times });
+  },
+
+  /** The object store can't be reached for the next `times` uploads (every one when none). */
+  storageDown(times?: number): void {
+    store.faults.push({ verb: "put", path: STORAGE_FAULT_PATH, answer: "network", times });
   },
 
   /**

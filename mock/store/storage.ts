@@ -2,6 +2,9 @@
 import { Settings } from "@/configs/settings";
 import { seedSvg } from "../lib/pictures";
 
+/** The fault path under which the object store's uploads are told to fail (`scenarios.storageDown`). */
+export const STORAGE_FAULT_PATH = "/storage/put";
+
 export type StoredObject = { bytes: Uint8Array; contentType: string };
 
 export type StorageState = {

@@ -208,7 +208,8 @@ const pages = {
   "/ServicePlaneDetailPage": placeholder,
   "/TavrenOrderPage": placeholder,
   "/AddServerPage": placeholder,
-  "/OrderEditPage": placeholder,
+  "/OrderEditPage": () =>
+    import("@/pages/order/order_edit_page/order_edit_page_view").then((m) => m.OrderEditPage),
   "/ServicePlanListPage": placeholder,
   "/CommentPage": placeholder,
   "/CommentDetailPage": placeholder,

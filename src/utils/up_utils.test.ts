@@ -252,7 +252,7 @@ describe("UPUtils.uploadFiles", () => {
     const cb = callbacks();
     await UPUtils.uploadFiles(beans, cb.onSuccess, { onError: cb.onError });
     expect(cb.onSuccess).not.toHaveBeenCalled();
-    expect(cb.onError).toHaveBeenCalledExactlyOnceWith(new ErrorMsg(-1, UPLOAD_FAILED_TEXT));
+    expect(cb.onError).toHaveBeenCalledExactlyOnceWith(new ErrorMsg(-1, UPLOAD_FAILED_TEXT), "storage");
     expect(beans[0].url).toMatch(OBJECT_PATH);
     expect(beans[1].url).toBeUndefined();
     expect(seen.audit).toEqual([{ imgs: [Settings.staticFileBaseUrl + beans[0].url] }]);
@@ -265,7 +265,7 @@ describe("UPUtils.uploadFiles", () => {
     const beans = [new UploadBean({ file: png("a") })];
     const cb = callbacks();
     await UPUtils.uploadFiles(beans, cb.onSuccess, { onError: cb.onError });
-    expect(cb.onError).toHaveBeenCalledExactlyOnceWith(new ErrorMsg(4000, "参数错误"));
+    expect(cb.onError).toHaveBeenCalledExactlyOnceWith(new ErrorMsg(4000, "参数错误"), "sign");
     expect(seen.put).toEqual([]);
     expect(beans[0].url).toBeUndefined();
   });
@@ -276,7 +276,7 @@ describe("UPUtils.uploadFiles", () => {
     const beans = [new UploadBean({ url: "/20240101/kept.png" }), new UploadBean({ file: png("a") })];
     const cb = callbacks();
     await UPUtils.uploadFiles(beans, cb.onSuccess, { onError: cb.onError });
-    expect(cb.onError).toHaveBeenCalledExactlyOnceWith(new ErrorMsg(4009, "图片违规"));
+    expect(cb.onError).toHaveBeenCalledExactlyOnceWith(new ErrorMsg(4009, "图片违规"), "audit");
     expect(cb.onSuccess).not.toHaveBeenCalled();
     expect(beans.map((b) => b.url)).toEqual(["/20240101/kept.png", undefined]);
   });

@@ -28,6 +28,12 @@ export class UploadBean {
   }
 }
 
+/**
+ * Where a batch upload failed: a picture not readable, the signature request, the storage PUT, or
+ * the picture audit. The signature and audit requests show their own message; the others none.
+ */
+export type UploadStep = "file" | "sign" | "storage" | "audit";
+
 type SignEntry = { index: number; uri: string; "content-md5": string };
 type Outcome<V> = { ok: true; value: V } | { ok: false; error: ErrorMsg };
 type Pending = { bean: UploadBean; entry: SignEntry; bytes: Uint8Array };
@@ -177,9 +183,9 @@ export const UPUtils = {
   async uploadFiles(
     beans: UploadBean[],
     onSuccess: (beans: UploadBean[]) => void,
-    { onError }: { onError?: (e: ErrorMsg) => void } = {},
+    { onError }: { onError?: (e: ErrorMsg, step: UploadStep) => void } = {},
   ): Promise<void> {
-    const fail = (e: ErrorMsg) => settle(() => onError?.(e));
+    const fail = (e: ErrorMsg, step: UploadStep) => settle(() => onError?.(e, step));
     const pending: Pending[] = [];
     let unreadable = false;
     for (const [index, bean] of beans.entries()) {
@@ -196,7 +202,7 @@ export const UPUtils = {
       }
     }
     if (pending.length === 0) {
-      if (unreadable) return fail(uploadFailed());
+      if (unreadable) return fail(uploadFailed(), "file");
       return settle(() => onSuccess(beans));
     }
     const date = UPUtils._getCurrentDate();
@@ -204,7 +210,7 @@ export const UPUtils = {
       date,
       pending.map((p) => p.entry),
     );
-    if (!signed.ok) return fail(signed.error);
+    if (!signed.ok) return fail(signed.error, "sign");
     const signs = signsByIndex(signed.value, new Set(pending.map((p) => p.entry.index)));
     const addresses: string[] = [];
     const stored: Pending[] = [];
@@ -220,9 +226,10 @@ export const UPUtils = {
     const audited = await audit(addresses);
     if (!audited.ok) {
       for (const p of stored) p.bean.url = undefined;
-      return fail(audited.error);
+      return fail(audited.error, "audit");
     }
-    if (unreadable || stored.length < pending.length) return fail(uploadFailed());
+    if (stored.length < pending.length) return fail(uploadFailed(), "storage");
+    if (unreadable) return fail(uploadFailed(), "file");
     settle(() => onSuccess(beans));
   },
 };
