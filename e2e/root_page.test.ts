@@ -40,8 +40,8 @@ test.describe("the gate", () => {
   test("a token and a full user: the four tabs on the tribe tab", async ({ page }) => {
     // The tribe tab asks the server at once, so the cached token must be one it knows: a signed-in
     // user's, kept over a restart.
-    // The station tab's privacy introduction was seen before.
-    await seedFlags(page, { u1001: true });
+    // The station tab's privacy introduction and the recruitment guide were seen before.
+    await seedFlags(page, { u1001: true, RECRUIT_GUIDE_KEY: true });
     await signIn(page);
     await page.reload();
     await expect(page.getByTestId("root-tabs")).toBeVisible();
@@ -59,15 +59,15 @@ test.describe("the gate", () => {
     await expect(page.getByTestId("tavren-tribal-page")).toBeVisible();
     await snap(page, "root_tab_tribal");
 
-    for (const [name, file] of [
-      ["空间站", "station"],
-      ["招募", "recruit"],
-      ["我的", "mine"],
+    for (const [name, file, heading] of [
+      ["空间站", "station", ""],
+      ["招募", "recruit", "管家"],
+      ["我的", "mine", "我的"],
     ]) {
       await tab(page, name).click();
       await expect(tab(page, name)).toHaveAttribute("aria-selected", "true");
       if (file === "station") await expect(page.getByTestId("message-view")).toBeVisible();
-      else await expect(page.getByRole("heading", { name, exact: true })).toBeVisible();
+      else await expect(page.getByRole("heading", { name: heading, exact: true })).toBeVisible();
       await snap(page, `root_tab_${file}`);
     }
     // The tab shown first is kept alive, only hidden.

@@ -132,6 +132,15 @@ export const Colors = {
   cycleMonth: "#58FFA7",
   cycleYear: "#FFEB79",
   cycleHour: "#74DCFF",
+  /** The recruitment cards' user-added skill chip, behind gold text. */
+  skillCustomTint: "#FFEB7933",
+  /** A plan row of the plan sheet: the ticked corner, its tick, and the frames. */
+  planTickCorner: "#1D1D1DE6",
+  planTick: "#34C4BF",
+  planFrame: "#1F1F1F",
+  planFrameFaint: "#1F1F1F14",
+  /** The trial tag behind red text. */
+  redTint: "#FF5D6A1A",
   /** The dark top of the order detail. */
   orderTop: "#150F33",
   /** A butler card's custom skill chip, its fill (at 10 %), and the other skills' text and fill. */

@@ -17,6 +17,7 @@ import { isParty, orderJson, orderNoticeJson, requireOrder, requirePlan } from "
 
 const O = "/api/v1/order";
 const O2 = "/api/v2/order";
+const REMARK_MAX = 50;
 
 function later(days: number): string {
   return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 19).replace("T", " ");
@@ -162,6 +163,8 @@ export const orderHandlers = [
     const b = await body({ plan_ids: "list", remark: "text" });
     if (b.plan_ids.length === 0 || !b.plan_ids.every((id) => Number.isInteger(id)))
       refuse("参数错误：plan_ids", 4000);
+    if (new Set(b.plan_ids).size !== b.plan_ids.length) refuse("参数错误：plan_ids 重复", 4000);
+    if (graphemeLength(b.remark) > REMARK_MAX) refuse(`备注最多${REMARK_MAX}个字`, 4000);
     const plans = (b.plan_ids as number[]).map(requirePlan);
     if (plans.some((p) => p.status !== 1)) refuse("服务方案已下架");
     if (plans.some((p) => p.owner === userId)) refuse("不能购买自己的服务方案");

@@ -25,6 +25,22 @@ function skillIds(uid: string): number[] {
   return store.accounts.userTags.get(uid) ?? [];
 }
 
+/** A butler whose identity was granted and not given up. */
+function holdsButler(u: UserRow): boolean {
+  return (
+    u.is_major === 1 &&
+    store.plans.identities.some((i) => i.uid === u.id && i.identity === 2 && i.status === 2)
+  );
+}
+
+function onOffer(uid: string) {
+  return store.plans.plans.filter((p) => !p.gone && p.owner === uid && p.status === 1);
+}
+
+function newestPlan(uid: string): string {
+  return onOffer(uid).reduce((m, p) => (p.created_at > m ? p.created_at : m), "");
+}
+
 function recruitJson(u: UserRow, viewerId: string): Record<string, unknown> {
   const identity = store.plans.identities.find((i) => i.uid === u.id && i.identity === 2 && i.status === 2);
   const t = identity ? store.tavrens.tavrens.get(identity.tavren) : undefined;
@@ -34,13 +50,13 @@ function recruitJson(u: UserRow, viewerId: string): Record<string, unknown> {
       .map((tag) => ({ id: tag.id, name: tag.name, classify_id: c.id, is_custom: tag.is_custom })),
   );
   const cities = store.plans.userCities.get(u.id) ?? [];
-  const plans = store.plans.plans.filter((p) => !p.gone && p.owner === u.id && p.status === 1);
+  const plans = onOffer(u.id);
   return {
     id: u.id,
     user_id: u.id,
     avatar: u.avatar,
     nickname: u.nickname,
-    subscript: plans.length > 2 ? "gold" : "",
+    subscript: store.plans.subscripts.get(u.id) ?? "",
     gender: u.gender,
     is_major: u.is_major,
     service_times: store.orders.orders.filter((o) => o.major === u.id && o.state === 4).length,
@@ -76,18 +92,22 @@ export const recruitHandlers = [
   route("get", `${U}/service_plans`, ({ query, request, userId }) => {
     const q = query({ page_size: "int?", current: "int?", classify_id: "int?", cycle_unit: "int?" });
     const cities = intList(new URL(request.url).searchParams, "city_ids");
+    // 0 or no unit: any unit; -1 or no class: every class ("全部类型"); 0 the same, newest plan first.
+    const unit = q.cycle_unit ?? 0;
+    const classId = q.classify_id ?? -1;
     const butlers = [...store.accounts.users.values()].filter((u) => {
-      if (u.closed || u.is_major !== 1) return false;
-      const plans = store.plans.plans.filter((p) => !p.gone && p.owner === u.id && p.status === 1);
+      if (u.closed || !holdsButler(u)) return false;
+      const plans = onOffer(u.id);
       if (plans.length === 0) return false;
-      if (q.cycle_unit !== undefined && !plans.some((p) => p.cycle_unit === q.cycle_unit)) return false;
+      if (unit !== 0 && !plans.some((p) => p.cycle_unit === unit)) return false;
       if (cities.length > 0 && !(store.plans.userCities.get(u.id) ?? []).some((c) => cities.includes(c)))
         return false;
-      const classes = store.accounts.skills
-        .filter((c) => c.tags.some((t) => skillIds(u.id).includes(t.id)))
-        .map((c) => c.id);
-      return !q.classify_id || classes.includes(q.classify_id);
+      if (classId === -1 || classId === 0) return true;
+      return store.accounts.skills.some(
+        (c) => c.id === classId && c.tags.some((t) => skillIds(u.id).includes(t.id)),
+      );
     });
+    if (classId === 0) butlers.sort((a, b) => newestPlan(b.id).localeCompare(newestPlan(a.id)));
     const p = page(butlers, q);
     return ok({
       data: p.rows.map((u) => recruitJson(u, userId)),

@@ -7,6 +7,7 @@ import { seedTavrens, type TavrensState } from "./tavrens";
 import { seedGroups, type GroupsState } from "./groups";
 import { seedOrders, type OrdersState } from "./orders";
 import { seedPlans, type PlansState } from "./plans";
+import { seedButlers } from "./seed_butlers";
 import { seedWallet, type WalletState } from "./wallet";
 import { seedFaults, type FaultsState } from "./faults";
 
@@ -24,7 +25,7 @@ export type World = {
 
 /** A freshly seeded world. */
 export function seedWorld(): World {
-  return {
+  const world: World = {
     auth: seedSessions(),
     accounts: seedAccounts(),
     storage: seedStorage(),
@@ -35,6 +36,8 @@ export function seedWorld(): World {
     wallet: seedWallet(),
     faults: seedFaults(),
   };
+  seedButlers(world.accounts, world.plans);
+  return world;
 }
 
 export const store: World = seedWorld();

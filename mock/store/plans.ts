@@ -69,6 +69,8 @@ export type PlansState = {
   cities: { city_id: number; city_name: string }[];
   /** Butler and service cities by user. */
   userCities: Map<string, number[]>;
+  /** The badge picture a butler's card names, by user. */
+  subscripts: Map<string, string>;
   serviceTypes: { id: number; service_type: number; service_name: string }[];
   identities: IdentityRow[];
   relations: ServiceRelationRow[];
@@ -212,6 +214,7 @@ export function seedPlans(): PlansState {
       ["u1008", [110100]],
       ["u1011", [440300]],
     ]),
+    subscripts: new Map([["u1002", "icon_badge_gold"]]),
     serviceTypes: [
       { id: 1, service_type: 2, service_name: "生活管家" },
       { id: 2, service_type: 2, service_name: "活动管家" },

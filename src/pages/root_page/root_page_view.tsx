@@ -7,13 +7,16 @@ import { demoRouteIndexAsked } from "@/base/demo_sign_in";
 import { embeddedPage } from "@/routes/embedded_pages";
 import { DemoRouteIndex, TabPlaceholder } from "./gate_placeholders";
 import { ROOT_TAB_COUNT, RootPageLogic, STATION_TAB, UserStatus } from "./root_page_logic";
-import { MINE_TAB, TRIBE_TAB } from "./root_tab_index";
+import { MINE_TAB, RECRUIT_TAB, TRIBE_TAB } from "./root_tab_index";
 import { RootTabBar } from "./root_tab_bar";
 import "./root_page.css";
 
-// The drawer and the update dialog load their code when first needed, not with the first tab.
+// The drawer, the update dialog and the recruitment tab load their code when first needed, not
+// with the first tab; the drawer and the recruitment tab are fetched once the browser is idle.
 const loadDrawer = () => import("./root_drawer_popup");
 const RootDrawerPopup = lazy(() => loadDrawer().then((m) => ({ default: m.RootDrawerPopup })));
+const loadRecruit = () => import("./tabs/recruit/recruit_page_view");
+const RecruitPage = lazy(() => loadRecruit().then((m) => ({ default: m.RecruitPage })));
 const StationPage = lazy(() =>
   import("./tabs/station/station_page_view").then((m) => ({ default: m.StationPage })),
 );
@@ -26,10 +29,13 @@ const TavrenTribalPage = lazy(() =>
   import("./tabs/tribe/tavren_tribal_page_view").then((m) => ({ default: m.TavrenTribalPage })),
 );
 
-/** Fetches the drawer's code once the browser is idle, so its first opening doesn't wait for it. */
+/** Fetches the drawer's and the recruitment tab's code once the browser is idle, so their first opening doesn't wait. */
 function usePrefetchDrawer(): void {
   useEffect(() => {
-    const prefetch = () => void loadDrawer().catch(() => {});
+    const prefetch = () => {
+      void loadDrawer().catch(() => {});
+      void loadRecruit().catch(() => {});
+    };
     if (typeof requestIdleCallback === "function") {
       const id = requestIdleCallback(prefetch, { timeout: 5000 });
       return () => cancelIdleCallback(id);
@@ -133,6 +139,10 @@ const TabPane = observer(function TabPane({ index, logic }: { index: number; log
       ) : index === MINE_TAB ? (
         <Suspense fallback={null}>
           <MinePageNew />
+        </Suspense>
+      ) : index === RECRUIT_TAB ? (
+        <Suspense fallback={null}>
+          <RecruitPage />
         </Suspense>
       ) : (
         <TabPlaceholder index={index} />

@@ -15,3 +15,6 @@ export const TRIBE_TAB = 2;
 
 /** The Mine tab's index. */
 export const MINE_TAB = 3;
+
+/** The recruitment tab's index. */
+export const RECRUIT_TAB = 1;

@@ -1,0 +1,1 @@
+export { cycleUnitOf, PlanCycleBadge } from "./plan_cycle_badge";

@@ -1,0 +1,161 @@
+import type { CSSProperties, ReactNode } from "react";
+import { observer } from "mobx-react-lite";
+import { AssetImg } from "@/components/assets_image";
+import { popDialog } from "@/components/dialog_frame/dialog_frame";
+import { showRouteSheet } from "@/components/route_dialog";
+import { ServicePlan } from "@/models/service_plan";
+import { tr, trArgs } from "@/res/string";
+import { useBuildContext } from "@/routes/route_context";
+import { CacheUtil } from "@/utils/cache_util";
+import { PlanRow } from "./plan_sheet";
+import { RECRUIT_GUIDE_KEY, guideWanted, type RecruitLogic } from "./recruit_page_logic";
+
+const SAMPLE_TABS = ["全部类型", "最新发布", "游戏竞技", "社交交友", "体育运动"];
+const SAMPLE_PLAN = new ServicePlan({
+  name: "自媒体1v1深度咨询",
+  price: "8888",
+  cycle: 1,
+  cycle_unit: 1,
+  times: 8888,
+  content: "专业解答自媒体行业各种问题，账号诊断，运营内容定位等",
+});
+
+/**
+ * The first-run guide, asked for by each first page of "全部类型" (`withAds`: its advert band is
+ * shown, so the first card sits lower). Only while the device's flag is unset, and never twice at once.
+ */
+export function showGuideDialog(logic: RecruitLogic, withAds: boolean): void {
+  if (!guideWanted() || logic.guideOpen) return;
+  logic.guideOpen = true;
+  void showRouteSheet(logic.mContext, <RecruitGuide logic={logic} withAds={withAds} />, {
+    name: "RecruitGuide",
+    ariaLabel: "招募引导",
+    barrierDismissible: false,
+    className: "ts-recruit-guide-frame",
+    bodyStyle: { background: "transparent", height: "100%" },
+  }).finally(() => (logic.guideOpen = false));
+}
+
+const RecruitGuide = observer(function RecruitGuide({
+  logic,
+  withAds,
+}: {
+  logic: RecruitLogic;
+  withAds: boolean;
+}) {
+  const dialog = useBuildContext();
+  const finish = () => {
+    void CacheUtil.setBool(RECRUIT_GUIDE_KEY, true);
+    popDialog(dialog);
+  };
+  const next = () => logic.nextGuideStep();
+  return (
+    <div className="ts-recruit-guide" data-testid="recruit-guide" data-step={logic.guideStep}>
+      {logic.guideStep === 0 ? (
+        <div className="ts-recruit-guide-top">
+          <div className="ts-recruit-guide-frame-box ts-recruit-guide-tabs" aria-hidden>
+            {SAMPLE_TABS.map((t, i) => (
+              <span key={t} className={i === 0 ? "ts-recruit-guide-tab-on" : undefined}>
+                {t}
+              </span>
+            ))}
+          </div>
+          <Bubble picture="img_recruit_guide_bg" lines={["筛选符合自己的管家类型贴心服务多样化"]}>
+            <GuideButton text="下一步（1/3）" onTap={next} />
+          </Bubble>
+        </div>
+      ) : logic.guideStep === 1 ? (
+        <div
+          className="ts-recruit-guide-right"
+          style={{ "--guide-top": String(withAds ? 440 : 240) } as CSSProperties}
+        >
+          <div className="ts-recruit-guide-frame-box ts-recruit-guide-pill" aria-hidden>
+            <span className="ts-recruit-button">{tr("recruit")}</span>
+          </div>
+          <Bubble picture="img_recruit_guide_bg2" lines={["点击“招募”查看心仪管家服务详情"]}>
+            <GuideButton text="下一步（2/3）" onTap={next} />
+          </Bubble>
+        </div>
+      ) : (
+        <div className="ts-recruit-guide-bottom">
+          <Bubble
+            picture="img_recruit_guide_bg3"
+            lines={[
+              "查看管家的服务时长、价格、点击即可下单，待管家接单即可达成雇佣关系～",
+              "快去招募属于你的私人管家吧！",
+            ]}
+          >
+            <GuideButton text="好的（3/3）" filled onTap={finish} />
+          </Bubble>
+          <div className="ts-recruit-guide-frame-box" aria-hidden>
+            <SampleRow />
+          </div>
+          <SampleSheet />
+        </div>
+      )}
+    </div>
+  );
+});
+
+function SampleRow() {
+  return (
+    <PlanRow
+      plan={SAMPLE_PLAN}
+      picture={<AssetImg name="img_recruit_guide_img" suffix=".svg" size={60} />}
+    />
+  );
+}
+
+/** The plan sheet as a darkened picture: header and three identical rows. */
+function SampleSheet() {
+  return (
+    <div className="ts-recruit-guide-sheet" aria-hidden>
+      <div className="ts-recruit-sheet-head">
+        <AssetImg name="icon_assistant_avatar" suffix=".svg" size={56} />
+        <div className="ts-recruit-sheet-who">
+          <div className="ts-recruit-name">夜空中最亮的星</div>
+          <div className="ts-recruit-sheet-cities">
+            <span className="ts-recruit-ellipsis">
+              {trArgs("service_city2", ["北京、郑州、武汉、深圳、上海、杭州"])}
+            </span>
+          </div>
+        </div>
+      </div>
+      <p className="ts-recruit-sheet-intro">
+        技能武艺十八般！只有你想不到的没有我不会的，超级管家在线服务，满意度全五星！
+      </p>
+      <SampleRow />
+      <SampleRow />
+      <SampleRow />
+    </div>
+  );
+}
+
+/** The speech bubble with its text, and the step's button under it. */
+function Bubble({ picture, lines, children }: { picture: string; lines: string[]; children: ReactNode }) {
+  return (
+    <div className="ts-recruit-guide-say">
+      <div
+        className="ts-recruit-guide-bubble"
+        style={{ backgroundImage: `url("${import.meta.env.BASE_URL}assets/images/${picture}.svg")` }}
+      >
+        {lines.map((l) => (
+          <p key={l}>{l}</p>
+        ))}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+function GuideButton({ text, filled = false, onTap }: { text: string; filled?: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`ts-recruit-guide-button${filled ? " ts-recruit-guide-button-filled" : ""}`}
+      onClick={onTap}
+    >
+      {text}
+    </button>
+  );
+}
