@@ -167,6 +167,8 @@ export const Colors = {
   managerAddBorder: "#18D7D199",
   /** The soft shadow over a pinned bottom bar. */
   bottomBarShadow: "#63636314",
+  /** The grey fill of a settled wage statement. */
+  settledFill: "#F2F2F2",
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -223,9 +223,16 @@ const pages = {
   "/MyContractPage": placeholder,
   "/PayWagePage": placeholder,
   "/ArrivalWagePage": placeholder,
-  "/PayTavrenFeePage": placeholder,
-  "/PayTavrenFeeRecordPage": placeholder,
-  "/PayTavrenFeeMemberPage": placeholder,
+  "/PayTavrenFeePage": () =>
+    import("@/pages/recruit/pay_tavren_fee_page/pay_tavren_fee_page_view").then((m) => m.PayTavrenFeePage),
+  "/PayTavrenFeeRecordPage": () =>
+    import("@/pages/recruit/pay_tavren_fee_record_page/pay_tavren_fee_record_page_view").then(
+      (m) => m.PayTavrenFeeRecordPage,
+    ),
+  "/PayTavrenFeeMemberPage": () =>
+    import("@/pages/recruit/pay_tavren_fee_member_page/pay_tavren_fee_member_page_view").then(
+      (m) => m.PayTavrenFeeMemberPage,
+    ),
   "/ChooseButlerPage": placeholder,
   "/ButlerSkillsPage": placeholder,
   "/ConfirmRecruitInfoPage": placeholder,

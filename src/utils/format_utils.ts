@@ -102,3 +102,10 @@ export function getMaterialColor(): MaterialColor {
   materialColor = { value: PRIMARY, shades };
   return materialColor;
 }
+
+/** A tavren's value (its registration price) as pages print it: 999 → "999"; 1050 → "1" + k+; 2345 → "2.3" + k+. */
+export function valueText(value: number | undefined): { figure: string; kilo: boolean } {
+  const v = value ?? 0;
+  if (v < 1000) return { figure: String(v), kilo: false };
+  return { figure: formatNum(v / 1000).replaceAll(".0", ""), kilo: true };
+}
