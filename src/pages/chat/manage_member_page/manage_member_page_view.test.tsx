@@ -230,3 +230,110 @@ describe("member picker modes", () => {
     expect(order).toEqual(["pop:1"]);
   });
 });
+
+describe("member picker search", () => {
+  const type = (page: OpenedPage, text: string) =>
+    fireEvent.change(page.screen.getByPlaceholderText(/搜索用户ID或用户昵称/), { target: { value: text } });
+
+  it("one reload 500 ms after the last key, from page 1 with the text", async () => {
+    const sent = recordRequests(kit);
+    const page = await open(1, "g3001");
+    await waitFor(() => expect(names(page)).toEqual(["Mia", "老周", "雾岛"]));
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    type(page, "M");
+    vi.advanceTimersByTime(300);
+    type(page, "Mi");
+    vi.advanceTimersByTime(300);
+    type(page, "Mia");
+    vi.advanceTimersByTime(499);
+    const list = () => sent(`${G}/add_ordinary_member_list`);
+    expect(list()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    vi.useRealTimers();
+    await waitFor(() => expect(list()).toHaveLength(2));
+    expect(list()[1].body).toMatchObject({ current: 1, content: "Mia" });
+    await waitFor(() => expect(names(page)).toEqual(["Mia"]));
+  });
+
+  it("an older answer arriving late is dropped", async () => {
+    const page = await open(1, "g3001");
+    await waitFor(() => expect(names(page)).toHaveLength(3));
+    const late = scenarios.held("post", `${G}/add_ordinary_member_list`);
+    type(page, "老");
+    await waitFor(() => expect(kit.logs.join("\n")).toContain('"content":"老"'));
+    type(page, "雾");
+    await waitFor(() => expect(names(page)).toEqual(["雾岛"]));
+    late();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(names(page)).toEqual(["雾岛"]);
+  });
+
+  it("the friends' top box reloads from page 1 after a load-more, and a reload clears the checks", async () => {
+    scenarios.manyFriends(15);
+    const sent = recordRequests(kit);
+    const page = await open(6, "pg7001");
+    await waitFor(() => expect(rows(page).length).toBeGreaterThan(10));
+    tick(page, "陈默");
+    fireEvent.change(page.screen.getByPlaceholderText("搜索用户ID、用户昵称"), { target: { value: "" } });
+    fireEvent.change(page.screen.getByPlaceholderText("搜索用户ID、用户昵称"), { target: { value: "陈" } });
+    await waitFor(() => expect(names(page)).toEqual(["陈默"]));
+    const bodies = sent(`${P}/user_follow_list`).map((r) => r.body as Record<string, unknown>);
+    expect(bodies.map((b) => [b.current, b.content])).toEqual([
+      [1, ""],
+      [2, ""],
+      [1, "陈"],
+    ]);
+    expect(tickOfRow(rowOf(page, "陈默"))!.getAttribute("aria-checked")).toBe("false");
+  });
+});
+
+describe("member picker ticks and action", () => {
+  it("a friend already in the group shows the disabled box and cannot be ticked", async () => {
+    const sent = recordRequests(kit);
+    const page = await open(6, "pg7001");
+    await waitFor(() => expect(names(page)).toContain("Mia"));
+    const box = tickOfRow(rowOf(page, "Mia"))!;
+    expect(box.getAttribute("aria-disabled")).toBe("true");
+    expect(box.querySelector("img")!.getAttribute("src")).toContain("img_check_unuse");
+    fireEvent.click(box);
+    expect(box.getAttribute("aria-checked")).toBe("false");
+    fireEvent.click(action(page));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sent(`${P}/add_member`)).toEqual([]);
+    expect(top(page)).toBe("/ManageMemberPage");
+  });
+
+  it("a refused action shows the server's message and keeps the page and its ticks; a double tap sends once", async () => {
+    const sent = recordRequests(kit);
+    const page = await open(3, "g3001");
+    await waitFor(() => expect(names(page)).toEqual(["阿澈"]));
+    tick(page, "阿澈");
+    fireEvent.click(action(page));
+    fireEvent.click(action(page));
+    await waitFor(() => expect(kit.sent("METHOD_TOAST")).toEqual([{ msg: "只能移除管理员" }]));
+    expect(sent(`${G}/update_member`)).toHaveLength(1);
+    expect(top(page)).toBe("/ManageMemberPage");
+    expect(tickOfRow(rowOf(page, "阿澈"))!.getAttribute("aria-checked")).toBe("true");
+  });
+
+  it("an empty list shows no rows", async () => {
+    scenarios.groupRole("g3001", "u1002", 4);
+    const page = await open(3, "g3001");
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(rows(page)).toEqual([]);
+  });
+
+  it("a failed search keeps the rows it had", async () => {
+    scenarios.groupRole("g3001", "u1002", 4);
+    const again = await open(1, "g3001");
+    await waitFor(() => expect(names(again)).toHaveLength(4));
+    scenarios.failing("post", `${G}/add_ordinary_member_list`, "network", 1);
+    fireEvent.change(again.screen.getByPlaceholderText(/搜索用户ID或用户昵称/), { target: { value: "x" } });
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(names(again)).toHaveLength(4);
+  });
+});
+
+function top(page: OpenedPage) {
+  return page.stack.topRoute()?.name;
+}
