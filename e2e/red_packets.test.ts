@@ -27,6 +27,7 @@ test("from 汀屿茶社大厅: lucky, normal and exclusive packets appear as bub
   await signIn(page);
   await openRoute(page, "route://chatRoom", { group_id: "g3001", group_type: 2, name: "汀屿茶社大厅" });
   // The seed holds packets in this group already; new ones come last.
+  await expect(bubbles(page).first()).toBeVisible();
   const seeded = await bubbles(page).count();
   await topLayer(page).getByRole("button", { name: "红包" }).click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "/CreateGroupRedPkgPage");
@@ -107,6 +108,9 @@ test("a short balance: 去充值 opens recharge, and back on the page the inputs
 test("a person packet from a single chat, and the picker's multi-pick mode", async ({ page }) => {
   await signIn(page);
   await openRoute(page, "route://chatRoom", { Id: "u1002", name: "阿澈" });
+  // The seed holds a packet each way between 阿澈 and the demo user; the new one comes last.
+  await expect(bubbles(page).first()).toBeVisible();
+  const seeded = await bubbles(page).count();
   await topLayer(page).getByRole("button", { name: "红包" }).click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "/CreateRedPackagePage");
   const form = await settle(page);
@@ -115,8 +119,8 @@ test("a person packet from a single chat, and the picker's multi-pick mode", asy
   await snap(page, "red_pkg_person");
   await form.getByRole("button", { name: "塞汀屿币进红包" }).click();
   await payAndReturn(page, "7", "520.00");
-  await expect(bubbles(page)).toHaveCount(1);
-  await expect(bubbles(page).first()).toContainText("个人红包");
+  await expect(bubbles(page)).toHaveCount(seeded + 1);
+  await expect(bubbles(page).last()).toContainText("个人红包");
 
   const picker = await openRoute(page, "/ChooseRewardUserPage", { group_id: "g3001" });
   await expect(picker.getByText("选择打赏用户")).toBeVisible();

@@ -7,6 +7,10 @@ export interface PacketBubble {
   blessing: string;
   type: number;
   status: number;
+  /** The server lets the viewer grab a share now. */
+  canReceive: boolean;
+  /** The viewer took a share of it. */
+  taken: boolean;
 }
 
 export interface ChatPackets {
@@ -17,11 +21,45 @@ export interface ChatPackets {
 
 export type ChatPacketTarget = { group_id: string } | { user_id: string };
 export type ChatPacketSource = (target: ChatPacketTarget) => Promise<ChatPackets>;
+/** Grabs a share of a packet; a refusal carries the server's message. */
+export type PacketGrab = (id: string) => Promise<{ ok: true } | { ok: false; msg: string }>;
 
 const EMPTY: ChatPackets = { list: [] };
 
 const asText = (v: unknown) => (typeof v === "string" ? v : "");
 const asInt = (v: unknown) => (Number.isSafeInteger(v) ? (v as number) : 0);
+const NETWORK_FAILED = "网络请求错误，请稍后再试！";
+
+type Envelope = { code?: number; msg?: unknown; data?: { member_count?: unknown; list?: unknown } };
+
+/** One POST of the red packet family with the session token; throws when the network fails. */
+async function post(path: string, token: string, body: unknown): Promise<Envelope> {
+  const res = await fetch(`${Settings.apiBaseUrl}/api/v1/redenvelop/${path}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Authorization: token },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Envelope;
+}
+
+/** Grabs through the stand-in API with the token `token()` gives. */
+export function serverPacketGrab(token: () => string | undefined): PacketGrab {
+  return async (id) => {
+    const t = token();
+    if (!t) return { ok: false, msg: NETWORK_FAILED };
+    try {
+      const json = await post("receive", t, { id });
+      return json.code === 0 ? { ok: true } : { ok: false, msg: asText(json.msg) || NETWORK_FAILED };
+    } catch {
+      return { ok: false, msg: NETWORK_FAILED };
+    }
+  };
+}
+
+const taken = (v: unknown) => {
+  const n = Number(asText(v));
+  return Number.isFinite(n) && n > 0;
+};
 
 /** A source that reads the stand-in API with the token `token()` gives; nothing without one. */
 export function serverChatPackets(token: () => string | undefined): ChatPacketSource {
@@ -29,12 +67,7 @@ export function serverChatPackets(token: () => string | undefined): ChatPacketSo
     const t = token();
     if (!t) return EMPTY;
     try {
-      const res = await fetch(`${Settings.apiBaseUrl}/api/v1/redenvelop/chat_list`, {
-        method: "POST",
-        headers: { "Content-Type": "application/json", Authorization: t },
-        body: JSON.stringify(target),
-      });
-      const json = (await res.json()) as { code?: number; data?: { member_count?: unknown; list?: unknown } };
+      const json = await post("chat_list", t, target);
       if (json.code !== 0 || !json.data) return EMPTY;
       const rows = Array.isArray(json.data.list) ? (json.data.list as Record<string, unknown>[]) : [];
       return {
@@ -44,6 +77,8 @@ export function serverChatPackets(token: () => string | undefined): ChatPacketSo
           blessing: asText(r.blessing),
           type: asInt(r.type),
           status: asInt(r.status),
+          canReceive: r.can_receive === true,
+          taken: taken(r.self_get_amount),
         })),
       };
     } catch {
@@ -53,7 +88,12 @@ export function serverChatPackets(token: () => string | undefined): ChatPacketSo
 }
 
 const KINDS: Record<number, string> = { 1: "个人红包", 2: "普通红包", 3: "拼手气红包", 4: "专属红包" };
-const STATES: Record<number, string> = { 1: "待领取", 2: "已退款", 3: "已领完" };
+const STATES: Record<number, string> = { 1: "待领取", 3: "已领完", 4: "已过期" };
 
 export const packetKind = (type: number): string => KINDS[type] ?? "红包";
-export const packetState = (status: number): string => STATES[status] ?? "";
+export const packetState = (p: Pick<PacketBubble, "status" | "taken">): string =>
+  p.taken && p.status === 1 ? "已领取" : (STATES[p.status] ?? "");
+
+/** The detail a bubble opens: the person page for a person packet, the group page for the others. */
+export const packetDetailRoute = (type: number): string =>
+  type === 1 ? "/RedPackageDetailPage" : "/GroupRedPackageDetailPage";

@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type FormEvent } from "react";
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type FormEvent } from "react";
 import {
+  packetDetailRoute,
   packetKind,
   packetState,
   type ChatPacketSource,
   type ChatPackets,
   type ChatPacketTarget,
+  type PacketBubble,
+  type PacketGrab,
 } from "./chat_red_packets";
 import { ChatService, type ChatMessage } from "./chat_service";
 import type { HostPageProps } from "./page_stack";
@@ -43,10 +46,18 @@ const EMPTY: readonly ChatMessage[] = [];
 let source: ChatRoomSource = localSource();
 let groupMuted: (groupId: string) => boolean = () => false;
 let packetSource: ChatPacketSource = () => Promise.resolve({ list: [] });
+let packetGrab: PacketGrab = () => Promise.resolve({ ok: false, msg: "" });
+let hostToast: (msg: string) => void = () => {};
 
-/** Where the chat room reads a conversation's red packets from. */
-export function setChatRoomPackets(next: ChatPacketSource): void {
+/** Where the chat room reads a conversation's red packets from, grabs them, and shows a refusal. */
+export function setChatRoomPackets(
+  next: ChatPacketSource,
+  grab?: PacketGrab,
+  toast?: (msg: string) => void,
+): void {
   packetSource = next;
+  if (grab) packetGrab = grab;
+  if (toast) hostToast = toast;
 }
 
 /** The chat room shows and sends the messages of this service from now on; mutes come from the host's state. */
@@ -109,6 +120,26 @@ export function ChatRoomPage({ args, close, openRoute }: HostPageProps) {
     void loadPackets();
   };
 
+  // A tap on a packet the viewer may grab takes a share first; a refusal is toasted and the detail
+  // still opens. One tap at a time: a second one while the grab runs is ignored.
+  const opening = useRef(false);
+  const openPacket = async (p: PacketBubble) => {
+    if (opening.current) return;
+    opening.current = true;
+    let grabbed = false;
+    try {
+      if (p.canReceive) {
+        const r = await packetGrab(p.id);
+        grabbed = r.ok;
+        if (!r.ok && r.msg) hostToast(r.msg);
+      }
+    } finally {
+      opening.current = false;
+    }
+    await openRoute(packetDetailRoute(p.type), { Id: p.id, isRefresh: grabbed });
+    void loadPackets();
+  };
+
   const send = (e: FormEvent) => {
     e.preventDefault();
     const body = draft.trim();
@@ -160,10 +191,12 @@ export function ChatRoomPage({ args, close, openRoute }: HostPageProps) {
         ))}
         {[...packets.list].reverse().map((p) => (
           <li key={p.id} className="ts-chat-packet" aria-label="红包">
-            <b>{p.blessing}</b>
-            <span>
-              {packetKind(p.type)} · {packetState(p.status)}
-            </span>
+            <button type="button" className="ts-chat-packet-open" onClick={() => void openPacket(p)}>
+              <b>{p.blessing}</b>
+              <span>
+                {packetKind(p.type)} · {packetState(p)}
+              </span>
+            </button>
           </li>
         ))}
       </ol>

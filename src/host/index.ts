@@ -32,6 +32,8 @@ export interface InstalledHost {
   permissions: typeof PermissionScripting;
   state: HostState;
   chat: ChatService;
+  /** A toast of the host's own (its chat room's), recorded with the client's. */
+  toast(msg: string): void;
   /** Takes the stand-in host off the bridge. */
   uninstall(): void;
 }
@@ -52,6 +54,10 @@ export function installStandInHost(setup: StandInHostSetup = {}): InstalledHost 
     permissions: PermissionScripting,
     state,
     chat,
+    toast: (msg) => {
+      state.toasts.push(msg);
+      showToast(msg);
+    },
     uninstall: () => {
       if (HostBridge.current === host) HostBridge.install(null);
     },

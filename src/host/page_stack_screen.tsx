@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { NOTIFICATION_CENTRE, NOTIFY_CONVERSATION, showNotifyBanner } from "./notify_banner";
 import { CHAT_ROOM_ROUTE } from "@/routes/navigator";
-import { serverChatPackets } from "./chat_red_packets";
+import { serverChatPackets, serverPacketGrab } from "./chat_red_packets";
 import { ChatRoomPage, setChatRoomPackets, setChatRoomSource } from "./chat_room";
 import type { ChatService } from "./chat_service";
 import type { StandInHost } from "./host_channel";
@@ -19,13 +19,15 @@ export function createHostPageStack(installed?: {
   host: StandInHost;
   state: HostState;
   chat: ChatService;
+  toast?: (msg: string) => void;
 }): PageStack {
   const reduced = typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
   const stack = new PageStack({ motion: typeof matchMedia === "function" && !reduced });
   stack.registerHostPage(CHAT_ROOM_ROUTE, ChatRoomPage);
   if (installed) {
     setChatRoomSource(installed.chat, (groupId) => installed.state.groupMutes.get(groupId) === true);
-    setChatRoomPackets(serverChatPackets(() => installed.state.sessionToken));
+    const token = () => installed.state.sessionToken;
+    setChatRoomPackets(serverChatPackets(token), serverPacketGrab(token), installed.toast);
     closeChatRoomWith(installed.host, installed.state, () => stack.closeHostPages(CHAT_ROOM_ROUTE));
     // A message of the notify feed shows the host's banner, whose tap opens the notification centre.
     installed.chat.onArrival((id, text) => {
