@@ -1,6 +1,6 @@
 // The red header of both detail pages: the bar with its title, tag and "more" icon, the sender and
 // the blessing; and the type tag the records' rows share.
-import { AssetImg } from "@/components/assets_image";
+import { AssetImgPng } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
 import type { RedPkgDetail } from "@/models/red_packet";
 import { tr } from "@/res/string";
@@ -44,7 +44,7 @@ export function RedPkgDetailHeader({ detail, withTag, hideMore, onMore }: RedPkg
         actions={
           hideMore ? undefined : (
             <button type="button" className="ts-redpkg-head-more" aria-label="更多" onClick={onMore}>
-              <AssetImg name="ic_more" suffix=".svg" size={22} />
+              <AssetImgPng name="ic_more" size={22} />
             </button>
           )
         }

@@ -12,12 +12,11 @@ export interface SheetOption<V> {
 function OptionsSheet<V>({ options }: { options: readonly SheetOption<V>[] }) {
   const sheet = useBuildContext();
   return (
-    <div className="ts-redpkg-sheet" role="menu">
+    <div className="ts-redpkg-sheet" role="group" aria-label="选项">
       {options.map((o) => (
         <button
           key={o.label}
           type="button"
-          role="menuitem"
           className="ts-redpkg-sheet-row"
           onClick={() => popDialog(sheet, { chosen: o.value })}
         >

@@ -1,5 +1,5 @@
 // The receivers of a packet, one row each in the server's order: face, name, day, share and the luck king.
-import { AssetImg } from "@/components/assets_image";
+import { AssetImgPng } from "@/components/assets_image";
 import type { RecordDetail } from "@/models/red_packet";
 import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
@@ -42,7 +42,7 @@ export function RedPkgReceivers({ rows, showLuckKing }: RedPkgReceiversProps) {
               </span>
               {showLuckKing && r.is_luck_king === true && (
                 <span className="ts-redpkg-king">
-                  <AssetImg name="icon_red_pkg_lucky_king" suffix=".svg" size={14} />
+                  <AssetImgPng name="icon_red_pkg_lucky_king" size={14} />
                   运气王
                 </span>
               )}

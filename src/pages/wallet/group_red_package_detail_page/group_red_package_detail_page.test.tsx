@@ -72,7 +72,7 @@ describe("group red packet detail", () => {
     const page = await open({ Id: "rp11" });
     await page.screen.findByText("已领取2/5个，共25金币");
     fireEvent.click(page.screen.getByRole("button", { name: "更多" }));
-    fireEvent.click(await screen.findByRole("menuitem", { name: "红包记录" }));
+    fireEvent.click(await screen.findByRole("button", { name: "红包记录" }));
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/RedPackageRecordsPage"));
     expect(page.stack.poppableCount()).toBe(2);
   });

@@ -43,7 +43,7 @@ async function open() {
   };
   const side = async (name: "收到的红包" | "发出的红包") => {
     fireEvent.click(page.screen.getByRole("button", { name: "切换红包记录" }));
-    fireEvent.click(await screen.findByRole("menuitem", { name }));
+    fireEvent.click(await screen.findByRole("button", { name }));
   };
   return { page, sent, years, amount, chip, pickYear, side };
 }

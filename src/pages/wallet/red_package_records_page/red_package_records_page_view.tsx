@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { ListBox } from "@/base/list_box";
 import { VirtualList } from "@/base/virtual_list";
-import { AssetImg, AssetImgPng } from "@/components/assets_image";
+import { AssetImgPng } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
 import type { RecordDetail } from "@/models/red_packet";
 import { tr } from "@/res/string";
@@ -53,7 +53,7 @@ const RedPackageRecords = observer(function RedPackageRecords({ logic }: { logic
               aria-label="切换红包记录"
               onClick={() => void chooseSide()}
             >
-              <AssetImg name="ic_more" suffix=".svg" size={22} />
+              <AssetImgPng name="ic_more" size={22} />
             </button>
           }
         />
@@ -70,7 +70,7 @@ const RedPackageRecords = observer(function RedPackageRecords({ logic }: { logic
           >
             {logic.shownYear}
             <span className="ts-redpkg-records-arrow" style={{ transform: `rotate(${logic.arrowAngle}rad)` }}>
-              <AssetImgPng name="img_triangle_down" size={10} />
+              <AssetImgPng name="img_triangle_down" size={10} color={Colors.white} />
             </span>
           </button>
         </div>
