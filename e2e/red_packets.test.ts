@@ -29,7 +29,7 @@ test("from 汀屿茶社大厅: lucky, normal and exclusive packets appear as bub
   // The seed holds packets in this group already; new ones come last.
   await expect(bubbles(page).first()).toBeVisible();
   const seeded = await bubbles(page).count();
-  await topLayer(page).getByRole("button", { name: "红包" }).click();
+  await topLayer(page).getByRole("button", { name: "红包", exact: true }).click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "/CreateGroupRedPkgPage");
   let form = await settle(page);
   await expect(form.getByText("本群共5个人")).toBeVisible();
@@ -50,7 +50,7 @@ test("from 汀屿茶社大厅: lucky, normal and exclusive packets appear as bub
   await expect(bubbles(page).last()).toContainText("新年快乐");
   await expect(bubbles(page).last()).toContainText("拼手气红包");
 
-  await topLayer(page).getByRole("button", { name: "红包" }).click();
+  await topLayer(page).getByRole("button", { name: "红包", exact: true }).click();
   form = await settle(page);
   await form.getByRole("tab", { name: "普通" }).click();
   await fill(form, { 红包个数: "4", 单个金额: "5" });
@@ -60,7 +60,7 @@ test("from 汀屿茶社大厅: lucky, normal and exclusive packets appear as bub
   await payAndReturn(page, "20", "490.00");
   await expect(bubbles(page)).toHaveCount(seeded + 2);
 
-  await topLayer(page).getByRole("button", { name: "红包" }).click();
+  await topLayer(page).getByRole("button", { name: "红包", exact: true }).click();
   form = await settle(page);
   await form.getByRole("tab", { name: "专属" }).click();
   await form.getByRole("button", { name: /发给谁/ }).click();
@@ -87,7 +87,7 @@ test("a short balance: 去充值 opens recharge, and back on the page the inputs
 }) => {
   await signIn(page);
   await openRoute(page, "route://chatRoom", { group_id: "g3001", group_type: 2, name: "汀屿茶社大厅" });
-  await topLayer(page).getByRole("button", { name: "红包" }).click();
+  await topLayer(page).getByRole("button", { name: "红包", exact: true }).click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "/CreateGroupRedPkgPage");
   const form = await settle(page);
   await fill(form, { 红包个数: "2", 红包金额: "99999", 红包祝福: "大红包" });
@@ -111,7 +111,7 @@ test("a person packet from a single chat, and the picker's multi-pick mode", asy
   // The seed holds a packet each way between 阿澈 and the demo user; the new one comes last.
   await expect(bubbles(page).first()).toBeVisible();
   const seeded = await bubbles(page).count();
-  await topLayer(page).getByRole("button", { name: "红包" }).click();
+  await topLayer(page).getByRole("button", { name: "红包", exact: true }).click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "/CreateRedPackagePage");
   const form = await settle(page);
   await fill(form, { 红包金额: "007" });
