@@ -169,6 +169,8 @@ export const Colors = {
   bottomBarShadow: "#63636314",
   /** The grey fill of a settled wage statement. */
   settledFill: "#F2F2F2",
+  /** The text box of the group text editors. */
+  editorFill: "#F6F9FA",
 } as const;
 
 export type ColorName = keyof typeof Colors;

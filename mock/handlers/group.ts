@@ -8,6 +8,7 @@ import { route } from "../lib/route";
 import { store } from "../store";
 import { findUser, now, requireUser, userJson } from "../store/accounts_view";
 import { GroupKind, type GroupApplyRow, type GroupRow } from "../store/groups";
+import { setIntroduction, setNotice, setWelcome, tavrenGroups } from "../store/group_texts";
 import { nextNoticeId } from "../store/notice_rules";
 import {
   groupAlbumsJson,
@@ -66,21 +67,27 @@ function requireMember(g: GroupRow, uid: string): void {
 }
 
 /** Group field updates by code: 1 notice, 2 name, 3 introduction, 4 picture, 5 welcome message. */
-const FIELDS: Record<number, (g: GroupRow, v: string, match: unknown) => void> = {
-  1: (g, v) => (g.notice = v),
+const FIELDS: Record<number, (g: GroupRow, v: string, match: unknown, uid: string) => void> = {
+  1: (g, v, match, uid) => {
+    // A tavren group's notice can go to every group of the tavren: the tavren's managers' call.
+    const everyGroup = (match === 1 || match === "1") && g.kind === GroupKind.TAVREN && g.tavren;
+    if (everyGroup) requireManager(everyGroup, uid);
+    setNotice(g, v);
+    for (const other of everyGroup ? tavrenGroups(everyGroup) : []) {
+      other.notice = v;
+      touch(other);
+    }
+  },
   2: (g, v) => {
     if (v.trim() === "" || [...v].length > 20) refuse("群名称需为1-20个字");
     g.title = v.trim();
   },
-  3: (g, v) => (g.content = v),
+  3: (g, v) => setIntroduction(g, v),
   4: (g, v) => {
     if (v === "") refuse("请上传群头像");
     g.img = v;
   },
-  5: (g, v, match) => {
-    g.greeting_content = v;
-    g.greeting = match === 0 || match === "0" || match === false ? 0 : 1;
-  },
+  5: (g, v) => setWelcome(g, v),
 };
 
 function editMembers(path: string, apply: (g: GroupRow, uids: string[], me: string) => void) {
@@ -147,7 +154,7 @@ export const groupHandlers = [
     else requireGroupManager(g, userId);
     const edit = FIELDS[b.group_type];
     if (!edit) refuse("参数错误：group_type", 4000);
-    edit(g, b.group_value, b.match);
+    edit(g, b.group_value, b.match, userId);
     touch(g);
     return ok();
   }),

@@ -5,6 +5,7 @@ import { seedPicture } from "../lib/pictures";
 import { route } from "../lib/route";
 import { store } from "../store";
 import { findUser, follows, now, requireUser, userDataJson } from "../store/accounts_view";
+import { setIntroduction, setNotice, setWelcome } from "../store/group_texts";
 import { GroupKind, type GroupRow } from "../store/groups";
 import { groupJson, groupMemberJson, groupRole, requireGroup } from "../store/groups_view";
 
@@ -67,17 +68,14 @@ function leave(path: string, masterOnly: boolean) {
 
 /** Edit codes: 1 notice, 2 name, 3 introduction, 4 picture, 5 welcome message. */
 const EDITS: Record<number, (g: GroupRow, v: string) => void> = {
-  1: (g, v) => (g.notice = v),
+  1: (g, v) => setNotice(g, v),
   2: (g, v) => {
     if (v.trim() === "" || [...v].length > 20) refuse("群名称需为1-20个字");
     g.title = v.trim();
   },
-  3: (g, v) => (g.content = v),
+  3: (g, v) => setIntroduction(g, v),
   4: (g, v) => (g.img = v),
-  5: (g, v) => {
-    g.greeting_content = v;
-    g.greeting = v === "" ? 0 : 1;
-  },
+  5: (g, v) => setWelcome(g, v),
 };
 
 export const personalGroupHandlers = [

@@ -274,6 +274,9 @@ export class GroupInfo {
 }
 
 /** The change a group-setting request sends: 1 the public switch, 2 the paid private chat. */
+/** The group text codes of "/api/v1/group/update_info" (`group_type`) and the personal family (`edit_type`). */
+export const GroupEditCode = { notice: 1, name: 2, introduction: 3, avatar: 4, welcome: 5 } as const;
+
 export type GroupSettingKind = 1 | 2;
 
 /** The body of "/api/v1/group/setting", from the group record after the page changed it in place. */

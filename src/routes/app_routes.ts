@@ -104,12 +104,16 @@ const pages = {
     import("@/pages/chat/manage_member_page/manage_member_page_view").then((m) => m.ManageMemberPage),
   "/GroupManagerPage": () =>
     import("@/pages/chat/group_manager_page/group_manager_page_view").then((m) => m.GroupManagerPage),
-  "/EditGroupNoticePage": placeholder,
+  "/EditGroupNoticePage": () =>
+    import("@/pages/chat/edit_group_notice_page/edit_group_notice_page_view").then(
+      (m) => m.EditGroupNoticePage,
+    ),
   "/StationNotificationPage": () =>
     import("@/pages/chat/station_notification_page/station_notification_page_view").then(
       (m) => m.StationNotificationPage,
     ),
-  "/ChatMorePage": placeholder,
+  "/ChatMorePage": () =>
+    import("@/pages/chat/chat_more_page/chat_more_page_view").then((m) => m.ChatMoreInfoPage),
   "/StrangerMessagesPage": () =>
     import("@/pages/chat/stranger_messages_page/stranger_messages_page_view").then(
       (m) => m.StrangerMessagesPage,
@@ -121,7 +125,8 @@ const pages = {
       (m) => m.PersonChatRoomInfoPage,
     ),
   "/CreateGroupChat": placeholder,
-  "/EditGroupInfoPage": placeholder,
+  "/EditGroupInfoPage": () =>
+    import("@/pages/chat/edit_group_info_page/edit_group_info_page_view").then((m) => m.EditGroupInfoPage),
   "/GroupMemberListPage": () =>
     import("@/pages/chat/group_member_list_page/group_member_list_page_view").then(
       (m) => m.GroupMemberListPage,
@@ -150,7 +155,10 @@ const pages = {
     import("@/pages/chat/group_notification_page/group_notification_page_view").then(
       (m) => m.GroupNotificationPage,
     ),
-  "/WelcomeGroupContentPage": placeholder,
+  "/WelcomeGroupContentPage": () =>
+    import("@/pages/chat/welcome_group_content_page/welcome_group_content_page_view").then(
+      (m) => m.WelcomeGroupContentPage,
+    ),
   // Wallet, recharge, withdrawal and red packets
   "/MyWalletPage": () =>
     import("@/pages/wallet/my_wallet_page/my_wallet_page_view").then((m) => m.MyWalletPage),

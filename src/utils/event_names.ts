@@ -23,6 +23,8 @@ export const Events = {
   /** text: the searched keyword. */
   EVENT_REFRESH_TRIBAL_SEARCH_HISTORY: "EVENT_REFRESH_TRIBAL_SEARCH_HISTORY",
   EVENT_REFRESH_GROUP_INFO: "EVENT_REFRESH_GROUP_INFO",
+  /** [edit code, text]: the group editor saved a tavren group's notice (1) or introduction (3). */
+  ChatRoomInfoLogic: "ChatRoomInfoLogic",
   EVENT_REFRESH_ORDER_LIST: "EVENT_REFRESH_ORDER_LIST",
   EVENT_REFRESH_ORDER_DETAIL: "EVENT_REFRESH_ORDER_DETAIL",
   EVENT_REFRESH_PLAN_LIST: "EVENT_REFRESH_PLAN_LIST",

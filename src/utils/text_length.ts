@@ -26,3 +26,34 @@ export function clipGraphemes(text: string, max: number): string {
   }
   return text;
 }
+
+/** How many code points `text` has: the server counts characters this way. */
+export function codePointLength(text: string): number {
+  let n = 0;
+  for (const _ of text) n++;
+  return n;
+}
+
+/** `text` cut to its first `max` code points (never inside a surrogate pair). */
+export function clipCodePoints(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let n = 0;
+  let end = 0;
+  for (const c of text) {
+    if (n === max) return text.slice(0, end);
+    n++;
+    end += c.length;
+  }
+  return text;
+}
+
+/**
+ * The next text of a field limited to `max` code points after an edit: within the limit, or no
+ * longer than before (a text that came in over the limit can still be shortened), the edit stands;
+ * otherwise a full field refuses it and any other keeps the first `max` code points.
+ */
+export function limitCodePoints(previous: string, next: string, max: number): string {
+  const n = codePointLength(next);
+  if (n <= max || n <= codePointLength(previous)) return next;
+  return codePointLength(previous) >= max ? previous : clipCodePoints(next, max);
+}

@@ -54,8 +54,8 @@ export const EDGE_ROWS: CatalogueRow[] = [
       flags: OT,
     },
   ),
-  group("updateChatGroupInfo", ["g3001", 5, "欢迎", S, { match: 1 }], `POST ${G}/update_info`, {
-    body: { id: "g3001", group_value: "欢迎", group_type: 5, match: 1 },
+  group("updateChatGroupInfo", ["g3001", 5, "1_欢迎", S, { match: 1 }], `POST ${G}/update_info`, {
+    body: { id: "g3001", group_value: "1_欢迎", group_type: 5, match: 1 },
     flags: OT,
   }),
   group("markMsgRead", [[]], "POST /api/v1/notice/read", { body: { ids: [] } }),

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import {
+  GroupEditCode,
   GroupExt,
   groupSettingBody,
   SingleChatFee,
@@ -10,6 +11,7 @@ import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { ChannelManager, toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
 import { UPLOAD_FAILED_TEXT, UPUtils } from "@/utils/up_utils";
 import { GroupSettingsLogic } from "../components/group_settings/group_settings_logic";
 import { GroupSettingsRoutes } from "../components/group_settings/group_settings_routes";
@@ -18,10 +20,7 @@ import { openTavrenHomePage } from "../../tavren/tavren_home_page/tavren_home_pa
 import { hasGroupOP } from "../components/group_settings/group_settings_rules";
 
 /** The editor's announcement of a saved notice (1) or introduction (3): a pair (edit code, text). */
-export const CHAT_ROOM_INFO_EVENT = "ChatRoomInfoLogic";
-
-/** Group field codes of "/api/v1/group/update_info". */
-export const GroupEditCode = { notice: 1, name: 2, introduction: 3, avatar: 4, welcome: 5 } as const;
+export const CHAT_ROOM_INFO_EVENT = Events.ChatRoomInfoLogic;
 
 export interface MemberTypeChoice {
   key: number;

@@ -6,9 +6,9 @@ import { openUserPage } from "@/pages/mine/person_info_page/person_info_page_rou
 import { openGroupManagerPage } from "@/pages/chat/group_manager_page/group_manager_page_route";
 import { openGroupMemberListPage } from "@/pages/chat/group_member_list_page/group_member_list_page_route";
 import { openManageMemberPage } from "@/pages/chat/manage_member_page/manage_member_page_route";
+import { openEditGroupInfoPage } from "@/pages/chat/edit_group_info_page/edit_group_info_page_route";
+import { openWelcomeGroupContentPage } from "@/pages/chat/welcome_group_content_page/welcome_group_content_page_route";
 
-const EDIT_GROUP_INFO_ROUTE = "/EditGroupInfoPage" satisfies RouteName;
-const WELCOME_GROUP_CONTENT_ROUTE = "/WelcomeGroupContentPage" satisfies RouteName;
 const CHAT_GROUP_ALBUM_ROUTE = "/ChatGroupAlbumPage" satisfies RouteName;
 
 type Ctx = BuildContext | null;
@@ -18,21 +18,8 @@ export const GroupSettingsRoutes = {
   member: (context: Ctx, userId: string, groupId?: string) => openUserPage(context, userId, { groupId }),
   memberList: openGroupMemberListPage,
   manageMember: openManageMemberPage,
-  editGroupInfo: (
-    context: Ctx,
-    a: { title: string; content: string; count: number; type: number; groupId: string; groupType: number },
-  ) => MNavigator.push(context, EDIT_GROUP_INFO_ROUTE, { ...a }),
-  welcome: (
-    context: Ctx,
-    a: { groupType: number; groupName: string; groupId: string; greeting: number; greetingContent: string },
-  ) =>
-    MNavigator.push(context, WELCOME_GROUP_CONTENT_ROUTE, {
-      group_type: a.groupType,
-      group_name: a.groupName,
-      group_id: a.groupId,
-      greeting: a.greeting,
-      greeting_content: a.greetingContent,
-    }),
+  editGroupInfo: openEditGroupInfoPage,
+  welcome: openWelcomeGroupContentPage,
   managers: (context: Ctx, groupId: string, isPersonGroup: boolean) =>
     openGroupManagerPage(context, groupId, { isPersonGroup }),
   album: (context: Ctx, groupId: string) =>

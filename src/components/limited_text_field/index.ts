@@ -1,0 +1,1 @@
+export { LimitedInput, LimitedTextArea } from "./limited_text_field";

@@ -1,0 +1,70 @@
+import { observer } from "mobx-react-lite";
+import { BaseState, useController } from "@/base/base_state";
+import { AssetImgPng } from "@/components/assets_image";
+import { MAppBar } from "@/components/m_app_bar";
+import { MCupDialog } from "@/components/m_cup_dialog";
+import { tr } from "@/res/string";
+import { styleMedium } from "@/res/style";
+import { Colors } from "@/them";
+import { MImgUtil } from "@/utils/m_img_util";
+import { ChatMoreLogic } from "./chat_more_page_logic";
+import { showRemarkSheet } from "./remark_sheet";
+import "./chat_more_page.css";
+
+/** "/ChatMorePage": who the peer is, their remark, clearing the history, reporting and blocking. */
+export function ChatMoreInfoPage() {
+  const logic = useController(() => new ChatMoreLogic());
+  return <BaseState controller={logic} buildWidget={() => <ChatMoreView logic={logic} />} />;
+}
+
+const ChatMoreView = observer(function ChatMoreView({ logic }: { logic: ChatMoreLogic }) {
+  const name = logic.displayName;
+  return (
+    <div className="ts-chat-more">
+      <MAppBar title={name} titleStyle={styleMedium({ fontSize: 15, color: Colors.title })} />
+      <div className="ts-chat-more-body">
+        <button type="button" className="ts-chat-more-peer" onClick={() => logic.openPeer()}>
+          <span className="ts-chat-more-peer-name">{name}</span>
+          {MImgUtil.loadCircle(logic.peer.avatar, 46)}
+        </button>
+        <Row
+          className="ts-chat-more-gap32"
+          label={tr("setting_remark_name")}
+          onTap={() => showRemarkSheet(logic)}
+        >
+          <span className="ts-chat-more-value">{name}</span>
+        </Row>
+        <Row
+          className="ts-chat-more-gap36"
+          label={tr("clear_chat_history")}
+          onTap={() => confirmClearHistory(logic)}
+        />
+        <div className="ts-chat-more-divider" role="separator" />
+        <Row className="ts-chat-more-gap32" label={tr("report")} onTap={() => logic.openReport()} />
+        <Row className="ts-chat-more-gap36" label={tr("black")} onTap={() => void logic.addToBlackList()} />
+      </div>
+    </div>
+  );
+});
+
+function Row(props: { className: string; label: string; onTap: () => void; children?: React.ReactNode }) {
+  return (
+    <button type="button" className={`ts-chat-more-row ${props.className}`} onClick={props.onTap}>
+      <span className="ts-chat-more-label">{props.label}</span>
+      {props.children}
+      <AssetImgPng name="icon_next" size={10} />
+    </button>
+  );
+}
+
+function confirmClearHistory(logic: ChatMoreLogic): void {
+  void MCupDialog.show(logic.mContext, {
+    width: 275,
+    height: 160,
+    borderRadius: 15,
+    backgroundColor: Colors.white,
+    barrierDismissible: true,
+    contentWidget: <div className="ts-chat-more-dialog-text">确认清空聊天记录吗？</div>,
+    onSure: () => logic.clearChatHistory(),
+  });
+}
