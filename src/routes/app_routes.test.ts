@@ -110,6 +110,7 @@ describe("the pages of the table", () => {
   const NAMED_COMPONENTS: Record<string, string> = {
     "/": "RootPage",
     "/TransparentPage": "TransparentWidget",
+    "/ChatMorePage": "ChatMoreInfoPage",
   };
 
   it("each built page is its folder's _view file, named after the route", () => {
