@@ -110,10 +110,15 @@ test("the chat room opens a client page by name with the host's arguments; closi
   await layerOf(page, PROBE).getByRole("button", { name: "打开单聊" }).click();
   await layerOf(page, "route://chatRoom").getByRole("button", { name: "聊天设置" }).click();
   const settings = layerOf(page, "/ChatMorePage");
-  expect(JSON.parse(await settings.getByTestId("route-args").innerText())).toMatchObject({
-    Id: "u100",
-    conversationID: "single_u100",
+  // The single chat's settings take the peer from the host's arguments: its report opens the
+  // report page, still a placeholder, for that peer.
+  await settings.getByRole("button", { name: "举报" }).click();
+  const report = layerOf(page, "/ReportPage");
+  expect(JSON.parse(await report.getByTestId("route-args").innerText())).toEqual({
+    report_type: 1,
+    cover_id: "u100",
   });
+  await report.getByRole("button", { name: "返回", exact: true }).click();
   await settings.getByRole("button", { name: "返回", exact: true }).click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "route://chatRoom");
   await layerOf(page, "route://chatRoom").getByRole("button", { name: "返回" }).click();
