@@ -154,6 +154,8 @@ function seedUsers(): Map<string, UserRow> {
       is_major: 1,
       identities: [1, 2],
       wealth_level: 3,
+      city_ids: [310100, 330100, 440100],
+      major_intro: "十年活动策划经验，生日派对、团建和旅行都能安排得妥妥当当。",
       self_introduction: "金牌管家，擅长活动策划",
     }),
     userRow("u1003", "13800000003", "Mia", { gender: 2, is_servicer: 1, identities: [1, 3] }),

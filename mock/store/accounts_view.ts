@@ -107,7 +107,10 @@ export function userJson(u: UserRow, viewerId: string): Record<string, unknown> 
         c.tags.filter((t) => t.id === tagId).map((t) => ({ ...t, classify_id: c.id })),
       ),
     ),
-    major_cities: u.city_ids.map((city_id) => ({ city_id, city_name: `城市${city_id}` })),
+    major_cities: u.city_ids.map((city_id) => ({
+      city_id,
+      city_name: store.plans.cities.find((c) => c.city_id === city_id)?.city_name ?? `城市${city_id}`,
+    })),
     user_album: isPrivateForViewer ? null : (albumJson(u.id, viewerId) ?? null),
     tip_count: {
       latest_flower_count: tipsIn.slice(-5).reduce((n, t) => n + t.flower_count, 0),

@@ -170,6 +170,44 @@ export const scenarios = {
   },
 
   /** A tip recorded without its flower count (the list shows the flower and "x" alone). */
+  /** `from` sent `to` this many flowers. */
+  tipped(from: string, to: string, flowerCount: number): void {
+    store.accounts.tips.push({
+      id: `t_${store.accounts.tips.length + 1}`,
+      from,
+      to,
+      flower_count: flowerCount,
+      tip_time: "2024-07-01 10:00:00",
+    });
+  },
+
+  /** The butler has `count` more public reviews, newest first after the seeded ones. */
+  manyReviews(major: string, count: number): void {
+    const base = store.plans.reviews.length;
+    for (let i = 0; i < count; i++) {
+      store.plans.reviews.push({
+        id: 10_000 + base + i,
+        order: `ODR${base + i}`,
+        plan: 11,
+        uid: "u1004",
+        major,
+        score: (i % 5) + 1,
+        tag_id: (i % 4) + 1,
+        content: `第${i + 1}条评价：服务认真，沟通顺畅。`,
+        is_privacy: 0,
+        is_public: 1,
+        created_at: `2023-01-01 00:00:${String(i % 60).padStart(2, "0")}`,
+      });
+    }
+  },
+
+  /** Nobody has reviewed the butler. */
+  noReviews(major: string): void {
+    store.plans.reviews.forEach((r) => {
+      if (r.major === major) r.gone = true;
+    });
+  },
+
   tipWithoutCount(from: string, to = DEMO_USER_ID): void {
     store.accounts.tips.push({
       id: `t_${store.accounts.tips.length + 1}`,

@@ -43,7 +43,7 @@ export const ProfileContent = observer(function ProfileContent({ logic, variant,
         <div className="ts-profile-tavrens">
           {tavrens.map((t, i) => (
             <TavrenCard
-              key={t.id ?? `i${i}`}
+              key={`${i}-${t.id ?? ""}`}
               tavren={t}
               showRole={look.tavrenRole}
               onOpen={() => openers.tavrenHome(context, t.id ?? "")}

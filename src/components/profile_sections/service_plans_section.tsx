@@ -82,7 +82,7 @@ export const ServicePlansSection = observer(function ServicePlansSection({
         ) : (
           plans.map((plan, i) => (
             <PlanCard
-              key={plan.id ?? `i${i}`}
+              key={`${i}-${plan.id ?? ""}`}
               plan={plan}
               width={look.planCardWidth}
               button={mine ? "edit" : "recruit"}

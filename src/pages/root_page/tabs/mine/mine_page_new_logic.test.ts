@@ -9,7 +9,6 @@ import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { scenarios } from "../../../../../mock/store/scenarios";
-import { store } from "../../../../../mock/store";
 import { firstStripItem, MineLogicNew, settleIdentify, stripBadge } from "./mine_page_new_logic";
 import { MinePageNew } from "./mine_page_new_view";
 
@@ -155,7 +154,7 @@ describe("MineLogicNew", () => {
 
   it("empties the reviews and turns pull-up off for a first page without a list", async () => {
     const { logic } = await openMine();
-    store.plans.reviews.forEach((r) => (r.gone = true));
+    scenarios.noReviews(BUTLER);
     act(() => logic.onRefresh());
     await waitFor(() => expect(logic.reviews).toHaveLength(0));
     expect(logic.reviewTotal).toBe(0);
