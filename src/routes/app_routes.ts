@@ -212,7 +212,8 @@ const pages = {
   "/RequestChargebackPage": placeholder,
   "/SendOrderPage": placeholder,
   "/AddServicePlanPage": placeholder,
-  "/OderChargebackPage": placeholder,
+  "/OderChargebackPage": () =>
+    import("@/pages/order/oder_chargeback_page/oder_chargeback_page_view").then((m) => m.OderChargebackPage),
   "/ServicePlaneDetailPage": placeholder,
   "/TavrenOrderPage": placeholder,
   "/AddServerPage": placeholder,
