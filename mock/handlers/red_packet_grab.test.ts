@@ -181,3 +181,20 @@ describe("expiry", () => {
     expect(new Big(stars("u1004")!).minus(before).toFixed(2)).toBe("8.00");
   });
 });
+
+describe("the yearly records", () => {
+  it("answer each side newest first, with its count and decimal sum", async () => {
+    scenarios.noRedPackets();
+    scenarios.receivedPackets(3, 2025);
+    store.wallet.packets.at(-1)!.grabs[0]!.amount = "0.10";
+    const r = await okData<{ receive: { count: number; amount: string; record: { time: string }[] } }>(
+      sessionOf("u1001"),
+      "POST",
+      `${R}/get_record`,
+      { year: 2025 },
+    );
+    expect(r.receive.count).toBe(3);
+    expect(r.receive.amount).toBe("3.1");
+    expect(r.receive.record.map((x) => x.time.slice(5, 10))).toEqual(["01-03", "01-02", "01-01"]);
+  });
+});

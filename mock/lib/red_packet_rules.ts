@@ -31,6 +31,21 @@ export function canSeePacket(p: RedPacketRow, uid: string): boolean {
   return g !== undefined && groupRole(g, uid) !== 0;
 }
 
+/** A packet's money row: its category by kind and move, its title, and the group of a shared packet. */
+function packetDeal(p: RedPacketRow, move: "received" | "refund") {
+  return {
+    trans_category: isGroupPacket(p)
+      ? groupPacketCategory(move, groupPacketKind(p.type))
+      : move === "received"
+        ? DEAL.packetReceived
+        : DEAL.packetRefund,
+    title: move === "received" ? "领红包" : "红包退款",
+    order_id: p.id,
+    // An exclusive packet names its recipient, as its sending row does; the others their group.
+    group: isGroupPacket(p) && p.type !== 4 ? p.group : undefined,
+  };
+}
+
 /**
  * Expires every open packet whose lifetime ended with shares left, as of the stand-in's clock: the
  * rest goes back to the sender's tavren coins once, with its refund row.
@@ -53,12 +68,7 @@ export function expirePackets(at = Date.now()): void {
       amount: rest.toFixed(2),
       income_expend_type: 2,
       currency: 1,
-      trans_category: isGroupPacket(p)
-        ? groupPacketCategory("refund", groupPacketKind(p.type))
-        : DEAL.packetRefund,
-      title: "红包退款",
-      order_id: p.id,
-      group: isGroupPacket(p) && p.type !== 4 ? p.group : undefined,
+      ...packetDeal(p, "refund"),
       other: p.recipient,
     });
   }
@@ -106,15 +116,7 @@ export function grabPacket(p: RedPacketRow, uid: string): GrabRow {
   const share = nextShare(p);
   const grab: GrabRow = { uid, amount: share.toString(), time: now() };
   p.grabs.push(grab);
-  credit(requireUser(uid), share.minus(feeOf(share)), {
-    trans_category: isGroupPacket(p)
-      ? groupPacketCategory("received", groupPacketKind(p.type))
-      : DEAL.packetReceived,
-    title: "领红包",
-    order_id: p.id,
-    group: isGroupPacket(p) && p.type !== 4 ? p.group : undefined,
-    other: p.creator,
-  });
+  credit(requireUser(uid), share.minus(feeOf(share)), { ...packetDeal(p, "received"), other: p.creator });
   if (!hasSharesLeft(p)) {
     p.status = EMPTIED;
     p.used_time = Math.max(0, Math.round((Date.now() - timeOf(p.created_at)) / 1000));
