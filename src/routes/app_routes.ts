@@ -244,7 +244,10 @@ const pages = {
     ),
   "/ChooseButlerPage": placeholder,
   "/ButlerSkillsPage": placeholder,
-  "/ConfirmRecruitInfoPage": placeholder,
+  "/ConfirmRecruitInfoPage": () =>
+    import("@/pages/recruit/confirm_recruit_info_page/confirm_recruit_info_page_view").then(
+      (m) => m.ConfirmRecruitInfoPage,
+    ),
   "/RecordWageDetailPage": placeholder,
   "/SettingButlerCardPage": placeholder,
   // Mine tab, person page, relations and settings

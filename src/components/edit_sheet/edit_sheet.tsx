@@ -18,6 +18,10 @@ export interface EditSheetProps {
   /** Left out when it is "". */
   subtitle?: string;
   initialText?: string;
+  /** The button's text; "保存" when none. */
+  buttonText?: string;
+  /** The live count after the title; shown unless false. */
+  countInTitle?: boolean;
 }
 
 /**
@@ -42,6 +46,8 @@ export function EditSheet({
   title = "",
   subtitle = "",
   initialText = "",
+  buttonText = tr("save"),
+  countInTitle = true,
 }: EditSheetProps) {
   const [text, setText] = useState(() => clipGraphemes(initialText, maxLength));
   // While an input method composes, its text is provisional: the limit applies when it is committed.
@@ -74,7 +80,7 @@ export function EditSheet({
       style={{ "--m-edit-sheet-keyboard": `${keyboard}px` } as CSSProperties}
     >
       <div className="m-edit-sheet-title" style={styleMedium({ fontSize: 15 })}>
-        {editSheetTitle(title, text, maxLength)}
+        {countInTitle ? editSheetTitle(title, text, maxLength) : title}
       </div>
       {subtitle === "" ? null : (
         <div className="m-edit-sheet-subtitle" style={styleGrayNormal()}>
@@ -87,7 +93,7 @@ export function EditSheet({
         <textarea {...field} rows={maxLines} />
       )}
       <div className="m-edit-sheet-separator" />
-      <MButtonWidget text={tr("save")} onTap={() => onSave(text)} />
+      <MButtonWidget text={buttonText} onTap={() => onSave(text)} />
     </div>
   );
 }
