@@ -143,6 +143,14 @@ export const Colors = {
   redTint: "#FF5D6A1A",
   /** The dark top of the order detail. */
   orderTop: "#150F33",
+  /** The light lower part of the sample withdrawal page. */
+  sampleLight: "#F6F8F9",
+  /** The text of a review summary's tag chip. */
+  reviewTagText: "#34C4BF",
+  /** The text of a review in the sample review list. */
+  reviewInk: "#110D39",
+  /** The stars of the sample review list. */
+  ratingYellow: "#FFEB79",
   /** A butler card's custom skill chip, its fill (at 10 %), and the other skills' text and fill. */
   skillCustom: "#FFBB8E",
   skillCustomFill: "#FFF3EB1A",

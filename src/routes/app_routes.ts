@@ -220,7 +220,7 @@ const pages = {
   "/OrderEditPage": () =>
     import("@/pages/order/order_edit_page/order_edit_page_view").then((m) => m.OrderEditPage),
   "/ServicePlanListPage": placeholder,
-  "/CommentPage": placeholder,
+  "/CommentPage": () => import("@/pages/order/comment_page/comment_page_view").then((m) => m.CommentPage),
   "/CommentDetailPage": placeholder,
   "/CommentDetailOtherPage": placeholder,
   // Recruitment, staff contracts and pay

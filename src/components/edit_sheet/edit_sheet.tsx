@@ -1,9 +1,10 @@
-import { useRef, useState, type ChangeEvent, type CSSProperties } from "react";
+import { useState, type CSSProperties } from "react";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
 import { styleGrayNormal, styleMedium, styleNormal } from "@/res/style";
 import { clipGraphemes, graphemeLength } from "@/utils/text_length";
 import { useKeyboardInset } from "./use_keyboard_inset";
+import { useLimitedText } from "./use_limited_text";
 import "./edit_sheet.css";
 import { Colors } from "@/them";
 
@@ -24,15 +25,6 @@ export interface EditSheetProps {
   countInTitle?: boolean;
 }
 
-/**
- * The next text of a field limited to `max` characters after an edit: within the limit the edit
- * stands; over it, a field already full refuses the edit, any other keeps the first `max` characters.
- */
-export function limitEdit(previous: string, next: string, max: number): string {
-  if (graphemeLength(next) <= max) return next;
-  return graphemeLength(previous) >= max ? previous : clipGraphemes(next, max);
-}
-
 /** The title line: the title and the live count of the field against its limit. */
 export function editSheetTitle(title: string, text: string, max: number): string {
   return `${title}（${graphemeLength(text)}/${max}）`;
@@ -50,27 +42,14 @@ export function EditSheet({
   countInTitle = true,
 }: EditSheetProps) {
   const [text, setText] = useState(() => clipGraphemes(initialText, maxLength));
-  // While an input method composes, its text is provisional: the limit applies when it is committed.
-  const composing = useRef(false);
+  const limited = useLimitedText(text, setText, maxLength);
   const keyboard = useKeyboardInset();
 
-  const onChange = (e: ChangeEvent<HTMLTextAreaElement | HTMLInputElement>) => {
-    const next = e.target.value;
-    setText((previous) => (composing.current ? next : limitEdit(previous, next, maxLength)));
-  };
-  const onCompositionEnd = (e: { currentTarget: HTMLTextAreaElement | HTMLInputElement }) => {
-    composing.current = false;
-    const committed = e.currentTarget.value;
-    setText(clipGraphemes(committed, maxLength));
-  };
   const field = {
+    ...limited,
     className: "m-edit-sheet-field",
     style: styleNormal({ color: Colors.title, fontSize: 14 }),
-    value: text,
     placeholder: tr("enter_something"),
-    onChange,
-    onCompositionStart: () => (composing.current = true),
-    onCompositionEnd,
   };
 
   return (

@@ -2,7 +2,8 @@ import { EditSheet as Sheet } from "./edit_sheet";
 import { showEditSheet } from "./show";
 
 export type { EditSheetProps } from "./edit_sheet";
-export { editSheetTitle, limitEdit } from "./edit_sheet";
+export { editSheetTitle } from "./edit_sheet";
+export { limitEdit, useLimitedText } from "./use_limited_text";
 
 /** The one-field edit sheet; `EditSheet.show(context, onSave, initialText, subtitle, title)` opens it. */
 export const EditSheet = Object.assign(Sheet, { show: showEditSheet });

@@ -1,0 +1,72 @@
+import { observer } from "mobx-react-lite";
+import { BaseState, useController } from "@/base/base_state";
+import { AssetImgPng } from "@/components/assets_image";
+import { useLimitedText } from "@/components/edit_sheet";
+import { MAppBar } from "@/components/m_app_bar";
+import { MBottomButtonWidget } from "@/components/m_button_widget";
+import { RatingBar } from "@/components/rating_bar";
+import { tr } from "@/res/string";
+import { Colors } from "@/them";
+import { graphemeLength } from "@/utils/text_length";
+import { CommentTags } from "../components/comment_tags";
+import { COMMENT_MAX, CommentLogic } from "./comment_page_logic";
+import "./comment_page.css";
+
+/** "/CommentPage": the boss reviews a completed order. */
+export function CommentPage() {
+  const logic = useController(() => new CommentLogic());
+  return <BaseState controller={logic} buildWidget={() => <CommentForm logic={logic} />} />;
+}
+
+const CommentForm = observer(function CommentForm({ logic }: { logic: CommentLogic }) {
+  const text = useLimitedText(logic.content, (t) => logic.setContent(t), COMMENT_MAX);
+  return (
+    <div className="ts-comment">
+      <MAppBar title={tr("leave_a_comment")} />
+      <div className="ts-comment-scroll">
+        <section className="ts-comment-card ts-comment-rating">
+          <span className="ts-comment-label">{tr("my_rating")}</span>
+          <RatingBar
+            value={logic.score}
+            starSize={18}
+            backgroundColor={Colors.starEmpty}
+            selectedColor={Colors.starGold}
+            onRatingChanged={(s) => logic.setScore(s)}
+          />
+        </section>
+        <section className="ts-comment-card">
+          <CommentTags
+            tags={logic.tagList}
+            isChosen={(_, i) => i === logic.tagIndex}
+            onChoose={(i) => logic.chooseTag(i)}
+          />
+          <div className="ts-comment-divider" />
+          <textarea
+            {...text}
+            className="ts-comment-text"
+            rows={7}
+            aria-label="评价内容"
+            placeholder="分享这次服务的体验吧~"
+          />
+          <div className="ts-comment-count" aria-live="polite">
+            {graphemeLength(logic.content)}/{COMMENT_MAX}
+          </div>
+        </section>
+      </div>
+      <button
+        type="button"
+        className="ts-comment-privacy"
+        aria-pressed={logic.isPrivacy}
+        onClick={() => logic.togglePrivacy()}
+      >
+        <AssetImgPng name={logic.isPrivacy ? "img_check_sle" : "img_check_usle"} size={14} />
+        {tr("anonymity_comment")}
+      </button>
+      <MBottomButtonWidget
+        text={tr("submit_comment")}
+        disabled={logic.submitting || logic.sent}
+        onTap={() => void logic.createComment()}
+      />
+    </div>
+  );
+});
