@@ -221,7 +221,8 @@ const pages = {
     import("@/pages/order/order_edit_page/order_edit_page_view").then((m) => m.OrderEditPage),
   "/ServicePlanListPage": placeholder,
   "/CommentPage": () => import("@/pages/order/comment_page/comment_page_view").then((m) => m.CommentPage),
-  "/CommentDetailPage": placeholder,
+  "/CommentDetailPage": () =>
+    import("@/pages/order/comment_detail_page/comment_detail_page_view").then((m) => m.CommentDetailPage),
   "/CommentDetailOtherPage": placeholder,
   // Recruitment, staff contracts and pay
   "/ApplyIdentityPage": placeholder,

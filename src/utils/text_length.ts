@@ -57,3 +57,8 @@ export function limitCodePoints(previous: string, next: string, max: number): st
   if (n <= max || n <= codePointLength(previous)) return next;
   return codePointLength(previous) >= max ? previous : clipCodePoints(next, max);
 }
+
+/** `text` cut to its first `max` characters followed by "..." when it is longer; whole otherwise. */
+export function cutWithDots(text: string, max: number): string {
+  return graphemeLength(text) > max ? `${clipGraphemes(text, max)}...` : text;
+}
