@@ -223,7 +223,10 @@ const pages = {
   "/CommentPage": () => import("@/pages/order/comment_page/comment_page_view").then((m) => m.CommentPage),
   "/CommentDetailPage": () =>
     import("@/pages/order/comment_detail_page/comment_detail_page_view").then((m) => m.CommentDetailPage),
-  "/CommentDetailOtherPage": placeholder,
+  "/CommentDetailOtherPage": () =>
+    import("@/pages/order/comment_detail_other_page/comment_detail_other_page_view").then(
+      (m) => m.CommentDetailOtherPage,
+    ),
   // Recruitment, staff contracts and pay
   "/ApplyIdentityPage": placeholder,
   "/MyIdentityInfoPage": placeholder,
