@@ -322,6 +322,16 @@ export const scenarios = {
     return ids;
   },
 
+  /**
+   * `count` more orders of the tavren's butler u1008 for the demo boss, all in `state`, in the
+   * tavren whose master shares in them ("OD8000001" …). Returns their ids.
+   */
+  masterOrders(count: number, state: number, tavren = "c2003"): string[] {
+    const ids = scenarios.orders(count, state, DEMO_USER_ID, "u1008");
+    for (const o of store.orders.orders) if (ids.includes(o.id)) o.tavren = tavren;
+    return ids;
+  },
+
   /** The order's service time (and so its trial) is over; the next read completes it. */
   orderTimeOver(orderId: string): void {
     const o = store.orders.orders.find((x) => x.id === orderId);

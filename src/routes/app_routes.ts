@@ -208,14 +208,19 @@ const pages = {
   "/OrderPage": () => import("@/pages/order/order_page/order_page_view").then((m) => m.OrderPage),
   "/OrderDetailPage": () =>
     import("@/pages/order/order_detail_page/order_detail_page_view").then((m) => m.OrderDetailPage),
-  "/EvaluationListPage": placeholder,
-  "/RequestChargebackPage": placeholder,
+  "/EvaluationListPage": () =>
+    import("@/pages/order/evaluation_list_page/evaluation_list_page_view").then((m) => m.EvaluationListPage),
+  "/RequestChargebackPage": () =>
+    import("@/pages/order/request_chargeback_page/request_chargeback_page_view").then(
+      (m) => m.RequestChargebackPage,
+    ),
   "/SendOrderPage": placeholder,
   "/AddServicePlanPage": placeholder,
   "/OderChargebackPage": () =>
     import("@/pages/order/oder_chargeback_page/oder_chargeback_page_view").then((m) => m.OderChargebackPage),
   "/ServicePlaneDetailPage": placeholder,
-  "/TavrenOrderPage": placeholder,
+  "/TavrenOrderPage": () =>
+    import("@/pages/order/tavren_order_page/tavren_order_page_view").then((m) => m.TavrenOrderPage),
   "/AddServerPage": placeholder,
   "/OrderEditPage": () =>
     import("@/pages/order/order_edit_page/order_edit_page_view").then((m) => m.OrderEditPage),

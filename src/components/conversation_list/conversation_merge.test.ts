@@ -22,7 +22,9 @@ describe("mergeConversationEvent", () => {
   });
 
   it("takes a full list as sent, unsorted", () => {
-    const full = info({ conversations: [conv("b", { latestMsgSendTime: 1 }), conv("a", { latestMsgSendTime: 9 })] });
+    const full = info({
+      conversations: [conv("b", { latestMsgSendTime: 1 }), conv("a", { latestMsgSendTime: 9 })],
+    });
     expect(mergeConversationEvent(base, new IMMsg("EVENT_UPDATE_ALL_CONVERSION", full), false)).toBe(full);
   });
 
@@ -39,14 +41,20 @@ describe("mergeConversationEvent", () => {
     const next = mergeConversationEvent(
       base,
       update({
-        conversations: [conv("b", { isPinned: true, latestMsgSendTime: 400, content: "hi", unreadCount: 3, recvMsgOpt: 2 })],
+        conversations: [
+          conv("b", { isPinned: true, latestMsgSendTime: 400, content: "hi", unreadCount: 3, recvMsgOpt: 2 }),
+        ],
       }),
       false,
     )!;
     expect(ids(next.conversations)).toEqual(["p1", "b", "a"]);
     const b = next.conversations[1]!;
     expect([b.isPinned, b.content, b.unreadCount, b.latestMsgSendTime, b.recvMsgOpt]).toEqual([
-      undefined, "hi", 3, 400, undefined,
+      undefined,
+      "hi",
+      3,
+      400,
+      undefined,
     ]);
     expect(ids(base.conversations)).toEqual(["p1", "a", "b"]);
     expect(base.conversations[2]!.content).toBeUndefined();
@@ -58,7 +66,10 @@ describe("mergeConversationEvent", () => {
       base,
       new IMMsg(
         "EVENT_ON_NEW_CONVERSION",
-        info({ conversations: [conv("s1", { latestMsgSendTime: 999 })], strangers: [conv("s2", { unreadCount: 7 }), conv("s3")] }),
+        info({
+          conversations: [conv("s1", { latestMsgSendTime: 999 })],
+          strangers: [conv("s2", { unreadCount: 7 }), conv("s3")],
+        }),
       ),
       false,
     )!;
@@ -68,7 +79,11 @@ describe("mergeConversationEvent", () => {
   });
 
   it("an absent incoming value is copied as absent", () => {
-    const next = mergeConversationEvent(base, update({ strangers: [new Conversion({ conversationID: "s1" })] }), false)!;
+    const next = mergeConversationEvent(
+      base,
+      update({ strangers: [new Conversion({ conversationID: "s1" })] }),
+      false,
+    )!;
     expect(next.strangers[0]!.unreadCount).toBeUndefined();
     expect(next.strangers[0]!.showName).toBeUndefined();
   });
@@ -76,9 +91,24 @@ describe("mergeConversationEvent", () => {
 
 describe("compareConversations", () => {
   it.each([
-    ["both pinned: older first", [conv("x", { isPinned: true, latestMsgSendTime: 200 }), conv("y", { isPinned: true, latestMsgSendTime: 100 })], ["y", "x"]],
-    ["one pinned first", [conv("x", { latestMsgSendTime: 900 }), conv("y", { isPinned: true, latestMsgSendTime: 1 })], ["y", "x"]],
-    ["neither: newest first", [conv("x", { latestMsgSendTime: 100 }), conv("y", { latestMsgSendTime: 200 })], ["y", "x"]],
+    [
+      "both pinned: older first",
+      [
+        conv("x", { isPinned: true, latestMsgSendTime: 200 }),
+        conv("y", { isPinned: true, latestMsgSendTime: 100 }),
+      ],
+      ["y", "x"],
+    ],
+    [
+      "one pinned first",
+      [conv("x", { latestMsgSendTime: 900 }), conv("y", { isPinned: true, latestMsgSendTime: 1 })],
+      ["y", "x"],
+    ],
+    [
+      "neither: newest first",
+      [conv("x", { latestMsgSendTime: 100 }), conv("y", { latestMsgSendTime: 200 })],
+      ["y", "x"],
+    ],
     ["absent time counts 0", [conv("x"), conv("y", { latestMsgSendTime: 1 })], ["y", "x"]],
   ])("%s", (_what, list, order) => {
     expect(ids(list.slice().sort(compareConversations))).toEqual(order);

@@ -29,7 +29,11 @@ function withUpdate(target: Conversion, incoming: Conversion): Conversion {
 }
 
 /** Merges `incoming` into `list` by id: a listed one gets the five fields, an unknown one is appended. */
-function mergeById(list: Conversion[], incoming: readonly Conversion[], appended?: (c: Conversion) => void): void {
+function mergeById(
+  list: Conversion[],
+  incoming: readonly Conversion[],
+  appended?: (c: Conversion) => void,
+): void {
   const at = new Map<string, number>();
   // The first row with an id wins, as a search from the top would find it.
   for (let i = list.length - 1; i >= 0; i--) at.set(list[i]!.conversationID ?? "", i);
@@ -59,7 +63,8 @@ export function mergeConversationEvent(
   const data = msg.data;
   if (!(data instanceof IMMessageInfo)) return undefined;
   if (msg.category === C.EVENT_UPDATE_ALL_CONVERSION) return data;
-  if (msg.category !== C.EVENT_UPDATE_CONVERSION && msg.category !== C.EVENT_ON_NEW_CONVERSION) return undefined;
+  if (msg.category !== C.EVENT_UPDATE_CONVERSION && msg.category !== C.EVENT_ON_NEW_CONVERSION)
+    return undefined;
 
   const next = new IMMessageInfo();
   next.assistant = data.assistant ?? snapshot.assistant;

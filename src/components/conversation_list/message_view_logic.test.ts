@@ -37,7 +37,13 @@ afterEach(() => {
 
 describe("start", () => {
   it.each([
-    ["lock on: locked, nothing asked", { clear_screen_switch: true, clear_screen_password: "2580" }, true, false, 0],
+    [
+      "lock on: locked, nothing asked",
+      { clear_screen_switch: true, clear_screen_password: "2580" },
+      true,
+      false,
+      0,
+    ],
     ["lock off, PIN and flag: unlocked", { clear_screen_password: "2580" }, true, true, 1],
     ["lock off, flag not seen: asks anyway", { clear_screen_password: "2580" }, false, false, 1],
     ["no setting", undefined, false, false, 1],
@@ -100,8 +106,18 @@ describe("the PIN", () => {
     ["letters refused", { clear_screen_switch: true, clear_screen_password: "12a" }, "12a", false],
     ["three digits wrong", { clear_screen_switch: true, clear_screen_password: "2580" }, "258", false],
     ["the right PIN", { clear_screen_switch: true, clear_screen_password: "2580" }, "2580", true],
-    ["the digest-only copy", { clear_screen_switch: true, clear_screen_password_digest: pinDigest("2580") }, "2580", true],
-    ["the digest-only copy, wrong", { clear_screen_switch: true, clear_screen_password_digest: pinDigest("2580") }, "1111", false],
+    [
+      "the digest-only copy",
+      { clear_screen_switch: true, clear_screen_password_digest: pinDigest("2580") },
+      "2580",
+      true,
+    ],
+    [
+      "the digest-only copy, wrong",
+      { clear_screen_switch: true, clear_screen_password_digest: pinDigest("2580") },
+      "1111",
+      false,
+    ],
   ])("%s", (_what, setting, pin, ok) => {
     const l = start(setting);
     const unlocks: unknown[] = [];
@@ -136,13 +152,41 @@ describe("the pull", () => {
 
 describe("taps and slides", () => {
   it.each([
-    ["order notices", conv("single_openIMOrder"), { kind: "notice", conversationID: "single_openIMOrder", route: "/OrderNotificationPage" }],
-    ["tavren notices", conv("single_openIMCelestial"), { kind: "notice", conversationID: "single_openIMCelestial", route: "/TavrenNotificationPage" }],
-    ["group notices", conv("single_openIMGroup"), { kind: "notice", conversationID: "single_openIMGroup", route: "/GroupNotificationPage" }],
-    ["dissolved flash group", conv("g1", { groupType: 3, isFlash: true, groupState: 2 }), { kind: "toast", msg: "该群已解散" }],
-    ["left personal group", conv("g2", { groupType: 1, groupClearMsg: true, groupID: "pg1", showName: "P" }), { kind: "chat", name: "P", id: undefined, groupId: "pg1", groupType: 1 }],
-    ["left tavren group", conv("g3", { groupType: 2, groupClearMsg: true }), { kind: "toast", msg: "您已退出群聊" }],
-    ["single chat without a name", conv("single_u5", { userID: "u5" }), { kind: "chat", name: "", id: "u5", groupId: undefined, groupType: undefined }],
+    [
+      "order notices",
+      conv("single_openIMOrder"),
+      { kind: "notice", conversationID: "single_openIMOrder", route: "/OrderNotificationPage" },
+    ],
+    [
+      "tavren notices",
+      conv("single_openIMCelestial"),
+      { kind: "notice", conversationID: "single_openIMCelestial", route: "/TavrenNotificationPage" },
+    ],
+    [
+      "group notices",
+      conv("single_openIMGroup"),
+      { kind: "notice", conversationID: "single_openIMGroup", route: "/GroupNotificationPage" },
+    ],
+    [
+      "dissolved flash group",
+      conv("g1", { groupType: 3, isFlash: true, groupState: 2 }),
+      { kind: "toast", msg: "该群已解散" },
+    ],
+    [
+      "left personal group",
+      conv("g2", { groupType: 1, groupClearMsg: true, groupID: "pg1", showName: "P" }),
+      { kind: "chat", name: "P", id: undefined, groupId: "pg1", groupType: 1 },
+    ],
+    [
+      "left tavren group",
+      conv("g3", { groupType: 2, groupClearMsg: true }),
+      { kind: "toast", msg: "您已退出群聊" },
+    ],
+    [
+      "single chat without a name",
+      conv("single_u5", { userID: "u5" }),
+      { kind: "chat", name: "", id: "u5", groupId: undefined, groupType: undefined },
+    ],
   ])("%s", (_what, c, tap) => {
     expect(rowTap(c)).toEqual(tap);
   });

@@ -4,6 +4,7 @@ import { showEditSheet } from "./show";
 export type { EditSheetProps } from "./edit_sheet";
 export { editSheetTitle } from "./edit_sheet";
 export { limitEdit, useLimitedText } from "./use_limited_text";
+export { useKeyboardInset } from "./use_keyboard_inset";
 
 /** The one-field edit sheet; `EditSheet.show(context, onSave, initialText, subtitle, title)` opens it. */
 export const EditSheet = Object.assign(Sheet, { show: showEditSheet });

@@ -76,6 +76,7 @@ export const TabIndicators = {
   groupApply: new MTabIndicator(ACCENT, 3, 20),
   dealDetail: new MTabIndicator(ACCENT, 3, 20),
   order: new MTabIndicator(Colors.brand, 3, 18),
+  masterOrder: new MTabIndicator(ACCENT, 3, 18),
   tavrenOrder: new MTabIndicator(ACCENT, 3, 18, { marginTop: 0 }),
   addServer: new MTabIndicator(ACCENT, 3, 18, { marginTop: -10 }),
   userRelationshipSetting: new MTabIndicator(ACCENT, 3, 18, { marginTop: -10 }),

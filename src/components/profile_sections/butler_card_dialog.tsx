@@ -81,7 +81,10 @@ export const ButlerCardDialog = observer(function ButlerCardDialog({ source }: {
 });
 
 /** Opens the card over the page; a pop or a tap outside closes it. */
-export function showButlerCardDialog(context: BuildContext | null, source: ButlerCardSource): Promise<unknown> {
+export function showButlerCardDialog(
+  context: BuildContext | null,
+  source: ButlerCardSource,
+): Promise<unknown> {
   return showRouteDialog(context, <ButlerCardDialog source={source} />, {
     name: "ButlerCardDialog",
     ariaLabel: "管家名片",

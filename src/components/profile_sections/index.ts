@@ -5,5 +5,10 @@ export { variantLook, plansShown, type ProfileOpeners, type ProfileVariant } fro
 export { ServicePlansSection, recruitPlan, TRIAL_NOTICE, type SectionProps } from "./service_plans_section";
 export { ProfileTabBar, ALBUM_TIPS } from "./profile_tab_bar";
 export { ProfileContent } from "./profile_content";
-export { ButlerCardDialog, showButlerCardDialog, NO_INTRO, type ButlerCardSource } from "./butler_card_dialog";
+export {
+  ButlerCardDialog,
+  showButlerCardDialog,
+  NO_INTRO,
+  type ButlerCardSource,
+} from "./butler_card_dialog";
 import "./profile_sections.css";

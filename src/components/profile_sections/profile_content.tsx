@@ -65,9 +65,7 @@ export const ProfileContent = observer(function ProfileContent({ logic, variant,
               review={review}
               onOpen={() => openers.review(context, review.order_id ?? "")}
               onOrder={
-                look.reviewOrderPill
-                  ? () => openers.reviewOrder?.(context, review.order_id ?? "")
-                  : undefined
+                look.reviewOrderPill ? () => openers.reviewOrder?.(context, review.order_id ?? "") : undefined
               }
             />
           )}

@@ -49,7 +49,11 @@ export interface ProfileTabBarProps {
 }
 
 /** The tab bar with its underline, then the album row or the review tags of the selected tab. */
-export const ProfileTabBar = observer(function ProfileTabBar({ logic, variant, albumExtras }: ProfileTabBarProps) {
+export const ProfileTabBar = observer(function ProfileTabBar({
+  logic,
+  variant,
+  albumExtras,
+}: ProfileTabBarProps) {
   const context = useBuildContext();
   const look = variantLook(variant);
   const tabs = logic.tabs;
@@ -61,7 +65,12 @@ export const ProfileTabBar = observer(function ProfileTabBar({ logic, variant, a
   return (
     <div className="ts-profile-tabs">
       {heading ? (
-        <div className="ts-profile-tab-heading" data-testid="profile-tab-heading" role="heading" aria-level={2}>
+        <div
+          className="ts-profile-tab-heading"
+          data-testid="profile-tab-heading"
+          role="heading"
+          aria-level={2}
+        >
           <AssetImgPng name={iconOf(heading.key)} size={16} />
           <span>{heading.label}</span>
         </div>

@@ -13,16 +13,36 @@ const input = (over: Partial<TabsInput>): TabsInput => ({
 });
 
 const shape = (r: ReturnType<typeof buildTabs>) =>
-  r.tabs.map((t) => (t.heading ? `[${t.label}]` : t.label ?? String(t.key))).join(",");
+  r.tabs.map((t) => (t.heading ? `[${t.label}]` : (t.label ?? String(t.key)))).join(",");
 
 describe("buildTabs", () => {
   it.each([
     ["no role and no tavren: no tab", input({}), "", 0],
-    ["a butler without album or tavrens: the reviews heading", input({ isButler: true, reviewTotal: 12 }), "[评论 (12)]", 3],
-    ["a server with the album and two tavrens", input({ isServer: true, isShowAlbum: 1, tavrenCount: 2 }), "1,汀屿 (2)", 1],
+    [
+      "a butler without album or tavrens: the reviews heading",
+      input({ isButler: true, reviewTotal: 12 }),
+      "[评论 (12)]",
+      3,
+    ],
+    [
+      "a server with the album and two tavrens",
+      input({ isServer: true, isShowAlbum: 1, tavrenCount: 2 }),
+      "1,汀屿 (2)",
+      1,
+    ],
     ["a plain user in three tavrens: the tavren heading", input({ tavrenCount: 3 }), "[汀屿 (3)]", 2],
-    ["a butler with album and tavrens: album, reviews, tavrens", input({ isButler: true, isShowAlbum: 1, tavrenCount: 1 }), "1,3,汀屿 (1)", 1],
-    ["the album needs is_show_album 1", input({ isButler: true, isShowAlbum: 2, tavrenCount: 1 }), "3,汀屿 (1)", 3],
+    [
+      "a butler with album and tavrens: album, reviews, tavrens",
+      input({ isButler: true, isShowAlbum: 1, tavrenCount: 1 }),
+      "1,3,汀屿 (1)",
+      1,
+    ],
+    [
+      "the album needs is_show_album 1",
+      input({ isButler: true, isShowAlbum: 2, tavrenCount: 1 }),
+      "3,汀屿 (1)",
+      3,
+    ],
   ])("%s", (_name, given, tabs, current) => {
     const r = buildTabs(given);
     expect(shape(r)).toBe(tabs);
@@ -30,7 +50,9 @@ describe("buildTabs", () => {
   });
 
   it("keeps the selection when the number of tabs is unchanged and picks the first when it changes", () => {
-    const same = buildTabs(input({ isButler: true, isShowAlbum: 1, tavrenCount: 1, previousCount: 3, currentTab: 2 }));
+    const same = buildTabs(
+      input({ isButler: true, isShowAlbum: 1, tavrenCount: 1, previousCount: 3, currentTab: 2 }),
+    );
     expect(same.currentTab).toBe(2);
     const fewer = buildTabs(input({ isButler: true, tavrenCount: 1, previousCount: 3, currentTab: 2 }));
     expect(fewer.currentTab).toBe(3);

@@ -12,8 +12,7 @@ import { PlanCard } from "./plan_card";
 import type { ProfileLogic } from "./profile_logic";
 import { plansShown, variantLook, type ProfileOpeners, type ProfileVariant } from "./profile_variant";
 
-export const TRIAL_NOTICE =
-  "为了保障您和管家的利益，管家服务支持3天试用期，3天内若服务不满意支持免费退款。";
+export const TRIAL_NOTICE = "为了保障您和管家的利益，管家服务支持3天试用期，3天内若服务不满意支持免费退款。";
 
 export interface SectionProps {
   logic: ProfileLogic;

@@ -25,7 +25,7 @@ function CommentMoreSheet({ logic }: { logic: CommentDetailLogic }) {
     });
   };
   return (
-    <div className="ts-comment-detail-sheet">
+    <div className="ts-comment-detail-sheet" role="dialog" aria-label={tr("delete_comment")}>
       <button type="button" className="ts-comment-detail-sheet-row" onClick={remove}>
         {tr("delete_comment")}
       </button>

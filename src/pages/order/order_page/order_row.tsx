@@ -2,30 +2,17 @@
 import { observer } from "mobx-react-lite";
 import { MPopupMenuButton, STANDARD_MENU } from "@/components/m_popup_menu_button";
 import type { OrderInfo } from "@/models/order_info";
-import { tr, trArgs, type StringKey } from "@/res/string";
+import { trArgs } from "@/res/string";
 import type { BuildContext } from "@/routes/route_context";
 import { ciphertext } from "@/utils/format_utils";
 import { openOrderDetailPage } from "../order_detail_page/order_detail_page_route";
 import { currentIdentify, type OrderListLogic } from "./order_list_logic";
 import { OrderActionBar } from "../components/order_action_bar";
+import { CycleChip } from "../components/cycle_chip";
 import { imageUrl, NetImage } from "@/utils/m_img_util";
 
 export const TRIAL_NOTICE =
   "由于该服务为非标品服务，为了保障用户和管家的利益，我们将提供给下单用户七天试用期，七天内若服务不满意即随时免费退款，七天后则关闭退款渠道。";
-
-/** The cycle chip's unit text and colour class, by "cycle_unit" (anything else is hours). */
-export function cycleChip(unit: number | undefined): { key: StringKey; tone: string } {
-  switch (unit) {
-    case 2:
-      return { key: "year", tone: "year" };
-    case 1:
-      return { key: "month", tone: "month" };
-    case 3:
-      return { key: "day2", tone: "day" };
-    default:
-      return { key: "hour2", tone: "hour" };
-  }
-}
 
 export const OrderRow = observer(function OrderRow({
   logic,
@@ -40,7 +27,6 @@ export const OrderRow = observer(function OrderRow({
     logic.identityType === 1
       ? trArgs("butler1", [ciphertext(order.major_info?.nickname ?? "", { index: 1 })])
       : trArgs("boos", [ciphertext(order.demander_info?.nickname ?? "", { index: 1 })]);
-  const chip = cycleChip(order.cycle_unit);
   const open = () => {
     // A row without its number has no detail to open.
     if (!order.order_id) return;
@@ -77,11 +63,7 @@ export const OrderRow = observer(function OrderRow({
         <div className="ts-order-row-text">
           <div className="ts-order-row-title-line">
             <span className="ts-order-row-title">{order.title ?? ""}</span>
-            <span className={`ts-order-chip ts-order-chip-${chip.tone}`}>
-              <span aria-hidden="true">◷</span>
-              {order.cycle ?? 0}
-              {tr(chip.key)}
-            </span>
+            <CycleChip cycle={order.cycle} unit={order.cycle_unit} />
           </div>
           <div className="ts-order-row-desc">{order.description ?? ""}</div>
           <div className="ts-order-row-amount">

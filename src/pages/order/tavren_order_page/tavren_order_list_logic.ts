@@ -1,0 +1,103 @@
+// One tab of the tavren master's orders and its split sheet's three inputs, which belong to the
+// tab, not to one order.
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { BaseListController } from "@/base/base_list_controller";
+import type { OrderInfo } from "@/models/order_info";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { trArgs } from "@/res/string";
+import { toast } from "@/utils/channel_manager";
+import { cutWithDots } from "@/utils/text_length";
+
+/** The master's orders come ten a page. */
+export const TAVREN_ORDER_PAGE_SIZE = 10;
+
+/** "管家：" and the butler's name cut at 8. */
+export function butlerLine(nickname: string | undefined): string {
+  return trArgs("butler1", [cutWithDots(nickname ?? "", 8)]);
+}
+
+/** "分成：" and the parts of the present ratios: "管家70% 服务者10%", either alone without a blank. */
+export function splitText(majorRatio: string | undefined, serverRatio: string | undefined): string {
+  const parts = [
+    majorRatio != null ? trArgs("butler_commission", [majorRatio]) : "",
+    serverRatio != null ? trArgs("server_commission", [serverRatio]) : "",
+  ];
+  return trArgs("order_commission", [parts.filter((p) => p !== "").join(" ")]);
+}
+
+export interface SplitInputs {
+  butler: string;
+  server: string;
+  master: string;
+}
+
+/** The first failing check's message, in the order they are made; null when the split may be sent. */
+export function splitCheck({ butler, server, master }: SplitInputs): string | null {
+  const n = (t: string) => (t === "" ? 0 : Number(t));
+  if (n(master) > 100) return "汀主比例不能超过100";
+  if (n(butler) > 100) return "管家比例不能超过100";
+  if (n(server) > 100) return "服务者比例不能超过100";
+  if (n(master) + n(butler) + n(server) !== 100) return "总分成比例必须为100";
+  return null;
+}
+
+const EMPTY: SplitInputs = { butler: "", server: "", master: "" };
+
+export class TavrenOrderListLogic extends BaseListController<OrderInfo> {
+  /** The split sheet's inputs: kept from one opening to the next until a cancel or a save. */
+  inputs: SplitInputs = { ...EMPTY };
+  /** A split is on its way: a second confirm waits for it. */
+  saving = false;
+
+  constructor(readonly orderState: number) {
+    super((o) => o.order_id);
+    this.params = { page_size: TAVREN_ORDER_PAGE_SIZE, current: 1, identity_type: 4, state: orderState };
+    makeObservable(this, {
+      inputs: observable.ref,
+      saving: observable,
+      setInput: action,
+      clearInputs: action,
+    });
+  }
+
+  override async fetchPage(params: Record<string, unknown>): Promise<readonly OrderInfo[] | null> {
+    const r = await ApiRepository.orderList(params, inResult, inResult);
+    return r.ok ? (r.data?.list ?? []) : null;
+  }
+
+  setInput(key: keyof SplitInputs, text: string): void {
+    this.inputs = { ...this.inputs, [key]: text };
+  }
+
+  clearInputs(): void {
+    this.inputs = { ...EMPTY };
+  }
+
+  /**
+   * Saves the sheet's split for the order: a failing check toasts and sends nothing; a saved split
+   * empties the inputs and reloads the tab from its first page. True when it was saved.
+   */
+  async editOrder(order: OrderInfo): Promise<boolean> {
+    if (this.saving) return false;
+    const refused = splitCheck(this.inputs);
+    if (refused) {
+      toast(refused);
+      return false;
+    }
+    const n = (t: string) => String(t === "" ? 0 : Number(t));
+    const { butler, master, server } = this.inputs;
+    runInAction(() => (this.saving = true));
+    const r = await ApiRepository.editOrderCommission(
+      order.order_id ?? "",
+      inResult,
+      n(butler),
+      n(master),
+      n(server),
+    );
+    runInAction(() => (this.saving = false));
+    if (!r.ok) return false;
+    this.clearInputs();
+    this.onRefresh();
+    return true;
+  }
+}
