@@ -11,6 +11,8 @@ export interface PacketBubble {
   canReceive: boolean;
   /** The viewer took a share of it. */
   taken: boolean;
+  /** When it was sent (ms since the epoch), 0 when the server gave no readable time. */
+  createdAt: number;
 }
 
 export interface ChatPackets {
@@ -61,6 +63,12 @@ const taken = (v: unknown) => {
   return Number.isFinite(n) && n > 0;
 };
 
+/** "yyyy-MM-dd HH:mm:ss" in local time, as the server writes its times. */
+function serverTime(v: unknown): number {
+  const t = new Date(asText(v).replace(" ", "T")).getTime();
+  return Number.isFinite(t) ? t : 0;
+}
+
 /** A source that reads the stand-in API with the token `token()` gives; nothing without one. */
 export function serverChatPackets(token: () => string | undefined): ChatPacketSource {
   return async (target) => {
@@ -79,6 +87,7 @@ export function serverChatPackets(token: () => string | undefined): ChatPacketSo
           status: asInt(r.status),
           canReceive: r.can_receive === true,
           taken: taken(r.self_get_amount),
+          createdAt: serverTime(r.created_at),
         })),
       };
     } catch {

@@ -22,6 +22,8 @@ export interface ChatRoomSource {
   settingsOf?(conversationID: string): { isPinned: boolean; recvMsgOpt: number; groupType: number };
   /** The user left or disbanded the group. */
   leftGroup?(conversationID: string): unknown;
+  /** When the conversation's history was last cleared (ms since the epoch); 0 or absent: never. */
+  clearedAt?(conversationID: string): number;
 }
 
 // Until a chat service is attached (tests, a host without one), a small store of its own serves.
@@ -88,12 +90,24 @@ export function groupSettingsRoute(
 
 const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
+/**
+ * A packet is a message of the chat: clearing the history hides those sent before. Its time has
+ * whole seconds, so one sent in the second of the clear stays.
+ */
+export function shownAfterClear(createdAt: number, clearedAt: number): boolean {
+  return clearedAt === 0 || createdAt + 1000 > clearedAt;
+}
+
 /** The host's chat room: a title, the conversation's messages and a text box. */
 export function ChatRoomPage({ args, close, openRoute }: HostPageProps) {
   const conversationId = ChatService.conversationIdOf(args);
   const messages = useSyncExternalStore(
     (listener) => source.subscribe(listener),
     () => source.messagesOf(conversationId),
+  );
+  const clearedAt = useSyncExternalStore(
+    (listener) => source.subscribe(listener),
+    () => source.clearedAt?.(conversationId) ?? 0,
   );
   const [draft, setDraft] = useState("");
   const group = text(args.group_id) !== "";
@@ -189,16 +203,19 @@ export function ChatRoomPage({ args, close, openRoute }: HostPageProps) {
             {m.text}
           </li>
         ))}
-        {[...packets.list].reverse().map((p) => (
-          <li key={p.id} className="ts-chat-packet" aria-label="红包">
-            <button type="button" className="ts-chat-packet-open" onClick={() => void openPacket(p)}>
-              <b>{p.blessing}</b>
-              <span>
-                {packetKind(p.type)} · {packetState(p)}
-              </span>
-            </button>
-          </li>
-        ))}
+        {[...packets.list]
+          .filter((p) => shownAfterClear(p.createdAt, clearedAt))
+          .reverse()
+          .map((p) => (
+            <li key={p.id} className="ts-chat-packet" aria-label="红包">
+              <button type="button" className="ts-chat-packet-open" onClick={() => void openPacket(p)}>
+                <b>{p.blessing}</b>
+                <span>
+                  {packetKind(p.type)} · {packetState(p)}
+                </span>
+              </button>
+            </li>
+          ))}
       </ol>
       <form className="ts-chat-input" onSubmit={send}>
         <button type="button" className="ts-chat-packet-entry" onClick={() => void openRedPacket()}>

@@ -10,7 +10,7 @@ import { openTestPage, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { CacheUtil } from "@/utils/cache_util";
 import { serverChatPackets, serverPacketGrab } from "./chat_red_packets";
-import { ChatRoomPage, setChatRoomPackets } from "./chat_room";
+import { ChatRoomPage, setChatRoomPackets, shownAfterClear } from "./chat_room";
 
 const kit = setupClientTest();
 afterEach(() => ControllerRegistry.clear());
@@ -31,6 +31,18 @@ async function room(args: Record<string, unknown>) {
   const opened = () => page.stack.topRoute();
   return { page, toasts, bubble, opened };
 }
+
+describe("shownAfterClear", () => {
+  const clear = new Date("2024-05-01T12:00:00.500").getTime();
+  it.each([
+    ["never cleared", "2024-05-01T11:00:00", 0, true],
+    ["sent before the clear", "2024-05-01T11:59:59", clear, false],
+    ["sent in the second of the clear", "2024-05-01T12:00:00", clear, true],
+    ["sent after the clear", "2024-05-01T12:00:01", clear, true],
+  ])("%s: %s", (_, sent, cleared, shown) => {
+    expect(shownAfterClear(new Date(sent).getTime(), cleared)).toBe(shown);
+  });
+});
 
 describe("red packet bubbles in the host's chat room", () => {
   it("the last share of a lucky packet: grabbed, then its group detail with a user refresh", async () => {

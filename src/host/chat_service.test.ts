@@ -228,9 +228,14 @@ describe("conversation commands", () => {
   it.each([
     [{ Id: "u1002" }, "single_u1002"],
     [{ group_id: "g3001" }, "group_g3001"],
-  ])("delete history %j empties that chat's latest message and count", async (args, id) => {
+  ])("delete history %j empties that chat's latest message, count and room", async (args, id) => {
+    await h.chat.sendMessage(id, "你好");
+    expect(h.chat.messagesOf(id)).toHaveLength(1);
+    const before = Date.now();
     await send("METHOD_IM_DELETE_CHAT_HISTORY", args);
     expect(row(id)).toMatchObject({ content: "", unreadCount: 0 });
+    expect(h.chat.messagesOf(id)).toEqual([]);
+    expect(h.chat.clearedAt(id)).toBeGreaterThanOrEqual(before);
   });
 
   it.each([

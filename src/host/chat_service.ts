@@ -49,6 +49,8 @@ export class ChatService {
   userID: string | undefined;
   private readonly store = new Map<string, ConversionFields>();
   private readonly messages = new Map<string, readonly ChatMessage[]>();
+  /** When each conversation's history was last cleared. */
+  private readonly cleared = new Map<string, number>();
   private readonly watchers = new Set<() => void>();
   private readonly arrivals = new Set<(conversationID: string, text: string) => void>();
   private seq = 0;
@@ -124,6 +126,11 @@ export class ChatService {
   /** The messages of one conversation, oldest first. */
   messagesOf(conversationID: string): readonly ChatMessage[] {
     return this.messages.get(conversationID) ?? NO_MESSAGES;
+  }
+
+  /** When the conversation's history was last cleared (ms since the epoch), 0 when never. */
+  clearedAt(conversationID: string): number {
+    return this.cleared.get(conversationID) ?? 0;
   }
 
   /** Calls the listener whenever a conversation's messages change; returns the disposer. */
@@ -262,6 +269,7 @@ export class ChatService {
         : this.store.get(`single_${a.text("Id")}`);
       if (!c) throw new BadArgs("no such chat");
       this.messages.delete(c.conversationID!);
+      this.cleared.set(c.conversationID!, Date.now());
       for (const w of [...this.watchers]) w();
       c.content = "";
       c.unreadCount = 0;
