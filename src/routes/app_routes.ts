@@ -221,7 +221,8 @@ const pages = {
   "/ServicePlaneDetailPage": placeholder,
   "/TavrenOrderPage": () =>
     import("@/pages/order/tavren_order_page/tavren_order_page_view").then((m) => m.TavrenOrderPage),
-  "/AddServerPage": placeholder,
+  "/AddServerPage": () =>
+    import("@/pages/order/add_server_page/add_server_page_view").then((m) => m.AddServerPage),
   "/OrderEditPage": () =>
     import("@/pages/order/order_edit_page/order_edit_page_view").then((m) => m.OrderEditPage),
   "/ServicePlanListPage": placeholder,

@@ -1,0 +1,110 @@
+// One tab of the invitation page: a page of the butler's relations of one type, searched by id or
+// nickname, each row with where that user stands in the order.
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { BaseListController } from "@/base/base_list_controller";
+import type { UserData } from "@/models/paging";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { DelayUtils } from "@/utils/delay_utils";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+
+export const NO_INTRODUCTION = "这个人很懒，什么也没有留下";
+
+/** The name a row shows: the butler's note name for the user, else the nickname. */
+export function shownName(u: UserData): string {
+  return u.note_name ? u.note_name : (u.nickname ?? "");
+}
+
+export function shownIntroduction(u: UserData): string {
+  return u.self_introduction ? u.self_introduction : NO_INTRODUCTION;
+}
+
+export type InvitePill = { label: "已邀请" | "待回应" | "邀请合作"; look: "accepted" | "waiting" | "invite" };
+
+/** The row's pill by the user's state in the order: only one neither invited nor accepted invites. */
+export function invitePill(waiterState: number | undefined): InvitePill {
+  if (waiterState === 2) return { label: "已邀请", look: "accepted" };
+  if (waiterState === 1) return { label: "待回应", look: "waiting" };
+  return { label: "邀请合作", look: "invite" };
+}
+
+export class AddServerListLogic extends BaseListController<UserData> {
+  /** The list's total count from the last answer taken. */
+  total = 0;
+  /** The user whose invitation is on its way: further presses wait for it. */
+  inviting: string | null = null;
+  private started = false;
+  private closed = false;
+  private fetchSeq = 0;
+
+  constructor(
+    readonly type: number,
+    readonly orderId: string,
+  ) {
+    super((u) => u.id);
+    this.params = { page_size: 10, current: 1, order_id: orderId, type };
+    makeObservable(this, { total: observable, inviting: observable, replaceRows: action });
+  }
+
+  /** The first page, once, when the tab is first shown. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.getData();
+  }
+
+  /** Ends the tab: a search still waiting for the debounce runs nothing. */
+  close(): void {
+    this.closed = true;
+  }
+
+  /** Typing: after the shared 300 ms pause, the text of that moment ("" too) is searched from page 1. */
+  onSearchChanged(text: string): void {
+    DelayUtils.delay(() => {
+      if (this.closed) return;
+      this.params.content = text;
+      this.started = true;
+      this.onRefresh();
+    });
+  }
+
+  override async fetchPage(params: Record<string, unknown>): Promise<readonly UserData[] | null> {
+    const seq = ++this.fetchSeq;
+    const r = await ApiRepository.getUserFollows(params, inResult, inResult);
+    if (!r.ok) return null;
+    // Only the latest load's answer is shown, its count with it.
+    if (seq === this.fetchSeq) runInAction(() => (this.total = r.data?.page_result?.total ?? 0));
+    return r.data?.data ?? [];
+  }
+
+  /** Rows of a fresh answer take the place of the rows with their ids. */
+  replaceRows(rows: readonly UserData[]): void {
+    const byId = new Map(rows.map((r) => [r.id, r]));
+    this.list = this.list.map((r) => byId.get(r.id) ?? r);
+  }
+
+  /** Invites the row's user; the row's page is asked again, then the order lists and detail reload. */
+  async inviteServer(user: UserData): Promise<boolean> {
+    if (this.inviting !== null || invitePill(user.waiter_state).look !== "invite") return false;
+    const uid = user.id ?? "";
+    runInAction(() => (this.inviting = uid));
+    try {
+      const r = await ApiRepository.dealWaiterRequest(this.orderId, uid, 1, inResult);
+      if (!r.ok) return false;
+      await this.reloadPageOf(uid);
+      bus.emit(Events.EVENT_REFRESH_ORDER_LIST);
+      bus.emit(Events.EVENT_REFRESH_ORDER_DETAIL);
+      return true;
+    } finally {
+      runInAction(() => (this.inviting = null));
+    }
+  }
+
+  private async reloadPageOf(uid: string): Promise<void> {
+    const index = this.list.findIndex((r) => r.id === uid);
+    if (index < 0) return;
+    const current = Math.floor(index / this.pageSize) + 1;
+    const r = await ApiRepository.getUserFollows({ ...this.params, current }, inResult, inResult);
+    if (r.ok) this.replaceRows(r.data?.data ?? []);
+  }
+}
