@@ -6,7 +6,7 @@ import { ControllerRegistry } from "@/base/controller_registry";
 import { UserData } from "@/models/paging";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
-import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { DelayUtils } from "@/utils/delay_utils";
 import { bus } from "@/utils/event_bus";
@@ -82,7 +82,7 @@ describe("the tabs", () => {
   it("好友 loads at opening with the order and its type; 关注 and 粉丝 load when first shown", async () => {
     const sent = recordRequests(kit);
     const p = await open();
-    expect(p.page.screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["好友", "关注", "粉丝"]);
+    expect(p.page.screen.getAllByRole("tab").map((t: HTMLElement) => t.textContent)).toEqual(["好友", "关注", "粉丝"]);
     expect(sent(FOLLOWS).map((r) => query(r.url))).toEqual([
       { page_size: "10", current: "1", order_id: "OD20249013", type: "1" },
     ]);
