@@ -68,6 +68,12 @@ export function setChatRoomSource(next: ChatRoomSource, muted?: (groupId: string
   if (muted) groupMuted = muted;
 }
 
+/** A group chat's type: the chat service's record first, else the type the room was opened with. */
+function groupTypeOf(conversationID: string, argsType: unknown): number {
+  const known = source.settingsOf?.(conversationID);
+  return known?.groupType || (typeof argsType === "number" ? argsType : 0);
+}
+
 /** The settings page's route and arguments for a group's chat room: personal groups (type 1) have their own. */
 export function groupSettingsRoute(
   groupId: string,
@@ -75,7 +81,7 @@ export function groupSettingsRoute(
   argsType: unknown,
 ): { name: string; args: Record<string, unknown> } {
   const known = source.settingsOf?.(conversationID);
-  const type = known?.groupType || (typeof argsType === "number" ? argsType : 0);
+  const type = groupTypeOf(conversationID, argsType);
   return {
     name: type === 1 ? "/PersonChatRoomInfoPage" : "/ChatRoomInfoPage",
     args: {
@@ -96,6 +102,13 @@ const text = (v: unknown): string => (typeof v === "string" ? v : "");
  */
 export function shownAfterClear(createdAt: number, clearedAt: number): boolean {
   return clearedAt === 0 || createdAt + 1000 > clearedAt;
+}
+
+/** The draft with the "@" typed at `at` replaced by "@nickname " for each picked member, in order. */
+export function insertMentions(draft: string, at: number, picked: Record<string, unknown>): string {
+  const names = Object.values(picked).map((n) => `@${text(n)} `);
+  if (names.length === 0 || draft[at] !== "@") return draft;
+  return draft.slice(0, at) + names.join("") + draft.slice(at + 1);
 }
 
 /** The host's chat room: a title, the conversation's messages and a text box. */
@@ -152,6 +165,18 @@ export function ChatRoomPage({ args, close, openRoute }: HostPageProps) {
     }
     await openRoute(packetDetailRoute(p.type), { Id: p.id, isRefresh: grabbed });
     void loadPackets();
+  };
+
+  // Typing "@" in a group's room opens the client's mention picker; its picks replace the "@".
+  const typeDraft = async (next: string, caret: number | null) => {
+    setDraft(next);
+    const at = (caret ?? next.length) - 1;
+    if (!group || next.length !== draft.length + 1 || next[at] !== "@") return;
+    const picked = await openRoute("/GroupMemberListAtPage", {
+      group_id: text(args.group_id),
+      group_type: groupTypeOf(conversationId, args.group_type),
+    });
+    setDraft((d) => insertMentions(d, at, picked));
   };
 
   const send = (e: FormEvent) => {
@@ -224,7 +249,7 @@ export function ChatRoomPage({ args, close, openRoute }: HostPageProps) {
         <input
           aria-label="输入消息"
           value={draft}
-          onChange={(e) => setDraft(e.target.value)}
+          onChange={(e) => void typeDraft(e.target.value, e.target.selectionStart)}
           enterKeyHint="send"
         />
         <button type="submit" disabled={draft.trim() === ""}>

@@ -9,7 +9,7 @@ import { tr, type StringKey } from "@/res/string";
 import { styleMedium, styleNormal } from "@/res/style";
 import { useSystemBack } from "@/routes/system_back";
 import { Colors } from "@/them";
-import { GroupMemberRow } from "@/pages/chat/components/group_members/group_member_row";
+import { GroupMemberRow } from "@/components/group_member_row";
 import { GroupManagerLogic } from "./group_manager_page_logic";
 import "./group_manager_page.css";
 

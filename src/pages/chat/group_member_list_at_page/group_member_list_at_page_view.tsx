@@ -4,7 +4,7 @@ import { useController } from "@/base/base_state";
 import { VirtualList } from "@/base/virtual_list";
 import { MAppBar } from "@/components/m_app_bar";
 import { tr } from "@/res/string";
-import { GroupMemberRow, tickOf } from "@/pages/chat/components/group_members/group_member_row";
+import { GroupMemberRow, tickOf } from "@/components/group_member_row";
 import { GroupMemberListAtLogic } from "./group_member_list_at_page_logic";
 import "./group_member_list_at_page.css";
 

@@ -5,7 +5,7 @@ import { VirtualList } from "@/base/virtual_list";
 import { MAppBar } from "@/components/m_app_bar";
 import { tr } from "@/res/string";
 import { useSystemBack } from "@/routes/system_back";
-import { GroupMemberRow, tickOf } from "@/pages/chat/components/group_members/group_member_row";
+import { GroupMemberRow, tickOf } from "@/components/group_member_row";
 import { canRemoveMembers, GroupMemberListLogic } from "./group_member_list_page_logic";
 import "./group_member_list_page.css";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { HonorType } from "@/components/honor_widget/honor_widget";
 import { UserData } from "@/models/paging";
-import { memberBadge } from "@/pages/chat/components/group_members/member_badges";
+import { memberBadge } from "@/components/group_member_row";
 import { friendAsMember, manageMemberMode } from "./manage_member_modes";
 
 const badge = (type: number, role: number | undefined) => memberBadge(manageMemberMode(type).badges, role);

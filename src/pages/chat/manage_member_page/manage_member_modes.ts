@@ -4,7 +4,7 @@ import { GroupMember } from "@/models/group_info";
 import type { UserData } from "@/models/paging";
 import { ApiRepository, inResult, type ApiResult } from "@/network/api_repository";
 import type { StringKey } from "@/res/string";
-import type { BadgeTable } from "@/pages/chat/components/group_members/member_badges";
+import type { BadgeTable } from "@/components/group_member_row";
 
 /** The rows of one answer; null when the request failed. An answer without a list gives no rows. */
 type ListRequest = (

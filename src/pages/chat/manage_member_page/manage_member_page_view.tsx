@@ -6,7 +6,7 @@ import { AssetImgPng } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
 import { SearchTextField } from "@/components/search_text_field";
 import { tr } from "@/res/string";
-import { GroupMemberRow, tickOf } from "@/pages/chat/components/group_members/group_member_row";
+import { GroupMemberRow, tickOf } from "@/components/group_member_row";
 import { ManageMemberLogic } from "./manage_member_page_logic";
 import "./manage_member_page.css";
 

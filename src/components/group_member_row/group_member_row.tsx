@@ -6,7 +6,7 @@ import type { GroupMember } from "@/models/group_info";
 import { trArgs } from "@/res/string";
 import { MImgUtil } from "@/utils/m_img_util";
 import { memberBadge, type BadgeTable } from "./member_badges";
-import "./group_members.css";
+import "./group_member_row.css";
 
 /** The tick at a row's end: checked, unchecked, or a member who cannot be picked. */
 export type RowTick = "checked" | "unchecked" | "disabled";
@@ -68,7 +68,8 @@ export const GroupMemberRow = observer(function GroupMemberRow({
       {tick !== undefined && (
         <span
           className="ts-group-members-tick"
-          {...tappable(toggle, nickname)}
+          {...tappable(toggle)}
+          aria-label={nickname}
           aria-checked={tick === "checked"}
           aria-disabled={tick === "disabled" || undefined}
           role="checkbox"
