@@ -11,6 +11,7 @@ import { readCarrierToken } from "@/models/carrier_token";
 import { pinDigest } from "@/models/privacy_pin";
 import { type UserRow } from "../store/accounts";
 import { findUser, nextId, now, requireUser, userJson } from "../store/accounts_view";
+import { privateChatFee } from "../store/groups_view";
 
 const P = "/api/v1/api_users";
 const PHONE = /^1\d{10}$/;
@@ -245,10 +246,17 @@ export const apiUsersHandlers = [
     return ok(userJson(u, userId));
   }),
   route("get", `${P}/home/:oid`, ({ param, query, userId }) => {
-    query({ group_id: "text?" });
+    const q = query({ group_id: "text?" });
     const u = findUser(param("oid"));
     if (!u) refuse("用户不存在");
-    return ok(userJson(u, userId));
+    // Opened from a group that charges for private chats: the price chat_unlock bills, and whether it is paid.
+    const fee = q.group_id ? privateChatFee(q.group_id, userId, u.id) : undefined;
+    return ok({
+      ...userJson(u, userId),
+      group_fee: fee
+        ? { is_fee: fee.unlocked ? 0 : 1, tip_num: fee.tip_num, tip_amount: new Big(fee.coins).toFixed(2) }
+        : null,
+    });
   }),
   route("post", `${P}/auth_user`, async ({ body, userId }) => {
     const b = await body({ name: "text", id_card: "text" });

@@ -18,6 +18,8 @@ import {
   groupJson,
   groupMemberJson,
   groupRole,
+  COINS_PER_FLOWER,
+  ofMemberType,
   requireGroup,
   requireGroupManager,
   requireGroupOperator,
@@ -27,7 +29,6 @@ import { memberRow, membersOf, requireManager, tavrenByKey } from "../store/tavr
 
 const G = "/api/v1/group";
 /** A paid private chat's price: 10 tavren coins a flower. */
-const COINS_PER_FLOWER = 10;
 /** Who a paid private chat's price applies to: 1 butlers, 2 servers, 3 both. */
 const MEMBER_TYPES = [1, 2, 3];
 const LIST = {
@@ -41,13 +42,6 @@ const LIST = {
 function matches(uid: string, content: string | undefined): boolean {
   const u = findUser(uid);
   return u !== undefined && (!content || u.nickname.includes(content) || u.id === content);
-}
-
-/** Whether the price of a paid chat applies to this member: butlers (1), servers (2) or both (3). */
-function ofMemberType(u: { is_major: number; is_servicer: number }, memberType: number): boolean {
-  const butler = u.is_major === 1;
-  const server = u.is_servicer === 1;
-  return memberType === 1 ? butler : memberType === 2 ? server : butler || server;
 }
 
 function touch(g: GroupRow): void {

@@ -7,7 +7,7 @@ import { DATE_SKEW_MS, MD5_HEX, OBJECT_PATH, dateIsFresh, uploadSignature } from
 import { seedSvg } from "../lib/pictures";
 import { checkBody } from "../lib/validate";
 import { store } from "../store";
-import { requireUser, userJson } from "../store/accounts_view";
+import { findUser, requireUser, userJson } from "../store/accounts_view";
 
 /** Words the stand-in's text moderation refuses. */
 const REFUSED_WORDS = ["违禁", "赌博", "诈骗"];
@@ -66,6 +66,11 @@ export const miscHandlers = [
       refuse("参数错误：report_reason");
     if (typeof b.report_input_msg === "string" && [...b.report_input_msg].length > 500)
       refuse("举报说明不能超过500字");
+    if (typeof b.cover_report_id !== "string" || !findUser(b.cover_report_id)) refuse("举报的用户不存在");
+    const pictures = b.report_image;
+    if (!Array.isArray(pictures) || pictures.length === 0) refuse("请上传图片后再来提交");
+    if (pictures.length > 9) refuse("最多上传9张图片");
+    if (pictures.some((p) => typeof p !== "string" || p.trim() === "")) refuse("图片地址无效");
     store.accounts.reports.push({ ...b, reporter: userId });
     return ok();
   }),

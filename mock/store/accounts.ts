@@ -180,7 +180,13 @@ function seedUsers(): Map<string, UserRow> {
     }),
     userRow("u1009", "13800000009", "王阿姨", { gender: 2, is_servicer: 1, identities: [1, 3] }),
     userRow("u1010", "13800000010", "钱老板", { star_coin: "8000.00", gold_coin: "120.00", identities: [1] }),
-    userRow("u1011", "13800000011", "赵管家", { is_major: 1, identities: [1, 2], major_intro: "宠物照看" }),
+    // Only butlers and servers may view this page: the demo user's opening is refused.
+    userRow("u1011", "13800000011", "赵管家", {
+      is_major: 1,
+      identities: [1, 2],
+      major_intro: "宠物照看",
+      privacy: { view_permission: 3 },
+    }),
     // Members that fill the demo user's tea house past one page of its member list.
     userRow("u1012", "13800000012", "林小溪", { gender: 2 }),
     userRow("u1013", "13800000013", "陈默"),

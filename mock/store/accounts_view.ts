@@ -77,7 +77,8 @@ export function userJson(u: UserRow, viewerId: string): Record<string, unknown> 
   const tipsIn = acc.tips.filter((t) => t.to === u.id);
   const weChat = acc.weChat.get(u.id);
   const followers = [...acc.follows.values()].filter((s) => s.has(u.id)).length;
-  const isPrivateForViewer = !own && u.is_private === 1 && !follows(u.id, viewerId);
+  // A private account shows its album, plans and tavrens to no one but its owner.
+  const isPrivateForViewer = !own && u.is_private === 1;
   return {
     id: u.id,
     user_id: u.id,

@@ -122,12 +122,20 @@ export function seedGroups(): GroupsState {
         albums: ["u1002", DEMO_USER_ID],
       },
     ),
-    group("g3002", TAVREN, DEMO_USER_ID, "茶友闲聊", [r(DEMO_USER_ID, 1), r("u1003", 3), r("u1004", 4)], {
-      tavren: "c2001",
-      is_fee: 1,
-      fee: { tip_num: 3, member_type: 1 },
-      is_public: 0,
-    }),
+    // A butler among its members: the demo user's private chat with him is paid.
+    group(
+      "g3002",
+      TAVREN,
+      DEMO_USER_ID,
+      "茶友闲聊",
+      [r(DEMO_USER_ID, 1), r("u1003", 3), r("u1004", 4), r("u1008", 4)],
+      {
+        tavren: "c2001",
+        is_fee: 1,
+        fee: { tip_num: 3, member_type: 1 },
+        is_public: 0,
+      },
+    ),
     group(
       "g3003",
       TAVREN,

@@ -31,6 +31,37 @@ export function groupRole(g: GroupRow, uid: string): number {
   return g.members.find((m) => m.uid === uid)?.role ?? 0;
 }
 
+/** The coins of one flower of a paid chat's unlock condition. */
+export const COINS_PER_FLOWER = 10;
+
+/** Whether the price of a paid chat applies to this member: butlers (1), servers (2) or both (3). */
+export function ofMemberType(u: { is_major: number; is_servicer: number }, memberType: number): boolean {
+  const butler = u.is_major === 1;
+  const server = u.is_servicer === 1;
+  return memberType === 1 ? butler : memberType === 2 ? server : butler || server;
+}
+
+/**
+ * What chatting privately with `targetId` from group `groupId` costs `viewerId`: none unless the
+ * group charges for it, both are members and the target is of the charged kind; `unlocked` once paid.
+ */
+export function privateChatFee(
+  groupId: string,
+  viewerId: string,
+  targetId: string,
+): { tip_num: number; coins: number; unlocked: boolean } | undefined {
+  const g = findGroup(groupId);
+  const target = findUser(targetId);
+  if (!g || !target || g.is_fee !== 1 || !g.fee || viewerId === targetId) return undefined;
+  if (groupRole(g, viewerId) === 0 || groupRole(g, targetId) === 0) return undefined;
+  if (!ofMemberType(target, g.fee.member_type)) return undefined;
+  return {
+    tip_num: g.fee.tip_num,
+    coins: COINS_PER_FLOWER * g.fee.tip_num,
+    unlocked: g.unlocks.includes(`${viewerId}>${targetId}`),
+  };
+}
+
 export function isGroupMember(groupId: string, uid: string): boolean {
   const g = findGroup(groupId);
   return g !== undefined && groupRole(g, uid) !== 0;

@@ -15,9 +15,12 @@ export function userExtrasJson(u: UserRow, viewerId: string): Record<string, unk
   const joined = store.tavrens.members.filter(
     (m) => m.uid === u.id && store.tavrens.tavrens.get(m.tavren)?.dissolved !== true,
   );
-  const showTavrens = own || u.is_show_star === 1;
+  const hidden = !own && u.is_private === 1;
+  const showTavrens = !hidden && (own || u.is_show_star === 1);
   const master = u.identities.includes(4) ? masterTavren(u.id) : undefined;
-  const plans = store.plans.plans.filter((p) => !p.gone && p.owner === u.id && (own || p.status === 1));
+  const plans = hidden
+    ? []
+    : store.plans.plans.filter((p) => !p.gone && p.owner === u.id && (own || p.status === 1));
   return {
     celestials_count: joined.length,
     my_celestials: showTavrens

@@ -272,7 +272,8 @@ const pages = {
   "/SuccessfulPage": () =>
     import("@/pages/mine/successful_page/successful_page_view").then((m) => m.SuccessfulPage),
   "/UserRelationshipSetting": placeholder,
-  "/PersonInfoPage": placeholder,
+  "/PersonInfoPage": () =>
+    import("@/pages/mine/person_info_page/person_info_page_view").then((m) => m.PersonInfoPage),
   "/AboutAppPage": () =>
     import("@/pages/mine/about_app_page/about_app_page_view").then((m) => m.AboutAppPage),
   "/ScanQRCodePage": placeholder,

@@ -1,4 +1,5 @@
 // The person page's route: its name, typed arguments and the opener every list of users calls.
+import { ControllerRegistry } from "@/base/controller_registry";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { MNavigator, type RouteArgs } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
@@ -27,6 +28,8 @@ export function readPersonInfoPageArgs(args: RouteArgs): PersonInfoPageArgs {
 /**
  * Opens a user's page when that user lets the viewer see it: the server decides through
  * `is_view_permission`; otherwise a toast says so and nothing opens. A failed request shows nothing.
+ * The person page registered last gives up its registry entry (it keeps its own controller); the
+ * controller's code loads with the page's, which the push needs anyway.
  */
 export async function openPersonInfoPage(
   context: BuildContext | null,
@@ -39,6 +42,8 @@ export async function openPersonInfoPage(
     toast(PAGE_ENCRYPTED);
     return;
   }
+  const { PersonInfoLogic } = await import("./person_info_page_logic");
+  ControllerRegistry.delete(PersonInfoLogic);
   void MNavigator.push(context, PERSON_INFO_PAGE_ROUTE, { Id: uid, group_id: groupId ?? "" });
 }
 

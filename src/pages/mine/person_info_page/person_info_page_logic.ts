@@ -1,0 +1,223 @@
+import { action, makeObservable, observable } from "mobx";
+import { popDialog } from "@/components/dialog_frame/dialog_frame";
+import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
+import { ProfileLogic } from "@/components/profile_sections/profile_logic";
+import { GlobalConfig } from "@/models/config";
+import { GroupFee, UserInfo } from "@/models/user_info";
+import { MyWallet } from "@/models/wallet";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { MNavigator } from "@/routes/navigator";
+import { openRechargePage } from "@/pages/wallet/recharge_page/recharge_page_route";
+import { tr, trArgs } from "@/res/string";
+import { CacheUtil } from "@/utils/cache_util";
+import { toast } from "@/utils/channel_manager";
+import { coins } from "@/utils/coins";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+import { UserController } from "@/utils/user_controller";
+import { readArg } from "@/routes/route_args";
+
+export const REWARD_LIST_PAGE_CHECK_VALUE = "REWARD_LIST_PAGE_CHECK_VALUE";
+
+/** The message pill's label by "is_fee" (absent 0): 消息, 付费解锁, or six blanks. */
+export function messageLabel(isFee: number | undefined): string {
+  const fee = isFee ?? 0;
+  return fee === 0 ? tr("message") : fee === 1 ? tr("pay_lock") : "      ";
+}
+
+/** Whether the balance pays the price; absent texts are "0", unreadable ones 0; equal is enough. */
+export function balanceCovers(balance: string | undefined, price: string | undefined): boolean {
+  return coins(balance ?? "0").gte(coins(price ?? "0"));
+}
+
+/** The fans count after a follow (+1) or an unfollow (−1, never below 0); absent counts as 0. */
+export function fansAfter(count: number | undefined, followed: boolean): number {
+  const n = count ?? 0;
+  return followed ? n + 1 : Math.max(0, n - 1);
+}
+
+/**
+ * The person page's controller: the shown user (loaded with the group the page came from), the
+ * role flags, the content tabs and reviews, and the actions of the bottom bar. Each page owns one.
+ */
+export class PersonInfoLogic extends ProfileLogic {
+  uid = "";
+  groupId = "";
+  isSelf = false;
+  rewardCheckValue = false;
+  globalConfig = new GlobalConfig();
+  /** Flowers chosen and not yet sent. */
+  flowerCount = 0;
+  butler = false;
+  server = false;
+  /** The follow or block request on its way: taps meanwhile are ignored. */
+  following = false;
+  blocking = false;
+  unlocking = false;
+
+  private readonly users: UserController;
+
+  constructor(users: UserController = UserController.instance) {
+    super(new UserInfo());
+    this.users = users;
+    makeObservable(this, {
+      isSelf: observable,
+      rewardCheckValue: observable,
+      globalConfig: observable.ref,
+      flowerCount: observable,
+      butler: observable,
+      server: observable,
+      following: observable,
+      blocking: observable,
+      unlocking: observable,
+      takeUser: action,
+      setBusy: action,
+      changeUser: action,
+      initArgs: action,
+    });
+  }
+
+  get isButler(): boolean {
+    return this.butler;
+  }
+  get isServer(): boolean {
+    return this.server;
+  }
+
+  override onInit(): void {
+    // A refreshed signed-in user (a balance after a recharge, say): the shown user is not reloaded.
+    this.addDisposer(bus.register(Events.EVENT_REFRESH_USER_INFO, () => void this.users.getUserInfo()));
+  }
+
+  override initState(): void {
+    this.initArgs();
+    this.getData();
+    void this.getGlobalConfig();
+  }
+
+  initArgs(): void {
+    // The keys of the route's arguments ("/PersonInfoPage" {Id, group_id}).
+    const args = this.args ?? {};
+    this.uid = readArg.text(args, "Id");
+    this.params.major_uid = this.uid;
+    this.groupId = readArg.text(args, "group_id");
+    this.isSelf = String(this.users.userInfo.id ?? "") === this.uid;
+    this.rewardCheckValue = CacheUtil.get(REWARD_LIST_PAGE_CHECK_VALUE, false);
+  }
+
+  override getData(): void {
+    if (this.isRefresh) void this.loadUser();
+    void this.getReviews();
+  }
+
+  private async loadUser(): Promise<void> {
+    const r = await ApiRepository.getUserInfo(this.uid, inResult, { groupId: this.groupId, onError: inResult });
+    // A failed reload keeps the header; the reviews answer ends the pull.
+    if (r.ok && r.data) this.takeUser(r.data);
+  }
+
+  takeUser(user: UserInfo): void {
+    this.userInfo = user;
+    this.flowerCount = 0;
+    for (const identity of user.identities ?? []) {
+      if (identity === 2) this.butler = true;
+      if (identity === 3) this.server = true;
+    }
+    this.initTabs();
+  }
+
+  async getGlobalConfig(): Promise<void> {
+    const r = await ApiRepository.globalConfigRequest(inResult);
+    if (r.ok && r.data) this.globalConfig = r.data;
+  }
+
+  setBusy(key: "following" | "blocking" | "unlocking", on: boolean): void {
+    this[key] = on;
+  }
+
+  /** The shown record changed in place (a copy, so observers see a new record). */
+  changeUser(change: (u: UserInfo) => void): void {
+    const next = this.userInfo.copyWith();
+    change(next);
+    this.userInfo = next;
+  }
+
+  async followUser(): Promise<void> {
+    if (this.following) return;
+    const wasFollowed = this.userInfo.isFollowed === 1;
+    this.setBusy("following", true);
+    try {
+      const r = await ApiRepository.followUser(this.uid, wasFollowed ? 2 : 1, inResult);
+      if (!r.ok) return;
+      this.changeUser((u) => {
+        u.isFollowed = wasFollowed ? 2 : 1;
+        u.fansCount = fansAfter(u.fansCount, !wasFollowed);
+      });
+      toast(wasFollowed ? "取关成功" : `${tr("follow")}成功`);
+    } finally {
+      this.setBusy("following", false);
+    }
+  }
+
+  async addToBlackList(): Promise<void> {
+    if (this.blocking) return;
+    const type = this.userInfo.isBlocked === 1 ? 2 : 1;
+    this.setBusy("blocking", true);
+    try {
+      const r = await ApiRepository.blackListBlockOrNoRequest({ type, cover_uid: this.uid }, inResult);
+      if (r.ok) this.changeUser((u) => (u.isBlocked = type));
+    } finally {
+      this.setBusy("blocking", false);
+    }
+  }
+
+  openChat(): void {
+    MNavigator.openChart(this.mContext, this.userInfo.nickname ?? "", { id: this.uid });
+  }
+
+  /** The message pill: a paid chat asks to unlock first, any other opens the chat. */
+  onMessage(): void {
+    if ((this.userInfo.groupFee?.is_fee ?? 0) !== 1) {
+      this.openChat();
+      return;
+    }
+    void MCupertinoDialog.show(this.mContext, {
+      content: trArgs("pay_lock_tip", [this.userInfo.groupFee?.tip_amount ?? "", this.userInfo.nickname ?? ""]),
+      confirmCallback: (dialog) => {
+        popDialog(dialog);
+        void this.unlockChat();
+      },
+    });
+  }
+
+  /** Pays the chat when the balance covers it (the server bills its own price), else offers a recharge. */
+  async unlockChat(): Promise<void> {
+    if (this.unlocking) return;
+    if (!balanceCovers(this.users.userInfo.starCoin, this.userInfo.groupFee?.tip_amount)) {
+      this.showBalanceDeficiencyDialog();
+      return;
+    }
+    this.setBusy("unlocking", true);
+    try {
+      const r = await ApiRepository.unlockChatRequest(this.groupId, this.uid, inResult);
+      if (r.ok) this.changeUser((u) => (u.groupFee = new GroupFee({ ...u.groupFee, is_fee: 0 })));
+    } finally {
+      this.setBusy("unlocking", false);
+    }
+  }
+
+  showBalanceDeficiencyDialog(): void {
+    void MCupertinoDialog.show(this.mContext, {
+      title: tr("account_balance_deficiency"),
+      content: tr("account_balance_deficiency1"),
+      confirmCallback: (dialog) => {
+        popDialog(dialog);
+        const u = this.users.userInfo;
+        void openRechargePage(
+          this.mContext,
+          new MyWallet({ avatar: u.avatar, nickname: u.nickname, userId: u.userId, starCoin: u.starCoin }),
+        );
+      },
+    });
+  }
+}
