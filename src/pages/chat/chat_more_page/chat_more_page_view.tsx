@@ -2,11 +2,11 @@ import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { AssetImgPng } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
-import { MCupDialog } from "@/components/m_cup_dialog";
 import { tr } from "@/res/string";
 import { styleMedium } from "@/res/style";
 import { Colors } from "@/them";
 import { MImgUtil } from "@/utils/m_img_util";
+import { confirmChatAction } from "../components/group_settings/confirm_dialogs";
 import { ChatMoreLogic } from "./chat_more_page_logic";
 import { showRemarkSheet } from "./remark_sheet";
 import "./chat_more_page.css";
@@ -58,13 +58,5 @@ function Row(props: { className: string; label: string; onTap: () => void; child
 }
 
 function confirmClearHistory(logic: ChatMoreLogic): void {
-  void MCupDialog.show(logic.mContext, {
-    width: 275,
-    height: 160,
-    borderRadius: 15,
-    backgroundColor: Colors.white,
-    barrierDismissible: true,
-    contentWidget: <div className="ts-chat-more-dialog-text">确认清空聊天记录吗？</div>,
-    onSure: () => logic.clearChatHistory(),
-  });
+  confirmChatAction(logic.mContext, undefined, "确认清空聊天记录吗？", () => logic.clearChatHistory());
 }

@@ -8,6 +8,7 @@ import { MButtonWidget } from "@/components/m_button_widget";
 import { tr, trArgs } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import { REMARK_MAX, type ChatMoreLogic } from "./chat_more_page_logic";
+import "../components/chat_sheets.css";
 
 export function showRemarkSheet(logic: ChatMoreLogic): void {
   // Filled once here: a later build of the sheet keeps what is typed.
@@ -28,21 +29,21 @@ const RemarkSheet = observer(function RemarkSheet({ logic }: { logic: ChatMoreLo
     <ComDialog
       height={214}
       titleWidget={
-        <div className="ts-chat-more-sheet-title">
+        <div className="ts-chat-sheet-title ts-chat-more-sheet-title">
           {trArgs("edit_remark_name", [String(logic.displayName.length)])}
         </div>
       }
       bodyWidget={
-        <div className="ts-chat-more-sheet-body">
+        <div className="ts-chat-sheet-body">
           <LimitedInput
-            className="ts-chat-more-field"
+            className="ts-chat-sheet-field"
             aria-label={tr("setting_remark_name")}
             max={REMARK_MAX}
             value={logic.remark}
             onText={(t) => logic.setRemark(t)}
             enterKeyHint="done"
           />
-          <div className="ts-chat-more-save">
+          <div className="ts-chat-sheet-save ts-chat-more-save">
             <MButtonWidget
               text={tr("save")}
               fontSize={14}

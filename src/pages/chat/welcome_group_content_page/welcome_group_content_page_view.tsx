@@ -7,6 +7,7 @@ import { MButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
 import { codePointLength } from "@/utils/text_length";
 import { WELCOME_MAX, WelcomeGroupContentLogic } from "./welcome_group_content_page_logic";
+import "../components/group_editor.css";
 import "./welcome_group_content_page.css";
 
 /** "/WelcomeGroupContentPage": the switch of a group's custom welcome message and its text. */
@@ -36,7 +37,7 @@ const WelcomeView = observer(function WelcomeView({ logic }: { logic: WelcomeGro
           <>
             <div className="ts-welcome-box">
               <LimitedTextArea
-                className="ts-welcome-field"
+                className="ts-group-editor-field ts-welcome-field"
                 aria-label={label}
                 rows={10}
                 max={WELCOME_MAX}

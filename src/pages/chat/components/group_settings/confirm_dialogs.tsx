@@ -1,39 +1,42 @@
 import { MCupDialog } from "@/components/m_cup_dialog";
 import { Colors } from "@/them";
+import type { BuildContext } from "@/routes/route_context";
 import type { GroupSettingsLogic } from "./group_settings_logic";
+import "../chat_sheets.css";
 
-function confirm(
-  logic: GroupSettingsLogic,
+/** The settings pages' 275 × 160 confirmation: a title, a text, or both; sure runs `onSure`. */
+export function confirmChatAction(
+  context: BuildContext,
   title: string | undefined,
   text: string | undefined,
   onSure: () => void,
 ) {
-  void MCupDialog.show(logic.mContext, {
+  void MCupDialog.show(context, {
     width: 275,
     height: 160,
     borderRadius: 15,
     backgroundColor: Colors.white,
     barrierDismissible: true,
     // A dialog of one line shows it centred in the box.
-    topWidget: title && text ? <div className="ts-group-settings-dialog-title">{title}</div> : undefined,
+    topWidget: title && text ? <div className="ts-chat-sheet-dialog-title">{title}</div> : undefined,
     contentWidget: text ? (
-      <div className="ts-group-settings-dialog-text">{text}</div>
+      <div className="ts-chat-sheet-dialog-text">{text}</div>
     ) : (
-      <div className="ts-group-settings-dialog-title">{title}</div>
+      <div className="ts-chat-sheet-dialog-title">{title}</div>
     ),
     onSure,
   });
 }
 
 export function confirmClearHistory(logic: GroupSettingsLogic): void {
-  confirm(logic, undefined, "确认清空聊天记录吗？", () => logic.deleteChatHistory());
+  confirmChatAction(logic.mContext, undefined, "确认清空聊天记录吗？", () => logic.deleteChatHistory());
 }
 
 /** The role at the tap decides: the master disbands, everyone else quits. */
 export function confirmLeave(logic: GroupSettingsLogic): void {
   const disband = logic.rows.disband;
-  confirm(
-    logic,
+  confirmChatAction(
+    logic.mContext,
     disband ? "确认解散群聊吗？" : "确认退出群聊吗？",
     disband ? "解散本群后，所有成员将自动退出群聊" : undefined,
     () => void logic.leaveGroup(disband),

@@ -8,6 +8,7 @@ import { trArgs } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import { clipGraphemes, graphemeLength } from "@/utils/text_length";
 import type { GroupSettingsLogic } from "./group_settings_logic";
+import "../chat_sheets.css";
 
 export const GROUP_NAME_MAX = 15;
 
@@ -36,17 +37,17 @@ function RenameSheet({ logic }: { logic: GroupSettingsLogic }) {
     <ComDialog
       height={234}
       titleWidget={
-        <div className="ts-group-settings-sheet-body">
-          <div className="ts-group-settings-sheet-title">
+        <div className="ts-chat-sheet-body">
+          <div className="ts-chat-sheet-title">
             {trArgs("edit_group_nick_name", [String(graphemeLength(text))])}
           </div>
-          <div className="ts-group-settings-sheet-hint">有趣的群名，可以吸引有趣的灵魂</div>
+          <div className="ts-chat-sheet-hint">有趣的群名，可以吸引有趣的灵魂</div>
         </div>
       }
       bodyWidget={
-        <div className="ts-group-settings-sheet-body">
+        <div className="ts-chat-sheet-body">
           <input
-            className="ts-group-settings-field"
+            className="ts-chat-sheet-field"
             type="text"
             aria-label="群组名称"
             value={text}
@@ -58,7 +59,7 @@ function RenameSheet({ logic }: { logic: GroupSettingsLogic }) {
               setText(clipGraphemes(e.currentTarget.value, GROUP_NAME_MAX));
             }}
           />
-          <div className="ts-group-settings-save">
+          <div className="ts-chat-sheet-save">
             <MButtonWidget text="保存" fontSize={14} onTap={save} />
           </div>
         </div>
