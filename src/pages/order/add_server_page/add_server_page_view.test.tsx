@@ -82,7 +82,11 @@ describe("the tabs", () => {
   it("好友 loads at opening with the order and its type; 关注 and 粉丝 load when first shown", async () => {
     const sent = recordRequests(kit);
     const p = await open();
-    expect(p.page.screen.getAllByRole("tab").map((t: HTMLElement) => t.textContent)).toEqual(["好友", "关注", "粉丝"]);
+    expect(p.page.screen.getAllByRole("tab").map((t: HTMLElement) => t.textContent)).toEqual([
+      "好友",
+      "关注",
+      "粉丝",
+    ]);
     expect(sent(FOLLOWS).map((r) => query(r.url))).toEqual([
       { page_size: "10", current: "1", order_id: "OD20249013", type: "1" },
     ]);

@@ -8,8 +8,7 @@ import { ciphertext } from "@/utils/format_utils";
 import { openOrderDetailPage } from "../order_detail_page/order_detail_page_route";
 import { currentIdentify, type OrderListLogic } from "./order_list_logic";
 import { OrderActionBar } from "../components/order_action_bar";
-import { CycleChip } from "../components/cycle_chip";
-import { imageUrl, NetImage } from "@/utils/m_img_util";
+import { OrderCardInfo } from "../components/order_card_info";
 
 export const TRIAL_NOTICE =
   "由于该服务为非标品服务，为了保障用户和管家的利益，我们将提供给下单用户七天试用期，七天内若服务不满意即随时免费退款，七天后则关闭退款渠道。";
@@ -50,28 +49,15 @@ export const OrderRow = observer(function OrderRow({
         </span>
       </div>
       <div className="ts-order-row-divider" />
-      <div className="ts-order-row-info">
-        <span className="ts-order-row-cover">
-          <NetImage
-            src={imageUrl(order.cover_img?.[0] ?? "")}
-            width={85}
-            height={85}
-            radius={8}
-            fit="cover"
-          />
-        </span>
-        <div className="ts-order-row-text">
-          <div className="ts-order-row-title-line">
-            <span className="ts-order-row-title">{order.title ?? ""}</span>
-            <CycleChip cycle={order.cycle} unit={order.cycle_unit} />
-          </div>
-          <div className="ts-order-row-desc">{order.description ?? ""}</div>
-          <div className="ts-order-row-amount">
+      <OrderCardInfo
+        order={order}
+        amount={
+          <>
             <span aria-hidden="true">★</span>
             {ciphertext(order.amount ?? "", { index: 0 })}
-          </div>
-        </div>
-      </div>
+          </>
+        }
+      />
       <div className="ts-order-bar">
         <OrderActionBar
           screen="list"

@@ -4,9 +4,9 @@ import type { MouseEvent } from "react";
 import { AssetImg, AssetImgPng } from "@/components/assets_image";
 import type { OrderInfo } from "@/models/order_info";
 import type { BuildContext } from "@/routes/route_context";
-import { imageUrl, NetImage } from "@/utils/m_img_util";
+import { imageUrl } from "@/utils/m_img_util";
 import { openBigPicPagePage } from "../../commen/big_pic_page_page/big_pic_page_page_route";
-import { CycleChip } from "../components/cycle_chip";
+import { OrderCardInfo } from "../components/order_card_info";
 import { openOrderDetailPage } from "../order_detail_page/order_detail_page_route";
 import { butlerLine, splitText } from "./tavren_order_list_logic";
 
@@ -45,27 +45,16 @@ export const TavrenOrderRow = observer(function TavrenOrderRow({
         <span className="ts-master-row-split">{splitText(order.major_ratio, order.server_ratio)}</span>
       </div>
       <div className="ts-master-row-divider" />
-      <div className="ts-master-row-info">
-        <button
-          type="button"
-          className="ts-master-row-cover"
-          aria-label="查看图片"
-          onClick={only(viewCovers)}
-        >
-          <NetImage src={imageUrl(covers[0] ?? "")} width={85} height={85} radius={8} fit="cover" />
-        </button>
-        <div className="ts-master-row-text">
-          <div className="ts-master-row-title-line">
-            <span className="ts-master-row-title">{order.title ?? ""}</span>
-            <CycleChip cycle={order.cycle} unit={order.cycle_unit} />
-          </div>
-          <div className="ts-master-row-desc">{order.description ?? ""}</div>
-          <div className="ts-master-row-amount">
+      <OrderCardInfo
+        order={order}
+        onCover={viewCovers}
+        amount={
+          <>
             <AssetImgPng name="img_star" size={16} />
             {order.amount ?? ""}
-          </div>
-        </div>
-      </div>
+          </>
+        }
+      />
       <div className="ts-master-row-foot">
         {order.state === 2 ? (
           <button type="button" className="ts-master-row-edit" onClick={only(() => onSplit(order))}>
