@@ -214,7 +214,8 @@ const pages = {
     import("@/pages/order/request_chargeback_page/request_chargeback_page_view").then(
       (m) => m.RequestChargebackPage,
     ),
-  "/SendOrderPage": placeholder,
+  "/SendOrderPage": () =>
+    import("@/pages/order/send_order_page/send_order_page_view").then((m) => m.SendOrderPage),
   "/AddServicePlanPage": placeholder,
   "/OderChargebackPage": () =>
     import("@/pages/order/oder_chargeback_page/oder_chargeback_page_view").then((m) => m.OderChargebackPage),

@@ -1,0 +1,73 @@
+import { observer } from "mobx-react-lite";
+import { BaseState, useController } from "@/base/base_state";
+import { AddImgList } from "@/components/add_img_list";
+import { MAppBar } from "@/components/m_app_bar";
+import { tr } from "@/res/string";
+import { graphemeLength } from "@/utils/text_length";
+import { LimitedInput, LimitedTextArea } from "../components/limited_field";
+import { DETAIL_MAX, NAME_MAX, SEND_ORDER_PICTURES_EVENT, SendOrderLogic } from "./send_order_page_logic";
+import "./send_order_page.css";
+
+/** "/SendOrderPage": composing an order (name, details, pictures); nothing is sent. */
+export function SendOrderPage() {
+  const logic = useController(() => new SendOrderLogic());
+  return <BaseState controller={logic} buildWidget={() => <SendOrderView logic={logic} />} />;
+}
+
+const SendOrderView = observer(function SendOrderView({ logic }: { logic: SendOrderLogic }) {
+  return (
+    <div className="ts-send-order">
+      <MAppBar
+        title={tr("send_order")}
+        actions={
+          // The templates are not offered yet: the pill does nothing.
+          <button type="button" className="ts-send-order-template">
+            {tr("use_order_temp")}
+          </button>
+        }
+      />
+      <div className="ts-send-order-body">
+        <section className="ts-send-order-card">
+          <div className="ts-send-order-title">订单名称</div>
+          <div className="ts-send-order-name">
+            <LimitedInput
+              className="ts-send-order-input"
+              aria-label="订单名称"
+              value={logic.name}
+              max={NAME_MAX}
+              onChange={(t) => logic.setName(t)}
+            />
+            <span className="ts-send-order-counter">{`${graphemeLength(logic.name)}/${NAME_MAX}`}</span>
+          </div>
+        </section>
+        <section className="ts-send-order-card">
+          <div className="ts-send-order-title">订单详情</div>
+          <div className="ts-send-order-divider" />
+          <LimitedTextArea
+            className="ts-send-order-detail"
+            aria-label="订单详情"
+            placeholder="填写订单详情"
+            rows={1}
+            value={logic.detail}
+            max={DETAIL_MAX}
+            onChange={(t) => logic.setDetail(t)}
+          />
+          <div className="ts-send-order-counter ts-send-order-counter-end">
+            {`${graphemeLength(logic.detail)}/${DETAIL_MAX}`}
+          </div>
+          <div className="ts-send-order-divider" />
+          <AddImgList
+            columnCount={4}
+            maxCount={9}
+            rowSpacing={8}
+            columnSpacing={8}
+            aspectRatio={1}
+            eventName={SEND_ORDER_PICTURES_EVENT}
+            featureName={tr("send_order")}
+            showTitle
+          />
+        </section>
+      </div>
+    </div>
+  );
+});
