@@ -62,11 +62,12 @@ test.describe("the gate", () => {
     for (const [name, file, heading] of [
       ["空间站", "station", ""],
       ["招募", "recruit", "管家"],
-      ["我的", "mine", "我的"],
+      ["我的", "mine", ""],
     ]) {
       await tab(page, name).click();
       await expect(tab(page, name)).toHaveAttribute("aria-selected", "true");
       if (file === "station") await expect(page.getByTestId("message-view")).toBeVisible();
+      else if (file === "mine") await expect(page.getByTestId("mine-page")).toBeVisible();
       else await expect(page.getByRole("heading", { name: heading, exact: true })).toBeVisible();
       await snap(page, `root_tab_${file}`);
     }

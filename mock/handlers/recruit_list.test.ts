@@ -17,8 +17,16 @@ describe("the recruitment list", () => {
   it("class -1 lists every butler with a plan on offer, in two pages of ten", async () => {
     const all = await list("classify_id=-1");
     expect(all.data.length).toBeGreaterThan(10);
-    const first = await okData<ListAnswer>(boss(), "GET", "/api/v1/api_users/service_plans?page_size=10&current=1&classify_id=-1");
-    const second = await okData<ListAnswer>(boss(), "GET", "/api/v1/api_users/service_plans?page_size=10&current=2&classify_id=-1");
+    const first = await okData<ListAnswer>(
+      boss(),
+      "GET",
+      "/api/v1/api_users/service_plans?page_size=10&current=1&classify_id=-1",
+    );
+    const second = await okData<ListAnswer>(
+      boss(),
+      "GET",
+      "/api/v1/api_users/service_plans?page_size=10&current=2&classify_id=-1",
+    );
     expect(first.data).toHaveLength(10);
     expect([...names(first), ...names(second)]).toEqual(names(all));
     expect(all.ads_infos.length).toBeGreaterThan(0);

@@ -346,6 +346,47 @@ export const scenarios = {
   },
 
   /**
+   * `count` more granted butlers "管家 n" (ids "u60001" …), each with one monthly plan on offer; they
+   * share one avatar and one plan picture, as a long list's rows do.
+   */
+  manyButlers(count: number): void {
+    const avatar = seedPicture("avatar", "many_butlers");
+    for (let n = 1; n <= count; n++) {
+      const id = `u6${String(n).padStart(4, "0")}`;
+      store.accounts.users.set(id, {
+        ...userRow(id, `136${String(n).padStart(8, "0")}`, `管家 ${n}`),
+        avatar,
+        is_major: 1,
+      });
+      store.plans.identities.push({
+        id: `id6${n}`,
+        uid: id,
+        identity: 2,
+        tavren: "c2001",
+        service_type_ids: [1],
+        status: 2,
+      });
+      store.plans.plans.push({
+        id: 100_000 + n,
+        owner: id,
+        name: `服务 ${n}`,
+        images: [seedPicture("plan", "many_butlers")],
+        price: "10.00",
+        cycle: 1,
+        cycle_unit: 1,
+        content: "",
+        status: 1,
+        times: 0,
+        approval_str: "",
+        tip: "",
+        view_count: 0,
+        created_at: "2024-01-01 00:00:00",
+        updated_at: "2024-01-01 00:00:00",
+      });
+    }
+  },
+
+  /**
    * The endpoint answers with this failure (or, with "network", not at all) after the session
    * check; `times` limits it to that many requests.
    */

@@ -131,7 +131,12 @@ const BUTLERS: Butler[] = [
   },
 ];
 
-function planRow(id: number, owner: string, [name, price, cycle, unit]: Butler["plans"][number], day: number): PlanRow {
+function planRow(
+  id: number,
+  owner: string,
+  [name, price, cycle, unit]: Butler["plans"][number],
+  day: number,
+): PlanRow {
   const stamp = `2024-05-${String(day).padStart(2, "0")} 10:00:00`;
   return {
     id,

@@ -4,7 +4,10 @@ import { AssetImg } from "@/components/assets_image";
 import "./plan_cycle_badge.css";
 
 /** A plan's unit text and badge tone by `cycle_unit`: 1 month, 2 year, 3 day, anything else hours. */
-export function cycleUnitOf(unit: number | undefined): { key: StringKey; tone: "month" | "year" | "day" | "hour" } {
+export function cycleUnitOf(unit: number | undefined): {
+  key: StringKey;
+  tone: "month" | "year" | "day" | "hour";
+} {
   switch (unit) {
     case 1:
       return { key: "month", tone: "month" };

@@ -168,7 +168,8 @@ export class ConfirmRecruitInfoLogic extends BaseController {
   /** The orders wait unpaid in the order centre, which opens on "to pay" as boss. */
   private async leaveToOrderCentre(): Promise<void> {
     await MNavigator.pop(this.mContext);
-    if (CacheUtil.get(CURRENT_IDENTIFY_KEY, BOSS) !== BOSS) await CacheUtil.setInt(CURRENT_IDENTIFY_KEY, BOSS);
+    if (CacheUtil.get(CURRENT_IDENTIFY_KEY, BOSS) !== BOSS)
+      await CacheUtil.setInt(CURRENT_IDENTIFY_KEY, BOSS);
     void this.dialogs.orderCentre();
   }
 }

@@ -16,6 +16,9 @@ export function readConfirmRecruitInfoPageArgs(args: RouteArgs): ConfirmRecruitI
   return { recruit_info: typeof v === "object" && v !== null ? (v as RecruitInfo) : undefined };
 }
 
-export function openConfirmRecruitInfoPage(context: BuildContext | null, info: RecruitInfo): Promise<unknown> {
+export function openConfirmRecruitInfoPage(
+  context: BuildContext | null,
+  info: RecruitInfo,
+): Promise<unknown> {
   return MNavigator.push(context, CONFIRM_RECRUIT_INFO_PAGE_ROUTE, { recruit_info: info });
 }

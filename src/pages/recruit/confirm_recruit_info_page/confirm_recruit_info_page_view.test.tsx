@@ -23,7 +23,15 @@ const bossOrders = () => store.orders.orders.filter((o) => o.boss === "u1001");
 function card(ticked: number[], extra: Partial<RecruitInfo> = {}): RecruitInfo {
   const info = RecruitInfo.fromJson({ id: "u1002", nickname: "阿澈" });
   info.servicePlans = [
-    new ServicePlan({ id: 11, name: "生日派对策划", price: "299.00", cycle: 1, cycle_unit: 3, tip: "下单前请先沟通时间", images: [] }),
+    new ServicePlan({
+      id: 11,
+      name: "生日派对策划",
+      price: "299.00",
+      cycle: 1,
+      cycle_unit: 3,
+      tip: "下单前请先沟通时间",
+      images: [],
+    }),
     new ServicePlan({ id: 12, name: "月度生活管家", price: "1999.00", cycle: 1, cycle_unit: 1, images: [] }),
   ];
   for (const p of info.servicePlans) p.is_checked = ticked.includes(p.id ?? 0);

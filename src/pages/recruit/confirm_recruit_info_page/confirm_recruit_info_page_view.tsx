@@ -105,7 +105,9 @@ const ConfirmView = observer(function ConfirmView({ logic }: { logic: ConfirmRec
             {...tappable(openNote, tr("hire_notes"))}
           >
             <span>{tr("hire_notes")}</span>
-            <span className="ts-confirm-recruit-value">{logic.note === "" ? tr("no_notes") : logic.note}</span>
+            <span className="ts-confirm-recruit-value">
+              {logic.note === "" ? tr("no_notes") : logic.note}
+            </span>
             <AssetImg name="icon_next" suffix=".png" size={12} />
           </div>
           <div className="ts-confirm-recruit-row">

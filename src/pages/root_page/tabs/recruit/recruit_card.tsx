@@ -43,19 +43,21 @@ export const RecruitCard = observer(function RecruitCard({
         </div>
         <div className="ts-recruit-card-who">
           <div className="ts-recruit-name ts-recruit-ellipsis">{card.nickname ?? ""}</div>
-          <div className="ts-recruit-chips" {...keepDragsInside}>
-            {skills.length === 0 ? (
-              <span className="ts-recruit-chip ts-recruit-chip-none">{tr("no_specialties")}</span>
-            ) : (
-              skills.map((s, i) => (
-                <span
-                  key={`${s.id ?? ""}-${i}`}
-                  className={`ts-recruit-chip ${s.is_custom === 1 ? "ts-recruit-chip-custom" : ""}`}
-                >
-                  {s.name ?? ""}
-                </span>
-              ))
-            )}
+          <div className="ts-recruit-chip-box">
+            <div className="ts-recruit-chips" {...keepDragsInside}>
+              {skills.length === 0 ? (
+                <span className="ts-recruit-chip ts-recruit-chip-none">{tr("no_specialties")}</span>
+              ) : (
+                skills.map((s, i) => (
+                  <span
+                    key={`${s.id ?? ""}-${i}`}
+                    className={`ts-recruit-chip ${s.is_custom === 1 ? "ts-recruit-chip-custom" : ""}`}
+                  >
+                    {s.name ?? ""}
+                  </span>
+                ))
+              )}
+            </div>
           </div>
         </div>
         <button type="button" className="ts-recruit-button" onClick={() => showPlanSheet(logic, card)}>

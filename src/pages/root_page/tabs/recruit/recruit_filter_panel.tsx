@@ -41,7 +41,12 @@ const FilterPanel = observer(function FilterPanel({ logic }: { logic: RecruitLog
       <h3 className="ts-recruit-filter-section">{tr("charge_type")}</h3>
       <div className="ts-recruit-pills">
         {UNITS.map(([key, unit]) => (
-          <Pill key={unit} label={tr(key)} on={logic.cycleUnit === unit} onTap={() => logic.chooseUnit(unit)} />
+          <Pill
+            key={unit}
+            label={tr(key)}
+            on={logic.cycleUnit === unit}
+            onTap={() => logic.chooseUnit(unit)}
+          />
         ))}
       </div>
       <h3 className="ts-recruit-filter-section">{tr("city")}</h3>

@@ -99,10 +99,7 @@ const RecruitGuide = observer(function RecruitGuide({
 
 function SampleRow() {
   return (
-    <PlanRow
-      plan={SAMPLE_PLAN}
-      picture={<AssetImg name="img_recruit_guide_img" suffix=".svg" size={60} />}
-    />
+    <PlanRow plan={SAMPLE_PLAN} picture={<AssetImg name="img_recruit_guide_img" suffix=".svg" size={60} />} />
   );
 }
 

@@ -24,9 +24,7 @@ export function RecruitListPage({
       controller={logic}
       {...pageFlags("RecruitListPage")}
       name={`RecruitListPage ${classifyId}`}
-      buildWidget={(wrapWithRefresh) =>
-        wrapWithRefresh(<RecruitRows logic={logic} />, { active: shown })
-      }
+      buildWidget={(wrapWithRefresh) => wrapWithRefresh(<RecruitRows logic={logic} />, { active: shown })}
     />
   );
 }
@@ -39,7 +37,7 @@ const RecruitRows = observer(function RecruitRows({ logic }: { logic: RecruitLis
         controller={logic}
         className="ts-recruit-cards"
         label="管家列表"
-        estimateRowHeight={196}
+        estimateRowHeight={200}
         renderRow={(card) => <RecruitCard logic={logic} card={card} />}
       />
     </>

@@ -95,7 +95,9 @@ describe("the recruitment tab", () => {
   it("the plan sheet: ticking shows 合计 299, and 确认招募 opens the confirmation with the ticked copy", async () => {
     await CacheUtil.setBool(RECRUIT_GUIDE_KEY, true);
     const page = await tab();
-    const achen = page.screen.getAllByTestId("recruit-card").find((c: HTMLElement) => c.getAttribute("aria-label") === "阿澈")!;
+    const achen = page.screen
+      .getAllByTestId("recruit-card")
+      .find((c: HTMLElement) => c.getAttribute("aria-label") === "阿澈")!;
     fireEvent.click(within(achen).getByRole("button", { name: "招募" }));
     const sheet = await screen.findByTestId("plan-sheet");
     expect(within(sheet).getByText("服务城市：上海、杭州")).toBeInTheDocument();
@@ -104,8 +106,11 @@ describe("the recruitment tab", () => {
     expect(await screen.findByTestId("plan-sheet-bar")).toHaveTextContent("合计299");
     fireEvent.click(screen.getByRole("button", { name: "确认招募" }));
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/ConfirmRecruitInfoPage"));
-    const info = (page.stack.topRoute()?.arguments as { recruit_info: { servicePlans: { name: string; is_checked: boolean }[] } })
-      .recruit_info;
+    const info = (
+      page.stack.topRoute()?.arguments as {
+        recruit_info: { servicePlans: { name: string; is_checked: boolean }[] };
+      }
+    ).recruit_info;
     expect(info.servicePlans.map((p) => [p.name, p.is_checked])).toEqual([
       ["生日派对策划", true],
       ["月度生活管家", false],
