@@ -17,7 +17,8 @@ async function openMine(page: Page, phone = BUTLER) {
   return mine;
 }
 
-const reviewRows = (page: Page) => page.getByTestId("mine-page").locator(".ts-profile-reviews [role=listitem]");
+const reviewRows = (page: Page) =>
+  page.getByTestId("mine-page").locator(".ts-profile-reviews [role=listitem]");
 
 test("a butler's Mine tab: header, plans, tabs and reviews; pull-up appends page 2", async ({ page }) => {
   const mine = await openMine(page);
@@ -28,9 +29,15 @@ test("a butler's Mine tab: header, plans, tabs and reviews; pull-up appends page
   await mine.getByRole("tab", { name: /评论 \(14\)/ }).click();
   await expect(reviewRows(page).first()).toHaveAttribute("aria-setsize", "10");
   await expect(mine.getByTestId("review-tags")).toContainText("专业");
-  await mine.locator(".ts-refresh-list").first().evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+  await mine
+    .locator(".ts-refresh-list")
+    .first()
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
   await snap(page, "mine-butler-reviews");
-  await mine.locator(".ts-refresh-list").first().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await mine
+    .locator(".ts-refresh-list")
+    .first()
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(reviewRows(page).first()).toHaveAttribute("aria-setsize", "14");
   await snap(page, "mine-butler-reviews-page-2");
 });
@@ -39,7 +46,9 @@ test("the role switch relabels the strip and reloads the counts", async ({ page 
   const mine = await openMine(page, SERVER);
   const strip = mine.getByTestId("order-strip");
   await expect(strip).toContainText("待付款");
-  const counts = page.waitForRequest((r) => r.url().includes("/order/list_count") && r.url().includes("identity_type=3"));
+  const counts = page.waitForRequest(
+    (r) => r.url().includes("/order/list_count") && r.url().includes("identity_type=3"),
+  );
   await mine.getByTestId("role-switch").click();
   await page.getByRole("menuitem", { name: "服务者" }).click();
   await counts;
@@ -60,7 +69,9 @@ test("the introduction is saved and shown", async ({ page }) => {
   await expect(mine.getByText("周末可约，擅长生日派对")).toBeVisible();
 });
 
-test("the butler card opens from the banner and closes; 设置名片 opens its settings page", async ({ page }) => {
+test("the butler card opens from the banner and closes; 设置名片 opens its settings page", async ({
+  page,
+}) => {
   const mine = await openMine(page);
   await mine.getByTestId("butler-banner").click({ position: { x: 40, y: 20 } });
   const card = page.getByTestId("butler-card");
@@ -77,7 +88,14 @@ test("chips, counts and strip items open their routes", async ({ page }) => {
   for (const [tap, route] of [
     [() => mine.getByTestId("mine-coin-chip").click(), "/MyWalletPage"],
     [() => mine.getByRole("button", { name: /粉丝/ }).click(), "/UserRelationshipSetting"],
-    [() => mine.getByTestId("order-strip").getByRole("button", { name: /进行中/ }).click(), "/OrderPage"],
+    [
+      () =>
+        mine
+          .getByTestId("order-strip")
+          .getByRole("button", { name: /进行中/ })
+          .click(),
+      "/OrderPage",
+    ],
     [() => mine.getByTestId("mine-flower-chip").click(), "/RewardListPage"],
   ] as const) {
     await tap();
@@ -86,8 +104,13 @@ test("chips, counts and strip items open their routes", async ({ page }) => {
     await page.goBack();
     await expect(layerOf(page, "/")).toBeVisible();
   }
-  await mine.getByTestId("order-strip").getByRole("button", { name: /进行中/ }).click();
-  await expect(layerOf(page, "/OrderPage").getByRole("tab", { name: "进行中", selected: true })).toBeVisible();
+  await mine
+    .getByTestId("order-strip")
+    .getByRole("button", { name: /进行中/ })
+    .click();
+  await expect(
+    layerOf(page, "/OrderPage").getByRole("tab", { name: "进行中", selected: true }),
+  ).toBeVisible();
 });
 
 test("a plain user's tab: no flower chip, banner, plans or role switch", async ({ page }) => {

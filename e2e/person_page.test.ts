@@ -25,7 +25,10 @@ test("a butler's page: header, plans, tabs and reviews; follow and unfollow; blo
   await expect(person.getByRole("heading", { name: "阿澈" })).toBeVisible();
   await expect(person.getByTestId("plan-card")).toHaveCount(2);
   await person.getByRole("tab", { name: /评论/ }).click();
-  await expect(person.locator(".ts-profile-reviews [role=listitem]").first()).toHaveAttribute("aria-setsize", "10");
+  await expect(person.locator(".ts-profile-reviews [role=listitem]").first()).toHaveAttribute(
+    "aria-setsize",
+    "10",
+  );
   await snap(page, "person-butler");
   const fans = person.getByTestId("fans-count");
   const before = Number(await fans.textContent());
@@ -82,7 +85,9 @@ test("a paid chat: too few coins offer the recharge page; enough unlock it", asy
 
 test("a refused page toasts and opens nothing; a private account shows only its notice", async ({ page }) => {
   await openPerson(page, "赵管家");
-  await expect.poll(async () => (await page.evaluate(() => document.body.innerText)).includes("对方已加密")).toBe(true);
+  await expect
+    .poll(async () => (await page.evaluate(() => document.body.innerText)).includes("对方已加密"))
+    .toBe(true);
   await expect(layerOf(page, "/PersonInfoPage")).toHaveCount(0);
   await page.getByRole("button", { name: "雾岛", exact: true }).click();
   const overlay = layerOf(page, "/PersonInfoPage").getByTestId("private-overlay");

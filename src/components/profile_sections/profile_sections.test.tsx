@@ -38,7 +38,17 @@ class FixtureProfile extends ProfileLogic {
 }
 
 const plan = (id: number, images: string[], extra: Partial<ServicePlan> = {}) =>
-  new ServicePlan({ id, images, name: `方案${id}`, cycle: 2, cycle_unit: 2, times: 5, price: "99.00", content: "内容", ...extra });
+  new ServicePlan({
+    id,
+    images,
+    name: `方案${id}`,
+    cycle: 2,
+    cycle_unit: 2,
+    times: 5,
+    price: "99.00",
+    content: "内容",
+    ...extra,
+  });
 
 type Spies = { [K in keyof Required<ProfileOpeners>]: ReturnType<typeof vi.fn> };
 
@@ -81,14 +91,20 @@ describe("the plans section", () => {
     ["person", true, 0, "none"],
   ] as const)("%s, butler %s, %i plans: %s", async (variant, butler, count, shown) => {
     const plans = Array.from({ length: count }, (_, i) => plan(i + 1, ["/a.png"]));
-    const { screen } = await mount(new FixtureProfile(new UserInfo({ id: "u9", servicePlans: plans }), butler), variant);
+    const { screen } = await mount(
+      new FixtureProfile(new UserInfo({ id: "u9", servicePlans: plans }), butler),
+      variant,
+    );
     expect(screen.queryByTestId("plan-add") !== null).toBe(shown === "add");
     expect(screen.queryAllByTestId("plan-card")).toHaveLength(shown === "cards" ? count : 0);
   });
 
   it("Mine: the title opens the order centre, a card its detail, 编辑 the plan editor", async () => {
     const p = plan(7, ["/a.png", "/b.png", "/c.png"]);
-    const { screen, o } = await mount(new FixtureProfile(new UserInfo({ id: "u9", servicePlans: [p] }), true), "mine");
+    const { screen, o } = await mount(
+      new FixtureProfile(new UserInfo({ id: "u9", servicePlans: [p] }), true),
+      "mine",
+    );
     fireEvent.click(screen.getByRole("button", { name: /服务内容/ }));
     expect(o.orderCentre).toHaveBeenCalledOnce();
     const card = screen.getByTestId("plan-card");
@@ -107,7 +123,10 @@ describe("the plans section", () => {
   it("person page: 招募 marks only that plan, opens the recruitment of it alone and tells the host", async () => {
     const a = plan(1, ["/a.png"]);
     const b = plan(2, []);
-    const { screen, o } = await mount(new FixtureProfile(new UserInfo({ id: "u9", servicePlans: [a, b] }), false), "person");
+    const { screen, o } = await mount(
+      new FixtureProfile(new UserInfo({ id: "u9", servicePlans: [a, b] }), false),
+      "person",
+    );
     const [first, second] = screen.getAllByTestId("plan-card");
     expect(first.querySelectorAll(".ts-profile-plan-dot")).toHaveLength(1);
     expect(second.querySelectorAll(".ts-profile-plan-dot")).toHaveLength(0);
@@ -137,7 +156,10 @@ describe("the content tabs", () => {
     });
 
   function owner(butler: boolean) {
-    const logic = new FixtureProfile(new UserInfo({ id: "u9", myCelestials: tavrens, isShowAlbum: 0 }), butler);
+    const logic = new FixtureProfile(
+      new UserInfo({ id: "u9", myCelestials: tavrens, isShowAlbum: 0 }),
+      butler,
+    );
     logic.initTabs();
     return logic;
   }
@@ -145,35 +167,40 @@ describe("the content tabs", () => {
   it.each([
     ["mine", "汀主", "关联订单", "用户暂时没有评论～"],
     ["person", null, null, "暂无评价"],
-  ] as const)("%s: the role on tavren cards, the order pill on reviews, the empty text", async (variant, role, pill, empty) => {
-    const logic = owner(true);
-    const { screen, o } = await mount(logic, variant);
-    expect(screen.getByText(empty)).toBeInTheDocument();
-    runInAction(() => {
-      logic.reviews = [review(1, { is_privacy: 1 }), review(2)];
-      logic.reviewTotal = 2;
-      logic.reviewTags = [new CommentTag({ id: 1, tag: "专业", count: 4 })];
-    });
-    const rows = await screen.findAllByTestId("review-row");
-    expect(within(rows[0]).getByText("张**")).toBeInTheDocument();
-    expect(within(rows[1]).getByText("张小凡")).toBeInTheDocument();
-    expect(within(rows[0]).getByText("2023.05.06 07:08")).toBeInTheDocument();
-    expect(screen.getByTestId("review-tags")).toHaveTextContent("专业 (4)");
-    if (pill) {
-      fireEvent.click(within(rows[1]).getByRole("button", { name: pill }));
-      expect(o.reviewOrder).toHaveBeenCalledWith(expect.anything(), "OD2");
-      expect(o.review).not.toHaveBeenCalled();
-    } else {
-      expect(within(rows[1]).queryByRole("button", { name: "关联订单" })).toBeNull();
-    }
-    fireEvent.click(within(rows[1]).getByText("很好"));
-    expect(o.review).toHaveBeenCalledWith(expect.anything(), "OD2");
-    fireEvent.click(screen.getByRole("tab", { name: "汀屿 (1)" }));
-    const card = await screen.findByTestId("tavren-card");
-    expect(role ? within(card).getByText(role) : within(card).queryByText("汀主")).toEqual(role ? expect.anything() : null);
-    fireEvent.click(card);
-    expect(o.tavrenHome).toHaveBeenCalledWith(expect.anything(), "c1");
-  });
+  ] as const)(
+    "%s: the role on tavren cards, the order pill on reviews, the empty text",
+    async (variant, role, pill, empty) => {
+      const logic = owner(true);
+      const { screen, o } = await mount(logic, variant);
+      expect(screen.getByText(empty)).toBeInTheDocument();
+      runInAction(() => {
+        logic.reviews = [review(1, { is_privacy: 1 }), review(2)];
+        logic.reviewTotal = 2;
+        logic.reviewTags = [new CommentTag({ id: 1, tag: "专业", count: 4 })];
+      });
+      const rows = await screen.findAllByTestId("review-row");
+      expect(within(rows[0]).getByText("张**")).toBeInTheDocument();
+      expect(within(rows[1]).getByText("张小凡")).toBeInTheDocument();
+      expect(within(rows[0]).getByText("2023.05.06 07:08")).toBeInTheDocument();
+      expect(screen.getByTestId("review-tags")).toHaveTextContent("专业 (4)");
+      if (pill) {
+        fireEvent.click(within(rows[1]).getByRole("button", { name: pill }));
+        expect(o.reviewOrder).toHaveBeenCalledWith(expect.anything(), "OD2");
+        expect(o.review).not.toHaveBeenCalled();
+      } else {
+        expect(within(rows[1]).queryByRole("button", { name: "关联订单" })).toBeNull();
+      }
+      fireEvent.click(within(rows[1]).getByText("很好"));
+      expect(o.review).toHaveBeenCalledWith(expect.anything(), "OD2");
+      fireEvent.click(screen.getByRole("tab", { name: "汀屿 (1)" }));
+      const card = await screen.findByTestId("tavren-card");
+      expect(role ? within(card).getByText(role) : within(card).queryByText("汀主")).toEqual(
+        role ? expect.anything() : null,
+      );
+      fireEvent.click(card);
+      expect(o.tavrenHome).toHaveBeenCalledWith(expect.anything(), "c1");
+    },
+  );
 
   it.each([
     ["mine", false],
@@ -198,7 +225,10 @@ describe("the content tabs", () => {
   });
 
   it("a single tab is a heading without underline", async () => {
-    const logic = new FixtureProfile(new UserInfo({ id: "u9", myCelestials: [...tavrens, ...tavrens, ...tavrens] }), false);
+    const logic = new FixtureProfile(
+      new UserInfo({ id: "u9", myCelestials: [...tavrens, ...tavrens, ...tavrens] }),
+      false,
+    );
     logic.initTabs();
     const { screen } = await mount(logic, "person");
     expect(screen.getByTestId("profile-tab-heading")).toHaveTextContent("汀屿 (3)");

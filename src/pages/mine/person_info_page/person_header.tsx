@@ -41,7 +41,12 @@ export const PersonHeader = observer(function PersonHeader({
   return (
     <div className="ts-person-top">
       <div className="ts-person-bar">
-        <button type="button" className="ts-person-icon" aria-label="返回" onClick={() => void MNavigator.pop(context)}>
+        <button
+          type="button"
+          className="ts-person-icon"
+          aria-label="返回"
+          onClick={() => void MNavigator.pop(context)}
+        >
           <AssetImgPng name="icon_back" size={24} color="var(--ts-color-white)" />
         </button>
         {weChatSlot}

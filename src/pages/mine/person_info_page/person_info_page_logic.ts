@@ -111,7 +111,10 @@ export class PersonInfoLogic extends ProfileLogic {
   }
 
   private async loadUser(): Promise<void> {
-    const r = await ApiRepository.getUserInfo(this.uid, inResult, { groupId: this.groupId, onError: inResult });
+    const r = await ApiRepository.getUserInfo(this.uid, inResult, {
+      groupId: this.groupId,
+      onError: inResult,
+    });
     // A failed reload keeps the header; the reviews answer ends the pull.
     if (r.ok && r.data) this.takeUser(r.data);
   }
@@ -182,7 +185,10 @@ export class PersonInfoLogic extends ProfileLogic {
       return;
     }
     void MCupertinoDialog.show(this.mContext, {
-      content: trArgs("pay_lock_tip", [this.userInfo.groupFee?.tip_amount ?? "", this.userInfo.nickname ?? ""]),
+      content: trArgs("pay_lock_tip", [
+        this.userInfo.groupFee?.tip_amount ?? "",
+        this.userInfo.nickname ?? "",
+      ]),
       confirmCallback: (dialog) => {
         popDialog(dialog);
         void this.unlockChat();

@@ -58,10 +58,19 @@ const PersonView = observer(function PersonView({
 function PrivateOverlay() {
   const context = useBuildContext();
   return (
-    <div className="ts-person-private" data-testid="private-overlay" role="dialog" aria-label={PRIVATE_ACCOUNT}>
+    <div
+      className="ts-person-private"
+      data-testid="private-overlay"
+      role="dialog"
+      aria-label={PRIVATE_ACCOUNT}
+    >
       <div className="ts-person-private-card">
         <p className="ts-person-private-text">{PRIVATE_ACCOUNT}</p>
-        <button type="button" className="ts-person-private-confirm" onClick={() => void MNavigator.pop(context)}>
+        <button
+          type="button"
+          className="ts-person-private-confirm"
+          onClick={() => void MNavigator.pop(context)}
+        >
           {tr("confirm")}
         </button>
       </div>

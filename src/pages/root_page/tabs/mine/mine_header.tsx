@@ -39,7 +39,13 @@ function MenuChip({ testId, icon, text, tone, trailing, first, onTap }: ChipProp
 }
 
 /** The scrolling chips (coins, tavren orders, my boss), the flower chip and the menu icon. */
-const MenuRow = observer(function MenuRow({ logic, context }: { logic: MineLogicNew; context: BuildContext }) {
+const MenuRow = observer(function MenuRow({
+  logic,
+  context,
+}: {
+  logic: MineLogicNew;
+  context: BuildContext;
+}) {
   const user = logic.userInfo;
   return (
     <div className="ts-mine-menu-row">
@@ -63,7 +69,12 @@ const MenuRow = observer(function MenuRow({ logic, context }: { logic: MineLogic
             />
           ) : null}
           {logic.isButler ? (
-            <MenuChip icon="new_icon_my_boss" text={tr("my_boss")} tone="white" onTap={() => MineOpeners.myBoss(context)} />
+            <MenuChip
+              icon="new_icon_my_boss"
+              text={tr("my_boss")}
+              tone="white"
+              onTap={() => MineOpeners.myBoss(context)}
+            />
           ) : null}
         </div>
       </div>
@@ -98,7 +109,13 @@ function IdentityChip({ icon, tone, children }: { icon: string; tone: string; ch
 }
 
 /** Avatar with the flower badge and gender, nickname, identity chips and the two counts. */
-const ProfileRow = observer(function ProfileRow({ logic, context }: { logic: MineLogicNew; context: BuildContext }) {
+const ProfileRow = observer(function ProfileRow({
+  logic,
+  context,
+}: {
+  logic: MineLogicNew;
+  context: BuildContext;
+}) {
   const user = logic.userInfo;
   const flowers = user.tipCount?.flower_total_count ?? 0;
   const wealth = user.wealthLevelInfo;

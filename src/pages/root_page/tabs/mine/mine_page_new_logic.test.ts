@@ -77,7 +77,9 @@ describe("MineLogicNew", () => {
     const { logic } = await openMine();
     expect(sent(`/api/v1/api_users/home/${BUTLER}`)).toHaveLength(1);
     expect(sent(COUNT).map((r) => new URL(r.url).searchParams.get("identity_type"))).toEqual(["2"]);
-    await waitFor(() => expect(sent(REVIEWS)[0]?.body).toEqual({ page_size: 10, current: 1, major_uid: BUTLER }));
+    await waitFor(() =>
+      expect(sent(REVIEWS)[0]?.body).toEqual({ page_size: 10, current: 1, major_uid: BUTLER }),
+    );
     expect(sent("/api/v1/global_config")).toHaveLength(1);
     expect(logic.currentIdentify).toEqual({ role: 2, label: "管家" });
     expect(logic.identifyList.map((i) => i.role)).toEqual([1, 2]);
@@ -182,7 +184,9 @@ describe("the introduction", () => {
     fireEvent.click(screen.getByText("金牌管家，擅长活动策划"));
     const field = await waitFor(() => document.querySelector("textarea")!);
     fireEvent.change(field, { target: { value: "周末可约" } });
-    fireEvent.click(document.body.querySelector(".ts-edit-sheet button, [data-testid=edit-sheet-save]") ?? screenSave());
+    fireEvent.click(
+      document.body.querySelector(".ts-edit-sheet button, [data-testid=edit-sheet-save]") ?? screenSave(),
+    );
     await waitFor(() => expect(document.querySelector("textarea")).toBeNull());
     await waitFor(() => expect(logic.userInfo.selfIntroduction).toBe("周末可约"));
     expect(screen.getByText("周末可约")).toBeInTheDocument();

@@ -67,12 +67,31 @@ describe("MinePageNew", () => {
     const page = await openMine();
     const s = page.screen;
     await expectOpens(page, () => fireEvent.click(s.getByTestId("mine-coin-chip")), "/MyWalletPage");
-    await expectOpens(page, () => fireEvent.click(s.getByRole("button", { name: "我的老板" })), "/MyBossPage");
+    await expectOpens(
+      page,
+      () => fireEvent.click(s.getByRole("button", { name: "我的老板" })),
+      "/MyBossPage",
+    );
     await expectOpens(page, () => fireEvent.click(s.getByTestId("mine-flower-chip")), "/RewardListPage", {});
     await expectOpens(page, () => fireEvent.click(s.getByText("阿澈")), "/EditPersonalInfo");
-    await expectOpens(page, () => fireEvent.click(s.getByRole("button", { name: /粉丝/ })), "/UserRelationshipSetting", { index: 3 });
-    await expectOpens(page, () => fireEvent.click(s.getByRole("button", { name: /关注/ })), "/UserRelationshipSetting", { index: 2 });
-    await expectOpens(page, () => fireEvent.click(s.getByRole("button", { name: "设置名片" })), "/SettingButlerCardPage", {});
+    await expectOpens(
+      page,
+      () => fireEvent.click(s.getByRole("button", { name: /粉丝/ })),
+      "/UserRelationshipSetting",
+      { index: 3 },
+    );
+    await expectOpens(
+      page,
+      () => fireEvent.click(s.getByRole("button", { name: /关注/ })),
+      "/UserRelationshipSetting",
+      { index: 2 },
+    );
+    await expectOpens(
+      page,
+      () => fireEvent.click(s.getByRole("button", { name: "设置名片" })),
+      "/SettingButlerCardPage",
+      {},
+    );
     const strip = within(s.getByTestId("order-strip"));
     for (const [label, state] of [
       ["待付款", -1],
@@ -80,14 +99,24 @@ describe("MinePageNew", () => {
       ["撤单", 3],
       ["全部", 0],
     ] as const) {
-      await expectOpens(page, () => fireEvent.click(strip.getByRole("button", { name: new RegExp(label) })), "/OrderPage", {
-        order_state: state,
-      });
+      await expectOpens(
+        page,
+        () => fireEvent.click(strip.getByRole("button", { name: new RegExp(label) })),
+        "/OrderPage",
+        {
+          order_state: state,
+        },
+      );
     }
     const orderCard = s.getByText("招募").parentElement!;
-    await expectOpens(page, () => fireEvent.click(within(orderCard).getByRole("button", { name: /查看全部/ })), "/OrderPage", {
-      order_state: 0,
-    });
+    await expectOpens(
+      page,
+      () => fireEvent.click(within(orderCard).getByRole("button", { name: /查看全部/ })),
+      "/OrderPage",
+      {
+        order_state: 0,
+      },
+    );
   });
 
   it("the menu icon asks the root page for its drawer with 1", async () => {
@@ -110,7 +139,9 @@ describe("MinePageNew", () => {
     await waitFor(() => expect(logic.orderCount.identity_type).toBe(2));
     expect(logic.orderCount.wait_pay_count).toBeGreaterThanOrEqual(2);
     const first = strip.getByRole("button", { name: /待付款/ });
-    expect(within(first).getByTestId("red-count-badge")).toHaveTextContent(String(logic.orderCount.wait_pay_count));
+    expect(within(first).getByTestId("red-count-badge")).toHaveTextContent(
+      String(logic.orderCount.wait_pay_count),
+    );
     expect(screen.getByTestId("role-switch")).toHaveTextContent("管家");
   });
 
@@ -118,7 +149,11 @@ describe("MinePageNew", () => {
     const { screen, logic } = await openMine();
     fireEvent.click(screen.getByTestId("role-switch"));
     const menu = await within(document.body).findByTestId("m-popup-menu");
-    expect(within(menu).getAllByRole("menuitem").map((m) => m.textContent)).toEqual(["普通", "管家"]);
+    expect(
+      within(menu)
+        .getAllByRole("menuitem")
+        .map((m) => m.textContent),
+    ).toEqual(["普通", "管家"]);
     fireEvent.click(within(menu).getByText("管家"));
     expect(logic.currentIdentify.role).toBe(2);
   });
