@@ -100,4 +100,28 @@ describe("PersonChatRoomInfoPage", () => {
     await waitFor(() => expect(bus.count(Events.EVENT_REFRESH_GROUP_INFO)).toBe(before));
     off();
   });
+  it("the notice editor saves through the personal family and the settings reload with it", async () => {
+    const page = await openSettings("pg7001");
+    fireEvent.click(page.screen.getByRole("button", { name: /群公告/ }));
+    const field = await doc.findByRole("textbox", { name: "群公告" });
+    expect(doc.queryByRole("checkbox", { name: "同步汀屿所有群组" })).toBeNull();
+    fireEvent.change(field, { target: { value: "周五聚餐改到周六" } });
+    fireEvent.click(doc.getByRole("button", { name: "完成" }));
+    expect(await page.screen.findByText("周五聚餐改到周六")).toBeTruthy();
+    expect(store.groups.groups.get("pg7001")?.notice).toBe("周五聚餐改到周六");
+  });
+
+  it("the welcome editor opens for a personal group with type 1 and saves there", async () => {
+    const page = await openSettings("pg7001");
+    fireEvent.click(page.screen.getByRole("button", { name: /进群欢迎语/ }));
+    fireEvent.click(await doc.findByRole("switch", { name: "自定义欢迎语" }));
+    const field = await doc.findByRole("textbox", { name: "自定义欢迎语" });
+    expect(field.getAttribute("placeholder")).toBe("欢迎来到周末约饭");
+    fireEvent.change(field, { target: { value: "吃好喝好" } });
+    fireEvent.click(doc.getByRole("button", { name: "确定" }));
+    await waitFor(() =>
+      expect(page.screen.getByRole("button", { name: /进群欢迎语/ }).textContent).toContain("自定义"),
+    );
+    expect(store.groups.groups.get("pg7001")).toMatchObject({ greeting: 1, greeting_content: "吃好喝好" });
+  });
 });
