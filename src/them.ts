@@ -175,6 +175,8 @@ export const Colors = {
   managerAddBorder: "#18D7D199",
   /** The soft shadow over a pinned bottom bar. */
   bottomBarShadow: "#63636314",
+  /** The half-transparent pills over a group album's pictures. */
+  albumPill: "#00000080",
   /** The grey fill of a settled wage statement. */
   settledFill: "#F2F2F2",
   /** The text box of the group text editors. */

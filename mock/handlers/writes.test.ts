@@ -212,12 +212,12 @@ const CASES: [string, () => Promise<void>][] = [
     async () => {
       await okData(me(), "POST", "/api/v1/group/album_sort", {
         group_id: "g3001",
-        user_id: ["u1001", "u1002"],
+        user_id: ["u1003", "u1001", "u1007", "u1002"],
       });
       const album = await okData<{ album_list: Data[] }>(me(), "POST", "/api/v1/group/album_list", {
         group_id: "g3001",
       });
-      expect(ids(album.album_list, "user_id")).toEqual(["u1001", "u1002"]);
+      expect(ids(album.album_list, "user_id")).toEqual(["u1003", "u1001", "u1007", "u1002"]);
     },
   ],
   [

@@ -215,6 +215,9 @@ function seedAlbums(): Map<string, AlbumState> {
     [DEMO_USER_ID, album(DEMO_USER_ID, 1, 4)],
     ["u1002", album("u1002", 2, 6, "30.00", 3)],
     ["u1007", album("u1007", 3, 3)],
+    // An empty public album, and one of a g3001 member the group does not show yet.
+    ["u1003", album("u1003", 1, 0)],
+    ["u1004", album("u1004", 1, 5)],
   ]);
 }
 

@@ -52,12 +52,13 @@ export function albumJson(ownerId: string, viewerId: string): Record<string, unk
   return {
     id: ownerId,
     album_id: a.album_id,
-    img: a.imgs[0] ?? "",
+    // The cover too stays out until the viewer may see the pictures.
+    img: visible ? (a.imgs[0] ?? "") : "",
     nick_name: owner.nickname,
     avatar: owner.avatar,
     // Paid or locked pictures are not sent until the viewer may see them.
     imgs: visible ? a.imgs : [],
-    flower_count: 0,
+    flower_count: store.accounts.tips.filter((t) => t.to === ownerId).reduce((n, t) => n + t.flower_count, 0),
     album_type: own ? a.album_type : type,
     ima_total: a.imgs.length,
     album_sort: 0,

@@ -119,7 +119,8 @@ export function seedGroups(): GroupsState {
         notice: "欢迎来到汀屿茶社",
         greeting: 1,
         greeting_content: "新朋友好，先看群公告哦",
-        albums: ["u1002", DEMO_USER_ID],
+        // Paid, the user's own, locked and empty albums; 老周's is not shown yet.
+        albums: ["u1002", DEMO_USER_ID, "u1007", "u1003"],
       },
     ),
     // A butler among its members: the demo user's private chat with him is paid.

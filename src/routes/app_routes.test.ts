@@ -111,6 +111,7 @@ describe("the pages of the table", () => {
     "/": "RootPage",
     "/TransparentPage": "TransparentWidget",
     "/ChatMorePage": "ChatMoreInfoPage",
+    "/CreateGroupChat": "CreateChatGroup",
   };
 
   it("each built page is its folder's _view file, named after the route", () => {

@@ -124,7 +124,8 @@ const pages = {
     import("@/pages/chat/person_chat_room_info_page/person_chat_room_info_page_view").then(
       (m) => m.PersonChatRoomInfoPage,
     ),
-  "/CreateGroupChat": placeholder,
+  "/CreateGroupChat": () =>
+    import("@/pages/chat/create_group_chat/create_group_chat_view").then((m) => m.CreateChatGroup),
   "/EditGroupInfoPage": () =>
     import("@/pages/chat/edit_group_info_page/edit_group_info_page_view").then((m) => m.EditGroupInfoPage),
   "/GroupMemberListPage": () =>
@@ -135,7 +136,8 @@ const pages = {
     import("@/pages/chat/group_member_list_at_page/group_member_list_at_page_view").then(
       (m) => m.GroupMemberListAtPage,
     ),
-  "/ChatGroupAlbumPage": placeholder,
+  "/ChatGroupAlbumPage": () =>
+    import("@/pages/chat/chat_group_album_page/chat_group_album_page_view").then((m) => m.ChatGroupAlbumPage),
   "/CreateInterestChatGroup": placeholder,
   "/GroupApplyPage": () =>
     import("@/pages/chat/group_apply_page/group_apply_page_view").then((m) => m.GroupApplyPage),

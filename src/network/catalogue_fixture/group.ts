@@ -116,8 +116,8 @@ export const GROUP_ROWS: CatalogueRow[] = [
     flags: OT,
     result: true,
   }),
-  group("saveAlbumOrder", ["g3001", ["u1001", "u1002"], S], `POST ${G}/album_sort`, {
-    body: { group_id: "g3001", user_id: ["u1001", "u1002"] },
+  group("saveAlbumOrder", ["g3001", ["u1001", "u1002", "u1007", "u1003"], S], `POST ${G}/album_sort`, {
+    body: { group_id: "g3001", user_id: ["u1001", "u1002", "u1007", "u1003"] },
     flags: OT,
   }),
   group("deleteAlbum", ["g3001", "u1002", S], `POST ${G}/del_album`, {

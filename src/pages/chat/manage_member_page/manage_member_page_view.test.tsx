@@ -118,9 +118,9 @@ const MODES: ModeCase[] = [
     colour: "accent",
     list: `${G}/add_album`,
     act: {
-      who: "雾岛",
+      who: "老周",
       path: `${G}/album_notice`,
-      body: { user_id: ["u1007"], group_id: "g3001" },
+      body: { user_id: ["u1004"], group_id: "g3001" },
       toast: "添加成功",
     },
   },
@@ -218,13 +218,13 @@ describe("member picker modes", () => {
   it("the album mode toasts before it closes, the others after", async () => {
     const order: string[] = [];
     const page = await open(5, "g3001");
-    await waitFor(() => expect(names(page)).toContain("雾岛"));
+    await waitFor(() => expect(names(page)).toContain("老周"));
     const pop = page.stack.pop.bind(page.stack);
     page.stack.pop = (r?: unknown) => {
       order.push(`pop:${kit.sent("METHOD_TOAST").length}`);
       return pop(r);
     };
-    tick(page, "雾岛");
+    tick(page, "老周");
     fireEvent.click(action(page));
     await page.popped;
     expect(order).toEqual(["pop:1"]);

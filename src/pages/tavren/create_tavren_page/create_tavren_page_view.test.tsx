@@ -45,7 +45,7 @@ async function openForm() {
     // The sheet is a route of its own, above the page.
     fireEvent.click(await everywhere.findByRole("button", { name: "相册" }));
   };
-  const coverShown = () => page.layer.querySelector<HTMLImageElement>(".ts-create-tavren-cover .m-img img");
+  const coverShown = () => page.layer.querySelector<HTMLImageElement>(".ts-cover-picker .m-img img");
   return { ...page, name, info, next, pickCover, coverShown, requests };
 }
 
@@ -61,7 +61,7 @@ async function filledForm(nameText: string, infoText: string) {
 describe("the create-tavren form", () => {
   it("a picked picture becomes the cover once uploaded", async () => {
     const { pickCover, coverShown, screen } = await openForm();
-    expect(screen.getByTestId("tavren-cover-empty")).toBeInTheDocument();
+    expect(screen.getByTestId("cover-empty")).toBeInTheDocument();
     await pickCover();
     await waitFor(() => expect(coverShown()?.src).toMatch(/\/\d{8}\/[0-9a-f-]+\.png/));
   });
@@ -72,7 +72,7 @@ describe("the create-tavren form", () => {
     await pickCover();
     await waitFor(() => expect(toasts()).toContain("上传失败"));
     expect(coverShown()).toBeNull();
-    expect(screen.getByTestId("tavren-cover-empty")).toBeInTheDocument();
+    expect(screen.getByTestId("cover-empty")).toBeInTheDocument();
   });
 
   it.each([

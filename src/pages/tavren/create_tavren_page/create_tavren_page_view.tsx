@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { useFilteredInput } from "@/components/digit_filter";
+import { CoverPicker } from "@/components/cover_picker";
 import { MAppBar } from "@/components/m_app_bar";
 import { PickerImageSheet } from "@/components/picker_image_sheet";
 import { tr } from "@/res/string";
 import { DelayUtils } from "@/utils/delay_utils";
 import { AppBarPill } from "../components/app_bar_pill";
 import { acceptTavrenName, CreateTavrenLogic, TAVREN_NAME_MAX } from "./create_tavren_page_logic";
-import { TavrenCover } from "./tavren_cover";
 import "./create_tavren_page.css";
 
 /** The first step of creating a tavren: cover, name and introduction. */
@@ -36,7 +36,7 @@ const CreateTavrenForm = observer(function CreateTavrenForm({ logic }: { logic: 
         }
       />
       <div className="ts-create-tavren-list">
-        <TavrenCover path={logic.cover} onTap={pickCover} />
+        <CoverPicker path={logic.cover} label={tr("upload_tavren_cover")} onTap={pickCover} />
         <p className="ts-create-tavren-caption">{tr("upload_tavren_cover")}</p>
         <label className="ts-create-tavren-field">
           <span className="ts-create-tavren-label">{tr("tavren_name")}</span>

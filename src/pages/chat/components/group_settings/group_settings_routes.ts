@@ -1,15 +1,12 @@
 // The pages a group's settings open that other screens open too; each resolves with what it pops.
-import { MNavigator } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
-import type { RouteName } from "@/routes/route_names";
 import { openUserPage } from "@/pages/mine/person_info_page/person_info_page_route";
 import { openGroupManagerPage } from "@/pages/chat/group_manager_page/group_manager_page_route";
 import { openGroupMemberListPage } from "@/pages/chat/group_member_list_page/group_member_list_page_route";
 import { openManageMemberPage } from "@/pages/chat/manage_member_page/manage_member_page_route";
+import { openChatGroupAlbumPage } from "@/pages/chat/chat_group_album_page/chat_group_album_page_route";
 import { openEditGroupInfoPage } from "@/pages/chat/edit_group_info_page/edit_group_info_page_route";
 import { openWelcomeGroupContentPage } from "@/pages/chat/welcome_group_content_page/welcome_group_content_page_route";
-
-const CHAT_GROUP_ALBUM_ROUTE = "/ChatGroupAlbumPage" satisfies RouteName;
 
 type Ctx = BuildContext | null;
 
@@ -22,6 +19,5 @@ export const GroupSettingsRoutes = {
   welcome: openWelcomeGroupContentPage,
   managers: (context: Ctx, groupId: string, isPersonGroup: boolean) =>
     openGroupManagerPage(context, groupId, { isPersonGroup }),
-  album: (context: Ctx, groupId: string) =>
-    MNavigator.push(context, CHAT_GROUP_ALBUM_ROUTE, { group_id: groupId }),
+  album: openChatGroupAlbumPage,
 };

@@ -1,0 +1,1 @@
+export { CoverPicker } from "./cover_picker";

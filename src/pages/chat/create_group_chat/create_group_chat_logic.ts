@@ -1,0 +1,94 @@
+// A tavren's new chat group: cover, name and introduction, then the create request.
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { BaseController } from "@/base/base_controller";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { MNavigator } from "@/routes/navigator";
+import { tr, type StringKey } from "@/res/string";
+import { toast } from "@/utils/channel_manager";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+import { Log } from "@/utils/log";
+import { UPLOAD_FAILED_TEXT, UPUtils } from "@/utils/up_utils";
+import { readCreateGroupChatArgs } from "./create_group_chat_route";
+
+/** What "下一步" asks for first; none when the form may be sent. Blanks count as text. */
+export function missingField(cover: string, name: string, info: string): StringKey | undefined {
+  if (cover === "") return "please_upload_tavren_cover";
+  if (name === "") return "please_enter_tavren_name";
+  if (info === "") return "please_enter_tavren_info";
+  return undefined;
+}
+
+export class CreateChatGroupLogic extends BaseController {
+  name = "";
+  info = "";
+  /** The uploaded cover's storage path. */
+  coverUrl = "";
+  tavrnId = "";
+  /** The create request on its way; further taps wait for it. */
+  creating = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      name: observable,
+      info: observable,
+      coverUrl: observable,
+      creating: observable,
+      setName: action,
+      setInfo: action,
+    });
+  }
+
+  override initState(): void {
+    this.tavrnId = readCreateGroupChatArgs(this.args ?? {}).id;
+  }
+
+  setName(text: string): void {
+    this.name = text;
+  }
+
+  setInfo(text: string): void {
+    this.info = text;
+  }
+
+  /** The first picked picture becomes the cover once uploaded; a failure keeps the cover as it was. */
+  async uploadImage(files: readonly File[]): Promise<void> {
+    const file = files[0];
+    if (!file) return;
+    await UPUtils.uploadFile(
+      file,
+      (path) => {
+        Log.d(path, "UPUtils");
+        runInAction(() => (this.coverUrl = path));
+      },
+      { onError: () => toast(UPLOAD_FAILED_TEXT) },
+    );
+  }
+
+  /** "下一步": the checks in order, then one create request at a time. */
+  async nextStep(): Promise<void> {
+    if (this.creating) return;
+    const missing = missingField(this.coverUrl, this.name, this.info);
+    if (missing) {
+      toast(tr(missing));
+      return;
+    }
+    runInAction(() => (this.creating = true));
+    try {
+      const r = await ApiRepository.createGroupChat(
+        this.tavrnId,
+        this.coverUrl,
+        this.info,
+        this.name,
+        inResult,
+      );
+      if (!r.ok) return;
+      toast("创建成功");
+      void MNavigator.pop(this.mContext);
+      bus.emit(Events.EVENT_REFRESH_TAVREN_INFO);
+    } finally {
+      runInAction(() => (this.creating = false));
+    }
+  }
+}
