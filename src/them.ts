@@ -181,6 +181,8 @@ export const Colors = {
   settledFill: "#F2F2F2",
   /** The text box of the group text editors. */
   editorFill: "#F6F9FA",
+  /** An unchosen pill of the butler card's skill and city pickers. */
+  pickerIdle: "#F7F8FA",
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -2,7 +2,7 @@
 import Big from "big.js";
 import { Settings } from "@/configs/settings";
 import { graphemeLength } from "@/utils/text_length";
-import { ok, refuse } from "../lib/envelope";
+import { Code, ok, refuse } from "../lib/envelope";
 import { issueToken, revokeToken, revokeUser } from "../lib/auth";
 import { seedPicture } from "../lib/pictures";
 import { route } from "../lib/route";
@@ -114,9 +114,9 @@ const EDITS: Record<number, (u: UserRow, v: unknown) => void> = {
   3: (u, v) => (u.self_introduction = introduction(v)),
   4: (u, v) => (u.is_private = flag(v)),
   5: (u, v) => (u.is_show_star = flag(v)),
-  8: (u, v) => store.accounts.userTags.set(u.id, ids(v)),
-  9: (u, v) => (u.major_intro = text(v)),
-  10: (u, v) => (u.city_ids = ids(v)),
+  8: (u, v) => store.accounts.userTags.set(u.id, butlerTags(u, v)),
+  9: (u, v) => (u.major_intro = butlerIntro(u, v)),
+  10: (u, v) => store.plans.userCities.set(u.id, butlerCities(u, v)),
   11: (u, v) => (u.is_show_album = flag(v)),
 };
 
@@ -146,6 +146,45 @@ function flag(v: unknown): number {
 function ids(v: unknown): number[] {
   if (!Array.isArray(v) || !v.every(Number.isInteger)) refuse("参数错误：value 应为整数列表");
   return v as number[];
+}
+
+/** The butler card's parts are edited by the holder of the butler identity only. */
+function requireButler(u: UserRow): void {
+  if (u.is_major !== 1) refuse("仅管家可以设置名片", Code.FORBIDDEN);
+}
+
+/** Distinct ids, each known to `known`, within the counts. */
+function distinctIds(v: unknown, min: number, max: number, known: (id: number) => boolean, what: string): number[] {
+  const list = ids(v);
+  if (new Set(list).size !== list.length) refuse(`${what}不能重复`);
+  if (list.length < min || list.length > max)
+    refuse(min > 0 ? `请选择${min}-${max}个${what}` : `最多选择${max}个${what}`);
+  if (!list.every(known)) refuse(`${what}不存在`);
+  return list;
+}
+
+/** 1 to 3 tags of the catalogue the user sees (his own custom tags included). */
+function butlerTags(u: UserRow, v: unknown): number[] {
+  requireButler(u);
+  const visible = (id: number) =>
+    store.accounts.skills.some((c) => c.tags.some((t) => t.id === id && (!t.owner || t.owner === u.id)));
+  return distinctIds(v, 1, 3, visible, "技能标签");
+}
+
+const MAX_BUTLER_INTRO = 50;
+
+function butlerIntro(u: UserRow, v: unknown): string {
+  requireButler(u);
+  const intro = text(v);
+  if ([...intro].length > MAX_BUTLER_INTRO) refuse(`管家介绍不能超过${MAX_BUTLER_INTRO}个字`);
+  return intro;
+}
+
+/** 0 to 6 of the service cities. */
+function butlerCities(u: UserRow, v: unknown): number[] {
+  requireButler(u);
+  const known = (id: number) => store.plans.cities.some((c) => c.city_id === id);
+  return distinctIds(v, 0, 6, known, "服务城市");
 }
 
 export const apiUsersHandlers = [

@@ -6,7 +6,7 @@ import { page } from "../lib/paging";
 import { route } from "../lib/route";
 import { store } from "../store";
 import type { UserRow } from "../store/accounts";
-import { findUser, nextId, now, requireUser } from "../store/accounts_view";
+import { findUser, nextId, now, requireUser, serviceCities } from "../store/accounts_view";
 import { identityJson, planJson } from "../store/orders_view";
 import type { IdentityRow } from "../store/plans";
 
@@ -64,7 +64,7 @@ function recruitJson(u: UserRow, viewerId: string): Record<string, unknown> {
     special_ids: tags.map((tag) => tag.id),
     major_city_ids: cities,
     specialties: tags,
-    major_cities: store.plans.cities.filter((c) => cities.includes(c.city_id)),
+    major_cities: serviceCities(u.id),
     cid: t?.id ?? null,
     celestial_id: t?.number ?? null,
     celestial_title: t?.title ?? null,

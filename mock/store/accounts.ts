@@ -19,7 +19,6 @@ export type UserRow = {
   is_show_star: number;
   is_show_album: number;
   major_intro: string;
-  city_ids: number[];
   is_banned: number;
   is_verified: number;
   identities: number[];
@@ -110,7 +109,6 @@ export function userRow(id: string, phone: string, nickname: string, extra: Part
     is_show_star: 1,
     is_show_album: 1,
     major_intro: "",
-    city_ids: [],
     is_banned: 0,
     is_verified: 0,
     identities: [1],
@@ -154,7 +152,6 @@ function seedUsers(): Map<string, UserRow> {
       is_major: 1,
       identities: [1, 2],
       wealth_level: 3,
-      city_ids: [310100, 330100, 440100],
       major_intro: "十年活动策划经验，生日派对、团建和旅行都能安排得妥妥当当。",
       self_introduction: "金牌管家，擅长活动策划",
     }),
@@ -281,6 +278,7 @@ export function seedAccounts(): AccountsState {
           { id: 32, name: "健身搭子", is_custom: 0 },
           { id: 33, name: "摄影", is_custom: 0 },
           { id: 34, name: "K歌", is_custom: 0 },
+          { id: 35, name: "旅拍", is_custom: 1, owner: "u1032" },
         ],
       },
     ],

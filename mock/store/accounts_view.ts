@@ -109,10 +109,7 @@ export function userJson(u: UserRow, viewerId: string): Record<string, unknown> 
         c.tags.filter((t) => t.id === tagId).map((t) => ({ ...t, classify_id: c.id })),
       ),
     ),
-    major_cities: u.city_ids.map((city_id) => ({
-      city_id,
-      city_name: store.plans.cities.find((c) => c.city_id === city_id)?.city_name ?? `城市${city_id}`,
-    })),
+    major_cities: serviceCities(u.id),
     user_album: isPrivateForViewer ? null : (albumJson(u.id, viewerId) ?? null),
     tip_count: {
       latest_flower_count: tipsIn.slice(-5).reduce((n, t) => n + t.flower_count, 0),
@@ -189,4 +186,10 @@ export function nextId(prefix: string): string {
 
 export function now(): string {
   return new Date().toISOString().slice(0, 19).replace("T", " ");
+}
+
+/** A butler's service cities, in the order saved, named from the one list of cities. */
+export function serviceCities(uid: string): { city_id: number; city_name: string }[] {
+  const saved = store.plans.userCities.get(uid) ?? [];
+  return saved.flatMap((id) => store.plans.cities.filter((c) => c.city_id === id));
 }

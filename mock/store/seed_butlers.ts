@@ -50,8 +50,9 @@ const BUTLERS: Butler[] = [
   {
     id: "u1032",
     nickname: "青柠",
-    tags: [33],
-    cities: [330100, 440100],
+    // A full card: more saved cities than the card's six, and a tag of her own.
+    tags: [33, 32, 35],
+    cities: [330100, 440100, 510100, 500100, 320100, 420100, 610100, 350200],
     tavren: "c2006",
     intro: "旅拍摄影，记录每个瞬间",
     plans: [

@@ -256,13 +256,17 @@ const pages = {
       (m) => m.PayTavrenFeeMemberPage,
     ),
   "/ChooseButlerPage": placeholder,
-  "/ButlerSkillsPage": placeholder,
+  "/ButlerSkillsPage": () =>
+    import("@/pages/recruit/butler_skills_page/butler_skills_page_view").then((m) => m.ButlerSkillsPage),
   "/ConfirmRecruitInfoPage": () =>
     import("@/pages/recruit/confirm_recruit_info_page/confirm_recruit_info_page_view").then(
       (m) => m.ConfirmRecruitInfoPage,
     ),
   "/RecordWageDetailPage": placeholder,
-  "/SettingButlerCardPage": placeholder,
+  "/SettingButlerCardPage": () =>
+    import("@/pages/recruit/setting_butler_card_page/setting_butler_card_page_view").then(
+      (m) => m.SettingButlerCardPage,
+    ),
   // Mine tab, person page, relations and settings
   "/EditPersonalInfo": placeholder,
   "/FeedbackPage": () => import("@/pages/mine/feedback_page/feedback_page_view").then((m) => m.FeedbackPage),

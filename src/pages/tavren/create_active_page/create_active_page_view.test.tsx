@@ -128,7 +128,7 @@ describe("the form at opening", () => {
     fireEvent.click(page.screen.getByText("活动城市"));
     const sheet = await screen.findByText("请选择城市");
     const pills = within(sheet.parentElement!).getAllByRole("button");
-    expect(pills.map((p) => p.textContent)).toEqual(["北京", "上海", "广州", "深圳", "杭州"]);
+    expect(pills.map((p) => p.textContent)).toEqual(store.plans.cities.map((c) => c.city_name));
     fireEvent.click(within(sheet.parentElement!).getByRole("button", { name: "杭州" }));
     await waitFor(() => expect(screen.queryByText("请选择城市")).toBeNull());
     expect(page.screen.getByTestId("activity-city")).toHaveTextContent("杭州");

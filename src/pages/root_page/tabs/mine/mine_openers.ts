@@ -8,6 +8,7 @@ import { openOrderPage } from "@/pages/order/order_page/order_page_route";
 import { openServicePlanListPage } from "@/pages/order/service_plan_list_page/service_plan_list_page_route";
 import { openServicePlaneDetailPage } from "@/pages/order/service_plane_detail_page/service_plane_detail_page_route";
 import { openTavrenOrderPage } from "@/pages/order/tavren_order_page/tavren_order_page_route";
+import { openSettingButlerCardPage } from "@/pages/recruit/setting_butler_card_page/setting_butler_card_page_route";
 import { openTavrenHomePage } from "@/pages/tavren/tavren_home_page/tavren_home_page_route";
 import { openMyWalletPage } from "@/pages/wallet/my_wallet_page/my_wallet_page_route";
 import { openRewardListPage } from "@/pages/wallet/reward_list_page/reward_list_page_route";
@@ -18,7 +19,6 @@ import { openRelationship } from "../station/station_openers";
 
 const MY_BOSS_ROUTE = "/MyBossPage" satisfies RouteName;
 const EDIT_PERSONAL_INFO_ROUTE = "/EditPersonalInfo" satisfies RouteName;
-const SETTING_BUTLER_CARD_ROUTE = "/SettingButlerCardPage" satisfies RouteName;
 
 /** The butler's review of an order is seen as its butler. */
 const BUTLER_ROLE = 2;
@@ -31,7 +31,7 @@ export const MineOpeners = {
   editPersonalInfo: (c: BuildContext) => void MNavigator.push(c, EDIT_PERSONAL_INFO_ROUTE),
   /** 3 fans, 2 follows. */
   relationship: (c: BuildContext, index: number) => void openRelationship(c, index),
-  settingButlerCard: (c: BuildContext) => void MNavigator.push(c, SETTING_BUTLER_CARD_ROUTE, {}),
+  settingButlerCard: (c: BuildContext) => void openSettingButlerCardPage(c),
   orders: (c: BuildContext, state: number) => void openOrderPage(c, state),
 };
 

@@ -5,7 +5,7 @@ import { RedCount } from "@/components/red_count";
 import type { BuildContext } from "@/routes/route_context";
 import { tr, type StringKey } from "@/res/string";
 import { MineOpeners } from "./mine_openers";
-import { firstStripItem, stripBadge, type MineLogicNew } from "./mine_page_new_logic";
+import { firstStripItem, stripBadge, type MineLogicNew } from "@/components/mine_logic/mine_logic";
 
 interface StripItem {
   key: StringKey;

@@ -1,3 +1,4 @@
+// The Mine tab's controller, shared with the butler card page that edits the same record.
 import { action, makeObservable, observable } from "mobx";
 import { ProfileLogic } from "@/components/profile_sections/profile_logic";
 import { GlobalConfig } from "@/models/config";
