@@ -69,6 +69,8 @@ export class SettingButlerCardLogic extends BaseController {
   private takeCities(cities: CityInfo[]): void {
     for (const c of cities) makeObservable(c, { isSelected: observable });
     this.cityList = cities;
+    // A dialog opened before the list arrived shows the saved cities marked.
+    this.prepareCityDialog();
   }
 
   setIntro(text: string): void {
