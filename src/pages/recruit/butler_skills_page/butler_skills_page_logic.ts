@@ -31,6 +31,17 @@ export function matchChosen(classes: readonly ButlerSkill[], chosen: readonly Sk
   return list;
 }
 
+/** A fresh record of an argument tag (a record or its JSON); one that can't be read is dropped. */
+function copySkill(s: unknown): SkillInfo[] {
+  if (s instanceof SkillInfo)
+    return [new SkillInfo({ id: s.id, name: s.name, classify_id: s.classify_id, is_custom: s.is_custom })];
+  try {
+    return [SkillInfo.fromJson(s)];
+  } catch {
+    return [];
+  }
+}
+
 function watched(tag: SkillInfo): SkillInfo {
   makeObservable(tag, { isSelected: observable });
   return tag;
@@ -64,7 +75,9 @@ export class ButlerSkillsLogic extends BaseController {
 
   override initState(): void {
     // Copies, so that choosing here never touches the card's record before the save.
-    const skills = readButlerSkillsPageArgs(this.args ?? {}).skills.map((s) => watched(SkillInfo.fromJson(s)));
+    const skills = readButlerSkillsPageArgs(this.args ?? {})
+      .skills.flatMap(copySkill)
+      .map(watched);
     for (const s of skills) s.isSelected = true;
     this.selectList.push(...skills);
     void this.getButlerSkills();
