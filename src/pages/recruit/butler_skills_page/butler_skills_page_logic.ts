@@ -89,7 +89,11 @@ export class ButlerSkillsLogic extends BaseController {
   }
 
   private takeCatalogue(classes: ButlerSkill[]): void {
-    for (const c of classes) for (const t of c.user_tag_infos) watched(t);
+    for (const c of classes) {
+      // A custom tag added later redraws its class.
+      makeObservable(c, { user_tag_infos: observable.shallow });
+      for (const t of c.user_tag_infos) watched(t);
+    }
     this.selectList = matchChosen(classes, this.selectList);
     this.data = classes;
   }
