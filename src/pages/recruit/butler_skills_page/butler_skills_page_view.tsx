@@ -23,7 +23,15 @@ const SkillsView = observer(function SkillsView({ logic }: { logic: ButlerSkills
   const context = useBuildContext();
   return (
     <div className="ts-skills">
-      <AssetImg className="ts-skills-top" name="img_top_bg" suffix=".png" width="100%" height={200} alt="" />
+      <AssetImg
+        className="ts-skills-top"
+        name="img_top_bg"
+        suffix=".png"
+        width="100%"
+        height={200}
+        fit="cover"
+        alt=""
+      />
       <MAppBar
         title={tr("improve_professional_skills")}
         backgroundColor="transparent"
@@ -92,7 +100,7 @@ const SkillClass = observer(function SkillClass({
           className="ts-skills-tag ts-skills-custom"
           onClick={() => showCustomTagDialog(context, logic, skillClass.id ?? 0)}
         >
-          <AssetImg name="icon_add" suffix=".png" size={10} alt="" />
+          <AssetImg name="icon_add2" suffix=".png" size={12} alt="" />
           自定义
         </button>
       </div>
