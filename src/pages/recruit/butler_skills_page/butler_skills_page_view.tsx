@@ -7,6 +7,7 @@ import { MCupDialog } from "@/components/m_cup_dialog";
 import type { ButlerSkill } from "@/models/recruit";
 import type { SkillInfo } from "@/models/recruit_parts";
 import { tr } from "@/res/string";
+import { Colors } from "@/them";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { ButlerSkillsLogic, MAX_SKILLS } from "./butler_skills_page_logic";
 import "./butler_skills_page.css";
@@ -138,6 +139,7 @@ function showCustomTagDialog(context: BuildContext, logic: ButlerSkillsLogic, cl
   void MCupDialog.show(context, {
     width: 275,
     height: 170,
+    backgroundColor: Colors.white,
     borderRadius: 10,
     barrierDismissible: true,
     topWidget: <p className="ts-skills-dialog-title">输入标签，不超过8个字</p>,

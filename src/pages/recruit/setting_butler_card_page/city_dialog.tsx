@@ -17,6 +17,7 @@ export function showCityDialog(context: BuildContext, logic: SettingButlerCardLo
       alignment: "bottomCenter",
       width: "100%",
       height: 360,
+      backgroundColor: Colors.white,
       borderRadius: { topLeft: 12, topRight: 12 },
       barrierDismissible: true,
       topWidget: <CityTitle logic={logic} />,
