@@ -107,6 +107,11 @@ export class MineLogicNew extends ProfileLogic {
     return this.userInfo.majorMasterStar != null;
   }
 
+  /** Removed from the registry (also when a page registered it for itself): its listeners go too. */
+  override onClose(): void {
+    this.dispose();
+  }
+
   override onInit(): void {
     const cached = CacheUtil.get(CURRENT_IDENTIFY_KEY, 1);
     this.currentIdentify = { role: cached, label: this.names.get(cached) ?? "" };

@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
+import { MineLogicNew } from "@/components/mine_logic/mine_logic";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
 
 const kit = setupClientTest();
 afterEach(() => ControllerRegistry.clear());
@@ -45,6 +48,26 @@ describe("the butler card", () => {
     expect(within(skills).getByText("摄影")).not.toHaveClass("ts-card-skill-custom");
     expect(within(page.screen.getByTestId("card-cities")).getByText("西安")).toBeInTheDocument();
     expect(page.screen.getByRole("textbox", { name: "管家介绍" })).toHaveValue("旅拍摄影，记录每个瞬间");
+  });
+
+  it("without the Mine tab it registers a Mine controller of its own, which goes with the page", async () => {
+    const { page } = await openCard();
+    const reload = vi.spyOn(ControllerRegistry.find(MineLogicNew), "onRefresh");
+    fireEvent.click(page.screen.getByRole("button", { name: "返回" }));
+    await waitFor(() => expect(ControllerRegistry.maybeFind(MineLogicNew)).toBeUndefined());
+    // Its listener went with it: a later save elsewhere reloads nothing here.
+    bus.emit(Events.EVENT_REFRESH_USER_INFO);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it("beside the Mine tab it reads the tab's controller and leaves it registered", async () => {
+    await signIn("u1032");
+    const tab = ControllerRegistry.put(new MineLogicNew());
+    const page = await openPage("/SettingButlerCardPage", {});
+    await within(page.screen.getByTestId("card-skills")).findByText("旅拍");
+    fireEvent.click(page.screen.getByRole("button", { name: "返回" }));
+    await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/"));
+    expect(ControllerRegistry.maybeFind(MineLogicNew)).toBe(tab);
   });
 
   it("a record without tags or cities offers the two prompts; the tags prompt opens the skills page empty", async () => {
