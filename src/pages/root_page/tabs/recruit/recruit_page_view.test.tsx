@@ -117,4 +117,30 @@ describe("the recruitment tab", () => {
     ]);
     expect(kit.sent("METHOD_TOAST")).toEqual([]);
   });
+
+  it("cards: the badge unless it names a placeholder, 暂无标签 without skills, and one's own avatar opens nothing", async () => {
+    await CacheUtil.setBool(RECRUIT_GUIDE_KEY, true);
+    layOutLists({ box: 4000, row: 200 });
+    await signIn("u1002");
+    const page = await openTestPage(RecruitPage);
+    const cardOf = async (name: string) => {
+      let found: HTMLElement | undefined;
+      await waitFor(() => {
+        found = page.screen
+          .getAllByTestId("recruit-card")
+          .find((c: HTMLElement) => c.getAttribute("aria-label") === name);
+        expect(found).toBeTruthy();
+      });
+      return found!;
+    };
+    const own = await cardOf("阿澈");
+    expect(within(own).getByTestId("recruit-badge")).toBeInTheDocument();
+    expect(within(own).queryByRole("button", { name: "阿澈" })).toBeNull();
+    expect(within(await cardOf("周管家")).getByText("暂无标签")).toBeInTheDocument();
+    expect(within(await cardOf("周管家")).queryByTestId("recruit-badge")).toBeNull();
+
+    fireEvent.click(within(await cardOf("周管家")).getByRole("button", { name: "周管家" }));
+    await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/PersonInfoPage"));
+    expect(page.stack.topRoute()?.arguments).toMatchObject({ Id: "u1008" });
+  });
 });
