@@ -1,5 +1,6 @@
 // The person page's roads in the demo: a butler's page, follow and block, the chat and its paid
 // unlock, a refused page, a private account, and the figure of an opening.
+import { join } from "node:path";
 import { expect, test, type Page } from "@playwright/test";
 import { layerOf, settle, signIn, snap, topLayer } from "./kit";
 
@@ -108,4 +109,25 @@ test("the figure: tap to header of an opening", async ({ page }) => {
   await expect(layerOf(page, "/PersonInfoPage").getByRole("heading", { name: "阿澈" })).toBeVisible();
   const t1 = await page.evaluate(() => performance.now());
   console.log(`person page tap to header: ${(t1 - t0).toFixed(0)} ms`);
+});
+
+test("a report with one picture: 提交成功 and back to the reasons", async ({ page }) => {
+  await openPerson(page, "阿澈");
+  const person = await personLayer(page);
+  await person.getByRole("button", { name: "举报" }).click();
+  const reasons = layerOf(page, "/ReportPage");
+  await reasons.locator(".ts-report-row").first().click();
+  const submit = layerOf(page, "/ReportSubmitPage");
+  await submit.getByPlaceholder("请输入举报描述").fill("发布不实信息");
+  await submit.getByRole("button", { name: "添加图片" }).click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent("filechooser"),
+    page.getByTestId("picker-image-sheet").getByText("相册").click(),
+  ]);
+  await chooser.setFiles(join(import.meta.dirname, "../public/assets/images/img_star.png"));
+  await expect(submit.getByTestId("report-picture")).toHaveCount(1);
+  await snap(page, "report-submit");
+  await submit.getByRole("button", { name: "提交" }).click();
+  await expect(topLayer(page)).toHaveAttribute("data-route", "/ReportPage");
+  await snap(page, "report-reasons");
 });

@@ -272,8 +272,9 @@ const pages = {
   "/FeedbackPage": () => import("@/pages/mine/feedback_page/feedback_page_view").then((m) => m.FeedbackPage),
   "/BlackListPage": placeholder,
   "/SettingPage": () => import("@/pages/mine/setting_page/setting_page_view").then((m) => m.SettingPage),
-  "/ReportPage": placeholder,
-  "/ReportSubmitPage": placeholder,
+  "/ReportPage": () => import("@/pages/mine/report_page/report_page_view").then((m) => m.ReportPage),
+  "/ReportSubmitPage": () =>
+    import("@/pages/mine/report_submit_page/report_submit_page_view").then((m) => m.ReportSubmitPage),
   "/MyInvitationPage": placeholder,
   "/MySharePagePage": placeholder,
   "/SuccessfulPage": () =>
