@@ -63,11 +63,17 @@ export const scenarios = {
     }
   },
 
-  /** The user follows `count` more new users "好友 n" (ids "u7001" …), friends for the pickers. */
-  manyFriends(count: number, userId = DEMO_USER_ID): string[] {
+  /**
+   * The user follows `count` more new users "好友 n" (ids "u7001" …), friends for the pickers;
+   * with `avatar` they all show that one picture.
+   */
+  manyFriends(count: number, userId = DEMO_USER_ID, avatar?: string): string[] {
     const ids = Array.from({ length: count }, (_, i) => `u${7001 + i}`);
     ids.forEach((id, i) =>
-      store.accounts.users.set(id, userRow(id, `135${String(i + 1).padStart(8, "0")}`, `好友 ${i + 1}`)),
+      store.accounts.users.set(
+        id,
+        userRow(id, `135${String(i + 1).padStart(8, "0")}`, `好友 ${i + 1}`, avatar ? { avatar } : {}),
+      ),
     );
     const follows = store.accounts.follows.get(userId) ?? new Set<string>();
     ids.forEach((id) => follows.add(id));

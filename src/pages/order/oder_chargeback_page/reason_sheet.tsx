@@ -4,6 +4,7 @@ import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { AssetImgPng } from "@/components/assets_image";
 import { MCupDialog } from "@/components/m_cup_dialog";
 import { tr } from "@/res/string";
+import { Colors } from "@/them";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import type { OderChargebackLogic } from "./oder_chargeback_page_logic";
 
@@ -66,8 +67,9 @@ export function showReasonSheet(context: BuildContext | null, logic: OderChargeb
     context,
     {
       alignment: "bottomCenter",
-      width: "100%",
+      width: 375,
       height: 360,
+      backgroundColor: Colors.white,
       borderRadius: { topLeft: 15, topRight: 15 },
       barrierDismissible: true,
       topWidget: <SheetTitle />,
