@@ -52,8 +52,8 @@ async function pickCover(page: Page) {
     page.getByTestId("picker-image-sheet").getByText("相册").click(),
   ]);
   await chooser.setFiles(COVER);
-  await expect(form.locator(".ts-create-tavren-cover img")).toHaveJSProperty("complete", true);
-  await expect(form.getByTestId("tavren-cover-empty")).toHaveCount(0);
+  await expect(form.locator(".ts-cover-picker img")).toHaveJSProperty("complete", true);
+  await expect(form.getByTestId("cover-empty")).toHaveCount(0);
 }
 
 test("a paid tavren from the station: cover, moderation, the guide, the type page, the new row and the fee billed", async ({

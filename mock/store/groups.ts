@@ -147,6 +147,8 @@ export function seedGroups(): GroupsState {
         tavren: "c2002",
         is_default: 1,
         status: 2,
+        // Albums its plain members (老周, Mia) see without the managers' controls.
+        albums: ["u1002", DEMO_USER_ID, "u1007"],
       },
     ),
     group("g3006", TAVREN, "u1010", "光影交流", [r("u1010", 1)], { tavren: "c2006", is_default: 1 }),

@@ -30,7 +30,7 @@ export function AlbumCard({ album, own, editMode, onOwner, onOpen, onDelete }: A
       </div>
       <div className="ts-group-album-picture" {...tappable(onOpen, `${name}的相册`)}>
         {cover !== undefined && (
-          <span className={overlay.blur ? "ts-group-album-blur" : undefined}>
+          <span className={`ts-group-album-cover${overlay.blur ? " ts-group-album-blur" : ""}`}>
             {MImgUtil.load(cover, "100%", { fit: "cover", height: "100%" })}
           </span>
         )}

@@ -54,7 +54,7 @@ const AlbumGrid = observer(function AlbumGrid({ logic }: { logic: ChatGroupAlbum
     void logic.clickAlbum(album, (config) => void showUnlockAlbumDialog(logic, config));
   const cards = logic.cards;
   return (
-    <div className="ts-group-album-column">
+    <div className={`ts-group-album-column${logic.isManager ? "" : " ts-group-album-column-plain"}`}>
       {logic.isManager && (
         <div className="ts-group-album-add">
           <span>{tr("add_available_album")}</span>
