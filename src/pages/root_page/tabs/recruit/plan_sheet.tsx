@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { AssetImg } from "@/components/assets_image";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
@@ -25,6 +25,9 @@ export function planListHeight(plans: number): number {
   return Math.max(280, 80 * plans);
 }
 
+/** How far a drag from the sheet's header must go down to close it. */
+const DRAG_CLOSE_PX = 60;
+
 /** Opens the plan sheet on a copy of the card; however it closes, the choice is reset. */
 export function showPlanSheet(logic: RecruitListLogic, card: RecruitInfo): void {
   logic.openSheet(card);
@@ -46,9 +49,20 @@ const PlanSheet = observer(function PlanSheet({ logic }: { logic: RecruitListLog
     if (popDialog(dialog)) void openConfirmRecruitInfoPage(logic.mContext, card);
   };
   const listStyle = { "--plan-list-height": String(planListHeight(plans.length)) } as CSSProperties;
+  // A drag down from the header closes the sheet.
+  const dragFrom = useRef<number | null>(null);
+  const dragDown = {
+    onPointerDown: (e: PointerEvent) => void (dragFrom.current = e.clientY),
+    onPointerUp: (e: PointerEvent) => {
+      const from = dragFrom.current;
+      dragFrom.current = null;
+      if (from !== null && e.clientY - from >= DRAG_CLOSE_PX) popDialog(dialog);
+    },
+    onPointerCancel: () => void (dragFrom.current = null),
+  };
   return (
     <div className="ts-recruit-sheet" data-testid="plan-sheet">
-      <div className="ts-recruit-sheet-head">
+      <div className="ts-recruit-sheet-head" data-testid="plan-sheet-head" {...dragDown}>
         {MImgUtil.loadCircle(card.avatar, 56, { border: { width: 2, color: Colors.white } })}
         <div className="ts-recruit-sheet-who" {...tappable(openButler, card.nickname ?? "")}>
           <div className="ts-recruit-name ts-recruit-ellipsis">{card.nickname ?? ""}</div>

@@ -143,4 +143,31 @@ describe("the recruitment tab", () => {
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/PersonInfoPage"));
     expect(page.stack.topRoute()?.arguments).toMatchObject({ Id: "u1008" });
   });
+
+  it("a drag down from the sheet's header closes it, and the choice starts afresh", async () => {
+    await CacheUtil.setBool(RECRUIT_GUIDE_KEY, true);
+    const page = await tab();
+    const achen = () =>
+      page.screen
+        .getAllByTestId("recruit-card")
+        .find((c: HTMLElement) => c.getAttribute("aria-label") === "阿澈")!;
+    fireEvent.click(within(achen()).getByRole("button", { name: "招募" }));
+    const sheet = await screen.findByTestId("plan-sheet");
+    fireEvent.click(within(sheet).getByRole("checkbox", { name: "生日派对策划" }));
+    await screen.findByTestId("plan-sheet-bar");
+    const head = within(sheet).getByTestId("plan-sheet-head");
+    fireEvent.pointerDown(head, { clientY: 100 });
+    fireEvent.pointerUp(head, { clientY: 120 });
+    expect(screen.getByTestId("plan-sheet")).toBeInTheDocument();
+    fireEvent.pointerDown(head, { clientY: 100 });
+    fireEvent.pointerUp(head, { clientY: 200 });
+    await waitFor(() => expect(screen.queryByTestId("plan-sheet")).toBeNull());
+    fireEvent.click(within(achen()).getByRole("button", { name: "招募" }));
+    const again = await screen.findByTestId("plan-sheet");
+    expect(within(again).getByRole("checkbox", { name: "生日派对策划" })).toHaveAttribute(
+      "aria-checked",
+      "false",
+    );
+    expect(screen.queryByTestId("plan-sheet-bar")).toBeNull();
+  });
 });
