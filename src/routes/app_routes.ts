@@ -240,11 +240,17 @@ const pages = {
   "/ApplyIdentityPage": placeholder,
   "/MyIdentityInfoPage": placeholder,
   "/MyBossPage": placeholder,
-  "/SendContractPage": placeholder,
-  "/AcceptContractPage": placeholder,
-  "/MyContractPage": placeholder,
-  "/PayWagePage": placeholder,
-  "/ArrivalWagePage": placeholder,
+  "/SendContractPage": () =>
+    import("@/pages/recruit/send_contract_page/send_contract_page_view").then((m) => m.SendContractPage),
+  "/AcceptContractPage": () =>
+    import("@/pages/recruit/accept_contract_page/accept_contract_page_view").then(
+      (m) => m.AcceptContractPage,
+    ),
+  "/MyContractPage": () =>
+    import("@/pages/recruit/my_contract_page/my_contract_page_view").then((m) => m.MyContractPage),
+  "/PayWagePage": () => import("@/pages/recruit/pay_wage_page/pay_wage_page_view").then((m) => m.PayWagePage),
+  "/ArrivalWagePage": () =>
+    import("@/pages/recruit/arrival_wage_page/arrival_wage_page_view").then((m) => m.ArrivalWagePage),
   "/PayTavrenFeePage": () =>
     import("@/pages/recruit/pay_tavren_fee_page/pay_tavren_fee_page_view").then((m) => m.PayTavrenFeePage),
   "/PayTavrenFeeRecordPage": () =>
@@ -262,7 +268,10 @@ const pages = {
     import("@/pages/recruit/confirm_recruit_info_page/confirm_recruit_info_page_view").then(
       (m) => m.ConfirmRecruitInfoPage,
     ),
-  "/RecordWageDetailPage": placeholder,
+  "/RecordWageDetailPage": () =>
+    import("@/pages/recruit/record_wage_detail_page/record_wage_detail_page_view").then(
+      (m) => m.RecordWageDetailPage,
+    ),
   "/SettingButlerCardPage": () =>
     import("@/pages/recruit/setting_butler_card_page/setting_butler_card_page_view").then(
       (m) => m.SettingButlerCardPage,

@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { AssetImg } from "@/components/assets_image";
-import { popDialog } from "@/components/dialog_frame/dialog_frame";
-import { CupertinoDialogAction, MCupertinoDialog } from "@/components/m_cupertino_dialog";
+import { showBusyConfirm } from "@/components/busy_confirm";
 import { MAppBar } from "@/components/m_app_bar/m_app_bar";
 import { tr, trArgs } from "@/res/string";
 import { styleMedium } from "@/res/style";
@@ -125,28 +124,9 @@ const PayBar = observer(function PayBar({ logic }: { logic: PayTavrenFeeLogic })
 });
 
 function showPayConfirm(logic: PayTavrenFeeLogic): void {
-  void MCupertinoDialog.show(logic.mContext, {
+  showBusyConfirm(logic.mContext, {
     title: "确认要支付吗？",
-    actions: [
-      <CupertinoDialogAction
-        key="cancel"
-        style={{ color: Colors.textSecondary }}
-        onPress={(d) => popDialog(d)}
-      >
-        {tr("cancel")}
-      </CupertinoDialogAction>,
-      <PayAction key="confirm" logic={logic} />,
-    ],
+    isBusy: () => logic.paying,
+    onConfirm: (alert) => void logic.payment(alert),
   });
 }
-
-const PayAction = observer(function PayAction({ logic }: { logic: PayTavrenFeeLogic }) {
-  return (
-    <CupertinoDialogAction
-      style={{ color: Colors.accent, opacity: logic.paying ? 0.5 : 1 }}
-      onPress={logic.paying ? undefined : (dialog) => void logic.payment(dialog)}
-    >
-      {tr("confirm")}
-    </CupertinoDialogAction>
-  );
-});

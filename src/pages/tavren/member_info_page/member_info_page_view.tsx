@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { AssetImg } from "@/components/assets_image";
-import { popDialog } from "@/components/dialog_frame/dialog_frame";
-import { CupertinoDialogAction, MCupertinoDialog } from "@/components/m_cupertino_dialog";
+import { showBusyConfirm } from "@/components/busy_confirm";
 import { MAppBar } from "@/components/m_app_bar/m_app_bar";
 import { MBottomButtonWidget } from "@/components/m_button_widget/m_button_widget";
 import { tr, trArgs } from "@/res/string";
@@ -56,28 +55,9 @@ const MemberInfoView = observer(function MemberInfoView({ logic }: { logic: Memb
 });
 
 function showRelieveDialog(logic: MemberInfoLogic): void {
-  void MCupertinoDialog.show(logic.mContext, {
+  showBusyConfirm(logic.mContext, {
     title: tr("confirm_remove_contract"),
-    actions: [
-      <CupertinoDialogAction
-        key="cancel"
-        style={{ color: Colors.textSecondary }}
-        onPress={(d) => popDialog(d)}
-      >
-        {tr("cancel")}
-      </CupertinoDialogAction>,
-      <RelieveAction key="confirm" logic={logic} />,
-    ],
+    isBusy: () => logic.relieving,
+    onConfirm: (alert) => void logic.relieve(alert),
   });
 }
-
-const RelieveAction = observer(function RelieveAction({ logic }: { logic: MemberInfoLogic }) {
-  return (
-    <CupertinoDialogAction
-      style={{ color: Colors.accent, opacity: logic.relieving ? 0.5 : 1 }}
-      onPress={logic.relieving ? undefined : (alert) => void logic.relieve(alert)}
-    >
-      {tr("confirm")}
-    </CupertinoDialogAction>
-  );
-});

@@ -1,0 +1,1 @@
+export { showBusyConfirm, type BusyConfirmOptions } from "./busy_confirm";

@@ -1,0 +1,57 @@
+import { makeObservable, observable, runInAction } from "mobx";
+import { BaseController } from "@/base/base_controller";
+import { isSalaryUnsettled, TavrenSalary } from "@/models/tavren_fee";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { tr } from "@/res/string";
+import { MNavigator } from "@/routes/navigator";
+import { ChannelManager, HostMethods, toast } from "@/utils/channel_manager";
+import { readPayWagePageArgs } from "./pay_wage_page_route";
+
+/** "/PayWagePage" {tavren_id, pay_month}: one month's statement, paid by the owner while unsettled. */
+export class PayWageLogic extends BaseController {
+  tavrenId = "";
+  payMonth = "";
+  salary: TavrenSalary = new TavrenSalary();
+  paying = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { salary: observable.ref, paying: observable });
+  }
+
+  get tableHead(): string[] {
+    return [tr("name"), tr("service_days"), tr("month_wage"), tr("payable_wage")];
+  }
+
+  override initState(): void {
+    const a = readPayWagePageArgs(this.args ?? {});
+    this.tavrenId = a.tavren_id;
+    this.payMonth = a.pay_month;
+    void this.getData();
+  }
+
+  private get named(): boolean {
+    return this.tavrenId !== "" && this.payMonth !== "";
+  }
+
+  async getData(): Promise<void> {
+    if (!this.named) return;
+    const r = await ApiRepository.enterpriseListRequest(this.tavrenId, this.payMonth, inResult);
+    if (r.ok && r.data) runInAction(() => (this.salary = r.data!));
+  }
+
+  /** Pays the statement once; the history shows it settled on its next load. */
+  async payment(): Promise<void> {
+    if (this.paying || !this.named || !isSalaryUnsettled(this.salary)) return;
+    runInAction(() => (this.paying = true));
+    try {
+      const r = await ApiRepository.payEnterpriseRequest(this.tavrenId, this.payMonth, inResult);
+      if (!r.ok) return;
+      toast(tr("pay_successful"));
+      void MNavigator.pop(this.mContext);
+      ChannelManager.sendToNative(HostMethods.METHOD_TALKING_DATA, { event: { eventId: "PAY_SUCC" } });
+    } finally {
+      runInAction(() => (this.paying = false));
+    }
+  }
+}

@@ -1,0 +1,62 @@
+import { action, makeObservable, observable } from "mobx";
+import { BaseListController } from "@/base/base_list_controller";
+import type { TavrenSalary } from "@/models/tavren_fee";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { readRecordWageDetailPageArgs } from "./record_wage_detail_page_route";
+
+/** The history's filters; the key goes out as "salary_type". */
+export const filtrateData = [
+  { key: 0, label: "全部" },
+  { key: 1, label: "未结算" },
+  { key: 2, label: "已结算" },
+] as const;
+
+/**
+ * "/RecordWageDetailPage" {tavren_id}: a tavren's monthly wage statements, all or by status. The
+ * answer is the whole list for the filter; only the latest filter's answer lands, and a failed load
+ * keeps the statements shown.
+ */
+export class RecordWageDetailLogic extends BaseListController<TavrenSalary> {
+  tavrenId = "";
+  /** The position of the chosen filter in `filtrateData`. */
+  filter = 0;
+  popShown = false;
+
+  constructor() {
+    super((s) => s.salary_date);
+    makeObservable(this, { filter: observable, popShown: observable, togglePop: action, choose: action });
+  }
+
+  get filterLabel(): string {
+    return filtrateData[this.filter].label;
+  }
+
+  override initState(): void {
+    this.tavrenId = readRecordWageDetailPageArgs(this.args ?? {}).tavren_id;
+    this.getData();
+  }
+
+  togglePop(): void {
+    this.popShown = !this.popShown;
+  }
+
+  /** A filter row: it becomes the filter, the pop-over hides and the history loads for it. */
+  choose(index: number): void {
+    if (!filtrateData[index]) return;
+    this.filter = index;
+    this.popShown = false;
+    this.onRefresh();
+  }
+
+  override async fetchPage(): Promise<readonly TavrenSalary[] | null> {
+    if (this.tavrenId === "") return [];
+    const key = filtrateData[this.filter].key;
+    const r = await ApiRepository.getEnterpriseHistoryRequest(this.tavrenId, key, inResult, inResult);
+    return r.ok ? (r.data ?? []) : null;
+  }
+
+  /** The history is one list: it ends with its answer. */
+  override takePage(rows: readonly TavrenSalary[]): void {
+    super.takePage(rows, Number.POSITIVE_INFINITY);
+  }
+}
