@@ -47,7 +47,7 @@ test("the owner's info page; dissolving with unsettled wages leads to the wage s
   await snap(page, "tavren_info_dissolve_refused");
   await page.getByText("前去结算").click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "/RecordWageDetailPage");
-  await expect(topLayer(page)).toContainText("c2001");
+  await expect(topLayer(page)).toContainText("汀屿茶社");
 });
 
 test("a super manager's info page: the profile, management and the contract row, the leave button", async ({

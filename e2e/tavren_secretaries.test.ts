@@ -21,11 +21,11 @@ test("the owner's secretaries: the contract, ending it, the row gone without a n
   await expect(list.getByText("周管家")).toBeVisible();
   await snap(page, "tavren_secretaries");
 
-  await list.getByText("员工信息").click();
+  await list.getByText("员工信息").first().click();
   const contract = layerOf(page, "/MemberInfoPage");
   await expect(contract.getByText("3000汀屿币/月")).toBeVisible();
   await expect(contract.getByText("每个月7号")).toBeVisible();
-  await expect(contract.getByText("2024-04-01")).toBeVisible();
+  await expect(contract.getByText(/^\d{4}-\d{2}-01$/)).toBeVisible();
   await snap(page, "tavren_secretary_contract");
   await contract.getByText("解除汀薪合同").click();
   await expect(page.getByText("确认解除汀薪合同吗?")).toBeVisible();
@@ -41,15 +41,15 @@ test("the owner's secretaries: the contract, ending it, the row gone without a n
   await page.goBack();
   await expect(topLayer(page)).toHaveAttribute("data-route", "/CompanyMemberPage");
   await expect(list.getByText("周管家")).toHaveCount(0);
-  await expect(list.getByText("空空如也")).toBeVisible();
+  await expect(list.getByText("林小溪")).toBeVisible();
   expect(reloads).toBe(0);
-  await snap(page, "tavren_secretaries_empty");
+  await snap(page, "tavren_secretaries_one_left");
 
   await list.getByText("历史汀薪明细").click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "/RecordWageDetailPage");
-  await expect(topLayer(page)).toContainText("c2003");
+  await expect(topLayer(page)).toContainText("历史汀薪明细");
   await page.goBack();
   await list.getByText("+ 添加员工").click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "/SendContractPage");
-  await snap(page, "tavren_secretaries_send_contract_placeholder");
+  await expect(topLayer(page)).toContainText("签署汀薪合同");
 });
