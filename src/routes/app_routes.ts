@@ -284,7 +284,8 @@ const pages = {
   "/ReportPage": () => import("@/pages/mine/report_page/report_page_view").then((m) => m.ReportPage),
   "/ReportSubmitPage": () =>
     import("@/pages/mine/report_submit_page/report_submit_page_view").then((m) => m.ReportSubmitPage),
-  "/MyInvitationPage": placeholder,
+  "/MyInvitationPage": () =>
+    import("@/pages/mine/my_invitation_page/my_invitation_page_view").then((m) => m.MyInvitationPage),
   "/MySharePagePage": placeholder,
   "/SuccessfulPage": () =>
     import("@/pages/mine/successful_page/successful_page_view").then((m) => m.SuccessfulPage),

@@ -11,6 +11,7 @@ import { MNavigator } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
 import { toast } from "@/utils/channel_manager";
 import { UserController } from "@/utils/user_controller";
+import { openMyInvitationPage } from "@/pages/mine/my_invitation_page/my_invitation_page_route";
 import { openSettingPage } from "@/pages/mine/setting_page/setting_page_route";
 import { DrawerIcon, NextArrow, type DrawerIconName } from "./root_icons";
 import type { RootPageLogic } from "./root_page_logic";
@@ -106,7 +107,7 @@ export const RootDrawer = observer(function RootDrawer({
       <DrawerRow
         icon="new_icon_inviter"
         text={tr("invite_friends")}
-        onTap={() => void MNavigator.push(context, "/MyInvitationPage", { code: user.invitationCode ?? "" })}
+        onTap={() => void openMyInvitationPage(context, user.invitationCode ?? "")}
       />
       <DrawerRow icon="new_icon_setting" text={tr("setting")} onTap={() => void openSettingPage(context)} />
       {butler || server ? (
