@@ -4,6 +4,7 @@ import { ApiFailure, Code } from "../lib/envelope";
 import { seedPicture } from "../lib/pictures";
 import { store } from ".";
 import type { UserRow } from "./accounts";
+import { SHARE_BASE_URL } from "./tavrens";
 import { userExtrasJson } from "./user_extras";
 
 export function findUser(id: string): UserRow | undefined {
@@ -89,6 +90,7 @@ export function userJson(u: UserRow, viewerId: string): Record<string, unknown> 
     note_name: acc.notes.get(viewerId)?.get(u.id) ?? null,
     gender: u.gender,
     invitation_code: own ? u.invitation_code : null,
+    qr_code: own ? SHARE_BASE_URL : null,
     status: 1,
     service_type: u.service_type ?? null,
     self_introduction: u.self_introduction,

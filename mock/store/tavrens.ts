@@ -1,5 +1,6 @@
 // Tavrens and what hangs off one: members, join applications, invitations, notices, staff contracts,
 // monthly wage statements, partnership fees, activities and interest groups.
+import { Settings } from "@/configs/settings";
 import { seedPicture } from "../lib/pictures";
 import { DEMO_USER_ID } from "./accounts";
 import { settledDay, statementOf } from "./wages";
@@ -137,7 +138,8 @@ export type TavrensState = {
   nextNo: number;
 };
 
-export const SHARE_BASE_URL = "https://h5.tavren.invalid/";
+/** The base of the share links (QR codes) the stand-in hands out: those the scanner accepts. */
+export const SHARE_BASE_URL = `https://${Settings.qrHost}/`;
 
 function tavren(id: string, n: number, owner: string, title: string, extra: Partial<TavrenRow>): TavrenRow {
   return {

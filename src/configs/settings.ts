@@ -39,6 +39,8 @@ export const Settings = {
   agreementWebHost: setting("VITE_AGREEMENT_WEB_HOST", DemoMode ? "" : "https://h5.tavren.example"),
   /** Host of the operator's own web pages: the only web links that receive the session token. */
   operatorWebHost: setting("VITE_OPERATOR_WEB_HOST", "h5.tavren.example"),
+  /** The one host whose https share links (QR codes) the scanner accepts; the operator's web host by default. */
+  qrHost: setting("VITE_QR_HOST", setting("VITE_OPERATOR_WEB_HOST", "h5.tavren.example")),
   /** The static-file address every stored picture path is shown under (scheme and host, no trailing slash). */
   staticFileBaseUrl: setting("VITE_STATIC_FILE_BASE_URL", "/static"),
   /** The crash-report client's DSN (iOS): an https address carrying the project's public key and number. */

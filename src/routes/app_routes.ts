@@ -286,7 +286,8 @@ const pages = {
     import("@/pages/mine/report_submit_page/report_submit_page_view").then((m) => m.ReportSubmitPage),
   "/MyInvitationPage": () =>
     import("@/pages/mine/my_invitation_page/my_invitation_page_view").then((m) => m.MyInvitationPage),
-  "/MySharePagePage": placeholder,
+  "/MySharePagePage": () =>
+    import("@/pages/mine/my_share_page_page/my_share_page_page_view").then((m) => m.MySharePagePage),
   "/SuccessfulPage": () =>
     import("@/pages/mine/successful_page/successful_page_view").then((m) => m.SuccessfulPage),
   "/UserRelationshipSetting": placeholder,

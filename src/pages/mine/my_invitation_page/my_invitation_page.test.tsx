@@ -31,7 +31,9 @@ describe("the invitations page", () => {
     await waitFor(() => expect(page.screen.getByTestId("invitation-code").textContent).toBe("INV1001"));
     const rows = await page.screen.findAllByRole("listitem");
     const invited = [...page.store.accounts.users.values()].filter((u) => u.invited_by === "u1001");
-    expect(rows.map((r: HTMLElement) => r.textContent)).toEqual(invited.map((u) => `${u.nickname}${u.register_time}`));
+    expect(rows.map((r: HTMLElement) => r.textContent)).toEqual(
+      invited.map((u) => `${u.nickname}${u.register_time}`),
+    );
     expect(page.screen.getByText("邀请成功用户")).toBeTruthy();
   });
 

@@ -3,62 +3,20 @@
 import type { TavrenInfo } from "@/models/tavren_info";
 import { tr } from "@/res/string";
 import { Colors } from "@/them";
-import { CAPTURE_HEIGHT, CARD, cardQrText, cardTexts, drawQr } from "./card_layout";
+import {
+  CARD_FONT,
+  drawQr,
+  paintCircle as circle,
+  paintPageBackground,
+  paintText as text,
+} from "@/components/qr_card";
+import { CAPTURE_HEIGHT, CARD, cardQrText, cardTexts } from "./card_layout";
 
 /** The card's pictures; one that failed to load is null and leaves its place empty. */
 export interface CardPictures {
   background: HTMLImageElement | null;
   avatar: HTMLImageElement | null;
   logo: HTMLImageElement | null;
-}
-
-/** Loads a picture; resolves with null when it fails, never rejects. */
-export function loadPicture(src: string): Promise<HTMLImageElement | null> {
-  return new Promise((resolve) => {
-    const img = new Image();
-    img.decoding = "async";
-    img.onload = () => resolve(img);
-    img.onerror = () => resolve(null);
-    img.src = src;
-  });
-}
-
-const FONT = '"PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
-
-function circle(
-  ctx: CanvasRenderingContext2D,
-  img: HTMLImageElement | null,
-  cx: number,
-  cy: number,
-  d: number,
-): void {
-  if (!img) return;
-  ctx.save();
-  ctx.beginPath();
-  ctx.arc(cx, cy, d / 2, 0, Math.PI * 2);
-  ctx.clip();
-  ctx.drawImage(img, cx - d / 2, cy - d / 2, d, d);
-  ctx.restore();
-}
-
-function text(
-  ctx: CanvasRenderingContext2D,
-  s: string,
-  x: number,
-  y: number,
-  size: number,
-  color: string,
-  weight = 400,
-  maxWidth?: number,
-): void {
-  ctx.font = `${weight} ${size}px ${FONT}`;
-  ctx.fillStyle = color;
-  let shown = s;
-  if (maxWidth !== undefined && ctx.measureText(s).width > maxWidth) {
-    while (shown.length > 0 && ctx.measureText(`${shown}…`).width > maxWidth) shown = shown.slice(0, -1);
-    shown = `${shown}…`;
-  }
-  ctx.fillText(shown, x, y);
 }
 
 /** Paints the card at `scale` device pixels per design unit into a new canvas; null without a 2D canvas. */
@@ -74,10 +32,7 @@ export function paintTavrenCard(
   if (!ctx) return null;
   ctx.scale(scale, scale);
   ctx.textBaseline = "middle";
-  ctx.fillStyle = Colors.loginBackground;
-  ctx.fillRect(0, 0, CARD.width, CAPTURE_HEIGHT);
-  const bg = pictures.background;
-  if (bg) ctx.drawImage(bg, 0, 0, CARD.width, (CARD.width * bg.naturalHeight) / Math.max(1, bg.naturalWidth));
+  paintPageBackground(ctx, pictures.background, CARD.width, CAPTURE_HEIGHT, Colors.loginBackground);
 
   ctx.textAlign = "center";
   text(ctx, tr("tavren_card"), CARD.width / 2, CARD.appBar / 2, 16, Colors.white, 500);
@@ -101,7 +56,7 @@ export function paintTavrenCard(
   circle(ctx, pictures.avatar, cx, top, CARD.avatar);
 
   text(ctx, texts.title, cx, top + 52, 18, Colors.title, 600, CARD.cardWidth - 40);
-  ctx.font = `400 11px ${FONT}`;
+  ctx.font = `400 11px ${CARD_FONT}`;
   const pill = ctx.measureText(texts.tavrenId).width + 16;
   ctx.fillStyle = Colors.pageBackground;
   ctx.beginPath();
@@ -110,9 +65,9 @@ export function paintTavrenCard(
   text(ctx, texts.tavrenId, cx, top + 78, 11, Colors.textSecondary);
 
   const figure = (x: number, big: string, small: string, color: string, label: string) => {
-    ctx.font = `700 24px ${FONT}`;
+    ctx.font = `700 24px ${CARD_FONT}`;
     const w = ctx.measureText(big).width;
-    ctx.font = `700 13px ${FONT}`;
+    ctx.font = `700 13px ${CARD_FONT}`;
     const s = ctx.measureText(small).width;
     ctx.textAlign = "left";
     text(ctx, big, x - (w + s) / 2, top + 118, 24, color, 700);
@@ -139,15 +94,4 @@ export function paintTavrenCard(
   text(ctx, tr("come_visit_me_on_the_tavren"), cx - 36, rowY - 8, 14, Colors.title, 500);
   text(ctx, texts.invitation, cx - 36, rowY + 11, 12, Colors.textSecondary);
   return canvas;
-}
-
-/** The canvas as PNG bytes; null when the browser can't encode it. */
-export function toPng(canvas: HTMLCanvasElement): Promise<Blob | null> {
-  return new Promise((resolve) => {
-    try {
-      canvas.toBlob((b) => resolve(b), "image/png");
-    } catch {
-      resolve(null);
-    }
-  });
 }

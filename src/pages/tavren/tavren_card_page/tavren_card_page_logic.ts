@@ -5,7 +5,8 @@ import { Sdk } from "@/sdk";
 import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { imageUrl } from "@/utils/m_img_util";
-import { loadPicture, paintTavrenCard, toPng } from "./card_painter";
+import { loadPicture, toPng } from "@/components/qr_card";
+import { paintTavrenCard } from "./card_painter";
 import { tavrenRecordOf } from "../components/tavren_record_arg";
 import { readTavrenCardPageArgs } from "./tavren_card_page_route";
 

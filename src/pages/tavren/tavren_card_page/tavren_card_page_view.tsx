@@ -1,4 +1,3 @@
-import { useEffect, useRef } from "react";
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { AssetImg } from "@/components/assets_image";
@@ -7,7 +6,8 @@ import { tr } from "@/res/string";
 import { styleMedium } from "@/res/style";
 import { Colors } from "@/them";
 import { MImgUtil } from "@/utils/m_img_util";
-import { CARD, cardQrText, cardTexts, drawQr } from "./card_layout";
+import { QrCanvas } from "@/components/qr_card";
+import { CARD, cardQrText, cardTexts } from "./card_layout";
 import { SAVE_TO_GALLERY, TavrenCardLogic } from "./tavren_card_page_logic";
 import "./tavren_card_page.css";
 
@@ -50,7 +50,7 @@ const CardView = observer(function CardView({ logic }: { logic: TavrenCardLogic 
             </div>
           </div>
           <div className="ts-tavren-card-qr">
-            <QrCanvas text={cardQrText(t)} />
+            <QrCanvas text={cardQrText(t)} className="ts-tavren-card-qr-code" fallbackSize={CARD.qr} />
             <div className="ts-tavren-card-qr-cover">
               {MImgUtil.load(t.celestial_img, CARD.qrCover, { height: CARD.qrCover })}
             </div>
@@ -79,19 +79,3 @@ const CardView = observer(function CardView({ logic }: { logic: TavrenCardLogic 
     </div>
   );
 });
-
-/** The QR code drawn at the screen's pixel density. */
-function QrCanvas({ text }: { text: string }) {
-  const ref = useRef<HTMLCanvasElement>(null);
-  useEffect(() => {
-    const canvas = ref.current;
-    const ctx = canvas?.getContext("2d");
-    if (!canvas || !ctx) return;
-    const px = canvas.getBoundingClientRect().width || CARD.qr;
-    const ratio = globalThis.devicePixelRatio || 1;
-    canvas.width = Math.round(px * ratio);
-    canvas.height = Math.round(px * ratio);
-    drawQr(ctx, text, 0, 0, canvas.width, Colors.black, Colors.white);
-  }, [text]);
-  return <canvas ref={ref} className="ts-tavren-card-qr-code" role="img" aria-label="二维码" />;
-}
