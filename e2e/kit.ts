@@ -30,6 +30,7 @@ interface HostHook {
 }
 interface StackHook {
   push(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  topRoute(): { name: string; arguments: unknown } | undefined;
 }
 export type DemoWindow = Window & { standInHost: HostHook; standInPageStack: StackHook };
 

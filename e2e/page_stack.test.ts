@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { layerOf, snap, start, topLayer } from "./kit";
+import { layerOf, snap, start, topLayer, type DemoWindow } from "./kit";
 
 // The probe page is whichever placeholder page the route index's button names.
 let PROBE = "";
@@ -111,13 +111,13 @@ test("the chat room opens a client page by name with the host's arguments; closi
   await layerOf(page, "route://chatRoom").getByRole("button", { name: "聊天设置" }).click();
   const settings = layerOf(page, "/ChatMorePage");
   // The single chat's settings take the peer from the host's arguments: its report opens the
-  // report page, still a placeholder, for that peer.
+  // report reasons for that peer.
   await settings.getByRole("button", { name: "举报" }).click();
   const report = layerOf(page, "/ReportPage");
-  expect(JSON.parse(await report.getByTestId("route-args").innerText())).toEqual({
-    report_type: 1,
-    cover_id: "u100",
-  });
+  await expect(report.getByText("举报理由")).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as DemoWindow).standInPageStack.topRoute()?.arguments),
+  ).toEqual({ report_type: 1, cover_id: "u100" });
   await report.getByRole("button", { name: "返回", exact: true }).click();
   await settings.getByRole("button", { name: "返回", exact: true }).click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "route://chatRoom");

@@ -115,7 +115,7 @@ test("a user row opens the person page, the assistant opens its own page", async
   const results = layerOf(page, "/SearchUserTavrenPage");
   await results.getByTestId("user-row").filter({ hasText: "王阿姨" }).click();
   const person = layerOf(page, "/PersonInfoPage");
-  await expect(person.getByTestId("route-args")).toContainText("u1009");
+  await expect(person.getByRole("heading", { name: "王阿姨" })).toBeVisible();
   await snap(page, "tribe_search_person_page");
   await person.getByRole("button", { name: "返回", exact: true }).click();
 
