@@ -230,6 +230,24 @@ export async function dismissInvitations(page: Page, backTo = "/TavrenHomePage")
 }
 
 /**
+ * Pulls the paged list in `box` up to its end until it holds `count` rows, and expects only the
+ * rows near the visible part to be drawn.
+ */
+export async function loadRows(box: Locator, count: number): Promise<void> {
+  const setSize = () => box.locator('[role="listitem"]').first().getAttribute("aria-setsize");
+  await expect
+    .poll(
+      async () => {
+        await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return Number(await setSize());
+      },
+      { timeout: 150_000, intervals: [50] },
+    )
+    .toBeGreaterThanOrEqual(count);
+  expect(await box.locator('[role="listitem"]').count()).toBeLessThan(40);
+}
+
+/**
  * Scrolls the box 60 px a frame for 180 frames from the top and expects 60 frames a second:
  * a median frame under 20 ms and at most one frame in twenty over 33 ms.
  */

@@ -2,7 +2,7 @@
 // the boss withdraws his trial order and gets his coins back; the butler invites a server and meets
 // a refusal; the send-order form; a thousand relations scroll smoothly.
 import { expect, test, type Page } from "@playwright/test";
-import { expectSmoothScroll, layerOf, openRoute, settle, signIn, snap, topLayer } from "./kit";
+import { expectSmoothScroll, layerOf, loadRows, openRoute, settle, signIn, snap, topLayer } from "./kit";
 
 const BOSS = "13800000001";
 const BUTLER = "13800000002";
@@ -152,16 +152,6 @@ test("a tab of 1,000 follows scrolls at 60 frames a second", async ({ page }) =>
   const list = invite.locator('[role="tabpanel"]:visible .ts-refresh-list');
   await expect(list.getByTestId("add-server-row").first()).toBeVisible();
   await expect(invite.getByText("我的好友(1003)")).toBeVisible();
-  const setSize = () => list.locator('[role="listitem"]').first().getAttribute("aria-setsize");
-  await expect
-    .poll(
-      async () => {
-        await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-        return Number(await setSize());
-      },
-      { timeout: 150_000, intervals: [50] },
-    )
-    .toBeGreaterThanOrEqual(1000);
-  expect(await list.locator('[role="listitem"]').count()).toBeLessThan(40);
+  await loadRows(list, 1000);
   await expectSmoothScroll(list, "relations");
 });
