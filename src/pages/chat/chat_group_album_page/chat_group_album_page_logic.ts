@@ -195,7 +195,8 @@ export class ChatGroupAlbumLogic extends BaseRefreshController {
 
   /** A drag ended elsewhere: the card moves and the new order is saved; a refusal puts it back. */
   onReorder = (oldIndex: number, newIndex: number): void => {
-    if (oldIndex === newIndex || oldIndex >= this.cards.length) return;
+    // The wrap's keys move items even where dragging is off: only managers of two albums or more order them.
+    if (!this.reorderable || oldIndex === newIndex || oldIndex >= this.cards.length) return;
     const before = this.cards;
     const next = [...before];
     const [moved] = next.splice(oldIndex, 1);

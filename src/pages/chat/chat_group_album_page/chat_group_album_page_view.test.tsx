@@ -133,3 +133,56 @@ describe("group album", () => {
     expect(owners(page)).toEqual(["阿澈", "林小屿", "雾岛", "Mia"]);
   });
 });
+
+describe("group album changes refused or kept", () => {
+  const slot = (page: OpenedPage, name: string) => cardOf(page, name).closest<HTMLElement>("[data-rw-item]")!;
+
+  it("a move sends every album once in the new order and says 保存成功", async () => {
+    const sent = recordRequests(kit);
+    const page = await open();
+    fireEvent.keyDown(slot(page, "阿澈"), { key: "ArrowRight", ctrlKey: true });
+    await waitFor(() => expect(toasts()).toEqual(["保存成功"]));
+    expect(sent("/api/v1/group/album_sort").map((r) => r.body)).toEqual([
+      { group_id: "g3001", user_id: ["u1001", "u1002", "u1007", "u1003"] },
+    ]);
+    expect(owners(page)).toEqual(["林小屿", "阿澈", "雾岛", "Mia"]);
+  });
+
+  it("a refused move puts the cards back in the saved order", async () => {
+    scenarios.failing("post", "/api/v1/group/album_sort", { code: 4009, msg: "相册顺序与群相册不符" }, 1);
+    const page = await open();
+    fireEvent.keyDown(slot(page, "阿澈"), { key: "End", ctrlKey: true });
+    await waitFor(() => expect(toasts()).toEqual(["相册顺序与群相册不符"]));
+    await waitFor(() => expect(owners(page)).toEqual(["阿澈", "林小屿", "雾岛", "Mia"]));
+  });
+
+  it("a refused unlock keeps the dialog open", async () => {
+    scenarios.failing("post", "/api/v1/user_albums/unlock_fee_album", { code: 500, msg: "服务繁忙" }, 1);
+    const page = await open();
+    openAlbum(page, "阿澈");
+    const dialog = await everywhere.findByLabelText("打赏解锁更多高清相片");
+    fireEvent.click(within(dialog).getByRole("button", { name: "我要解锁" }));
+    await waitFor(() => expect(toasts()).toEqual(["服务繁忙"]));
+    expect(everywhere.getByLabelText("打赏解锁更多高清相片")).toBeTruthy();
+    expect(store.accounts.users.get("u1001")!.star_coin).toBe("520.00");
+  });
+
+  it("a refused delete keeps the album", async () => {
+    scenarios.failing("post", "/api/v1/group/del_album", { code: 4003, msg: "没有权限" }, 1);
+    const page = await open();
+    fireEvent.click(page.screen.getByRole("button", { name: "设置" }));
+    fireEvent.click(page.screen.getByRole("button", { name: "删除Mia的相册" }));
+    fireEvent.click(await everywhere.findByText("删除"));
+    await waitFor(() => expect(toasts()).toEqual(["没有权限"]));
+    expect(owners(page)).toEqual(["阿澈", "林小屿", "雾岛", "Mia"]);
+  });
+
+  it("a member's cards cannot be moved", async () => {
+    scenarios.groupRole("g3001", "u1001", 4);
+    const sent = recordRequests(kit);
+    const page = await open();
+    fireEvent.keyDown(slot(page, "阿澈"), { key: "ArrowRight", ctrlKey: true });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sent("/api/v1/group/album_sort")).toEqual([]);
+  });
+});
