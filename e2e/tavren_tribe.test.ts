@@ -122,6 +122,6 @@ test("a user row opens the person page, the assistant opens its own page", async
   await results.getByRole("searchbox").fill("汀屿AI助手");
   await results.getByTestId("user-row").filter({ hasText: "汀屿AI助手" }).click();
   const assistant = layerOf(page, "/AiAssistantPersonalHome");
-  await expect(assistant.getByTestId("route-args")).toContainText("robot1000");
+  await expect(assistant.getByText("ID：robot1000")).toBeVisible();
   await snap(page, "tribe_search_assistant_page");
 });

@@ -307,7 +307,10 @@ const pages = {
   "/AiAssistantPersonalSettingPage": placeholder,
   "/AiAssistantTavrenSettingPage": placeholder,
   "/AiAssistantPersonalSettingDetail": placeholder,
-  "/AiAssistantPersonalHome": placeholder,
+  "/AiAssistantPersonalHome": () =>
+    import("@/pages/ai_assistant/ai_assistant_personal_home/ai_assistant_personal_home_view").then(
+      (m) => m.AiAssistantPersonalHome,
+    ),
 } satisfies Record<RouteName, PageLoader>;
 
 // The root page shows the sign-in page as its body while signed out, the gender page for a user

@@ -1,0 +1,143 @@
+import { action, makeObservable, observable } from "mobx";
+import { BaseController } from "@/base/base_controller";
+import { MyCelestials, UserInfo } from "@/models/user_info";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { MNavigator } from "@/routes/navigator";
+import { tr } from "@/res/string";
+import { toast } from "@/utils/channel_manager";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+import { UserController } from "@/utils/user_controller";
+import { readAiAssistantPersonalHomeArgs } from "./ai_assistant_personal_home_route";
+
+/** The tavrens a user owns ("role_id" 1), in the order of the record's list. */
+export function ownTavrens(user: UserInfo | undefined): MyCelestials[] {
+  return (user?.myCelestials ?? []).filter((t) => t.role_id === 1);
+}
+
+export const ARROW_UNFOLDED = Math.PI;
+
+/**
+ * The assistant's profile page: the shown robot, following it, and the add-to-tavren sheet, whose
+ * choice and folding live here so a reopened sheet keeps them.
+ */
+export class AiAssistantPersonalHomeLogic extends BaseController {
+  userInfo = new UserInfo();
+  arrowAngle = 0;
+  myTavrens: MyCelestials[] = [];
+  selectedTavren = new MyCelestials();
+  /** The follow request on its way: taps meanwhile are ignored. */
+  following = false;
+  inviting = false;
+  userId = "";
+
+  private readonly users: UserController;
+
+  constructor(users: UserController = UserController.instance) {
+    super();
+    this.users = users;
+    makeObservable(this, {
+      userInfo: observable.ref,
+      arrowAngle: observable,
+      myTavrens: observable.ref,
+      selectedTavren: observable.ref,
+      following: observable,
+      inviting: observable,
+      setUser: action,
+      setTavrens: action,
+      toggleList: action,
+      selectTavren: action,
+      setBusy: action,
+    });
+  }
+
+  override onInit(): void {
+    this.setTavrens(ownTavrens(this.users.userInfo));
+    this.addDisposer(bus.register(Events.EVENT_REFRESH_USER_INFO, () => void this.updateUserInfo()));
+  }
+
+  override initState(): void {
+    this.userId = readAiAssistantPersonalHomeArgs(this.args ?? {}).user_id;
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    const r = await ApiRepository.getUserInfo(this.userId, inResult, { onError: inResult });
+    if (r.ok && r.data) this.setUser(r.data);
+  }
+
+  /** The signed-in user again (after a purchase or a new tavren): only the own tavrens change here. */
+  async updateUserInfo(): Promise<void> {
+    const r = await ApiRepository.getUserInfo(String(this.users.userInfo.id ?? ""), inResult, {
+      onError: inResult,
+    });
+    if (!r.ok || !r.data) return;
+    this.users.updateUser(r.data);
+    this.setTavrens(ownTavrens(r.data));
+  }
+
+  setUser(user: UserInfo): void {
+    this.userInfo = user;
+  }
+
+  setTavrens(list: MyCelestials[]): void {
+    this.myTavrens = list;
+  }
+
+  setBusy(key: "following" | "inviting", on: boolean): void {
+    this[key] = on;
+  }
+
+  get isFollowed(): boolean {
+    return this.userInfo.isFollowed === 1;
+  }
+
+  get hasChoice(): boolean {
+    return this.selectedTavren.id !== undefined;
+  }
+
+  async followUser(): Promise<void> {
+    if (this.following) return;
+    const wasFollowed = this.isFollowed;
+    this.setBusy("following", true);
+    try {
+      const r = await ApiRepository.followUser(this.userInfo.id ?? "", wasFollowed ? 2 : 1, inResult);
+      if (!r.ok) return;
+      const next = this.userInfo.copyWith();
+      next.isFollowed = wasFollowed ? 2 : 1;
+      this.setUser(next);
+      toast(wasFollowed ? "取关成功" : `${tr("follow")}成功`);
+    } finally {
+      this.setBusy("following", false);
+    }
+  }
+
+  /** Folds or unfolds the chooser's list; false when there is no own tavren to list. */
+  toggleList(): boolean {
+    if (this.myTavrens.length === 0) return false;
+    this.arrowAngle = this.arrowAngle === 0 ? ARROW_UNFOLDED : 0;
+    return true;
+  }
+
+  get listShown(): boolean {
+    return this.arrowAngle === ARROW_UNFOLDED;
+  }
+
+  selectTavren(tavren: MyCelestials): void {
+    this.selectedTavren = tavren;
+  }
+
+  /** Sends the robot's invitation; closes the sheet (one pop on the page) once the server accepts. */
+  async addAiToTavren(): Promise<void> {
+    if (this.inviting) return;
+    this.setBusy("inviting", true);
+    try {
+      const r = await ApiRepository.addAiToTavrenRequest(String(this.selectedTavren.id ?? ""), inResult);
+      if (!r.ok) return;
+      toast(tr("add_ai_successful"));
+      await MNavigator.pop(this.mContext);
+    } finally {
+      this.setBusy("inviting", false);
+    }
+  }
+}
