@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { pageFlags } from "@/base/page_flags";
-import { AssetImg } from "@/components/assets_image/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
 import { useBuildContext } from "@/routes/route_context";
 import { tr, trArgs } from "@/res/string";
@@ -28,7 +27,7 @@ const HomeView = observer(function HomeView({ logic }: { logic: AiAssistantPerso
   const user = logic.userInfo;
   return (
     <div className="ts-aih" data-testid="ai-assistant-home">
-      <AssetImg name="img_helper_ai2" suffix=".svg" fit="cover" className="ts-aih-bg" />
+      <div className="ts-aih-bg" aria-hidden />
       <MAppBar
         backgroundColor="transparent"
         backIconColor={Colors.white}
