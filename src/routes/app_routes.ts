@@ -304,8 +304,14 @@ const pages = {
     import("@/pages/mine/setting_privacy_page/setting_privacy_page_view").then((m) => m.SettingPrivacyPage),
   "/SetWechatPage": placeholder,
   // AI assistant
-  "/AiAssistantPersonalSettingPage": placeholder,
-  "/AiAssistantTavrenSettingPage": placeholder,
+  "/AiAssistantPersonalSettingPage": () =>
+    import("@/pages/ai_assistant/ai_assistant_personal_setting_page/ai_assistant_personal_setting_page_view").then(
+      (m) => m.AiAssistantPersonalSettingPage,
+    ),
+  "/AiAssistantTavrenSettingPage": () =>
+    import("@/pages/ai_assistant/ai_assistant_tavren_setting_page/ai_assistant_tavren_setting_page_view").then(
+      (m) => m.AiAssistantTavrenSettingPage,
+    ),
   "/AiAssistantPersonalSettingDetail": placeholder,
   "/AiAssistantPersonalHome": () =>
     import("@/pages/ai_assistant/ai_assistant_personal_home/ai_assistant_personal_home_view").then(
