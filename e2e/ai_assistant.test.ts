@@ -1,5 +1,5 @@
 // The assistant's roads in the demo: its page, follow, and adding it to an own tavren.
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { layerOf, settle, signIn, snap } from "./kit";
 
 test("the robot's page: follow, then 拉入汀屿 refused for a tavren it is in and accepted for another", async ({
@@ -32,4 +32,51 @@ test("the robot's page: follow, then 拉入汀屿 refused for a tavren it is in 
   await sheet.getByRole("button", { name: "继续" }).click();
   await expect.poll(() => page.evaluate(() => document.body.innerText.includes("拉入成功"))).toBe(true);
   await expect(sheet).toHaveCount(0);
+});
+
+type HostStack = { hostOpen(name: string, args?: Record<string, unknown>): Promise<unknown> };
+const hostOpen = (page: Page, name: string, args?: Record<string, unknown>) =>
+  page.evaluate(
+    ([n, a]) => void (window as unknown as { standInPageStack: HostStack }).standInPageStack.hostOpen(n, a),
+    [name, args] as const,
+  );
+
+test("the personal entitlement page, opened by the host: deadline, nickname, switch", async ({ page }) => {
+  await signIn(page);
+  await hostOpen(page, "/AiAssistantPersonalSettingPage");
+  const personal = layerOf(page, "/AiAssistantPersonalSettingPage");
+  await expect(personal.getByText(/^到期时间 \d{4}-/)).toBeVisible();
+  await expect(personal.getByTestId("robot-nickname")).toHaveText("汀屿AI助手");
+  await settle(page);
+  await snap(page, "assistant-personal-entitlement");
+  await personal.getByRole("button", { name: "前去续订" }).click();
+  await expect(layerOf(page, "/AiAssistantPersonalSettingDetail")).toBeVisible();
+});
+
+test("a tavren's assistant switch: on, off, and refused without an entitlement", async ({ page }) => {
+  await signIn(page);
+  await hostOpen(page, "/AiAssistantTavrenSettingPage", { tavren_id: "c2001" });
+  const tavren = layerOf(page, "/AiAssistantTavrenSettingPage");
+  const sw = tavren.getByRole("switch");
+  await expect(tavren.getByText(/^到期时间 /)).toBeVisible();
+  await expect(sw).toHaveAttribute("aria-checked", "false");
+  await sw.click();
+  await expect(sw).toHaveAttribute("aria-checked", "true");
+  await settle(page);
+  await snap(page, "assistant-tavren-switch-on");
+  await sw.click();
+  await expect(sw).toHaveAttribute("aria-checked", "false");
+  await page.evaluate(
+    () =>
+      void (window as unknown as { standInPageStack: HostStack }).standInPageStack.hostOpen(
+        "/AiAssistantTavrenSettingPage",
+        { tavren_id: "c2003" },
+      ),
+  );
+  const other = layerOf(page, "/AiAssistantTavrenSettingPage").last();
+  await expect(other.getByText(/^到期时间 /)).toHaveCount(0);
+  await other.getByRole("switch").click();
+  await expect.poll(() => page.evaluate(() => document.body.innerText.includes("请先开通AI助理"))).toBe(true);
+  await expect(other.getByRole("switch")).toHaveAttribute("aria-checked", "false");
+  await snap(page, "assistant-tavren-switch-refused");
 });

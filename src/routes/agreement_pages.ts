@@ -18,6 +18,9 @@ export const AgreementPath = {
   withdrawPartner: "/app/agreement/withdraw_partner",
   /** The customer-service page of a withdrawn order's detail. */
   customerService: "/app/agreement/customer_service",
+  /** 《用户协议》 and 《智能助理协议》 on the assistant's pay sheet. */
+  user: "/app/agreement/user",
+  aiAssistant: "/app/agreement/ai_assistant",
 } as const;
 
 export type AgreementPath = (typeof AgreementPath)[keyof typeof AgreementPath];

@@ -312,7 +312,10 @@ const pages = {
     import("@/pages/ai_assistant/ai_assistant_tavren_setting_page/ai_assistant_tavren_setting_page_view").then(
       (m) => m.AiAssistantTavrenSettingPage,
     ),
-  "/AiAssistantPersonalSettingDetail": placeholder,
+  "/AiAssistantPersonalSettingDetail": () =>
+    import("@/pages/ai_assistant/ai_assistant_personal_setting_detail/ai_assistant_personal_setting_detail_view").then(
+      (m) => m.AiAssistantPersonalSettingDetail,
+    ),
   "/AiAssistantPersonalHome": () =>
     import("@/pages/ai_assistant/ai_assistant_personal_home/ai_assistant_personal_home_view").then(
       (m) => m.AiAssistantPersonalHome,

@@ -8,9 +8,9 @@ import type { MyCelestials } from "@/models/user_info";
 import { openCreateTavrenPage } from "@/pages/tavren/create_tavren_page/create_tavren_page_route";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { tr } from "@/res/string";
+import { NO_TAVREN_TITLE } from "../components/own_tavrens";
 import type { AiAssistantPersonalHomeLogic } from "./ai_assistant_personal_home_logic";
 
-export const NO_TAVREN_TITLE = "您还没有汀屿，立即前往创建?";
 const ALLOWED = ["在汀屿内增加一个机器人", "在汀屿群内，直接@屿宝，即可进行指令回复"];
 
 export function showAddToTavrenSheet(context: BuildContext | null, logic: AiAssistantPersonalHomeLogic) {

@@ -8,12 +8,8 @@ import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/utils/user_controller";
+import { ownTavrens } from "../components/own_tavrens";
 import { readAiAssistantPersonalHomeArgs } from "./ai_assistant_personal_home_route";
-
-/** The tavrens a user owns ("role_id" 1), in the order of the record's list. */
-export function ownTavrens(user: UserInfo | undefined): MyCelestials[] {
-  return (user?.myCelestials ?? []).filter((t) => t.role_id === 1);
-}
 
 export const ARROW_UNFOLDED = Math.PI;
 

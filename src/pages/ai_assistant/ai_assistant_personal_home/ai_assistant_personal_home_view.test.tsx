@@ -9,8 +9,8 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/utils/user_controller";
 import { scenarios } from "@mock/store/scenarios";
-import { AiAssistantPersonalHomeLogic, ownTavrens } from "./ai_assistant_personal_home_logic";
-import { NO_TAVREN_TITLE } from "./add_to_tavren_sheet";
+import { NO_TAVREN_TITLE, ownTavrens } from "../components/own_tavrens";
+import { AiAssistantPersonalHomeLogic } from "./ai_assistant_personal_home_logic";
 import { AI_ASSISTANT_PERSONAL_HOME_ROUTE, ROBOT_USER_ID } from "./ai_assistant_personal_home_route";
 
 const kit = setupClientTest();

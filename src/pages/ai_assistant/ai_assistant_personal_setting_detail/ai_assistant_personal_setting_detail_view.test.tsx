@@ -1,0 +1,175 @@
+import { act, fireEvent, waitFor, within } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { ControllerRegistry } from "@/base/controller_registry";
+import { AiPackage } from "@/models/assistant";
+import { setupClientTest } from "@/test_kit/client_test_kit";
+import { openTestPage, signIn } from "@/test_kit/open_page";
+import { recordRequests } from "@/test_kit/record_requests";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+import { scenarios } from "@mock/store/scenarios";
+import {
+  AGREEMENT_TOAST,
+  AiAssistantPersonalSettingDetailLogic,
+  tapCard,
+} from "./ai_assistant_personal_setting_detail_logic";
+import {
+  AI_ASSISTANT_PERSONAL_SETTING_DETAIL_ROUTE,
+  openAiAssistantPersonalSettingDetail,
+} from "./ai_assistant_personal_setting_detail_route";
+
+const kit = setupClientTest();
+const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const RECHARGE = "/api/v1/equity/subscription/recharge";
+const WALLET = "/api/v1/wallet/my_wallet";
+afterEach(() => ControllerRegistry.clear());
+
+async function openDetail(userId?: string) {
+  await signIn(userId);
+  const sent = recordRequests(kit);
+  const opener = await openTestPage(() => <p>opener</p>);
+  let result: unknown = "pending";
+  void openAiAssistantPersonalSettingDetail(opener.context).then((r) => (result = r));
+  await waitFor(() => expect(opener.stack.topRoute()?.name).toBe(AI_ASSISTANT_PERSONAL_SETTING_DETAIL_ROUTE));
+  const logic = await waitFor(() => ControllerRegistry.find(AiAssistantPersonalSettingDetailLogic));
+  const body = within(document.body);
+  return { stack: opener.stack, logic, sent, body, result: () => result };
+}
+
+type Opened = Awaited<ReturnType<typeof openDetail>>;
+
+const card = (p: Opened, name: string) => p.body.findByRole("button", { name: new RegExp(name) });
+
+/** Chooses a package and opens its pay sheet. */
+async function paySheet(p: Opened, name: string) {
+  fireEvent.click(await card(p, name));
+  fireEvent.click(p.body.getByRole("button", { name: "确认" }));
+  return p.body.findByRole("dialog", { name: "确定支付" });
+}
+
+const pay = (sheet: HTMLElement) => fireEvent.click(within(sheet).getByRole("button", { name: "立即支付" }));
+const agree = (sheet: HTMLElement) =>
+  fireEvent.click(within(sheet).getByRole("checkbox", { name: "同意协议" }));
+
+describe("tapCard", () => {
+  const A = new AiPackage({ id: 1 });
+  const B = new AiPackage({ id: 2 });
+  it("A, B, B again: A with the bar, B with the bar, then nothing and no bar", () => {
+    let state = { selected: new AiPackage(), showBar: false };
+    const seen: [number | undefined, boolean][] = [];
+    for (const c of [A, B, B]) {
+      state = tapCard(state.selected, state.showBar, c);
+      seen.push([state.selected.id, state.showBar]);
+    }
+    expect(seen).toEqual([
+      [1, true],
+      [2, true],
+      [undefined, false],
+    ]);
+  });
+});
+
+describe("AiAssistantPersonalSettingDetail", () => {
+  it("lists both kinds of packages; the label only unless lab_type is 0", async () => {
+    const p = await openDetail();
+    await card(p, "个人助理·月卡");
+    const personal = p.body.getByRole("group", { name: "私人助理订阅包" });
+    expect(
+      within(personal)
+        .getAllByRole("button")
+        .map((c) => c.textContent),
+    ).toEqual(["个人助理·月卡支持随时购买，秒到账30.00", "个人助理·年卡支持随时购买，秒到账298.00"]);
+    const tavren = p.body.getByRole("group", { name: "汀屿助理订阅包" });
+    expect(within(tavren).getAllByRole("button")).toHaveLength(1);
+  });
+
+  it("failed packages leave both rows empty without a toast", async () => {
+    scenarios.failing("GET", "/api/v1/equity/subscription/option", { code: 500, msg: "坏了" });
+    const p = await openDetail();
+    await waitFor(() => expect(p.sent("/api/v1/equity/subscription/option")).toHaveLength(1));
+    const personal = await p.body.findByRole("group", { name: "私人助理订阅包" });
+    expect(within(personal).queryAllByRole("button")).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it("a failed wallet toasts, opens no sheet and keeps the bar; one request per press", async () => {
+    const p = await openDetail();
+    fireEvent.click(await card(p, "个人助理·月卡"));
+    scenarios.failing("GET", WALLET, { code: 500, msg: "钱包坏了" });
+    const sure = p.body.getByRole("button", { name: "确认" });
+    fireEvent.click(sure);
+    fireEvent.click(sure);
+    await waitFor(() => expect(toasts()).toEqual(["钱包坏了"]));
+    expect(p.sent(WALLET)).toHaveLength(1);
+    expect(p.stack.topRoute()?.name).toBe(AI_ASSISTANT_PERSONAL_SETTING_DETAIL_ROUTE);
+    expect(p.logic.isShowBar).toBe(true);
+  });
+
+  it("checks the agreement first, then the tavren of a tavren package; nothing is sent before", async () => {
+    const p = await openDetail();
+    const sheet = await paySheet(p, "汀屿助理·月卡");
+    pay(sheet);
+    agree(sheet);
+    pay(sheet);
+    expect(toasts()).toEqual([AGREEMENT_TOAST, "选择一个已创建的汀屿"]);
+    expect(p.sent(RECHARGE)).toHaveLength(0);
+  });
+
+  it("a short balance shows the server's message and keeps the sheet with its state", async () => {
+    const p = await openDetail("u1003");
+    const sheet = await paySheet(p, "个人助理·月卡");
+    expect(within(sheet).getByTestId("star-coin").textContent).toBe("0.00");
+    agree(sheet);
+    pay(sheet);
+    await waitFor(() => expect(toasts()).toEqual(["汀屿币余额不足"]));
+    expect(p.stack.topRoute()?.name).toBe("AiPaySheet");
+    expect(p.logic.isAgree).toBe(true);
+    expect(p.result()).toBe("pending");
+  });
+
+  it("a personal package after a tavren package sends null; success closes sheet and page with isRefresh", async () => {
+    const p = await openDetail();
+    let refreshed = 0;
+    const stop = bus.register(Events.EVENT_REFRESH_USER_INFO, () => refreshed++);
+    let sheet = await paySheet(p, "汀屿助理·月卡");
+    fireEvent.click(within(sheet).getByTestId("tavren-chooser"));
+    fireEvent.click(within(sheet).getByRole("button", { name: "海风合伙人" }));
+    expect(within(sheet).queryByTestId("own-tavrens")).toBeNull();
+    expect(within(sheet).getByTestId("tavren-chooser").textContent).toBe("海风合伙人");
+    fireEvent.click(within(sheet).getByRole("button", { name: "关闭" }));
+    await waitFor(() => expect(p.stack.topRoute()?.name).toBe(AI_ASSISTANT_PERSONAL_SETTING_DETAIL_ROUTE));
+    sheet = await paySheet(p, "个人助理·月卡");
+    expect(within(sheet).queryByTestId("tavren-chooser")).toBeNull();
+    agree(sheet);
+    pay(sheet);
+    pay(sheet);
+    await waitFor(() => expect(p.result()).toEqual({ isRefresh: true }));
+    expect(toasts()).toEqual(["订购成功"]);
+    expect(refreshed).toBe(1);
+    expect(p.sent(RECHARGE).map((r) => r.body)).toEqual([{ subscription_id: 1, celestial_id: null }]);
+    stop();
+  });
+
+  it("a tavren package sends the chosen tavren", async () => {
+    const p = await openDetail();
+    const sheet = await paySheet(p, "汀屿助理·月卡");
+    fireEvent.click(within(sheet).getByTestId("tavren-chooser"));
+    fireEvent.click(within(sheet).getByRole("button", { name: "海风合伙人" }));
+    // A tap on the row outside its links ticks the agreement.
+    fireEvent.click(within(sheet).getByText("阅读并勾选"));
+    pay(sheet);
+    await waitFor(() => expect(p.result()).toEqual({ isRefresh: true }));
+    expect(p.sent(RECHARGE).map((r) => r.body)).toEqual([{ subscription_id: 3, celestial_id: "c2003" }]);
+  });
+
+  it("back gives no result, and closing keeps the other listeners of the refresh event", async () => {
+    const p = await openDetail();
+    let heard = 0;
+    const stop = bus.register(Events.EVENT_REFRESH_USER_INFO, () => heard++);
+    await act(() => p.stack.pop());
+    await waitFor(() => expect(p.result()).toBeUndefined());
+    bus.emit(Events.EVENT_REFRESH_USER_INFO);
+    expect(heard).toBe(1);
+    stop();
+  });
+});

@@ -1,0 +1,9 @@
+import type { MyCelestials, UserInfo } from "@/models/user_info";
+
+/** The tavrens a user owns ("role_id" 1), in the order of the record's list. */
+export function ownTavrens(user: UserInfo | undefined): MyCelestials[] {
+  return (user?.myCelestials ?? []).filter((t) => t.role_id === 1);
+}
+
+/** The alert a tavren chooser opens when the user owns none. */
+export const NO_TAVREN_TITLE = "您还没有汀屿，立即前往创建?";
