@@ -80,3 +80,69 @@ test("a tavren's assistant switch: on, off, and refused without an entitlement",
   await expect(other.getByRole("switch")).toHaveAttribute("aria-checked", "false");
   await snap(page, "assistant-tavren-switch-refused");
 });
+
+test("a personal purchase from the entitlement page: the agreement toast, then 订购成功 and the new deadline", async ({
+  page,
+}) => {
+  await signIn(page);
+  await hostOpen(page, "/AiAssistantPersonalSettingPage");
+  const personal = layerOf(page, "/AiAssistantPersonalSettingPage");
+  const deadline = personal.getByText(/^到期时间 /);
+  const before = await deadline.textContent();
+  await personal.getByRole("button", { name: "前去续订" }).click();
+  const detail = layerOf(page, "/AiAssistantPersonalSettingDetail");
+  await detail.getByRole("button", { name: /个人助理·月卡/ }).click();
+  await expect(detail.getByTestId("package-bar")).toHaveAttribute("aria-hidden", "false");
+  await settle(page);
+  await snap(page, "assistant-packages-bar");
+  await detail.getByRole("button", { name: "确认" }).click();
+  const sheet = page.getByRole("dialog", { name: "确定支付" });
+  await expect(sheet.getByTestId("star-coin")).toHaveText("520.00");
+  await settle(page);
+  await snap(page, "assistant-pay-sheet");
+  await sheet.getByRole("button", { name: "立即支付" }).click();
+  await expect
+    .poll(() => page.evaluate(() => document.body.innerText.includes("请阅读并勾选协议")))
+    .toBe(true);
+  await sheet.getByText("阅读并勾选").click();
+  await sheet.getByRole("button", { name: "立即支付" }).click();
+  await expect.poll(() => page.evaluate(() => document.body.innerText.includes("订购成功"))).toBe(true);
+  await expect(detail).toHaveCount(0);
+  await expect(deadline).not.toHaveText(before ?? "");
+  await snap(page, "assistant-personal-renewed");
+});
+
+test("a tavren package without and with a tavren; a short balance keeps the sheet", async ({ page }) => {
+  await signIn(page);
+  await hostOpen(page, "/AiAssistantTavrenSettingPage", { tavren_id: "c2003" });
+  await layerOf(page, "/AiAssistantTavrenSettingPage").getByRole("button", { name: "前去续订" }).click();
+  const detail = layerOf(page, "/AiAssistantPersonalSettingDetail");
+  await detail.getByRole("button", { name: /汀屿助理·月卡/ }).click();
+  await detail.getByRole("button", { name: "确认" }).click();
+  const sheet = page.getByRole("dialog", { name: "确定支付" });
+  await sheet.getByText("阅读并勾选").click();
+  await sheet.getByRole("button", { name: "立即支付" }).click();
+  await expect
+    .poll(() => page.evaluate(() => document.body.innerText.includes("选择一个已创建的汀屿")))
+    .toBe(true);
+  await sheet.getByTestId("tavren-chooser").click();
+  await expect(sheet.getByTestId("own-tavrens")).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.body.innerText.includes("选择一个已创建的汀屿"))).toBe(true);
+  await snap(page, "assistant-pay-sheet-tavrens", { moving: true });
+  await sheet.getByRole("button", { name: "海风合伙人" }).click();
+  await sheet.getByRole("button", { name: "立即支付" }).click();
+  await expect.poll(() => page.evaluate(() => document.body.innerText.includes("订购成功"))).toBe(true);
+  await expect(detail).toHaveCount(0);
+
+  await signIn(page, "13800000003");
+  await hostOpen(page, "/AiAssistantPersonalSettingDetail");
+  const short = layerOf(page, "/AiAssistantPersonalSettingDetail");
+  await short.getByRole("button", { name: /个人助理·月卡/ }).click();
+  await short.getByRole("button", { name: "确认" }).click();
+  const shortSheet = page.getByRole("dialog", { name: "确定支付" });
+  await shortSheet.getByText("阅读并勾选").click();
+  await shortSheet.getByRole("button", { name: "立即支付" }).click();
+  await expect.poll(() => page.evaluate(() => document.body.innerText.includes("汀屿币余额不足"))).toBe(true);
+  await expect(shortSheet).toBeVisible();
+  await snap(page, "assistant-pay-short-balance", { moving: true });
+});
