@@ -40,6 +40,8 @@ test("the butler edits the unpaid order, and the boss pays its new price", async
   await (await chooser).setFiles("public/assets/images/img_top_bg.png");
   await expect(editor.getByTestId("service-form-picture")).toHaveCount(1);
   await expect(page.getByRole("button", { name: "相册" })).toHaveCount(0);
+  // The photo sheet slides away by script: the picture is shown once its mask has gone.
+  await expect(page.locator(".adm-mask:visible")).toHaveCount(0);
   await expect(topLayer(page)).toHaveAttribute("data-route", "/OrderEditPage");
   await expect(editor.getByTestId("service-form-picture").locator(".m-img img")).toBeVisible();
   await snap(page, "order-edit-filled");
