@@ -21,6 +21,12 @@ function intList(params: URLSearchParams, key: string): number[] {
   return out;
 }
 
+/** The service time left, in whole days rounded up, as the butler list shows it. */
+function remainingTime(end: string): string {
+  const left = Date.parse(`${end.replace(" ", "T")}Z`) - Date.parse(`${now().replace(" ", "T")}Z`);
+  return left > 0 ? `剩余${Math.ceil(left / 86_400_000)}天` : "已到期";
+}
+
 function skillIds(uid: string): number[] {
   return store.accounts.userTags.get(uid) ?? [];
 }
@@ -147,7 +153,7 @@ export const recruitHandlers = [
         is_major: u.is_major,
         is_servicer: u.is_servicer,
         service_end_time: r.service_end_time,
-        remaining_time: r.service_end_time > now() ? "服务中" : "已结束",
+        remaining_time: remainingTime(r.service_end_time),
       })),
       page_result: p.page_result,
     });

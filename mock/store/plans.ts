@@ -2,6 +2,7 @@
 // service types of the identities, the identities users hold and who serves whom.
 import { seedPicture } from "../lib/pictures";
 import { DEMO_USER_ID } from "./accounts";
+import { daysFromNow } from "./tavrens";
 
 export type PlanRow = {
   id: number;
@@ -111,7 +112,14 @@ function plan(
 // Twelve more reviews of 阿澈, so the profile's reviews fill a second page.
 function butlerReviews(): ReviewRow[] {
   const from = ["u1004", "u1010", "u1003", "u1012", "u1013", "u1014"];
-  const words = ["服务很贴心，下次还找你", "准时到达，沟通顺畅", "策划得很用心", "细节做得很好", "非常专业", "热情周到"];
+  const words = [
+    "服务很贴心，下次还找你",
+    "准时到达，沟通顺畅",
+    "策划得很用心",
+    "细节做得很好",
+    "非常专业",
+    "热情周到",
+  ];
   return Array.from({ length: 12 }, (_, i) => ({
     id: 520 + i,
     order: `OD2025${String(1001 + i)}`,
@@ -237,10 +245,10 @@ export function seedPlans(): PlansState {
       { id: "id805", uid: "u1011", identity: 2, tavren: "c2006", service_type_ids: [1], status: 2 },
     ],
     relations: [
-      { boss: DEMO_USER_ID, major: "u1002", service_end_time: "2024-07-01 00:00:00" },
-      { boss: DEMO_USER_ID, major: "u1008", service_end_time: "2024-06-09 09:00:00" },
-      { boss: "u1004", major: "u1002", service_end_time: "2024-07-05 00:00:00" },
-      { boss: "u1010", major: "u1011", service_end_time: "2024-06-10 00:00:00" },
+      { boss: DEMO_USER_ID, major: "u1002", service_end_time: daysFromNow(26) },
+      { boss: DEMO_USER_ID, major: "u1008", service_end_time: daysFromNow(-3) },
+      { boss: "u1004", major: "u1002", service_end_time: daysFromNow(12) },
+      { boss: "u1010", major: "u1011", service_end_time: daysFromNow(5) },
     ],
     shares: [],
     nextNo: 100,

@@ -40,6 +40,19 @@ export const scenarios = {
     return ids;
   },
 
+  /** The butler serves exactly `count` bosses: new users "老板 1" … (ids "u8001" …), in that order. */
+  butlerWithBosses(count: number, major = "u1002"): string[] {
+    const ids = Array.from({ length: count }, (_, i) => `u${8001 + i}`);
+    ids.forEach((id, i) =>
+      store.accounts.users.set(id, userRow(id, `137${String(i + 1).padStart(8, "0")}`, `老板 ${i + 1}`)),
+    );
+    store.plans.relations = [
+      ...store.plans.relations.filter((r) => r.major !== major),
+      ...ids.map((boss) => ({ boss, major, service_end_time: daysFromNow(30) })),
+    ];
+    return ids;
+  },
+
   /** The user holds this role in the group (joining it when not a member; 0 takes the user out). */
   groupRole(groupId: string, uid: string, role: number): void {
     const g = store.groups.groups.get(groupId);

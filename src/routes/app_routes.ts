@@ -239,7 +239,7 @@ const pages = {
   // Recruitment, staff contracts and pay
   "/ApplyIdentityPage": placeholder,
   "/MyIdentityInfoPage": placeholder,
-  "/MyBossPage": placeholder,
+  "/MyBossPage": () => import("@/pages/recruit/my_boss_page/my_boss_page_view").then((m) => m.MyBossPage),
   "/SendContractPage": () =>
     import("@/pages/recruit/send_contract_page/send_contract_page_view").then((m) => m.SendContractPage),
   "/AcceptContractPage": () =>
@@ -261,7 +261,8 @@ const pages = {
     import("@/pages/recruit/pay_tavren_fee_member_page/pay_tavren_fee_member_page_view").then(
       (m) => m.PayTavrenFeeMemberPage,
     ),
-  "/ChooseButlerPage": placeholder,
+  "/ChooseButlerPage": () =>
+    import("@/pages/recruit/choose_butler_page/choose_butler_page_view").then((m) => m.ChooseButlerPage),
   "/ButlerSkillsPage": () =>
     import("@/pages/recruit/butler_skills_page/butler_skills_page_view").then((m) => m.ButlerSkillsPage),
   "/ConfirmRecruitInfoPage": () =>

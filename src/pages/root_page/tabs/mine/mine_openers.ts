@@ -9,6 +9,7 @@ import { openServicePlanListPage } from "@/pages/order/service_plan_list_page/se
 import { openServicePlaneDetailPage } from "@/pages/order/service_plane_detail_page/service_plane_detail_page_route";
 import { openTavrenOrderPage } from "@/pages/order/tavren_order_page/tavren_order_page_route";
 import { openSettingButlerCardPage } from "@/pages/recruit/setting_butler_card_page/setting_butler_card_page_route";
+import { MY_BOSS_PAGE_ROUTE } from "@/pages/recruit/my_boss_page/my_boss_page_route";
 import { openTavrenHomePage } from "@/pages/tavren/tavren_home_page/tavren_home_page_route";
 import { openMyWalletPage } from "@/pages/wallet/my_wallet_page/my_wallet_page_route";
 import { openRewardListPage } from "@/pages/wallet/reward_list_page/reward_list_page_route";
@@ -17,7 +18,6 @@ import type { BuildContext } from "@/routes/route_context";
 import type { RouteName } from "@/routes/route_names";
 import { openRelationship } from "../station/station_openers";
 
-const MY_BOSS_ROUTE = "/MyBossPage" satisfies RouteName;
 const EDIT_PERSONAL_INFO_ROUTE = "/EditPersonalInfo" satisfies RouteName;
 
 /** The butler's review of an order is seen as its butler. */
@@ -26,7 +26,7 @@ const BUTLER_ROLE = 2;
 export const MineOpeners = {
   wallet: (c: BuildContext) => void openMyWalletPage(c),
   tavrenOrders: (c: BuildContext) => void openTavrenOrderPage(c),
-  myBoss: (c: BuildContext) => void MNavigator.push(c, MY_BOSS_ROUTE),
+  myBoss: (c: BuildContext) => void MNavigator.push(c, MY_BOSS_PAGE_ROUTE),
   rewardList: (c: BuildContext) => openRewardListPage(c),
   editPersonalInfo: (c: BuildContext) => void MNavigator.push(c, EDIT_PERSONAL_INFO_ROUTE),
   /** 3 fans, 2 follows. */
