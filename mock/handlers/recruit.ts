@@ -87,8 +87,9 @@ function requireIdentityKind(identity: number): 2 | 3 {
   return identity;
 }
 
+/** On: the flag is 1; given up: 2 (a user who never held the identity keeps 0). */
 function setIdentity(u: UserRow, identity: 2 | 3, on: boolean): void {
-  u[IDENTITY_FLAG[identity]] = on ? 1 : 0;
+  u[IDENTITY_FLAG[identity]] = on ? 1 : 2;
   u.identities = on
     ? [...new Set([...u.identities, identity])].sort()
     : u.identities.filter((i) => i !== identity);
@@ -189,7 +190,10 @@ export const recruitHandlers = [
     if (!store.plans.serviceTypes.some((s) => s.id === b.service_type_id && s.service_type === kind))
       refuse("请选择服务类型");
     if (myIdentity(userId, kind)) refuse("你已拥有该身份或申请审核中");
-    const tavren = b.celestial_id ? store.tavrens.tavrens.get(b.celestial_id) : undefined;
+    // Users type the tavren's public number, the one its card shows.
+    const tavren = b.celestial_id
+      ? [...store.tavrens.tavrens.values()].find((t) => t.number === b.celestial_id)
+      : undefined;
     if (b.celestial_id && (!tavren || tavren.dissolved)) refuse("汀屿不存在");
     // The stand-in approves at once, so the demo can go on.
     store.plans.identities.push({
@@ -217,14 +221,21 @@ export const recruitHandlers = [
     const kind = requireIdentityKind(b.identity);
     const i = myIdentity(userId, kind);
     if (!i || i.id !== b.id) refuse("身份不存在");
-    const busy = store.orders.orders.some(
-      (o) =>
-        [1, 2].includes(o.state) &&
-        (kind === 2 ? o.major === userId : o.waiters.some((w) => w.uid === userId)),
+    // Unfinished: as butler an order to pay, to start or in progress; as server an accepted one in progress.
+    const busy = store.orders.orders.some((o) =>
+      kind === 2
+        ? o.major === userId && [-1, 1, 2].includes(o.state)
+        : o.state === 2 && o.waiters.some((w) => w.uid === userId && w.state === 2),
     );
-    if (busy) refuse("还有进行中的订单，不能放弃身份");
+    if (busy) refuse("还有未完成的订单，不能解除身份");
     i.status = 3;
     setIdentity(requireUser(userId), kind, false);
+    // He leaves the identity's tavren, unless it is his own.
+    const tavren = store.tavrens.tavrens.get(i.tavren);
+    if (tavren && tavren.owner !== userId)
+      store.tavrens.members = store.tavrens.members.filter(
+        (m) => !(m.tavren === i.tavren && m.uid === userId),
+      );
     return ok();
   }),
 ];

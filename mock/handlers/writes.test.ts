@@ -315,7 +315,7 @@ const CASES: [string, () => Promise<void>][] = [
       await okData(me(), "POST", "/api/v1/api_users/identity_apply", {
         identity: 2,
         service_type_id: 1,
-        celestial_id: "c2001",
+        celestial_id: "880001",
         phone: "13800000001",
         sms_code: code,
       });
@@ -326,7 +326,7 @@ const CASES: [string, () => Promise<void>][] = [
       });
       expect(store.accounts.users.get("u1001")).toMatchObject({ is_major: 1 });
       await okData(me(), "PUT", "/api/v1/api_users/cancel_identity", { identity: 2, id: identity.id });
-      expect(store.accounts.users.get("u1001")).toMatchObject({ is_major: 0 });
+      expect(store.accounts.users.get("u1001")).toMatchObject({ is_major: 2 });
     },
   ],
   [

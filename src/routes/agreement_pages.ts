@@ -16,6 +16,9 @@ export const AgreementPath = {
   walletQuestion: "/app/agreement/wallet_question",
   /** 《合作服务协议》 of the withdrawal partner, on the withdrawal page. */
   withdrawPartner: "/app/agreement/withdraw_partner",
+  /** 《管家说明》 and 《服务者说明》 of the identity applications. */
+  majorIntro: "/app/agreement/major_intro",
+  servicerIntro: "/app/agreement/servicer_intro",
   /** The customer-service page of a withdrawn order's detail. */
   customerService: "/app/agreement/customer_service",
   /** 《用户协议》 and 《智能助理协议》 on the assistant's pay sheet. */

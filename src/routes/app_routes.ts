@@ -237,8 +237,12 @@ const pages = {
       (m) => m.CommentDetailOtherPage,
     ),
   // Recruitment, staff contracts and pay
-  "/ApplyIdentityPage": placeholder,
-  "/MyIdentityInfoPage": placeholder,
+  "/ApplyIdentityPage": () =>
+    import("@/pages/recruit/apply_identity_page/apply_identity_page_view").then((m) => m.ApplyIdentityPage),
+  "/MyIdentityInfoPage": () =>
+    import("@/pages/recruit/my_identity_info_page/my_identity_info_page_view").then(
+      (m) => m.MyIdentityInfoPage,
+    ),
   "/MyBossPage": () => import("@/pages/recruit/my_boss_page/my_boss_page_view").then((m) => m.MyBossPage),
   "/SendContractPage": () =>
     import("@/pages/recruit/send_contract_page/send_contract_page_view").then((m) => m.SendContractPage),

@@ -13,6 +13,11 @@ import { toast } from "@/utils/channel_manager";
 import { UserController } from "@/utils/user_controller";
 import { openMyInvitationPage } from "@/pages/mine/my_invitation_page/my_invitation_page_route";
 import { openSettingPage } from "@/pages/mine/setting_page/setting_page_route";
+import { openApplyIdentityPage } from "@/pages/recruit/apply_identity_page/apply_identity_page_route";
+import {
+  IDENTITY_GIVEN_UP,
+  openMyIdentityInfoPage,
+} from "@/pages/recruit/my_identity_info_page/my_identity_info_page_route";
 import { DrawerIcon, NextArrow, type DrawerIconName } from "./root_icons";
 import type { RootPageLogic } from "./root_page_logic";
 import { Colors } from "@/them";
@@ -26,13 +31,27 @@ export function getIdentityStatus(context: BuildContext | null, identity: number
     return;
   }
   void ApiRepository.identityApplyStatusRequest(identity, () => {
-    void MNavigator.push(context, "/ApplyIdentityPage", { identity });
+    void openApplyIdentityPage(
+      context,
+      identity === IdentityType.SERVER ? IdentityType.SERVER : IdentityType.BUTLER,
+    );
   });
 }
 
-/** A tap on the butler (2) or server (3) entry. */
-function openIdentity(context: BuildContext | null, identity: number, holds: boolean): void {
-  if (holds) void MNavigator.push(context, "/MyIdentityInfoPage", { identity });
+/** A tap on the butler (2) or server (3) entry; giving the identity up closes the drawer too. */
+function openIdentity(
+  logic: RootPageLogic,
+  context: BuildContext | null,
+  identity: number,
+  holds: boolean,
+): void {
+  if (holds)
+    void openMyIdentityInfoPage(
+      context,
+      identity === IdentityType.SERVER ? IdentityType.SERVER : IdentityType.BUTLER,
+    ).then((given) => {
+      if (given === IDENTITY_GIVEN_UP) logic.setDrawerOpen(false);
+    });
   else if (yes(UserController.instance.userInfo.isVerified)) getIdentityStatus(context, identity);
   else
     void showRealNamePrompt(
@@ -96,12 +115,12 @@ export const RootDrawer = observer(function RootDrawer({
       <DrawerRow
         icon="new_icon_butler"
         text={tr(butler ? "my_butler_info" : "apply_to_butler")}
-        onTap={() => openIdentity(context, IdentityType.BUTLER, butler)}
+        onTap={() => openIdentity(logic, context, IdentityType.BUTLER, butler)}
       />
       <DrawerRow
         icon="new_icon_server"
         text={tr(server ? "my_server_info" : "apply_to_server")}
-        onTap={() => openIdentity(context, IdentityType.SERVER, server)}
+        onTap={() => openIdentity(logic, context, IdentityType.SERVER, server)}
       />
       <div style={{ height: 1, flex: "none", background: "rgba(0, 0, 0, 0.08)" }} />
       <DrawerRow

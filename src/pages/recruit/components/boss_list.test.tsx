@@ -14,7 +14,8 @@ async function open(route: "/MyBossPage" | "/ChooseButlerPage", user: string, bo
   await signIn(user);
   return openPage(route);
 }
-const names = (page: OpenedPage) => rows(page).map((r: HTMLElement) => r.querySelector(".ts-boss-name")?.textContent);
+const names = (page: OpenedPage) =>
+  rows(page).map((r: HTMLElement) => r.querySelector(".ts-boss-name")?.textContent);
 
 describe("my bosses and my butlers", () => {
   it("my butlers: the heading and rows with the time left; 召唤 opens the chat keyed by the row's id", async () => {
