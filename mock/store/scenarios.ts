@@ -40,6 +40,13 @@ export const scenarios = {
     return ids;
   },
 
+  /** The butler has no unfinished order left: his orders to pay, to start or in progress are gone. */
+  noOpenOrders(major: string): void {
+    store.orders.orders = store.orders.orders.filter(
+      (o) => o.major !== major || ![-1, 1, 2].includes(o.state),
+    );
+  },
+
   /** The butler serves exactly `count` bosses: new users "老板 1" … (ids "u8001" …), in that order. */
   butlerWithBosses(count: number, major = "u1002"): string[] {
     const ids = Array.from({ length: count }, (_, i) => `u${8001 + i}`);
