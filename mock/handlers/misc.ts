@@ -11,7 +11,8 @@ import { findUser, requireUser, userJson } from "../store/accounts_view";
 
 /** Words the stand-in's text moderation refuses. */
 const REFUSED_WORDS = ["违禁", "赌博", "诈骗"];
-const MAX_UPLOADS = 9;
+// A plan holds up to ten pictures, signed in one request.
+const MAX_UPLOADS = 10;
 
 function tagsJson(userId: string) {
   return store.accounts.skills.map((c) => ({

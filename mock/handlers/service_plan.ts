@@ -18,10 +18,15 @@ import {
   tagJson,
 } from "../store/orders_view";
 import { groupRole } from "../store/groups_view";
+import { holdsPicture } from "../store/storage";
 
 const U = "/api/v1/api_users";
 const R = "/api/v1/comment";
-const PRICE = /^\d+(\.\d{1,2})?$/;
+/** A plan's price: a whole number of tavren coins, 0 to 99999. */
+const PLAN_PRICE = /^\d{1,5}$/;
+const PLAN_NAME_MAX = 10;
+const PLAN_CONTENT_MAX = 1500;
+const PLAN_IMAGES_MAX = 10;
 /** The longest review text, in characters. */
 const REVIEW_MAX = 300;
 
@@ -55,9 +60,16 @@ export const servicePlanHandlers = [
       id: "int?",
     });
     if (requireUser(userId).is_major !== 1) refuse("成为管家后才能发布服务方案", 4003);
-    if (!PRICE.test(b.price) || new Big(b.price).lte(0)) refuse("请填写正确的价格");
+    const edited = b.id === undefined ? undefined : requirePlan(b.id);
+    if (edited && edited.owner !== userId) refuse("没有权限", 4003);
+    if (graphemeLength(b.name) > PLAN_NAME_MAX) refuse(`服务标题不能超过${PLAN_NAME_MAX}个字`);
+    if (b.content === "" || graphemeLength(b.content) > PLAN_CONTENT_MAX)
+      refuse(`服务内容须为1-${PLAN_CONTENT_MAX}个字`);
+    if (!PLAN_PRICE.test(b.price)) refuse("请输入0-99999整数");
     if (b.cycle < 1 || ![1, 2, 3, 4].includes(b.cycle_unit)) refuse("请填写正确的服务周期");
-    if (b.images.length === 0 || b.images.length > 9) refuse("请上传1-9张图片");
+    if (b.images.length === 0 || b.images.length > PLAN_IMAGES_MAX)
+      refuse(`请上传1-${PLAN_IMAGES_MAX}张图片`);
+    if (!b.images.every((a) => holdsPicture(store.storage, a))) refuse("图片不存在，请重新上传");
     const fields = {
       name: b.name,
       images: b.images,
@@ -66,10 +78,8 @@ export const servicePlanHandlers = [
       cycle_unit: b.cycle_unit,
       content: b.content,
     };
-    if (b.id !== undefined) {
-      const p = requirePlan(b.id);
-      if (p.owner !== userId) refuse("没有权限", 4003);
-      Object.assign(p, fields, { updated_at: now() });
+    if (edited) {
+      Object.assign(edited, fields, { updated_at: now() });
       return ok();
     }
     store.plans.plans.push({

@@ -284,14 +284,14 @@ const CASES: [string, () => Promise<void>][] = [
       await okData(butler, "PUT", "/api/v1/api_users/service_plan", {
         name: "茶艺课",
         images: ["/seed/plan/x.svg"],
-        price: "66.6",
+        price: "66",
         cycle: 1,
         cycle_unit: 3,
-        content: "",
+        content: "一对一教学",
         id: null,
       });
       const plans = await okData<Data>(me(), "POST", "/api/v1/user_plan/list", { uid: "u1002" });
-      expect(plans.list).toContainEqual(expect.objectContaining({ name: "茶艺课", price: "66.60" }));
+      expect(plans.list).toContainEqual(expect.objectContaining({ name: "茶艺课", price: "66.00" }));
       await okData(me(), "POST", "/api/v1/comment/create", {
         order_id: "OD20249010",
         score: 4,

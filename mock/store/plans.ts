@@ -135,6 +135,34 @@ function butlerReviews(): ReviewRow[] {
   }));
 }
 
+/** 阿澈's showcase plan: twelve pictures, a long text, and 25 public reviews, one of them anonymous. */
+const SHOWCASE_PLAN = 16;
+const SHOWCASE_TEXT = [
+  "从场地勘察、主题设计到现场执行，一站式为您打造难忘的婚礼。",
+  "前期：一对一沟通需求，量身定制三套方案，预算透明，无隐形消费。",
+  "中期：协调摄影、摄像、化妆、主持、花艺、灯光音响等团队，提前两次彩排。",
+  "当天：管家全程跟进流程，控制时间节点，处理突发状况，让新人只需享受当下。",
+  "后期：整理影像资料，协助退还租赁物品，回访满意度。",
+  "已服务三百余对新人，擅长草坪、海边、中式与小型私密婚礼。",
+].join("\n");
+
+function showcaseReviews(): ReviewRow[] {
+  const from = ["u1004", "u1010", "u1003", "u1012", "u1013", "u1014"];
+  return Array.from({ length: 25 }, (_, i) => ({
+    id: 600 + i,
+    order: `OD2026${String(2001 + i)}`,
+    plan: SHOWCASE_PLAN,
+    uid: from[i % from.length],
+    major: "u1002",
+    score: 5 - (i % 2),
+    tag_id: (i % 4) + 1,
+    content: `第${i + 1}位新人的评价：流程安排得井井有条，现场氛围很棒。`,
+    is_privacy: i === 3 ? 1 : 0,
+    is_public: 1,
+    created_at: `2024-06-${String(1 + i).padStart(2, "0")} 18:30:00`,
+  }));
+}
+
 export function seedPlans(): PlansState {
   return {
     plans: [
@@ -143,6 +171,11 @@ export function seedPlans(): PlansState {
       plan(13, "u1008", "旅行陪同", "899.00", 3, 3),
       plan(14, "u1011", "宠物照看", "99.00", 1, 3),
       plan(15, "u1008", "私人厨师", "399.00", 4, 4, { status: 2 }),
+      plan(SHOWCASE_PLAN, "u1002", "婚礼全程策划", "9999.00", 3, 1, {
+        images: Array.from({ length: 12 }, (_, i) => seedPicture("plan", `16_${i + 1}`)),
+        content: SHOWCASE_TEXT,
+        times: 25,
+      }),
     ],
     reviews: [
       {
@@ -185,6 +218,7 @@ export function seedPlans(): PlansState {
         created_at: "2024-06-02 09:00:00",
       },
       ...butlerReviews(),
+      ...showcaseReviews(),
     ],
     tags: [
       { id: 1, tag: "专业" },

@@ -218,7 +218,8 @@ const pages = {
     ),
   "/SendOrderPage": () =>
     import("@/pages/order/send_order_page/send_order_page_view").then((m) => m.SendOrderPage),
-  "/AddServicePlanPage": placeholder,
+  "/AddServicePlanPage": () =>
+    import("@/pages/order/add_service_plan_page/add_service_plan_page_view").then((m) => m.AddServicePlanPage),
   "/OderChargebackPage": () =>
     import("@/pages/order/oder_chargeback_page/oder_chargeback_page_view").then((m) => m.OderChargebackPage),
   "/ServicePlaneDetailPage": placeholder,

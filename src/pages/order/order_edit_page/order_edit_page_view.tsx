@@ -8,7 +8,6 @@ import { useBuildContext } from "@/routes/route_context";
 import { Colors } from "@/them";
 import { ServiceFormView } from "../components/service_form";
 import { OrderEditLogic } from "./order_edit_page_logic";
-import "./order_edit_page.css";
 
 /** "/OrderEditPage" {order_info}: the butler changes an unpaid order; a save pops {"refresh"}. */
 export function OrderEditPage() {
@@ -19,12 +18,12 @@ export function OrderEditPage() {
 const OrderEditView = observer(function OrderEditView({ logic }: { logic: OrderEditLogic }) {
   const context = useBuildContext();
   return (
-    <div className="ts-order-edit">
+    <div className="ts-service-form-page">
       <MAppBar title={tr("edit_order")} />
-      <div className="ts-order-edit-body">
+      <div className="ts-service-form-page-body">
         <ServiceFormView form={logic.form} context={context} />
       </div>
-      <div className="ts-order-edit-bar">
+      <div className="ts-service-form-page-bar">
         <MButtonWidget
           text={tr("cancel")}
           width={110}
