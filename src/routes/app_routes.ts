@@ -219,7 +219,9 @@ const pages = {
   "/SendOrderPage": () =>
     import("@/pages/order/send_order_page/send_order_page_view").then((m) => m.SendOrderPage),
   "/AddServicePlanPage": () =>
-    import("@/pages/order/add_service_plan_page/add_service_plan_page_view").then((m) => m.AddServicePlanPage),
+    import("@/pages/order/add_service_plan_page/add_service_plan_page_view").then(
+      (m) => m.AddServicePlanPage,
+    ),
   "/OderChargebackPage": () =>
     import("@/pages/order/oder_chargeback_page/oder_chargeback_page_view").then((m) => m.OderChargebackPage),
   "/ServicePlaneDetailPage": placeholder,
@@ -229,7 +231,10 @@ const pages = {
     import("@/pages/order/add_server_page/add_server_page_view").then((m) => m.AddServerPage),
   "/OrderEditPage": () =>
     import("@/pages/order/order_edit_page/order_edit_page_view").then((m) => m.OrderEditPage),
-  "/ServicePlanListPage": placeholder,
+  "/ServicePlanListPage": () =>
+    import("@/pages/order/service_plan_list_page/service_plan_list_page_view").then(
+      (m) => m.ServicePlanListPage,
+    ),
   "/CommentPage": () => import("@/pages/order/comment_page/comment_page_view").then((m) => m.CommentPage),
   "/CommentDetailPage": () =>
     import("@/pages/order/comment_detail_page/comment_detail_page_view").then((m) => m.CommentDetailPage),

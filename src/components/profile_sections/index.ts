@@ -5,6 +5,7 @@ export { variantLook, plansShown, type ProfileOpeners, type ProfileVariant } fro
 export { ServicePlansSection, recruitPlan, TRIAL_NOTICE, type SectionProps } from "./service_plans_section";
 export { ProfileTabBar, ALBUM_TIPS } from "./profile_tab_bar";
 export { ProfileContent } from "./profile_content";
+export { PlanCard, type PlanCardProps } from "./plan_card";
 export {
   ButlerCardDialog,
   showButlerCardDialog,

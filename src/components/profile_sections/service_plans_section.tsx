@@ -21,10 +21,14 @@ export interface SectionProps {
 }
 
 /** Recruits one plan: marks it, builds a recruitment of it alone and tells the host's analytics. */
-export function recruitPlan(context: BuildContext, plan: ServicePlan, openers: ProfileOpeners): RecruitInfo {
+export function recruitPlan(
+  context: BuildContext,
+  plan: ServicePlan,
+  confirm: ((context: BuildContext, info: RecruitInfo) => void) | undefined,
+): RecruitInfo {
   plan.is_checked = true;
   const info = new RecruitInfo({ servicePlans: [plan] });
-  openers.confirmRecruit?.(context, info);
+  confirm?.(context, info);
   ChannelManager.sendToNative(HostMethods.METHOD_TALKING_DATA, { event: { eventId: "CONFIRM_RECRUIT" } });
   return info;
 }
@@ -87,7 +91,9 @@ export const ServicePlansSection = observer(function ServicePlansSection({
               button={mine ? "edit" : "recruit"}
               onOpen={() => openers.planDetail(context, plan.id ?? 0)}
               onButton={() =>
-                mine ? openers.addPlan?.(context, plan) : void recruitPlan(context, plan, openers)
+                mine
+                  ? openers.addPlan?.(context, plan)
+                  : void recruitPlan(context, plan, openers.confirmRecruit)
               }
             />
           ))
