@@ -140,7 +140,8 @@ export const servicePlanHandlers = [
     );
     return ok({
       list: p.rows.map((r) => reviewJson(r, userId)),
-      tags: tagCounts(rows),
+      // The tag summary of the reviews found; none without a review.
+      tags: rows.length > 0 ? tagCounts(rows) : [],
       page_result: p.page_result,
     });
   }),

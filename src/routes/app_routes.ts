@@ -224,7 +224,10 @@ const pages = {
     ),
   "/OderChargebackPage": () =>
     import("@/pages/order/oder_chargeback_page/oder_chargeback_page_view").then((m) => m.OderChargebackPage),
-  "/ServicePlaneDetailPage": placeholder,
+  "/ServicePlaneDetailPage": () =>
+    import("@/pages/order/service_plane_detail_page/service_plane_detail_page_view").then(
+      (m) => m.ServicePlaneDetailPage,
+    ),
   "/TavrenOrderPage": () =>
     import("@/pages/order/tavren_order_page/tavren_order_page_view").then((m) => m.TavrenOrderPage),
   "/AddServerPage": () =>

@@ -6,6 +6,7 @@ export { ServicePlansSection, recruitPlan, TRIAL_NOTICE, type SectionProps } fro
 export { ProfileTabBar, ALBUM_TIPS } from "./profile_tab_bar";
 export { ProfileContent } from "./profile_content";
 export { PlanCard, type PlanCardProps } from "./plan_card";
+export { ReviewRow, reviewerName, reviewDate, type ReviewRowProps } from "./review_row";
 export {
   ButlerCardDialog,
   showButlerCardDialog,

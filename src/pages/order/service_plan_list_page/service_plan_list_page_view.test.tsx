@@ -31,7 +31,9 @@ describe("a butler's plan list", () => {
     expect(page.screen.queryByRole("button", { name: /招募/ })).toBeNull();
     fireEvent.click(within(cards(page)[0]).getByRole("button", { name: "编辑" }));
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/AddServicePlanPage"));
-    expect(page.stack.topRoute()?.arguments).toMatchObject({ service_plan: expect.objectContaining({ id: 11 }) });
+    expect(page.stack.topRoute()?.arguments).toMatchObject({
+      service_plan: expect.objectContaining({ id: 11 }),
+    });
   });
 
   it("someone else's: no 添加; 招募 opens the recruitment of exactly that plan and tells the host", async () => {
@@ -39,8 +41,8 @@ describe("a butler's plan list", () => {
     expect(page.screen.queryByRole("button", { name: "添加" })).toBeNull();
     fireEvent.click(within(cards(page)[1]).getByRole("button", { name: /招募/ }));
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/ConfirmRecruitInfoPage"));
-    const info = page.stack.topRoute()?.arguments?.recruit_info as RecruitInfo;
-    expect(info.servicePlans.map((p) => [p.id, p.is_checked])).toEqual([[12, true]]);
+    const info = (page.stack.topRoute()?.arguments as { recruit_info: RecruitInfo }).recruit_info;
+    expect(info.servicePlans?.map((p) => [p.id, p.is_checked])).toEqual([[12, true]]);
     expect(info.nickname).toBeUndefined();
     expect(kit.sent("METHOD_TALKING_DATA")).toEqual([{ event: { eventId: "CONFIRM_RECRUIT" } }]);
   });

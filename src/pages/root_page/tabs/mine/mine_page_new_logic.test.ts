@@ -126,18 +126,24 @@ describe("MineLogicNew", () => {
     const { logic } = await openMine();
     expect(logic.reviews).toHaveLength(10);
     expect(logic.loadMore.get(3)).toBe(true);
+    // 阿澈's 39 reviews: three full pages, then a short one.
+    for (const n of [20, 30]) {
+      act(() => logic.onLoading());
+      await waitFor(() => expect(logic.reviews).toHaveLength(n));
+      expect(logic.loadMore.get(3)).toBe(true);
+    }
     act(() => logic.onLoading());
-    await waitFor(() => expect(logic.reviews).toHaveLength(14));
+    await waitFor(() => expect(logic.reviews).toHaveLength(39));
     expect(logic.loadMore.get(3)).toBe(false);
     expect(logic.refreshController.noMore).toBe(true);
-    expect(new Set(logic.reviews.map((r) => r.id)).size).toBe(14);
+    expect(new Set(logic.reviews.map((r) => r.id)).size).toBe(39);
   });
 
   it("reloads from page 1 on EVENT_REFRESH_USER_INFO after a pull-up, so no page is appended twice", async () => {
     const sent = recordRequests(kit);
     const { logic } = await openMine();
     act(() => logic.onLoading());
-    await waitFor(() => expect(logic.reviews).toHaveLength(14));
+    await waitFor(() => expect(logic.reviews).toHaveLength(20));
     act(() => bus.emit(Events.EVENT_REFRESH_USER_INFO));
     await waitFor(() => expect(sent(REVIEWS).at(-1)?.body).toMatchObject({ current: 1 }));
     await waitFor(() => expect(logic.reviews).toHaveLength(10));

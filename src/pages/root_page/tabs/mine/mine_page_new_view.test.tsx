@@ -46,7 +46,7 @@ describe("MinePageNew", () => {
     expect(screen.getByTestId("wealth-level")).toBeInTheDocument();
     expect(screen.getByTestId("butler-banner")).toBeInTheDocument();
     expect(screen.getByTestId("role-switch")).toHaveTextContent("普通");
-    expect(screen.getAllByTestId("plan-card")).toHaveLength(2);
+    expect(screen.getAllByTestId("plan-card")).toHaveLength(3);
   });
 
   it("a plain user: no flower chip, banner, plans or role switch; the flower badge still shows", async () => {
