@@ -40,7 +40,8 @@ test("from the drawer: the settings, each privacy sheet, the lock with its PIN k
   await expect(sheet(page)).toHaveCount(0);
   await expect(row(privacy, "一键清屏")).toContainText("开启");
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-  expect(stored).not.toContain("1357");
+  // Not the PIN itself (a digest's hex may hold its digits by chance).
+  expect(stored).not.toMatch(/(?<![0-9a-f])1357(?![0-9a-f])/);
   expect(await cached(page, "USER_INFO")).toMatch(/clear_screen_password_digest/);
 
   await openSheet(page, privacy, "一键清屏");

@@ -20,7 +20,10 @@ describe("the clear-screen lock on the stand-in", () => {
       privacy_type: 1,
       value: { clear_screen_switch: true, clear_screen_password: "1357" },
     });
-    expect(JSON.stringify(store.accounts.users.get("u1001")!.privacy)).not.toContain("1357");
+    // No value is the PIN (a digest's hex may hold those digits by chance).
+    const kept = Object.values(store.accounts.users.get("u1001")!.privacy);
+    expect(kept).not.toContain("1357");
+    expect(store.accounts.users.get("u1001")!.privacy).not.toHaveProperty("clear_screen_password");
     const setting = (await own("u1001")).info_protect_setting;
     expect(setting).toMatchObject({ clear_screen_switch: true });
     expect(setting).not.toHaveProperty("clear_screen_password");

@@ -72,9 +72,10 @@ describe("the privacy settings", () => {
       [Events.EVENT_UNLOCK_DATA, false],
     ]);
     expect(value(page, "一键清屏")).toBe("开启");
-    // The PIN reaches neither the cache nor the log.
-    expect(JSON.stringify({ ...localStorage })).not.toContain("1357");
-    expect(kit.logs.join("\n")).not.toContain("1357");
+    // The PIN reaches neither the cache nor the log (a digest's hex may hold its digits by chance).
+    const pin = /(?<![0-9a-f])1357(?![0-9a-f])/;
+    expect(JSON.stringify({ ...localStorage })).not.toMatch(pin);
+    expect(kit.logs.join("\n")).not.toMatch(pin);
     events.off();
   });
 

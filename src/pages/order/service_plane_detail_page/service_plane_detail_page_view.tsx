@@ -62,7 +62,13 @@ export function ServicePlaneDetailPage() {
 const DetailBar = observer(function DetailBar({ logic }: { logic: ServicePlaneDetailLogic }) {
   return (
     <MAppBar
-      backWidget={<AssetImgPng name={logic.isOwner ? "icon_back" : "icon_close"} size={20} />}
+      backWidget={
+        <AssetImgPng
+          name={logic.isOwner ? "icon_back" : "icon_close"}
+          size={20}
+          alt={logic.isOwner ? "返回" : "关闭"}
+        />
+      }
       actions={
         <button
           type="button"
