@@ -67,13 +67,13 @@ export const EDGE_ROWS: CatalogueRow[] = [
   // A caller with no plan id at hand holds undefined: the key still goes, as null.
   order(
     "addServicePlanRequest",
-    ["陪诊", [pic], "88.00", 1, 3, "内容", undefined, S],
+    ["陪诊", [pic], "88", 1, 3, "内容", undefined, S],
     `PUT ${AU}/service_plan`,
     {
       body: {
         name: "陪诊",
         images: [pic],
-        price: "88.00",
+        price: "88",
         cycle: 1,
         cycle_unit: 3,
         content: "内容",

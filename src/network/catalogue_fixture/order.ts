@@ -78,8 +78,8 @@ export const ORDER_ROWS: CatalogueRow[] = [
     flags: OT,
     result: true,
   }),
-  order("addServicePlanRequest", ["陪诊", [pic], "88.00", 1, 3, "内容", null, S], `PUT ${AU}/service_plan`, {
-    body: { name: "陪诊", images: [pic], price: "88.00", cycle: 1, cycle_unit: 3, content: "内容", id: null },
+  order("addServicePlanRequest", ["陪诊", [pic], "88", 1, 3, "内容", null, S], `PUT ${AU}/service_plan`, {
+    body: { name: "陪诊", images: [pic], price: "88", cycle: 1, cycle_unit: 3, content: "内容", id: null },
     flags: OT,
     as: BUTLER,
   }),
@@ -145,19 +145,20 @@ export const ORDER_ROWS: CatalogueRow[] = [
   }),
   order(
     "identityApplyRequest",
-    [{ identity: 2, service_type_id: 1, celestial_id: "c2001", phone: "13800000001", sms_code: code }, E, S],
+    [{ identity: 2, service_type_id: 1, celestial_id: "880001", phone: "13800000001", sms_code: code }, E, S],
     `POST ${AU}/identity_apply`,
     {
-      body: { identity: 2, service_type_id: 1, celestial_id: "c2001", phone: "13800000001", sms_code: code },
+      body: { identity: 2, service_type_id: 1, celestial_id: "880001", phone: "13800000001", sms_code: code },
     },
   ),
   order("identityApplyStatusRequest", [2, S], `GET ${AU}/identity_apply_status`, {
     query: { identity: "2" },
     flags: OT,
   }),
-  order("cancelIdentityRequest", [2, "id805", S], `PUT ${AU}/cancel_identity`, {
-    body: { identity: 2, id: "id805" },
+  // 青柠 has no unfinished order as butler.
+  order("cancelIdentityRequest", [2, "id91032", S], `PUT ${AU}/cancel_identity`, {
+    body: { identity: 2, id: "id91032" },
     flags: OT,
-    as: "13800000011",
+    as: "13800001032",
   }),
 ];

@@ -114,6 +114,7 @@ describe("the recruitment tab", () => {
     expect(info.servicePlans.map((p) => [p.name, p.is_checked])).toEqual([
       ["生日派对策划", true],
       ["月度生活管家", false],
+      ["婚礼全程策划", false],
     ]);
     expect(kit.sent("METHOD_TOAST")).toEqual([]);
   });
