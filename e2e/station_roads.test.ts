@@ -36,17 +36,13 @@ test("first visit: the introduction, the PIN dialog's refusals and eye, the PIN 
   await expect(intro(page).getByRole("progressbar")).toHaveCount(0);
   await snap(page, "privacy_intro");
 
+  // Watched as a request: the page's resource timing buffer may already be full by now.
+  const guidance = page.waitForRequest((r) => r.url().endsWith("/user_guidance") && r.method() === "POST");
   await intro(page).getByRole("button", { name: "我知道了" }).click();
   await expect(pinDialog(page)).toBeVisible();
   await expect(intro(page)).toHaveCount(0);
   expect(await cached(page, "u1004")).toBe(flag(true));
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance.getEntriesByType("resource").some((r) => r.name.endsWith("/user_guidance")),
-      ),
-    )
-    .toBe(true);
+  await guidance;
 
   const confirm = pinDialog(page).getByRole("button", { name: "确定" });
   await confirm.click();
