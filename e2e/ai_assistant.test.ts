@@ -127,7 +127,9 @@ test("a tavren package without and with a tavren; a short balance keeps the shee
     .toBe(true);
   await sheet.getByTestId("tavren-chooser").click();
   await expect(sheet.getByTestId("own-tavrens")).toBeVisible();
-  await expect.poll(() => page.evaluate(() => document.body.innerText.includes("选择一个已创建的汀屿"))).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => document.body.innerText.includes("选择一个已创建的汀屿")))
+    .toBe(true);
   await snap(page, "assistant-pay-sheet-tavrens", { moving: true });
   await sheet.getByRole("button", { name: "海风合伙人" }).click();
   await sheet.getByRole("button", { name: "立即支付" }).click();
@@ -145,4 +147,44 @@ test("a tavren package without and with a tavren; a short balance keeps the shee
   await expect.poll(() => page.evaluate(() => document.body.innerText.includes("汀屿币余额不足"))).toBe(true);
   await expect(shortSheet).toBeVisible();
   await snap(page, "assistant-pay-short-balance", { moving: true });
+});
+
+test("the figure: the bar's slide and the header's collapse keep 60 frames a second", async ({ page }) => {
+  await signIn(page);
+  await hostOpen(page, "/AiAssistantPersonalSettingDetail");
+  const detail = layerOf(page, "/AiAssistantPersonalSettingDetail");
+  const cardA = detail.getByRole("button", { name: /个人助理·月卡/ });
+  await expect(cardA).toBeVisible();
+  await settle(page);
+  const gaps = await page.evaluate(async () => {
+    const card = [...document.querySelectorAll<HTMLButtonElement>(".ts-aipay-card")][0];
+    const scroller = document.querySelector<HTMLElement>(".ts-aipay-scroll")!;
+    const out: number[] = [];
+    let last = await new Promise<number>((r) => requestAnimationFrame(r));
+    // The bar slides in and out twice, then the header collapses and opens again frame by frame.
+    for (let i = 0; i < 4; i++) {
+      card.click();
+      const until = last + 400;
+      while (last < until) {
+        const t = await new Promise<number>((r) => requestAnimationFrame(r));
+        out.push(t - last);
+        last = t;
+      }
+    }
+    for (let i = 0; i < 60; i++) {
+      scroller.scrollTop = i < 30 ? i * 10 : (60 - i) * 10;
+      const t = await new Promise<number>((r) => requestAnimationFrame(r));
+      out.push(t - last);
+      last = t;
+    }
+    return out;
+  });
+  const sorted = [...gaps].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  const long = gaps.filter((g) => g > 1000 / 30).length;
+  console.log(
+    `assistant bar and header frames: median ${median.toFixed(1)} ms, ${long} of ${gaps.length} over 33 ms`,
+  );
+  expect(median).toBeLessThan(1000 / 50);
+  expect(long).toBeLessThanOrEqual(gaps.length / 20);
 });
