@@ -309,7 +309,8 @@ const pages = {
     import("@/pages/mine/person_info_page/person_info_page_view").then((m) => m.PersonInfoPage),
   "/AboutAppPage": () =>
     import("@/pages/mine/about_app_page/about_app_page_view").then((m) => m.AboutAppPage),
-  "/ScanQRCodePage": placeholder,
+  "/ScanQRCodePage": () =>
+    import("@/pages/mine/scan_qr_code_page/scan_qr_code_page_view").then((m) => m.ScanQRCodePage),
   "/SettingMessageNotificationPage": () =>
     import("@/pages/mine/setting_message_notification_page/setting_message_notification_page_view").then(
       (m) => m.SettingMessageNotificationPage,

@@ -2,11 +2,11 @@
 import { MNavigator } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
 import type { RouteName } from "@/routes/route_names";
+import { openScanQRCodePage } from "@/pages/mine/scan_qr_code_page/scan_qr_code_page_route";
 import { openCreateTavrenPage } from "@/pages/tavren/create_tavren_page/create_tavren_page_route";
 import { openTavrenHomePage } from "@/pages/tavren/tavren_home_page/tavren_home_page_route";
 
 const RELATIONSHIP_ROUTE = "/UserRelationshipSetting" satisfies RouteName;
-const SCAN_ROUTE = "/ScanQRCodePage" satisfies RouteName;
 
 /** The relationship tabs on tab `index` (1: friends). */
 export function openRelationship(context: BuildContext | null, index: number): Promise<unknown> {
@@ -18,7 +18,7 @@ export function openCreateTavren(context: BuildContext | null): Promise<unknown>
 }
 
 export function openScanner(context: BuildContext | null): Promise<unknown> {
-  return MNavigator.push(context, SCAN_ROUTE, {});
+  return openScanQRCodePage(context);
 }
 
 export function openStationTavren(context: BuildContext | null, tavrenId: string): Promise<unknown> {

@@ -1,0 +1,56 @@
+import { expect, test } from "@playwright/test";
+import { layerOf, sentTo, snap, topLayer } from "./kit";
+import { camera, FOREIGN, liveTracks, openScanner, OWN, png, y4m } from "./scanner_kit";
+
+// A camera filming a foreign link: 扫描结果失败 and scanning goes on; the gallery with and without
+// a code; 我的二维码 and back; the camera's tracks on leaving.
+test.use(camera(y4m("foreign", FOREIGN)));
+
+test("says 扫描结果失败 and scans on; the gallery; 我的二维码 and back; back stops the camera", async ({
+  page,
+}) => {
+  const scanner = await openScanner(page);
+  await expect
+    .poll(async () => (await sentTo(page, "METHOD_TOAST")).length, { timeout: 10_000 })
+    .toBeGreaterThan(1);
+  expect(JSON.stringify(await sentTo(page, "METHOD_TOAST"))).toContain("扫描结果失败");
+  expect(await liveTracks(page)).toBe(1);
+  await snap(page, "scan_qr_code_page", { moving: true });
+
+  // 4× slower CPU: the median time to decode one frame's square.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.waitForTimeout(4000);
+  const median = Number(await scanner.getByTestId("scan-video").getAttribute("data-decode-ms"));
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  console.log(`median decode of a 480 × 480 square of a 640 × 480 frame at 4× CPU slowdown: ${median} ms`);
+  expect(median).toBeGreaterThan(0);
+
+  // A picture without a code, then one with an own link.
+  const before = (await sentTo(page, "METHOD_TOAST")).length;
+  let [chooser] = await Promise.all([page.waitForEvent("filechooser"), scanner.getByText("相册").click()]);
+  await chooser.setFiles(png("blank", null));
+  await expect
+    .poll(async () => JSON.stringify((await sentTo(page, "METHOD_TOAST")).slice(before)))
+    .toContain("未扫到任何结果");
+
+  await scanner.getByText("我的二维码").click();
+  await expect(layerOf(page, "/MySharePagePage").locator("canvas[data-qr]")).toBeVisible();
+  await expect.poll(() => liveTracks(page)).toBe(0);
+  await page.goBack();
+  await expect(topLayer(page)).toHaveAttribute("data-route", "/ScanQRCodePage");
+  await expect.poll(() => liveTracks(page)).toBe(1);
+
+  [chooser] = await Promise.all([page.waitForEvent("filechooser"), scanner.getByText("相册").click()]);
+  await chooser.setFiles(png("own", OWN));
+  await expect(layerOf(page, "/PersonInfoPage")).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => liveTracks(page)).toBe(0);
+});
+
+test("the browser back stops the camera", async ({ page }) => {
+  await openScanner(page);
+  await expect.poll(() => liveTracks(page)).toBe(1);
+  await page.goBack();
+  await expect(topLayer(page)).toHaveAttribute("data-route", "/");
+  expect(await liveTracks(page)).toBe(0);
+});
