@@ -54,3 +54,10 @@ test("the browser back stops the camera", async ({ page }) => {
   await expect(topLayer(page)).toHaveAttribute("data-route", "/");
   expect(await liveTracks(page)).toBe(0);
 });
+
+test("the QR decoder is no part of the start bundle", async ({ request }) => {
+  const html = await (await request.get("/")).text();
+  const start = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  expect(start.length).toBeGreaterThan(0);
+  for (const file of start) expect(await (await request.get(file)).text()).not.toContain("attemptBoth");
+});
