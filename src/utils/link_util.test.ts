@@ -131,6 +131,13 @@ describe("getQrImageUrl", () => {
       "https://qr.example/c?app_id=40000&url=tavrenhome&param=tavren_id%3D9",
     ],
     [
+      "https://qr.example/c?x=1&",
+      "/PersonInfoPage",
+      "id=u1",
+      "https://qr.example/c?x=1&app_id=40000&url=/PersonInfoPage&param=id%3Du1",
+    ],
+    ["", "/PersonInfoPage", "id=", "?app_id=40000&url=/PersonInfoPage&param=id%3D"],
+    [
       "https://qr.example/c#card",
       "tavrenhome",
       "tavren_id=9",
