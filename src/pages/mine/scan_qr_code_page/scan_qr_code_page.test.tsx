@@ -150,6 +150,16 @@ describe("the scanner page", () => {
     expect(camera.live()).toBe(0);
   });
 
+  it("mounted twice in strict mode, a refused camera asks once", async () => {
+    await signIn("u1001");
+    const camera = fakeCamera();
+    const page = await openPage("/ScanQRCodePage", {}, { strict: true });
+    while (camera.asks.length > 0 || camera.getUserMedia.mock.calls.length < 2) await camera.answer("NotFoundError");
+    await waitFor(() => expect(page.stack.topRoute()?.name).toBe("MPermissionDialog"));
+    page.stack.pop();
+    await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/ScanQRCodePage"));
+  });
+
   it("a camera granted only after the page went is closed at once", async () => {
     await signIn("u1001");
     const camera = fakeCamera();

@@ -113,7 +113,8 @@ function useCamera(
     scanner.current = s;
     const open = async (askOnRefusal: boolean) => {
       const started = await s.start();
-      if (started === "running") return;
+      // A scanner the page already let go of (it left, or strict mode mounted it twice) asks nothing.
+      if (started === "running" || scanner.current !== s) return;
       setRefused(true);
       if (askOnRefusal)
         void MPermissionDialog.show(context, {
