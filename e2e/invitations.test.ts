@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { expect, test } from "@playwright/test";
 import jsQR from "jsqr";
-import { layerOf, sentTo, settle, signIn, snap } from "./kit";
+import { layerOf, SCREENSHOTS, sentTo, settle, signIn, snap } from "./kit";
 
 // The invitation roads in the demo: the drawer's 邀请好友, the code with its copy, the invited users,
 // and the share card whose saved picture carries the person-page link.
@@ -38,8 +38,9 @@ test("from the drawer: the code, its copy, the invited users, then the share car
 
   const download = page.waitForEvent("download");
   await card.getByRole("button", { name: "保存相册" }).click();
-  const file = await (await download).path();
-  const png = PNG.sync.read(await readFile(file));
+  const path = `${SCREENSHOTS}/my_share_page_saved.png`;
+  await (await download).saveAs(path);
+  const png = PNG.sync.read(await readFile(path));
   const read = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
   expect(read?.data).toBe(link);
   await expect.poll(async () => JSON.stringify(await sentTo(page, "METHOD_TOAST"))).toContain("保存成功");
