@@ -20,6 +20,8 @@ export class CameraScanner {
   private paused = false;
   private released = false;
   private starting: Promise<CameraStart> | null = null;
+  /** Stopped while the camera was being asked for: what arrives is closed at once. */
+  private stopRequested = false;
   private torchOn = false;
   private readonly canvas = document.createElement("canvas");
   private readonly times: number[] = [];
@@ -37,6 +39,8 @@ export class CameraScanner {
   start(): Promise<CameraStart> {
     if (this.released) return Promise.resolve("missing");
     if (this.stream) return Promise.resolve("running");
+    // Shown again while the camera is still being asked for: keep what arrives.
+    this.stopRequested = false;
     this.starting ??= this.open().finally(() => (this.starting = null));
     return this.starting;
   }
@@ -68,7 +72,6 @@ export class CameraScanner {
     return "running";
   }
 
-  private stopRequested = false;
 
   /** Closes the camera: every track ends. */
   stop(): void {
