@@ -3,7 +3,20 @@ import { openRoute, seedFlags, start, type DemoWindow } from "./kit";
 
 type WithStack = DemoWindow & { standInPageStack: { pop(result?: unknown): boolean } };
 
-test.use({ reducedMotion: "reduce" });
+// A camera for the scanner, so that it opens without the permission box over it.
+test.use({
+  reducedMotion: "reduce",
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--use-fake-device-for-media-stream",
+      "--use-fake-ui-for-media-stream",
+    ],
+  },
+  permissions: ["camera"],
+});
 
 test("every route of the table can be pushed and shows its page", async ({ page }) => {
   test.setTimeout(120_000);
