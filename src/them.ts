@@ -106,6 +106,8 @@ export const Colors = {
   chatOrange: "#FF8737",
   /** A pinned conversation's row. */
   pinnedRow: "#F4F7F9",
+  /** The light pills of the relation lists and the black list. */
+  pillFill: "#F4F7F9",
   /** The badge of a muted conversation. */
   mutedBadge: "#D5D5D5",
   /** Names and the confirm label of the member picker. */

@@ -101,6 +101,18 @@ export const scenarios = {
     return ids;
   },
 
+  /** The user has blocked `count` more new users "拉黑 n" (ids "u6001" …), in that order. */
+  manyBlocked(count: number, userId = DEMO_USER_ID): string[] {
+    const ids = Array.from({ length: count }, (_, i) => `u${6001 + i}`);
+    ids.forEach((id, i) =>
+      store.accounts.users.set(id, userRow(id, `134${String(i + 1).padStart(8, "0")}`, `拉黑 ${i + 1}`)),
+    );
+    const blocked = store.accounts.blocked.get(userId) ?? new Set<string>();
+    ids.forEach((id) => blocked.add(id));
+    store.accounts.blocked.set(userId, blocked);
+    return ids;
+  },
+
   /** The group's switches and paid chat price as given; no price when `fee` is undefined. */
   groupSettings(
     groupId: string,

@@ -293,7 +293,8 @@ const pages = {
   // Mine tab, person page, relations and settings
   "/EditPersonalInfo": placeholder,
   "/FeedbackPage": () => import("@/pages/mine/feedback_page/feedback_page_view").then((m) => m.FeedbackPage),
-  "/BlackListPage": placeholder,
+  "/BlackListPage": () =>
+    import("@/pages/mine/black_list_page/black_list_page_view").then((m) => m.BlackListPage),
   "/SettingPage": () => import("@/pages/mine/setting_page/setting_page_view").then((m) => m.SettingPage),
   "/ReportPage": () => import("@/pages/mine/report_page/report_page_view").then((m) => m.ReportPage),
   "/ReportSubmitPage": () =>
