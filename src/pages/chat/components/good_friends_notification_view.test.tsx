@@ -5,7 +5,7 @@ import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
-import { followerLine } from "./good_friends_notification_logic";
+import { followerLine } from "@/components/good_friends_notification";
 
 const kit = setupClientTest();
 afterEach(() => ControllerRegistry.clear());

@@ -11,18 +11,9 @@ import type { StringKey } from "@/res/string";
 export const NS = { normal: 1, refuse: 3, agree: 4, loseEffectiveness: 5, pendingVerification: 6 } as const;
 /** The "is_refuse" values of a decision. */
 export const PAR = { refuse: 1, agree: 2 } as const;
-const UNREAD = 2;
+import { markRead } from "@/components/good_friends_notification/notice_read";
 
-/** The ids of the unread rows, in order; rows without an id are skipped. */
-export function unreadIds(rows: readonly { id?: number; read_status?: number }[]): number[] {
-  return rows.filter((r) => r.read_status === UNREAD && r.id !== undefined).map((r) => r.id!);
-}
-
-/** Sends the read marks of these rows; none unread, no request. */
-export function markRead(rows: readonly { id?: number; read_status?: number }[]): void {
-  const ids = unreadIds(rows);
-  if (ids.length > 0) void ApiRepository.markMsgRead(ids);
-}
+export { markRead, unreadIds } from "@/components/good_friends_notification/notice_read";
 
 /** How a notice's row reads, by who sent it (`treat`, none = received) and its state. */
 export interface JoinNoticeView {

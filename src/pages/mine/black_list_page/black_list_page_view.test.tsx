@@ -23,7 +23,7 @@ const BLOCK = "/api/v1/black_lists/block_or_no";
 const names = (page: OpenedPage) =>
   page.screen
     .queryAllByTestId("black-list-row")
-    .map((r) => r.querySelector(".ts-black-list-name")?.textContent);
+    .map((r: HTMLElement) => r.querySelector(".ts-black-list-name")?.textContent);
 
 async function open(): Promise<OpenedPage> {
   layOutLists({ box: 600, row: 75 });
@@ -34,7 +34,7 @@ async function open(): Promise<OpenedPage> {
 }
 
 const rowOf = (page: OpenedPage, name: string) =>
-  page.screen.getAllByTestId("black-list-row").find((r) => r.textContent?.includes(name))!;
+  page.screen.getAllByTestId("black-list-row").find((r: HTMLElement) => r.textContent?.includes(name))!;
 
 describe("BlackListPage", () => {
   it("shows the blocked users with their IDs, from page 1", async () => {
@@ -52,8 +52,11 @@ describe("BlackListPage", () => {
     const logic = ControllerRegistry.find(BlackListLogic);
     const listed = () => logic.list.map((u) => u.nickname);
     await waitFor(() => expect(listed()).toHaveLength(10));
-    pullUp(page.layer);
-    await waitFor(() => expect(listed()).toHaveLength(15));
+    // The footer takes the scroll once the first page has settled; until then the pull is retried.
+    await waitFor(() => {
+      if (listed().length === 10) pullUp(page.layer);
+      expect(listed()).toHaveLength(15);
+    });
     const before = listed();
     const lists = sent(LIST).length;
     await logic.remove(logic.list.find((u) => u.nickname === "拉黑 12")!);

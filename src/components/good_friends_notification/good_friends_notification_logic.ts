@@ -7,8 +7,8 @@ import { ApiRepository, inResult } from "@/network/api_repository";
 import type { ApiResult } from "@/network/http_util";
 import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
-import { openPersonInfoPage } from "@/pages/mine/person_info_page/person_info_page_route";
-import { markRead } from "./join_notice_logic";
+import type { BuildContext } from "@/routes/route_context";
+import { markRead } from "./notice_read";
 
 export const NO_CONTENT = "这个人很懒，什么也没有留下";
 
@@ -17,13 +17,16 @@ export function followerLine(n: Pick<MFNotices, "content">): string {
   return n.content ? n.content : NO_CONTENT;
 }
 
+/** Opens a follower's person page; the screen that hosts the list decides how. */
+export type OpenPerson = (context: BuildContext | null, uid: string) => void;
+
 export class GoodFriendsNotificationLogic extends BaseRefreshController {
   notices = new NoticesList();
   /** The notice whose follow-back or removal is on its way. */
   busy: number | null = null;
   private seq = 0;
 
-  constructor() {
+  constructor(private readonly openPerson: OpenPerson) {
     super();
     makeObservable(this, { notices: observable.ref, busy: observable });
   }
@@ -60,7 +63,7 @@ export class GoodFriendsNotificationLogic extends BaseRefreshController {
   }
 
   openFollower(n: MFNotices): void {
-    void openPersonInfoPage(this.mContext, n.friend?.id ?? "");
+    this.openPerson(this.mContext, n.friend?.id ?? "");
   }
 
   // Both toast "成功" once done and load the list again; a notice without id sends nothing.

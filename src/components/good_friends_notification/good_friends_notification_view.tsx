@@ -1,0 +1,97 @@
+import { observer } from "mobx-react-lite";
+import { SwipeAction } from "antd-mobile";
+import { BaseRefreshState } from "@/base/base_refresh_state";
+import { useController } from "@/base/base_state";
+import { AssetImgPng } from "@/components/assets_image";
+import { EmptyView } from "@/components/empty_view";
+import { tappable } from "@/components/tappable";
+import type { MFNotices } from "@/models/notice";
+import { tr } from "@/res/string";
+import { MImgUtil } from "@/utils/m_img_util";
+import { followerLine, GoodFriendsNotificationLogic, type OpenPerson } from "./good_friends_notification_logic";
+import "./good_friends_notification.css";
+
+/** The followers with follow-back; no app bar of its own (a page and a tab of two screens). */
+export function GoodFriendsNotificationList({ openPerson }: { openPerson: OpenPerson }) {
+  const logic = useController(() => new GoodFriendsNotificationLogic(openPerson));
+  return (
+    <BaseRefreshState
+      controller={logic}
+      buildWidget={(wrap) => (
+        <div className="ts-friend-notice">{wrap(<FriendRows logic={logic} />, { pullUp: false })}</div>
+      )}
+    />
+  );
+}
+
+const FriendRows = observer(function FriendRows({ logic }: { logic: GoodFriendsNotificationLogic }) {
+  const rows = logic.friendNotices;
+  return (
+    <div role="list" aria-label="好友通知">
+      {rows.map((n, i) => (
+        <div role="listitem" key={n.id ?? `n${i}`}>
+          <FriendRow logic={logic} notice={n} />
+        </div>
+      ))}
+      {rows.length === 0 && logic.refreshController.settledOnce && (
+        <div className="ts-friend-notice-empty">
+          <EmptyView title="" hint="暂时还没有新增哦~" />
+        </div>
+      )}
+    </div>
+  );
+});
+
+const FriendRow = observer(function FriendRow({
+  logic,
+  notice: n,
+}: {
+  logic: GoodFriendsNotificationLogic;
+  notice: MFNotices;
+}) {
+  const f = n.friend;
+  const busy = logic.busy !== null;
+  return (
+    <SwipeAction
+      closeOnAction
+      closeOnTouchOutside
+      rightActions={[
+        {
+          key: "delete",
+          text: <span className="ts-friend-notice-delete">{tr("delete")}</span>,
+          color: "var(--ts-color-white)",
+          onClick: () => void logic.deleteNotice(n),
+        },
+      ]}
+    >
+      <div className="ts-friend-notice-row" data-testid="friend-notice">
+        <div className="ts-friend-notice-main" {...tappable(() => logic.openFollower(n))}>
+          {MImgUtil.loadCircle(f?.avatar, 48)}
+          <div className="ts-friend-notice-text">
+            <div className="ts-friend-notice-name-line">
+              <span className="ts-friend-notice-name">{f?.nickname ?? ""}</span>
+              <AssetImgPng
+                name={f?.gender === 1 ? "img_sex_man" : "img_sex_woman"}
+                size={12}
+                alt={f?.gender === 1 ? "男" : "女"}
+              />
+            </div>
+            <span className="ts-friend-notice-line">{followerLine(n)}</span>
+          </div>
+        </div>
+        {n.status === 1 ? (
+          <button
+            type="button"
+            className="ts-friend-notice-pill"
+            disabled={busy}
+            onClick={() => void logic.followBack(n)}
+          >
+            {tr("follow_back")}
+          </button>
+        ) : n.status === 2 ? (
+          <span className="ts-friend-notice-pill ts-friend-notice-mutual">{tr("follow_each_other")}</span>
+        ) : null}
+      </div>
+    </SwipeAction>
+  );
+});
