@@ -113,6 +113,23 @@ export const scenarios = {
     return ids;
   },
 
+  /**
+   * `count` more new users "粉丝 n" (ids "u5001" …) follow the user, who follows none of them;
+   * they all show one avatar, as a long list's rows do.
+   */
+  manyFans(count: number, userId = DEMO_USER_ID): string[] {
+    const ids = Array.from({ length: count }, (_, i) => `u${5001 + i}`);
+    const avatar = seedPicture("avatar", "many_fans");
+    ids.forEach((id, i) => {
+      store.accounts.users.set(
+        id,
+        userRow(id, `133${String(i + 1).padStart(8, "0")}`, `粉丝 ${i + 1}`, { avatar }),
+      );
+      store.accounts.follows.set(id, new Set([userId]));
+    });
+    return ids;
+  },
+
   /** The group's switches and paid chat price as given; no price when `fee` is undefined. */
   groupSettings(
     groupId: string,

@@ -305,7 +305,10 @@ const pages = {
     import("@/pages/mine/my_share_page_page/my_share_page_page_view").then((m) => m.MySharePagePage),
   "/SuccessfulPage": () =>
     import("@/pages/mine/successful_page/successful_page_view").then((m) => m.SuccessfulPage),
-  "/UserRelationshipSetting": placeholder,
+  "/UserRelationshipSetting": () =>
+    import("@/pages/mine/user_relationship_setting/user_relationship_setting_view").then(
+      (m) => m.UserRelationshipSettingPage,
+    ),
   "/PersonInfoPage": () =>
     import("@/pages/mine/person_info_page/person_info_page_view").then((m) => m.PersonInfoPage),
   "/AboutAppPage": () =>

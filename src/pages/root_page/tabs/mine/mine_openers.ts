@@ -1,6 +1,8 @@
 // Where the Mine tab leads: each target through its page's opener, or by route name while the
 // page is still to be built.
 import type { ProfileOpeners } from "@/components/profile_sections";
+import { openEditPersonalInfo } from "@/pages/mine/edit_personal_info/edit_personal_info_route";
+import { openUserRelationshipSetting } from "@/pages/mine/user_relationship_setting/user_relationship_setting_route";
 import { openAddServicePlanPage } from "@/pages/order/add_service_plan_page/add_service_plan_page_route";
 import { openCommentDetailOtherPage } from "@/pages/order/comment_detail_other_page/comment_detail_other_page_route";
 import { openOrderDetailPage } from "@/pages/order/order_detail_page/order_detail_page_route";
@@ -15,10 +17,6 @@ import { openMyWalletPage } from "@/pages/wallet/my_wallet_page/my_wallet_page_r
 import { openRewardListPage } from "@/pages/wallet/reward_list_page/reward_list_page_route";
 import { MNavigator } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
-import type { RouteName } from "@/routes/route_names";
-import { openRelationship } from "../station/station_openers";
-
-const EDIT_PERSONAL_INFO_ROUTE = "/EditPersonalInfo" satisfies RouteName;
 
 /** The butler's review of an order is seen as its butler. */
 const BUTLER_ROLE = 2;
@@ -28,9 +26,9 @@ export const MineOpeners = {
   tavrenOrders: (c: BuildContext) => void openTavrenOrderPage(c),
   myBoss: (c: BuildContext) => void MNavigator.push(c, MY_BOSS_PAGE_ROUTE),
   rewardList: (c: BuildContext) => openRewardListPage(c),
-  editPersonalInfo: (c: BuildContext) => void MNavigator.push(c, EDIT_PERSONAL_INFO_ROUTE),
+  editPersonalInfo: (c: BuildContext) => void openEditPersonalInfo(c),
   /** 3 fans, 2 follows. */
-  relationship: (c: BuildContext, index: number) => void openRelationship(c, index),
+  relationship: (c: BuildContext, index: number) => void openUserRelationshipSetting(c, index),
   settingButlerCard: (c: BuildContext) => void openSettingButlerCardPage(c),
   orders: (c: BuildContext, state: number) => void openOrderPage(c, state),
 };
