@@ -51,8 +51,8 @@ describe("BlackListPage", () => {
     const page = await open();
     const logic = ControllerRegistry.find(BlackListLogic);
     const listed = () => logic.list.map((u) => u.nickname);
-    await waitFor(() => expect(listed()).toHaveLength(10));
-    // The footer takes the scroll once the first page has settled; until then the pull is retried.
+    // The second page comes by the pull, or by the footer already in view: either way it is appended.
+    await waitFor(() => expect(listed().length).toBeGreaterThanOrEqual(10));
     await waitFor(() => {
       if (listed().length === 10) pullUp(page.layer);
       expect(listed()).toHaveLength(15);
