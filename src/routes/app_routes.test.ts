@@ -112,6 +112,8 @@ describe("the pages of the table", () => {
     "/TransparentPage": "TransparentWidget",
     "/ChatMorePage": "ChatMoreInfoPage",
     "/CreateGroupChat": "CreateChatGroup",
+    "/EditPersonalInfo": "EditPersonalInfoPage",
+    "/UserRelationshipSetting": "UserRelationshipSettingPage",
   };
 
   it("each built page is its folder's _view file, named after the route", () => {

@@ -291,7 +291,8 @@ const pages = {
       (m) => m.SettingButlerCardPage,
     ),
   // Mine tab, person page, relations and settings
-  "/EditPersonalInfo": placeholder,
+  "/EditPersonalInfo": () =>
+    import("@/pages/mine/edit_personal_info/edit_personal_info_view").then((m) => m.EditPersonalInfoPage),
   "/FeedbackPage": () => import("@/pages/mine/feedback_page/feedback_page_view").then((m) => m.FeedbackPage),
   "/BlackListPage": () =>
     import("@/pages/mine/black_list_page/black_list_page_view").then((m) => m.BlackListPage),
