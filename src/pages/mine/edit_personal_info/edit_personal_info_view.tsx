@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Switch } from "antd-mobile";
 import { BaseState, useController } from "@/base/base_state";
-import { AssetImgPng } from "@/components/assets_image";
+import { AssetImg } from "@/components/assets_image";
 import { EditSheet } from "@/components/edit_sheet";
 import { MAppBar } from "@/components/m_app_bar";
 import { MenuRow } from "@/components/menu_row";
@@ -30,9 +30,9 @@ const Editor = observer(function Editor({ logic }: { logic: EditPersonalInfoLogi
       <MAppBar title={tr("edit_user_info")} />
       <div className="ts-edit-info-scroll">
         <button type="button" className="ts-edit-info-avatar" aria-label="上传用户头像" onClick={pick}>
-          {MImgUtil.loadCircle(user.avatar ?? "", 65)}
+          <span className="ts-edit-info-photo">{MImgUtil.loadCircle(user.avatar ?? "", 65)}</span>
           <span className="ts-edit-info-camera">
-            <AssetImgPng name="icon_camera" size={18} />
+            <AssetImg name="icon_camera" suffix=".svg" size={18} alt="" />
           </span>
         </button>
         <h2 className="ts-edit-info-heading">{tr("user_info")}</h2>
