@@ -23,10 +23,10 @@ const reviewRows = (page: Page) =>
 test("a butler's Mine tab: header, plans, tabs and reviews; pull-up appends page 2", async ({ page }) => {
   const mine = await openMine(page);
   await expect(mine.getByText("阿澈", { exact: true })).toBeVisible();
-  await expect(mine.getByTestId("plan-card")).toHaveCount(2);
+  await expect(mine.getByTestId("plan-card")).toHaveCount(3);
   await expect(mine.getByTestId("album-grid")).toBeVisible();
   await snap(page, "mine-butler");
-  await mine.getByRole("tab", { name: /评论 \(14\)/ }).click();
+  await mine.getByRole("tab", { name: /评论 \(39\)/ }).click();
   await expect(reviewRows(page).first()).toHaveAttribute("aria-setsize", "10");
   await expect(mine.getByTestId("review-tags")).toContainText("专业");
   await mine
@@ -38,7 +38,7 @@ test("a butler's Mine tab: header, plans, tabs and reviews; pull-up appends page
     .locator(".ts-refresh-list")
     .first()
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(reviewRows(page).first()).toHaveAttribute("aria-setsize", "14");
+  await expect(reviewRows(page).first()).toHaveAttribute("aria-setsize", "20");
   await snap(page, "mine-butler-reviews-page-2");
 });
 
@@ -129,7 +129,7 @@ test("1,000 loaded reviews scroll at 60 frames a second", async ({ page }) => {
   await page.evaluate(() =>
     (
       window as unknown as { standInScenarios: { manyReviews(major: string, n: number): void } }
-    ).standInScenarios.manyReviews("u1002", 986),
+    ).standInScenarios.manyReviews("u1002", 961),
   );
   await page.getByRole("navigation").getByRole("tab", { name: "我的" }).click();
   const mine = page.getByTestId("mine-page");

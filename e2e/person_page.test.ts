@@ -24,7 +24,7 @@ test("a butler's page: header, plans, tabs and reviews; follow and unfollow; blo
   await openPerson(page, "阿澈");
   const person = await personLayer(page);
   await expect(person.getByRole("heading", { name: "阿澈" })).toBeVisible();
-  await expect(person.getByTestId("plan-card")).toHaveCount(2);
+  await expect(person.getByTestId("plan-card")).toHaveCount(3);
   await person.getByRole("tab", { name: /评论/ }).click();
   await expect(person.locator(".ts-profile-reviews [role=listitem]").first()).toHaveAttribute(
     "aria-setsize",

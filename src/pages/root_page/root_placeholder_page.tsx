@@ -12,7 +12,7 @@ import "@/components/placeholder/placeholder.css";
  * arguments, result, dialogs and the chat room) has the placeholder's buttons to press. Move it to
  * another placeholder when this page is built.
  */
-export const PROBE_ROUTE = "/UserRelationshipSetting" satisfies RouteName;
+export const PROBE_ROUTE = "/SetWechatPage" satisfies RouteName;
 
 /** The root page "/" until the real one is built: the title and a way into every page. */
 export function RootPlaceholderPage() {
