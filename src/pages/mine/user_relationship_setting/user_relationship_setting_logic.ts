@@ -25,8 +25,7 @@ export class UserRelationshipSettingLogic extends BaseController {
   }
 
   override initState(): void {
-    const { index } = readUserRelationshipSettingArgs(this.args ?? {});
-    if (index !== null) this.tapTab(index);
+    this.tapTab(readUserRelationshipSettingArgs(this.args ?? {}).index);
   }
 
   /** The tabs change by tapping their titles only. */

@@ -8,12 +8,12 @@ export const USER_RELATIONSHIP_SETTING_ROUTE = "/UserRelationshipSetting" satisf
 /** The tabs: 0 new friends, 1 friends, 2 follows, 3 fans. */
 export const RELATION_TAB = { newFriends: 0, friends: 1, follows: 2, fans: 3 } as const;
 
-/** The tab shown first; null when "index" is missing, not an integer or names no tab. */
-export function readUserRelationshipSettingArgs(args: RouteArgs): { index: number | null } {
+/** The tab shown first; a link or host that names no tab (missing, not an integer, out of range) gets the first. */
+export function readUserRelationshipSettingArgs(args: RouteArgs): { index: number } {
   const index = args.index;
   return typeof index === "number" && Number.isInteger(index) && index >= 0 && index <= 3
     ? { index }
-    : { index: null };
+    : { index: RELATION_TAB.newFriends };
 }
 
 export function openUserRelationshipSetting(context: BuildContext | null, index: number): Promise<unknown> {
