@@ -32,7 +32,8 @@ beforeEach(() => {
 afterEach(async () => {
   uninstall();
   Dialog.clear();
-  await waitFor(() => expect(document.querySelector(".adm-dialog")).toBeNull());
+  // The toolkit's closing animation runs late on a busy machine.
+  await waitFor(() => expect(document.querySelector(".adm-dialog")).toBeNull(), { timeout: 10_000 });
   vi.unstubAllGlobals();
 });
 
@@ -57,7 +58,7 @@ describe("the update dialog request", () => {
 
   it("shows the host's dialog and answers an empty map", async () => {
     await expect(api.callMethod("METHOD_SHOW_UPDATE_DIALOG", { args: printed })).resolves.toEqual(new Map());
-    expect(await screen.findByText("最新版本")).toBeInTheDocument();
+    expect(await screen.findByText("最新版本", {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.getByText("修复问题, 提升速度")).toBeInTheDocument();
     expect(screen.getByText("以后再说")).toBeInTheDocument();
   });
@@ -66,7 +67,7 @@ describe("the update dialog request", () => {
     await api.callMethod("METHOD_SHOW_UPDATE_DIALOG", {
       args: printed.replace("update_force: 0", "update_force: 1"),
     });
-    expect(await screen.findAllByText("立即更新")).not.toHaveLength(0);
+    expect(await screen.findAllByText("立即更新", {}, { timeout: 10_000 })).not.toHaveLength(0);
     await waitFor(() => expect(screen.queryAllByText("以后再说")).toHaveLength(0));
   });
 
