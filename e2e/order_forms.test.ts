@@ -60,6 +60,8 @@ test("the butler edits the unpaid order, and the boss pays its new price", async
   await snap(page, "order-edit-boss-pays");
   await page.getByRole("button", { name: "确定" }).click();
   await expect(page.getByText("支付成功")).toBeVisible();
+  // The paid order's alert is gone before the next one opens.
+  await expect(page.getByTestId("order-pay-alert")).toHaveCount(0);
   await shownRow(page, "宠物照看").getByRole("button", { name: "去支付" }).click();
   await expect(page.getByTestId("order-pay-alert")).toContainText("我的汀屿币：321.0");
 });
