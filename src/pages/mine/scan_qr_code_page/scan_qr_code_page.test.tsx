@@ -114,7 +114,8 @@ describe("the scanner page", () => {
     const page = await openPage("/ScanQRCodePage");
     await camera.answer("NotAllowedError");
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("MPermissionDialog"));
-    expect(document.body.textContent).toContain("为使用扫一扫功能,请打开相机权限");
+    // The dialog's route stands before its content has drawn.
+    await waitFor(() => expect(document.body.textContent).toContain("为使用扫一扫功能,请打开相机权限"));
     page.stack.pop();
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/ScanQRCodePage"));
     const pick = vi.spyOn(PickImgUtil, "chooseImage").mockResolvedValue([]);
