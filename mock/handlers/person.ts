@@ -44,6 +44,8 @@ export const personHandlers = [
     if (b.tipped === userId) refuse("不能打赏自己");
     if (b.flower_count < 1 || b.flower_count > MAX_FLOWERS) refuse("打赏数量不正确");
     const to = requireUser(b.tipped);
+    // Flowers are sent from a butler's or a server's page only.
+    if (!to.identities.some((i) => i === 2 || i === 3)) refuse("只能给管家或服务者送花");
     const price = unit().times(b.flower_count);
     const gift_count = b.flower_count;
     charge(requireUser(userId), price, {

@@ -295,6 +295,11 @@ export const scenarios = {
     a.registration_deadline = localTime(Date.now() + seconds * 1000);
   },
 
+  /** One flower of a tip costs this many tavren coins (text, as the configuration keeps it). */
+  tipUnit(amount: string): void {
+    store.accounts.config.tip_unit_amount = amount;
+  },
+
   /** The user holds exactly this many tavren coins (text, as the record keeps them). */
   starCoins(amount: string, userId = DEMO_USER_ID): void {
     const user = store.accounts.users.get(userId);

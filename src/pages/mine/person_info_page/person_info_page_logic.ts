@@ -16,6 +16,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/utils/user_controller";
 import { readArg } from "@/routes/route_args";
+import { RewardCounter } from "./reward_counter";
 
 export const REWARD_LIST_PAGE_CHECK_VALUE = "REWARD_LIST_PAGE_CHECK_VALUE";
 
@@ -46,8 +47,8 @@ export class PersonInfoLogic extends ProfileLogic {
   isSelf = false;
   rewardCheckValue = false;
   globalConfig = new GlobalConfig();
-  /** Flowers chosen and not yet sent. */
-  flowerCount = 0;
+  /** The flower taps: counted, then sent together (`submitReward`). */
+  readonly reward: RewardCounter;
   butler = false;
   server = false;
   /** The follow or block request on its way: taps meanwhile are ignored. */
@@ -60,11 +61,18 @@ export class PersonInfoLogic extends ProfileLogic {
   constructor(users: UserController = UserController.instance) {
     super(new UserInfo());
     this.users = users;
+    this.reward = new RewardCounter({
+      balance: () => coins(this.users.userInfo.starCoin ?? "0"),
+      unit: () => coins(this.globalConfig.tip_unit_amount ?? "0"),
+      send: (count) => this.startReward(count),
+      short: () => this.showBalanceDeficiencyDialog(),
+    });
+    // A run still waiting when the page closes is sent at once.
+    this.addDisposer(() => this.reward.close());
     makeObservable(this, {
       isSelf: observable,
       rewardCheckValue: observable,
       globalConfig: observable.ref,
-      flowerCount: observable,
       butler: observable,
       server: observable,
       following: observable,
@@ -74,6 +82,7 @@ export class PersonInfoLogic extends ProfileLogic {
       setBusy: action,
       changeUser: action,
       initArgs: action,
+      setRewardCheckValue: action,
     });
   }
 
@@ -82,6 +91,10 @@ export class PersonInfoLogic extends ProfileLogic {
   }
   get isServer(): boolean {
     return this.server;
+  }
+  /** Flowers counted and not yet confirmed by the server. */
+  get flowerCount(): number {
+    return this.reward.flowerCount;
   }
 
   override onInit(): void {
@@ -102,7 +115,30 @@ export class PersonInfoLogic extends ProfileLogic {
     this.params.major_uid = this.uid;
     this.groupId = readArg.text(args, "group_id");
     this.isSelf = String(this.users.userInfo.id ?? "") === this.uid;
-    this.rewardCheckValue = CacheUtil.get(REWARD_LIST_PAGE_CHECK_VALUE, false);
+    this.rewardCheckValue = this.getRewardCheckValue();
+  }
+
+  getRewardCheckValue(): boolean {
+    return CacheUtil.get(REWARD_LIST_PAGE_CHECK_VALUE, false);
+  }
+
+  /** The do-not-ask box: stored for the whole device at every flip. */
+  setRewardCheckValue(value: boolean): void {
+    this.rewardCheckValue = value;
+    void CacheUtil.setBool(REWARD_LIST_PAGE_CHECK_VALUE, value);
+  }
+
+  /** One flower tap; `accepted` runs when the flower is counted (the flower flies). */
+  submitReward(accepted: () => void): void {
+    this.reward.tap(accepted);
+  }
+
+  /** Sends `count` flowers (none when 0 or less); a success reloads the shown user's counters. */
+  async startReward(count: number): Promise<boolean> {
+    if (count <= 0) return false;
+    const r = await ApiRepository.rewardUserRequest(this.uid, count, inResult, inResult);
+    if (r.ok && !this.reward.isClosed) void this.loadUser();
+    return r.ok;
   }
 
   override getData(): void {
@@ -110,7 +146,7 @@ export class PersonInfoLogic extends ProfileLogic {
     void this.getReviews();
   }
 
-  private async loadUser(): Promise<void> {
+  async loadUser(): Promise<void> {
     const r = await ApiRepository.getUserInfo(this.uid, inResult, {
       groupId: this.groupId,
       onError: inResult,
@@ -121,7 +157,6 @@ export class PersonInfoLogic extends ProfileLogic {
 
   takeUser(user: UserInfo): void {
     this.userInfo = user;
-    this.flowerCount = 0;
     for (const identity of user.identities ?? []) {
       if (identity === 2) this.butler = true;
       if (identity === 3) this.server = true;

@@ -6,6 +6,7 @@ import { ProfileContent, ProfileTabBar, ServicePlansSection } from "@/components
 import { MNavigator } from "@/routes/navigator";
 import { useBuildContext } from "@/routes/route_context";
 import { tr } from "@/res/string";
+import { FlowerTipEntry } from "./flower_tip_entry";
 import { PersonBottomBar } from "./person_bottom_bar";
 import { PersonHeader } from "./person_header";
 import { PersonInfoLogic } from "./person_info_page_logic";
@@ -41,7 +42,7 @@ const PersonView = observer(function PersonView({
       <div className="ts-person-scroll">
         {wrap(
           <div className="ts-person-column">
-            <PersonHeader logic={logic} />
+            <PersonHeader logic={logic} flowerSlot={<FlowerTipEntry logic={logic} />} />
             <ServicePlansSection logic={logic} variant="person" openers={PersonProfileOpeners} />
             <ProfileTabBar logic={logic} variant="person" />
             <ProfileContent logic={logic} variant="person" openers={PersonProfileOpeners} />

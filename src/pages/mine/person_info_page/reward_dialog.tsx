@@ -1,0 +1,70 @@
+import { useRef } from "react";
+import { observer } from "mobx-react-lite";
+import { AssetImgPng } from "@/components/assets_image";
+import { popDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
+import { tr } from "@/res/string";
+import { useBuildContext } from "@/routes/route_context";
+import type { PersonInfoLogic } from "./person_info_page_logic";
+
+export const REWARD_TITLE = "确认打赏该用户吗？";
+export const REWARD_DO_NOT_ASK = "勾选后不再提醒，直接赠送成功";
+
+/** The flower tip's confirmation; 确定 counts one flower, then `fly` starts the flying flower. */
+export function showRewardDialog(logic: PersonInfoLogic, fly: () => void): Promise<unknown> {
+  return showInFrame(logic.mContext, <RewardBox logic={logic} fly={fly} />, {
+    name: "RewardDialog",
+    ariaLabel: REWARD_TITLE,
+  });
+}
+
+const RewardBox = observer(function RewardBox({ logic, fly }: { logic: PersonInfoLogic; fly: () => void }) {
+  const dialog = useBuildContext();
+  // One flower per dialog: a second press while it closes counts nothing.
+  const accepted = useRef(false);
+  const unit = logic.globalConfig.tip_unit_amount;
+  const confirm = () => {
+    if (accepted.current) return;
+    logic.submitReward(() => {
+      accepted.current = true;
+      popDialog(dialog);
+      fly();
+    });
+  };
+  const checked = logic.rewardCheckValue;
+  return (
+    <div className="ts-person-reward-box">
+      <h2 className="ts-person-reward-title">{REWARD_TITLE}</h2>
+      <span className="ts-person-reward-gift">
+        <AssetImgPng name="img_reward_flowers2" size={64} alt="" />
+        <span className="ts-person-reward-badge">x1</span>
+      </span>
+      <p className="ts-person-reward-price" data-testid="reward-unit">
+        {/* Until the configuration has arrived the price is not known: no number is shown. */}
+        {unit ?? "--"}
+        <AssetImgPng name="img_star" size={16} alt="" />
+      </p>
+      <button
+        type="button"
+        className="ts-person-reward-check"
+        role="checkbox"
+        aria-checked={checked}
+        onClick={() => logic.setRewardCheckValue(!checked)}
+      >
+        <AssetImgPng name={checked ? "img_check_sle" : "img_check_usle"} size={14} alt="" />
+        {REWARD_DO_NOT_ASK}
+      </button>
+      <div className="ts-person-reward-buttons">
+        <button
+          type="button"
+          className="ts-person-reward-button ts-person-reward-cancel"
+          onClick={() => popDialog(dialog)}
+        >
+          {tr("cancel")}
+        </button>
+        <button type="button" className="ts-person-reward-button" onClick={confirm}>
+          {tr("confirm")}
+        </button>
+      </div>
+    </div>
+  );
+});
