@@ -307,6 +307,14 @@ export const scenarios = {
     user.star_coin = amount;
   },
 
+  /** The assistant package's label kind ("lab_type"); undefined leaves the field out of the answer. */
+  aiOptionLabel(id: number, labType: number | undefined): void {
+    const option = store.wallet.aiOptions.find((o) => o.id === id);
+    if (!option) throw new Error(`no assistant package ${id} in the stand-in`);
+    if (labType === undefined) delete option.lab_type;
+    else option.lab_type = labType;
+  },
+
   /** No red packet was ever sent by or to the user: both year lists are empty. */
   noRedPackets(userId = DEMO_USER_ID): void {
     store.wallet.packets = store.wallet.packets.filter(

@@ -109,7 +109,8 @@ export function seededRandom(seed: number): () => number {
 export type AiOptionRow = {
   id: number;
   type: number;
-  lab_type: number;
+  /** Absent in an answer when the row leaves it out. */
+  lab_type?: number;
   cate_desc: string;
   period: number;
   price: string;

@@ -6,11 +6,11 @@ import type { MyWallet } from "@/models/wallet";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { tr } from "@/res/string";
-import { CacheUtil } from "@/utils/cache_util";
 import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/utils/user_controller";
+import { emitHelperStatus, readShowHelper } from "../components/helper_switch";
 import { ownTavrens } from "../components/own_tavrens";
 
 export const AGREEMENT_TOAST = "请阅读并勾选协议";
@@ -71,7 +71,7 @@ export class AiAssistantPersonalSettingDetailLogic extends BaseController {
   override onInit(): void {
     this.set({
       myTavrens: ownTavrens(this.users.userInfo),
-      showHelper: CacheUtil.get("SHOW_HELPER_AI", true),
+      showHelper: readShowHelper(),
     });
     this.addDisposer(bus.register(Events.EVENT_REFRESH_USER_INFO, () => void this.updateUserInfo()));
   }
@@ -107,7 +107,7 @@ export class AiAssistantPersonalSettingDetailLogic extends BaseController {
 
   switchHelper(on: boolean): void {
     this.setShowHelper(on);
-    bus.emit(Events.EVENT_MANAGE_HELPER_STATUS, on);
+    emitHelperStatus(on);
   }
 
   onTapCard(card: AiPackage): void {

@@ -2,12 +2,17 @@ import { act, fireEvent, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { AiPackage } from "@/models/assistant";
+import { AgreementPath, agreementUrl } from "@/routes/agreement_pages";
+import { WEB_VIEW_PAGE_ROUTE } from "@/routes/web_page_route";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openTestPage, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
+import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { scenarios } from "@mock/store/scenarios";
+import { SHOW_HELPER_AI } from "../components/helper_switch";
+import { NO_TAVREN_TITLE } from "../components/own_tavrens";
 import {
   AGREEMENT_TOAST,
   AiAssistantPersonalSettingDetailLogic,
@@ -70,7 +75,7 @@ describe("tapCard", () => {
 });
 
 describe("AiAssistantPersonalSettingDetail", () => {
-  it("lists both kinds of packages; the label only unless lab_type is 0", async () => {
+  it("lists both kinds of packages in their rows", async () => {
     const p = await openDetail();
     await card(p, "个人助理·月卡");
     const personal = p.body.getByRole("group", { name: "私人助理订阅包" });
@@ -82,6 +87,48 @@ describe("AiAssistantPersonalSettingDetail", () => {
     const tavren = p.body.getByRole("group", { name: "汀屿助理订阅包" });
     expect(within(tavren).getAllByRole("button")).toHaveLength(1);
   });
+
+  it.each([
+    [0, false],
+    [1, true],
+    [2, true],
+    [undefined, true],
+  ])("a package whose lab_type is %s carries the label picture: %s", async (labType, shown) => {
+    scenarios.aiOptionLabel(1, labType);
+    const p = await openDetail();
+    const month = await card(p, "个人助理·月卡");
+    expect(month.querySelector(".ts-aipay-lab") !== null).toBe(shown);
+    // The other cards keep their own labels.
+    expect((await card(p, "个人助理·年卡")).querySelector(".ts-aipay-lab")).not.toBeNull();
+  });
+
+  it.each([
+    [false, false],
+    [undefined, true],
+  ])(
+    "the float switch shows the kept state %s as %s, writes nothing, and reads it again on reopening",
+    async (kept, on) => {
+      if (kept !== undefined) void CacheUtil.setBool(SHOW_HELPER_AI, kept);
+      const heard: unknown[] = [];
+      const stop = bus.register(Events.EVENT_MANAGE_HELPER_STATUS, (v) => heard.push(v));
+      let p = await openDetail();
+      let sw = await p.body.findByRole("switch", { name: "智能助理浮窗" });
+      expect(sw.getAttribute("aria-checked")).toBe(String(on));
+      fireEvent.click(sw);
+      await waitFor(() => expect(sw.getAttribute("aria-checked")).toBe(String(!on)));
+      expect(heard).toEqual([!on]);
+      expect(CacheUtil.get(SHOW_HELPER_AI, true)).toBe(kept ?? true);
+      await act(() => p.stack.pop());
+      await waitFor(() =>
+        expect(p.stack.topRoute()?.name).not.toBe(AI_ASSISTANT_PERSONAL_SETTING_DETAIL_ROUTE),
+      );
+      ControllerRegistry.clear();
+      p = await openDetail();
+      sw = await p.body.findByRole("switch", { name: "智能助理浮窗" });
+      await waitFor(() => expect(sw.getAttribute("aria-checked")).toBe(String(on)));
+      stop();
+    },
+  );
 
   it("failed packages leave both rows empty without a toast", async () => {
     scenarios.failing("GET", "/api/v1/equity/subscription/option", { code: 500, msg: "坏了" });
@@ -113,6 +160,39 @@ describe("AiAssistantPersonalSettingDetail", () => {
     pay(sheet);
     expect(toasts()).toEqual([AGREEMENT_TOAST, "选择一个已创建的汀屿"]);
     expect(p.sent(RECHARGE)).toHaveLength(0);
+  });
+
+  it("a user without an own tavren is offered the creation page over the pay sheet; cancel only closes the alert", async () => {
+    const p = await openDetail("u1009");
+    const sheet = await paySheet(p, "汀屿助理·月卡");
+    const alertFrame = async () => {
+      fireEvent.click(within(sheet).getByTestId("tavren-chooser"));
+      const alert = await p.body.findByText(NO_TAVREN_TITLE);
+      return alert.closest("[role=dialog]") as HTMLElement;
+    };
+    fireEvent.click(within(await alertFrame()).getByRole("button", { name: "取消" }));
+    await waitFor(() => expect(p.body.queryByText(NO_TAVREN_TITLE)).toBeNull());
+    expect(p.stack.topRoute()?.name).toBe("AiPaySheet");
+    expect(within(sheet).queryByTestId("own-tavrens")).toBeNull();
+    fireEvent.click(within(await alertFrame()).getByRole("button", { name: "确定" }));
+    await waitFor(() => expect(p.stack.topRoute()?.name).toBe("/CreateTavrenPage"));
+    await act(() => p.stack.pop());
+    await waitFor(() => expect(p.stack.topRoute()?.name).toBe("AiPaySheet"));
+  });
+
+  it.each([
+    ["《用户协议》", AgreementPath.user],
+    ["《智能助理协议》", AgreementPath.aiAssistant],
+  ])("%s opens its agreement page and leaves the tick as it was", async (name, path) => {
+    const p = await openDetail();
+    const sheet = await paySheet(p, "个人助理·月卡");
+    fireEvent.click(within(sheet).getByRole("button", { name }));
+    await waitFor(() => expect(p.stack.topRoute()?.name).toBe(WEB_VIEW_PAGE_ROUTE));
+    expect(p.stack.topRoute()?.arguments).toMatchObject({ url: agreementUrl(path) });
+    expect(p.logic.isAgree).toBe(false);
+    await act(() => p.stack.pop());
+    await waitFor(() => expect(p.stack.topRoute()?.name).toBe("AiPaySheet"));
+    expect(within(sheet).getByRole("checkbox", { name: "同意协议" })).not.toBeChecked();
   });
 
   it("a short balance shows the server's message and keeps the sheet with its state", async () => {

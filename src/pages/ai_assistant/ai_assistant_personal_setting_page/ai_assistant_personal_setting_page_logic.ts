@@ -3,7 +3,6 @@ import { BaseController } from "@/base/base_controller";
 import { HelperEquity } from "@/models/assistant";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
-import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/utils/user_controller";
@@ -11,10 +10,7 @@ import {
   isRefreshResult,
   openAiAssistantPersonalSettingDetail,
 } from "../ai_assistant_personal_setting_detail/ai_assistant_personal_setting_detail_route";
-
-/** The floating assistant's shown state, as the host keeps it; on when nothing is kept. */
-export const SHOW_HELPER_AI = "SHOW_HELPER_AI";
-export const readShowHelper = (): boolean => CacheUtil.get(SHOW_HELPER_AI, true);
+import { emitHelperStatus, readShowHelper } from "../components/helper_switch";
 
 /** The signed-in user's own entitlement, its renewal and the floating-assistant switch. */
 export class AiAssistantPersonalSettingLogic extends BaseController {
@@ -58,10 +54,9 @@ export class AiAssistantPersonalSettingLogic extends BaseController {
     this.setShowHelper(readShowHelper());
   }
 
-  /** The switch tells the host; the kept state is the host's to write. */
   switchHelper(on: boolean): void {
     this.setShowHelper(on);
-    bus.emit(Events.EVENT_MANAGE_HELPER_STATUS, on);
+    emitHelperStatus(on);
   }
 
   /** The app bar's back only: the host puts its floating view back before the page goes. */

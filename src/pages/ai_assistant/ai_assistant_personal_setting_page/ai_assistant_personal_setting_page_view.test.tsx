@@ -9,11 +9,13 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { scenarios } from "@mock/store/scenarios";
 import { AI_ASSISTANT_PERSONAL_SETTING_DETAIL_ROUTE } from "../ai_assistant_personal_setting_detail/ai_assistant_personal_setting_detail_route";
-import { AiAssistantPersonalSettingLogic, SHOW_HELPER_AI } from "./ai_assistant_personal_setting_page_logic";
+import { SHOW_HELPER_AI } from "../components/helper_switch";
+import { AiAssistantPersonalSettingLogic } from "./ai_assistant_personal_setting_page_logic";
 import { AI_ASSISTANT_PERSONAL_SETTING_ROUTE } from "./ai_assistant_personal_setting_page_route";
 
 const kit = setupClientTest();
 const EQUITY = "/api/v1/equity/get_equity";
+const OPTIONS = "/api/v1/equity/subscription/option";
 afterEach(() => ControllerRegistry.clear());
 
 /** Every helper-view event emitted from now on, in order. */
@@ -64,10 +66,12 @@ describe("AiAssistantPersonalSettingPage", () => {
     const page = await openPersonal();
     await waitFor(() => expect(page.sent(EQUITY)).toHaveLength(1));
     fireEvent.click(page.screen.getByRole("button", { name: "前去续订" }));
-    await waitFor(() => expect(page.stack.topRoute()?.name).toBe(AI_ASSISTANT_PERSONAL_SETTING_DETAIL_ROUTE));
+    await waitFor(() => expect(page.sent(OPTIONS)).toHaveLength(1));
     await act(() => page.stack.pop(result));
     await waitFor(() => expect(page.sent(EQUITY)).toHaveLength(times));
-    await new Promise((r) => setTimeout(r, 50));
+    // Opening the purchase page again sends its own request after any reload the return started.
+    fireEvent.click(page.screen.getByRole("button", { name: "前去续订" }));
+    await waitFor(() => expect(page.sent(OPTIONS)).toHaveLength(2));
     expect(page.sent(EQUITY)).toHaveLength(times);
   });
 

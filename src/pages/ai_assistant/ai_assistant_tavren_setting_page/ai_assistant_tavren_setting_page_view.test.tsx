@@ -13,6 +13,7 @@ const kit = setupClientTest();
 const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
 const EQUITY = "/api/v1/equity/get_equity";
 const STATUS = "/api/v1/equity/update/status";
+const OPTIONS = "/api/v1/equity/subscription/option";
 afterEach(() => ControllerRegistry.clear());
 
 async function openTavren(tavrenId?: string) {
@@ -68,11 +69,12 @@ describe("AiAssistantTavrenSettingPage", () => {
   it("without a tavren nothing is sent and the switch is inert; renew still opens the purchase page", async () => {
     const page = await openTavren();
     fireEvent.click(page.sw);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(page.sent(EQUITY)).toHaveLength(0);
-    expect(page.sent(STATUS)).toHaveLength(0);
     fireEvent.click(page.screen.getByRole("button", { name: "前去续订" }));
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe(AI_ASSISTANT_PERSONAL_SETTING_DETAIL_ROUTE));
+    // The purchase page's own request comes after anything the tap could have sent.
+    await waitFor(() => expect(page.sent(OPTIONS)).toHaveLength(1));
+    expect(page.sent(EQUITY)).toHaveLength(0);
+    expect(page.sent(STATUS)).toHaveLength(0);
   });
 
   it("coming back from the purchase page does not reload", async () => {
@@ -81,7 +83,10 @@ describe("AiAssistantTavrenSettingPage", () => {
     fireEvent.click(page.screen.getByRole("button", { name: "前去续订" }));
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe(AI_ASSISTANT_PERSONAL_SETTING_DETAIL_ROUTE));
     await act(() => page.stack.pop({ isRefresh: true }));
-    await new Promise((r) => setTimeout(r, 50));
+    // A switch change answered after the return proves the page has settled.
+    fireEvent.click(await page.screen.findByRole("switch"));
+    await waitFor(() => expect(page.screen.getByRole("switch").getAttribute("aria-checked")).toBe("true"));
+    expect(page.sent(STATUS)).toHaveLength(1);
     expect(page.sent(EQUITY)).toHaveLength(1);
   });
 });
