@@ -8,6 +8,7 @@ import { route } from "../lib/route";
 import { store } from "../store";
 import type { AlbumState } from "../store/accounts";
 import { albumJson, findUser, nextId, now, requireUser } from "../store/accounts_view";
+import { setWeChatOffer, WECHAT_TIP_TYPE } from "../store/wechat_id";
 
 const U = "/api/v1/user";
 const A = "/api/v1/user_albums";
@@ -84,19 +85,9 @@ export const personHandlers = [
   }),
   route("post", `${U}/set_tip_configs`, async ({ body, userId }) => {
     const b = await body({ tip_type: "int", tip_num: "int", tip_content: "text?", is_open: "bool" });
-    if (b.tip_num < 1 || b.tip_num > MAX_FLOWERS) refuse("打赏数量不正确");
+    if (b.tip_type === WECHAT_TIP_TYPE) setWeChatOffer(requireUser(userId), b);
+    else if (b.tip_num < 1 || b.tip_num > MAX_FLOWERS) refuse("打赏数量不正确");
     store.accounts.tipConfigs.set(`${userId}:${b.tip_type}`, b);
-    if (b.tip_type === 8) {
-      const old = store.accounts.weChat.get(userId);
-      const we_chat_id = b.tip_content ?? old?.we_chat_id ?? "";
-      if (b.is_open && we_chat_id === "") refuse("请填写微信号");
-      store.accounts.weChat.set(userId, {
-        we_chat_id,
-        tip_num: b.tip_num,
-        tip_amount: unit().times(b.tip_num).toFixed(2),
-        is_open: b.is_open,
-      });
-    }
     return ok();
   }),
   route("post", `${U}/get_home_tip_list`, async ({ body, userId }) => {

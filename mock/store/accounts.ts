@@ -247,7 +247,7 @@ export function seedAccounts(): AccountsState {
     tips: seedTips(),
     tipConfigs: new Map(),
     weChat: new Map([
-      ["u1002", { we_chat_id: "acher_butler", tip_num: 5, tip_amount: "5.00", is_open: true }],
+      ["u1002", { we_chat_id: "acher_butler", tip_num: 5, tip_amount: "50.00", is_open: true }],
     ]),
     weChatUnlocks: new Set(),
     albums: seedAlbums(),

@@ -278,6 +278,15 @@ export const scenarios = {
     if (u) u.privacy = { ...u.privacy, wallet_data_encrypt: on };
   },
 
+  /** The user's WeChat-id offer as a record of the past may hold it (no offer for null). */
+  weChatOffer(
+    userId: string,
+    offer: { we_chat_id: string; tip_num: number; tip_amount: string; is_open: boolean } | null,
+  ): void {
+    if (offer) store.accounts.weChat.set(userId, offer);
+    else store.accounts.weChat.delete(userId);
+  },
+
   /** WeChat pay info carries this "timestamp" instead of the clock's. */
   wechatTimestamp(text: string): void {
     store.wallet.wechatTimestamp = text;

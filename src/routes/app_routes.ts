@@ -7,9 +7,8 @@ import { setEmbeddedPageLoaders } from "./embedded_pages";
 /** Makes the route of one opening; the unique id is the page stack's and is not used. */
 export type RouteBuilder = (settings: RouteSettings, uniqueId?: string) => ClientRoute;
 
-// Until a page is built, its route shows the shared placeholder (name, arguments, a back button).
-const placeholder: PageLoader = () =>
-  import("@/pages/placeholder/placeholder_page").then((m) => m.PlaceholderPage);
+// Until a page is built, its route shows the demo's bare page (name, arguments, a back button).
+const placeholder: PageLoader = () => import("@/pages/root_page/probe_page").then((m) => m.ProbePage);
 
 // Every client page by its route name. Each row loads its page's `_view` module only when first
 // opened, so the start bundle holds none of them. The folder is the route's name in snake case
@@ -322,7 +321,8 @@ const pages = {
     ),
   "/SettingPrivacyPage": () =>
     import("@/pages/mine/setting_privacy_page/setting_privacy_page_view").then((m) => m.SettingPrivacyPage),
-  "/SetWechatPage": placeholder,
+  "/SetWechatPage": () =>
+    import("@/pages/mine/set_wechat_page/set_wechat_page_view").then((m) => m.SetWechatPage),
   // AI assistant
   "/AiAssistantPersonalSettingPage": () =>
     import("@/pages/ai_assistant/ai_assistant_personal_setting_page/ai_assistant_personal_setting_page_view").then(

@@ -7,11 +7,11 @@ import { ApiRepository } from "@/network/api_repository";
 import { u, uh } from "@/res/dimens";
 import { tr } from "@/res/string";
 import { styleMedium, styleNormal } from "@/res/style";
-import { MNavigator } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
 import { toast } from "@/utils/channel_manager";
 import { UserController } from "@/utils/user_controller";
 import { openMyInvitationPage } from "@/pages/mine/my_invitation_page/my_invitation_page_route";
+import { openSetWechatPage } from "@/pages/mine/set_wechat_page/set_wechat_page_route";
 import { openSettingPage } from "@/pages/mine/setting_page/setting_page_route";
 import { openApplyIdentityPage } from "@/pages/recruit/apply_identity_page/apply_identity_page_route";
 import {
@@ -133,7 +133,7 @@ export const RootDrawer = observer(function RootDrawer({
         <DrawerRow
           icon="icon_wechat"
           text={tr("set_wechat_account")}
-          onTap={() => void MNavigator.push(context, "/SetWechatPage")}
+          onTap={() => void openSetWechatPage(context)}
         />
       ) : null}
       <div style={{ flex: 1 }} />

@@ -3,16 +3,22 @@ import { BaseState, useController } from "@/base/base_state";
 import { MNavigator } from "@/routes/navigator";
 import { RouteIndex } from "@/routes/route_index";
 import { isRouteName, type RouteName } from "@/routes/route_names";
-import { useBuildContext } from "@/routes/route_context";
+import { pageRoute } from "@/routes/page_route";
+import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { PlaceholderLogic } from "@/components/placeholder/placeholder_logic";
 import "@/components/placeholder/placeholder.css";
 
 /**
- * A page the route table still shows as the placeholder, so the demo's page-stack probe (its
- * arguments, result, dialogs and the chat room) has the placeholder's buttons to press. Move it to
- * another placeholder when this page is built.
+ * The demo's page-stack probe (arguments, result, dialogs and the chat room): a bare page of its own,
+ * no route of the table, so no real screen stands in its way.
  */
-export const PROBE_ROUTE = "/SetWechatPage" satisfies RouteName;
+export const PROBE_ROUTE = "/DemoProbePage";
+
+/** Opens the probe page; it loads on first use, so the root page carries none of it. */
+async function openProbe(context: BuildContext, args: Record<string, unknown>): Promise<unknown> {
+  const { ProbePage } = await import("./probe_page");
+  return MNavigator.pushRoute(context, pageRoute({ name: PROBE_ROUTE, arguments: args }, ProbePage));
+}
 
 /** The root page "/" until the real one is built: the title and a way into every page. */
 export function RootPlaceholderPage() {
@@ -33,7 +39,9 @@ const RootView = observer(function RootView({ logic }: { logic: PlaceholderLogic
           <button
             type="button"
             data-route={PROBE_ROUTE}
-            onClick={() => void open(PROBE_ROUTE, { tavren_id: "t100", role_id: 1 })}
+            onClick={async () =>
+              logic.setResult(await openProbe(context, { tavren_id: "t100", role_id: 1 }))
+            }
           >
             打开测试页
           </button>

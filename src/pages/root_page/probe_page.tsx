@@ -6,13 +6,16 @@ import { useBuildContext } from "@/routes/route_context";
 import { describe, PlaceholderLogic } from "@/components/placeholder/placeholder_logic";
 import "@/components/placeholder/placeholder.css";
 
-/** The page of every route whose screen is not built yet: its name, its arguments and a way back. */
-export function PlaceholderPage() {
+/**
+ * Demo builds only: a bare page that shows its name and arguments and opens a sheet, a dialog and the
+ * host's chat room, so the page stack can be tried without any real screen in the way.
+ */
+export function ProbePage() {
   const logic = useController(() => new PlaceholderLogic());
-  return <BaseState controller={logic} buildWidget={() => <PlaceholderView logic={logic} />} />;
+  return <BaseState controller={logic} buildWidget={() => <ProbeView logic={logic} />} />;
 }
 
-const PlaceholderView = observer(function PlaceholderView({ logic }: { logic: PlaceholderLogic }) {
+const ProbeView = observer(function ProbeView({ logic }: { logic: PlaceholderLogic }) {
   const context = useBuildContext();
   const name = context.route?.name ?? "";
 
@@ -35,7 +38,7 @@ const PlaceholderView = observer(function PlaceholderView({ logic }: { logic: Pl
         <h1 className="ts-ph-title">{name}</h1>
       </header>
       <div className="ts-ph-body">
-        <p className="ts-ph-note">此页面尚未完成</p>
+        <p className="ts-ph-note">页面栈测试页</p>
         <h2 className="ts-ph-label">参数</h2>
         <pre className="ts-ph-args" data-testid="route-args">
           {describe(logic.args)}

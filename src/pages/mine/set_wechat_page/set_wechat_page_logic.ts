@@ -1,0 +1,120 @@
+// The owner's WeChat id, its price in flowers and whether it is offered; the server bills the price.
+import { action, makeObservable, observable } from "mobx";
+import { BaseController } from "@/base/base_controller";
+import type { WeChatIdConfig } from "@/models/user_info";
+import { ApiRepository, inResult } from "@/network/api_repository";
+import { MNavigator } from "@/routes/navigator";
+import { ChannelManager } from "@/utils/channel_manager";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+import { UserController } from "@/utils/user_controller";
+
+/** The tip type of the WeChat id in set_tip_configs. */
+export const WECHAT_TIP_TYPE = 8;
+export const MIN_FLOWERS = 5;
+/** A fixed price per flower of an owner-set unlock; the server bills the same. */
+export const COINS_PER_FLOWER = 10;
+export const WECHAT_ID_MAX = 20;
+const WECHAT_ID = /^[a-zA-Z0-9_]{6,20}$/;
+
+export const BAD_WECHAT_ID = "微信号格式错误,请重新输入";
+export const TOO_FEW_FLOWERS = "花朵数量不得小于5";
+export const SAVED = "保存成功";
+
+/** Whether the text, as typed (blanks count), is 6 to 20 Latin letters, digits or underscores. */
+export function isWeChatId(text: string): boolean {
+  return WECHAT_ID.test(text);
+}
+
+export function priceOf(flowers: number): number {
+  return flowers * COINS_PER_FLOWER;
+}
+
+export class SetWechatLogic extends BaseController {
+  wechatId = "";
+  flowerNum = MIN_FLOWERS;
+  price = priceOf(MIN_FLOWERS);
+  isOpen = true;
+  saving = false;
+
+  constructor(private readonly users: UserController = UserController.instance) {
+    super();
+    makeObservable(this, {
+      wechatId: observable,
+      flowerNum: observable,
+      price: observable,
+      isOpen: observable,
+      saving: observable,
+      fill: action,
+      setWechatId: action,
+      setFlowerNum: action,
+      setOpen: action,
+      setSaving: action,
+    });
+  }
+
+  override initState(): void {
+    this.fill(this.users.userInfo.weChatIdConfig);
+  }
+
+  /** Only a record with an id fills the page; otherwise the defaults stay whatever else it holds. */
+  fill(config: WeChatIdConfig | undefined): void {
+    if (!config?.we_chat_id) return;
+    this.isOpen = config.is_open ?? false;
+    this.wechatId = config.we_chat_id;
+    this.setFlowerNum(config.tip_num ?? MIN_FLOWERS);
+  }
+
+  setWechatId(text: string): void {
+    this.wechatId = text;
+  }
+
+  setFlowerNum(n: number): void {
+    this.flowerNum = n;
+    this.price = priceOf(n);
+  }
+
+  /** "-" stops at 5; a smaller count loaded from the record stays until "+" raises it. */
+  minus(): void {
+    if (this.flowerNum > MIN_FLOWERS) this.setFlowerNum(this.flowerNum - 1);
+  }
+
+  plus(): void {
+    this.setFlowerNum(this.flowerNum + 1);
+  }
+
+  setOpen(on: boolean): void {
+    this.isOpen = on;
+  }
+
+  setSaving(on: boolean): void {
+    this.saving = on;
+  }
+
+  /** Checks the id and the count, then sends them; presses while the request runs are ignored. */
+  async save(): Promise<void> {
+    if (this.saving) return;
+    const text = this.wechatId;
+    if (!isWeChatId(text)) {
+      ChannelManager.showNativeToast(BAD_WECHAT_ID);
+      return;
+    }
+    if (this.flowerNum < MIN_FLOWERS) {
+      ChannelManager.showNativeToast(TOO_FEW_FLOWERS);
+      return;
+    }
+    this.setSaving(true);
+    try {
+      const r = await ApiRepository.setTipConfigs(
+        { tip_type: WECHAT_TIP_TYPE, tip_num: this.flowerNum, tip_content: text, is_open: this.isOpen },
+        inResult,
+      );
+      if (!r.ok) return;
+      void MNavigator.pop(this.mContext);
+      ChannelManager.showNativeToast(SAVED);
+      bus.emit(Events.EVENT_REFRESH_USER_INFO);
+    } finally {
+      this.setSaving(false);
+    }
+  }
+}
