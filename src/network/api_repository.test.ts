@@ -271,6 +271,8 @@ const ROWS: Row[] = [
     body: { tip_type: 8, tip_num: 5, tip_content: "lin_wx", is_open: true },
     flags: "overlay,toast",
     decodes: "none",
+    // Only a butler or a server offers a WeChat id.
+    as: "13800000002",
   },
   {
     name: "rewardListRequest",
