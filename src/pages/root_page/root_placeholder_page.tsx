@@ -39,9 +39,7 @@ const RootView = observer(function RootView({ logic }: { logic: PlaceholderLogic
           <button
             type="button"
             data-route={PROBE_ROUTE}
-            onClick={async () =>
-              logic.setResult(await openProbe(context, { tavren_id: "t100", role_id: 1 }))
-            }
+            onClick={async () => logic.setResult(await openProbe(context, { tavren_id: "t100", role_id: 1 }))}
           >
             打开测试页
           </button>

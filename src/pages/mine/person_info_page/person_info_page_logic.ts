@@ -3,10 +3,11 @@ import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
 import { ProfileLogic } from "@/components/profile_sections/profile_logic";
 import { GlobalConfig } from "@/models/config";
-import { GroupFee, UserInfo } from "@/models/user_info";
+import { GroupFee, UserInfo, WeChatIdConfig } from "@/models/user_info";
 import { MyWallet } from "@/models/wallet";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
+import type { BuildContext } from "@/routes/route_context";
 import { openRechargePage } from "@/pages/wallet/recharge_page/recharge_page_route";
 import { tr, trArgs } from "@/res/string";
 import { CacheUtil } from "@/utils/cache_util";
@@ -55,6 +56,7 @@ export class PersonInfoLogic extends ProfileLogic {
   following = false;
   blocking = false;
   unlocking = false;
+  private weChatUnlocking = false;
 
   private readonly users: UserController;
 
@@ -244,6 +246,29 @@ export class PersonInfoLogic extends ProfileLogic {
       if (r.ok) this.changeUser((u) => (u.groupFee = new GroupFee({ ...u.groupFee, is_fee: 0 })));
     } finally {
       this.setBusy("unlocking", false);
+    }
+  }
+
+  /**
+   * From the WeChat-id unlock dialog: closes it, then pays when the balance covers the price (else
+   * the balance alert) and hands the answer to `onUnlocked` before the shown user is reloaded. A
+   * refusal has had its toast from the API layer and leaves no dialog open.
+   */
+  async unlockWeChatId(dialog: BuildContext, onUnlocked: (config: WeChatIdConfig) => void): Promise<void> {
+    popDialog(dialog);
+    if (this.weChatUnlocking) return;
+    if (!balanceCovers(this.users.userInfo.starCoin, this.userInfo.weChatIdConfig?.tip_amount)) {
+      this.showBalanceDeficiencyDialog();
+      return;
+    }
+    this.weChatUnlocking = true;
+    try {
+      const r = await ApiRepository.unlockWeChatIdRequest(this.uid, inResult);
+      if (!r.ok) return;
+      onUnlocked(r.data ?? new WeChatIdConfig());
+      void this.loadUser();
+    } finally {
+      this.weChatUnlocking = false;
     }
   }
 

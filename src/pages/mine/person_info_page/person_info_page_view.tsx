@@ -11,6 +11,7 @@ import { PersonBottomBar } from "./person_bottom_bar";
 import { PersonHeader } from "./person_header";
 import { PersonInfoLogic } from "./person_info_page_logic";
 import { PersonProfileOpeners } from "./person_openers";
+import { WeChatIdPill } from "./wechat_id_pill";
 import "./person_info_page.css";
 
 export const PRIVATE_ACCOUNT = "该账号已经设置为私密账号";
@@ -42,7 +43,11 @@ const PersonView = observer(function PersonView({
       <div className="ts-person-scroll">
         {wrap(
           <div className="ts-person-column">
-            <PersonHeader logic={logic} flowerSlot={<FlowerTipEntry logic={logic} />} />
+            <PersonHeader
+              logic={logic}
+              weChatSlot={<WeChatIdPill logic={logic} />}
+              flowerSlot={<FlowerTipEntry logic={logic} />}
+            />
             <ServicePlansSection logic={logic} variant="person" openers={PersonProfileOpeners} />
             <ProfileTabBar logic={logic} variant="person" />
             <ProfileContent logic={logic} variant="person" openers={PersonProfileOpeners} />

@@ -26,7 +26,12 @@ export const FlowerCounter = observer(function FlowerCounter({ logic }: { logic:
         >
           {logic.flowerNum}
         </span>
-        <button type="button" className="ts-set-wechat-step" aria-label="增加花朵" onClick={() => logic.plus()}>
+        <button
+          type="button"
+          className="ts-set-wechat-step"
+          aria-label="增加花朵"
+          onClick={() => logic.plus()}
+        >
           +
         </button>
         <AssetImgPng name="img_reward_flowers" size={22} />

@@ -67,7 +67,9 @@ describe("the flower counter", () => {
     // At 5, "-" is drawn white and marked inert; the count is faint.
     expect(p.minus.classList.contains("ts-set-wechat-step-off")).toBe(rests);
     expect(p.minus.getAttribute("aria-disabled") === "true").toBe(rests);
-    expect(p.page.screen.getByTestId("flower-num").classList.contains("ts-set-wechat-count-faint")).toBe(rests);
+    expect(p.page.screen.getByTestId("flower-num").classList.contains("ts-set-wechat-count-faint")).toBe(
+      rests,
+    );
   });
 
   it("a count below 5 from the record stays, is refused on save, and '+' raises it", async () => {
