@@ -81,7 +81,8 @@ export async function start(page: Page, path = "/"): Promise<Locator> {
 /** Starts signed in as a seeded user (the demo's SMS sign-in), on the root page's tabs. */
 export async function signIn(page: Page, phone = DEMO_USER): Promise<Locator> {
   await page.goto(`/?demoUser=${phone}`);
-  await expect(page.getByTestId("root-tabs")).toBeVisible();
+  // A cold start on a loaded machine can take longer than an assertion's default wait.
+  await expect(page.getByTestId("root-tabs")).toBeVisible({ timeout: 15_000 });
   // The flag does not stay in the address.
   expect(new URL(page.url()).search).toBe("");
   return settle(page);

@@ -58,6 +58,8 @@ async function scrollThrough(page: Page, type: number, shot: string): Promise<Se
 }
 
 test("both tabs show every row kind, load to their end and refresh on a pull down", async ({ page }) => {
+  // Two dozen screenshots, each with its accessibility scan.
+  test.slow();
   const layer = await openRecords(page);
   await expect(layer.getByRole("tab", { name: "汀屿币" })).toHaveAttribute("aria-selected", "true");
   const tavren = await scrollThrough(page, 1, "deal-records-tavren");
