@@ -45,22 +45,32 @@ export function firstCategoryId(answer: HttpAnswer): string | null {
   return Number.isSafeInteger(Number(text)) ? String(Number(text)) : null;
 }
 
+/** The first tab's early answers, for the start's first paint (which reads them too). */
+export interface FirstTabAnswers {
+  categories: Promise<HttpAnswer>;
+  /** The first category's first page; null when it was not sent. */
+  list: Promise<HttpAnswer | null>;
+}
+
 /** The tribe tab's categories, then, once they are in, the first category's first page. */
-function sendFirstTabRequests(): void {
+function sendFirstTabRequests(): FirstTabAnswers | null {
   const categories = prefetchRequest("POST", TRIBE_CATEGORIES_PATH, {}, 1, START_ANSWER_KEEP_MS);
-  void categories?.then(
+  if (!categories) return null;
+  const list = categories.then(
     (answer) => {
       try {
         const id = firstCategoryId(answer);
-        if (id !== null)
-          prefetchRequest("POST", TRIBE_LIST_PATH, { data: tribeFirstPage(id) }, 1, START_ANSWER_KEEP_MS);
+        if (id === null) return null;
+        return prefetchRequest("POST", TRIBE_LIST_PATH, { data: tribeFirstPage(id) }, 1, START_ANSWER_KEEP_MS);
       } catch (e) {
         // The tab reads the answer itself and reports what is wrong with it.
         Log.d(`first list not sent: ${e instanceof Error ? e.message : String(e)}`, "StartRequests");
+        return null;
       }
     },
-    () => {},
+    () => null,
   );
+  return { categories, list };
 }
 
 /** The stored user's id as the cache holds it; "" when there is none. */
@@ -71,18 +81,19 @@ function storedUserId(): string {
 
 /**
  * Sends the user refresh that the binding and the root page will ask for, and the first tab's
- * requests: only with a stored token and a stored user id, as `getUserInfo` itself decides. Never
- * throws.
+ * requests: only with a stored token and a stored user id, as `getUserInfo` itself decides. Returns
+ * the first tab's answers when its requests went out. Never throws.
  */
-export function sendStartRequests(): void {
+export function sendStartRequests(): FirstTabAnswers | null {
   try {
     const id = storedUserId();
-    if (!CacheUtil.getToken() || !id) return;
+    if (!CacheUtil.getToken() || !id) return null;
     const filled = fillPath(USER_HOME_PATH, { oid: id });
-    if ("missing" in filled) return;
+    if ("missing" in filled) return null;
     prefetchRequest("GET", filled.path, {}, USER_REFRESH_TAKERS, START_ANSWER_KEEP_MS);
-    sendFirstTabRequests();
+    return sendFirstTabRequests();
   } catch (e) {
     Log.d(`start requests not sent: ${e instanceof Error ? e.message : String(e)}`, "StartRequests");
+    return null;
   }
 }
