@@ -51,10 +51,19 @@ describe("the overlay's spinner", () => {
     expect(screen.queryByRole("status")).toBeNull();
   });
 
-  it("joins the overlay once its code has arrived, with the message kept", async () => {
-    LoadingShow("上传中");
-    // Its code loads with the first overlay, which can take a moment in a busy test run.
+  it("waits for the start's first tab, then joins the overlay once its code has arrived, with the message kept", async () => {
+    vi.resetModules();
+    const fresh = await import("./public_util");
+    const { StartMarks } = await import("./start_marks");
+    fresh.LoadingShow("上传中");
+    // An overlay during the start leaves the spinner's code for after the first tab's paint.
+    await new Promise((r) => setTimeout(r, 50));
+    expect(spinner()).toBeNull();
+    StartMarks.done("user-refresh");
+    StartMarks.done("first-tab");
+    // Its code loads then, which can take a moment in a busy test run.
     await waitFor(() => expect(spinner()).not.toBeNull(), { timeout: 5000 });
     expect(screen.getByText("上传中")).toBeInTheDocument();
+    fresh.LoadingDismiss();
   });
 });

@@ -2,6 +2,7 @@ import { createElement, type CSSProperties } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { Log } from "./log";
+import { StartMarks } from "./start_marks";
 
 // The app-wide loading overlay: one full-screen transparent mask that takes every touch while shown.
 // It is our own layer rather than antd-mobile's Toast, because Toast keeps one toast at a time and a
@@ -41,12 +42,20 @@ const spinnerRoom: CSSProperties = { width: SPINNER_SIZE, height: SPINNER_SIZE }
 
 type Spinner = typeof import("./spin_loading").SpinLoading;
 
-// The toolkit's spinner loads with the first overlay. The mask takes every touch from the first
-// moment; the spinner joins it when it has arrived.
+// The toolkit's spinner loads with the first overlay, or, when that comes during the start, once
+// the first tab has painted (its code and the animation library beneath it would hold that paint
+// back). The mask takes every touch from the first moment; the spinner joins it when it has arrived.
 let spinner: Spinner | null = null;
 let spinnerLoad: Promise<void> | null = null;
+let spinnerAsked = false;
 
 function loadSpinner(): void {
+  if (spinnerAsked) return;
+  spinnerAsked = true;
+  StartMarks.afterStart(fetchSpinner);
+}
+
+function fetchSpinner(): void {
   spinnerLoad ??= import("./spin_loading").then(
     (m) => {
       spinner = m.SpinLoading;
@@ -54,6 +63,7 @@ function loadSpinner(): void {
     },
     (e: unknown) => {
       spinnerLoad = null;
+      spinnerAsked = false;
       Log.d(`loading spinner not loaded: ${e instanceof Error ? e.message : String(e)}`, "LoadingShow");
     },
   );
