@@ -4,140 +4,59 @@ import { seedPicture } from "../lib/pictures";
 import { userRow, type AccountsState } from "./accounts";
 import type { PlanRow, PlansState } from "./plans";
 
-type Butler = {
-  id: string;
-  nickname: string;
-  tags: number[];
-  cities: number[];
-  tavren: string;
-  /** The badge picture named on the card; none when absent. */
-  subscript?: string;
-  intro: string;
-  /** name, price, cycle, unit (1 month, 2 year, 3 day, 4 hour). */
-  plans: [string, string, number, number][];
-};
+/** id, nickname, skill tags, saved cities, tavren, intro, and the badge picture named on the card. */
+type Butler = [string, string, number[], number[], string, string, string?];
+/** owner, name, price, cycle, unit (1 month, 2 year, 3 day, 4 hour); numbered in this order. */
+type Plan = [string, string, string, number, number];
 
+const GOLD = "icon_badge_gold";
 const BUTLERS: Butler[] = [
-  {
-    id: "u1030",
-    nickname: "星河",
-    tags: [31, 34],
-    cities: [110100, 310100],
-    tavren: "c2004",
-    subscript: "icon_badge_gold",
-    intro: "游戏陪练与K歌，随叫随到",
-    plans: [
-      ["王者上分陪练", "30.00", 2, 4],
-      ["K歌陪唱", "12.50", 1, 4],
-      ["周末游戏局", "20.00", 1, 3],
-      ["月度陪玩卡", "300.00", 1, 1],
-      ["年度陪伴会员", "2999.00", 1, 2],
-      ["新手教学", "18.00", 3, 4],
-      ["赛事复盘", "45.00", 1, 3],
-      ["季度开黑卡", "800.00", 3, 1],
-    ],
-  },
-  {
-    id: "u1031",
-    nickname: "南枝",
-    tags: [11, 12],
-    cities: [310100],
-    tavren: "c2001",
-    subscript: "角标",
-    intro: "跑腿代办，城市生活小帮手",
-    plans: [["同城跑腿", "15.00", 1, 4]],
-  },
-  {
-    id: "u1032",
-    nickname: "青柠",
-    // A full card: more saved cities than the card's six, and a tag of her own.
-    tags: [33, 32, 35],
-    cities: [330100, 440100, 510100, 500100, 320100, 420100, 610100, 350200],
-    tavren: "c2006",
-    intro: "旅拍摄影，记录每个瞬间",
-    plans: [
-      ["旅拍跟拍", "599.00", 1, 3],
-      ["写真精修", "199.00", 1, 3],
-    ],
-  },
-  {
-    id: "u1033",
-    nickname: "木子",
-    tags: [32],
-    cities: [440300],
-    tavren: "c2004",
-    intro: "健身搭子，一起流汗",
-    plans: [["私教陪练月卡", "699.00", 1, 1]],
-  },
-  {
-    id: "u1034",
-    nickname: "阿月",
-    tags: [21, 23],
-    cities: [310100, 440300],
-    tavren: "c2001",
-    subscript: "icon_badge_gold",
-    intro: "派对与生日会策划",
-    plans: [
-      ["生日会布置", "399.00", 1, 3],
-      ["年会策划", "5999.00", 1, 2],
-    ],
-  },
-  {
-    id: "u1035",
-    nickname: "小鹿",
-    tags: [11],
-    cities: [110100],
-    tavren: "c2003",
-    intro: "陪玩陪聊，温柔耐心",
-    plans: [["陪聊一小时", "25.00", 1, 4]],
-  },
-  {
-    id: "u1036",
-    nickname: "远山",
-    tags: [22],
-    cities: [330100],
-    tavren: "c2006",
-    intro: "旅行路线定制",
-    plans: [["三日游路线定制", "199.00", 3, 3]],
-  },
-  {
-    id: "u1037",
-    nickname: "暖阳",
-    tags: [12, 32],
-    cities: [440100, 440300],
-    tavren: "c2003",
-    intro: "跑腿与健身，两手都硬",
-    plans: [
-      ["晨跑搭子月卡", "99.00", 1, 1],
-      ["代取快递", "8.00", 1, 4],
-    ],
-  },
-  {
-    id: "u1038",
-    nickname: "听雨",
-    tags: [34, 33],
-    cities: [310100],
-    tavren: "c2004",
-    intro: "K歌达人，也会拍照",
-    plans: [["包厢陪唱", "66.00", 2, 4]],
-  },
-  {
-    id: "u1039",
-    nickname: "半夏",
-    tags: [21],
-    cities: [110100, 330100],
-    tavren: "c2001",
-    intro: "小型聚会策划",
-    plans: [["聚会策划", "288.00", 1, 3]],
-  },
+  ["u1030", "星河", [31, 34], [110100, 310100], "c2004", "游戏陪练与K歌，随叫随到", GOLD],
+  ["u1031", "南枝", [11, 12], [310100], "c2001", "跑腿代办，城市生活小帮手", "角标"],
+  // A full card: more saved cities than the card's six, and a tag of her own.
+  [
+    "u1032",
+    "青柠",
+    [33, 32, 35],
+    [330100, 440100, 510100, 500100, 320100, 420100, 610100, 350200],
+    "c2006",
+    "旅拍摄影，记录每个瞬间",
+  ],
+  ["u1033", "木子", [32], [440300], "c2004", "健身搭子，一起流汗"],
+  ["u1034", "阿月", [21, 23], [310100, 440300], "c2001", "派对与生日会策划", GOLD],
+  ["u1035", "小鹿", [11], [110100], "c2003", "陪玩陪聊，温柔耐心"],
+  ["u1036", "远山", [22], [330100], "c2006", "旅行路线定制"],
+  ["u1037", "暖阳", [12, 32], [440100, 440300], "c2003", "跑腿与健身，两手都硬"],
+  ["u1038", "听雨", [34, 33], [310100], "c2004", "K歌达人，也会拍照"],
+  ["u1039", "半夏", [21], [110100, 330100], "c2001", "小型聚会策划"],
 ];
 
-function planRow(
-  id: number,
-  owner: string,
-  [name, price, cycle, unit]: Butler["plans"][number],
-  day: number,
-): PlanRow {
+const PLANS: Plan[] = [
+  ["u1030", "王者上分陪练", "30.00", 2, 4],
+  ["u1030", "K歌陪唱", "12.50", 1, 4],
+  ["u1030", "周末游戏局", "20.00", 1, 3],
+  ["u1030", "月度陪玩卡", "300.00", 1, 1],
+  ["u1030", "年度陪伴会员", "2999.00", 1, 2],
+  ["u1030", "新手教学", "18.00", 3, 4],
+  ["u1030", "赛事复盘", "45.00", 1, 3],
+  ["u1030", "季度开黑卡", "800.00", 3, 1],
+  ["u1031", "同城跑腿", "15.00", 1, 4],
+  ["u1032", "旅拍跟拍", "599.00", 1, 3],
+  ["u1032", "写真精修", "199.00", 1, 3],
+  ["u1033", "私教陪练月卡", "699.00", 1, 1],
+  ["u1034", "生日会布置", "399.00", 1, 3],
+  ["u1034", "年会策划", "5999.00", 1, 2],
+  ["u1035", "陪聊一小时", "25.00", 1, 4],
+  ["u1036", "三日游路线定制", "199.00", 3, 3],
+  ["u1037", "晨跑搭子月卡", "99.00", 1, 1],
+  ["u1037", "代取快递", "8.00", 1, 4],
+  ["u1038", "包厢陪唱", "66.00", 2, 4],
+  ["u1039", "聚会策划", "288.00", 1, 3],
+];
+
+/** The plan numbered `id`; its day spreads the plans over May by the owner's place `i` in the table. */
+function planRow(id: number, [owner, name, price, cycle, unit]: Plan, i: number): PlanRow {
+  const day = 1 + ((i * 3 + id + 1) % 28);
   const stamp = `2024-05-${String(day).padStart(2, "0")} 10:00:00`;
   return {
     id,
@@ -160,28 +79,28 @@ function planRow(
 
 /** Adds the recruitment butlers to a freshly seeded world: users, tags, cities, identities and plans. */
 export function seedButlers(accounts: AccountsState, plans: PlansState): void {
-  let planId = 41;
-  BUTLERS.forEach((b, i) => {
+  BUTLERS.forEach(([id, nickname, tags, cities, tavren, intro, subscript], i) => {
     accounts.users.set(
-      b.id,
-      userRow(b.id, `1380000${b.id.slice(1)}`, b.nickname, {
+      id,
+      userRow(id, `1380000${id.slice(1)}`, nickname, {
         is_major: 1,
         identities: [1, 2],
-        major_intro: b.intro,
+        major_intro: intro,
         gender: i % 2 === 0 ? 2 : 1,
       }),
     );
-    accounts.userTags.set(b.id, b.tags);
-    plans.userCities.set(b.id, b.cities);
-    if (b.subscript !== undefined) plans.subscripts.set(b.id, b.subscript);
+    accounts.userTags.set(id, tags);
+    plans.userCities.set(id, cities);
+    if (subscript !== undefined) plans.subscripts.set(id, subscript);
     plans.identities.push({
-      id: `id9${b.id.slice(1)}`,
-      uid: b.id,
+      id: `id9${id.slice(1)}`,
+      uid: id,
       identity: 2,
-      tavren: b.tavren,
+      tavren,
       service_type_ids: [1],
       status: 2,
     });
-    for (const p of b.plans) plans.plans.push(planRow(planId++, b.id, p, 1 + ((i * 3 + planId) % 28)));
   });
+  const place = new Map(BUTLERS.map(([id], i) => [id, i]));
+  PLANS.forEach((p, n) => plans.plans.push(planRow(41 + n, p, place.get(p[0]) ?? 0)));
 }
