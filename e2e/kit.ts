@@ -231,20 +231,24 @@ export async function dismissInvitations(page: Page, backTo = "/TavrenHomePage")
 }
 
 /**
- * Pulls the paged list in `box` up to its end until it holds `count` rows, and expects only the
- * rows near the visible part to be drawn.
+ * Pulls the paged list in `box` up to its end until it holds `count` rows (`exact`: just `count`),
+ * and expects only the rows near the visible part to be drawn.
  */
-export async function loadRows(box: Locator, count: number): Promise<void> {
+export async function loadRows(
+  box: Locator,
+  count: number,
+  { timeout = 150_000, exact = false }: { timeout?: number; exact?: boolean } = {},
+): Promise<void> {
   const setSize = () => box.locator('[role="listitem"]').first().getAttribute("aria-setsize");
-  await expect
-    .poll(
-      async () => {
-        await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        return Number(await setSize());
-      },
-      { timeout: 150_000, intervals: [50] },
-    )
-    .toBeGreaterThanOrEqual(count);
+  const loaded = expect.poll(
+    async () => {
+      await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return Number(await setSize());
+    },
+    { timeout, intervals: [50] },
+  );
+  if (exact) await loaded.toBe(count);
+  else await loaded.toBeGreaterThanOrEqual(count);
   expect(await box.locator('[role="listitem"]').count()).toBeLessThan(40);
 }
 

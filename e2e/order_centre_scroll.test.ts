@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { expectSmoothScroll, openRoute, signIn } from "./kit";
+import { expectSmoothScroll, loadRows, openRoute, signIn } from "./kit";
 
 // A tab of 1,000 orders (ten pages of 100) scrolls as one screenful does: only the rows near the
 // visible part are drawn.
@@ -17,17 +17,7 @@ test("a tab of 1,000 orders scrolls at 60 frames a second", async ({ page }) => 
   const centre = await openRoute(page, "/OrderPage", { order_state: 3 });
   const list = centre.locator('[role="tabpanel"]:visible .ts-refresh-list');
   await expect(list.getByTestId("order-row").first()).toBeVisible();
-  const setSize = () => list.locator('[role="listitem"]').first().getAttribute("aria-setsize");
-  await expect
-    .poll(
-      async () => {
-        await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-        return Number(await setSize());
-      },
-      { timeout: 150_000, intervals: [50] },
-    )
-    .toBeGreaterThanOrEqual(1000);
-  expect(await list.locator('[role="listitem"]').count()).toBeLessThan(40);
+  await loadRows(list, 1000);
 
   await expectSmoothScroll(list, "order");
 });

@@ -1,7 +1,7 @@
 // The recruitment roads in the demo: the first-run guide, the filter, recruiting 阿澈 for one plan
 // and paying, cancelling into the order centre, and a shortage that leads to the recharge page.
 import { expect, test, type Page } from "@playwright/test";
-import { expectSmoothScroll, layerOf, seedFlags, settle, signIn, snap, topLayer } from "./kit";
+import { expectSmoothScroll, layerOf, loadRows, seedFlags, settle, signIn, snap, topLayer } from "./kit";
 
 const tab = (page: Page) => page.getByRole("navigation").getByRole("tab", { name: "招募" });
 const recruitTab = (page: Page) => page.getByTestId("recruit-page");
@@ -154,17 +154,7 @@ test.describe("with the guide seen", () => {
     await tab(page).click();
     const list = recruitTab(page).locator('[role="tabpanel"]').first().locator(".ts-refresh-list");
     await expect(list.getByTestId("recruit-card").first()).toBeVisible();
-    const setSize = () => list.locator('[role="listitem"]').first().getAttribute("aria-setsize");
-    await expect
-      .poll(
-        async () => {
-          await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-          return Number(await setSize());
-        },
-        { timeout: 200_000, intervals: [50] },
-      )
-      .toBeGreaterThanOrEqual(1000);
-    expect(await list.locator('[role="listitem"]').count()).toBeLessThan(40);
+    await loadRows(list, 1000, { timeout: 200_000 });
     await expectSmoothScroll(list, "recruit");
   });
 });

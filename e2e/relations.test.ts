@@ -1,7 +1,7 @@
 // The relation roads in the demo: the Mine tab's follow count to the relationship tabs, following a
 // fan back, the unfollow dialog's block, the black list's removal, the search, and 1,000 fans scrolling.
 import { expect, test, type Page } from "@playwright/test";
-import { expectSmoothScroll, openRoute, sentTo, settle, signIn, snap, topLayer } from "./kit";
+import { expectSmoothScroll, loadRows, openRoute, sentTo, settle, signIn, snap, topLayer } from "./kit";
 
 type Scenarios = { noInvitations(): void; manyFans(n: number): string[] };
 const scenario = (page: Page, run: (s: Scenarios) => void) =>
@@ -93,16 +93,6 @@ test("a fans list of 1,000 loaded rows scrolls at 60 frames a second", async ({ 
   await openRoute(page, "/UserRelationshipSetting", { index: 3 });
   const list = pane(page, 3).locator(".ts-refresh-list");
   await expect(list.getByTestId("relation-row").first()).toBeVisible();
-  const setSize = () => list.locator('[role="listitem"]').first().getAttribute("aria-setsize");
-  await expect
-    .poll(
-      async () => {
-        await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-        return Number(await setSize());
-      },
-      { timeout: 200_000, intervals: [50] },
-    )
-    .toBeGreaterThanOrEqual(1000);
-  expect(await list.locator('[role="listitem"]').count()).toBeLessThan(40);
+  await loadRows(list, 1000, { timeout: 200_000 });
   await expectSmoothScroll(list, "fans");
 });

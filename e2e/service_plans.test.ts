@@ -1,6 +1,16 @@
 import { join } from "node:path";
 import { expect, test, type Page } from "@playwright/test";
-import { expectSmoothScroll, layerOf, openRoute, sentTo, settle, signIn, snap, topLayer } from "./kit";
+import {
+  expectSmoothScroll,
+  layerOf,
+  loadRows,
+  openRoute,
+  sentTo,
+  settle,
+  signIn,
+  snap,
+  topLayer,
+} from "./kit";
 
 // The service plan roads in the demo: 阿澈 adds, changes and deletes a plan; a boss opens his list,
 // recruits him for one plan, and reads the twelve-picture plan with its 25 reviews.
@@ -118,17 +128,7 @@ test("1,000 loaded reviews of a plan scroll at 60 frames a second", async ({ pag
     ).standInScenarios.manyReviews("u1002", 994),
   );
   const detail = await openRoute(page, "/ServicePlaneDetailPage", { planId: 11 });
-  const rows = detail.locator('[role="listitem"]');
   const box = detail.locator(".ts-refresh-list");
-  await expect
-    .poll(
-      async () => {
-        await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        return Number(await rows.first().getAttribute("aria-setsize"));
-      },
-      { timeout: 200_000, intervals: [50] },
-    )
-    .toBe(1000);
-  expect(await rows.count()).toBeLessThan(40);
+  await loadRows(box, 1000, { timeout: 200_000, exact: true });
   await expectSmoothScroll(box, "plan reviews");
 });

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { expectSmoothScroll, openRoute, signIn } from "./kit";
+import { expectSmoothScroll, loadRows, openRoute, signIn } from "./kit";
 
 // A master's tab of 1,000 orders (a hundred pages of ten) scrolls as one screenful does: only the
 // rows near the visible part are drawn.
@@ -17,17 +17,7 @@ test("a master's tab of 1,000 orders scrolls at 60 frames a second", async ({ pa
   const orders = await openRoute(page, "/TavrenOrderPage");
   const list = orders.locator('[role="tabpanel"]:visible .ts-refresh-list');
   await expect(list.getByTestId("master-order-row").first()).toBeVisible();
-  const setSize = () => list.locator('[role="listitem"]').first().getAttribute("aria-setsize");
-  await expect
-    .poll(
-      async () => {
-        await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-        return Number(await setSize());
-      },
-      { timeout: 200_000, intervals: [50] },
-    )
-    .toBeGreaterThanOrEqual(1001);
-  expect(await list.locator('[role="listitem"]').count()).toBeLessThan(40);
+  await loadRows(list, 1001, { timeout: 200_000 });
 
   await expectSmoothScroll(list, "master order");
 });

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { expectSmoothScroll, signIn } from "./kit";
+import { expectSmoothScroll, loadRows, signIn } from "./kit";
 
 // A category of 1,000 tavrens scrolls as one screenful does: only the rows near the visible part are
 // drawn, so a frame's work stays inside the 16.7 ms of 60 frames a second. The rows share a few
@@ -19,18 +19,8 @@ test("a category of 1,000 tavrens scrolls at 60 frames a second", async ({ page 
   await tab.getByRole("tab", { name: "地区" }).click();
   const list = tab.locator('.ts-tribe-pane[data-shown="true"] .ts-refresh-list');
   await expect(list.getByTestId("tavren-item").first()).toBeVisible();
-  const setSize = () => list.locator('[role="listitem"]').first().getAttribute("aria-setsize");
   // Pages of ten, each loaded as the end comes into view.
-  await expect
-    .poll(
-      async () => {
-        await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-        return Number(await setSize());
-      },
-      { timeout: 150_000, intervals: [50] },
-    )
-    .toBeGreaterThanOrEqual(1000);
-  expect(await list.locator('[role="listitem"]').count()).toBeLessThan(40);
+  await loadRows(list, 1000);
 
   await expectSmoothScroll(list, "tribe");
 });
