@@ -32,187 +32,142 @@ const tickOfRow = (row: HTMLElement) => within(row).queryByRole("checkbox");
 const rowOf = (page: OpenedPage, name: string) => rows(page).find((r) => rowName(r) === name)!;
 const tick = (page: OpenedPage, name: string) => fireEvent.click(tickOfRow(rowOf(page, name))!);
 
-type ModeCase = {
-  type: number | undefined;
+type Colour = "accent" | "red" | "text";
+
+// Every mode's head through the page: [type, group, title, head ("search": the search field), label, colour].
+const HEADS: [number | undefined, string, string, string, string, Colour][] = [
+  [1, "g3001", "添加管理员", "search", "完成添加", "accent"],
+  [2, "g3001", "添加成员", "汀屿成员", "确认添加", "accent"],
+  [3, "g3001", "删除成员", "汀屿成员", "确认删除", "red"],
+  [4, "g3001", "群聊成员", "汀屿成员", "删除成员", "text"],
+  [undefined, "g3001", "群聊成员", "汀屿成员", "删除成员", "text"],
+  [5, "g3001", "选择成员", "search", "确认添加", "accent"],
+  [6, "pg7001", "选择好友", "好友列表", "确认添加", "accent"],
+  [7, "pg7001", "群聊成员", "群管理员", "确认删除", "red"],
+  [8, "pg7001", "群聊成员", "群管理员", "完成添加", "accent"],
+  [9, "g3001", "群聊成员", "search", "删除成员", "text"],
+];
+
+type ActCase = {
+  type: number;
   group: string;
-  title: string;
-  head: string;
-  label: string;
-  colour: "accent" | "red" | "text";
-  list: string | null;
+  list: string;
   /** The member ticked, the action's path and its body, and the toast. */
-  act?: { who: string; path: string; body: Record<string, unknown>; toast: string };
+  who: string;
+  path: string;
+  body: Record<string, unknown>;
+  toast: string;
 };
 
-// The whole mode table, each row through the page against the stand-in.
-const MODES: ModeCase[] = [
+// The modes that load a list and act on the ticked member, against the stand-in.
+const ACTS: ActCase[] = [
   {
     type: 1,
     group: "g3001",
-    title: "添加管理员",
-    head: "search",
-    label: "完成添加",
-    colour: "accent",
     list: `${G}/add_ordinary_member_list`,
-    act: {
-      who: "Mia",
-      path: `${G}/add_ordinary_member`,
-      body: { id: "", group_id: "g3001", every_uid: ["u1003"] },
-      toast: "添加成功",
-    },
+    who: "Mia",
+    path: `${G}/add_ordinary_member`,
+    body: { id: "", group_id: "g3001", every_uid: ["u1003"] },
+    toast: "添加成功",
   },
   {
     type: 2,
     group: "g3001",
-    title: "添加成员",
-    head: "汀屿成员",
-    label: "确认添加",
-    colour: "accent",
     list: `${G}/add_member_list`,
-    act: {
-      who: "林小溪",
-      path: `${G}/add_member`,
-      body: { id: "", group_id: "g3001", every_uid: ["u1012"] },
-      toast: "添加成功",
-    },
+    who: "林小溪",
+    path: `${G}/add_member`,
+    body: { id: "", group_id: "g3001", every_uid: ["u1012"] },
+    toast: "添加成功",
   },
   {
     type: 3,
     group: "g3001",
-    title: "删除成员",
-    head: "汀屿成员",
-    label: "确认删除",
-    colour: "red",
     list: `${G}/add_manager_member_list`,
-    act: {
-      who: "Mia",
-      path: `${G}/update_member`,
-      body: { id: "", group_id: "g3001", every_uid: ["u1003"] },
-      toast: "删除成功",
-    },
-  },
-  {
-    type: 4,
-    group: "g3001",
-    title: "群聊成员",
-    head: "汀屿成员",
-    label: "删除成员",
-    colour: "text",
-    list: null,
-  },
-  {
-    type: undefined,
-    group: "g3001",
-    title: "群聊成员",
-    head: "汀屿成员",
-    label: "删除成员",
-    colour: "text",
-    list: null,
+    who: "Mia",
+    path: `${G}/update_member`,
+    body: { id: "", group_id: "g3001", every_uid: ["u1003"] },
+    toast: "删除成功",
   },
   {
     type: 5,
     group: "g3001",
-    title: "选择成员",
-    head: "search",
-    label: "确认添加",
-    colour: "accent",
     list: `${G}/add_album`,
-    act: {
-      who: "老周",
-      path: `${G}/album_notice`,
-      body: { user_id: ["u1004"], group_id: "g3001" },
-      toast: "添加成功",
-    },
+    who: "老周",
+    path: `${G}/album_notice`,
+    body: { user_id: ["u1004"], group_id: "g3001" },
+    toast: "添加成功",
   },
   {
     type: 6,
     group: "pg7001",
-    title: "选择好友",
-    head: "好友列表",
-    label: "确认添加",
-    colour: "accent",
     list: `${P}/user_follow_list`,
-    act: {
-      who: "陈默",
-      path: `${P}/add_member`,
-      body: { group_id: "pg7001", user_ids: ["u1013"] },
-      toast: "添加成功",
-    },
+    who: "陈默",
+    path: `${P}/add_member`,
+    body: { group_id: "pg7001", user_ids: ["u1013"] },
+    toast: "添加成功",
   },
   {
     type: 7,
     group: "pg7001",
-    title: "群聊成员",
-    head: "群管理员",
-    label: "确认删除",
-    colour: "red",
     list: `${P}/manager_member_list`,
-    act: {
-      who: "Mia",
-      path: `${P}/set_group_member_role`,
-      body: { group_id: "pg7001", user_ids: ["u1003"], set_group_role_type: 2 },
-      toast: "删除成功",
-    },
+    who: "Mia",
+    path: `${P}/set_group_member_role`,
+    body: { group_id: "pg7001", user_ids: ["u1003"], set_group_role_type: 2 },
+    toast: "删除成功",
   },
   {
     type: 8,
     group: "pg7001",
-    title: "群聊成员",
-    head: "群管理员",
-    label: "完成添加",
-    colour: "accent",
     list: `${P}/ordinary_member_list`,
-    act: {
-      who: "老周",
-      path: `${P}/set_group_member_role`,
-      body: { group_id: "pg7001", user_ids: ["u1004"], set_group_role_type: 1 },
-      toast: "添加成功",
-    },
-  },
-  {
-    type: 9,
-    group: "g3001",
-    title: "群聊成员",
-    head: "search",
-    label: "删除成员",
-    colour: "text",
-    list: null,
+    who: "老周",
+    path: `${P}/set_group_member_role`,
+    body: { group_id: "pg7001", user_ids: ["u1004"], set_group_role_type: 1 },
+    toast: "添加成功",
   },
 ];
 
+// A manager of g3001 below the master, for the removal of managers.
+const manager = (type: number | undefined) => scenarios.groupRole("g3001", "u1003", type === 3 ? 3 : 4);
+
 describe("member picker modes", () => {
-  it.each(MODES)("mode $type: $title, $label", async (m) => {
-    // A manager of g3001 below the master, for the removal of managers.
-    scenarios.groupRole("g3001", "u1003", m.type === 3 ? 3 : 4);
+  it.each(HEADS)("mode %s in %s: %s under %s, labelled %s (%s)", async (type, group, title, head, label, colour) => {
+    manager(type);
+    const page = await open(type, group);
+    expect(page.screen.getByText(title, { selector: "h1, h1 *" })).toBeTruthy();
+    if (head === "search") expect(page.screen.getByPlaceholderText(/搜索用户ID或用户昵称/)).toBeTruthy();
+    else expect(page.screen.getByRole("heading", { name: head })).toBeTruthy();
+    expect(page.screen.queryByPlaceholderText("搜索用户ID、用户昵称") !== null).toBe(type === 6);
+    expect(action(page).textContent).toBe(label);
+    expect(action(page).className).toContain(`ts-manage-member-action-${colour}`);
+  });
+
+  it.each([4, undefined, 9])("mode %s loads nothing, and its label does nothing", async (type) => {
+    manager(type);
+    const sent = recordRequests(kit);
+    const page = await open(type, "g3001");
+    fireEvent.click(action(page));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sent(`${G}/list`).length + sent(`${G}/add_member_list`).length).toBe(0);
+    expect(rows(page)).toEqual([]);
+    expect(page.stack.topRoute()?.name).toBe("/ManageMemberPage");
+  });
+
+  it.each(ACTS)("mode $type: ticking $who and the label sends $path", async (m) => {
+    manager(m.type);
     const sent = recordRequests(kit);
     const page = await open(m.type, m.group);
-    expect(page.screen.getByText(m.title, { selector: "h1, h1 *" })).toBeTruthy();
-    if (m.head === "search") expect(page.screen.getByPlaceholderText(/搜索用户ID或用户昵称/)).toBeTruthy();
-    else expect(page.screen.getByRole("heading", { name: m.head })).toBeTruthy();
-    expect(page.screen.queryByPlaceholderText("搜索用户ID、用户昵称") !== null).toBe(m.type === 6);
-    expect(action(page).textContent).toBe(m.label);
-    expect(action(page).className).toContain(`ts-manage-member-action-${m.colour}`);
-    if (!m.act) {
-      // Nothing loads; the label does nothing.
-      fireEvent.click(action(page));
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-      expect(sent(`${G}/list`).length + sent(`${G}/add_member_list`).length).toBe(0);
-      expect(rows(page)).toEqual([]);
-      expect(page.stack.topRoute()?.name).toBe("/ManageMemberPage");
-      return;
-    }
-    await waitFor(() => expect(names(page)).toContain(m.act!.who));
+    await waitFor(() => expect(names(page)).toContain(m.who));
     // The first page (a full one may be followed by the next).
     const whole = m.type === 3 || m.type === 7;
-    expect(sent(m.list!)[0]?.body).toEqual(
+    expect(sent(m.list)[0]?.body).toEqual(
       whole ? { group_id: m.group } : { page_size: 10, current: 1, id: "", group_id: m.group, content: "" },
     );
     expect(rows(page).every((r) => tickOfRow(r) !== null)).toBe(true);
-    tick(page, m.act.who);
+    tick(page, m.who);
     fireEvent.click(action(page));
     expect(await page.popped).toEqual(new Set(["refresh"]));
-    expect(sent(m.act.path).map((r) => r.body)).toEqual([m.act.body]);
-    expect(kit.sent("METHOD_TOAST")).toEqual([{ msg: m.act.toast }]);
+    expect(sent(m.path).map((r) => r.body)).toEqual([m.body]);
+    expect(kit.sent("METHOD_TOAST")).toEqual([{ msg: m.toast }]);
   });
 
   it("the album mode toasts before it closes, the others after", async () => {
