@@ -10,6 +10,7 @@ import { Colors } from "@/them";
 import { graphemeLength } from "@/utils/text_length";
 import { CommentTags } from "../components/comment_tags";
 import { COMMENT_MAX, CommentLogic } from "./comment_page_logic";
+import "../components/order_fields.css";
 import "./comment_page.css";
 
 /** "/CommentPage": the boss reviews a completed order. */
@@ -43,12 +44,12 @@ const CommentForm = observer(function CommentForm({ logic }: { logic: CommentLog
           <div className="ts-comment-divider" />
           <textarea
             {...text}
-            className="ts-comment-text"
+            className="ts-order-text-area ts-comment-text"
             rows={7}
             aria-label="评价内容"
             placeholder="分享这次服务的体验吧~"
           />
-          <div className="ts-comment-count" aria-live="polite">
+          <div className="ts-order-counter ts-comment-count" aria-live="polite">
             {graphemeLength(logic.content)}/{COMMENT_MAX}
           </div>
         </section>

@@ -12,6 +12,7 @@ import { imageUrl, NetImage } from "@/utils/m_img_util";
 import type { UploadBean } from "@/utils/up_utils";
 import { LimitedInput, LimitedTextArea } from "./limited_field";
 import { CYCLE_CHIPS, type ServiceForm } from "./service_form_logic";
+import "./order_fields.css";
 import "./service_form.css";
 
 /** A picked file through its object address (released with the cell), a stored one from the server. */
@@ -78,7 +79,7 @@ export const ServiceFormView = observer(function ServiceFormView({
     <div className="ts-service-form">
       <div className="ts-service-form-content">
         <LimitedTextArea
-          className="ts-service-form-textarea"
+          className="ts-order-text-area"
           aria-label={tr("enter_service_content")}
           placeholder={tr("enter_service_content")}
           rows={5}
@@ -86,25 +87,25 @@ export const ServiceFormView = observer(function ServiceFormView({
           max={limits.content}
           onChange={(t) => form.setContent(t)}
         />
-        <span className="ts-service-form-counter">{`${graphemeLength(form.content)}/${limits.content}`}</span>
+        <span className="ts-order-counter">{`${graphemeLength(form.content)}/${limits.content}`}</span>
       </div>
       <Pictures form={form} context={context} />
       <div className="ts-service-form-row">
         <span className="ts-service-form-label">{tr("service_title")}</span>
         <LimitedInput
-          className="ts-service-form-input"
+          className="ts-order-input"
           aria-label={tr("service_title")}
           placeholder={tr("enter_service_title")}
           value={form.title}
           max={limits.title}
           onChange={(t) => form.setTitle(t)}
         />
-        <span className="ts-service-form-counter">{`${graphemeLength(form.title)}/${limits.title}`}</span>
+        <span className="ts-order-counter">{`${graphemeLength(form.title)}/${limits.title}`}</span>
       </div>
       <div className="ts-service-form-row">
         <span className="ts-service-form-label">{tr("setting_price")}</span>
         <DigitInput
-          className="ts-service-form-input"
+          className="ts-order-input"
           aria-label={tr("setting_price")}
           placeholder={tr("enter_setting_price")}
           inputMode="text"

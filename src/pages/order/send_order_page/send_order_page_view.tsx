@@ -6,6 +6,7 @@ import { tr } from "@/res/string";
 import { graphemeLength } from "@/utils/text_length";
 import { LimitedInput, LimitedTextArea } from "../components/limited_field";
 import { DETAIL_MAX, NAME_MAX, SEND_ORDER_PICTURES_EVENT, SendOrderLogic } from "./send_order_page_logic";
+import "../components/order_fields.css";
 import "./send_order_page.css";
 
 /** "/SendOrderPage": composing an order (name, details, pictures); nothing is sent. */
@@ -31,20 +32,20 @@ const SendOrderView = observer(function SendOrderView({ logic }: { logic: SendOr
           <div className="ts-send-order-title">订单名称</div>
           <div className="ts-send-order-name">
             <LimitedInput
-              className="ts-send-order-input"
+              className="ts-order-input"
               aria-label="订单名称"
               value={logic.name}
               max={NAME_MAX}
               onChange={(t) => logic.setName(t)}
             />
-            <span className="ts-send-order-counter">{`${graphemeLength(logic.name)}/${NAME_MAX}`}</span>
+            <span className="ts-order-counter">{`${graphemeLength(logic.name)}/${NAME_MAX}`}</span>
           </div>
         </section>
         <section className="ts-send-order-card">
           <div className="ts-send-order-title">订单详情</div>
           <div className="ts-send-order-divider" />
           <LimitedTextArea
-            className="ts-send-order-detail"
+            className="ts-order-text-area ts-send-order-detail"
             aria-label="订单详情"
             placeholder="填写订单详情"
             rows={1}
@@ -52,7 +53,7 @@ const SendOrderView = observer(function SendOrderView({ logic }: { logic: SendOr
             max={DETAIL_MAX}
             onChange={(t) => logic.setDetail(t)}
           />
-          <div className="ts-send-order-counter ts-send-order-counter-end">
+          <div className="ts-order-counter ts-send-order-counter-end">
             {`${graphemeLength(logic.detail)}/${DETAIL_MAX}`}
           </div>
           <div className="ts-send-order-divider" />
