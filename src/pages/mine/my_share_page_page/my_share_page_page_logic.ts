@@ -1,11 +1,8 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
-import { loadPicture, toPng } from "@/components/qr_card";
+import { CardCapture, renderCardPng, saveCardToGallery } from "@/components/qr_card";
 import { UserInfo } from "@/models/user_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
-import { Sdk } from "@/sdk";
-import { toast } from "@/utils/channel_manager";
-import { Log } from "@/utils/log";
 import { imageUrl } from "@/utils/m_img_util";
 import { paintShareCard } from "./share_card_painter";
 import { readMySharePagePageArgs } from "./my_share_page_page_route";
@@ -19,20 +16,12 @@ export interface ShareAction {
   type: number;
 }
 
-const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
-
 /** The page as PNG at the screen's density, once its pictures loaded or failed. */
 export async function renderShareCard(
   user: UserInfo,
   scale = globalThis.devicePixelRatio || 1,
 ): Promise<Blob | null> {
-  const [background, avatar, logo] = await Promise.all([
-    loadPicture(asset("img_top_bg.png")),
-    loadPicture(user.avatar ? imageUrl(user.avatar) : ""),
-    loadPicture(asset("app_logo.svg")),
-  ]);
-  const canvas = paintShareCard(user, { background, avatar, logo }, scale);
-  return canvas ? toPng(canvas) : null;
+  return renderCardPng(user.avatar ? imageUrl(user.avatar) : "", (p) => paintShareCard(user, p, scale));
 }
 
 function userOf(passed: unknown): UserInfo {
@@ -48,8 +37,7 @@ function userOf(passed: unknown): UserInfo {
 export class MyShareLogic extends BaseController {
   user: UserInfo = new UserInfo();
   busy = false;
-  /** The PNG of the first successful capture. */
-  picture: Blob | undefined;
+  private readonly captured = new CardCapture("MyShareLogic");
   readonly sharBtn: readonly ShareAction[] = [
     { image: "img_save", title: "保存相册", type: SAVE_TO_GALLERY },
   ];
@@ -90,13 +78,8 @@ export class MyShareLogic extends BaseController {
   }
 
   /** The card as PNG: painted once, then kept. */
-  async capture(): Promise<Blob | null> {
-    if (this.picture) return this.picture;
-    const start = performance.now();
-    const png = await this.render(this.user);
-    Log.d(`card captured in ${Math.round(performance.now() - start)} ms`, "MyShareLogic");
-    if (png) this.picture = png;
-    return png;
+  capture(): Promise<Blob | null> {
+    return this.captured.take(() => this.render(this.user));
   }
 
   /** Type 4 saves the captured card to the gallery; the toast reports the saver's answer. */
@@ -104,9 +87,7 @@ export class MyShareLogic extends BaseController {
     if (type !== SAVE_TO_GALLERY || this.busy || !this.ready) return;
     this.setBusy(true);
     try {
-      const png = await this.capture();
-      const saved = png !== null && (await Sdk.gallerySaver.saveImage(png, { quality: 80 }));
-      toast(saved ? "保存成功" : "保存失败");
+      await saveCardToGallery(await this.capture());
     } finally {
       this.setBusy(false);
     }

@@ -1,25 +1,7 @@
-// The share card's layout in design units, shared by the page and the painted copy, and its texts.
+// The share card's texts, the same on the page and in its painted copy.
 import type { UserInfo } from "@/models/user_info";
 import { tr } from "@/res/string";
 import { getQrImageUrl } from "@/utils/link_util";
-
-export const SHARE_CARD = {
-  width: 375,
-  appBar: 56,
-  gap: 40,
-  cardWidth: 325,
-  cardHeight: 400,
-  avatar: 67.5,
-  ring: 2.5,
-  qr: 160,
-  qrCover: 30,
-  qrTop: 160,
-  bottom: 20,
-} as const;
-
-/** The painted copy's height: the app bar, the gap, the card and a margin (no button row). */
-export const SHARE_CAPTURE_HEIGHT =
-  SHARE_CARD.appBar + SHARE_CARD.gap + SHARE_CARD.cardHeight + SHARE_CARD.bottom;
 
 /** The text of the user's QR code: it leads to the user's person page. */
 export function shareQrText(user: UserInfo): string {
