@@ -35,7 +35,7 @@ function watch() {
 const rowNames = (page: OpenedPage) =>
   page.screen
     .queryAllByTestId("search-member-row")
-    .map((r: HTMLElement) => r.querySelector(".ts-search-member-name")?.textContent);
+    .map((r: HTMLElement) => r.querySelector(".ts-user-row-name")?.textContent);
 
 async function search(role = 3): Promise<OpenedPage> {
   layOutLists({ box: 600, row: 75 });

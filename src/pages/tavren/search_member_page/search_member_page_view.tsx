@@ -1,14 +1,11 @@
-import { observer } from "mobx-react-lite";
 import { BaseRefreshState } from "@/base/base_refresh_state";
 import { useController } from "@/base/base_state";
 import { VirtualList } from "@/base/virtual_list";
 import { AssetImgPng } from "@/components/assets_image";
 import { SearchTextField } from "@/components/search_text_field";
-import { tappable } from "@/components/tappable";
-import type { UserInfo } from "@/models/user_info";
+import { UserRow } from "@/components/user_row";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
-import { MImgUtil } from "@/utils/m_img_util";
 import { SearchMemberLogic } from "./search_member_page_logic";
 import "./search_member_page.css";
 
@@ -40,7 +37,17 @@ export function SearchMemberPage() {
                 label={tr("related_user")}
                 className="ts-search-member-list"
                 estimateRowHeight={75}
-                renderRow={(user) => <UserRow logic={logic} user={user} />}
+                renderRow={(user) => (
+                  <UserRow
+                    user={user}
+                    idText={<>ID: {user.userId ?? ""}</>}
+                    className="ts-search-member-row"
+                    testId="search-member-row"
+                    onTap={() => void logic.inviteMember(user)}
+                  >
+                    <AssetImgPng name="icon_next" size={12} />
+                  </UserRow>
+                )}
               />,
             )}
           </div>
@@ -49,27 +56,3 @@ export function SearchMemberPage() {
     />
   );
 }
-
-const UserRow = observer(function UserRow({ logic, user }: { logic: SearchMemberLogic; user: UserInfo }) {
-  return (
-    <div
-      className="ts-search-member-row"
-      data-testid="search-member-row"
-      {...tappable(() => void logic.inviteMember(user))}
-    >
-      {MImgUtil.loadCircle(user.avatar, 55)}
-      <div className="ts-search-member-text">
-        <div className="ts-search-member-name-line">
-          <span className="ts-search-member-name">{user.nickname ?? ""}</span>
-          <AssetImgPng
-            name={user.gender === 1 ? "img_sex_man" : "img_sex_woman"}
-            size={12}
-            alt={user.gender === 1 ? "男" : "女"}
-          />
-        </div>
-        <span className="ts-search-member-id">ID: {user.userId ?? ""}</span>
-      </div>
-      <AssetImgPng name="icon_next" size={12} />
-    </div>
-  );
-});

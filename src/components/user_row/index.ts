@@ -1,0 +1,1 @@
+export { UserRow, type UserRowProps } from "./user_row";

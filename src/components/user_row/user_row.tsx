@@ -1,0 +1,45 @@
+import type { ReactNode } from "react";
+import { observer } from "mobx-react-lite";
+import { AssetImgPng } from "@/components/assets_image";
+import { tappable } from "@/components/tappable";
+import type { UserInfo } from "@/models/user_info";
+import { MImgUtil } from "@/utils/m_img_util";
+import "./user_row.css";
+
+export interface UserRowProps {
+  user: UserInfo;
+  /** The line under the name ("ID：…"). */
+  idText: ReactNode;
+  /** The list's own class, for its spacing. */
+  className: string;
+  testId: string;
+  /** A tap on the whole row; none: the row does nothing. */
+  onTap?: () => void;
+  /** What stands at the row's end. */
+  children?: ReactNode;
+}
+
+/** A user of a list: round avatar, nickname with the sex mark, the id below, and the end. */
+export const UserRow = observer(function UserRow({
+  user,
+  idText,
+  className,
+  testId,
+  onTap,
+  children,
+}: UserRowProps) {
+  const man = user.gender === 1;
+  return (
+    <div className={`ts-user-row ${className}`} data-testid={testId} {...tappable(onTap)}>
+      {MImgUtil.loadCircle(user.avatar, 55)}
+      <div className="ts-user-row-text">
+        <div className="ts-user-row-name-line">
+          <span className="ts-user-row-name">{user.nickname ?? ""}</span>
+          <AssetImgPng name={man ? "img_sex_man" : "img_sex_woman"} size={12} alt={man ? "男" : "女"} />
+        </div>
+        <span className="ts-user-row-id">{idText}</span>
+      </div>
+      {children}
+    </div>
+  );
+});
