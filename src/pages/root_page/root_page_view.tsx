@@ -6,7 +6,7 @@ import { EarlyPaint } from "@/utils/early_paint";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { demoRouteIndexAsked } from "@/base/demo_sign_in";
 import { embeddedPage } from "@/routes/embedded_pages";
-import { DemoRouteIndex, TabPlaceholder } from "./gate_placeholders";
+import { DemoRouteIndex } from "./gate_placeholders";
 import { ROOT_TAB_COUNT, RootPageLogic, STATION_TAB, UserStatus } from "./root_page_logic";
 import { MINE_TAB, RECRUIT_TAB, TRIBE_TAB } from "./root_tab_index";
 import { RootTabBar } from "./root_tab_bar";
@@ -150,9 +150,7 @@ const TabPane = observer(function TabPane({ index, logic }: { index: number; log
         <Suspense fallback={null}>
           <RecruitPage />
         </Suspense>
-      ) : (
-        <TabPlaceholder index={index} />
-      )}
+      ) : null}
     </div>
   );
 });
