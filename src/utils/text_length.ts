@@ -3,11 +3,6 @@
 
 const segmenter = new Intl.Segmenter(undefined, { granularity: "grapheme" });
 
-/** The user-perceived characters of `text`, in order. */
-export function graphemes(text: string): string[] {
-  return Array.from(segmenter.segment(text), (s) => s.segment);
-}
-
 export function graphemeLength(text: string): number {
   let n = 0;
   for (const _ of segmenter.segment(text)) n++;
