@@ -2,8 +2,10 @@ import { useRef } from "react";
 import { observer } from "mobx-react-lite";
 import { AssetImgPng } from "@/components/assets_image";
 import { popDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
+import { MButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
+import { Colors } from "@/them";
 import type { PersonInfoLogic } from "./person_info_page_logic";
 
 export const REWARD_TITLE = "确认打赏该用户吗？";
@@ -54,16 +56,21 @@ const RewardBox = observer(function RewardBox({ logic, fly }: { logic: PersonInf
         {REWARD_DO_NOT_ASK}
       </button>
       <div className="ts-person-reward-buttons">
-        <button
-          type="button"
-          className="ts-person-reward-button ts-person-reward-cancel"
-          onClick={() => popDialog(dialog)}
-        >
-          {tr("cancel")}
-        </button>
-        <button type="button" className="ts-person-reward-button" onClick={confirm}>
-          {tr("confirm")}
-        </button>
+        <MButtonWidget
+          text={tr("cancel")}
+          width={117.5}
+          height={40}
+          bgColor={Colors.optionFill}
+          onTap={() => popDialog(dialog)}
+        />
+        <MButtonWidget
+          text={tr("confirm")}
+          width={117.5}
+          height={40}
+          bgColor={Colors.brand}
+          fontWeight={500}
+          onTap={confirm}
+        />
       </div>
     </div>
   );
