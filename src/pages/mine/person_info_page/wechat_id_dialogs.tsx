@@ -19,22 +19,27 @@ export function openWeChatEntry(logic: PersonInfoLogic): void {
 }
 
 export function showUnlockWeChatDialog(logic: PersonInfoLogic): Promise<unknown> {
-  return showInFrame(logic.mContext, <UnlockWeChatBox logic={logic} />, { name: "UnlockWeChatDialog" });
+  return showInFrame(logic.mContext, <UnlockWeChatBox logic={logic} />, {
+    name: "UnlockWeChatDialog",
+    ariaLabel: tr("reward_unlock_wechat_id"),
+  });
 }
 
 export function showWeChatIdDialog(context: BuildContext, config?: WeChatIdConfig): Promise<unknown> {
-  return showInFrame(context, <WeChatIdBox id={config?.we_chat_id ?? ""} />, { name: "WeChatIdDialog" });
+  return showInFrame(context, <WeChatIdBox id={config?.we_chat_id ?? ""} />, {
+    name: "WeChatIdDialog",
+    ariaLabel: tr("ta_wechat_id"),
+  });
 }
 
 function UnlockWeChatBox({ logic }: { logic: PersonInfoLogic }) {
   const dialog = useBuildContext();
   const config = logic.userInfo.weChatIdConfig;
-  const title = tr("reward_unlock_wechat_id");
   const unlock = () =>
     void logic.unlockWeChatId(dialog, (answer) => void showWeChatIdDialog(logic.mContext, answer));
   return (
-    <div className="ts-person-wechat-box" role="dialog" aria-label={title}>
-      <h2 className="ts-person-wechat-title">{title}</h2>
+    <div className="ts-person-wechat-box">
+      <h2 className="ts-person-wechat-title">{tr("reward_unlock_wechat_id")}</h2>
       <div className="ts-person-wechat-gift">
         <AssetImg name="img_reward_flowers" suffix=".svg" size={44} alt="" />
         <span className="ts-person-wechat-gift-count" data-testid="wechat-flowers">
@@ -71,14 +76,13 @@ function UnlockWeChatBox({ logic }: { logic: PersonInfoLogic }) {
 
 function WeChatIdBox({ id }: { id: string }) {
   const dialog = useBuildContext();
-  const title = tr("ta_wechat_id");
   // The dialog goes only once the clipboard took the id; otherwise the id stays on screen to read.
   const copy = async () => {
     if (await copyText(id)) popDialog(dialog);
   };
   return (
-    <div className="ts-person-wechat-box" role="dialog" aria-label={title}>
-      <h2 className="ts-person-wechat-title">{title}</h2>
+    <div className="ts-person-wechat-box">
+      <h2 className="ts-person-wechat-title">{tr("ta_wechat_id")}</h2>
       <div className="ts-person-wechat-id">
         <span className="ts-person-wechat-id-text" data-testid="wechat-id">
           {id}
