@@ -1,6 +1,6 @@
 // The assistant's roads in the demo: its page, follow, and adding it to an own tavren.
 import { expect, test, type Page } from "@playwright/test";
-import { layerOf, settle, signIn, snap } from "./kit";
+import { expectSmoothFrames, layerOf, settle, signIn, snap } from "./kit";
 
 test("the robot's page: follow, then 拉入汀屿 refused for a tavren it is in and accepted for another", async ({
   page,
@@ -149,19 +149,16 @@ test("a tavren package without and with a tavren; a short balance keeps the shee
   await snap(page, "assistant-pay-short-balance", { moving: true });
 });
 
-test("the figure: the bar's slide and the header's collapse keep 60 frames a second", async ({ page }) => {
+test("the figure: the bar slides in and out at 60 frames a second", async ({ page }) => {
   await signIn(page);
   await hostOpen(page, "/AiAssistantPersonalSettingDetail");
   const detail = layerOf(page, "/AiAssistantPersonalSettingDetail");
-  const cardA = detail.getByRole("button", { name: /个人助理·月卡/ });
-  await expect(cardA).toBeVisible();
+  await expect(detail.getByRole("button", { name: /个人助理·月卡/ })).toBeVisible();
   await settle(page);
-  const gaps = await page.evaluate(async () => {
-    const card = [...document.querySelectorAll<HTMLButtonElement>(".ts-aipay-card")][0];
-    const scroller = document.querySelector<HTMLElement>(".ts-aipay-scroll")!;
+  const gaps = await detail.evaluate(async (el) => {
+    const card = el.querySelector<HTMLButtonElement>(".ts-aipay-card")!;
     const out: number[] = [];
     let last = await new Promise<number>((r) => requestAnimationFrame(r));
-    // The bar slides in and out twice, then the header collapses and opens again frame by frame.
     for (let i = 0; i < 4; i++) {
       card.click();
       const until = last + 400;
@@ -171,20 +168,79 @@ test("the figure: the bar's slide and the header's collapse keep 60 frames a sec
         last = t;
       }
     }
-    for (let i = 0; i < 60; i++) {
-      scroller.scrollTop = i < 30 ? i * 10 : (60 - i) * 10;
+    return out;
+  });
+  expectSmoothFrames(gaps, "assistant bar slide");
+});
+
+test("the purchase page's header collapses under its pinned bar: open, halfway, collapsed, at 60 frames a second", async ({
+  page,
+}) => {
+  await signIn(page);
+  await hostOpen(page, "/AiAssistantPersonalSettingDetail");
+  const detail = layerOf(page, "/AiAssistantPersonalSettingDetail");
+  await expect(detail.getByRole("button", { name: /个人助理·月卡/ })).toBeVisible();
+  const head = detail.getByTestId("collapsing-header");
+  const scroller = detail.locator(".ts-aipay-scroll");
+  const back = detail.getByRole("button", { name: "返回" });
+  const sizes = await detail.evaluate((el) => {
+    const box = el.querySelector<HTMLElement>(".ts-aipay-scroll")!;
+    return {
+      head: el.querySelector<HTMLElement>(".ts-aipay-header")!.offsetHeight,
+      bar: el.querySelector<HTMLElement>(".ts-aipay-bar-pin")!.offsetHeight,
+      room: box.scrollHeight - box.clientHeight,
+    };
+  });
+  expect(sizes.head).toBe(295);
+  // The dark ground leaves room to collapse all the way, and no further.
+  expect(sizes.room).toBeGreaterThanOrEqual(sizes.head - sizes.bar);
+  const range = sizes.head - sizes.bar;
+  const scrollTo = (top: number) => scroller.evaluate((el, t) => (el.scrollTop = t), top);
+  const looks = () =>
+    detail.evaluate((el) => ({
+      picture: getComputedStyle(el.querySelector(".ts-aipay-header-picture")!).opacity,
+      ground: getComputedStyle(el.querySelector(".ts-aipay-bar-fill")!).opacity,
+      visible: Math.round(el.querySelector(".ts-aipay-body")!.getBoundingClientRect().top),
+    }));
+
+  await expect(head).toHaveAttribute("data-collapse", "0.00");
+  expect(await looks()).toEqual({ picture: "1", ground: "0", visible: 295 });
+  await settle(page);
+  await snap(page, "assistant-header-open");
+
+  await scrollTo(range / 2);
+  await expect(head).toHaveAttribute("data-collapse", "0.50");
+  const mid = await looks();
+  expect(Number(mid.picture)).toBeCloseTo(0.5, 1);
+  expect(mid.ground).toBe("0");
+  expect(mid.visible).toBe(Math.round(sizes.head - range / 2));
+  await settle(page);
+  await snap(page, "assistant-header-mid");
+
+  await scrollTo(range + 400);
+  await expect(head).toHaveAttribute("data-collapse", "1.00");
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBeLessThanOrEqual(sizes.room);
+  const shut = await looks();
+  expect(shut).toMatchObject({ picture: "0", ground: "1" });
+  expect(shut.visible).toBeLessThanOrEqual(sizes.bar);
+  await expect(back).toBeInViewport();
+  await settle(page);
+  await snap(page, "assistant-header-collapsed");
+
+  // Frame by frame through the whole collapse, down and up again, four times.
+  const gaps = await scroller.evaluate(async (el, span) => {
+    const out: number[] = [];
+    let last = await new Promise<number>((r) => requestAnimationFrame(r));
+    for (let i = 0; i < 240; i++) {
+      const phase = i % 60;
+      el.scrollTop = ((phase < 30 ? phase : 60 - phase) / 30) * span;
       const t = await new Promise<number>((r) => requestAnimationFrame(r));
       out.push(t - last);
       last = t;
     }
     return out;
-  });
-  const sorted = [...gaps].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  const long = gaps.filter((g) => g > 1000 / 30).length;
-  console.log(
-    `assistant bar and header frames: median ${median.toFixed(1)} ms, ${long} of ${gaps.length} over 33 ms`,
-  );
-  expect(median).toBeLessThan(1000 / 50);
-  expect(long).toBeLessThanOrEqual(gaps.length / 20);
+  }, range);
+  expectSmoothFrames(gaps, "assistant header collapse");
+  await back.click();
+  await expect(detail).toHaveCount(0);
 });

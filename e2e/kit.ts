@@ -270,12 +270,15 @@ export async function expectSmoothScroll(box: Locator, name: string): Promise<vo
     return { gaps, top: el.scrollTop };
   });
   expect(frames.top).toBeGreaterThan(10_000);
-  const sorted = [...frames.gaps].sort((a, b) => a - b);
+  expectSmoothFrames(frames.gaps, `${name} scroll`);
+}
+
+/** Prints the figure of frame gaps measured in the page and expects 60 frames a second, as above. */
+export function expectSmoothFrames(gaps: number[], name: string): void {
+  const sorted = [...gaps].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)];
-  const long = frames.gaps.filter((g) => g > 1000 / 30).length;
-  console.log(
-    `${name} scroll frames: median ${median.toFixed(1)} ms, ${long} of ${frames.gaps.length} over 33 ms`,
-  );
+  const long = gaps.filter((g) => g > 1000 / 30).length;
+  console.log(`${name} frames: median ${median.toFixed(1)} ms, ${long} of ${gaps.length} over 33 ms`);
   expect(median).toBeLessThan(1000 / 50);
-  expect(long).toBeLessThanOrEqual(frames.gaps.length / 20);
+  expect(long).toBeLessThanOrEqual(gaps.length / 20);
 }

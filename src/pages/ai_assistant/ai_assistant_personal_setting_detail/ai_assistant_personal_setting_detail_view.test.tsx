@@ -12,6 +12,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { scenarios } from "@mock/store/scenarios";
 import { SHOW_HELPER_AI } from "../components/helper_switch";
+import { collapseProgress } from "./collapsing_header";
 import { NO_TAVREN_TITLE } from "../components/own_tavrens";
 import {
   AGREEMENT_TOAST,
@@ -71,6 +72,48 @@ describe("tapCard", () => {
       [2, true],
       [undefined, false],
     ]);
+  });
+});
+
+describe("the collapsing header", () => {
+  it.each([
+    [0, 0],
+    [-20, 0],
+    [119.5, 0.5],
+    [239, 1],
+    [600, 1],
+  ])("at a scroll of %s a 295-high header over a 56-high bar has collapsed %s", (top, t) => {
+    expect(collapseProgress(top, 295, 56)).toBeCloseTo(t, 5);
+  });
+
+  it("a header no taller than its bar counts as collapsed", () => {
+    expect(collapseProgress(0, 56, 56)).toBe(1);
+  });
+
+  it("scrolling fades the picture and slides it at half speed; the bar takes the ground once collapsed", async () => {
+    const p = await openDetail();
+    const head = await p.body.findByTestId("collapsing-header");
+    const layer = head.closest(".ts-layer") as HTMLElement;
+    const box = layer.querySelector<HTMLElement>(".ts-aipay-scroll")!;
+    const bar = layer.querySelector<HTMLElement>(".ts-aipay-bar-pin")!;
+    const picture = head.firstElementChild as HTMLElement;
+    const fill = bar.querySelector<HTMLElement>(".ts-aipay-bar-fill")!;
+    Object.defineProperty(head, "offsetHeight", { value: 295 });
+    Object.defineProperty(bar, "offsetHeight", { value: 56 });
+    const scrollTo = (top: number) => {
+      box.scrollTop = top;
+      fireEvent.scroll(box);
+    };
+    scrollTo(119.5);
+    expect([head.dataset.collapse, picture.style.opacity, fill.style.opacity]).toEqual(["0.50", "0.5", "0"]);
+    expect(picture.style.transform).toBe("translate3d(0, 59.8px, 0)");
+    scrollTo(500);
+    expect([head.dataset.collapse, picture.style.opacity, fill.style.opacity]).toEqual(["1.00", "0", "1"]);
+    scrollTo(0);
+    expect([head.dataset.collapse, picture.style.opacity, fill.style.opacity]).toEqual(["0.00", "1", "0"]);
+    // The bar stays with its back button, which pops the page without a result.
+    fireEvent.click(within(bar).getByRole("button", { name: "返回" }));
+    await waitFor(() => expect(p.result()).toBeUndefined());
   });
 });
 

@@ -3,11 +3,10 @@ import { Switch } from "antd-mobile";
 import { BaseState, useController } from "@/base/base_state";
 import { pageFlags } from "@/base/page_flags";
 import { AssetImg } from "@/components/assets_image/assets_image";
-import { MAppBar } from "@/components/m_app_bar";
 import { useBuildContext } from "@/routes/route_context";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
 import { AiAssistantPersonalSettingDetailLogic } from "./ai_assistant_personal_setting_detail_logic";
+import { CollapsingHeader } from "./collapsing_header";
 import { PackageList } from "./package_list";
 import { showPaySheet } from "./pay_sheet";
 import "./ai_assistant_personal_setting_detail.css";
@@ -30,15 +29,7 @@ const DetailView = observer(function DetailView({ logic }: { logic: AiAssistantP
   return (
     <div className="ts-aipay">
       <div className="ts-aipay-scroll">
-        <div className="ts-aipay-bar-pin">
-          <MAppBar
-            title={tr("ai_assistant")}
-            backgroundColor="transparent"
-            backIconColor={Colors.white}
-            foregroundColor={Colors.white}
-          />
-        </div>
-        <div className="ts-aipay-header" aria-hidden />
+        <CollapsingHeader />
         <div className="ts-aipay-body">
           <div className="ts-aipay-float">
             <span id="ts-aipay-float">{tr("ai_assistant_float_window")}</span>

@@ -3,15 +3,13 @@
 import { observer } from "mobx-react-lite";
 import { AssetImg } from "@/components/assets_image/assets_image";
 import { popDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
-import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
 import { needsTavren } from "@/models/assistant";
 import type { MyWallet } from "@/models/wallet";
-import { openCreateTavrenPage } from "@/pages/tavren/create_tavren_page/create_tavren_page_route";
 import { AgreementPath, pushAgreementPage } from "@/routes/agreement_pages";
 import { MNavigator } from "@/routes/navigator";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { tr } from "@/res/string";
-import { NO_TAVREN_TITLE } from "../components/own_tavrens";
+import { offerTavrenCreation, TavrenChooser } from "../components/tavren_chooser";
 import type { AiAssistantPersonalSettingDetailLogic } from "./ai_assistant_personal_setting_detail_logic";
 
 export function showPaySheet(
@@ -52,7 +50,7 @@ const PaySheet = observer(function PaySheet({
       </div>
       <p className="ts-aipay-sheet-price">{pkg.price ?? ""}</p>
       <p className="ts-aipay-sheet-name">{pkg.cate_desc ?? ""}</p>
-      {needsTavren(pkg) && <TavrenChooser logic={logic} page={page} />}
+      {needsTavren(pkg) && <TavrenChoice logic={logic} page={page} />}
       <div className="ts-aipay-sheet-row">
         <span>{tr("gpt_account_remain")}</span>
         <span>{`${pkg.period ?? ""}天`}</span>
@@ -79,55 +77,22 @@ const PaySheet = observer(function PaySheet({
 });
 
 /** The tavren of a tavren package: a row chooses and folds the list; none owned offers creating one. */
-const TavrenChooser = observer(function TavrenChooser({
+const TavrenChoice = observer(function TavrenChoice({
   logic,
   page,
 }: {
   logic: AiAssistantPersonalSettingDetailLogic;
   page: BuildContext | null;
 }) {
-  const chosen = logic.selectedTavren;
-  const onChooser = () => {
-    if (logic.myTavrens.length > 0) {
-      logic.changeArrowState();
-      return;
-    }
-    void MCupertinoDialog.show(page, {
-      title: NO_TAVREN_TITLE,
-      confirmCallback: (dialog) => {
-        popDialog(dialog);
-        void openCreateTavrenPage(page);
-      },
-    });
-  };
   return (
-    <>
-      <div className="ts-aipay-sheet-row">
-        <span>{tr("choose_my_tavren")}</span>
-        <button type="button" className="ts-aipay-chooser" data-testid="tavren-chooser" onClick={onChooser}>
-          <span>
-            {chosen.id !== undefined ? (chosen.celestial_title ?? "") : tr("choose_my_tavren_tips")}
-          </span>
-          <span className="ts-aipay-arrow" style={{ transform: `rotate(${logic.arrowAngle}rad)` }}>
-            <AssetImg name="img_triangle_down" suffix=".png" size={10} />
-          </span>
-        </button>
-      </div>
-      {logic.listShown && (
-        <div className="ts-aipay-tavrens" data-testid="own-tavrens">
-          {logic.myTavrens.map((t, i) => (
-            <button
-              key={t.id ?? i}
-              type="button"
-              className={t.id === chosen.id ? "ts-aipay-tavren ts-aipay-tavren-on" : "ts-aipay-tavren"}
-              onClick={() => logic.chooseTavren(t)}
-            >
-              {t.celestial_title ?? ""}
-            </button>
-          ))}
-        </div>
-      )}
-    </>
+    <TavrenChooser
+      tavrens={logic.myTavrens}
+      chosen={logic.selectedTavren}
+      arrowAngle={logic.arrowAngle}
+      listShown={logic.listShown}
+      onToggle={() => (logic.myTavrens.length > 0 ? logic.changeArrowState() : offerTavrenCreation(page))}
+      onPick={(t) => logic.chooseTavren(t)}
+    />
   );
 });
 
