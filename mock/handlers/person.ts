@@ -3,11 +3,20 @@ import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
 import { balance, charge, credit } from "../lib/coins";
 import { DEAL } from "../lib/deal_categories";
+import { ownerPrice } from "../lib/owner_price";
 import { page } from "../lib/paging";
 import { route } from "../lib/route";
 import { store } from "../store";
 import type { AlbumState } from "../store/accounts";
-import { albumJson, findUser, nextId, now, requireUser } from "../store/accounts_view";
+import {
+  activeAlbumUnlock,
+  albumJson,
+  findUser,
+  nextId,
+  now,
+  requireUser,
+  unlockEnd,
+} from "../store/accounts_view";
 import { setWeChatOffer, WECHAT_TIP_TYPE } from "../store/wechat_id";
 
 const U = "/api/v1/user";
@@ -134,7 +143,10 @@ export const personHandlers = [
   route("post", `${A}/change_album_type`, async ({ body, userId }) => {
     const b = await body({ album_type: "int" });
     if (![1, 2, 3].includes(b.album_type)) refuse("参数错误：album_type");
-    ownAlbum(userId).album_type = b.album_type;
+    const a = ownAlbum(userId);
+    // A paid album without its price would open for nothing.
+    if (b.album_type === 2 && a.tip_num < 1) refuse("请先设置打赏");
+    a.album_type = b.album_type;
     return ok();
   }),
   route("post", `${A}/set_fee_album_conf`, async ({ body, userId }) => {
@@ -145,7 +157,7 @@ export const personHandlers = [
     // The price follows from the tip count; the client's amount is only what it showed.
     Object.assign(ownAlbum(userId), {
       tip_num: b.tip_num,
-      tip_amount: unit().times(b.tip_num).toFixed(2),
+      tip_amount: ownerPrice(b.tip_num),
       period: b.period,
     });
     return ok();
@@ -160,8 +172,8 @@ export const personHandlers = [
     if (ownerId !== b.album_user_id) refuse("相册不存在");
     const a = ownAlbum(ownerId);
     if (a.album_type === 3) refuse("该用户已加锁无法查看");
-    const key = `${userId}>${a.album_id}`;
-    if (a.album_type === 2 && ownerId !== userId && !store.accounts.albumUnlocks.has(key)) {
+    // An unlock that ran out is billed again, for a new period.
+    if (a.album_type === 2 && ownerId !== userId && !activeAlbumUnlock(userId, a.album_id)) {
       const price = balance(a.tip_amount);
       charge(requireUser(userId), price, {
         trans_category: DEAL.unlockPaid,
@@ -173,8 +185,7 @@ export const personHandlers = [
         title: "相册解锁收入",
         other: userId,
       });
-      const until = new Date(Date.now() + a.period * 86400_000).toISOString().slice(0, 19).replace("T", " ");
-      store.accounts.albumUnlocks.set(key, until);
+      store.accounts.albumUnlocks.set(`${userId}>${a.album_id}`, unlockEnd(a.period));
     }
     return ok(albumJson(ownerId, userId));
   }),

@@ -1,6 +1,7 @@
 // Users and everything that hangs off an account: relations, tips, albums, invitations, skills,
 // reports, feedback and the server-wide configuration.
 import { pinDigest } from "@/models/privacy_pin";
+import { ownerPrice } from "../lib/owner_price";
 import { seedPicture } from "../lib/pictures";
 
 export type UserRow = {
@@ -200,17 +201,17 @@ function seedUsers(): Map<string, UserRow> {
 }
 
 function seedAlbums(): Map<string, AlbumState> {
-  const album = (id: string, type: number, n: number, tip_amount = "0.00", tip_num = 0): AlbumState => ({
+  const album = (id: string, type: number, n: number, tip_num = 0): AlbumState => ({
     album_id: `al_${id}`,
     album_type: type,
     imgs: Array.from({ length: n }, (_, i) => seedPicture("album", `${id}_${i}`)),
-    tip_amount,
+    tip_amount: ownerPrice(tip_num),
     tip_num,
     period: 1,
   });
   return new Map([
     [DEMO_USER_ID, album(DEMO_USER_ID, 1, 4)],
-    ["u1002", album("u1002", 2, 6, "30.00", 3)],
+    ["u1002", album("u1002", 2, 6, 3)],
     ["u1007", album("u1007", 3, 3)],
     // An empty public album, and one of a g3001 member the group does not show yet.
     ["u1003", album("u1003", 1, 0)],

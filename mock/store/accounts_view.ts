@@ -42,11 +42,22 @@ export function mayViewPage(u: UserRow, viewerId: string): boolean {
   }
 }
 
+/** When an unlock bought now for `period` days ends ("YYYY-MM-DD HH:mm:ss", the stand-in's clock). */
+export function unlockEnd(period: number): string {
+  return stamp(new Date(Date.now() + period * 86400_000));
+}
+
+/** The end of the viewer's unlock of the album while it still runs; undefined once it ran out. */
+export function activeAlbumUnlock(viewerId: string, albumId: string): string | undefined {
+  const until = store.accounts.albumUnlocks.get(`${viewerId}>${albumId}`);
+  return until !== undefined && until > now() ? until : undefined;
+}
+
 export function albumJson(ownerId: string, viewerId: string): Record<string, unknown> | undefined {
   const a = store.accounts.albums.get(ownerId);
   const owner = findUser(ownerId);
   if (!a || !owner) return undefined;
-  const unlocked = store.accounts.albumUnlocks.get(`${viewerId}>${a.album_id}`);
+  const unlocked = activeAlbumUnlock(viewerId, a.album_id);
   const own = ownerId === viewerId;
   const type = a.album_type === 2 && (own || unlocked) ? 4 : a.album_type;
   const visible = own || type === 1 || type === 4;
@@ -67,7 +78,8 @@ export function albumJson(ownerId: string, viewerId: string): Record<string, unk
     tip_num: a.tip_num,
     tip_amount: a.tip_amount,
     period: a.period,
-    deadline: unlocked ?? null,
+    // While unlocked, when the unlock ends; before, when one bought now would.
+    deadline: unlocked ?? (a.album_type === 2 ? unlockEnd(a.period) : null),
     star_coin: findUser(viewerId)?.star_coin ?? "0.00",
   };
 }
@@ -186,8 +198,12 @@ export function nextId(prefix: string): string {
   return `${prefix}${store.accounts.nextId}`;
 }
 
+function stamp(date: Date): string {
+  return date.toISOString().slice(0, 19).replace("T", " ");
+}
+
 export function now(): string {
-  return new Date().toISOString().slice(0, 19).replace("T", " ");
+  return stamp(new Date());
 }
 
 /** A butler's service cities, in the order saved, named from the one list of cities. */

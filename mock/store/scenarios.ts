@@ -3,6 +3,7 @@
 import { manyDeals } from "./seed_deals";
 import { store } from ".";
 import { DEMO_USER_ID, userRow } from "./accounts";
+import { ownerPrice } from "../lib/owner_price";
 import { seedPicture } from "../lib/pictures";
 import type { FaultRow } from "./faults";
 import { STORAGE_FAULT_PATH } from "./storage";
@@ -461,6 +462,26 @@ export const scenarios = {
         updated_at: "2024-01-01 00:00:00",
       });
     }
+  },
+
+  /** The viewer's unlock of the owner's album ends at `until` ("YYYY-MM-DD HH:mm:ss"; past: ran out). */
+  albumUnlock(viewer: string, owner: string, until: string): void {
+    const a = store.accounts.albums.get(owner);
+    if (!a) throw new Error(`no album of ${owner} in the stand-in`);
+    store.accounts.albumUnlocks.set(`${viewer}>${a.album_id}`, until);
+  },
+
+  /** The user's album: its mode and pictures (seeded picture names), priced by its flowers. */
+  album(owner: string, album_type: number, pictures: number, tip_num = 0): void {
+    const a = store.accounts.albums.get(owner);
+    store.accounts.albums.set(owner, {
+      album_id: a?.album_id ?? `al_${owner}`,
+      album_type,
+      imgs: Array.from({ length: pictures }, (_, i) => seedPicture("album", `${owner}_${i}`)),
+      tip_num,
+      tip_amount: ownerPrice(tip_num),
+      period: a?.period ?? 1,
+    });
   },
 
   /**

@@ -312,10 +312,10 @@ const ROWS: Row[] = [
   },
   {
     name: "changeAlbumTypeRequest",
-    call: (c) => R.changeAlbumTypeRequest(2, c.onSuccess),
+    call: (c) => R.changeAlbumTypeRequest(3, c.onSuccess),
     verb: "POST",
     path: "/api/v1/user_albums/change_album_type",
-    body: { album_type: 2 },
+    body: { album_type: 3 },
     flags: "overlay,toast",
     decodes: "none",
   },
