@@ -10,6 +10,11 @@ export function coins(value: string | number | undefined | null): Big {
   }
 }
 
+/** Whether the balance pays the price; absent texts are "0", unreadable ones 0; equal is enough. */
+export function coinsCover(balance: string | undefined | null, price: string | undefined | null): boolean {
+  return coins(balance ?? "0").gte(coins(price ?? "0"));
+}
+
 /** Coins printed as a real number is: the shortest form, ".0" after a whole number ("520.0"). */
 export function coinsText(value: Big): string {
   const s = value.toString();

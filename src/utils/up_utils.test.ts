@@ -8,7 +8,7 @@ import { Settings } from "@/configs/settings";
 import { ErrorMsg } from "@/network/error_msg";
 import { CacheUtil } from "./cache_util";
 import { LoadingShow, isLoadingShown } from "./public_util";
-import { UPLOAD_FAILED_TEXT, UPUtils, UploadBean } from "./up_utils";
+import { toastUploadFailure, UPLOAD_FAILED_TEXT, UPUtils, UploadBean } from "./up_utils";
 
 const kit = setupClientTest();
 const SIGN = "/api/v1/you_pai/sign";
@@ -126,7 +126,7 @@ describe("UPUtils.uploadFile", () => {
     const seen = traffic();
     const cb = callbacks();
     await UPUtils.uploadFile(undefined, cb.onSuccess, { onError: cb.onError });
-    expect(cb.onError).toHaveBeenCalledWith(new ErrorMsg(-1, UPLOAD_FAILED_TEXT));
+    expect(cb.onError).toHaveBeenCalledWith(new ErrorMsg(-1, UPLOAD_FAILED_TEXT), "file");
     expect(seen.sign).toEqual([]);
   });
 
@@ -137,7 +137,7 @@ describe("UPUtils.uploadFile", () => {
     const cb = callbacks();
     LoadingShow();
     await UPUtils.uploadFile(png("a"), cb.onSuccess, { onError: cb.onError });
-    expect(cb.onError).toHaveBeenCalledExactlyOnceWith(new ErrorMsg(4009, "签名失败"));
+    expect(cb.onError).toHaveBeenCalledExactlyOnceWith(new ErrorMsg(4009, "签名失败"), "sign");
     expect(cb.onSuccess).not.toHaveBeenCalled();
     expect(kit.sent("METHOD_TOAST")).toEqual([{ msg: "签名失败" }]);
     expect(isLoadingShown()).toBe(false);
@@ -165,7 +165,7 @@ describe("UPUtils.uploadFile", () => {
     const seen = traffic();
     const cb = callbacks();
     await UPUtils.uploadFile(png("a"), cb.onSuccess, { onError: cb.onError });
-    expect(cb.onError).toHaveBeenCalledExactlyOnceWith(new ErrorMsg(-1, UPLOAD_FAILED_TEXT));
+    expect(cb.onError).toHaveBeenCalledExactlyOnceWith(new ErrorMsg(-1, UPLOAD_FAILED_TEXT), "storage");
     expect(cb.onSuccess).not.toHaveBeenCalled();
     expect(seen.audit).toEqual([]);
   });
@@ -175,8 +175,28 @@ describe("UPUtils.uploadFile", () => {
     kit.server.use(http.post(AUDIT, () => HttpResponse.json({ code: 4009, msg: "图片违规", data: null })));
     const cb = callbacks();
     await UPUtils.uploadFile(png("a"), cb.onSuccess, { onError: cb.onError });
-    expect(cb.onError).toHaveBeenCalledExactlyOnceWith(new ErrorMsg(4009, "图片违规"));
+    expect(cb.onError).toHaveBeenCalledExactlyOnceWith(new ErrorMsg(4009, "图片违规"), "audit");
     expect(cb.onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe("toastUploadFailure", () => {
+  it.each([
+    ["file", "上传失败", ["上传失败"]],
+    ["storage", "上传失败", ["上传失败"]],
+    // The signature and audit requests showed their own message: nothing a second time.
+    ["sign", "签名失败", []],
+    ["audit", "图片违规", []],
+  ] as const)("a failure at %s shows %s once", (step, msg, shown) => {
+    toastUploadFailure(new ErrorMsg(-1, msg), step);
+    expect(kit.sent("METHOD_TOAST")).toEqual(shown.map((m) => ({ msg: m })));
+  });
+
+  it("a refused signature of a single upload shows one toast in all", async () => {
+    await signIn();
+    kit.server.use(http.post(SIGN, () => HttpResponse.json({ code: 4009, msg: "签名失败", data: null })));
+    await UPUtils.uploadFile(png("a"), vi.fn(), { onError: toastUploadFailure });
+    expect(kit.sent("METHOD_TOAST")).toEqual([{ msg: "签名失败" }]);
   });
 });
 

@@ -7,6 +7,7 @@ import { Settings } from "@/configs/settings";
 import { ApiRepository } from "@/network/api_repository";
 import { ErrorMsg } from "@/network/error_msg";
 import { RECEIVE_TIMEOUT_MS } from "@/network/http_util";
+import { toast } from "./channel_manager";
 import { Log } from "./log";
 
 const TAG = "UPUtils";
@@ -39,6 +40,15 @@ type Outcome<V> = { ok: true; value: V } | { ok: false; error: ErrorMsg };
 type Pending = { bean: UploadBean; entry: SignEntry; bytes: Uint8Array };
 
 const uploadFailed = () => new ErrorMsg(-1, UPLOAD_FAILED_TEXT);
+
+/**
+ * Shows an upload's failure once: the signature and audit requests already showed theirs, every
+ * other step shows its message here.
+ */
+export function toastUploadFailure(error: ErrorMsg, step: UploadStep): void {
+  if (step === "sign" || step === "audit") return;
+  toast(error.msg || UPLOAD_FAILED_TEXT);
+}
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -150,28 +160,28 @@ export const UPUtils = {
   async uploadFile(
     file: Blob | null | undefined,
     onSuccess: (path: string) => void,
-    { onError }: { onError?: (e: ErrorMsg) => void } = {},
+    { onError }: { onError?: (e: ErrorMsg, step: UploadStep) => void } = {},
   ): Promise<void> {
-    const fail = (e: ErrorMsg) => settle(() => onError?.(e));
+    const fail = (e: ErrorMsg, step: UploadStep) => settle(() => onError?.(e, step));
     if (!file) {
       Log.d("file not exits!", TAG);
-      return fail(uploadFailed());
+      return fail(uploadFailed(), "file");
     }
     let bytes: Uint8Array;
     try {
       bytes = await readBytes(file);
     } catch (e) {
       Log.d(`file not readable: ${errorText(e)}`, TAG);
-      return fail(uploadFailed());
+      return fail(uploadFailed(), "file");
     }
     const date = UPUtils._getCurrentDate();
     const entry: SignEntry = { index: 0, uri: UPUtils._getUri(), "content-md5": digest(bytes) };
     const signed = await requestSignatures(date, [entry]);
-    if (!signed.ok) return fail(signed.error);
+    if (!signed.ok) return fail(signed.error, "sign");
     const sign = signsByIndex(signed.value, new Set([0])).get(0);
-    if (!sign || !(await put(bytes, entry, sign, date))) return fail(uploadFailed());
+    if (!sign || !(await put(bytes, entry, sign, date))) return fail(uploadFailed(), "storage");
     const audited = await audit([Settings.staticFileBaseUrl + entry.uri]);
-    if (!audited.ok) return fail(audited.error);
+    if (!audited.ok) return fail(audited.error, "audit");
     settle(() => onSuccess(entry.uri));
   },
 

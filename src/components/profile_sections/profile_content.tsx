@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { VirtualList } from "@/base/virtual_list";
 import { EmptyView } from "@/components/empty_view";
 import type { Review } from "@/models/service_plan";
@@ -13,7 +14,12 @@ import { variantLook } from "./profile_variant";
 const reviewId = (r: Review) => r.id ?? r.order_id ?? "";
 
 /** The content of the selected tab: the album grid, the tavren cards or the reviews, or its empty view. */
-export const ProfileContent = observer(function ProfileContent({ logic, variant, openers }: SectionProps) {
+export const ProfileContent = observer(function ProfileContent({
+  logic,
+  variant,
+  openers,
+  album,
+}: SectionProps & { album?: ReactNode }) {
   const context = useBuildContext();
   const look = variantLook(variant);
   const user = logic.userInfo;
@@ -24,6 +30,8 @@ export const ProfileContent = observer(function ProfileContent({ logic, variant,
   );
   switch (logic.currentTab) {
     case ProfileTab.ALBUM: {
+      // The hosting page's album, with its modes; the plain grid stands for a page without one.
+      if (album !== undefined) return album;
       const imgs = user.userAlbum?.imgs ?? [];
       if (imgs.length === 0) return empty(ProfileTab.ALBUM);
       return (

@@ -1,12 +1,12 @@
 // The group album: the albums of chosen members as cards; managers choose, remove and order them,
 // everyone opens them (free at once, paid after an unlock, locked never).
-import Big from "big.js";
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { BaseRefreshController } from "@/base/base_refresh_controller";
 import { MAlbumDialog } from "@/components/m_album_dialog";
 import type { AlbumInfo } from "@/models/group_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { toast } from "@/utils/channel_manager";
+import { coinsCover } from "@/utils/coins";
 import { Log } from "@/utils/log";
 import { UserController } from "@/utils/user_controller";
 import {
@@ -62,17 +62,7 @@ export const isAlbumManager = (role: number): boolean => role < 4;
 export const canReorder = (role: number, count: number): boolean => isAlbumManager(role) && count >= 2;
 
 /** Coins enough for the price; unparseable amounts count as 0. */
-export function canAfford(coins: string | undefined, price: string | undefined): boolean {
-  return readAmount(coins).gte(readAmount(price));
-}
-
-function readAmount(text: string | undefined): Big {
-  try {
-    return new Big((text ?? "").trim() || "0");
-  } catch {
-    return new Big(0);
-  }
-}
+export const canAfford = coinsCover;
 
 export class ChatGroupAlbumLogic extends BaseRefreshController {
   groupId = "";

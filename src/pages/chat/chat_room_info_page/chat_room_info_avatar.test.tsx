@@ -44,12 +44,12 @@ describe("the group avatar", () => {
     expect(avatar()).toContain(store.groups.groups.get("g3001")!.img);
   });
 
-  it("a failed upload says 上传失败 and saves nothing", async () => {
+  it("a failed upload shows its one message and saves nothing", async () => {
     scenarios.failing("post", "/api/v1/shumei/img/audit", { code: 4001, msg: "图片审核未通过" });
     const { pick, requests } = await open();
     const before = store.groups.groups.get("g3001")!.img;
     await pick();
-    await waitFor(() => expect(toasts()).toContain("上传失败"));
+    await waitFor(() => expect(toasts()).toEqual(["图片审核未通过"]));
     expect(requests("/api/v1/group/update_info")).toEqual([]);
     expect(store.groups.groups.get("g3001")!.img).toBe(before);
   });

@@ -12,7 +12,7 @@ import { tr } from "@/res/string";
 import { ChannelManager, toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UPLOAD_FAILED_TEXT, UPUtils } from "@/utils/up_utils";
+import { toastUploadFailure, UPUtils } from "@/utils/up_utils";
 import { GroupSettingsLogic } from "../components/group_settings/group_settings_logic";
 import { GroupSettingsRoutes } from "../components/group_settings/group_settings_routes";
 import { openGroupApplyPage } from "../group_apply_page/group_apply_page_route";
@@ -204,7 +204,7 @@ export class ChatRoomInfoLogic extends GroupSettingsLogic {
     if (!file || this.groupId === "") return;
     await this.once("avatar", async () => {
       let path: string | undefined;
-      await UPUtils.uploadFile(file, (p) => (path = p), { onError: () => toast(UPLOAD_FAILED_TEXT) });
+      await UPUtils.uploadFile(file, (p) => (path = p), { onError: toastUploadFailure });
       if (path === undefined || path === "") return;
       const r = await ApiRepository.updateChatGroupInfo(this.groupId, GroupEditCode.avatar, path, inResult);
       if (r.ok) runInAction(() => (this.avatar = path!));

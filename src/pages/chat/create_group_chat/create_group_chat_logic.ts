@@ -8,7 +8,7 @@ import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { Log } from "@/utils/log";
-import { UPLOAD_FAILED_TEXT, UPUtils } from "@/utils/up_utils";
+import { toastUploadFailure, UPUtils } from "@/utils/up_utils";
 import { readCreateGroupChatArgs } from "./create_group_chat_route";
 
 /** What "下一步" asks for first; none when the form may be sent. Blanks count as text. */
@@ -62,7 +62,7 @@ export class CreateChatGroupLogic extends BaseController {
         Log.d(path, "UPUtils");
         runInAction(() => (this.coverUrl = path));
       },
-      { onError: () => toast(UPLOAD_FAILED_TEXT) },
+      { onError: toastUploadFailure },
     );
   }
 

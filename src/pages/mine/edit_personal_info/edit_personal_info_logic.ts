@@ -3,16 +3,22 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { ApiRepository, inResult } from "@/network/api_repository";
-import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { Log } from "@/utils/log";
 import { isLoadingShown, LoadingDismiss, LoadingShow } from "@/utils/public_util";
-import { UPUtils, UPLOAD_FAILED_TEXT } from "@/utils/up_utils";
+import { toastUploadFailure, UPUtils } from "@/utils/up_utils";
 import { UserController } from "@/utils/user_controller";
 
 /** The edit types of the request. */
-export const EDIT = { avatar: 1, nickname: 2, introduction: 3, private: 4, showStar: 5, showAlbum: 11 } as const;
+export const EDIT = {
+  avatar: 1,
+  nickname: 2,
+  introduction: 3,
+  private: 4,
+  showStar: 5,
+  showAlbum: 11,
+} as const;
 export type SwitchName = "isPrivate" | "showStar" | "showAlbum";
 const SWITCH_TYPES: Record<SwitchName, number> = {
   isPrivate: EDIT.private,
@@ -44,7 +50,12 @@ export class EditPersonalInfoLogic extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, { isPrivate: observable, showStar: observable, showAlbum: observable, setSwitch: action });
+    makeObservable(this, {
+      isPrivate: observable,
+      showStar: observable,
+      showAlbum: observable,
+      setSwitch: action,
+    });
   }
 
   /** The switches are read once; later reloads of the user record leave them where they are. */
@@ -99,9 +110,9 @@ export class EditPersonalInfoLogic extends BaseController {
     LoadingShow();
     let path: string | undefined;
     await UPUtils.uploadFile(file, (p) => (path = p), {
-      onError: () => {
+      onError: (e, step) => {
         LoadingDismiss();
-        toast(UPLOAD_FAILED_TEXT);
+        toastUploadFailure(e, step);
       },
     });
     if (path === undefined) return;

@@ -98,7 +98,9 @@ describe("EditPersonalInfoPage", () => {
     const sent = recordRequests(kit);
     fireEvent.click(everywhere.getByRole("button", { name: "保存" }));
     await waitFor(() => expect(everywhere.queryByTestId("com-dialog")).toBeNull());
-    expect(sent(EDIT).map((r) => r.body)).toEqual([{ edit_type: 2, value: "一二三四五六七八九十一二三四五" }]);
+    expect(sent(EDIT).map((r) => r.body)).toEqual([
+      { edit_type: 2, value: "一二三四五六七八九十一二三四五" },
+    ]);
     expect(me().nickname).toBe("一二三四五六七八九十一二三四五");
   });
 
@@ -128,7 +130,7 @@ describe("EditPersonalInfoPage", () => {
     expect(sent(EDIT).map((r) => r.body)).toEqual([{ edit_type: 3, value: "介绍一下自己~" }]);
   });
 
-  it("an avatar upload: nothing picked does nothing; a failed upload toasts 上传失败 and sends no edit; a stored one is saved as type 1", async () => {
+  it("an avatar upload: nothing picked does nothing; a failed upload shows its one message and sends no edit; a stored one is saved as type 1", async () => {
     await open();
     const logic = ControllerRegistry.find(EditPersonalInfoLogic);
     const sent = recordRequests(kit);
@@ -137,7 +139,8 @@ describe("EditPersonalInfoPage", () => {
     const file = new File([new Uint8Array([137, 80, 78, 71])], "a.png", { type: "image/png" });
     scenarios.failing("post", "/api/v1/you_pai/sign", { code: 500, msg: "签名失败" }, 1);
     await logic.uploadImage([file]);
-    await waitFor(() => expect(toasts()).toContain("上传失败"));
+    // The refused signature shows its own message, once.
+    await waitFor(() => expect(toasts()).toEqual(["签名失败"]));
     expect(isLoadingShown()).toBe(false);
     expect(sent(EDIT)).toEqual([]);
     await logic.uploadImage([file]);

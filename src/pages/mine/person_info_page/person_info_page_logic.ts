@@ -12,7 +12,7 @@ import { openRechargePage } from "@/pages/wallet/recharge_page/recharge_page_rou
 import { tr, trArgs } from "@/res/string";
 import { CacheUtil } from "@/utils/cache_util";
 import { toast } from "@/utils/channel_manager";
-import { coins } from "@/utils/coins";
+import { coinsCover } from "@/utils/coins";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/utils/user_controller";
@@ -29,7 +29,7 @@ export function messageLabel(isFee: number | undefined): string {
 
 /** Whether the balance pays the price; absent texts are "0", unreadable ones 0; equal is enough. */
 export function balanceCovers(balance: string | undefined, price: string | undefined): boolean {
-  return coins(balance ?? "0").gte(coins(price ?? "0"));
+  return coinsCover(balance, price);
 }
 
 /** The fans count after a follow (+1) or an unfollow (−1, never below 0); absent counts as 0. */

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BaseRefreshState, type WrapWithRefresh } from "@/base/base_refresh_state";
 import { useController } from "@/base/base_state";
 import { pageFlags } from "@/base/page_flags";
+import { PersonAlbumGrid, PersonAlbumHead } from "@/components/profile_album";
 import { ProfileContent, ProfileTabBar, ServicePlansSection } from "@/components/profile_sections";
 import { MNavigator } from "@/routes/navigator";
 import { useBuildContext } from "@/routes/route_context";
@@ -10,7 +11,7 @@ import { FlowerTipEntry } from "./flower_tip_entry";
 import { PersonBottomBar } from "./person_bottom_bar";
 import { PersonHeader } from "./person_header";
 import { PersonInfoLogic } from "./person_info_page_logic";
-import { PersonProfileOpeners } from "./person_openers";
+import { openAlbumPictures, PersonProfileOpeners } from "./person_openers";
 import { WeChatIdPill } from "./wechat_id_pill";
 import "./person_info_page.css";
 
@@ -49,8 +50,13 @@ const PersonView = observer(function PersonView({
               flowerSlot={<FlowerTipEntry logic={logic} />}
             />
             <ServicePlansSection logic={logic} variant="person" openers={PersonProfileOpeners} />
-            <ProfileTabBar logic={logic} variant="person" />
-            <ProfileContent logic={logic} variant="person" openers={PersonProfileOpeners} />
+            <ProfileTabBar logic={logic} variant="person" albumExtras={<PersonAlbumHead logic={logic} />} />
+            <ProfileContent
+              logic={logic}
+              variant="person"
+              openers={PersonProfileOpeners}
+              album={<PersonAlbumGrid logic={logic} openPictures={openAlbumPictures} />}
+            />
           </div>,
           { pullUp: logic.pullUp },
         )}

@@ -9,7 +9,7 @@ import { Clock } from "@/utils/clock";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { Log } from "@/utils/log";
-import { UPLOAD_FAILED_TEXT, UPUtils } from "@/utils/up_utils";
+import { toastUploadFailure, UPUtils } from "@/utils/up_utils";
 import { UserController } from "@/utils/user_controller";
 import { readCreateActivePageArgs } from "./create_active_page_route";
 
@@ -167,7 +167,7 @@ export class CreateActiveLogic extends BaseController {
         Log.d(path, "UPUtils");
         runInAction(() => (this.cover = path));
       },
-      { onError: () => toast(UPLOAD_FAILED_TEXT) },
+      { onError: toastUploadFailure },
     );
   }
 

@@ -289,12 +289,12 @@ describe("发布活动", () => {
     await waitFor(() => expect(page.screen.getByRole("button", { name: "发布活动" })).toBeEnabled());
   });
 
-  it("a failed upload says 上传失败 and keeps the cover empty", async () => {
+  it("a failed upload shows its one message and keeps the cover empty", async () => {
     scenarios.failing("post", "/api/v1/you_pai/sign", { code: 500, msg: "签名失败" });
     const page = await open();
     fireEvent.click(page.screen.getByRole("button", { name: "上传群封面" }));
     fireEvent.click(await screen.findByRole("button", { name: "相册" }));
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "上传失败" }));
+    await waitFor(() => expect(toasts()).toEqual([{ msg: "签名失败" }]));
     expect(page.screen.getByTestId("activity-cover").dataset.path).toBe("");
   });
 });

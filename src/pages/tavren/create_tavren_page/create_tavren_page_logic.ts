@@ -8,7 +8,7 @@ import { tr, trArgs } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { clipGraphemes, graphemeLength } from "@/utils/text_length";
-import { UPLOAD_FAILED_TEXT, UPUtils } from "@/utils/up_utils";
+import { toastUploadFailure, UPUtils } from "@/utils/up_utils";
 import {
   openCreateTavrenTypePage,
   TAVREN_CREATED,
@@ -79,7 +79,7 @@ export class CreateTavrenLogic extends BaseController {
         Log.d(path, "UPUtils");
         this.setCover(path);
       },
-      { onError: () => toast(UPLOAD_FAILED_TEXT) },
+      { onError: toastUploadFailure },
     );
   }
 

@@ -66,11 +66,11 @@ describe("the create-tavren form", () => {
     await waitFor(() => expect(coverShown()?.src).toMatch(/\/\d{8}\/[0-9a-f-]+\.png/));
   });
 
-  it("a failed upload says 上传失败 and keeps the cover as it was", async () => {
+  it("a failed upload shows its one message and keeps the cover as it was", async () => {
     scenarios.failing("post", "/api/v1/shumei/img/audit", { code: 4001, msg: "图片审核未通过" });
     const { pickCover, screen, coverShown } = await openForm();
     await pickCover();
-    await waitFor(() => expect(toasts()).toContain("上传失败"));
+    await waitFor(() => expect(toasts()).toEqual(["图片审核未通过"]));
     expect(coverShown()).toBeNull();
     expect(screen.getByTestId("cover-empty")).toBeInTheDocument();
   });

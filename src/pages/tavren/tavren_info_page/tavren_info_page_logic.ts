@@ -6,7 +6,7 @@ import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UPLOAD_FAILED_TEXT, UPUtils } from "@/utils/up_utils";
+import { toastUploadFailure, UPUtils } from "@/utils/up_utils";
 import { closeRoutes } from "../components/close_routes";
 import { TavrenRecordLogic, UpdateCode } from "../components/tavren_record_logic";
 import { openOrderPage } from "../../order/order_page/order_page_route";
@@ -39,7 +39,7 @@ export class TavrenInfoLogic extends TavrenRecordLogic<Busy> {
     if (!file) return;
     await this.once("cover", async () => {
       let path: string | undefined;
-      await UPUtils.uploadFile(file, (p) => (path = p), { onError: () => toast(UPLOAD_FAILED_TEXT) });
+      await UPUtils.uploadFile(file, (p) => (path = p), { onError: toastUploadFailure });
       if (path !== undefined) await this.updateTavrenInfo(UpdateCode.cover, path);
     });
   }

@@ -142,7 +142,7 @@ describe("TavrenInfoPage", () => {
     expect(page.stack.topRoute()?.name).toBe("/TavrenInfoPage");
   });
 
-  it("a cover upload the storage refuses shows 上传失败 and keeps the cover; a stored one is saved with code 1", async () => {
+  it("a cover upload whose signing is refused shows its one message and keeps the cover; a stored one is saved with code 1", async () => {
     await signIn();
     const shared = new SharedTavren();
     shared.set(new TavrenInfo({ id: "c2001", role_id: 1, celestial_img: "/seed/cover/c2001.svg" }));
@@ -151,7 +151,7 @@ describe("TavrenInfoPage", () => {
     scenarios.failing("post", "/api/v1/you_pai/sign", { code: 500, msg: "签名失败" }, 1);
     const file = new File([new Uint8Array([137, 80, 78, 71])], "cover.png", { type: "image/png" });
     await logic.uploadImage([file]);
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "上传失败" }));
+    await waitFor(() => expect(toasts()).toEqual([{ msg: "签名失败" }]));
     expect(shared.tavrenInfo.celestial_img).toBe("/seed/cover/c2001.svg");
     await logic.uploadImage([]);
     await logic.uploadImage([file]);

@@ -2,10 +2,10 @@
 import { tr } from "@/res/string";
 import type { BuildContext } from "@/routes/route_context";
 import { openRedPackageRecordsPage } from "../red_package_records_page/red_package_records_page_route";
-import { showRedPkgOptions } from "./red_pkg_options_sheet";
+import { showOptionsSheet } from "@/components/options_sheet";
 
 export async function showRedPkgMore(context: BuildContext): Promise<void> {
-  const chosen = await showRedPkgOptions(context, "RedPkgMoreSheet", [
+  const chosen = await showOptionsSheet(context, "RedPkgMoreSheet", [
     { label: tr("red_pkg_records"), value: "records" as const },
   ]);
   if (chosen === "records") void openRedPackageRecordsPage(context);

@@ -10,7 +10,7 @@ import { useBuildContext } from "@/routes/route_context";
 import { Colors } from "@/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { RedPkgTypeTag } from "../components/red_pkg_detail_header";
-import { showRedPkgOptions } from "../components/red_pkg_options_sheet";
+import { showOptionsSheet } from "@/components/options_sheet";
 import { openGroupRedPackageDetailPage } from "../group_red_package_detail_page/group_red_package_detail_page_route";
 import { openRedPackageDetailPage } from "../red_package_detail_page/red_package_detail_page_route";
 import { RedPackageRecordsLogic } from "./red_package_records_page_logic";
@@ -33,7 +33,7 @@ const RedPackageRecords = observer(function RedPackageRecords({ logic }: { logic
   const side = SIDES[logic.showSent ? "send" : "receive"];
   const y = logic.yearRecord;
   const chooseSide = async () => {
-    const sent = await showRedPkgOptions(context, "RedPkgSideSheet", [
+    const sent = await showOptionsSheet(context, "RedPkgSideSheet", [
       { label: tr("red_pkg_records_receive"), value: false },
       { label: tr("red_pkg_records_send"), value: true },
     ]);

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BaseRefreshState, type WrapWithRefresh } from "@/base/base_refresh_state";
 import { useController } from "@/base/base_state";
 import { pageFlags } from "@/base/page_flags";
+import { MineAlbumGrid, MineAlbumHead } from "@/components/profile_album";
 import { ProfileContent, ProfileTabBar, ServicePlansSection } from "@/components/profile_sections";
 import { MINE_TAB, rootTabIndex } from "../../root_tab_index";
 import { MineHeader } from "./mine_header";
@@ -36,8 +37,13 @@ const MineView = observer(function MineView({ logic, wrap }: { logic: MineLogicN
         <div className="ts-mine-column">
           <MineHeader logic={logic} />
           <ServicePlansSection logic={logic} variant="mine" openers={MineProfileOpeners} />
-          <ProfileTabBar logic={logic} variant="mine" />
-          <ProfileContent logic={logic} variant="mine" openers={MineProfileOpeners} />
+          <ProfileTabBar logic={logic} variant="mine" albumExtras={<MineAlbumHead logic={logic} />} />
+          <ProfileContent
+            logic={logic}
+            variant="mine"
+            openers={MineProfileOpeners}
+            album={<MineAlbumGrid logic={logic} />}
+          />
         </div>,
         { pullUp: logic.pullUp },
       )}

@@ -1,8 +1,9 @@
-// The red packet pages' small bottom sheets: a few entries, a grey gap and 取消. The promise gives
-// the chosen entry once the sheet has closed, so what the entry opens comes after it.
+// A small bottom sheet of a few entries, a grey gap and 取消. The promise gives the chosen entry
+// once the sheet has closed, so what the entry opens comes after it.
 import { popDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
 import { tr } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
+import "./options_sheet.css";
 
 export interface SheetOption<V> {
   label: string;
@@ -12,19 +13,19 @@ export interface SheetOption<V> {
 function OptionsSheet<V>({ options }: { options: readonly SheetOption<V>[] }) {
   const sheet = useBuildContext();
   return (
-    <div className="ts-redpkg-sheet" role="group" aria-label="选项">
-      {options.map((o) => (
+    <div className="ts-options-sheet" role="group" aria-label="选项">
+      {options.map((o, i) => (
         <button
-          key={o.label}
+          key={`${i}-${o.label}`}
           type="button"
-          className="ts-redpkg-sheet-row"
+          className="ts-options-sheet-row"
           onClick={() => popDialog(sheet, { chosen: o.value })}
         >
           {o.label}
         </button>
       ))}
-      <div className="ts-redpkg-sheet-gap" />
-      <button type="button" className="ts-redpkg-sheet-row" onClick={() => popDialog(sheet)}>
+      <div className="ts-options-sheet-gap" />
+      <button type="button" className="ts-options-sheet-row" onClick={() => popDialog(sheet)}>
         {tr("cancel")}
       </button>
     </div>
@@ -32,7 +33,7 @@ function OptionsSheet<V>({ options }: { options: readonly SheetOption<V>[] }) {
 }
 
 /** The chosen entry's value; undefined for 取消 or a tap outside. */
-export async function showRedPkgOptions<V>(
+export async function showOptionsSheet<V>(
   context: BuildContext | null,
   name: string,
   options: readonly SheetOption<V>[],

@@ -1,0 +1,1 @@
+export { showOptionsSheet, type SheetOption } from "./options_sheet";

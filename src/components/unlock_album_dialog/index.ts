@@ -1,0 +1,2 @@
+export { UnlockAlbumDialog, type UnlockAlbumDialogProps } from "./unlock_album_dialog";
+export { showUnlockAlbumDialog } from "./show";
