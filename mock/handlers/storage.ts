@@ -45,7 +45,10 @@ function refused(status: number, reason: string): HttpResponse<string> {
 
 export const storageHandlers = [
   http.put(`${Settings.storageEndpoint}/${Settings.storageBucket}/*`, async ({ request }) => {
-    if (takeFault(store.faults, "put", STORAGE_FAULT_PATH)) return HttpResponse.error();
+    const fault = takeFault(store.faults, "put", STORAGE_FAULT_PATH);
+    // A held transfer is stored by the usual rules once released; any other fault is a lost one.
+    if (fault && typeof fault.answer === "object" && "until" in fault.answer) await fault.answer.until;
+    else if (fault) return HttpResponse.error();
     const bucketRoot = `/${Settings.storageBucket}`;
     const prefix = pathnameOf(`${Settings.storageEndpoint}${bucketRoot}`);
     const objectPath = new URL(request.url).pathname.slice(prefix.length);

@@ -471,6 +471,11 @@ export const scenarios = {
     store.accounts.albumUnlocks.set(`${viewer}>${a.album_id}`, until);
   },
 
+  /** The viewing periods a paid album may be opened for (the global configuration's). */
+  albumPeriods(periods: { period: number; desc: string }[]): void {
+    store.accounts.config.album_public_period = periods;
+  },
+
   /** The user's album: its mode and pictures (seeded picture names), priced by its flowers. */
   album(owner: string, album_type: number, pictures: number, tip_num = 0): void {
     const a = store.accounts.albums.get(owner);

@@ -3,7 +3,7 @@
 // the dialog closes and the caller offers a recharge; otherwise the unlock runs with the dialog open,
 // presses meanwhile ignored, and only a success closes it.
 import { useRef, useState, type ReactNode } from "react";
-import { AssetImg } from "@/components/assets_image";
+import { AssetImgPng } from "@/components/assets_image";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { tr, trArgs } from "@/res/string";
@@ -55,7 +55,7 @@ export function UnlockAlbumDialog(props: UnlockAlbumDialogProps) {
       <p className="ts-unlock-album-line ts-unlock-album-validity">{props.validity}</p>
       <div className="ts-unlock-album-gift">
         <span className="ts-unlock-album-count">x{props.tipNum ?? 0}</span>
-        <AssetImg name="img_reward_flowers2" suffix=".svg" size={44} alt="" />
+        <AssetImgPng name="img_reward_flowers2" width={38} height={44} />
       </div>
       <span className="ts-unlock-album-price">
         {props.tipAmount ?? ""}

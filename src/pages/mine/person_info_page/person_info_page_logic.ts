@@ -12,7 +12,7 @@ import { openRechargePage } from "@/pages/wallet/recharge_page/recharge_page_rou
 import { tr, trArgs } from "@/res/string";
 import { CacheUtil } from "@/utils/cache_util";
 import { toast } from "@/utils/channel_manager";
-import { coinsCover } from "@/utils/coins";
+import { coins, coinsCover } from "@/utils/coins";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/utils/user_controller";
