@@ -1,7 +1,7 @@
 // The WeChat id an owner offers for flowers: who may offer one, what the setting page accepts, and
 // the price, which follows from the flower count (never from an amount the client sends).
-import Big from "big.js";
 import { refuse } from "../lib/envelope";
+import { ownerPrice } from "../lib/owner_price";
 import { store } from ".";
 import type { UserRow } from "./accounts";
 
@@ -9,12 +9,6 @@ export const WECHAT_TIP_TYPE = 8;
 const WECHAT_ID = /^[a-zA-Z0-9_]{6,20}$/;
 const MIN_FLOWERS = 5;
 const MAX_FLOWERS = 9999;
-/** Owner-set unlocks cost a fixed 10 coins per flower. */
-const COINS_PER_FLOWER = 10;
-
-export function ownerPrice(tipNum: number): string {
-  return new Big(tipNum).times(COINS_PER_FLOWER).toFixed(2);
-}
 
 /** Stores the offer of a butler or server; refuses what the setting page refuses. */
 export function setWeChatOffer(

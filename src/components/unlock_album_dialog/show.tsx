@@ -8,7 +8,7 @@ export function showUnlockAlbumDialog(
   props: UnlockAlbumDialogProps,
   alignment: DialogAlignment = "center",
 ): Promise<unknown> {
-  return showInFrame(context, <UnlockAlbumDialog {...props} />, {
+  return showInFrame(context, <UnlockAlbumDialog {...props} raised={alignment === "bottomCenter"} />, {
     name: "UnlockAlbumDialog",
     alignment,
     barrierDismissible: true,

@@ -26,6 +26,8 @@ export interface UnlockAlbumDialogProps {
   onShort: () => void;
   /** The unlock; true when it went through (the dialog then closes). */
   onUnlock: () => Promise<boolean>;
+  /** Held 50 above the bottom edge it rises from. */
+  raised?: boolean;
 }
 
 export function UnlockAlbumDialog(props: UnlockAlbumDialogProps) {
@@ -50,7 +52,12 @@ export function UnlockAlbumDialog(props: UnlockAlbumDialogProps) {
     }
   };
   return (
-    <div className="ts-unlock-album" role="dialog" aria-label={tr("reward_unlock_hd_photos")}>
+    <div
+      className="ts-unlock-album"
+      data-raised={props.raised ?? false}
+      role="dialog"
+      aria-label={tr("reward_unlock_hd_photos")}
+    >
       <h2 className="ts-unlock-album-title">{tr("reward_unlock_hd_photos")}</h2>
       <p className="ts-unlock-album-line ts-unlock-album-validity">{props.validity}</p>
       <div className="ts-unlock-album-gift">
