@@ -109,4 +109,17 @@ describe("the personal album on the stand-in", () => {
     expect(r.json.code).not.toBe(0);
     expect((await homeAlbum("u1012", "u1002")).imgs).toEqual([]);
   });
+
+  it.each([
+    ["an empty address", ""],
+    ["a picture the storage doesn't hold", "/20240601/nowhere.png"],
+  ])("an add with %s is refused whole", async (_what, bad) => {
+    const before = [...store.accounts.albums.get("u1001")!.imgs];
+    const r = await call(sessionOf("u1001"), "POST", `${A}/upload_imgs`, {
+      album_type: 1,
+      imgs: ["/seed/album/u1002_0.svg", bad],
+    });
+    expect(r.json.msg).toBe("图片不存在");
+    expect(store.accounts.albums.get("u1001")!.imgs).toEqual(before);
+  });
 });

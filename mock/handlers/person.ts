@@ -8,6 +8,7 @@ import { page } from "../lib/paging";
 import { route } from "../lib/route";
 import { store } from "../store";
 import type { AlbumState } from "../store/accounts";
+import { holdsPicture } from "../store/storage";
 import {
   activeAlbumUnlock,
   albumJson,
@@ -122,8 +123,10 @@ export const personHandlers = [
   route("post", `${A}/upload_imgs`, async ({ body, userId }) => {
     const b = await body({ album_type: "int", imgs: "textList" });
     const a = ownAlbum(userId);
+    // Only pictures the storage holds: an empty or unknown address is no picture of the album.
+    if (b.imgs.length === 0 || b.imgs.some((i) => !holdsPicture(store.storage, i))) refuse("图片不存在");
     if (a.imgs.length + b.imgs.length > 30) refuse("相册最多30张图片");
-    a.imgs.push(...b.imgs.filter((i) => i !== "" && !a.imgs.includes(i)));
+    a.imgs.push(...b.imgs.filter((i) => !a.imgs.includes(i)));
     return ok();
   }),
   route("post", `${A}/del_imgs`, async ({ body, userId }) => {

@@ -285,10 +285,10 @@ const ROWS: Row[] = [
   },
   {
     name: "updateAlbumsRequest",
-    call: (c) => R.updateAlbumsRequest(1, ["/20240601/p.png"], c.onSuccess),
+    call: (c) => R.updateAlbumsRequest(1, [seedPicture("album", "new")], c.onSuccess),
     verb: "POST",
     path: "/api/v1/user_albums/upload_imgs",
-    body: { album_type: 1, imgs: ["/20240601/p.png"] },
+    body: { album_type: 1, imgs: [seedPicture("album", "new")] },
     flags: "overlay,toast",
     decodes: "none",
   },
