@@ -1,9 +1,7 @@
 // The @-mention picker: the members of the chat room's group, checked ones handed back to the host.
-import { action, makeObservable } from "mobx";
-import { BaseListController } from "@/base/base_list_controller";
 import type { GroupMember } from "@/models/group_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
+import { GroupMemberPages } from "@/pages/chat/components/group_members/group_member_pages";
 import { readGroupMemberListAtPageArgs } from "./group_member_list_at_page_route";
 
 /** A personal group comes whole, in one page of this size. */
@@ -14,15 +12,12 @@ export function mentionMap(rows: readonly GroupMember[]): Map<string, string> {
   return new Map(rows.filter((m) => m.isSelected && m.u_id).map((m) => [m.u_id as string, m.nickname ?? ""]));
 }
 
-const KEEP_ROWS: readonly GroupMember[] = Object.freeze([]);
-
-export class GroupMemberListAtLogic extends BaseListController<GroupMember> {
+export class GroupMemberListAtLogic extends GroupMemberPages {
   groupId = "";
   groupType = 0;
 
-  constructor() {
-    super((m) => m.u_id);
-    makeObservable(this, { toggle: action });
+  get isPersonal(): boolean {
+    return this.groupType === 1;
   }
 
   override initState(): void {
@@ -33,25 +28,6 @@ export class GroupMemberListAtLogic extends BaseListController<GroupMember> {
       Object.assign(this.params, { group_id: a.group_id, current: 1, page_size: PERSONAL_GROUP_PAGE });
     } else this.params.id = a.group_id;
     this.getData();
-  }
-
-  override async fetchPage(params: Record<string, unknown>): Promise<readonly GroupMember[] | null> {
-    const r =
-      this.groupType === 1
-        ? await ApiRepository.personGroupMemList(params, inResult)
-        : await ApiRepository.chatGroupList(params, inResult, inResult);
-    if (!r.ok) return null;
-    return r.data?.list ?? KEEP_ROWS;
-  }
-
-  override takePage(rows: readonly GroupMember[], pageSize?: number): void {
-    if (rows === KEEP_ROWS) this.syncComplete({ length: 0, pageSize });
-    else super.takePage(rows, pageSize);
-  }
-
-  toggle(member: GroupMember): void {
-    member.isSelected = !member.isSelected;
-    this.list = [...this.list];
   }
 
   /** "确定": hands the checked members to the host (an empty map when none). */

@@ -1,10 +1,10 @@
 // All members of a tavren group or a personal group, page by page, with the removal of checked
 // members by the group's master and managers.
-import { action, makeObservable, observable, runInAction } from "mobx";
-import { BaseListController } from "@/base/base_list_controller";
+import { makeObservable, observable, runInAction } from "mobx";
 import type { GroupMember } from "@/models/group_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
+import { GroupMemberPages } from "@/pages/chat/components/group_members/group_member_pages";
 import { refreshResult } from "@/pages/chat/components/group_members/member_results";
 import { openUserPage } from "@/pages/mine/person_info_page/person_info_page_route";
 import { readGroupMemberListPageArgs } from "./group_member_list_page_route";
@@ -17,10 +17,7 @@ export function checkedIds(rows: readonly GroupMember[]): string[] {
   return rows.filter((m) => m.isSelected && m.u_id).map((m) => m.u_id as string);
 }
 
-// An answer without a list: the running load ends, the rows stay.
-const KEEP_ROWS: readonly GroupMember[] = Object.freeze([]);
-
-export class GroupMemberListLogic extends BaseListController<GroupMember> {
+export class GroupMemberListLogic extends GroupMemberPages {
   groupId = "";
   tavrenId = "";
   roleId = 0;
@@ -31,13 +28,8 @@ export class GroupMemberListLogic extends BaseListController<GroupMember> {
   private left = false;
 
   constructor() {
-    super((m) => m.u_id);
-    makeObservable(this, {
-      roleId: observable,
-      isDelete: observable,
-      deleting: observable,
-      toggle: action,
-    });
+    super();
+    makeObservable(this, { roleId: observable, isDelete: observable, deleting: observable });
   }
 
   get isPersonal(): boolean {
@@ -54,24 +46,6 @@ export class GroupMemberListLogic extends BaseListController<GroupMember> {
     this.params.id = a.groupId;
     if (this.isPersonal) this.params.group_id = a.groupId;
     this.getData();
-  }
-
-  override async fetchPage(params: Record<string, unknown>): Promise<readonly GroupMember[] | null> {
-    const r = this.isPersonal
-      ? await ApiRepository.personGroupMemList(params, inResult)
-      : await ApiRepository.chatGroupList(params, inResult, inResult);
-    if (!r.ok) return null;
-    return r.data?.list ?? KEEP_ROWS;
-  }
-
-  override takePage(rows: readonly GroupMember[], pageSize?: number): void {
-    if (rows === KEEP_ROWS) this.syncComplete({ length: 0, pageSize });
-    else super.takePage(rows, pageSize);
-  }
-
-  toggle(member: GroupMember): void {
-    member.isSelected = !member.isSelected;
-    this.list = [...this.list];
   }
 
   /** The bar's action: the first tap shows the boxes, the second removes the checked members. */
