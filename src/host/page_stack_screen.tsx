@@ -1,14 +1,34 @@
-import { useEffect } from "react";
+import { lazy, Suspense, useEffect } from "react";
 import { NOTIFICATION_CENTRE, NOTIFY_CONVERSATION, showNotifyBanner } from "./notify_banner";
 import { CHAT_ROOM_ROUTE } from "@/routes/navigator";
 import { serverChatPackets, serverPacketGrab } from "./chat_red_packets";
-import { ChatRoomPage, setChatRoomPackets, setChatRoomSource } from "./chat_room";
 import type { ChatService } from "./chat_service";
 import type { StandInHost } from "./host_channel";
 import { closeChatRoomWith, type HostState } from "./host_methods";
-import { PageStack } from "./page_stack";
+import { PageStack, type HostPageProps } from "./page_stack";
 import { bindBrowserBack } from "./page_stack_history";
 import { PageStackView } from "./page_stack_view";
+
+// The chat room's code loads when a room first opens, not with the start; what it reads from is
+// handed to it then.
+type ChatRoomModule = typeof import("./chat_room");
+let configureChatRoom: (room: ChatRoomModule) => void = () => {};
+let loadedRoom: ChatRoomModule | null = null;
+const LazyChatRoom = lazy(() =>
+  import("./chat_room").then((room) => {
+    loadedRoom = room;
+    configureChatRoom(room);
+    return { default: room.ChatRoomPage };
+  }),
+);
+
+function ChatRoomHostPage(props: HostPageProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyChatRoom {...props} />
+    </Suspense>
+  );
+}
 
 /**
  * The stand-in host's page stack with its own pages: the chat room, over the host's chat service
@@ -23,11 +43,14 @@ export function createHostPageStack(installed?: {
 }): PageStack {
   const reduced = typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
   const stack = new PageStack({ motion: typeof matchMedia === "function" && !reduced });
-  stack.registerHostPage(CHAT_ROOM_ROUTE, ChatRoomPage);
+  stack.registerHostPage(CHAT_ROOM_ROUTE, ChatRoomHostPage);
   if (installed) {
-    setChatRoomSource(installed.chat, (groupId) => installed.state.groupMutes.get(groupId) === true);
     const token = () => installed.state.sessionToken;
-    setChatRoomPackets(serverChatPackets(token), serverPacketGrab(token), installed.toast);
+    configureChatRoom = (room) => {
+      room.setChatRoomSource(installed.chat, (groupId) => installed.state.groupMutes.get(groupId) === true);
+      room.setChatRoomPackets(serverChatPackets(token), serverPacketGrab(token), installed.toast);
+    };
+    if (loadedRoom) configureChatRoom(loadedRoom);
     closeChatRoomWith(installed.host, installed.state, () => stack.closeHostPages(CHAT_ROOM_ROUTE));
     // A message of the notify feed shows the host's banner, whose tap opens the notification centre.
     installed.chat.onArrival((id, text) => {
