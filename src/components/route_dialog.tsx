@@ -1,4 +1,13 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from "react";
 import { CenterPopup, Popup } from "antd-mobile";
 import { MNavigator } from "@/routes/navigator";
 import { useBuildContext, useRouteLeaving, type BuildContext } from "@/routes/route_context";
@@ -19,6 +28,23 @@ export interface ModalRouteOptions {
 
 export interface SheetOptions extends ModalRouteOptions {
   position?: "bottom" | "top" | "left" | "right";
+}
+
+const DialogTitleContext = createContext<string | undefined>(undefined);
+
+/**
+ * What a dialog's content puts on its title so that the dialog is named by it (the popup puts the
+ * dialog role on an element of its own); nothing outside a dialog or in one named by its options.
+ */
+export function useDialogTitle(): { id?: string; ref?: (el: HTMLElement | null) => void } {
+  const id = useContext(DialogTitleContext);
+  const ref = useCallback(
+    (el: HTMLElement | null) => {
+      if (el && id) el.closest('[role="dialog"]')?.setAttribute("aria-labelledby", id);
+    },
+    [id],
+  );
+  return id ? { id, ref } : {};
 }
 
 // antd-mobile's popups animate in and out in about this long.
@@ -79,6 +105,7 @@ function ModalFrame({
   // Mounted hidden first, so the popup plays its opening animation.
   const [shown, setShown] = useState(false);
   useEffect(() => setShown(true), []);
+  const titleId = useId();
 
   const onMaskClick = () => {
     if (leaving || options.barrierDismissible === false) return;
@@ -94,7 +121,7 @@ function ModalFrame({
   };
   return kind === "dialog" ? (
     <CenterPopup {...frame} role="dialog" aria-label={options.ariaLabel}>
-      {children}
+      <DialogTitleContext.Provider value={options.ariaLabel ? undefined : titleId}>{children}</DialogTitleContext.Provider>
     </CenterPopup>
   ) : (
     <Popup {...frame} position={options.position ?? "bottom"}>

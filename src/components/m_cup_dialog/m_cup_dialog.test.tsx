@@ -24,6 +24,11 @@ function open(props: MCupDialogProps) {
 const settle = () => act(async () => {});
 
 describe("MCupDialog.show", () => {
+  it("the box is named by its top widget", async () => {
+    open(confirmBox({ topWidget: <div>删除相册</div> }));
+    expect(await screen.findByRole("dialog", { name: "删除相册" })).toBeTruthy();
+  });
+
   it.each([
     ["取消", "cancel"],
     ["确认", "sure"],

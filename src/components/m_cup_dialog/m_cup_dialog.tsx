@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { popDialog, type DialogAlignment } from "@/components/dialog_frame/dialog_frame";
+import { useDialogTitle } from "@/components/route_dialog";
 import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import type { Length } from "@/utils/m_img_util";
@@ -44,9 +45,15 @@ export interface MCupDialogProps {
 
 /** A box with a caller-built body over a cancel and a sure half, each of which closes it first. */
 export function MCupDialog(props: MCupDialogProps) {
+  const title = useDialogTitle();
   return (
     <div style={boxStyle(props)} data-testid="m-cup-dialog">
-      {props.topWidget}
+      {props.topWidget !== undefined && (
+        // The caller's title row names the dialog; the wrapper takes no part in the layout.
+        <div {...title} style={{ display: "contents" }}>
+          {props.topWidget}
+        </div>
+      )}
       <div style={s.content}>{props.contentWidget}</div>
       {props.bottomWidget ?? (props.hideBottom ? null : <CupButtonBar {...props} />)}
     </div>

@@ -15,6 +15,14 @@ const button = (name: string) => screen.findByRole("button", { name });
 const settle = () => act(async () => {});
 
 describe("MCupertinoDialog.show", () => {
+  it.each([
+    ["its title", { title: "退出汀屿", content: "确定退出吗？" }, "退出汀屿"],
+    ["its message when it has no title", { content: "确定退出吗？" }, "确定退出吗？"],
+  ])("the alert is named by %s", async (_, props: MCupertinoDialogProps, name) => {
+    open(props);
+    expect(await screen.findByRole("dialog", { name })).toBeTruthy();
+  });
+
   it("the default cancel closes it with no value, and the page stays", async () => {
     const outcome = open({ title: "标题", content: "内容" });
     fireEvent.click(await button("取消"));

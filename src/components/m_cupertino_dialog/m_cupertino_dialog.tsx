@@ -2,6 +2,7 @@ import { Children, type CSSProperties, type ReactNode } from "react";
 import { tr } from "@/res/string";
 import { u } from "@/res/dimens";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
+import { useDialogTitle } from "@/components/route_dialog";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import {
   alertStyles as s,
@@ -63,12 +64,16 @@ export function CupertinoDialogAction({ children, style, onPress }: CupertinoDia
 export function MCupertinoDialog(props: MCupertinoDialogProps) {
   const content = props.contentWidget ?? (props.content !== undefined ? <ContentText {...props} /> : null);
   const actions = props.actions ?? defaultActions(props);
+  const title = useDialogTitle();
   return (
     <div style={s.box} data-testid="m-cupertino-dialog">
       {(props.title !== undefined || content !== null) && (
-        <div style={s.header}>
+        // An alert without a title is named by its message.
+        <div {...(props.title === undefined ? title : {})} style={s.header}>
           {props.title !== undefined && (
-            <div style={props.titleStyle ?? defaultTitleStyle()}>{props.title}</div>
+            <div {...title} style={props.titleStyle ?? defaultTitleStyle()}>
+              {props.title}
+            </div>
           )}
           {content}
         </div>
