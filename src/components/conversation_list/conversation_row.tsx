@@ -4,10 +4,14 @@ import { SwipeAction, type SwipeActionProps } from "antd-mobile";
 type Action = NonNullable<SwipeActionProps["rightActions"]>[number];
 import type { Conversion } from "@/models/im/conversion";
 import { RedCount } from "@/components/red_count";
+import { styleNormal } from "@/res/style";
 import { Colors } from "@/them";
 import { chatDateformat } from "@/utils/date_utils";
 import { badgeText } from "./row_texts";
 import "./conversation_list.css";
+
+// The unread count in the badge: white on the red or grey pill.
+const BADGE_TEXT = styleNormal({ fontSize: 10, color: Colors.white });
 
 export interface ConversationRowProps {
   conversation: Conversion;
@@ -39,7 +43,13 @@ export function ConversationRow(p: ConversationRowProps) {
         style={{ background: p.background }}
         onClick={p.onTap}
       >
-        <RedCount size={16} showBadge={badge !== null} count={badge ?? ""} color={p.badgeColor ?? Colors.red}>
+        <RedCount
+          size={16}
+          showBadge={badge !== null}
+          count={badge ?? ""}
+          color={p.badgeColor ?? Colors.red}
+          textStyle={BADGE_TEXT}
+        >
           <div className="cl-avatar">{p.avatar}</div>
         </RedCount>
         <div className="cl-text">
