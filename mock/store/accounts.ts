@@ -158,10 +158,8 @@ function seedUsers(): Map<string, UserRow> {
     }),
     userRow("u1003", "13800000003", "Mia", { gender: 2, is_servicer: 1, identities: [1, 3] }),
     userRow("u1004", "13800000004", "老周", { star_coin: "3000.00", invited_by: DEMO_USER_ID }),
-    userRow(NEW_USER_ID, "13800000005", "", {
-      invited_by: DEMO_USER_ID,
-      register_time: "2024-06-01 09:30:00",
-    }),
+    // Not yet registered: it has no nickname, and no inviter until it registers with a code.
+    userRow(NEW_USER_ID, "13800000005", ""),
     userRow("u1006", "13800000006", "小满", { is_banned: 1 }),
     // The clear-screen lock on with the PIN 2580, kept as its digest.
     userRow("u1007", "13800000007", "雾岛", {
@@ -176,7 +174,13 @@ function seedUsers(): Map<string, UserRow> {
       is_verified: 1,
       major_intro: "旅行与生活管家",
     }),
-    userRow("u1009", "13800000009", "王阿姨", { gender: 2, is_servicer: 1, identities: [1, 3] }),
+    userRow("u1009", "13800000009", "王阿姨", {
+      gender: 2,
+      is_servicer: 1,
+      identities: [1, 3],
+      invited_by: DEMO_USER_ID,
+      register_time: "2024-06-01 09:30:00",
+    }),
     userRow("u1010", "13800000010", "钱老板", { star_coin: "8000.00", gold_coin: "120.00", identities: [1] }),
     // Only butlers and servers may view this page: the demo user's opening is refused.
     userRow("u1011", "13800000011", "赵管家", {
