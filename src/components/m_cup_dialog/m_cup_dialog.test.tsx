@@ -24,9 +24,12 @@ function open(props: MCupDialogProps) {
 const settle = () => act(async () => {});
 
 describe("MCupDialog.show", () => {
-  it("the box is named by its top widget", async () => {
-    open(confirmBox({ topWidget: <div>删除相册</div> }));
-    expect(await screen.findByRole("dialog", { name: "删除相册" })).toBeTruthy();
+  it.each([
+    ["its top widget", { topWidget: <div>删除相册</div> }, "删除相册"],
+    ["its body without a top widget", { topWidget: undefined }, "确认删除该成员相册？"],
+  ])("the box is named by %s", async (_, more: MCupDialogProps, name) => {
+    open(confirmBox(more));
+    expect(await screen.findByRole("dialog", { name })).toBeTruthy();
   });
 
   it.each([

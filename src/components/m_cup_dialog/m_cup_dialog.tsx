@@ -54,7 +54,10 @@ export function MCupDialog(props: MCupDialogProps) {
           {props.topWidget}
         </div>
       )}
-      <div style={s.content}>{props.contentWidget}</div>
+      {/* A box without a title row is named by its body. */}
+      <div {...(props.topWidget === undefined ? title : {})} style={s.content}>
+        {props.contentWidget}
+      </div>
       {props.bottomWidget ?? (props.hideBottom ? null : <CupButtonBar {...props} />)}
     </div>
   );
