@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { MAppBar } from "@/components/m_app_bar/m_app_bar";
 import { RedCount } from "@/components/red_count/red_count";
+import { u } from "@/res/dimens";
 import { tr } from "@/res/string";
 import { openTavrenInfoPage } from "../tavren_info_page/tavren_info_page_route";
 import { ActivitySection } from "./activity_section";
@@ -21,27 +22,33 @@ export function TavrenHomePage() {
   return <BaseState controller={logic} share buildWidget={() => <TavrenHomeView logic={logic} />} />;
 }
 
+const CHIP_BADGE_ROOM = `${u(6)} ${u(8)} 0 0`;
+
 const InfoChip = observer(function InfoChip({ logic }: { logic: TavrenHomeLogic }) {
   const t = logic.tavrenInfo;
   const view = roleView(t.role_id);
   if (!view.infoChip) return null;
   const count = t.celestial_apply_notice_number ?? 0;
+  // The badge sits on the chip's top right corner, beside its text and inside the screen.
   return (
-    <RedCount
-      size={14}
-      count={String(count)}
-      showBadge={view.applyBadge && count !== 0}
-      textStyle={{ fontSize: "calc(10 * var(--u))" }}
-    >
-      <button
-        type="button"
-        className="ts-tavren-home-chip"
-        onClick={() => void openTavrenInfoPage(logic.mContext)}
+    <span className="ts-tavren-home-chip-slot">
+      <RedCount
+        size={14}
+        childPadding={CHIP_BADGE_ROOM}
+        count={String(count)}
+        showBadge={view.applyBadge && count !== 0}
+        textStyle={{ fontSize: "calc(10 * var(--u))" }}
       >
-        <span aria-hidden="true">ⓘ</span>
-        {tr("tavren_info")}
-      </button>
-    </RedCount>
+        <button
+          type="button"
+          className="ts-tavren-home-chip"
+          onClick={() => void openTavrenInfoPage(logic.mContext)}
+        >
+          <span aria-hidden="true">ⓘ</span>
+          {tr("tavren_info")}
+        </button>
+      </RedCount>
+    </span>
   );
 });
 
