@@ -55,17 +55,19 @@ const Frame = observer(function Frame({ logic }: { logic: UserRelationshipSettin
                 key={String(i)}
                 title={
                   i === 0 ? (
-                    <RedCount
-                      size={11}
-                      color={Colors.red}
-                      ringWidth={1}
-                      showBadge={friendCount >= 1}
-                      count={String(friendCount)}
-                      textStyle={BADGE_TEXT}
-                      childPadding={TITLE_ROOM}
-                    >
-                      {label}
-                    </RedCount>
+                    <span className="ts-relationship-new-tab">
+                      <RedCount
+                        size={11}
+                        color={Colors.red}
+                        ringWidth={1}
+                        showBadge={friendCount >= 1}
+                        count={String(friendCount)}
+                        textStyle={BADGE_TEXT}
+                        childPadding={TITLE_ROOM}
+                      >
+                        {label}
+                      </RedCount>
+                    </span>
                   ) : (
                     label
                   )
