@@ -2,10 +2,9 @@ import { useRef } from "react";
 import { observer } from "mobx-react-lite";
 import { AssetImgPng } from "@/components/assets_image";
 import { popDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
-import { MButtonWidget } from "@/components/m_button_widget";
+import { DialogButtons } from "@/components/dialog_buttons";
 import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
 import type { PersonInfoLogic } from "./person_info_page_logic";
 
 export const REWARD_TITLE = "确认打赏该用户吗？";
@@ -55,23 +54,7 @@ const RewardBox = observer(function RewardBox({ logic, fly }: { logic: PersonInf
         <AssetImgPng name={checked ? "img_check_sle" : "img_check_usle"} size={14} alt="" />
         {REWARD_DO_NOT_ASK}
       </button>
-      <div className="ts-person-reward-buttons">
-        <MButtonWidget
-          text={tr("cancel")}
-          width={117.5}
-          height={40}
-          bgColor={Colors.optionFill}
-          onTap={() => popDialog(dialog)}
-        />
-        <MButtonWidget
-          text={tr("confirm")}
-          width={117.5}
-          height={40}
-          bgColor={Colors.brand}
-          fontWeight={500}
-          onTap={confirm}
-        />
-      </div>
+      <DialogButtons confirmText={tr("confirm")} onCancel={() => popDialog(dialog)} onConfirm={confirm} />
     </div>
   );
 });

@@ -1,0 +1,1 @@
+export { DialogButtons, type DialogButtonsProps } from "./dialog_buttons";
