@@ -5,10 +5,9 @@
 import { useRef, useState, type ReactNode } from "react";
 import { AssetImgPng } from "@/components/assets_image";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
-import { MButtonWidget } from "@/components/m_button_widget";
+import { UnlockButtons } from "@/components/unlock_buttons";
 import { tr, trArgs } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
 import { coinsCover } from "@/utils/coins";
 import "./unlock_album_dialog.css";
 
@@ -69,22 +68,7 @@ export function UnlockAlbumDialog(props: UnlockAlbumDialogProps) {
         {props.priceUnit}
       </span>
       <div className="ts-unlock-album-buttons">
-        <MButtonWidget
-          text={tr("cancel")}
-          width={117.5}
-          height={40}
-          bgColor={Colors.optionFill}
-          onTap={() => popDialog(dialog)}
-        />
-        <MButtonWidget
-          text={tr("i_want_to_unlock_it")}
-          width={117.5}
-          height={40}
-          bgColor={Colors.brand}
-          fontWeight={500}
-          disabled={sending}
-          onTap={() => void unlock()}
-        />
+        <UnlockButtons onCancel={() => popDialog(dialog)} onUnlock={() => void unlock()} busy={sending} />
       </div>
       <p className="ts-unlock-album-line">{trArgs("my_tavren_coin1", [coins])}</p>
     </div>

@@ -1,7 +1,8 @@
 // The two dialogs behind the header's "TA的微信号": the paid unlock, and the id with its copy action.
-import { AssetImg } from "@/components/assets_image";
+import { AssetImg, AssetImgPng } from "@/components/assets_image";
 import { popDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
 import { MButtonWidget } from "@/components/m_button_widget";
+import { UnlockButtons } from "@/components/unlock_buttons";
 import type { WeChatIdConfig } from "@/models/user_info";
 import { tr, trArgs } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
@@ -41,7 +42,7 @@ function UnlockWeChatBox({ logic }: { logic: PersonInfoLogic }) {
     <div className="ts-person-wechat-box">
       <h2 className="ts-person-wechat-title">{tr("reward_unlock_wechat_id")}</h2>
       <div className="ts-person-wechat-gift">
-        <AssetImg name="img_reward_flowers" suffix=".svg" size={44} alt="" />
+        <AssetImgPng name="img_reward_flowers2" width={38} height={44} />
         <span className="ts-person-wechat-gift-count" data-testid="wechat-flowers">
           x{config?.tip_num ?? 1}
         </span>
@@ -51,21 +52,7 @@ function UnlockWeChatBox({ logic }: { logic: PersonInfoLogic }) {
         <AssetImg name="img_star" suffix=".png" size={14} alt="汀屿币" />
       </p>
       <div className="ts-person-wechat-buttons">
-        <MButtonWidget
-          text={tr("cancel")}
-          width={117.5}
-          height={40}
-          bgColor={Colors.optionFill}
-          onTap={() => popDialog(dialog)}
-        />
-        <MButtonWidget
-          text={tr("i_want_to_unlock_it")}
-          width={117.5}
-          height={40}
-          bgColor={Colors.brand}
-          fontWeight={500}
-          onTap={unlock}
-        />
+        <UnlockButtons onCancel={() => popDialog(dialog)} onUnlock={unlock} />
       </div>
       <p className="ts-person-wechat-coins">
         {trArgs("my_tavren_coin1", [UserController.instance.userInfo.starCoin ?? "0"])}

@@ -1,0 +1,1 @@
+export { UnlockButtons } from "./unlock_buttons";
