@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { MDivider } from "@/components/m_divider/m_divider";
 import { tappable } from "@/components/tappable";
-import { trArgs } from "@/res/string";
+import { tr, trArgs } from "@/res/string";
 import { openTavrenMemberPage } from "../tavren_member_page/tavren_member_page_route";
 import { MemberHead } from "./member_head";
 import type { TavrenHomeLogic } from "./tavren_home_page_logic";
@@ -48,7 +48,13 @@ export const TavrenMemberSection = observer(function TavrenMemberSection({
           </div>
         </div>
         {members.length > 0 && (
-          <div className="ts-tavren-home-strip ts-tavren-home-members">
+          // A strip that scrolls sideways takes the keyboard focus, so it can be scrolled without a finger.
+          <div
+            className="ts-tavren-home-strip ts-tavren-home-members"
+            tabIndex={0}
+            role="group"
+            aria-label={tr("tavren_member")}
+          >
             {members.map((m, i) => (
               <div key={m.id ?? i} className="ts-tavren-home-slot">
                 <MemberHead avatar={m.avatar} role={m.roleId} />
