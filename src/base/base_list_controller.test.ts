@@ -116,6 +116,20 @@ describe("BaseListController", () => {
     expect(ids(logic)).toEqual(rows(1, 2));
   });
 
+  it("the control's refresh ends with its own first page, not with an older load-more's answer", async () => {
+    const logic = await loaded(3, 3);
+    void logic.refreshController.requestLoading(logic.onLoading);
+    let done = false;
+    void logic.refreshController.requestRefresh(logic.onRefresh).then(() => (done = true));
+    await logic.reply(3, 0); // page 3, asked before the refresh
+    expect(done).toBe(false);
+    expect(logic.refreshController.refreshing).toBe(true);
+    await logic.reply(2, 0);
+    expect(done).toBe(true);
+    expect(ids(logic)).toEqual(rows(1, 2));
+    expect(logic.asked).toEqual([1, 2, 3, 1]);
+  });
+
   it("asks for no further page while a refresh runs", async () => {
     const logic = await loaded(3);
     logic.onRefresh();

@@ -91,8 +91,16 @@ describe("VirtualList", () => {
     await waitFor(() => expect(logic.list).toHaveLength(1000), SLOW);
     act(() => pullUp());
     await waitFor(() => expect(logic.list).toHaveLength(2000), SLOW);
+    // A pull-down starts at the top. Left at the end of page 1, the footer would be in view once the
+    // list is one page again, and load-more would rightly ask for page 2 after the refresh.
+    const box = document.querySelector<HTMLElement>(".ts-refresh-list")!;
+    act(() => {
+      box.scrollTop = 0;
+      fireEvent.scroll(box);
+    });
     await act(async () => logic.refreshController.requestRefresh(logic.onRefresh));
     expect(logic.list).toHaveLength(1000);
+    expect(logic.fetchPage.mock.calls.map(([p]) => p.current)).toEqual([1, 2, 1]);
     expect(within(list()).getAllByRole("listitem")[0]).toHaveAttribute("aria-setsize", "1000");
   });
 });
