@@ -253,6 +253,18 @@ export async function loadRows(
 }
 
 /**
+ * A timing figure taken as benchmarks take one: `measure` runs `runs` times and the fastest counts,
+ * so a moment when the machine was busy with something else does not make the figure. Prints all.
+ */
+export async function bestOf(name: string, measure: () => Promise<number>, runs = 3): Promise<number> {
+  const figures: number[] = [];
+  for (let i = 0; i < runs; i++) figures.push(await measure());
+  const best = Math.min(...figures);
+  console.log(`${name}: best ${best.toFixed(1)} ms of ${figures.map((f) => f.toFixed(1)).join(", ")}`);
+  return best;
+}
+
+/**
  * Scrolls the box 60 px a frame for 180 frames from the top and expects 60 frames a second:
  * a median frame under 20 ms and at most one frame in twenty over 33 ms.
  */

@@ -7,17 +7,43 @@ import type { CardPictures } from "./card_frame";
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
 
+// The card pictures loaded, by address. A canvas needs them asked for with CORS, so the copies the
+// page shows can't serve: each would be fetched again when the user taps save.
+const kept = new Map<string, Promise<HTMLImageElement | null>>();
+const KEPT_MAX = 12;
+
+function keptPicture(src: string): Promise<HTMLImageElement | null> {
+  const known = kept.get(src);
+  if (known) return known;
+  const loading = loadPicture(src).then((img) => {
+    // A failure is tried again at the next capture.
+    if (!img) kept.delete(src);
+    return img;
+  });
+  kept.set(src, loading);
+  if (kept.size > KEPT_MAX) kept.delete(kept.keys().next().value as string);
+  return loading;
+}
+
+function cardPictures(avatarUrl: string): Promise<CardPictures> {
+  return Promise.all([
+    keptPicture(asset("img_top_bg.png")),
+    keptPicture(avatarUrl),
+    keptPicture(asset("app_logo.svg")),
+  ]).then(([background, avatar, logo]) => ({ background, avatar, logo }));
+}
+
+/** Starts loading a card's pictures when its page opens, so a capture only paints and encodes. */
+export function preloadCardPictures(avatarUrl: string): void {
+  void cardPictures(avatarUrl);
+}
+
 /** The painted card as PNG, once its pictures (background, avatar at `avatarUrl`, logo) loaded or failed. */
 export async function renderCardPng(
   avatarUrl: string,
   paint: (pictures: CardPictures) => HTMLCanvasElement | null,
 ): Promise<Blob | null> {
-  const [background, avatar, logo] = await Promise.all([
-    loadPicture(asset("img_top_bg.png")),
-    loadPicture(avatarUrl),
-    loadPicture(asset("app_logo.svg")),
-  ]);
-  const canvas = paint({ background, avatar, logo });
+  const canvas = paint(await cardPictures(avatarUrl));
   return canvas ? toPng(canvas) : null;
 }
 

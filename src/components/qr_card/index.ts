@@ -12,5 +12,5 @@ export {
   type CardFrame,
   type CardPictures,
 } from "./card_frame";
-export { CardCapture, renderCardPng, saveCardToGallery } from "./card_capture";
+export { CardCapture, preloadCardPictures, renderCardPng, saveCardToGallery } from "./card_capture";
 export { QrCardButton, QrCardFigure, QrCardPage, type QrCardPageProps } from "./qr_card_page";

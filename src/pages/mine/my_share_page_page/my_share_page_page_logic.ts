@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
-import { CardCapture, renderCardPng, saveCardToGallery } from "@/components/qr_card";
+import { CardCapture, preloadCardPictures, renderCardPng, saveCardToGallery } from "@/components/qr_card";
 import { UserInfo } from "@/models/user_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { imageUrl } from "@/utils/m_img_util";
@@ -21,8 +21,10 @@ export async function renderShareCard(
   user: UserInfo,
   scale = globalThis.devicePixelRatio || 1,
 ): Promise<Blob | null> {
-  return renderCardPng(user.avatar ? imageUrl(user.avatar) : "", (p) => paintShareCard(user, p, scale));
+  return renderCardPng(cardAvatar(user), (p) => paintShareCard(user, p, scale));
 }
+
+const cardAvatar = (user: UserInfo) => (user.avatar ? imageUrl(user.avatar) : "");
 
 function userOf(passed: unknown): UserInfo {
   if (passed instanceof UserInfo) return passed;
@@ -71,6 +73,7 @@ export class MyShareLogic extends BaseController {
 
   setUser(user: UserInfo): void {
     this.user = user;
+    preloadCardPictures(cardAvatar(user));
   }
 
   setBusy(busy: boolean): void {

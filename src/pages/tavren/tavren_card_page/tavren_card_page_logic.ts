@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { TavrenInfo } from "@/models/tavren_info";
 import { imageUrl } from "@/utils/m_img_util";
-import { CardCapture, renderCardPng, saveCardToGallery } from "@/components/qr_card";
+import { CardCapture, preloadCardPictures, renderCardPng, saveCardToGallery } from "@/components/qr_card";
 import { paintTavrenCard } from "./card_painter";
 import { tavrenRecordOf } from "../components/tavren_record_arg";
 import { readTavrenCardPageArgs } from "./tavren_card_page_route";
@@ -15,8 +15,10 @@ export async function renderCard(
   t: TavrenInfo,
   scale = globalThis.devicePixelRatio || 1,
 ): Promise<Blob | null> {
-  return renderCardPng(imageUrl(t.celestial_img), (p) => paintTavrenCard(t, p, scale));
+  return renderCardPng(cardAvatar(t), (p) => paintTavrenCard(t, p, scale));
 }
+
+const cardAvatar = (t: TavrenInfo) => imageUrl(t.celestial_img);
 
 /** "/TavrenCardPage"'s controller: the passed record, and the captured picture kept for the page's life. */
 export class TavrenCardLogic extends BaseController {
@@ -33,6 +35,7 @@ export class TavrenCardLogic extends BaseController {
   override initState(): void {
     const passed = readTavrenCardPageArgs(this.args ?? {}).tavren;
     this.tavren = tavrenRecordOf(passed);
+    preloadCardPictures(cardAvatar(this.tavren));
   }
 
   setBusy(busy: boolean): void {
