@@ -370,6 +370,11 @@ export const Routes = {
     return (table ??= buildTable());
   },
 
+  /** Loads a route's page module ahead of its first opening (a module loads once). */
+  async preload(name: RouteName): Promise<void> {
+    await pages[name]();
+  },
+
   /** The page stack's route factory: the route of a listed name, or nothing (the name is the host's). */
   routeFactory(settings: RouteSettings, uniqueId?: string): ClientRoute | undefined {
     if (!isRouteName(settings.name)) return undefined;

@@ -10,7 +10,7 @@
 //   });
 import { StrictMode, type ComponentType } from "react";
 import { act, render, waitFor, within } from "@testing-library/react";
-import { onTestFinished } from "vitest";
+import { beforeAll, onTestFinished } from "vitest";
 import { StandInHost } from "@/host";
 import { PageStack } from "@/host/page_stack";
 import { PageStackView } from "@/host/page_stack_view";
@@ -33,6 +33,8 @@ export const TEST_PAGE_ROUTE = "/TestOnlyPage";
 
 // A page's chunk loads on its first opening; on a busy machine that can take a while.
 const CHUNK_TIMEOUT_MS = 10_000;
+// Loading a page's modules before the file's tests, on a machine busy with other test files.
+const PRELOAD_TIMEOUT_MS = 60_000;
 
 export interface OpenedPage {
   /** Testing-library's queries, scoped to the page's layer of the stack. */
@@ -71,6 +73,17 @@ export function openTestPage(
   options?: OpenOptions,
 ): Promise<OpenedPage> {
   return mount(TEST_PAGE_ROUTE, args, page, options);
+}
+
+/**
+ * Loads the pages of these routes before the file's first test (call it at the top of the file):
+ * a page's first opening then costs its test only the page's own work, not the loading of its
+ * modules, which on a busy machine can take seconds per page.
+ */
+export function preloadPages(...routes: RouteName[]): void {
+  beforeAll(async () => {
+    await Promise.all(routes.map((r) => Routes.preload(r)));
+  }, PRELOAD_TIMEOUT_MS);
 }
 
 /**

@@ -3,12 +3,19 @@ import { describe, expect, it } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
 import type { RecruitInfo } from "@/models/recruit";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn, type OpenedPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 
 const kit = setupClientTest();
+// The list and the pages its rows open.
+preloadPages(
+  "/ServicePlanListPage",
+  "/AddServicePlanPage",
+  "/ConfirmRecruitInfoPage",
+  "/ServicePlaneDetailPage",
+);
 const LIST = "/api/v1/user_plan/list";
 const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
 const cards = (page: OpenedPage) => page.screen.queryAllByTestId("plan-card");
