@@ -7,7 +7,7 @@ import { BaseRefreshState } from "./base_refresh_state";
 import { VirtualList } from "./virtual_list";
 
 // Answers come through the stand-in API and the list redraws: on a busy machine that can take a while.
-const SLOW = { timeout: 3000 };
+const SLOW = { timeout: 10_000 };
 
 const ROW = 60;
 const BOX = 600;

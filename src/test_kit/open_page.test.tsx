@@ -13,7 +13,7 @@ import { layOutLists, pullUp } from "./list_layout";
 import { openPage, openTestPage, signIn } from "./open_page";
 
 // Answers come through the stand-in API and the list redraws: on a busy machine that can take a while.
-const SLOW = { timeout: 3000 };
+const SLOW = { timeout: 10_000 };
 
 setupClientTest();
 

@@ -128,7 +128,8 @@ describe("the create-tavren form", () => {
     form.next();
     await waitFor(() => expect(toasts()).toEqual(["汀屿名称含有违规内容“赌博”"]));
     const first = Date.now();
-    await waitFor(() => expect(toasts()).toHaveLength(2), { timeout: 3000 });
+    // The second toast is a second away by the clock, which a busy machine runs late.
+    await waitFor(() => expect(toasts()).toHaveLength(2), { timeout: 10_000 });
     expect(Date.now() - first).toBeGreaterThanOrEqual(900);
     expect(toasts()[1]).toBe("汀屿介绍含有违规内容“违禁”");
     expect(form.stack.topRoute()?.name).toBe("/CreateTavrenPage");

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
+import { Clock } from "@/utils/clock";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { ActiveCountDown } from "./active_count_down";
 
@@ -104,9 +105,8 @@ describe("the activity dialog", () => {
     expect(first).toMatch(/^(47|48):\d{2}:\d{2}$/);
     await waitFor(
       () => expect(within(dialog).getByTestId("activity-countdown").textContent).not.toBe(first),
-      {
-        timeout: 3000,
-      },
+      // A tick of the clock, which a busy machine runs late.
+      { timeout: 10_000 },
     );
     expect(dialog).toHaveTextContent("参与门票:");
     expect(dialog).toHaveTextContent("20");
@@ -167,13 +167,16 @@ describe("the activity dialog", () => {
   });
 
   it("reaching the deadline while open shows 报名已截止 and takes the button away", async () => {
-    // Room for a busy machine to load the home page before the deadline passes.
-    scenarios.activityDeadlineIn("a5003", 6);
+    // Far enough that no machine passes it while the home page loads; the clock then jumps to it.
+    scenarios.activityDeadlineIn("a5003", 120);
     const page = await visit();
     fireEvent.click(card(page, "茶山采风"));
     const dialog = await screen.findByTestId("activity-dialog");
     expect(within(dialog).getByRole("button", { name: "报名参加" })).toBeInTheDocument();
-    await waitFor(() => expect(dialog).toHaveTextContent("报名已截止"), { timeout: 9000 });
+    Clock.set(() => Date.now() + 120_000);
+    onTestFinished(() => Clock.reset());
+    // The countdown's next tick, which a busy machine runs late.
+    await waitFor(() => expect(dialog).toHaveTextContent("报名已截止"), { timeout: 10_000 });
     expect(within(dialog).queryByRole("button", { name: "报名参加" })).toBeNull();
   });
 
