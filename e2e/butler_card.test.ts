@@ -2,7 +2,7 @@
 // her skills with a tag of her own, her cities (a seventh refused) and her introduction, and finds
 // each saved after a reload.
 import { expect, test, type Page } from "@playwright/test";
-import { sentTo, settle, signIn, snap, topLayer } from "./kit";
+import { expectRootTabs, sentTo, settle, signIn, snap, topLayer } from "./kit";
 
 const QINGNING = "13800001032";
 
@@ -17,7 +17,8 @@ async function openCard(page: Page) {
   return card;
 }
 
-const toasts = async (page: Page) => (await sentTo(page, "METHOD_TOAST")).map((t) => (t as { msg: string }).msg);
+const toasts = async (page: Page) =>
+  (await sentTo(page, "METHOD_TOAST")).map((t) => (t as { msg: string }).msg);
 
 test("skills with a custom tag, cities with the seventh refused and the introduction, each kept after a reload", async ({
   page,
@@ -66,7 +67,7 @@ test("skills with a custom tag, cities with the seventh refused and the introduc
   await snap(page, "butler-card-saved");
 
   await page.reload();
-  await expect(page.getByTestId("root-tabs")).toBeVisible();
+  await expectRootTabs(page);
   await settle(page);
   card = await openCard(page);
   await expect(card.getByTestId("card-skills")).toContainText("宠物喂养");

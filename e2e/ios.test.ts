@@ -6,7 +6,7 @@ import { createServer, type Server } from "node:http";
 import { extname, join, normalize } from "node:path";
 import { expect, test, type Page } from "@playwright/test";
 import { build } from "vite";
-import { layerOf, openRoute, settle, snap, topLayer } from "./kit";
+import { expectRootTabs, layerOf, openRoute, settle, snap, topLayer } from "./kit";
 
 const OUT = "dist/ios";
 const PORT = (Number(process.env.E2E_PORT) || 4173) + 2000;
@@ -52,7 +52,7 @@ test.afterAll(() => new Promise<void>((resolve) => (server ? server.close(() => 
 
 async function start(page: Page) {
   await page.goto(`${ORIGIN}/?demoUser=13800000001`);
-  await expect(page.getByTestId("root-tabs")).toBeVisible();
+  await expectRootTabs(page);
   // The stand-in offers the iOS build a newer version; the update is optional.
   await page.getByText("以后再说").click();
 }

@@ -78,11 +78,18 @@ export async function start(page: Page, path = "/"): Promise<Locator> {
   return settle(page);
 }
 
+/**
+ * Waits for the root page's tabs after a start of the app (a load, a reload, a sign-in): a cold
+ * start on a loaded machine can take longer than an assertion's default wait.
+ */
+export async function expectRootTabs(page: Page): Promise<void> {
+  await expect(page.getByTestId("root-tabs")).toBeVisible({ timeout: 15_000 });
+}
+
 /** Starts signed in as a seeded user (the demo's SMS sign-in), on the root page's tabs. */
 export async function signIn(page: Page, phone = DEMO_USER): Promise<Locator> {
   await page.goto(`/?demoUser=${phone}`);
-  // A cold start on a loaded machine can take longer than an assertion's default wait.
-  await expect(page.getByTestId("root-tabs")).toBeVisible({ timeout: 15_000 });
+  await expectRootTabs(page);
   // The flag does not stay in the address.
   expect(new URL(page.url()).search).toBe("");
   return settle(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { cached, layerOf, settle, signIn, snap, topLayer, openRoute } from "./kit";
+import { cached, expectRootTabs, layerOf, settle, signIn, snap, topLayer, openRoute } from "./kit";
 
 // The account roads in the demo: a change of the bound phone, the real-name check, and the closing
 // of an account, refused for the demo user and carried through for one the server lets go.
@@ -57,7 +57,7 @@ test("change of phone: the code, the alert, the sign-in page; the new number is 
   await snap(page, "verify_code_page_changed_alert");
   await alert(page).getByRole("button", { name: "确定" }).click();
   await signInAgain(page, "13900000123");
-  await expect(page.getByTestId("root-tabs")).toBeVisible();
+  await expectRootTabs(page);
   expect(await signedInUserId(page)).toBe("u1001");
 
   // The old number is free now: it makes a new account.
@@ -137,6 +137,6 @@ test("closing carried through: both steps, the code page, the result page, 我�
   await snap(page, "successful_page_closed");
   await result.getByRole("button", { name: "我已知晓" }).click();
   await signInAgain(page, "13800000011");
-  await expect(page.getByTestId("root-tabs")).toBeVisible();
+  await expectRootTabs(page);
   expect(await signedInUserId(page)).toBe("u1011");
 });

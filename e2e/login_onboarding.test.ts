@@ -1,6 +1,6 @@
 import { join } from "node:path";
 import { expect, test, type Page } from "@playwright/test";
-import { cached, layerOf, sentTo, settle, snap, start, topLayer } from "./kit";
+import { cached, expectRootTabs, layerOf, sentTo, settle, snap, start, topLayer } from "./kit";
 
 // The onboarding in the demo build: a new phone's sign-in, the gender, profile and wishes pages,
 // the registration, and the tabs with the new nickname.
@@ -64,10 +64,10 @@ test("a new phone: gender, profile with a picked picture, a refused then a new n
   await snap(page, "onboarding_wishes");
   await wishes.getByRole("button", { name: "GO!" }).click();
 
-  await expect(page.getByTestId("root-tabs")).toBeVisible();
+  await expectRootTabs(page);
   await expect.poll(() => cached(page, "USER_INFO")).toContain("星河旅人");
   await page.reload();
-  await expect(page.getByTestId("root-tabs")).toBeVisible();
+  await expectRootTabs(page);
   await expect.poll(() => cached(page, "USER_INFO")).toContain("星河旅人");
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { layerOf, sentTo, settle, snap, start, topLayer } from "./kit";
+import { expectRootTabs, layerOf, sentTo, settle, snap, start, topLayer } from "./kit";
 
 // The sign-in roads in the demo build, from a fresh storage: the first-run consent, the SMS
 // sign-in on the page, one-click through the carrier SDK stand-in, and the fallback code pages.
@@ -61,7 +61,7 @@ test("SMS sign-in of the seeded user: the checks, the countdown, then the tabs",
   await root.getByPlaceholder("请输入验证码").fill("2468");
   await snap(page, "login_def_page_counting");
   await root.getByRole("button", { name: "登录", exact: true }).click();
-  await expect(page.getByTestId("root-tabs")).toBeVisible();
+  await expectRootTabs(page);
 });
 
 test("a new phone: the gender page", async ({ page }) => {
@@ -105,7 +105,7 @@ test("one-click with the demo SIM: the carrier's page, then the tabs", async ({ 
   await expect(sdkPage.getByRole("status")).toBeVisible();
   await sdkPage.getByRole("checkbox", { name: "同意服务条款" }).click();
   await sdkPage.getByRole("button", { name: "本机号码安全登录" }).click();
-  await expect(page.getByTestId("root-tabs")).toBeVisible();
+  await expectRootTabs(page);
   await expect(sdkPage).toHaveCount(0);
 });
 
@@ -145,6 +145,6 @@ test("切换其他账号: the phone page, the code page, then the tabs", async (
   await expect(verify.getByRole("button", { name: /^重新发送（\d+）$/ })).toBeVisible();
   await snap(page, "login_verify_page");
   await verify.getByRole("textbox", { name: "验证码" }).fill("2468");
-  await expect(page.getByTestId("root-tabs")).toBeVisible();
+  await expectRootTabs(page);
   await expect(page.locator('.ts-layer[data-route="/LoginVerifyPage"]')).toHaveCount(0);
 });

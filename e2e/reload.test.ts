@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { cached, sentTo, signIn, snap, type DemoWindow } from "./kit";
+import { cached, expectRootTabs, sentTo, signIn, snap, type DemoWindow } from "./kit";
 
 // A reload of the demo is a restart of the app: the stand-in API still knows the session and the
 // user's changes, and the stand-in host is still signed in to its chat service.
@@ -31,7 +31,7 @@ test("a reload keeps the user signed in, with the same session and the host's ch
 
   await page.reload();
   await startedWithData(page);
-  await expect(page.getByTestId("root-tabs")).toBeVisible();
+  await expectRootTabs(page);
   await expect(page.getByRole("heading", { name: "登录" })).toHaveCount(0);
   expect(await sentTo(page, "METHOD_LOGOUT")).toEqual([]);
   expect(await cached(page, "Authorization")).not.toBeNull();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import {
   cached,
+  expectRootTabs,
   hostEvent,
   layers,
   openRoute,
@@ -44,7 +45,7 @@ test.describe("the gate", () => {
     await seedFlags(page, { u1001: true, RECRUIT_GUIDE_KEY: true });
     await signIn(page);
     await page.reload();
-    await expect(page.getByTestId("root-tabs")).toBeVisible();
+    await expectRootTabs(page);
     // The demo user's pending invitations would open over the tabs three seconds after the station's start.
     await page.evaluate(() =>
       (window as unknown as { standInScenarios: { noInvitations(): void } }).standInScenarios.noInvitations(),
@@ -83,7 +84,7 @@ test.describe("the gate", () => {
       localStorage.setItem("tavren:USER_INFO", JSON.stringify({ t: "text", v: "{not json" })),
     );
     await page.reload();
-    await expect(page.getByTestId("root-tabs")).toBeVisible();
+    await expectRootTabs(page);
     await expect(page.getByTestId("tavren-item").first()).toBeVisible();
   });
 });

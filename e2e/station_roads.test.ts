@@ -1,5 +1,15 @@
 import { expect, test, type Page } from "@playwright/test";
-import { cached, seedFlags, sentTo, settle, signIn, snap, topLayer, type DemoWindow } from "./kit";
+import {
+  cached,
+  expectRootTabs,
+  seedFlags,
+  sentTo,
+  settle,
+  signIn,
+  snap,
+  topLayer,
+  type DemoWindow,
+} from "./kit";
 
 // The station tab's roads: the first visit's privacy introduction and its PIN dialog, as a user who
 // has never seen them on this device (老周, who has no pending invitations to cover them), the
@@ -77,7 +87,7 @@ test("first visit: the introduction, the PIN dialog's refusals and eye, the PIN 
   expect(await cached(page, "USER_INFO")).not.toContain("1234");
 
   await page.reload();
-  await expect(page.getByTestId("root-tabs")).toBeVisible();
+  await expectRootTabs(page);
   await stationTab(page).click();
   await expect(page.getByTestId("message-view")).toBeVisible();
   await page.waitForTimeout(400);
