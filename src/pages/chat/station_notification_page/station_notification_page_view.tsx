@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Tabs } from "antd-mobile";
 import { BaseState, useController } from "@/base/base_state";
-import { AssetImgPng } from "@/components/assets_image";
+import { BackTabsBar } from "@/components/back_tabs_bar";
 import { KeepAliveWrap } from "@/components/keep_alive_wrap";
 import { TabIndicators } from "@/components/m_tab_indicator";
 import { RedCount } from "@/components/red_count";
@@ -40,44 +39,30 @@ const Centre = observer(function Centre({
   const counts = station.state.notifyCount;
   return (
     <div className="ts-station-notice">
-      <header className="ts-station-notice-bar">
-        <button
-          type="button"
-          className="ts-station-notice-back"
-          aria-label="返回"
-          onClick={() => void MNavigator.pop(logic.mContext)}
-        >
-          <AssetImgPng name="icon_back" size={16} />
-        </button>
-        <Tabs
-          {...TabIndicators.stationNotification.tabsProps({ className: "ts-station-notice-tabs" })}
-          activeKey={String(logic.currentIndex)}
-          onChange={(key) => logic.tapTab(Number(key))}
-        >
-          {logic.tabs.map((title, i) => {
-            const n = tabCount(title, counts);
-            return (
-              <Tabs.Tab
-                key={String(i)}
-                title={
-                  <RedCount
-                    size={11}
-                    color={Colors.red}
-                    ringWidth={1}
-                    showBadge={n >= 1}
-                    count={String(n)}
-                    textStyle={BADGE_TEXT}
-                    // Room for the badge at the title's top right, so it covers no character.
-                    childPadding={TITLE_ROOM}
-                  >
-                    <span style={i === logic.currentIndex ? selected : other}>{title}</span>
-                  </RedCount>
-                }
-              />
-            );
-          })}
-        </Tabs>
-      </header>
+      <BackTabsBar
+        indicator={TabIndicators.stationNotification}
+        className="ts-station-notice-tabs"
+        index={logic.currentIndex}
+        titles={logic.tabs.map((title, i) => {
+          const n = tabCount(title, counts);
+          return (
+            <RedCount
+              size={11}
+              color={Colors.red}
+              ringWidth={1}
+              showBadge={n >= 1}
+              count={String(n)}
+              textStyle={BADGE_TEXT}
+              // Room for the badge at the title's top right, so it covers no character.
+              childPadding={TITLE_ROOM}
+            >
+              <span style={i === logic.currentIndex ? selected : other}>{title}</span>
+            </RedCount>
+          );
+        })}
+        onTab={(i) => logic.tapTab(i)}
+        onBack={() => void MNavigator.pop(logic.mContext)}
+      />
       <div className="ts-station-notice-body">
         {PAGES.map((Page, i) =>
           logic.opened.has(i) ? (

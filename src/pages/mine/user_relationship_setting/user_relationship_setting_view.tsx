@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Tabs } from "antd-mobile";
 import { BaseState, useController } from "@/base/base_state";
-import { AssetImgPng } from "@/components/assets_image";
+import { BackTabsBar } from "@/components/back_tabs_bar";
 import { GoodFriendsNotificationList } from "@/components/good_friends_notification";
 import { KeepAliveWrap } from "@/components/keep_alive_wrap";
 import { TabIndicators } from "@/components/m_tab_indicator";
@@ -34,49 +33,33 @@ const Frame = observer(function Frame({ logic }: { logic: UserRelationshipSettin
   const friendCount = logic.station.state.notifyCount.friend_count ?? 0;
   return (
     <div className="ts-relationship">
-      <header className="ts-relationship-bar">
-        <button
-          type="button"
-          className="ts-relationship-back"
-          aria-label="返回"
-          onClick={() => void MNavigator.pop(logic.mContext)}
-        >
-          <AssetImgPng name="icon_back" size={16} />
-        </button>
-        <Tabs
-          {...TabIndicators.userRelationshipSetting.tabsProps({ className: "ts-relationship-tabs" })}
-          activeKey={String(index)}
-          onChange={(key) => logic.tapTab(Number(key))}
-        >
-          {logic.tabs.map((title, i) => {
-            const label = <span style={i === index ? selected : other}>{title}</span>;
-            return (
-              <Tabs.Tab
-                key={String(i)}
-                title={
-                  i === 0 ? (
-                    <span className="ts-relationship-new-tab">
-                      <RedCount
-                        size={11}
-                        color={Colors.red}
-                        ringWidth={1}
-                        showBadge={friendCount >= 1}
-                        count={String(friendCount)}
-                        textStyle={BADGE_TEXT}
-                        childPadding={TITLE_ROOM}
-                      >
-                        {label}
-                      </RedCount>
-                    </span>
-                  ) : (
-                    label
-                  )
-                }
-              />
-            );
-          })}
-        </Tabs>
-      </header>
+      <BackTabsBar
+        indicator={TabIndicators.userRelationshipSetting}
+        className="ts-relationship-tabs"
+        index={index}
+        titles={logic.tabs.map((title, i) => {
+          const label = <span style={i === index ? selected : other}>{title}</span>;
+          return i === 0 ? (
+            <span className="ts-relationship-new-tab">
+              <RedCount
+                size={11}
+                color={Colors.red}
+                ringWidth={1}
+                showBadge={friendCount >= 1}
+                count={String(friendCount)}
+                textStyle={BADGE_TEXT}
+                childPadding={TITLE_ROOM}
+              >
+                {label}
+              </RedCount>
+            </span>
+          ) : (
+            label
+          );
+        })}
+        onTab={(i) => logic.tapTab(i)}
+        onBack={() => void MNavigator.pop(logic.mContext)}
+      />
       <div className="ts-relationship-body">
         {logic.opened.has(0) ? (
           <KeepAliveWrap active={index === 0}>
