@@ -47,13 +47,15 @@ export function firstCategoryId(answer: HttpAnswer): string | null {
 
 /** The first tab's early answers, for the start's first paint (which reads them too). */
 export interface FirstTabAnswers {
+  /** The user refresh (its grey-theme flag greys the tabs). */
+  user: Promise<HttpAnswer>;
   categories: Promise<HttpAnswer>;
   /** The first category's first page; null when it was not sent. */
   list: Promise<HttpAnswer | null>;
 }
 
 /** The tribe tab's categories, then, once they are in, the first category's first page. */
-function sendFirstTabRequests(): FirstTabAnswers | null {
+function sendFirstTabRequests(user: Promise<HttpAnswer>): FirstTabAnswers | null {
   const categories = prefetchRequest("POST", TRIBE_CATEGORIES_PATH, {}, 1, START_ANSWER_KEEP_MS);
   if (!categories) return null;
   const list = categories.then(
@@ -61,7 +63,13 @@ function sendFirstTabRequests(): FirstTabAnswers | null {
       try {
         const id = firstCategoryId(answer);
         if (id === null) return null;
-        return prefetchRequest("POST", TRIBE_LIST_PATH, { data: tribeFirstPage(id) }, 1, START_ANSWER_KEEP_MS);
+        return prefetchRequest(
+          "POST",
+          TRIBE_LIST_PATH,
+          { data: tribeFirstPage(id) },
+          1,
+          START_ANSWER_KEEP_MS,
+        );
       } catch (e) {
         // The tab reads the answer itself and reports what is wrong with it.
         Log.d(`first list not sent: ${e instanceof Error ? e.message : String(e)}`, "StartRequests");
@@ -70,7 +78,7 @@ function sendFirstTabRequests(): FirstTabAnswers | null {
     },
     () => null,
   );
-  return { categories, list };
+  return { user, categories, list };
 }
 
 /** The stored user's id as the cache holds it; "" when there is none. */
@@ -90,8 +98,8 @@ export function sendStartRequests(): FirstTabAnswers | null {
     if (!CacheUtil.getToken() || !id) return null;
     const filled = fillPath(USER_HOME_PATH, { oid: id });
     if ("missing" in filled) return null;
-    prefetchRequest("GET", filled.path, {}, USER_REFRESH_TAKERS, START_ANSWER_KEEP_MS);
-    return sendFirstTabRequests();
+    const user = prefetchRequest("GET", filled.path, {}, USER_REFRESH_TAKERS, START_ANSWER_KEEP_MS);
+    return user ? sendFirstTabRequests(user) : null;
   } catch (e) {
     Log.d(`start requests not sent: ${e instanceof Error ? e.message : String(e)}`, "StartRequests");
     return null;

@@ -13,6 +13,7 @@ import {
   EARLY_TEXTS,
   paintEarly,
   readCategories,
+  readGrey,
   readRows,
   showEarlyTab,
   type EarlyCategory,
@@ -45,6 +46,8 @@ function shape(node: Node): string {
 
 const answer = (status: number, body: unknown): HttpAnswer =>
   ({ status, headers: new Headers(), data: JSON.stringify(body), config: {} }) as unknown as HttpAnswer;
+
+const USER = Promise.resolve(answer(200, { code: 0, data: { id: "u1001" } }));
 
 const CATEGORY: EarlyCategory = { name: "生活", description: "日常", img: "/a.png", file: "/b.png" };
 const ROWS: EarlyRow[] = Array.from({ length: 4 }, (_, i) => ({
@@ -99,15 +102,29 @@ describe("the start's first paint of the tribe tab", () => {
     ["a first page without a list", answer(200, categories), answer(200, { code: 0, data: {} })],
     ["no list request", answer(200, categories), null],
   ])("draws nothing after %s", async (_case, c, l) => {
-    const root = document.createElement("div");
+    const root = document.body.appendChild(document.createElement("div"));
     root.id = "root";
-    document.body.appendChild(root);
-    await paintEarly({ categories: Promise.resolve(c), list: Promise.resolve(l) }, () =>
-      Promise.resolve(true),
-    );
-    expect(document.querySelector(".ts-early-paint")).toBeNull();
-    expect(root.hasAttribute("inert")).toBe(false);
-    root.remove();
+    try {
+      await paintEarly({ user: USER, categories: Promise.resolve(c), list: Promise.resolve(l) }, () =>
+        Promise.resolve(true),
+      );
+      expect(document.querySelector(".ts-early-paint")).toBeNull();
+      expect(root.hasAttribute("inert")).toBe(false);
+    } finally {
+      root.remove();
+    }
+  });
+
+  it.each([
+    [{ code: 0, data: { theme_grey: true } }, true],
+    [{ code: 0, data: { theme_grey: 1 } }, false],
+    [{ code: 0, data: {} }, false],
+    [{ code: 2004, msg: "x" }, false],
+  ])("greys the tabs as the root page does: %j gives %s", (body, grey) => {
+    expect(readGrey(answer(200, body))).toBe(grey);
+    expect(
+      buildEarlyTab([CATEGORY], ROWS, readGrey(answer(200, body))).classList.contains("ts-root-grey"),
+    ).toBe(grey);
   });
 
   it("reads the fields as the records do: texts only, HOT for the integer 2", () => {
@@ -122,7 +139,11 @@ describe("the start's first paint of the tribe tab", () => {
     document.body.appendChild(root);
     EarlyPaint.handOver();
     await paintEarly(
-      { categories: Promise.resolve(answer(200, categories)), list: Promise.resolve(answer(200, list)) },
+      {
+        user: USER,
+        categories: Promise.resolve(answer(200, categories)),
+        list: Promise.resolve(answer(200, list)),
+      },
       () => Promise.resolve(true),
     );
     expect(document.querySelector(".ts-early-paint")).toBeNull();

@@ -210,7 +210,11 @@ function tabBar(): HTMLElement {
 }
 
 /** The root page's frame with the tribe tab's first page, as the frame's components draw it. */
-export function buildEarlyTab(categories: readonly EarlyCategory[], rows: readonly EarlyRow[]): HTMLElement {
+export function buildEarlyTab(
+  categories: readonly EarlyCategory[],
+  rows: readonly EarlyRow[],
+  grey = false,
+): HTMLElement {
   const list = el(
     "div",
     { role: "list", "aria-label": "汀屿列表", class: "ts-tribe-list" },
@@ -224,7 +228,7 @@ export function buildEarlyTab(categories: readonly EarlyCategory[], rows: readon
     ]),
     header(categories),
   ]);
-  return el("div", { class: "ts-root" }, [
+  return el("div", { class: `ts-root${grey ? " ts-root-grey" : ""}` }, [
     el("div", { class: "ts-root-pager" }, [
       el("div", { class: "ts-root-pane", "data-shown": "true" }, [tribe]),
     ]),
@@ -246,6 +250,12 @@ function dataOf(answer: HttpAnswer | null): unknown {
 
 const objects = (v: unknown): Record<string, unknown>[] =>
   Array.isArray(v) ? v.filter((x): x is Record<string, unknown> => jsonKind(x) === "object") : [];
+
+/** The user refresh's grey-theme flag, as the root page reads it (true only for a JSON true). */
+export function readGrey(answer: HttpAnswer | null): boolean {
+  const data = dataOf(answer);
+  return jsonKind(data) === "object" && ownValue(data as Record<string, unknown>, "theme_grey") === true;
+}
 
 /** The categories of a success answer with at least one; null otherwise. */
 export function readCategories(answer: HttpAnswer): EarlyCategory[] | null {
@@ -408,7 +418,8 @@ export async function paintEarly(
   styles: () => Promise<boolean> = startStyles,
 ): Promise<void> {
   try {
-    const [categoriesAnswer, listAnswer, styled] = await Promise.all([
+    const [userAnswer, categoriesAnswer, listAnswer, styled] = await Promise.all([
+      answers.user.catch(() => null),
       answers.categories,
       answers.list,
       styles(),
@@ -417,7 +428,7 @@ export async function paintEarly(
     const rows = readRows(listAnswer);
     const root = document.getElementById("root");
     if (!styled || !categories || !rows || !root) return;
-    if (!showEarlyTab(buildEarlyTab(categories, rows), root)) return;
+    if (!showEarlyTab(buildEarlyTab(categories, rows, readGrey(userAnswer)), root)) return;
     await new Promise<void>((resolve) => markAfterPaint(EARLY_PAINT_MARK, resolve));
   } catch {
     // Nothing drawn: the frame draws the tab as it always does.
