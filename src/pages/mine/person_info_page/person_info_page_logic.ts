@@ -2,9 +2,9 @@ import { action, makeObservable, observable } from "mobx";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
 import { ProfileLogic } from "@/components/profile_sections/profile_logic";
+import { showRechargeOffer } from "@/components/recharge_offer";
 import { GlobalConfig } from "@/models/config";
 import { GroupFee, UserInfo, WeChatIdConfig } from "@/models/user_info";
-import { MyWallet } from "@/models/wallet";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
@@ -273,17 +273,6 @@ export class PersonInfoLogic extends ProfileLogic {
   }
 
   showBalanceDeficiencyDialog(): void {
-    void MCupertinoDialog.show(this.mContext, {
-      title: tr("account_balance_deficiency"),
-      content: tr("account_balance_deficiency1"),
-      confirmCallback: (dialog) => {
-        popDialog(dialog);
-        const u = this.users.userInfo;
-        void openRechargePage(
-          this.mContext,
-          new MyWallet({ avatar: u.avatar, nickname: u.nickname, userId: u.userId, starCoin: u.starCoin }),
-        );
-      },
-    });
+    void showRechargeOffer(this.mContext, openRechargePage, this.users);
   }
 }

@@ -1,13 +1,13 @@
 // The interest groups' taps: a joined group's chat room, else the join dialog, for a ticket the
 // pay dialog with its balance check, and the join request.
-import { popDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
+import { showInFrame } from "@/components/dialog_frame/dialog_frame";
 import { MCupDialog } from "@/components/m_cup_dialog";
-import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
+import { showRechargeOffer } from "@/components/recharge_offer";
 import type { InterestGroup } from "@/models/tavren_info";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
+import { openRechargePage } from "../../wallet/recharge_page/recharge_page_route";
 import { InterestJoinBox, InterestPayBox } from "./interest_dialogs";
-import { openRechargeFor } from "./recharge_offer";
 import { isTicketed, type TavrenHomeLogic } from "./tavren_home_page_logic";
 
 export async function tapInterestGroup(logic: TavrenHomeLogic, group: InterestGroup): Promise<void> {
@@ -65,12 +65,5 @@ export async function payJoinFee(logic: TavrenHomeLogic, group: InterestGroup): 
 }
 
 export function showBalanceDeficiencyDialog(logic: TavrenHomeLogic): void {
-  void MCupertinoDialog.show(logic.mContext, {
-    title: tr("account_balance_deficiency"),
-    content: tr("account_balance_deficiency1"),
-    confirmCallback: (dialog) => {
-      popDialog(dialog);
-      openRechargeFor(logic.mContext, logic.users);
-    },
-  });
+  void showRechargeOffer(logic.mContext, openRechargePage, logic.users);
 }

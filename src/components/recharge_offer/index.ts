@@ -1,0 +1,1 @@
+export { showRechargeOffer, walletOf, type OpenRecharge } from "./recharge_offer";
