@@ -3,13 +3,11 @@
 // the dialog closes and the caller offers a recharge; otherwise the unlock runs with the dialog open,
 // presses meanwhile ignored, and only a success closes it.
 import { useRef, useState, type ReactNode } from "react";
-import { AssetImgPng } from "@/components/assets_image";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
-import { UnlockButtons } from "@/components/unlock_buttons";
-import { tr, trArgs } from "@/res/string";
+import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import { coinsCover } from "@/utils/coins";
-import "./unlock_album_dialog.css";
+import { UnlockFrame } from "./unlock_frame";
 
 export interface UnlockAlbumDialogProps {
   /** The line under the title: how long the album stays open. */
@@ -51,26 +49,17 @@ export function UnlockAlbumDialog(props: UnlockAlbumDialogProps) {
     }
   };
   return (
-    <div
-      className="ts-unlock-album"
-      data-raised={props.raised ?? false}
-      role="dialog"
-      aria-label={tr("reward_unlock_hd_photos")}
-    >
-      <h2 className="ts-unlock-album-title">{tr("reward_unlock_hd_photos")}</h2>
-      <p className="ts-unlock-album-line ts-unlock-album-validity">{props.validity}</p>
-      <div className="ts-unlock-album-gift">
-        <span className="ts-unlock-album-count">x{props.tipNum ?? 0}</span>
-        <AssetImgPng name="img_reward_flowers2" width={38} height={44} />
-      </div>
-      <span className="ts-unlock-album-price">
-        {props.tipAmount ?? ""}
-        {props.priceUnit}
-      </span>
-      <div className="ts-unlock-album-buttons">
-        <UnlockButtons onCancel={() => popDialog(dialog)} onUnlock={() => void unlock()} busy={sending} />
-      </div>
-      <p className="ts-unlock-album-line">{trArgs("my_tavren_coin1", [coins])}</p>
-    </div>
+    <UnlockFrame
+      title={tr("reward_unlock_hd_photos")}
+      line={props.validity}
+      flowers={props.tipNum ?? 0}
+      price={props.tipAmount ?? ""}
+      priceUnit={props.priceUnit}
+      coins={coins}
+      onCancel={() => popDialog(dialog)}
+      onUnlock={() => void unlock()}
+      busy={sending}
+      raised={props.raised}
+    />
   );
 }
