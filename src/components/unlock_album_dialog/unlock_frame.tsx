@@ -38,10 +38,12 @@ export function UnlockFrame(props: UnlockFrameProps) {
         <p className="ts-unlock-album-line ts-unlock-album-validity">{props.line}</p>
       )}
       <div className="ts-unlock-album-gift">
-        <span className="ts-unlock-album-count">x{props.flowers}</span>
+        <span className="ts-unlock-album-count" data-testid="unlock-flowers">
+          x{props.flowers}
+        </span>
         <AssetImgPng name="img_reward_flowers2" width={38} height={44} />
       </div>
-      <span className="ts-unlock-album-price">
+      <span className="ts-unlock-album-price" data-testid="unlock-price">
         {props.price}
         {props.priceUnit}
       </span>
