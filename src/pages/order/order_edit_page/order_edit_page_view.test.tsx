@@ -10,7 +10,7 @@ import { tr } from "@/res/string";
 import { Sdk } from "@/sdk";
 import { FakeRuntimePermissions } from "@/sdk/fake_runtime_permissions";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openTestPage, signIn } from "@/test_kit/open_page";
+import { openTestPage, preloadPages, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -22,6 +22,7 @@ vi.mock("@/utils/gallery_picker", () => ({ pickFiles: vi.fn() }));
 const { pickFiles } = await import("@/utils/gallery_picker");
 
 const kit = setupClientTest();
+preloadPages("/OrderEditPage");
 const realPermissions = Sdk.runtimePermissions;
 const EDIT = "/api/v2/order/edit";
 const SIGN = "/api/v1/you_pai/sign";
@@ -153,7 +154,9 @@ describe("the duration", () => {
     await open();
     fireEvent.click(screen.getByRole("button", { name: "减少" }));
     expect(screen.getByTestId("service-form-cycle")).toHaveTextContent("1");
-    for (let i = 0; i < 120; i++) fireEvent.click(screen.getByRole("button", { name: "增加" }));
+    // Found once: a role query reads the whole page, 120 of them take seconds.
+    const plus = screen.getByRole("button", { name: "增加" });
+    for (let i = 0; i < 120; i++) fireEvent.click(plus);
     expect(screen.getByTestId("service-form-cycle")).toHaveTextContent("121");
     fireEvent.click(screen.getByRole("radio", { name: "年" }));
     expect(screen.getByRole("radio", { checked: true })).toHaveTextContent("年");
