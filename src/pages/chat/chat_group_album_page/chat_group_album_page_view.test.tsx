@@ -4,10 +4,11 @@ import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn, type OpenedPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 
 const kit = setupClientTest();
+preloadPages("/ChatGroupAlbumPage");
 afterEach(() => ControllerRegistry.clear());
 
 const cards = (page: OpenedPage): HTMLElement[] => page.screen.queryAllByTestId("album-card");

@@ -4,12 +4,13 @@ import { scenarios } from "@mock/store/scenarios";
 import { store } from "@mock/store";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest, type ClientTestKit } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { CHAT_ROOM_INFO_EVENT } from "./chat_room_info_page_logic";
 
 const kit = setupClientTest();
+preloadPages("/ChatRoomInfoPage");
 afterEach(() => ControllerRegistry.clear());
 
 function bodies(k: ClientTestKit, path: string) {

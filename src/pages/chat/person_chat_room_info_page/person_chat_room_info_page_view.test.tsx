@@ -4,11 +4,12 @@ import { scenarios } from "@mock/store/scenarios";
 import { store } from "@mock/store";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 
 const kit = setupClientTest();
+preloadPages("/PersonChatRoomInfoPage");
 afterEach(() => ControllerRegistry.clear());
 
 const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);

@@ -1,9 +1,10 @@
 import { fireEvent } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 
 const kit = setupClientTest();
+preloadPages("/ChangePhoneNumberPage");
 const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
 
 describe("the change-of-phone page", () => {

@@ -9,13 +9,14 @@ import { StationLogic } from "@/components/station_logic/station_logic";
 import { NotifyCount } from "@/models/notice";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
-import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn, type OpenedPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { FansLogic, FollowLogic, GoodFriendsLogic } from "./relation_list_logic";
 
 const kit = setupClientTest();
+preloadPages("/UserRelationshipSetting");
 afterEach(() => {
   ControllerRegistry.clear();
   vi.useRealTimers();
@@ -48,7 +49,9 @@ const rowOf = async (page: OpenedPage, i: number, name: string) => {
 };
 const tapTab = (page: OpenedPage, title: string) =>
   fireEvent.click(
-    [...page.layer.querySelectorAll<HTMLElement>(".adm-tabs-tab")].find((t) => t.textContent?.startsWith(title))!,
+    [...page.layer.querySelectorAll<HTMLElement>(".adm-tabs-tab")].find((t) =>
+      t.textContent?.startsWith(title),
+    )!,
   );
 
 describe("UserRelationshipSettingPage", () => {
@@ -111,7 +114,9 @@ describe("UserRelationshipSettingPage", () => {
     expect(events).toEqual(["EVENT_REFRESH_USER_INFO", "EVENT_REFRESH_FRIENDS_RELATIONSHIP"]);
     await waitFor(() => expect(types(sent).sort()).toEqual(["2", "3"]));
     await waitFor(async () =>
-      expect(within(await rowOf(page, 3, "老周")).getByRole("button", { name: "互相关注" })).toBeInTheDocument(),
+      expect(
+        within(await rowOf(page, 3, "老周")).getByRole("button", { name: "互相关注" }),
+      ).toBeInTheDocument(),
     );
     expect(store.accounts.follows.get(DEMO_USER_ID)?.has("u1004")).toBe(true);
   });
@@ -129,9 +134,7 @@ describe("UserRelationshipSettingPage", () => {
     fireEvent.click(await within(document.body).findByText("取消关注"));
     await waitFor(() => expect(toasts()).toEqual(["添加成功", "操作成功"]));
     expect(sent(FOLLOW).map((r) => r.body)).toEqual([{ cover_uid: "u1003", type: 2 }]);
-    await waitFor(() =>
-      expect(within(pane(page, 2)).queryAllByText("Mia")).toHaveLength(0),
-    );
+    await waitFor(() => expect(within(pane(page, 2)).queryAllByText("Mia")).toHaveLength(0));
   });
 
   it("a tap outside the dialog closes it and sends nothing", async () => {
@@ -139,7 +142,9 @@ describe("UserRelationshipSettingPage", () => {
     const sent = recordRequests(kit);
     fireEvent.click(within(await rowOf(page, 2, "Mia")).getByRole("button", { name: "已关注" }));
     await within(document.body).findByText("确认取消对该用户的取消关注");
-    fireEvent.click(await waitFor(() => document.querySelector(".adm-mask") ?? Promise.reject(new Error("no barrier yet"))));
+    fireEvent.click(
+      await waitFor(() => document.querySelector(".adm-mask") ?? Promise.reject(new Error("no barrier yet"))),
+    );
     await waitFor(() => expect(within(document.body).queryByText("确认取消对该用户的取消关注")).toBeNull());
     expect(sent(FOLLOW)).toEqual([]);
     expect(sent(BLOCK)).toEqual([]);

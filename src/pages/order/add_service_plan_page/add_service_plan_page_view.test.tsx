@@ -7,7 +7,7 @@ import { ServicePlan } from "@/models/service_plan";
 import { Sdk } from "@/sdk";
 import { FakeRuntimePermissions } from "@/sdk/fake_runtime_permissions";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openTestPage, signIn } from "@/test_kit/open_page";
+import { openTestPage, preloadPages, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -17,6 +17,7 @@ vi.mock("@/utils/gallery_picker", () => ({ pickFiles: vi.fn() }));
 const { pickFiles } = await import("@/utils/gallery_picker");
 
 const kit = setupClientTest();
+preloadPages("/AddServicePlanPage");
 const realPermissions = Sdk.runtimePermissions;
 const PLAN = "/api/v1/api_users/service_plan";
 const PIC = seedPicture("plan", "11");

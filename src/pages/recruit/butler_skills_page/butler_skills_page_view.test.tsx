@@ -4,10 +4,11 @@ import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 
 const kit = setupClientTest();
+preloadPages("/ButlerSkillsPage", "/SettingButlerCardPage");
 afterEach(() => ControllerRegistry.clear());
 
 const EDIT = "/api/v1/api_users/edit";
@@ -40,7 +41,8 @@ describe("the butler skills page", () => {
     await openFromCard();
     expect(top().getByText("3/3")).toBeInTheDocument();
     expect(chosen()).toEqual(["健身搭子", "摄影", "旅拍"]);
-    for (const n of ["健身搭子", "摄影", "旅拍"]) expect(pill("技能陪伴", n)).toHaveAttribute("aria-pressed", "true");
+    for (const n of ["健身搭子", "摄影", "旅拍"])
+      expect(pill("技能陪伴", n)).toHaveAttribute("aria-pressed", "true");
     fireEvent.click(pill("活动策划", "派对"));
     expect(toasts()).toContain("最多只能选3个");
     expect(pill("活动策划", "派对")).toHaveAttribute("aria-pressed", "false");
@@ -98,13 +100,17 @@ describe("the butler skills page", () => {
     const field = await screen.findByRole("textbox", { name: "标签" });
     fireEvent.change(field, { target: { value: "宠物上门喂养照看服务" } });
     expect(field).toHaveValue("宠物上门喂养照看");
-    fireEvent.click(document.querySelectorAll(".adm-mask")[document.querySelectorAll(".adm-mask").length - 1]!);
+    fireEvent.click(
+      document.querySelectorAll(".adm-mask")[document.querySelectorAll(".adm-mask").length - 1]!,
+    );
     await waitFor(() => expect(screen.queryByRole("textbox", { name: "标签" })).toBeNull());
     fireEvent.click(pill("生活服务", "自定义"));
     expect(await screen.findByRole("textbox", { name: "标签" })).toHaveValue("宠物上门喂养照看");
     fireEvent.click(screen.getByRole("button", { name: "确认" }));
     await waitFor(() => expect(within(section("生活服务")).queryByText("宠物上门喂养照看")).not.toBeNull());
-    const names = within(section("生活服务")).getAllByRole("button").map((b) => b.textContent);
+    const names = within(section("生活服务"))
+      .getAllByRole("button")
+      .map((b) => b.textContent);
     expect(names.slice(-2)).toEqual(["宠物上门喂养照看", "自定义"]);
     expect(pill("生活服务", "宠物上门喂养照看")).toHaveAttribute("aria-pressed", "false");
     expect(store.accounts.skills[0]!.tags.at(-1)).toMatchObject({ name: "宠物上门喂养照看", owner: "u1032" });

@@ -7,11 +7,12 @@ import { TavrenInfo } from "@/models/tavren_info";
 import { TavrenManager } from "@/models/tavren_member";
 import { UserInfo } from "@/models/user_info";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { contractProblem, dayText } from "./send_contract_page_logic";
 
 const kit = setupClientTest();
+preloadPages("/SendContractPage");
 afterEach(() => ControllerRegistry.clear());
 const toasts = () => kit.sent("METHOD_TOAST");
 const ADD = "/api/v1/celestial/add_enterprise_member";

@@ -5,12 +5,13 @@ import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { MineLogicNew } from "@/components/mine_logic/mine_logic";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 
 const kit = setupClientTest();
+preloadPages("/SettingButlerCardPage");
 afterEach(() => ControllerRegistry.clear());
 
 const EDIT = "/api/v1/api_users/edit";
@@ -100,7 +101,10 @@ describe("the butler card", () => {
     fireEvent.click(sure);
     await waitFor(() => expect(screen.queryByTestId("city-grid")).toBeNull());
     expect(edits()).toHaveLength(1);
-    expect(edits()[0]!.body).toEqual({ edit_type: 10, value: [440100, 510100, 500100, 320100, 420100, 430100] });
+    expect(edits()[0]!.body).toEqual({
+      edit_type: 10,
+      value: [440100, 510100, 500100, 320100, 420100, 430100],
+    });
     await within(page.screen.getByTestId("card-cities")).findByText("长沙");
     expect(page.stack.topRoute()?.name).toBe("/SettingButlerCardPage");
   });

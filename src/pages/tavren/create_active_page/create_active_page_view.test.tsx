@@ -6,7 +6,7 @@ import { installTypedRequestHandlers } from "@/host/typed_requests";
 import { Sdk } from "@/sdk";
 import { FakeRuntimePermissions } from "@/sdk/fake_runtime_permissions";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 import { Clock } from "@/utils/clock";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -15,6 +15,7 @@ vi.mock("@/utils/gallery_picker", () => ({ pickFiles: vi.fn() }));
 const { pickFiles } = await import("@/utils/gallery_picker");
 
 const kit = setupClientTest();
+preloadPages("/CreateActivePage");
 const CREATE = "/api/v1/activity/create_activity";
 const realPermissions = Sdk.runtimePermissions;
 

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { CacheUtil } from "@/utils/cache_util";
 import { DelayUtils } from "@/utils/delay_utils";
@@ -13,6 +13,7 @@ vi.mock("@/utils/gallery_picker", () => ({ pickFiles: vi.fn() }));
 const { pickFiles } = await import("@/utils/gallery_picker");
 
 const kit = setupClientTest();
+preloadPages("/CreateTavrenPage");
 const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
 const AUDIT = "/api/v1/shumei/text/batch/audit";
 const png = () =>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen as everywhere, waitFor } from "@testing-library/
 import { describe, expect, it, onTestFinished } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
@@ -10,6 +10,7 @@ import { Events } from "@/utils/event_names";
 import { CREATE_GUIDE_KEY } from "./create_guide_dialog";
 
 const kit = setupClientTest();
+preloadPages("/CreateTavrenPage", "/CreateTavrenTypePage");
 const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
 const CREATE = "/api/v1/celestial/create";
 const FIRST_STEP = { celestial_img: "/20261231/cover.png", celestial_title: "海边书房", content: "看海" };

@@ -5,9 +5,10 @@ import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
-import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn, type OpenedPage } from "@/test_kit/open_page";
 
 const kit = setupClientTest();
+preloadPages("/SearchMemberPage");
 afterEach(() => {
   ControllerRegistry.clear();
   vi.useRealTimers();

@@ -5,12 +5,13 @@ import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
-import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn, type OpenedPage } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { applyOutcome } from "@/components/apply_list/apply_list_logic";
 
 const kit = setupClientTest();
+preloadPages("/TavrenApplyPage");
 afterEach(() => ControllerRegistry.clear());
 
 const AUDIT = "/api/v1/celestial/agree_invitation";

@@ -5,10 +5,11 @@ import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { Clock } from "@/utils/clock";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 import { ActiveCountDown } from "./active_count_down";
 
 const kit = setupClientTest();
+preloadPages("/TavrenHomePage");
 afterEach(() => {
   ControllerRegistry.clear();
   vi.restoreAllMocks();

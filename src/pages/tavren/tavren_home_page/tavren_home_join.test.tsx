@@ -4,9 +4,10 @@ import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest, type ClientTestKit } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 
 const kit = setupClientTest();
+preloadPages("/TavrenHomePage");
 afterEach(() => ControllerRegistry.clear());
 
 function count(k: ClientTestKit, path: string) {

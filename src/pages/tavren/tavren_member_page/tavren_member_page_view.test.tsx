@@ -5,11 +5,12 @@ import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists, pullUp } from "@/test_kit/list_layout";
-import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn, type OpenedPage } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 
 const kit = setupClientTest();
+preloadPages("/TavrenMemberPage");
 afterEach(() => ControllerRegistry.clear());
 
 const DEL = "/api/v1/celestial/del_member";

@@ -4,11 +4,12 @@ import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
 import { BankCard } from "@/models/wallet";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { addressOf, recommendText } from "./add_bank_card_page_logic";
 
 const kit = setupClientTest();
+preloadPages("/AddBankCardPage");
 type Page = Awaited<ReturnType<typeof openPage>>;
 const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
 const names = (page: Page) => page.stack.getSnapshot().layers.map((l) => l.entry.info.name);

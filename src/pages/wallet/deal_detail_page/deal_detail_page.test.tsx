@@ -5,13 +5,14 @@ import { ControllerRegistry } from "@/base/controller_registry";
 import { DealDetail } from "@/models/deal";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists, pullUp } from "@/test_kit/list_layout";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 import { bindWalletDataEncrypt } from "@/utils/format_utils";
 import { DealListLogic } from "./deal_detail_page_logic";
 import type { DealTabType } from "./deal_row_kinds";
 import { DealRow } from "./deal_rows";
 
 const kit = setupClientTest();
+preloadPages("/DealDetailPage");
 afterEach(() => {
   ControllerRegistry.clear();
   bindWalletDataEncrypt(() => false);

@@ -5,11 +5,12 @@ import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { getDateTimeStr } from "./red_package_records_page_logic";
 
 const kit = setupClientTest();
+preloadPages("/RedPackageRecordsPage");
 afterEach(() => ControllerRegistry.clear());
 
 const RECORD = "/api/v1/redenvelop/get_record";
