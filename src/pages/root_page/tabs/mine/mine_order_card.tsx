@@ -4,6 +4,8 @@ import { MPopupMenuButton, STANDARD_MENU } from "@/components/m_popup_menu_butto
 import { RedCount } from "@/components/red_count";
 import type { BuildContext } from "@/routes/route_context";
 import { tr, type StringKey } from "@/res/string";
+import { styleNormal } from "@/res/style";
+import { Colors } from "@/them";
 import { MineOpeners } from "./mine_openers";
 import { firstStripItem, stripBadge, type MineLogicNew } from "@/components/mine_logic/mine_logic";
 
@@ -13,6 +15,8 @@ interface StripItem {
   count: number | undefined;
   state: number;
 }
+
+const BADGE_TEXT = styleNormal({ fontSize: 10, color: Colors.white });
 
 /** The four items of the order strip for the acting role and its counts. */
 export function stripItems(logic: Pick<MineLogicNew, "currentIdentify" | "orderCount">): StripItem[] {
@@ -80,7 +84,13 @@ export const MineOrderCard = observer(function MineOrderCard({
                 className="ts-mine-strip-item"
                 onClick={() => MineOpeners.orders(context, item.state)}
               >
-                <RedCount size={16} ringWidth={1} count={badge ?? ""} showBadge={badge !== null}>
+                <RedCount
+                  size={16}
+                  ringWidth={1}
+                  count={badge ?? ""}
+                  showBadge={badge !== null}
+                  textStyle={BADGE_TEXT}
+                >
                   <AssetImgPng name={item.icon} size={28} />
                 </RedCount>
                 <span>{tr(item.key)}</span>

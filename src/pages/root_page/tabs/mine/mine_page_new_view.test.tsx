@@ -139,9 +139,12 @@ describe("MinePageNew", () => {
     await waitFor(() => expect(logic.orderCount.identity_type).toBe(2));
     expect(logic.orderCount.wait_pay_count).toBeGreaterThanOrEqual(2);
     const first = strip.getByRole("button", { name: /待付款/ });
-    expect(within(first).getByTestId("red-count-badge")).toHaveTextContent(
-      String(logic.orderCount.wait_pay_count),
-    );
+    const badge = within(first).getByTestId("red-count-badge");
+    expect(badge).toHaveTextContent(String(logic.orderCount.wait_pay_count));
+    // White figures on the red pill.
+    expect(within(badge).getByText(String(logic.orderCount.wait_pay_count))).toHaveStyle({
+      color: "rgb(255, 255, 255)",
+    });
     expect(screen.getByTestId("role-switch")).toHaveTextContent("管家");
   });
 
