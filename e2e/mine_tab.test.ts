@@ -2,7 +2,7 @@
 // switch; the introduction; the butler card; where the controls lead; a plain user's tab; 1,000
 // reviews scrolling.
 import { expect, test, type Page } from "@playwright/test";
-import { expectSmoothScroll, layerOf, settle, signIn, snap, topLayer } from "./kit";
+import { DEMO_USER, expectSmoothScroll, layerOf, settle, signIn, snap, topLayer } from "./kit";
 
 const BUTLER = "13800000002";
 const SERVER = "13800000003";
@@ -111,6 +111,26 @@ test("chips, counts and strip items open their routes", async ({ page }) => {
   await expect(
     layerOf(page, "/OrderPage").getByRole("tab", { name: "进行中", selected: true }),
   ).toBeVisible();
+});
+
+test("the header's badges: the flower count on the avatar's top left corner, white strip figures", async ({
+  page,
+}) => {
+  const mine = await openMine(page, DEMO_USER);
+  const avatar = mine.locator(".ts-mine-avatar");
+  const badge = mine.getByTestId("flower-badge");
+  await expect(badge).toHaveText(/x360/);
+  const [a, b] = [(await avatar.boundingBox())!, (await badge.boundingBox())!];
+  expect([Math.round(b.x - a.x), Math.round(b.y - a.y)]).toEqual([0, 0]);
+  // The badge takes no tap of its own: the avatar under it opens the profile editor.
+  await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+  await expect(topLayer(page)).toHaveAttribute("data-route", "/EditPersonalInfo");
+  await page.goBack();
+  await expect(layerOf(page, "/")).toBeVisible();
+  const figure = mine.getByTestId("order-strip").getByTestId("red-count-badge").first().locator("span span");
+  await expect(figure).toHaveCSS("color", "rgb(255, 255, 255)");
+  const findings = await snap(page, "mine-header-badges");
+  expect(findings.map((f) => f.id)).not.toContain("label-content-name-mismatch");
 });
 
 test("a plain user's tab: no flower chip, banner, plans or role switch", async ({ page }) => {

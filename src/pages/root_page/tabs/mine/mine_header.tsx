@@ -122,8 +122,11 @@ const ProfileRow = observer(function ProfileRow({
   const edit = () => MineOpeners.editPersonalInfo(context);
   return (
     <div className="ts-mine-profile">
-      <button type="button" className="ts-mine-avatar" aria-label={tr("edit")} onClick={edit}>
-        {MImgUtil.loadCircle(user.avatar, 64, { border: { width: 1.5, color: "var(--ts-color-white)" } })}
+      {/* The badges lie over the avatar's button, not in it, so its name stays its own; taps pass through them. */}
+      <div className="ts-mine-avatar">
+        <button type="button" className="ts-mine-avatar-button" aria-label={tr("edit")} onClick={edit}>
+          {MImgUtil.loadCircle(user.avatar, 64, { border: { width: 1.5, color: "var(--ts-color-white)" } })}
+        </button>
         {flowers !== 0 ? (
           <span className="ts-mine-flower-badge" data-testid="flower-badge">
             <AssetImgWebP name="new_img_flower" size={12} />
@@ -133,7 +136,7 @@ const ProfileRow = observer(function ProfileRow({
         <span className="ts-mine-gender">
           <AssetImgPng name={user.gender === 1 ? "img_sex_man" : "img_sex_woman"} size={16} />
         </span>
-      </button>
+      </div>
       <div className="ts-mine-profile-lines">
         <button type="button" className="ts-mine-nickname" onClick={edit}>
           <span className="ts-mine-nickname-text">{user.nickname ?? ""}</span>
