@@ -3,14 +3,14 @@ import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
 import { balance, charge, credit } from "../lib/coins";
 import { DEAL } from "../lib/deal_categories";
-import { seedPicture } from "../lib/pictures";
 import { route } from "../lib/route";
 import { store } from "../store";
 import { nextNoticeId } from "../store/notice_rules";
 import { nextId, now, requireUser } from "../store/accounts_view";
 import { GroupKind, type GroupRow } from "../store/groups";
 import { interestGroupJson, roleIn, tavrenByKey, VISITOR } from "../store/tavrens_view";
-import type { TavrenRow } from "../store/tavrens";
+import { localTime, type TavrenRow } from "../store/tavrens";
+import type { UserRow } from "../store/accounts";
 
 function requireTaker(t: TavrenRow, uid: string): number {
   const role = roleIn(t.id, uid);
@@ -80,8 +80,15 @@ function readTime(text: string): number | undefined {
   return Number.isNaN(ms) ? undefined : ms;
 }
 
-function addDays(days: number): string {
-  return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 19).replace("T", " ");
+/** An interest group's expiry: permanent, or this many hours from its creation. */
+const PERMANENT = -1;
+const MAX_EXPIRE_HOURS = 12;
+const INTEREST_NAME_MAX = 10;
+const INTEREST_NOTICE_MAX = 500;
+
+/** Join conditions (flowers paid to enter) are for butlers and servers holding role 1–3. */
+function maySetJoinCondition(user: UserRow, role: number): boolean {
+  return (user.is_major === 1 || user.is_servicer === 1) && [1, 2, 3].includes(role);
 }
 
 export const activityHandlers = [
@@ -196,26 +203,42 @@ export const activityHandlers = [
       celestial_id: "id",
       group_title: "id",
       group_face_url: "text?",
-      expire: "any?",
+      expire: "int",
       joining_type: "int",
       participant_identity: "int?",
-      participant_num: "int?",
-      tip_num: "int?",
+      participant_num: "int",
+      tip_num: "int",
       group_notice: "text?",
     });
     const t = tavrenByKey(b.celestial_id);
     const role = requireTaker(t, userId);
     if (role === 4) refuse("体验成员不能创建兴趣群", 4003);
-    if ([...b.group_title].length > 20) refuse("群名称不能超过20个字");
-    const days = Number(b.expire);
-    const g = newGroup(
-      GroupKind.INTEREST,
-      t,
-      userId,
-      b.group_title,
-      b.group_face_url || seedPicture("group", b.group_title),
-    );
-    g.notice = b.group_notice ?? "";
+    const creator = requireUser(userId);
+    const notice = b.group_notice ?? "";
+    const identity = b.participant_identity ?? 0;
+    if ((b.group_face_url ?? "").trim() === "") refuse("请上传群封面");
+    if ([...b.group_title].length > INTEREST_NAME_MAX) refuse(`群名称不能超过${INTEREST_NAME_MAX}个字`);
+    if (b.expire !== PERMANENT && (b.expire < 1 || b.expire > MAX_EXPIRE_HOURS)) refuse("群失效时间错误");
+    if (b.participant_num < 1) refuse("参与人数不能为0");
+    if (b.participant_num > MAX_PARTICIPANTS) refuse(`参与人数不能超过${MAX_PARTICIPANTS}`);
+    if (b.tip_num < 0) refuse("鲜花数量不能为负数");
+    if (identity < 0 || identity > 3) refuse("参与者身份错误");
+    if ([...notice].length > INTEREST_NOTICE_MAX) refuse(`群公告不能超过${INTEREST_NOTICE_MAX}个字`);
+    if (b.joining_type !== 1 && b.joining_type !== 2) refuse("加入方式错误");
+    if (b.joining_type === 2 && !maySetJoinCondition(creator, role))
+      refuse("只有管家或服务者身份的汀屿主、超管和嘉宾可设置加入条件", 4003);
+    if (b.joining_type === 1 && b.tip_num > 0) {
+      // The reward for every participant is prepaid at the server's own flower price.
+      const reward = balance(store.accounts.config.tip_unit_amount).times(b.tip_num).times(b.participant_num);
+      charge(creator, reward, {
+        trans_category: DEAL.groupTip,
+        title: "兴趣群参与者奖励",
+        tavren: { id: t.id, name: t.title },
+        gift_count: b.tip_num * b.participant_num,
+      });
+    }
+    const g = newGroup(GroupKind.INTEREST, t, userId, b.group_title, b.group_face_url ?? "");
+    g.notice = notice;
     store.tavrens.interestGroups.push({
       id: g.id,
       tavren: t.id,
@@ -223,11 +246,11 @@ export const activityHandlers = [
       title: g.title,
       img: g.img,
       notice: g.notice,
-      deadline: addDays(Number.isFinite(days) && days > 0 ? days : 30),
-      joining_type: b.joining_type === 2 ? 2 : 1,
-      participant_identity: b.participant_identity ?? 5,
-      flower_num: b.tip_num ?? 0,
-      participant_num: b.participant_num ?? 0,
+      deadline: b.expire === PERMANENT ? "" : localTime(Date.now() + b.expire * 3_600_000),
+      joining_type: b.joining_type,
+      participant_identity: b.joining_type === 2 ? 0 : identity,
+      flower_num: b.tip_num,
+      participant_num: b.participant_num,
       is_public: true,
       applied: [],
     });

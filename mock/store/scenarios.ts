@@ -325,6 +325,26 @@ export const scenarios = {
     else option.lab_type = labType;
   },
 
+  /** One flower costs this many tavren coins (decimal text, as the configuration keeps it). */
+  flowerPrice(amount: string): void {
+    store.accounts.config.tip_unit_amount = amount;
+  },
+
+  /** The user's butler and server flags. */
+  identity(userId: string, flags: { is_major?: number; is_servicer?: number }): void {
+    const user = store.accounts.users.get(userId);
+    if (!user) throw new Error(`no user ${userId} in the stand-in`);
+    Object.assign(user, flags);
+  },
+
+  /** The user holds this role in the tavren, joining it when not a member yet. */
+  tavrenRole(tavrenId: string, userId: string, role: number): void {
+    const row = store.tavrens.members.find((m) => m.tavren === tavrenId && m.uid === userId);
+    if (row) row.role = role;
+    else
+      store.tavrens.members.push({ tavren: tavrenId, uid: userId, role, joined_at: localTime(Date.now()) });
+  },
+
   /** No red packet was ever sent by or to the user: both year lists are empty. */
   noRedPackets(userId = DEMO_USER_ID): void {
     store.wallet.packets = store.wallet.packets.filter(

@@ -111,6 +111,7 @@ export type InterestGroupRow = {
   title: string;
   img: string;
   notice: string;
+  /** "yyyy-MM-dd HH:mm:ss"; empty for a permanent group. */
   deadline: string;
   /** 2 pay flowers to join; 1 ask to join. */
   joining_type: number;

@@ -135,8 +135,12 @@ export function interestGroupJson(ig: InterestGroupRow, viewerId: string): Recor
     is_joined: isGroupMember(ig.id, viewerId),
     is_public: ig.is_public,
     is_notice: ig.notice !== "",
-    remaining_time: Math.max(0, Math.floor((Date.parse(ig.deadline.replace(" ", "T")) - Date.now()) / 1000)),
-    deadline: ig.deadline,
+    // A permanent group has no deadline and no countdown.
+    remaining_time:
+      ig.deadline === ""
+        ? 0
+        : Math.max(0, Math.floor((Date.parse(ig.deadline.replace(" ", "T")) - Date.now()) / 1000)),
+    deadline: ig.deadline === "" ? "永久" : ig.deadline,
     joining_type: ig.joining_type,
     participant_identity: ig.participant_identity,
     flower_num: ig.flower_num,

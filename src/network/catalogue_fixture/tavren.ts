@@ -33,7 +33,7 @@ const newInterest = {
   group_face_url: pic,
   expire: 7,
   joining_type: 1,
-  participant_identity: 5,
+  participant_identity: 3,
   participant_num: 10,
   tip_num: 0,
   group_notice: "",
