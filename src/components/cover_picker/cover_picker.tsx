@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { AssetImgPng } from "@/components/assets_image";
 import { tappable } from "@/components/tappable";
 import { MImgUtil } from "@/utils/m_img_util";
@@ -5,11 +6,19 @@ import "./cover_picker.css";
 
 const COVER_SIZE = 65;
 
-/** A form's cover: the round picture, or a grey "+" while there is none or it fails to load; a camera badge. */
-export function CoverPicker({ path, label, onTap }: { path: string; label: string; onTap: () => void }) {
+interface CoverProps {
+  path: string;
+  label: string;
+  onTap: () => void;
+  /** What shows while there is no cover or it fails to load; a grey "+" when none. */
+  placeholder?: ReactNode;
+}
+
+/** A form's cover: the round picture, or the placeholder while there is none or it fails to load; a camera badge. */
+export function CoverPicker({ path, label, onTap, placeholder }: CoverProps) {
   const empty = (
     <span className="ts-cover-picker-empty" data-testid="cover-empty">
-      +
+      {placeholder ?? "+"}
     </span>
   );
   return (
@@ -19,5 +28,15 @@ export function CoverPicker({ path, label, onTap }: { path: string; label: strin
         <AssetImgPng name="icon_take_photo" size={18} />
       </span>
     </div>
+  );
+}
+
+/** The cover with its caption under it, centred at the top of a form. */
+export function CoverHead(props: CoverProps) {
+  return (
+    <>
+      <CoverPicker {...props} />
+      <p className="ts-cover-picker-caption">{props.label}</p>
+    </>
   );
 }

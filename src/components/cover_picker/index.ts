@@ -1,1 +1,1 @@
-export { CoverPicker } from "./cover_picker";
+export { CoverHead, CoverPicker } from "./cover_picker";

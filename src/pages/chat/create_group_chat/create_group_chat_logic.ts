@@ -1,14 +1,13 @@
 // A tavren's new chat group: cover, name and introduction, then the create request.
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { uploadCover } from "@/components/creation_form/upload_cover";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { tr, type StringKey } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { Log } from "@/utils/log";
-import { toastUploadFailure, UPUtils } from "@/utils/up_utils";
 import { readCreateGroupChatArgs } from "./create_group_chat_route";
 
 /** What "下一步" asks for first; none when the form may be sent. Blanks count as text. */
@@ -53,17 +52,8 @@ export class CreateChatGroupLogic extends BaseController {
   }
 
   /** The first picked picture becomes the cover once uploaded; a failure keeps the cover as it was. */
-  async uploadImage(files: readonly File[]): Promise<void> {
-    const file = files[0];
-    if (!file) return;
-    await UPUtils.uploadFile(
-      file,
-      (path) => {
-        Log.d(path, "UPUtils");
-        runInAction(() => (this.coverUrl = path));
-      },
-      { onError: toastUploadFailure },
-    );
+  uploadImage(files: readonly File[]): Promise<void> {
+    return uploadCover(files, (path) => runInAction(() => (this.coverUrl = path)));
   }
 
   /** "下一步": the checks in order, then one create request at a time. */

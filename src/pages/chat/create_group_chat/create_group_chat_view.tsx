@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
-import { CoverPicker } from "@/components/cover_picker";
+import { CoverHead } from "@/components/cover_picker";
+import { FormBox, FORM_LINE_CLASS, FORM_TEXT_CLASS } from "@/components/creation_form";
 import { MAppBar } from "@/components/m_app_bar";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { PickerImageSheet } from "@/components/picker_image_sheet";
@@ -46,31 +47,28 @@ const CreateChatGroupForm = observer(function CreateChatGroupForm({
         }
       />
       <div className="ts-create-group-chat-list">
-        <CoverPicker path={logic.coverUrl} label={tr("upload_group_chat_cover")} onTap={pickCover} />
-        <p className="ts-create-group-chat-caption">{tr("upload_group_chat_cover")}</p>
-        <label className="ts-create-group-chat-field">
-          <span className="ts-create-group-chat-label">{tr("please_group_chat_name")}</span>
+        <CoverHead path={logic.coverUrl} label={tr("upload_group_chat_cover")} onTap={pickCover} />
+        <FormBox label={tr("please_group_chat_name")}>
           <input
             type="text"
-            className="ts-create-group-chat-box ts-create-group-chat-name"
+            className={FORM_LINE_CLASS}
             aria-label={tr("please_group_chat_name")}
             placeholder={tr("group_chat_name_hint")}
             autoComplete="off"
             value={logic.name}
             onChange={(e) => logic.setName(e.target.value)}
           />
-        </label>
-        <label className="ts-create-group-chat-field">
-          <span className="ts-create-group-chat-label">{tr("group_chat_intro")}</span>
+        </FormBox>
+        <FormBox label={tr("group_chat_intro")}>
           <textarea
-            className="ts-create-group-chat-box ts-create-group-chat-info"
+            className={FORM_TEXT_CLASS}
             aria-label={tr("group_chat_intro")}
             placeholder={tr("group_chat_intro_hint")}
             rows={10}
             value={logic.info}
             onChange={(e) => logic.setInfo(e.target.value)}
           />
-        </label>
+        </FormBox>
       </div>
     </div>
   );

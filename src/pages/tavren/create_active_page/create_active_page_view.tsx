@@ -2,13 +2,14 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BaseState, useController } from "@/base/base_state";
 import { AssetImgPng } from "@/components/assets_image";
+import { FORM_INPUT_CLASS, FormRow, FormUnit, FormValue } from "@/components/creation_form";
 import { DigitInput, useFilteredInput } from "@/components/digit_filter";
 import { MAppBar } from "@/components/m_app_bar";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { getSystemBottomInset } from "@/res/dimens";
 import { tr } from "@/res/string";
 import { Colors } from "@/them";
-import { CoverRow, DeadlineLabel, FormRow, TimeRow } from "./active_form_rows";
+import { CoverRow, DeadlineLabel, TimeRow } from "./active_form_rows";
 import { showCityDialog } from "./city_dialog";
 import { CreateActiveLogic, NOTE_MAX, TITLE_MAX, type TextController } from "./create_active_page_logic";
 import { showDate, showTime } from "./date_time_sheets";
@@ -38,13 +39,13 @@ const TitleRow = observer(function TitleRow({ logic }: { logic: CreateActiveLogi
     <FormRow label={tr("active_title")}>
       <input
         type="text"
-        className="ts-create-active-input"
+        className={FORM_INPUT_CLASS}
         aria-label={tr("active_title")}
         placeholder={tr("active_title_hint")}
         autoComplete="off"
         {...input}
       />
-      <span className="ts-create-active-counter">{`${logic.titleLength}/${TITLE_MAX}`}</span>
+      <FormUnit>{`${logic.titleLength}/${TITLE_MAX}`}</FormUnit>
     </FormRow>
   );
 });
@@ -63,7 +64,7 @@ const DigitRow = observer(function DigitRow({
   return (
     <FormRow label={label}>
       <DigitInput
-        className="ts-create-active-input"
+        className={FORM_INPUT_CLASS}
         aria-label={label}
         placeholder={hint}
         inputMode="text"
@@ -129,7 +130,7 @@ const CreateActiveView = observer(function CreateActiveView({ logic }: { logic: 
           label={tr("active_attend_count")}
           hint={tr("enter_active_count_hint")}
           controller={logic.countController}
-          suffix={<span className="ts-create-active-suffix">{tr("people")}</span>}
+          suffix={<FormUnit>{tr("people")}</FormUnit>}
         />
         <DigitRow
           label={coinLabel}
@@ -138,10 +139,7 @@ const CreateActiveView = observer(function CreateActiveView({ logic }: { logic: 
           suffix={<AssetImgPng name="img_star" size={15} />}
         />
         <FormRow label={tr("active_city")} onTap={() => void showCityDialog(logic)}>
-          <span className="ts-create-active-value" data-testid="activity-city">
-            {logic.city.city_name ?? ""}
-          </span>
-          <AssetImgPng name="icon_next" size={16} />
+          <FormValue text={logic.city.city_name ?? ""} testId="activity-city" />
         </FormRow>
         <NoteBox controller={logic.noteController} />
       </div>

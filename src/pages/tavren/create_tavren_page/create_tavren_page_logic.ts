@@ -3,12 +3,11 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { auditTexts } from "@/components/creation_form/text_audit";
+import { uploadCover } from "@/components/creation_form/upload_cover";
 import { tr, trArgs } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
-import { Log } from "@/utils/log";
 import { clipGraphemes, graphemeLength } from "@/utils/text_length";
-import { toastUploadFailure, UPUtils } from "@/utils/up_utils";
 import {
   openCreateTavrenTypePage,
   TAVREN_CREATED,
@@ -17,8 +16,6 @@ import {
 const TAG = "CreateTavrenLogic";
 export const TAVREN_NAME_MAX = 15;
 export const TAVREN_INFO_MAX = 300;
-/** A rejected name's toast comes first; the introduction's follows this much later. */
-export const SECOND_REJECTION_DELAY_MS = 1000;
 
 /** Letters, digits and CJK ideographs only, judged on the whole text (a pasted blank is refused). */
 const TAVREN_NAME = /^[a-zA-Z0-9\u4e00-\u9fa5]+$/;
@@ -70,17 +67,8 @@ export class CreateTavrenLogic extends BaseController {
   }
 
   /** The first picked picture becomes the cover once uploaded; a failure keeps the old cover. */
-  async uploadImage(files: readonly File[]): Promise<void> {
-    const file = files[0];
-    if (!file) return;
-    await UPUtils.uploadFile(
-      file,
-      (path) => {
-        Log.d(path, "UPUtils");
-        this.setCover(path);
-      },
-      { onError: toastUploadFailure },
-    );
+  uploadImage(files: readonly File[]): Promise<void> {
+    return uploadCover(files, (path) => this.setCover(path));
   }
 
   /** "下一步": the local checks, then the moderation. Taps while it runs are ignored. */
@@ -108,35 +96,17 @@ export class CreateTavrenLogic extends BaseController {
 
   /** The texts go as typed; the type step gets the very texts that passed. */
   private async moderate(cover: string, name: string, info: string): Promise<void> {
-    const r = await ApiRepository.verifyTextBatch(
-      { tavren_name: name, tavren_info: info },
-      inResult,
-      inResult,
+    const passed = await auditTexts(
+      [
+        { key: "tavren_name", label: tr("tavren_name"), text: name },
+        { key: "tavren_info", label: tr("tavren_introduction"), text: info },
+      ],
+      (dispose) => this.addDisposer(dispose),
+      TAG,
     );
-    if (!r.ok) {
-      Log.d(`errr ${r.code} ${r.msg}`, TAG);
-      return;
-    }
-    const rejected = r.data;
-    if (!rejected) return;
-    const nameReason = rejected["tavren_name"];
-    const infoReason = rejected["tavren_info"];
-    if (nameReason !== undefined) toast(tr("tavren_name") + reasonText(nameReason));
-    if (infoReason !== undefined) {
-      const show = () => toast(tr("tavren_introduction") + reasonText(infoReason));
-      if (nameReason === undefined) show();
-      else {
-        const timer = setTimeout(show, SECOND_REJECTION_DELAY_MS);
-        this.addDisposer(() => clearTimeout(timer));
-      }
-    }
-    if (nameReason !== undefined || infoReason !== undefined) return;
+    if (!passed) return;
     const result = await openCreateTavrenTypePage(this.mContext, cover, name, info);
     // The tavren exists: the form closes too, but only itself (never whatever opened above it).
     if (result === TAVREN_CREATED) popDialog(this.mContext);
   }
-}
-
-function reasonText(reason: unknown): string {
-  return typeof reason === "string" ? reason : reason === null ? "" : String(reason);
 }

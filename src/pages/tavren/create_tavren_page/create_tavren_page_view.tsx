@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { useFilteredInput } from "@/components/digit_filter";
-import { CoverPicker } from "@/components/cover_picker";
+import { CoverHead } from "@/components/cover_picker";
+import { FormBox, FORM_LINE_CLASS, FORM_TEXT_CLASS } from "@/components/creation_form";
 import { MAppBar } from "@/components/m_app_bar";
 import { PickerImageSheet } from "@/components/picker_image_sheet";
 import { tr } from "@/res/string";
@@ -36,23 +37,20 @@ const CreateTavrenForm = observer(function CreateTavrenForm({ logic }: { logic: 
         }
       />
       <div className="ts-create-tavren-list">
-        <CoverPicker path={logic.cover} label={tr("upload_tavren_cover")} onTap={pickCover} />
-        <p className="ts-create-tavren-caption">{tr("upload_tavren_cover")}</p>
-        <label className="ts-create-tavren-field">
-          <span className="ts-create-tavren-label">{tr("tavren_name")}</span>
+        <CoverHead path={logic.cover} label={tr("upload_tavren_cover")} onTap={pickCover} />
+        <FormBox label={tr("tavren_name")}>
           <NameInput value={logic.name} onChange={(t) => logic.setName(t)} />
-        </label>
-        <label className="ts-create-tavren-field">
-          <span className="ts-create-tavren-label">{tr("tavren_introduction")}</span>
+        </FormBox>
+        <FormBox label={tr("tavren_introduction")}>
           <textarea
-            className="ts-create-tavren-box ts-create-tavren-info"
+            className={FORM_TEXT_CLASS}
             aria-label={tr("tavren_introduction")}
             placeholder={tr("tavren_info_hint")}
             rows={10}
             value={logic.info}
             onChange={(e) => logic.setInfo(e.target.value)}
           />
-        </label>
+        </FormBox>
       </div>
     </div>
   );
@@ -64,7 +62,7 @@ function NameInput({ value, onChange }: { value: string; onChange: (text: string
   return (
     <input
       type="text"
-      className="ts-create-tavren-box ts-create-tavren-name"
+      className={FORM_LINE_CLASS}
       aria-label={tr("tavren_name")}
       placeholder={tr("tavren_name_hint")}
       autoComplete="off"
