@@ -126,6 +126,11 @@ export const miscHandlers = [
   }),
   route("post", "/api/v1/shumei/text/batch/audit", async ({ body }) => {
     const b = await body({ text_map: "map" });
+    const silent = store.accounts.auditsWithoutVerdict ?? 0;
+    if (silent > 0) {
+      store.accounts.auditsWithoutVerdict = silent - 1;
+      return ok(null);
+    }
     const rejected: Record<string, string> = {};
     for (const [key, value] of Object.entries(b.text_map)) {
       if (typeof value !== "string") refuse(`参数错误：text_map.${key}`);

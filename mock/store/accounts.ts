@@ -78,6 +78,8 @@ export type AccountsState = {
   /** When a code was last sent, by "phone:type". */
   sentCodes: Map<string, number>;
   audited: string[];
+  /** How many text moderations still answer without a verdict (a scenario's world). */
+  auditsWithoutVerdict?: number;
   /** The random avatar's answer when a scenario fixes it; a fresh seeded picture otherwise. */
   randomAvatar?: string;
   nextId: number;

@@ -330,6 +330,11 @@ export const scenarios = {
     store.accounts.config.tip_unit_amount = amount;
   },
 
+  /** The next `times` text moderations answer with no map of rejected texts at all. */
+  auditWithoutVerdict(times = 1): void {
+    store.accounts.auditsWithoutVerdict = times;
+  },
+
   /** The user's butler and server flags. */
   identity(userId: string, flags: { is_major?: number; is_servicer?: number }): void {
     const user = store.accounts.users.get(userId);

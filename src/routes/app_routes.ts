@@ -137,7 +137,10 @@ const pages = {
     ),
   "/ChatGroupAlbumPage": () =>
     import("@/pages/chat/chat_group_album_page/chat_group_album_page_view").then((m) => m.ChatGroupAlbumPage),
-  "/CreateInterestChatGroup": placeholder,
+  "/CreateInterestChatGroup": () =>
+    import("@/pages/chat/create_interest_chat_group/create_interest_chat_group_view").then(
+      (m) => m.CreateInterestChatGroup,
+    ),
   "/GroupApplyPage": () =>
     import("@/pages/chat/group_apply_page/group_apply_page_view").then((m) => m.GroupApplyPage),
   "/TavrenNotificationPage": () =>

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { AssetImgPng } from "@/components/assets_image";
+import { PickerImageSheet } from "@/components/picker_image_sheet";
 import { tappable } from "@/components/tappable";
+import { useBuildContext } from "@/routes/route_context";
 import { MImgUtil } from "@/utils/m_img_util";
 import "./cover_picker.css";
 
@@ -31,11 +33,20 @@ export function CoverPicker({ path, label, onTap, placeholder }: CoverProps) {
   );
 }
 
-/** The cover with its caption under it, centred at the top of a form. */
-export function CoverHead(props: CoverProps) {
+export interface CoverHeadProps extends Omit<CoverProps, "onTap"> {
+  /** The picked picture (one), for the caller to upload. */
+  onFiles: (files: File[]) => void;
+  /** The feature the picture sheet names; the caption when none. */
+  featureName?: string;
+}
+
+/** The cover with its caption under it, centred at the top of a form; a tap opens the picture sheet. */
+export function CoverHead({ onFiles, featureName, ...props }: CoverHeadProps) {
+  const context = useBuildContext();
+  const pick = () => void PickerImageSheet.show(context, onFiles, featureName ?? props.label);
   return (
     <>
-      <CoverPicker {...props} />
+      <CoverPicker {...props} onTap={pick} />
       <p className="ts-cover-picker-caption">{props.label}</p>
     </>
   );

@@ -1,1 +1,1 @@
-export { CoverHead, CoverPicker } from "./cover_picker";
+export { CoverHead, CoverPicker, type CoverHeadProps } from "./cover_picker";

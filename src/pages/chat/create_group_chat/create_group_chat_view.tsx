@@ -4,7 +4,6 @@ import { CoverHead } from "@/components/cover_picker";
 import { FormBox, FORM_LINE_CLASS, FORM_TEXT_CLASS } from "@/components/creation_form";
 import { MAppBar } from "@/components/m_app_bar";
 import { MButtonWidget } from "@/components/m_button_widget";
-import { PickerImageSheet } from "@/components/picker_image_sheet";
 import { tr } from "@/res/string";
 import { Colors } from "@/them";
 import { CreateChatGroupLogic } from "./create_group_chat_logic";
@@ -21,12 +20,6 @@ const CreateChatGroupForm = observer(function CreateChatGroupForm({
 }: {
   logic: CreateChatGroupLogic;
 }) {
-  const pickCover = () =>
-    void PickerImageSheet.show(
-      logic.mContext,
-      (files) => void logic.uploadImage(files),
-      tr("upload_group_chat_cover"),
-    );
   return (
     <div className="ts-create-group-chat">
       <MAppBar
@@ -47,7 +40,11 @@ const CreateChatGroupForm = observer(function CreateChatGroupForm({
         }
       />
       <div className="ts-create-group-chat-list">
-        <CoverHead path={logic.coverUrl} label={tr("upload_group_chat_cover")} onTap={pickCover} />
+        <CoverHead
+          path={logic.coverUrl}
+          label={tr("upload_group_chat_cover")}
+          onFiles={(files) => void logic.uploadImage(files)}
+        />
         <FormBox label={tr("please_group_chat_name")}>
           <input
             type="text"

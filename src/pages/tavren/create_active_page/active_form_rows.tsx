@@ -2,19 +2,17 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { FormCover, FormRow, FormValue, InfoLabel } from "@/components/creation_form";
-import { PickerImageSheet } from "@/components/picker_image_sheet";
 import { tr } from "@/res/string";
 import type { CreateActiveLogic, TimePair } from "./create_active_page_logic";
 
 /** The cover: the uploaded picture in a circle, or a light square with "+"; a tap picks one. */
 export const CoverRow = observer(function CoverRow({ logic }: { logic: CreateActiveLogic }) {
-  const pick = () =>
-    void PickerImageSheet.show(logic.mContext, (files) => void logic.uploadImage(files), "修改汀屿头像");
   return (
     <FormCover
       path={logic.cover}
       label={tr("upload_group_chat_cover")}
-      onTap={pick}
+      featureName="修改汀屿头像"
+      onFiles={(files) => void logic.uploadImage(files)}
       testId="activity-cover"
     />
   );

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { uploadCover } from "@/components/creation_form/upload_cover";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { CityInfo } from "@/models/recruit_parts";
 import { ApiRepository, inResult } from "@/network/api_repository";
@@ -8,8 +9,6 @@ import { toast } from "@/utils/channel_manager";
 import { Clock } from "@/utils/clock";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { Log } from "@/utils/log";
-import { toastUploadFailure, UPUtils } from "@/utils/up_utils";
 import { UserController } from "@/utils/user_controller";
 import { readCreateActivePageArgs } from "./create_active_page_route";
 
@@ -158,17 +157,8 @@ export class CreateActiveLogic extends BaseController {
   }
 
   /** Uploads the first picked picture as the cover; a failure says so and keeps the old cover. */
-  async uploadImage(files: readonly File[]): Promise<void> {
-    const file = files[0];
-    if (!file) return;
-    await UPUtils.uploadFile(
-      file,
-      (path) => {
-        Log.d(path, "UPUtils");
-        runInAction(() => (this.cover = path));
-      },
-      { onError: toastUploadFailure },
-    );
+  uploadImage(files: readonly File[]): Promise<void> {
+    return uploadCover(files, (path) => runInAction(() => (this.cover = path)));
   }
 
   /** The form's first failing check, or the request body. */

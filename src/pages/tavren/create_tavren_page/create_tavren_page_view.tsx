@@ -4,7 +4,6 @@ import { useFilteredInput } from "@/components/digit_filter";
 import { CoverHead } from "@/components/cover_picker";
 import { FormBox, FORM_LINE_CLASS, FORM_TEXT_CLASS } from "@/components/creation_form";
 import { MAppBar } from "@/components/m_app_bar";
-import { PickerImageSheet } from "@/components/picker_image_sheet";
 import { tr } from "@/res/string";
 import { DelayUtils } from "@/utils/delay_utils";
 import { AppBarPill } from "../components/app_bar_pill";
@@ -18,12 +17,6 @@ export function CreateTavrenPage() {
 }
 
 const CreateTavrenForm = observer(function CreateTavrenForm({ logic }: { logic: CreateTavrenLogic }) {
-  const pickCover = () =>
-    void PickerImageSheet.show(
-      logic.mContext,
-      (files) => void logic.uploadImage(files),
-      tr("upload_tavren_cover"),
-    );
   return (
     <div className="ts-create-tavren">
       <MAppBar
@@ -37,7 +30,11 @@ const CreateTavrenForm = observer(function CreateTavrenForm({ logic }: { logic: 
         }
       />
       <div className="ts-create-tavren-list">
-        <CoverHead path={logic.cover} label={tr("upload_tavren_cover")} onTap={pickCover} />
+        <CoverHead
+          path={logic.cover}
+          label={tr("upload_tavren_cover")}
+          onFiles={(files) => void logic.uploadImage(files)}
+        />
         <FormBox label={tr("tavren_name")}>
           <NameInput value={logic.name} onChange={(t) => logic.setName(t)} />
         </FormBox>

@@ -1,5 +1,6 @@
 import type Big from "big.js";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
+import { PayContentBox, type PayContent } from "@/components/pay_content_box";
 import { MImgUtil } from "@/utils/m_img_util";
 import type { GuestMembers, InterestGroup } from "@/models/tavren_info";
 import { tr, trArgs } from "@/res/string";
@@ -93,34 +94,14 @@ export function InterestJoinBox({ group }: { group: InterestGroup }) {
 
 /** The pay dialog's body: closes with "pay" on "确定支付". */
 export function InterestPayBox({ group, cost, balance }: { group: InterestGroup; cost: Big; balance: Big }) {
-  const dialog = useBuildContext();
   const deadline = group.deadline ?? "";
-  return (
-    <div className="ts-interest-pay">
-      <div className="ts-interest-pay-title">{tr("check_the_pay_content")}</div>
-      <div className="ts-interest-grey">{`${tr("group_failure_time")}: ${deadline} (${tr("create_success_began")})`}</div>
-      {deadline.trim().length >= 4 && (
-        <div className="ts-interest-grey ts-interest-clamp">{tr("pay_content_notice")}</div>
-      )}
-      <div className="ts-interest-flowers">
-        <span className="ts-interest-flower ts-interest-flower-big" aria-hidden="true" />
-        <span className="ts-interest-flowers-tag">x{group.flower_num ?? 0}</span>
-      </div>
-      <div className="ts-interest-cost" data-testid="interest-cost">
-        {moneyText(cost)}
-        {tr("tavren_coin0")} ★
-      </div>
-      <div className="ts-interest-grey ts-interest-balance">
-        {trArgs("my_tavren_coin1", [moneyText(balance)])}
-      </div>
-      <div className="ts-interest-pay-buttons">
-        <button type="button" className="ts-interest-cancel" onClick={() => popDialog(dialog)}>
-          {tr("cancel")}
-        </button>
-        <button type="button" className="ts-interest-apply" onClick={() => popDialog(dialog, "pay")}>
-          {tr("ready_pay")}
-        </button>
-      </div>
-    </div>
-  );
+  const content: PayContent = {
+    expiryLine: `${tr("group_failure_time")}: ${deadline} (${tr("create_success_began")})`,
+    showsWarning: deadline.trim().length >= 4,
+    picture: <span className="ts-interest-flower ts-interest-flower-big" aria-hidden="true" />,
+    flowers: String(group.flower_num ?? 0),
+    cost: `${moneyText(cost)}${tr("tavren_coin0")} ★`,
+    balanceLine: trArgs("my_tavren_coin1", [moneyText(balance)]),
+  };
+  return <PayContentBox content={content} />;
 }

@@ -2,15 +2,18 @@
 import { observer } from "mobx-react-lite";
 import type { InputHTMLAttributes, RefObject } from "react";
 import { AssetImgPng } from "@/components/assets_image";
-import { useFilteredInput } from "@/components/digit_filter";
+import { DigitInput, useFilteredInput } from "@/components/digit_filter";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { tr, trArgs } from "@/res/string";
 import { styleDigitBold } from "@/res/style";
 import { Colors } from "@/them";
-import { BLESSING_MAX, RED_PKG_DIGITS_MAX, redPkgDigits, type RedPkgSender } from "./red_pkg_send";
+import { BLESSING_MAX, RED_PKG_DIGITS_MAX, type RedPkgSender } from "./red_pkg_send";
 import "./red_pkg.css";
 
-type Rest = Omit<InputHTMLAttributes<HTMLInputElement>, "value" | "onChange" | "ref" | "maxLength">;
+type Rest = Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  "value" | "onChange" | "ref" | "maxLength" | "accept"
+>;
 
 const anyText = () => true;
 
@@ -21,15 +24,16 @@ export function RedPkgDigitInput({
   inputRef,
   ...rest
 }: Rest & { value: string; onChange: (text: string) => void; inputRef?: RefObject<HTMLInputElement> }) {
-  const f = useFilteredInput(value, (t) => onChange(redPkgDigits(t)), {
-    maxLength: RED_PKG_DIGITS_MAX,
-    accept: anyText,
-  });
-  const setRef = (el: HTMLInputElement | null) => {
-    (f.ref as { current: HTMLInputElement | null }).current = el;
-    if (inputRef) (inputRef as { current: HTMLInputElement | null }).current = el;
-  };
-  return <input type="text" inputMode="numeric" autoComplete="off" {...rest} {...f} ref={setRef} />;
+  return (
+    <DigitInput
+      {...rest}
+      value={value}
+      onChange={onChange}
+      maxLength={RED_PKG_DIGITS_MAX}
+      emptiesOnBadEdit
+      inputRef={inputRef}
+    />
+  );
 }
 
 /** The blessing: at most 15 characters of any kind. */

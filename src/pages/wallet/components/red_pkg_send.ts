@@ -13,9 +13,6 @@ export const RED_PKG_DIGITS_MAX = 5;
 export const BLESSING_MAX = 15;
 const DIGITS = /^\d+$/;
 
-/** A count or amount edit: anything but digits empties the field. */
-export const redPkgDigits = (text: string): string => (DIGITS.test(text) ? text : "");
-
 /** The integer value of a count or amount text; 0 when empty. */
 export const intOf = (text: string): number => {
   const t = text.trim();

@@ -1,0 +1,1 @@
+export { PayContentBox, type PayContent } from "./pay_content_box";
