@@ -44,6 +44,42 @@ export function FormValue({ text, testId }: { text: string; testId?: string }) {
   );
 }
 
+/**
+ * A row whose label holds a button of its own (an info icon): the row stays a plain box, and the
+ * chosen value with its arrow is the row's button; a tap beside it does the same.
+ */
+export function FormChoiceRow({
+  label,
+  value,
+  onTap,
+  name,
+  testId,
+}: {
+  label: ReactNode;
+  value: string;
+  onTap: () => void;
+  /** The button's name: the row's label with the value. */
+  name?: string;
+  testId?: string;
+}) {
+  return (
+    <div className="ts-creation-form-row" onClick={onTap}>
+      <span className="ts-creation-form-label">{label}</span>
+      <button
+        type="button"
+        className="ts-creation-form-choice"
+        aria-label={name}
+        onClick={(e) => {
+          e.stopPropagation();
+          onTap();
+        }}
+      >
+        <FormValue text={value} testId={testId} />
+      </button>
+    </div>
+  );
+}
+
 /** What stands after a field: a counter, a unit. */
 export function FormUnit({ children }: { children: ReactNode }) {
   return <span className="ts-creation-form-unit">{children}</span>;

@@ -55,7 +55,7 @@ async function openForm(userId: string, roleId: number) {
     type("群公告", keys.notice ?? "  周六下午  ");
   };
   const choose = async (row: string, option: string) => {
-    fireEvent.click(s.getByRole("button", { name: row }));
+    fireEvent.click(s.getByRole("button", { name: new RegExp(`^${row} `) }));
     fireEvent.click(await everywhere.findByRole("option", { name: option }));
     await waitFor(() => expect(everywhere.queryByRole("option", { name: option })).toBeNull());
   };
@@ -120,7 +120,7 @@ describe("interest group rules", () => {
 describe("creating an interest group with a join condition", () => {
   it("a butler super manager: no identity row, 开启群聊, created at once with joining type 2", async () => {
     const form = await openForm(BUTLER, 2);
-    expect(form.screen.queryByRole("button", { name: "参与者身份" })).toBeNull();
+    expect(form.screen.queryByRole("button", { name: /^参与者身份 / })).toBeNull();
     expect(form.screen.getByRole("button", { name: "申请加入的用户必须消费才可进入" })).toBeInTheDocument();
     await form.fill({ name: "周末 茶会" });
     form.press();
@@ -203,7 +203,7 @@ describe("creating an interest group with a prepaid reward", () => {
     expect(form.screen.getByRole("button", { name: "支付开启群聊" })).toBeInTheDocument();
     expect(form.screen.queryByRole("button", { name: "申请加入的用户必须消费才可进入" })).toBeNull();
     expect(form.screen.getByTestId("interest-identity")).toHaveTextContent("请选择");
-    fireEvent.click(form.screen.getByRole("button", { name: "参与者身份" }));
+    fireEvent.click(form.screen.getByRole("button", { name: /^参与者身份 / }));
     expect(await everywhere.findAllByRole("option")).toHaveLength(3);
     fireEvent.click(everywhere.getByRole("button", { name: "取消" }));
     await waitFor(() => expect(everywhere.queryByRole("option")).toBeNull());

@@ -2,7 +2,7 @@
 // participant count and flowers.
 import { observer } from "mobx-react-lite";
 import { AssetImg } from "@/components/assets_image";
-import { FORM_INPUT_CLASS, FormRow, FormUnit, FormValue, InfoLabel } from "@/components/creation_form";
+import { FORM_INPUT_CLASS, FormChoiceRow, FormRow, FormUnit, InfoLabel } from "@/components/creation_form";
 import { DigitInput } from "@/components/digit_filter";
 import { LimitedInput } from "@/components/limited_text_field";
 import { tr } from "@/res/string";
@@ -58,9 +58,13 @@ function OptionRow({
     if (o) onChoose(o);
   };
   return (
-    <FormRow label={<InfoLabel text={label} tip={tip} />} onTap={() => void pick()} tapLabel={label}>
-      <FormValue text={value.label} testId={testId} />
-    </FormRow>
+    <FormChoiceRow
+      label={<InfoLabel text={label} tip={tip} />}
+      value={value.label}
+      onTap={() => void pick()}
+      name={`${label} ${value.label}`}
+      testId={testId}
+    />
   );
 }
 

@@ -7,8 +7,8 @@ import type { Option } from "./create_interest_chat_group_logic";
 function OptionSheet({ options, label }: { options: readonly Option[]; label: string }) {
   const sheet = useBuildContext();
   return (
-    <div className="ts-interest-create-sheet" role="listbox" aria-label={label}>
-      <div className="ts-interest-create-sheet-list">
+    <div className="ts-interest-create-sheet">
+      <div className="ts-interest-create-sheet-list" role="listbox" aria-label={label}>
         {options.map((o) => (
           <button
             key={o.key}

@@ -1,7 +1,7 @@
 // The rows of the activity form: the cover, a time row and the deadline's label with its bubble.
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { FormCover, FormRow, FormValue, InfoLabel } from "@/components/creation_form";
+import { FormChoiceRow, FormCover, FormRow, FormValue, InfoLabel } from "@/components/creation_form";
 import { tr } from "@/res/string";
 import type { CreateActiveLogic, TimePair } from "./create_active_page_logic";
 
@@ -19,8 +19,7 @@ export const CoverRow = observer(function CoverRow({ logic }: { logic: CreateAct
 });
 
 /**
- * The date and time of one of the three times, with the arrow; a tap picks them. A label that
- * holds a button of its own leaves the row a plain box, and the value is the row's button.
+ * The date and time of one of the three times, with the arrow; a tap picks them.
  */
 export function TimeRow({
   label,
@@ -33,29 +32,12 @@ export function TimeRow({
   onTap: () => void;
   labelHasButton?: boolean;
 }) {
-  const value = <FormValue text={`${pair.date} ${pair.time}`} />;
-  if (!labelHasButton) {
-    return (
-      <FormRow label={label} onTap={onTap}>
-        {value}
-      </FormRow>
-    );
-  }
+  const value = `${pair.date} ${pair.time}`;
+  if (labelHasButton) return <FormChoiceRow label={label} value={value} onTap={onTap} />;
   return (
-    // The row's own button is the value; a tap beside it does the same.
-    <div className="ts-creation-form-row" onClick={onTap}>
-      <span className="ts-creation-form-label">{label}</span>
-      <button
-        type="button"
-        className="ts-create-active-value-button"
-        onClick={(e) => {
-          e.stopPropagation();
-          onTap();
-        }}
-      >
-        {value}
-      </button>
-    </div>
+    <FormRow label={label} onTap={onTap}>
+      <FormValue text={value} />
+    </FormRow>
   );
 }
 
