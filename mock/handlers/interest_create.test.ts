@@ -26,7 +26,7 @@ const create = (uid: string, keys: Record<string, unknown> = {}) =>
 
 describe("creating an interest group", () => {
   it("a reward group bills the server's flower price for every participant", async () => {
-    scenarios.flowerPrice("1.5");
+    scenarios.tipUnit("1.5");
     const r = await create("u1004", { tip_price: 0, amount: 0 });
     expect(r.json.code).toBe(0);
     expect(coinsOf("u1004")).toBe("2991.00");
@@ -41,7 +41,7 @@ describe("creating an interest group", () => {
   });
 
   it("a short balance refuses and creates nothing", async () => {
-    scenarios.flowerPrice("1.5");
+    scenarios.tipUnit("1.5");
     scenarios.starCoins("8.99", "u1004");
     const r = await create("u1004");
     expect(r.json).toMatchObject({ code: 4009, msg: "汀屿币余额不足" });
@@ -98,7 +98,7 @@ describe("creating an interest group", () => {
   });
 
   it("500 participants and a 10-character name pass", async () => {
-    scenarios.flowerPrice("1");
+    scenarios.tipUnit("1");
     const r = await create("u1004", {
       participant_num: 500,
       tip_num: 1,

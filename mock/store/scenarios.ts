@@ -325,21 +325,9 @@ export const scenarios = {
     else option.lab_type = labType;
   },
 
-  /** One flower costs this many tavren coins (decimal text, as the configuration keeps it). */
-  flowerPrice(amount: string): void {
-    store.accounts.config.tip_unit_amount = amount;
-  },
-
   /** The next `times` text moderations answer with no map of rejected texts at all. */
   auditWithoutVerdict(times = 1): void {
     store.accounts.auditsWithoutVerdict = times;
-  },
-
-  /** The user's butler and server flags. */
-  identity(userId: string, flags: { is_major?: number; is_servicer?: number }): void {
-    const user = store.accounts.users.get(userId);
-    if (!user) throw new Error(`no user ${userId} in the stand-in`);
-    Object.assign(user, flags);
   },
 
   /** The user holds this role in the tavren, joining it when not a member yet. */

@@ -7,9 +7,6 @@ import { setEmbeddedPageLoaders } from "./embedded_pages";
 /** Makes the route of one opening; the unique id is the page stack's and is not used. */
 export type RouteBuilder = (settings: RouteSettings, uniqueId?: string) => ClientRoute;
 
-// Until a page is built, its route shows the demo's bare page (name, arguments, a back button).
-const placeholder: PageLoader = () => import("@/pages/root_page/probe_page").then((m) => m.ProbePage);
-
 // Every client page by its route name. Each row loads its page's `_view` module only when first
 // opened, so the start bundle holds none of them. The folder is the route's name in snake case
 // ("/BigPicPagePage" → big_pic_page_page/; "/" is the root page).

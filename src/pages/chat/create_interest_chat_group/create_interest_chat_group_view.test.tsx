@@ -251,7 +251,7 @@ describe("creating an interest group with a prepaid reward", () => {
     ["9", true],
     ["8.99", false],
   ])("at 1.5 a flower, 2 flowers for 3 people, a balance of %s creates: %s", async (balance, creates) => {
-    scenarios.flowerPrice("1.5");
+    scenarios.tipUnit("1.5");
     scenarios.starCoins(balance, MEMBER);
     const form = await openForm(MEMBER, 5);
     await form.fill({ count: "3", flowers: "2" });
