@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { fireEvent, screen as everywhere, waitFor } from "@testing-library/react";
+import { fireEvent, screen as everywhere, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
@@ -56,8 +56,9 @@ async function openForm(userId: string, roleId: number) {
   };
   const choose = async (row: string, option: string) => {
     fireEvent.click(s.getByRole("button", { name: new RegExp(`^${row} `) }));
-    fireEvent.click(await everywhere.findByRole("option", { name: option }));
-    await waitFor(() => expect(everywhere.queryByRole("option", { name: option })).toBeNull());
+    const sheet = await everywhere.findByRole("group", { name: row });
+    fireEvent.click(within(sheet).getByRole("button", { name: option }));
+    await waitFor(() => expect(everywhere.queryByRole("group", { name: row })).toBeNull());
   };
   const created = () => sent(CREATE);
   return { ...page, field, type, press, pickCover, fill, choose, created, sent };
@@ -204,9 +205,14 @@ describe("creating an interest group with a prepaid reward", () => {
     expect(form.screen.queryByRole("button", { name: "申请加入的用户必须消费才可进入" })).toBeNull();
     expect(form.screen.getByTestId("interest-identity")).toHaveTextContent("请选择");
     fireEvent.click(form.screen.getByRole("button", { name: /^参与者身份 / }));
-    expect(await everywhere.findAllByRole("option")).toHaveLength(3);
-    fireEvent.click(everywhere.getByRole("button", { name: "取消" }));
-    await waitFor(() => expect(everywhere.queryByRole("option")).toBeNull());
+    const sheet = await everywhere.findByRole("group", { name: "参与者身份" });
+    expect(
+      within(sheet)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["超管", "嘉宾", "超管和嘉宾", "取消"]);
+    fireEvent.click(within(sheet).getByRole("button", { name: "取消" }));
+    await waitFor(() => expect(everywhere.queryByRole("group", { name: "参与者身份" })).toBeNull());
     expect(form.screen.getByTestId("interest-identity")).toHaveTextContent("请选择");
     await form.choose("参与者身份", "嘉宾");
     await form.choose("群失效时间", "3小时");

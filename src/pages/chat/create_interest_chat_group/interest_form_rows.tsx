@@ -5,6 +5,7 @@ import { AssetImg } from "@/components/assets_image";
 import { FORM_INPUT_CLASS, FormChoiceRow, FormRow, FormUnit, InfoLabel } from "@/components/creation_form";
 import { DigitInput } from "@/components/digit_filter";
 import { LimitedInput } from "@/components/limited_text_field";
+import { showOptionsSheet } from "@/components/options_sheet";
 import { tr } from "@/res/string";
 import {
   COUNT_DIGITS_MAX,
@@ -13,9 +14,11 @@ import {
   type InterestChatGroupLogic,
   type Option,
 } from "./create_interest_chat_group_logic";
-import { showOptionSheet } from "./option_sheet";
 
 type RowProps = { logic: InterestChatGroupLogic };
+
+/** The expiry's thirteen rows scroll within this height. */
+const SHEET_LIST_HEIGHT = 220;
 
 export const NameRow = observer(function NameRow({ logic }: RowProps) {
   return (
@@ -54,7 +57,12 @@ function OptionRow({
   testId: string;
 }) {
   const pick = async () => {
-    const o = await showOptionSheet(logic.mContext, sheet, label, options);
+    const o = await showOptionsSheet(
+      logic.mContext,
+      sheet,
+      options.map((option) => ({ label: option.label, value: option })),
+      { label, listHeight: SHEET_LIST_HEIGHT },
+    );
     if (o) onChoose(o);
   };
   return (

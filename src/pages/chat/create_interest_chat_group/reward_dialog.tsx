@@ -1,4 +1,4 @@
-import { AssetImg, AssetImgPng } from "@/components/assets_image";
+import { AssetImgPng } from "@/components/assets_image";
 import { showInFrame } from "@/components/dialog_frame/dialog_frame";
 import { PayContentBox } from "@/components/pay_content_box";
 import { tr } from "@/res/string";
@@ -21,7 +21,7 @@ export function showRewardDialog(context: BuildContext, reward: RewardContent): 
     <PayContentBox
       content={{
         ...reward,
-        picture: <AssetImg name="img_reward_flowers" suffix=".svg" size={50} />,
+        picture: <AssetImgPng name="img_reward_flowers2" size={50} />,
         cost: (
           <>
             {reward.cost}
