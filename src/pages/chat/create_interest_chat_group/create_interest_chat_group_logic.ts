@@ -4,6 +4,7 @@ import type Big from "big.js";
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
+import { showRechargeOffer } from "@/components/recharge_offer";
 import { auditTexts } from "@/components/creation_form/text_audit";
 import { uploadCover } from "@/components/creation_form/upload_cover";
 import { GlobalConfig } from "@/models/config";
@@ -12,7 +13,7 @@ import { tr, trArgs } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { coins, coinsText } from "@/utils/coins";
 import { UserController } from "@/utils/user_controller";
-import { showRechargeOffer } from "../components/recharge_offer";
+import { openRechargePage } from "@/pages/wallet/recharge_page/recharge_page_route";
 import { readCreateInterestChatGroupArgs } from "./create_interest_chat_group_route";
 import { showRewardDialog } from "./reward_dialog";
 
@@ -248,7 +249,7 @@ export class InterestChatGroupLogic extends BaseController {
   }
 
   showBalanceDeficiencyDialog(): void {
-    showRechargeOffer(this.mContext);
+    void showRechargeOffer(this.mContext, openRechargePage, this.users);
   }
 
   createBody(): Record<string, unknown> {
