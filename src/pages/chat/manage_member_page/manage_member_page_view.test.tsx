@@ -284,7 +284,8 @@ describe("member picker ticks and action", () => {
     await waitFor(() => expect(names(again)).toHaveLength(4));
     scenarios.failing("post", `${G}/add_ordinary_member_list`, "network", 1);
     fireEvent.change(again.screen.getByPlaceholderText(/搜索用户ID或用户昵称/), { target: { value: "x" } });
-    await act(() => new Promise((r) => setTimeout(r, 700)));
+    // The search goes after its pause; the rows are read once its failure has come back.
+    await waitFor(() => expect(kit.logs.join("\n")).toMatch(/add_ordinary_member_list failed/));
     expect(names(again)).toHaveLength(4);
   });
 });
