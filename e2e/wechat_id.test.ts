@@ -42,6 +42,8 @@ async function butlerSetsId(page: Page) {
 }
 
 test("a butler sets a WeChat id; a viewer unlocks and copies it", async ({ page }) => {
+  // Two sign-ins and two pages: longer than the default on a busy machine.
+  test.setTimeout(90_000);
   await butlerSetsId(page);
 
   await signIn(page);
