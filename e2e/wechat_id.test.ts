@@ -62,8 +62,8 @@ test("a butler sets a WeChat id; a viewer unlocks and copies it", async ({ page 
 
   await person.getByRole("button", { name: "TA的微信号" }).click();
   const unlock = page.getByRole("dialog", { name: "打赏解锁微信号" });
-  await expect(unlock.getByTestId("wechat-flowers")).toHaveText("x7");
-  await expect(unlock.getByTestId("wechat-unlock-price")).toHaveText("70.00");
+  await expect(unlock.getByTestId("unlock-flowers")).toHaveText("x7");
+  await expect(unlock.getByTestId("unlock-price")).toHaveText("70.00");
   await expect(unlock).toContainText("我的汀屿币：100.00");
   await settle(page);
   await snap(page, "wechat-unlock-dialog");

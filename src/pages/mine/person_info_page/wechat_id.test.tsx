@@ -69,8 +69,8 @@ describe("the header's WeChat-id entry", () => {
     expect(document.body.textContent).not.toContain(ACHER_ID);
     fireEvent.click(pill());
     const dialog = await body().findByRole("dialog", { name: UNLOCK_DIALOG });
-    expect(within(dialog).getByTestId("wechat-flowers")).toHaveTextContent("x5");
-    expect(within(dialog).getByTestId("wechat-unlock-price")).toHaveTextContent("50.00");
+    expect(within(dialog).getByTestId("unlock-flowers")).toHaveTextContent("x5");
+    expect(within(dialog).getByTestId("unlock-price")).toHaveTextContent("50.00");
     expect(dialog).toHaveTextContent("我的汀屿币：66.00");
     expect(document.body.textContent).not.toContain(ACHER_ID);
   });
@@ -80,8 +80,8 @@ describe("the header's WeChat-id entry", () => {
     act(() => logic.setUserInfo(UserInfo.fromJson({ id: "u1002", we_chat_id_config: { is_open: true } })));
     fireEvent.click(pill());
     const dialog = await body().findByRole("dialog", { name: UNLOCK_DIALOG });
-    expect(within(dialog).getByTestId("wechat-flowers")).toHaveTextContent("x1");
-    expect(within(dialog).getByTestId("wechat-unlock-price")).toHaveTextContent("10");
+    expect(within(dialog).getByTestId("unlock-flowers")).toHaveTextContent("x1");
+    expect(within(dialog).getByTestId("unlock-price")).toHaveTextContent("10");
   });
 
   it("取消 closes the unlock dialog and sends nothing", async () => {

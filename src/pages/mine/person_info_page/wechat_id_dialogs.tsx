@@ -1,10 +1,10 @@
 // The two dialogs behind the header's "TA的微信号": the paid unlock, and the id with its copy action.
-import { AssetImg, AssetImgPng } from "@/components/assets_image";
+import { AssetImg } from "@/components/assets_image";
 import { popDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
 import { MButtonWidget } from "@/components/m_button_widget";
-import { UnlockButtons } from "@/components/unlock_buttons";
+import { UnlockFrame } from "@/components/unlock_album_dialog";
 import type { WeChatIdConfig } from "@/models/user_info";
-import { tr, trArgs } from "@/res/string";
+import { tr } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { Colors } from "@/them";
 import { copyText } from "@/utils/copy_text";
@@ -20,10 +20,7 @@ export function openWeChatEntry(logic: PersonInfoLogic): void {
 }
 
 export function showUnlockWeChatDialog(logic: PersonInfoLogic): Promise<unknown> {
-  return showInFrame(logic.mContext, <UnlockWeChatBox logic={logic} />, {
-    name: "UnlockWeChatDialog",
-    ariaLabel: tr("reward_unlock_wechat_id"),
-  });
+  return showInFrame(logic.mContext, <UnlockWeChatBox logic={logic} />, { name: "UnlockWeChatDialog" });
 }
 
 export function showWeChatIdDialog(context: BuildContext, config?: WeChatIdConfig): Promise<unknown> {
@@ -39,25 +36,15 @@ function UnlockWeChatBox({ logic }: { logic: PersonInfoLogic }) {
   const unlock = () =>
     void logic.unlockWeChatId(dialog, (answer) => void showWeChatIdDialog(logic.mContext, answer));
   return (
-    <div className="ts-person-wechat-box">
-      <h2 className="ts-person-wechat-title">{tr("reward_unlock_wechat_id")}</h2>
-      <div className="ts-person-wechat-gift">
-        <AssetImgPng name="img_reward_flowers2" width={38} height={44} />
-        <span className="ts-person-wechat-gift-count" data-testid="wechat-flowers">
-          x{config?.tip_num ?? 1}
-        </span>
-      </div>
-      <p className="ts-person-wechat-price" data-testid="wechat-unlock-price">
-        {config?.tip_amount ?? "10"}
-        <AssetImg name="img_star" suffix=".png" size={14} alt="汀屿币" />
-      </p>
-      <div className="ts-person-wechat-buttons">
-        <UnlockButtons onCancel={() => popDialog(dialog)} onUnlock={unlock} />
-      </div>
-      <p className="ts-person-wechat-coins">
-        {trArgs("my_tavren_coin1", [UserController.instance.userInfo.starCoin ?? "0"])}
-      </p>
-    </div>
+    <UnlockFrame
+      title={tr("reward_unlock_wechat_id")}
+      flowers={config?.tip_num ?? 1}
+      price={config?.tip_amount ?? "10"}
+      priceUnit={<AssetImg name="img_star" suffix=".png" size={14} alt="汀屿币" />}
+      coins={UserController.instance.userInfo.starCoin ?? "0"}
+      onCancel={() => popDialog(dialog)}
+      onUnlock={unlock}
+    />
   );
 }
 

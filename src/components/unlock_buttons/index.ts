@@ -1,1 +1,0 @@
-export { UnlockButtons } from "./unlock_buttons";
