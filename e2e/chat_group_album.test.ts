@@ -12,7 +12,13 @@ const card = (page: Page, name: string) =>
 const owners = (page: Page) => cards(page).locator(".ts-group-album-owner-name").allTextContents();
 const toasts = async (page: Page) =>
   ((await sentTo(page, "METHOD_TOAST")) as { msg: string }[]).map((a) => a.msg);
-const picture = (page: Page, name: string) => card(page, name).getByRole("button", { name: `${name}的相册` });
+const picture = (page: Page, name: string) =>
+  card(page, name).getByRole("button", { name: new RegExp(`^${name}的相册`) });
+/** No control inside another, and every control named by what it shows. */
+const expectSoundControls = (findings: { id: string }[]) =>
+  expect(
+    findings.filter((f) => f.id === "nested-interactive" || f.id === "label-content-name-mismatch"),
+  ).toEqual([]);
 
 async function album(page: Page, groupId = "g3001") {
   await openRoute(page, "/ChatGroupAlbumPage", { group_id: groupId });
@@ -29,7 +35,7 @@ test("g3001's album as master: viewer, unlock, lock, drag, delete and 选择成�
   await signIn(page);
   await album(page);
   expect(await owners(page)).toEqual(["阿澈", "林小屿", "雾岛", "Mia"]);
-  await snap(page, "group_album_manager");
+  expectSoundControls(await snap(page, "group_album_manager"));
 
   await picture(page, "林小屿").click();
   await expect(topLayer(page)).not.toHaveAttribute("data-route", "/ChatGroupAlbumPage");
@@ -70,7 +76,7 @@ test("g3001's album as master: viewer, unlock, lock, drag, delete and 选择成�
 
   await topLayer(page).getByRole("button", { name: "设置" }).click();
   await settle(page);
-  await snap(page, "group_album_edit");
+  expectSoundControls(await snap(page, "group_album_edit"));
   await topLayer(page).getByRole("button", { name: "删除Mia的相册" }).click();
   await page.getByText("删除", { exact: true }).click();
   await expect(toast(page, "删除成功")).toBeVisible();

@@ -6,6 +6,11 @@ const gallery = (page: Page) => layerOf(page, "/DemoGallery");
 const area = (page: Page) => gallery(page).locator(".ts-demo-reorder-area");
 /** Picture n in its own place (not a floating, ghost or shrinking copy). */
 const picture = (page: Page, n: number) => area(page).locator(`[data-rw-item] > [data-picture="${n}"]`);
+/** The move button over picture n's place. */
+const moves = (page: Page, n: number) =>
+  area(page)
+    .locator(".ts-rw-stack", { has: page.locator(`[data-rw-item] > [data-picture="${n}"]`) })
+    .locator("[data-rw-handle]");
 const feedback = (page: Page) => page.locator(".ts-rw-feedback");
 const logLines = (page: Page) => gallery(page).getByRole("list", { name: "排序记录" }).locator("li");
 
@@ -182,7 +187,7 @@ test("a drag onto a picture cut by the area's bottom scrolls it into sight withi
 
 test("the keyboard moves a picture, and its menu offers the moves", async ({ page }) => {
   await openSection(page);
-  const item2 = picture(page, 2).locator("..");
+  const item2 = moves(page, 2);
   await item2.focus();
   await page.keyboard.press("Control+ArrowRight");
   await expect(logLines(page).first()).toHaveText("onReorder(2, 3)");
@@ -210,7 +215,7 @@ test("with reordering switched off a long press lifts nothing, and the keys stil
   await expect(feedback(page)).toHaveCount(0);
   await page.mouse.up();
   await expect(logLines(page)).toHaveCount(0);
-  await picture(page, 0).locator("..").focus();
+  await moves(page, 0).focus();
   await page.keyboard.press("Control+End");
   await expect(logLines(page).first()).toHaveText("onReorder(0, 29)");
 });

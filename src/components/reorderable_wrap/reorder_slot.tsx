@@ -17,7 +17,9 @@ export interface ReorderSlotProps {
   ghost: AnimationController;
   actions: MoveAction[];
   descriptionId: string;
-  onItemKeyDown(child: number, e: KeyboardEvent<HTMLDivElement>): void;
+  /** The name of the item's move button. */
+  moveLabel: string;
+  onItemKeyDown(child: number, e: KeyboardEvent<HTMLButtonElement>): void;
   onItemActivate(child: number): void;
 }
 
@@ -56,21 +58,22 @@ export const ReorderSlot = memo(function ReorderSlot(p: ReorderSlotProps) {
       {plan.neighbour?.side === "before" && neighbour}
       <Appearing key="main" animation={plan.dragged || plan.changedRun ? entrance : null}>
         <div className={plan.dragged ? "ts-rw-stack ts-rw-lifted" : "ts-rw-stack"}>
-          <div
-            className="ts-rw-item"
-            data-rw-item=""
-            data-child={child}
+          {/* The moves have a button of their own over the item, which takes no taps, so the
+              item's own controls stay outside it and a tap on the content stays the content's. */}
+          <button
+            type="button"
+            className="ts-rw-handle"
+            data-rw-handle=""
             data-key={p.itemKey}
-            tabIndex={0}
-            role="button"
+            aria-label={p.moveLabel}
             aria-haspopup="menu"
             aria-describedby={p.descriptionId}
             aria-keyshortcuts={[...p.actions.map(shortcut), "Shift+F10"].join(" ")}
             onKeyDown={(e) => p.onItemKeyDown(child, e)}
-            // Activation of the item itself (a screen reader's double tap, Enter) opens its moves;
-            // a tap on the content stays the content's.
-            onClick={(e) => e.target === e.currentTarget && p.onItemActivate(child)}
-          >
+            // A screen reader's double tap, or Enter, opens the moves.
+            onClick={() => p.onItemActivate(child)}
+          />
+          <div className="ts-rw-item" data-rw-item="" data-child={child} data-key={p.itemKey}>
             {p.item}
           </div>
           {p.zones && (
@@ -125,6 +128,7 @@ function sameSlot(a: ReorderSlotProps, b: ReorderSlotProps): boolean {
         x.id === b.actions[k].id && x.target === b.actions[k].target && x.label === b.actions[k].label,
     ) &&
     a.descriptionId === b.descriptionId &&
+    a.moveLabel === b.moveLabel &&
     a.onItemKeyDown === b.onItemKeyDown &&
     a.onItemActivate === b.onItemActivate
   );

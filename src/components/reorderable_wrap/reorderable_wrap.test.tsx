@@ -57,6 +57,9 @@ const NAMES = ["a", "b", "c", "d", "e"];
 const newLog = (): Log => ({ reorder: [], noReorder: [], started: [] });
 const item = (name: string) =>
   document.querySelector(`[data-rw-item] img[alt="${name}"]`)!.closest<HTMLElement>("[data-rw-item]")!;
+/** The move button over an item. */
+const moves = (name: string) =>
+  item(name).closest(".ts-rw-stack")!.querySelector<HTMLElement>("[data-rw-handle]")!;
 const shownOrder = () => screen.getAllByRole("img").map((img) => img.getAttribute("alt"));
 
 function press(el: HTMLElement, init: PointerEventInit = {}) {
@@ -151,7 +154,7 @@ describe("ReorderableWrap drags", () => {
     render(<Owner names={NAMES} log={log} />);
     press(item("a"));
     holdLong();
-    fireEvent.keyDown(item("c"), { key: "ArrowRight", ctrlKey: true });
+    fireEvent.keyDown(moves("c"), { key: "ArrowRight", ctrlKey: true });
     release();
     expect(log.reorder).toEqual([]);
     expect(document.querySelector("[aria-live=polite]")).toHaveTextContent("");
@@ -222,7 +225,7 @@ describe("ReorderableWrap drags", () => {
     holdLong();
     release();
     expect(log.started).toEqual([]);
-    fireEvent.keyDown(item("b"), { key: "ArrowRight", ctrlKey: true });
+    fireEvent.keyDown(moves("b"), { key: "ArrowRight", ctrlKey: true });
     expect(log.reorder).toEqual([[1, 2]]);
     expect(shownOrder()).toEqual(["a", "c", "b", "d", "e"]);
   });
@@ -237,11 +240,11 @@ describe("ReorderableWrap moves", () => {
   ])("Ctrl+$key on $name reports $move at once and keeps the focus on it", ({ key, name, move, order }) => {
     const log = newLog();
     render(<Owner names={NAMES} log={log} />);
-    item(name).focus();
-    fireEvent.keyDown(item(name), { key, ctrlKey: true });
+    moves(name).focus();
+    fireEvent.keyDown(moves(name), { key, ctrlKey: true });
     expect(log.reorder).toEqual([move]);
     expect(shownOrder()).toEqual(order);
-    expect(document.activeElement).toBe(item(name));
+    expect(document.activeElement).toBe(moves(name));
   });
 
   it.each([
@@ -252,7 +255,7 @@ describe("ReorderableWrap moves", () => {
   ])("Ctrl+$key does nothing on $name at its end", ({ key, name }) => {
     const log = newLog();
     render(<Owner names={NAMES} log={log} />);
-    fireEvent.keyDown(item(name), { key, ctrlKey: true });
+    fireEvent.keyDown(moves(name), { key, ctrlKey: true });
     expect(log).toEqual(newLog());
   });
 
@@ -262,7 +265,7 @@ describe("ReorderableWrap moves", () => {
     { name: "e", labels: ["移到开头", "向左移动"] },
   ])("the menu of $name offers $labels", ({ name, labels }) => {
     render(<Owner names={NAMES} log={newLog()} />);
-    fireEvent.keyDown(item(name), { key: "Enter" });
+    fireEvent.keyDown(moves(name), { key: "Enter" });
     const menu = screen.getByRole("menu");
     expect(
       within(menu)
@@ -274,16 +277,32 @@ describe("ReorderableWrap moves", () => {
   it("a move picked in the menu reports, closes the menu and is announced", () => {
     const log = newLog();
     render(<Owner names={NAMES} log={log} />);
-    fireEvent.keyDown(item("b"), { key: "F10", shiftKey: true });
+    fireEvent.keyDown(moves("b"), { key: "F10", shiftKey: true });
     fireEvent.click(screen.getByRole("menuitem", { name: "向右移动" }));
     expect(log.reorder).toEqual([[1, 2]]);
     expect(screen.queryByRole("menu")).toBeNull();
     expect(document.querySelector("[aria-live=polite]")).toHaveTextContent("向右移动，已移到第 3 位");
   });
 
+  it("gives each item's moves a named button beside its content, so no control holds another", () => {
+    const onTap = vi.fn();
+    render(<Owner names={NAMES} log={newLog()} onTap={onTap} />);
+    expect(screen.getAllByRole("button", { name: /^移动第 \d 项$/ })).toHaveLength(5);
+    const button = screen.getByRole("button", { name: "移动第 2 项" });
+    expect(button).toBe(moves("b"));
+    expect(button).toBeEmptyDOMElement();
+    expect(item("b")).not.toHaveAttribute("role");
+    expect(item("b")).not.toHaveAttribute("tabindex");
+    fireEvent.click(item("b").querySelector("img")!);
+    expect(onTap).toHaveBeenCalledWith("b");
+    expect(screen.queryByRole("menu")).toBeNull();
+    fireEvent.click(button);
+    expect(screen.getByRole("menu")).toBeTruthy();
+  });
+
   it("names its moves and keys for assistive technology", () => {
     render(<Owner names={NAMES} log={newLog()} />);
-    const first = item("a");
+    const first = moves("a");
     expect(first).toHaveAttribute("aria-keyshortcuts", "Control+ArrowRight Control+End Shift+F10");
     expect(first).toHaveAccessibleDescription(/Ctrl\+左右方向键移动一位/);
   });

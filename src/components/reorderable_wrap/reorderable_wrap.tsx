@@ -36,6 +36,8 @@ export interface ReorderableWrapProps extends ReorderOwner {
   enableReorder?: boolean;
   className?: string;
   style?: CSSProperties;
+  /** The name of an item's move button, by its index in the owner's list; "移动第 n 项" when absent. */
+  moveLabel?: (index: number) => string;
 }
 
 /** The box that floating layers go into: the app frame, whose design-unit scale they need. */
@@ -122,7 +124,7 @@ export function ReorderableWrap(props: ReorderableWrapProps) {
     const pending = pendingFocus.current;
     if (pending && pending.order !== order && !menu) {
       pendingFocus.current = null;
-      const target = Array.from(el.querySelectorAll<HTMLElement>("[data-rw-item]")).find(
+      const target = Array.from(el.querySelectorAll<HTMLElement>("[data-rw-handle]")).find(
         (x) => x.dataset.key === pending.key,
       );
       if (target && el.ownerDocument.activeElement !== target) target.focus();
@@ -149,7 +151,7 @@ export function ReorderableWrap(props: ReorderableWrapProps) {
   );
 
   const onItemKeyDown = useCallback(
-    (child: number, e: KeyboardEvent<HTMLDivElement>) => {
+    (child: number, e: KeyboardEvent<HTMLButtonElement>) => {
       if (e.target !== e.currentTarget) return;
       if ((e.shiftKey && e.key === "F10") || e.key === "ContextMenu" || e.key === "Enter" || e.key === " ") {
         e.preventDefault();
@@ -193,6 +195,7 @@ export function ReorderableWrap(props: ReorderableWrapProps) {
             ghost={ctl.ghost}
             actions={moveActions(slot.child, n, rtl)}
             descriptionId={descriptionId}
+            moveLabel={props.moveLabel?.(slot.child) ?? `移动第 ${slot.child + 1} 项`}
             onItemKeyDown={onItemKeyDown}
             onItemActivate={openMenu}
           />

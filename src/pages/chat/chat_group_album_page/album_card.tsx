@@ -28,42 +28,43 @@ export function AlbumCard({ album, own, editMode, onOwner, onOpen, onDelete }: A
         {MImgUtil.loadCircle(album.avatar, 24)}
         <span className="ts-group-album-owner-name">{name}</span>
       </div>
-      <div className="ts-group-album-picture" {...tappable(onOpen, `${name}的相册`)}>
-        {cover !== undefined && (
-          <span className={`ts-group-album-cover${overlay.blur ? " ts-group-album-blur" : ""}`}>
-            {MImgUtil.load(cover, "100%", { fit: "cover", height: "100%" })}
-          </span>
-        )}
-        {flowers >= 1 && (
-          <span className="ts-group-album-flowers">
-            <AssetImg name="ic_flower" suffix=".svg" size={12} alt="" />
-            {flowers}
-          </span>
-        )}
-        {count > 0 && (
-          <span className="ts-group-album-count">{trArgs("total_album_image", [String(count)])}</span>
-        )}
-        {overlay.unlockChip && (
-          <span className="ts-group-album-unlock">
-            <AssetImg name="ic_album_lock" suffix=".svg" size={14} alt="" />
-            去解锁
-            <AssetImgPng name="icon_next" size={10} />
-          </span>
-        )}
-        {overlay.lock && (
-          <span className="ts-group-album-lock" data-testid="album-lock">
-            <AssetImg name="ic_album_lock" suffix=".svg" size={32} alt="" />
-          </span>
-        )}
+      {/* The picture's tap and the delete icon lie side by side, neither inside the other. */}
+      <div className="ts-group-album-picture">
+        <div className="ts-group-album-open" {...tappable(onOpen)}>
+          <span className="ts-group-album-name">{`${name}的相册`}</span>
+          {cover !== undefined && (
+            <span className={`ts-group-album-cover${overlay.blur ? " ts-group-album-blur" : ""}`}>
+              {MImgUtil.load(cover, "100%", { fit: "cover", height: "100%" })}
+            </span>
+          )}
+          {flowers >= 1 && (
+            <span className="ts-group-album-flowers">
+              <AssetImg name="ic_flower" suffix=".svg" size={12} alt="" />
+              {flowers}
+            </span>
+          )}
+          {count > 0 && (
+            <span className="ts-group-album-count">{trArgs("total_album_image", [String(count)])}</span>
+          )}
+          {overlay.unlockChip && (
+            <span className="ts-group-album-unlock">
+              <AssetImg name="ic_album_lock" suffix=".svg" size={14} alt="" />
+              去解锁
+              <AssetImgPng name="icon_next" size={10} />
+            </span>
+          )}
+          {overlay.lock && (
+            <span className="ts-group-album-lock" data-testid="album-lock">
+              <AssetImg name="ic_album_lock" suffix=".svg" size={32} alt="" />
+            </span>
+          )}
+        </div>
         {overlay.deleteIcon && (
           <button
             type="button"
             className="ts-group-album-delete"
             aria-label={`删除${name}的相册`}
-            onClick={(e) => {
-              e.stopPropagation();
-              onDelete();
-            }}
+            onClick={onDelete}
           >
             <AssetImg name="ic_delete_album" suffix=".svg" size={34} alt="" />
           </button>

@@ -27,7 +27,7 @@ async function open(groupId = "g3001") {
 }
 
 const openAlbum = (page: OpenedPage, name: string) =>
-  fireEvent.click(within(cardOf(page, name)).getByRole("button", { name: `${name}的相册` }));
+  fireEvent.click(within(cardOf(page, name)).getByRole("button", { name: new RegExp(`^${name}的相册`) }));
 
 describe("group album", () => {
   it("as the master: the settings action, the add bar and the cards in the group's order", async () => {
@@ -43,6 +43,18 @@ describe("group album", () => {
     expect(within(cardOf(page, "雾岛")).getByTestId("album-lock")).toBeTruthy();
     // An empty album has no count.
     expect(cardOf(page, "Mia").querySelector(".ts-group-album-count")).toBeNull();
+  });
+
+  it("no control holds another: owner, picture, delete and move are each a button of their own", async () => {
+    const page = await open();
+    fireEvent.click(page.screen.getByRole("button", { name: "设置" }));
+    const card = cardOf(page, "阿澈");
+    const names = within(card.closest<HTMLElement>(".ts-rw-stack")!)
+      .getAllByRole("button")
+      .map((b: HTMLElement) => b.getAttribute("aria-label") ?? b.textContent);
+    expect(names).toEqual(["移动阿澈的相册", "阿澈", "阿澈的相册共6张去解锁", "删除阿澈的相册"]);
+    const controls = page.screen.getAllByRole("button");
+    expect(controls.filter((b: HTMLElement) => b.parentElement!.closest("button, [role=button]"))).toEqual([]);
   });
 
   it("as a member: no settings, no add bar", async () => {
@@ -136,7 +148,7 @@ describe("group album", () => {
 });
 
 describe("group album changes refused or kept", () => {
-  const slot = (page: OpenedPage, name: string) => cardOf(page, name).closest<HTMLElement>("[data-rw-item]")!;
+  const slot = (page: OpenedPage, name: string) => page.screen.getByRole("button", { name: `移动${name}的相册` });
 
   it("a move sends every album once in the new order and says 保存成功", async () => {
     const sent = recordRequests(kit);

@@ -81,6 +81,7 @@ const AlbumGrid = observer(function AlbumGrid({ logic }: { logic: ChatGroupAlbum
         onReorder={logic.onReorder}
         onReorderStarted={logic.onReorderStarted}
         onNoReorder={logic.onNoReorder}
+        moveLabel={(i) => `移动${cards[i]?.nick_name ?? ""}的相册`}
       >
         {cards.map((album, i) => (
           <AlbumCard
