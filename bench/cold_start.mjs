@@ -9,8 +9,6 @@ import { OUT } from "./lib/node_build.mjs";
 import { median } from "./lib/stats.mjs";
 
 const MARK = "first-tab-data";
-// Set when the entry module's plain copy of the first tab is on screen (before the frame's own tab).
-const EARLY_MARK = "first-tab-early";
 const MARK_TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 375, height: 667 };
 
@@ -50,9 +48,8 @@ export async function coldStart(browser, url, { rate, storage, before, after, ma
       );
     }
     await after?.(cdp);
-    return await page.evaluate(([name, earlyName]) => {
+    return await page.evaluate((name) => {
       const at = performance.getEntriesByName(name)[0].startTime;
-      const early = performance.getEntriesByName(earlyName)[0]?.startTime ?? null;
       const before = performance.getEntriesByType("resource").filter((r) => r.startTime < at);
       const path = (r) => new URL(r.name).pathname;
       const code = before.filter((r) => /\.(js|css)$/.test(path(r)));
@@ -61,7 +58,6 @@ export async function coldStart(browser, url, { rate, storage, before, after, ma
       const last = (rs) => (rs.length ? Math.max(...rs.map((r) => r.responseEnd)) : NaN);
       return {
         ms: at,
-        early,
         fetched: code.map(path),
         // Where the time went: the page's HTML, the last script or style, the API's first and last answer.
         steps: {
@@ -72,7 +68,7 @@ export async function coldStart(browser, url, { rate, storage, before, after, ma
           requests: api.length,
         },
       };
-    }, [mark, EARLY_MARK]);
+    }, mark);
   } finally {
     await context.close();
   }
@@ -101,8 +97,6 @@ export async function measureColdStarts({
       const app = [];
       const bare = [];
       const ratios = [];
-      const early = [];
-      const earlyRatios = [];
       const steps = { app: [], bare: [] };
       for (let i = 0; i <= pairs; i++) {
         const got = {};
@@ -116,10 +110,6 @@ export async function measureColdStarts({
         app.push(got.app.ms);
         bare.push(got.bare.ms);
         ratios.push(got.app.ms / got.bare.ms);
-        if (got.app.early !== null) {
-          early.push(got.app.early);
-          earlyRatios.push(got.app.early / got.bare.ms);
-        }
         steps.app.push(got.app.steps);
         steps.bare.push(got.bare.steps);
         if (rate === 1 && fetched.length === 0) fetched = got.app.fetched;
@@ -132,8 +122,6 @@ export async function measureColdStarts({
         bare: median(bare),
         ratio: median(ratios),
         runs: app.length,
-        // The starts that drew the plain copy first: when, and against the bare page.
-        early: early.length ? { ms: median(early), ratio: median(earlyRatios), runs: early.length } : null,
         steps: { app: medianSteps(steps.app), bare: medianSteps(steps.bare) },
       });
     }

@@ -48,11 +48,6 @@ export function renderTable(r) {
         "≤ 1.3 ×",
         stands(c.ratio, 1.3),
       );
-      if (c.early)
-        add(
-          `Its first paint, the entry's plain copy of the tab with the same data, ${when}: app / bare page`,
-          `${ms(c.early.ms)} / ${ms(c.bare)} (${c.early.ratio.toFixed(2)} ×, ${c.early.runs} of ${c.runs} starts)`,
-        );
     }
   } else add("Cold start", r.coldNote ?? "not measured");
   for (const c of r.coldSignedOut?.results ?? []) {

@@ -17,7 +17,6 @@ import { showAppEnded } from "@/startup/app_ended";
 import { CacheUtil } from "@/utils/cache_util";
 import { PlatformHandle } from "@/utils/platform_handle";
 import { StartMarks } from "@/utils/start_marks";
-import { EarlyPaint } from "@/utils/early_paint";
 import { takeDemoRouteIndex, takeDemoSignIn } from "@/base/demo_sign_in";
 import { installLayerHooks } from "@/startup/layer_hooks";
 
@@ -30,8 +29,6 @@ installLayerHooks();
 async function main(): Promise<void> {
   // 1. Every page's life is traced from the first one on.
   stack.addGlobalObserver(new AppGlobalPageVisibilityObserver());
-  // A page over the root page at start ends the start's first paint of the root page at once.
-  stack.addGlobalObserver({ onPagePush: (route) => void (route.name !== "/" && EarlyPaint.drop()) });
   // 4. The error guard: Android logs every uncaught error and goes on; iOS runs under the crash reporter.
   if (PlatformHandle.isAndroid) {
     installErrorGuard();

@@ -45,40 +45,22 @@ export function firstCategoryId(answer: HttpAnswer): string | null {
   return Number.isSafeInteger(Number(text)) ? String(Number(text)) : null;
 }
 
-/** The first tab's early answers, for the start's first paint (which reads them too). */
-export interface FirstTabAnswers {
-  /** The user refresh (its grey-theme flag greys the tabs). */
-  user: Promise<HttpAnswer>;
-  categories: Promise<HttpAnswer>;
-  /** The first category's first page; null when it was not sent. */
-  list: Promise<HttpAnswer | null>;
-}
-
 /** The tribe tab's categories, then, once they are in, the first category's first page. */
-function sendFirstTabRequests(user: Promise<HttpAnswer>): FirstTabAnswers | null {
+function sendFirstTabRequests(): void {
   const categories = prefetchRequest("POST", TRIBE_CATEGORIES_PATH, {}, 1, START_ANSWER_KEEP_MS);
-  if (!categories) return null;
-  const list = categories.then(
+  void categories?.then(
     (answer) => {
       try {
         const id = firstCategoryId(answer);
-        if (id === null) return null;
-        return prefetchRequest(
-          "POST",
-          TRIBE_LIST_PATH,
-          { data: tribeFirstPage(id) },
-          1,
-          START_ANSWER_KEEP_MS,
-        );
+        if (id !== null)
+          prefetchRequest("POST", TRIBE_LIST_PATH, { data: tribeFirstPage(id) }, 1, START_ANSWER_KEEP_MS);
       } catch (e) {
         // The tab reads the answer itself and reports what is wrong with it.
         Log.d(`first list not sent: ${e instanceof Error ? e.message : String(e)}`, "StartRequests");
-        return null;
       }
     },
-    () => null,
+    () => {},
   );
-  return { user, categories, list };
 }
 
 /** The stored user's id as the cache holds it; "" when there is none. */
@@ -89,19 +71,18 @@ function storedUserId(): string {
 
 /**
  * Sends the user refresh that the binding and the root page will ask for, and the first tab's
- * requests: only with a stored token and a stored user id, as `getUserInfo` itself decides. Returns
- * the first tab's answers when its requests went out. Never throws.
+ * requests: only with a stored token and a stored user id, as `getUserInfo` itself decides. Never
+ * throws.
  */
-export function sendStartRequests(): FirstTabAnswers | null {
+export function sendStartRequests(): void {
   try {
     const id = storedUserId();
-    if (!CacheUtil.getToken() || !id) return null;
+    if (!CacheUtil.getToken() || !id) return;
     const filled = fillPath(USER_HOME_PATH, { oid: id });
-    if ("missing" in filled) return null;
-    const user = prefetchRequest("GET", filled.path, {}, USER_REFRESH_TAKERS, START_ANSWER_KEEP_MS);
-    return user ? sendFirstTabRequests(user) : null;
+    if ("missing" in filled) return;
+    prefetchRequest("GET", filled.path, {}, USER_REFRESH_TAKERS, START_ANSWER_KEEP_MS);
+    sendFirstTabRequests();
   } catch (e) {
     Log.d(`start requests not sent: ${e instanceof Error ? e.message : String(e)}`, "StartRequests");
-    return null;
   }
 }

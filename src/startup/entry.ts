@@ -3,9 +3,6 @@
 import { sendStartRequests } from "@/network/start_requests";
 import { CacheUtil } from "@/utils/cache_util";
 
-/** How long the frame's code waits for the first tab's plain first paint. */
-const EARLY_PAINT_WAIT_MS = 600;
-
 /** Preloads the scripts and styles that index.html names under the meta tag `name`. */
 function preloadModules(name: string): void {
   const names = document.querySelector(`meta[name="${name}"]`)?.getAttribute("content") ?? "";
@@ -26,21 +23,11 @@ async function entry(): Promise<void> {
   // The stand-in API must answer before the first request goes out. A build with a real API has no
   // MSW: the address setting is tested as it stands, so that the build folds it away.
   if (!import.meta.env.VITE_API_BASE_URL) await import("@mock/browser").then((m) => m.startDemoApi());
-  const firstTab = sendStartRequests();
+  sendStartRequests();
   // The app's start and the root page's scripts; with a stored token, the code the first tab's
   // requests load, without one, the sign-in page's.
   preloadModules("start-modules");
   preloadModules(CacheUtil.getToken() ? "signed-in-modules" : "signed-out-modules");
-  // With the first tab's requests out, its first page is drawn as soon as their answers are in,
-  // before the frame's code runs (which would hold that paint back by as long as it runs); the frame
-  // waits for it at most EARLY_PAINT_WAIT_MS.
-  if (firstTab) {
-    const painted = import("./early_paint").then(
-      (m) => m.paintEarly(firstTab),
-      () => {},
-    );
-    await Promise.race([painted, new Promise((resolve) => setTimeout(resolve, EARLY_PAINT_WAIT_MS))]);
-  }
   await import("@/main");
 }
 

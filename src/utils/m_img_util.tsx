@@ -1,8 +1,18 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
+import { Settings } from "@/configs/settings";
 import { u } from "@/res/dimens";
-import { imageUrl } from "./image_url";
 
-export { imageUrl, THUMB_SUFFIX } from "./image_url";
+/** The image service's instruction for a 150 by 150 thumbnail. */
+export const THUMB_SUFFIX = "!/both/150x150";
+
+/**
+ * The address rule: an address beginning with "http" (so also "https") is used unchanged; anything
+ * else, an absent address counting as "", is a path under the static-file address, plus the suffix.
+ */
+export function imageUrl(url: string | null | undefined, suffix: string = THUMB_SUFFIX): string {
+  const text = url ?? "";
+  return text.startsWith("http") ? text : Settings.staticFileBaseUrl + text + suffix;
+}
 
 /** A length in design units (scaled to the screen), Infinity for the full width, or a CSS length. */
 export type Length = number | string;

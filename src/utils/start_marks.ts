@@ -1,6 +1,5 @@
 // The moment the bench measures a cold start to: the first tab shown with the start-up's data.
 // Each step reports itself once; after the last, the mark is set when the next frame has painted.
-import { EarlyPaint } from "./early_paint";
 
 /** The performance mark's name, read by `npm run bench`. */
 export const FIRST_TAB_DATA = "first-tab-data";
@@ -55,10 +54,4 @@ export class StartSteps {
   }
 }
 
-export const StartMarks = new StartSteps((runWaiting) =>
-  markAfterPaint(FIRST_TAB_DATA, () => {
-    // The frame's tab now shows what the start's first paint showed.
-    EarlyPaint.handOver();
-    runWaiting();
-  }),
-);
+export const StartMarks = new StartSteps((runWaiting) => markAfterPaint(FIRST_TAB_DATA, runWaiting));

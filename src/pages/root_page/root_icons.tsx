@@ -1,12 +1,12 @@
-import { createElement, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { u } from "@/res/dimens";
 import { Colors } from "@/them";
-import { TAB_SHAPES, tabIconColours } from "./root_tab_look";
 
 // The root page's pictures (tab and drawer icons), drawn as small vector images.
 
 const ACCENT = Colors.brand;
 const INK = Colors.ink;
+const GREY = Colors.inkMuted;
 
 function Svg({ size, children, label }: { size: number; children: ReactNode; label?: string }) {
   return (
@@ -27,16 +27,44 @@ function Svg({ size, children, label }: { size: number; children: ReactNode; lab
   );
 }
 
+/** The shapes of the four tabs, by tab index. */
+const TAB_SHAPES: ((fill: string, stroke: string) => ReactNode)[] = [
+  // station: a planet with its ring
+  (fill, stroke) => (
+    <>
+      <circle cx="12" cy="12" r="6" fill={fill} stroke={stroke} />
+      <path d="M3 15.5c-1.2-2 3.2-5.6 9-7.4s10.1-1.6 10 .7" stroke={stroke} />
+    </>
+  ),
+  // recruitment: a person with a badge
+  (fill, stroke) => (
+    <>
+      <circle cx="10" cy="8" r="4" fill={fill} stroke={stroke} />
+      <path d="M3 20c.8-4 3.6-6 7-6s6.2 2 7 6z" fill={fill} stroke={stroke} />
+      <path d="M17 6.5h4M19 4.5v4" stroke={stroke} />
+    </>
+  ),
+  // tribe: an island under a flag
+  (fill, stroke) => (
+    <>
+      <path d="M2.5 19c3-3.2 6.2-4.8 9.5-4.8s6.5 1.6 9.5 4.8z" fill={fill} stroke={stroke} />
+      <path d="M12 14.2V4l6 2.6-6 2.6" stroke={stroke} fill={fill} />
+    </>
+  ),
+  // mine: a face
+  (fill, stroke) => (
+    <>
+      <rect x="3.5" y="3.5" width="17" height="17" rx="6" fill={fill} stroke={stroke} />
+      <path d="M9 14.2c1.7 1.4 4.3 1.4 6 0" stroke={stroke} />
+      <path d="M9 9.5v.5M15 9.5v.5" stroke={stroke} />
+    </>
+  ),
+];
+
 /** A tab's icon, 24 × 24: filled with the accent when selected, grey lines when not. */
 export function TabIcon({ index, selected }: { index: number; selected: boolean }) {
-  const { fill, stroke } = tabIconColours(selected);
-  return (
-    <Svg size={24}>
-      {TAB_SHAPES[index].map((p, i) =>
-        createElement(p.tag, { key: i, ...p.attrs, fill: p.filled ? fill : undefined, stroke }),
-      )}
-    </Svg>
-  );
+  const shape = TAB_SHAPES[index];
+  return <Svg size={24}>{shape(selected ? ACCENT : "none", selected ? INK : GREY)}</Svg>;
 }
 
 export type DrawerIconName =

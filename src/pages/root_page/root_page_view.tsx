@@ -2,7 +2,6 @@ import { lazy, Suspense, useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { StartMarks } from "@/utils/start_marks";
-import { EarlyPaint } from "@/utils/early_paint";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { demoRouteIndexAsked } from "@/base/demo_sign_in";
 import { embeddedPage } from "@/routes/embedded_pages";
@@ -57,11 +56,6 @@ export function RootPage() {
 
 const RootGate = observer(function RootGate({ logic }: { logic: RootPageLogic }) {
   const context = useBuildContext();
-  const signedIn = logic.userStatus === UserStatus.SIGNED_IN;
-  // The start's first paint stands for the tabs only: any other body ends it at once.
-  useEffect(() => {
-    if (!signedIn) EarlyPaint.drop();
-  }, [signedIn]);
   switch (logic.userStatus) {
     case UserStatus.SIGNED_IN:
       return <RootTabs logic={logic} context={context} />;

@@ -1,13 +1,21 @@
 import { observer } from "mobx-react-lite";
-import { u } from "@/res/dimens";
-import { tr } from "@/res/string";
-import { styleBold } from "@/res/style";
+import { dimens, u } from "@/res/dimens";
+import { tr, type StringKey } from "@/res/string";
+import { styleBold, styleMedium, styleNormal } from "@/res/style";
 import { TabIcon } from "./root_icons";
-import { TAB_LABELS, tabTextStyle } from "./root_tab_look";
 import { STATION_TAB, type RootPageLogic } from "./root_page_logic";
 import { Colors } from "@/them";
 
-export { TAB_LABELS } from "./root_tab_look";
+/** The bar's labels, in tab order. */
+export const TAB_LABELS: readonly StringKey[] = [
+  "nav_item_station",
+  "nav_item_found",
+  "nav_item_tribal",
+  "nav_item_my",
+];
+
+const SELECTED = Colors.ink;
+const UNSELECTED = Colors.inkMuted;
 
 /** The station tab's unread badge: a red pill at the icon's top right corner. */
 export function UnreadBadge({ label }: { label: string }) {
@@ -45,7 +53,9 @@ export const RootTabBar = observer(function RootTabBar({ logic }: { logic: RootP
       <div className="ts-root-tab-list" role="tablist">
         {TAB_LABELS.map((key, i) => {
           const selected = logic.currentIndex === i;
-          const text = tabTextStyle(selected);
+          const text = selected
+            ? styleMedium({ fontSize: dimens.sp_10, color: SELECTED })
+            : styleNormal({ fontSize: dimens.sp_10, color: UNSELECTED });
           const badge = i === STATION_TAB ? logic.badge : null;
           return (
             <button

@@ -4,9 +4,6 @@ import { BaseListController } from "@/base/base_list_controller";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import type { TavrenCategory } from "@/models/tavren_list";
 import type { TavrenItem } from "@/models/tavren_info";
-import { avatarWindow } from "./tribal_parts";
-
-export { avatarWindow } from "./tribal_parts";
 
 /** How often the group avatars of every row move one picture on. */
 export const TICK_MS = 5000;
@@ -48,6 +45,16 @@ export class TavrenTribalLogic extends BaseController {
   select(index: number): void {
     this.selectedIndex = index;
   }
+}
+
+/**
+ * The three group avatars a row shows for window start `start`: with more than three pictures the
+ * three from `start` on (wrapping), reversed; otherwise all of them reversed.
+ */
+export function avatarWindow(urls: readonly string[], start: number): string[] {
+  const n = urls.length;
+  if (n <= 3) return [...urls].reverse();
+  return [0, 1, 2].map((k) => urls[(((start + k) % n) + n) % n]).reverse();
 }
 
 // Stands for an answer without a list (told apart from an empty page by identity).

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { ControllerRegistry } from "@/base/controller_registry";
@@ -10,8 +10,6 @@ import { rootTabIndex, TRIBE_TAB } from "../../root_tab_index";
 import { TavrenTribalLogic } from "./tavren_tribal_page_logic";
 import { TavrenListPage } from "./tavren_list_page";
 import { openButlers, openTribalSearch } from "./tribal_openers";
-import { SEARCH_SHAPE } from "./tribal_parts";
-import { reactAttrs } from "../../root_tab_look";
 import "./tavren_tribal_page.css";
 
 /** The root page's tribe tab: the category header with its chips, and one list per category. */
@@ -124,7 +122,8 @@ const TribalContent = observer(function TribalContent({ logic }: { logic: Tavren
 function SearchIcon() {
   return (
     <svg viewBox="0 0 20 20" width="100%" height="100%" aria-hidden>
-      {SEARCH_SHAPE.map((p, i) => createElement(p.tag, { key: i, ...reactAttrs(p.attrs) }))}
+      <circle cx="9" cy="9" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M14 14l4 4" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
