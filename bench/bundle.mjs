@@ -10,7 +10,8 @@ import { OUT, ROOT } from "./lib/node_build.mjs";
 import { ownerOf } from "./lib/owners.mjs";
 
 export const APP_DIR = join(OUT, "app");
-const ROUTES_FILE = join(ROOT, "src", "routes", "app_routes.ts");
+// The route table: the start's pages, and the loaders of every other page.
+const ROUTES_FILES = ["app_routes.ts", "page_loaders.ts"].map((f) => join(ROOT, "src", "routes", f));
 // The root page is the one page of the route table that may be in the start bundle.
 const ROOT_ROUTE = "/";
 // The app's start, which the entry module imports once the first requests are out (index.html
@@ -24,7 +25,10 @@ const GALLERY_DIR = "src/pages/demo_gallery/";
 const gzipSize = (text) => gzipSync(text).length;
 
 /** The page modules of the route table: route name → source path ("src/pages/…/x_view.tsx"). */
-export function routePageModules(routesSource = readFileSync(ROUTES_FILE, "utf8"), exists) {
+export function routePageModules(
+  routesSource = ROUTES_FILES.map((f) => readFileSync(f, "utf8")).join("\n"),
+  exists,
+) {
   const pages = new Map();
   const row = /"([^"]+)":\s*\(\)\s*=>\s*import\("@\/(pages\/[^"]+)"\)/g;
   const placeholder = /const placeholder[^=]*=\s*\(\)\s*=>\s*import\("@\/(pages\/[^"]+)"\)/.exec(
@@ -112,7 +116,7 @@ export async function buildApp(apiBase, { existsSync, plugins = [] }) {
   // A route table written another way must not pass the check by finding no page at all.
   if (!pages.has(ROOT_ROUTE) || pages.size < 2)
     throw new Error(
-      `could not read the page modules of ${relative(ROOT, ROUTES_FILE)} (found ${pages.size})`,
+      `could not read the page modules of ${ROUTES_FILES.map((f) => relative(ROOT, f)).join(" and ")} (found ${pages.size})`,
     );
   const startModules = startFiles.flatMap((f) => (modulesByFile.get(f) ?? []).map((m) => m.id));
   const startSources = new Set(startModules.map((id) => relative(ROOT, id)));

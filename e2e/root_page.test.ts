@@ -179,6 +179,23 @@ test("the drawer's code is fetched while the tabs sit idle, before the drawer is
   await expect(page.locator(".ts-root-drawer")).toHaveCount(0);
 });
 
+test("the other pages' loaders are fetched after the first tab has painted, not before", async ({ page }) => {
+  // The start fetches more than the default buffer of 250 resources.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
+  await signIn(page);
+  // A resource's entry is written once its answer is in.
+  const fetchedAt = () =>
+    page.evaluate(
+      () =>
+        performance.getEntriesByType("resource").find((e) => /page_loaders[^/]*\.js$/.test(e.name))?.startTime ??
+        null,
+    );
+  await expect.poll(fetchedAt, { timeout: 15_000 }).not.toBeNull();
+  const painted = await page.evaluate(() => performance.getEntriesByName("first-tab-data")[0]?.startTime);
+  expect(painted).toBeGreaterThan(0);
+  expect(await fetchedAt()).toBeGreaterThan(painted!);
+});
+
 test.describe("code 2004 ends the session", () => {
   test("on the user reload at start", async ({ page }) => {
     await seedCache(page, {

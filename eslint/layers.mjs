@@ -51,6 +51,9 @@ const LAYER_NAME = {
 };
 
 /** The reason `file` may not import `target`, or undefined when it may. */
+// The route table: the start's pages, and the loaders of every other page.
+const ROUTE_TABLE = new Set(["src/routes/app_routes.ts", "src/routes/page_loaders.ts"]);
+
 export function layerViolation(file, target, { dynamic = false } = {}) {
   const from = classify(file);
   const to = classify(target);
@@ -77,7 +80,7 @@ export function layerViolation(file, target, { dynamic = false } = {}) {
   if (from.kind === "host")
     return to.rank >= RANK.pages ? "the stand-in host doesn't import pages" : undefined;
   // The route table loads every page lazily: that is the one way down the stack that points up.
-  if (file === "src/routes/app_routes.ts" && dynamic && to.layer === "pages") return undefined;
+  if (ROUTE_TABLE.has(file) && dynamic && to.layer === "pages") return undefined;
   if (to.rank > from.rank) {
     return `${LAYER_NAME[from.rank]} must not import ${LAYER_NAME[to.rank]} (imports go downward: pages → components → base → routes → network/models → utils/res)`;
   }

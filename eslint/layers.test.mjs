@@ -33,6 +33,8 @@ describe("layers", () => {
     const page = "src/pages/root_page/root_page_view.tsx";
     expect(layerViolation("src/routes/app_routes.ts", page, { dynamic: true })).toBeUndefined();
     expect(layerViolation("src/routes/app_routes.ts", page)).toBeDefined();
+    expect(layerViolation("src/routes/page_loaders.ts", page, { dynamic: true })).toBeUndefined();
+    expect(layerViolation("src/routes/page_loaders.ts", page)).toBeDefined();
     expect(layerViolation("src/routes/navigator.ts", page, { dynamic: true })).toBeDefined();
   });
 });

@@ -114,15 +114,16 @@ describe("the pages of the table", () => {
     "/CreateGroupChat": "CreateChatGroup",
     "/EditPersonalInfo": "EditPersonalInfoPage",
     "/UserRelationshipSetting": "UserRelationshipSettingPage",
+    "/TavrenInfoDetailLogic": "TavrenInfoDetailPage",
   };
 
   it("each built page is its folder's _view file, named after the route", () => {
     const rows = [
-      ...source("routes/app_routes.ts").matchAll(
-        /"(\/\w*)": \(\) =>\s*import\("([^"]+)"\)\.then\(\(m\) => m\.(\w+)\)/g,
+      ...(source("routes/app_routes.ts") + source("routes/page_loaders.ts")).matchAll(
+        /"(\/\w*)": \(\) =>\s*import\("([^"]+)"\)\.then\(\s*\(m\) => m\.(\w+),?\s*\)/g,
       ),
     ];
-    expect(rows.length).toBeGreaterThanOrEqual(3);
+    expect(rows.length).toBe(ROUTE_NAMES.length);
     for (const [, name, module, component] of rows) {
       const folder = folderOf(name);
       expect(module).toMatch(new RegExp(`^@/pages/(\\w+/)?${folder}/${folder}_view$`));
@@ -130,7 +131,7 @@ describe("the pages of the table", () => {
     }
   });
 
-  it("only the route table imports a page's _view file", () => {
+  it("only the route table's two files import a page's _view file", () => {
     const files = readdirSync(SRC, { recursive: true, encoding: "utf8" }).filter((f) => /\.tsx?$/.test(f));
     const importers = files.filter((file) =>
       [...source(file).matchAll(/(?:from |import\()"([^"]+)"/g)].some(([, specifier]) => {
@@ -143,7 +144,7 @@ describe("the pages of the table", () => {
         return !(dirname(file) === dirname(target) && file.includes(".test."));
       }),
     );
-    expect(importers).toEqual(["routes/app_routes.ts"]);
+    expect(importers.sort()).toEqual(["routes/app_routes.ts", "routes/page_loaders.ts"]);
   });
 
   it("knows its names exactly", () => {
