@@ -1,4 +1,5 @@
 import { join } from "node:path";
+import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import {
   expectSmoothScroll,
@@ -91,6 +92,13 @@ test("a boss: 阿澈's list without 添加, 招募 of one plan, and the twelve-p
   await expect(list.getByTestId("plan-card")).toHaveCount(3);
   await expect(list.getByRole("button", { name: "添加" })).toHaveCount(0);
   await snap(page, "service_plan_list_other");
+  // The red-on-pink trial tag stays readable.
+  await expect(list.locator(".ts-profile-plan-approval").first()).toHaveText("1天试用");
+  const tag = await new AxeBuilder({ page })
+    .include(".ts-profile-plan-approval")
+    .withRules(["color-contrast"])
+    .analyze();
+  expect(tag.violations).toEqual([]);
   await list.getByTestId("plan-card").first().getByRole("button", { name: /招募/ }).click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "/ConfirmRecruitInfoPage");
   expect(await sentTo(page, "METHOD_TALKING_DATA")).toEqual([{ event: { eventId: "CONFIRM_RECRUIT" } }]);

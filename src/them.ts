@@ -165,8 +165,8 @@ export const Colors = {
   tavrenCard: "#EFFAFA",
   /** Review tag chips: teal text on a pale teal pill. */
   reviewTagFill: "#E6FAF9",
-  /** A plan card's trial tag: red on pink. */
-  approvalRed: "#FF4D4F",
+  /** A plan card's trial tag: red on pink, the red of unread counts darkened to read at 4.5:1 on it. */
+  approvalRed: "#DB0012",
   approvalFill: "#FFECEC",
   /** The flower chip and badge of the Mine tab: translucent pink. */
   flowerPink: "#FF8FB366",
