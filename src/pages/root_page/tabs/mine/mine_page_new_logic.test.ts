@@ -188,7 +188,11 @@ describe("the introduction", () => {
   it("saves as typed, closes the sheet and shows the new text", async () => {
     const { screen, logic } = await openMine();
     fireEvent.click(screen.getByText("金牌管家，擅长活动策划"));
-    const field = await waitFor(() => document.querySelector("textarea")!);
+    const field = await waitFor(() => {
+      const area = document.querySelector("textarea");
+      expect(area).not.toBeNull();
+      return area!;
+    });
     fireEvent.change(field, { target: { value: "周末可约" } });
     fireEvent.click(
       document.body.querySelector(".ts-edit-sheet button, [data-testid=edit-sheet-save]") ?? screenSave(),
@@ -203,7 +207,11 @@ describe("the introduction", () => {
     const { screen, logic } = await openMine();
     scenarios.failing("put", "/api/v1/api_users/edit", { code: 4001, msg: "内容违规" });
     fireEvent.click(screen.getByText("金牌管家，擅长活动策划"));
-    const field = await waitFor(() => document.querySelector("textarea")!);
+    const field = await waitFor(() => {
+      const area = document.querySelector("textarea");
+      expect(area).not.toBeNull();
+      return area!;
+    });
     fireEvent.change(field, { target: { value: "违规内容" } });
     const save = screenSave();
     fireEvent.click(save);
