@@ -94,3 +94,21 @@ describe("group settings on the stand-in", () => {
     expect(Number(coins("u1004"))).toBe(2970);
   });
 });
+
+// pg7001: u1001 master, u1003 manager, u1004 member.
+describe("personal group edits on the stand-in", () => {
+  it.each([
+    ["the master renames", "u1001", 2, "新名字", true],
+    ["a manager renames", "u1003", 2, "新名字", false],
+    ["a manager edits the notice", "u1003", 1, "今晚八点", true],
+    ["a member edits the notice", "u1004", 1, "今晚八点", false],
+  ])("%s: %s", async (_what, uid, code, value, allowed) => {
+    const r = await call(sessionOf(uid), "POST", "/api/v1/personal/group/edit_group_info", {
+      group_id: "pg7001",
+      edit_type: code,
+      edit_value: value,
+    });
+    expect(r.json.code === 0).toBe(allowed);
+    if (code === 2) expect(store.groups.groups.get("pg7001")!.title).toBe(allowed ? value : "周末约饭");
+  });
+});

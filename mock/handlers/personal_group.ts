@@ -114,7 +114,9 @@ export const personalGroupHandlers = [
   route("post", `${P}/edit_group_info`, async ({ body, userId }) => {
     const b = await body({ group_id: "id", edit_type: "int", edit_value: "text" });
     const g = personal(b.group_id);
-    requireRunner(g, userId);
+    const role = requireRunner(g, userId);
+    // Only the master renames; the managers edit the rest.
+    if (b.edit_type === 2 && role !== 1) refuse("只有群主可以修改群名称", 4003);
     const edit = EDITS[b.edit_type];
     if (!edit) refuse("参数错误：edit_type", 4000);
     edit(g, b.edit_value);
