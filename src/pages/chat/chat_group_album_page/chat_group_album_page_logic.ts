@@ -114,11 +114,15 @@ export class ChatGroupAlbumLogic extends BaseRefreshController {
         this.syncComplete();
         return;
       }
-      const albums = r.data?.album_list ?? [];
+      // An answer without a record keeps the role and the albums as they stood.
+      const answer = r.data;
+      const albums = answer ? (answer.album_list ?? []) : this.albums;
       runInAction(() => {
-        this.role = r.data?.role_id ?? 0;
-        this.albums = albums;
-        this.cards = [...albums];
+        if (answer) {
+          this.role = answer.role_id ?? 0;
+          this.albums = albums;
+          this.cards = [...albums];
+        }
         this.isEmpty = albums.length === 0;
       });
       // The list has no pages.

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen as everywhere, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, preloadPages, signIn, type OpenedPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
+import { ChatGroupAlbumLogic } from "./chat_group_album_page_logic";
 
 const kit = setupClientTest();
 preloadPages("/ChatGroupAlbumPage");
@@ -144,6 +145,21 @@ describe("group album", () => {
     fireEvent.click(await everywhere.findByText("删除"));
     await waitFor(() => expect(toasts()).toContain("服务繁忙"));
     expect(owners(page)).toEqual(["阿澈", "林小屿", "雾岛", "Mia"]);
+  });
+
+  it("a load answered without a record keeps the cards and the manager's controls", async () => {
+    const page = await open();
+    const settled = vi.spyOn(ChatGroupAlbumLogic.prototype, "syncComplete");
+    onTestFinished(() => settled.mockRestore());
+    scenarios.failing("post", "/api/v1/group/album_list", { code: 0, msg: "" }, 1);
+    fireEvent.click(page.screen.getByRole("button", { name: "设置" }));
+    fireEvent.click(page.screen.getByRole("button", { name: "删除雾岛的相册" }));
+    fireEvent.click(await everywhere.findByText("删除"));
+    await waitFor(() => expect(toasts()).toContain("删除成功"));
+    await waitFor(() => expect(settled).toHaveBeenCalled());
+    expect(owners(page)).toEqual(["阿澈", "林小屿", "雾岛", "Mia"]);
+    expect(page.screen.getByRole("button", { name: "完成" })).toBeTruthy();
+    expect(page.screen.getByText("添加可展示相册用户")).toBeTruthy();
   });
 });
 
