@@ -28,6 +28,7 @@ function askUnfollow(logic: RelationListLogic, row: UserData): void {
   void MCupDialog.show(logic.mContext, {
     width: u(275),
     height: u(170),
+    backgroundColor: Colors.white,
     borderRadius: 15,
     barrierDismissible: true,
     contentWidget: <div className="ts-relation-dialog-text">{tr("confirm_unfollowing_user")}</div>,

@@ -11,6 +11,7 @@ import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
 import { openPage, preloadPages, signIn, type OpenedPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
+import { u } from "@/res/dimens";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { FansLogic, FollowLogic, GoodFriendsLogic } from "./relation_list_logic";
@@ -135,6 +136,16 @@ describe("UserRelationshipSettingPage", () => {
     await waitFor(() => expect(toasts()).toEqual(["添加成功", "操作成功"]));
     expect(sent(FOLLOW).map((r) => r.body)).toEqual([{ cover_uid: "u1003", type: 2 }]);
     await waitFor(() => expect(within(pane(page, 2)).queryAllByText("Mia")).toHaveLength(0));
+  });
+
+  it("the unfollow dialog is a white 275 by 170 box with corners 15", async () => {
+    const page = await open(2);
+    fireEvent.click(within(await rowOf(page, 2, "Mia")).getByRole("button", { name: "已关注" }));
+    const box = await within(document.body).findByTestId("m-cup-dialog");
+    expect(box.style.background).toBe("rgb(255, 255, 255)");
+    expect(box.style.width).toBe(u(275));
+    expect(box.style.height).toBe(u(170));
+    expect(box.style.borderRadius).toBe(u(15));
   });
 
   it("a tap outside the dialog closes it and sends nothing", async () => {
