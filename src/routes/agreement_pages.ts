@@ -21,8 +21,7 @@ export const AgreementPath = {
   servicerIntro: "/app/agreement/servicer_intro",
   /** The customer-service page of a withdrawn order's detail. */
   customerService: "/app/agreement/customer_service",
-  /** 《用户协议》 and 《智能助理协议》 on the assistant's pay sheet. */
-  user: "/app/agreement/user",
+  /** 《智能助理协议》 on the assistant's pay sheet (its 《用户协议》 is the one user agreement, `register`). */
   aiAssistant: "/app/agreement/ai_assistant",
 } as const;
 

@@ -224,7 +224,7 @@ describe("AiAssistantPersonalSettingDetail", () => {
   });
 
   it.each([
-    ["《用户协议》", AgreementPath.user],
+    ["《用户协议》", AgreementPath.register],
     ["《智能助理协议》", AgreementPath.aiAssistant],
   ])("%s opens its agreement page and leaves the tick as it was", async (name, path) => {
     const p = await openDetail();

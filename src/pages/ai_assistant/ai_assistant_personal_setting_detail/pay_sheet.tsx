@@ -119,7 +119,7 @@ const AgreementRow = observer(function AgreementRow({
         onChange={(e) => logic.setAgree(e.target.checked)}
       />
       <span>{tr("please_read_and_check_agreement")}</span>
-      <button type="button" className="ts-aipay-link" onClick={link(AgreementPath.user)}>
+      <button type="button" className="ts-aipay-link" onClick={link(AgreementPath.register)}>
         {tr("user_protocol")}
       </button>
       <button type="button" className="ts-aipay-link" onClick={link(AgreementPath.aiAssistant)}>
