@@ -1,7 +1,7 @@
 // The stand-in API for the bench's local server, built for Node: its handlers, the bare page's one
 // answer, and the browser storage of a signed-in user, written by the client's own cache code.
 import { getResponse, http, HttpResponse, type RequestHandler } from "msw";
-import { handlers } from "@mock/handlers";
+import { handlers as standInHandlers } from "@mock/handlers";
 import { resetStore } from "@mock/store";
 import { DEMO_PHONE } from "@mock/store/accounts";
 import { Settings } from "@/configs/settings";
@@ -9,7 +9,12 @@ import { UserInfo } from "@/models/user_info";
 import { CacheUtil, type KeyValueStore } from "@/utils/cache_util";
 import { Log } from "@/utils/log";
 
-export { getResponse, handlers, resetStore };
+import { thumbnailHandlers } from "./seed_thumbnails";
+
+export { getResponse, resetStore };
+
+/** The stand-in API, with the seeded thumbnails answered as the image service would (raster). */
+export const handlers: RequestHandler[] = [...thumbnailHandlers, ...standInHandlers];
 
 /** The bare page's one request: a small list, like a first screen's data. */
 export const bareHandlers: RequestHandler[] = [
@@ -32,7 +37,7 @@ export async function signedInStorage(baseUrl: string): Promise<Record<string, s
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ phone: DEMO_PHONE, sms_code: Settings.demoSmsCode, device: "bench" }),
   });
-  const response = await getResponse(handlers, request, { baseUrl });
+  const response = await getResponse(standInHandlers, request, { baseUrl });
   const body = (await response?.json()) as { code?: number; msg?: string; data?: unknown } | undefined;
   if (body?.code !== 0) throw new Error(`stand-in sign-in refused: ${body?.msg ?? "no answer"}`);
   const user = UserInfo.fromJson(body.data);
