@@ -214,12 +214,16 @@ export class MessageViewLogic extends BaseRefreshController {
     });
   }
 
-  /** A stranger's delete also leaves the copy at once (the greetings count drops). */
+  /**
+   * A stranger's delete also leaves the copy at once (the greetings count drops). By id: an update
+   * merged while the sheet was open has replaced the row's record.
+   */
   deleteStranger(c: Conversion): void {
     this.deleteConversation(c);
+    const id = c.conversationID ?? "";
     const next = new IMMessageInfo();
     Object.assign(next, this.snapshot);
-    next.strangers = this.snapshot.strangers.filter((s) => s !== c);
+    next.strangers = this.snapshot.strangers.filter((s) => (s.conversationID ?? "") !== id);
     this.setSnapshot(next);
   }
 
