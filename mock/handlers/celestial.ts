@@ -99,6 +99,7 @@ function numberOf(v: unknown, key: string): number {
 
 const MAX_REGISTER_PRICE = 999999;
 /** The create form's own rules: a name of letters, digits and ideographs, a bounded introduction. */
+const TAVREN_NAME_MAX = 15;
 const TAVREN_NAME = /^[a-zA-Z0-9\u4e00-\u9fa5]{1,15}$/;
 const MAX_INTRODUCTION = 300;
 
@@ -150,7 +151,8 @@ function creationTerms(b: CreationBody) {
 const FIELD_UPDATES: Record<number, (t: TavrenRow, v: string) => void> = {
   1: (t, v) => (t.img = v),
   2: (t, v) => {
-    if (v.trim() === "" || [...v].length > 20) refuse("汀屿名称需为1-20个字");
+    // The same bound as the creation form and the rename sheet.
+    if (v.trim() === "" || [...v].length > TAVREN_NAME_MAX) refuse(`汀屿名称需为1-${TAVREN_NAME_MAX}个字`);
     t.title = v.trim();
   },
   3: (t, v) => {

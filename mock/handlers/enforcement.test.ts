@@ -117,6 +117,22 @@ describe("rights the stand-in enforces", () => {
     });
   });
 
+  it.each([
+    ["十五个字的汀屿名字一二三四五六", true],
+    ["十六个字的汀屿名字一二三四五六七", false],
+  ])("renames a tavren within the rename sheet's 15 characters: %s", async (name, accepted) => {
+    const r = await call(sessionOf("u1001"), "POST", "/api/v1/celestial/update_info", {
+      id: "c2001",
+      celestial_type: 2,
+      celestial_value: name,
+    });
+    expect([r.json.code === 0, store.tavrens.tavrens.get("c2001")!.title === name]).toEqual([
+      accepted,
+      accepted,
+    ]);
+    if (!accepted) expect(r.json.msg).toBe("汀屿名称需为1-15个字");
+  });
+
   it("switches a tavren's assistant only for its owner or super manager", async () => {
     const r = await call(sessionOf("u1003"), "POST", "/api/v1/equity/update/status", {
       equity_key: "c2001",

@@ -75,7 +75,7 @@ describe("TavrenInfoDetailPage", () => {
     await waitFor(() => expect(field()).toBeInTheDocument());
     fireEvent.change(field(), { target: { value: "" } });
     fireEvent.click(screen.getByText("保存"));
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "汀屿名称需为1-20个字" }));
+    await waitFor(() => expect(toasts()).toContainEqual({ msg: "汀屿名称需为1-15个字" }));
     expect(stack.topRoute()?.name).not.toBe("/TavrenInfoDetailLogic");
     expect(field().value).toBe("");
     expect(shared.tavrenInfo.celestial_title).toBe("汀屿茶社");
