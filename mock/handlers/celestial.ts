@@ -277,8 +277,9 @@ export const celestialHandlers = [
   }),
   route("post", `${C}/update_info`, async ({ body, userId }) => {
     const b = await body({ id: "id", celestial_type: "int", celestial_value: "text" });
-    // The owner and the super managers change every field.
+    // The owner and the super managers change every field but the cover, which is the owner's.
     const t = requireManager(b.id, userId);
+    if (b.celestial_type === 1 && t.owner !== userId) refuse("只有汀主可以修改汀屿封面", 4003);
     const update = FIELD_UPDATES[b.celestial_type];
     if (!update) refuse("参数错误：celestial_type", 4000);
     update(t, b.celestial_value);

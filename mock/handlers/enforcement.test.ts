@@ -133,6 +133,19 @@ describe("rights the stand-in enforces", () => {
     if (!accepted) expect(r.json.msg).toBe("汀屿名称需为1-15个字");
   });
 
+  it.each([
+    ["the owner", "u1001", true],
+    ["the super manager", "u1002", false],
+  ])("changes a tavren's cover only for its owner: %s", async (_who, uid, accepted) => {
+    const r = await call(sessionOf(uid), "POST", "/api/v1/celestial/update_info", {
+      id: "c2001",
+      celestial_type: 1,
+      celestial_value: "/20261231/new_cover.png",
+    });
+    expect(r.json.code === 0).toBe(accepted);
+    expect(store.tavrens.tavrens.get("c2001")!.img === "/20261231/new_cover.png").toBe(accepted);
+  });
+
   it("switches a tavren's assistant only for its owner or super manager", async () => {
     const r = await call(sessionOf("u1003"), "POST", "/api/v1/equity/update/status", {
       equity_key: "c2001",
