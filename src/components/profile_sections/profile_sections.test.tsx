@@ -182,6 +182,9 @@ describe("the content tabs", () => {
       expect(within(rows[0]).getByText("张**")).toBeInTheDocument();
       expect(within(rows[1]).getByText("张小凡")).toBeInTheDocument();
       expect(within(rows[0]).getByText("2023.05.06 07:08")).toBeInTheDocument();
+      // The review rows' stars are 13 design units.
+      const star = within(rows[0]).getByTestId("rating-bar").querySelector(".m-rating-bar-star [data-src]");
+      expect(star?.getAttribute("style")).toContain("calc(13 * var(--u");
       expect(screen.getByTestId("review-tags")).toHaveTextContent("专业 (4)");
       if (pill) {
         fireEvent.click(within(rows[1]).getByRole("button", { name: pill }));

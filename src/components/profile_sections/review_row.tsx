@@ -35,7 +35,7 @@ export function ReviewRow({ review, onOpen, onOrder }: ReviewRowProps) {
           <span>评分</span>
           <RatingBar
             value={review.score ?? 0}
-            starSize={12}
+            starSize={13}
             backgroundColor={Colors.starEmpty}
             selectedColor={Colors.starGold}
           />

@@ -2,6 +2,7 @@
 // the introduction's folding, the countdown text and the join panel's figures.
 import Big from "big.js";
 import type { TavrenInfo } from "@/models/tavren_info";
+import { coins as money, coinsText as moneyText } from "@/utils/coins";
 
 /** The user's roles in a tavren. */
 export const Role = {
@@ -68,25 +69,14 @@ export function updateCountDownStr(seconds: number): string {
   return `${two(Math.floor(s / 3600))}:${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
 }
 
-/** A decimal text as money; anything unparseable counts as 0. */
-export function money(value: string | number | undefined | null): Big {
-  try {
-    return new Big(value ?? 0);
-  } catch {
-    return new Big(0);
-  }
-}
+// Coins are read and printed by the app's one decimal helper ("10.0" for a whole number).
+export { money, moneyText };
 
 /** The yearly fee per day, two decimals: 100 → "0.27". */
 export function perDay(price: number | undefined): string {
   return money(price).div(365).toFixed(2, Big.roundHalfUp);
 }
 
-/** A money figure printed as a real number is: the shortest form, ".0" after a whole number. */
-export function moneyText(value: Big): string {
-  const s = value.toString();
-  return /^-?\d+$/.test(s) ? `${s}.0` : s;
-}
 
 /** The local date as "yyyy-MM-dd", `days` after `from`. */
 export function localDate(from: Date, days = 0): string {
