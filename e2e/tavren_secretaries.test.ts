@@ -49,7 +49,7 @@ test("the owner's secretaries: the contract, ending it, the row gone without a n
   await expect(topLayer(page)).toHaveAttribute("data-route", "/RecordWageDetailPage");
   await expect(topLayer(page)).toContainText("历史汀薪明细");
   await page.goBack();
-  await list.getByText("+ 添加员工").click();
+  await list.getByText("+添加员工").click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "/SendContractPage");
   await expect(topLayer(page)).toContainText("签署汀薪合同");
 });

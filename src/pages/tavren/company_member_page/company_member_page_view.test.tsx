@@ -73,7 +73,7 @@ describe("CompanyMemberPage", () => {
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/RecordWageDetailPage"));
     expect(page.stack.topRoute()?.arguments).toEqual({ tavren_id: "c2003" });
     await act(async () => void page.stack.pop());
-    fireEvent.click(page.screen.getByText("+ 添加员工"));
+    fireEvent.click(page.screen.getByText("+添加员工"));
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/SendContractPage"));
     expect((page.stack.topRoute()?.arguments as { tavren_info: unknown }).tavren_info).toBe(tavren);
   });

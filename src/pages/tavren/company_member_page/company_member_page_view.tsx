@@ -36,7 +36,7 @@ export function CompanyMemberPage() {
           />
           <div className="ts-company-member-list">{wrap(<StaffList logic={logic} />)}</div>
           <MBottomButtonWidget
-            text={`+ ${tr("add_staff")}`}
+            text={`+${tr("add_staff")}`}
             fontSize={14}
             onTap={() => void openSendContractPage(logic.mContext, logic.tavren)}
           />
