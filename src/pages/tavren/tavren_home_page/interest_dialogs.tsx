@@ -1,5 +1,6 @@
 import type Big from "big.js";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
+import { AssetImg, AssetImgPng } from "@/components/assets_image";
 import { PayContentBox, type PayContent } from "@/components/pay_content_box";
 import { MImgUtil } from "@/utils/m_img_util";
 import type { GuestMembers, InterestGroup } from "@/models/tavren_info";
@@ -50,7 +51,7 @@ export function InterestJoinBox({ group }: { group: InterestGroup }) {
           aria-label="关闭"
           onClick={() => popDialog(dialog)}
         >
-          ×
+          <AssetImgPng name="icon_delete" size={25} />
         </button>
         <span>申请进群</span>
         <span className="ts-interest-close-room" />
@@ -67,7 +68,8 @@ export function InterestJoinBox({ group }: { group: InterestGroup }) {
             "无"
           ) : (
             <>
-              {String(group.flower_num ?? 0)} <span className="ts-interest-flower" aria-hidden="true" />
+              {String(group.flower_num ?? 0)}
+              <AssetImg name="ic_flower" suffix=".svg" size={20} />
             </>
           )}
         </Line>
@@ -98,7 +100,7 @@ export function InterestPayBox({ group, cost, balance }: { group: InterestGroup;
   const content: PayContent = {
     expiryLine: `${tr("group_failure_time")}: ${deadline} (${tr("create_success_began")})`,
     showsWarning: deadline.trim().length >= 4,
-    picture: <span className="ts-interest-flower ts-interest-flower-big" aria-hidden="true" />,
+    picture: <AssetImgPng name="img_reward_flowers2" width={38} height={44} />,
     flowers: String(group.flower_num ?? 0),
     cost: `${moneyText(cost)}${tr("tavren_coin0")} ★`,
     balanceLine: trArgs("my_tavren_coin1", [moneyText(balance)]),

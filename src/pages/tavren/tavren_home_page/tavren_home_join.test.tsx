@@ -100,8 +100,11 @@ describe("chat groups and interest groups", () => {
     fireEvent.click(page.screen.getByRole("button", { name: /午后茶话/ }));
     expect(await screen.findByText("申请进群")).toBeInTheDocument();
     expect(screen.getByText("门票：")).toBeInTheDocument();
+    // The app's own pictures: the flower beside the ticket, the bouquet in the pay dialog.
+    expect(document.querySelector('img[src="/assets/images/ic_flower.svg"]')).not.toBeNull();
     fireEvent.click(screen.getByText("申请加入"));
     expect(await screen.findByTestId("interest-cost")).toHaveTextContent("3.0汀屿币");
+    expect(document.querySelector('img[src="/assets/images/img_reward_flowers2.png"]')).not.toBeNull();
     const done = count(kit, "/api/v1/interest_group/joining");
     fireEvent.click(screen.getByText("确定支付"));
     await waitFor(() => expect(toasts()).toContainEqual({ msg: "申请已提交，等待审批" }));
