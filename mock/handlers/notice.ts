@@ -3,7 +3,7 @@ import { ok, refuse } from "../lib/envelope";
 import { route } from "../lib/route";
 import { store } from "../store";
 import { requireUser } from "../store/accounts_view";
-import { friendNoticeJson, groupRole } from "../store/groups_view";
+import { friendNoticeJson, seesGroupApply } from "../store/groups_view";
 import { roleIn } from "../store/tavrens_view";
 
 const F = "/api/v1/friend_major_notices";
@@ -23,10 +23,8 @@ function noticesOf(userId: string) {
     (a) =>
       !a.hidden && (a.uid === userId || (a.kind === "apply" && [1, 2].includes(roleIn(a.tavren, userId)))),
   );
-  const groups = store.groups.applies.filter((a) => {
-    const g = store.groups.groups.get(a.group);
-    return a.uid === userId || (g !== undefined && groupRole(g, userId) >= 1 && groupRole(g, userId) <= 3);
-  });
+  // The rows the group notice list shows: a hidden one is never listed, so never marked read.
+  const groups = store.groups.applies.filter((a) => !a.hidden && seesGroupApply(a, userId));
   return { friends, orders, tavrens, groups };
 }
 
