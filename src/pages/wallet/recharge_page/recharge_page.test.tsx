@@ -286,3 +286,22 @@ it("opened without wallet data: the signed-in user fills the header, then the lo
     expect(page.screen.getByTestId("recharge-balance")).toHaveTextContent(coinText(u.star_coin)),
   );
 });
+
+describe("the header's balance", () => {
+  it.each<[string | undefined, string]>([
+    ["520.00", "520.00"],
+    ["0.50", "0.50"],
+    [" 12 ", "12"],
+    [undefined, "0"],
+    ["", "0"],
+    ["abc", "0"],
+  ])("%j shows %s", (text, shown) => expect(coinText(text)).toBe(shown));
+
+  it("shows the coins as the wallet page does, with their decimals", async () => {
+    await signIn("u1001");
+    const page = await openPage("/RechargePage", {
+      my_wallet: new MyWallet({ nickname: "林小屿", userId: "u1001", starCoin: "520.00" }),
+    });
+    expect(await page.screen.findByTestId("recharge-balance")).toHaveTextContent(/^余额: 520\.00 汀屿币$/);
+  });
+});

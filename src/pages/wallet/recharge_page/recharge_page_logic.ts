@@ -1,6 +1,5 @@
 // The recharge page's controller: the offer, the three pay flows and their verification. Confirm
 // runs one flow at a time, and each flow verifies the order id that it created itself.
-import Big from "big.js";
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { Settings } from "@/configs/settings";
@@ -29,13 +28,12 @@ export const WECHAT_RETURN_WAIT_MS = 3000;
 export const STORE_PENDING_WAIT_MS = 60_000;
 const DIGITS = /^\d+$/;
 
-/** A balance as shown: an unparseable one counts as 0. */
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/** A balance as shown: as the server sent it ("520.00", like the wallet page), an unparseable one as 0. */
 export function coinText(text: string | undefined): string {
-  try {
-    return new Big(text ?? "0").toString();
-  } catch {
-    return "0";
-  }
+  const t = (text ?? "").trim();
+  return DECIMAL.test(t) ? t : "0";
 }
 
 type WeChatFlow = { orderId: string; answered: boolean; release: () => void };
