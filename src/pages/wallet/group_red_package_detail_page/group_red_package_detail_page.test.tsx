@@ -5,6 +5,7 @@ import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
+import { StatusBarHelp } from "@/utils/status_bar_help";
 import { openGroupRedPackageDetailPage } from "./group_red_package_detail_page_route";
 
 const kit = setupClientTest();
@@ -108,4 +109,16 @@ describe("group red packet detail", () => {
     await waitFor(() => expect(kit.sent("METHOD_TOAST")).toContainEqual({ msg: "红包不存在" }));
     expect(page.screen.getByTestId("red-pkg-tips").textContent).toBe("");
   });
+});
+
+describe("the red-headed packet pages", () => {
+  it.each(["/GroupRedPackageDetailPage", "/RedPackageDetailPage", "/RedPackageRecordsPage"] as const)(
+    "%s asks the host for the light status bar",
+    async (route) => {
+      await signIn("u1001");
+      StatusBarHelp.instance.clearState();
+      await openPage(route, {});
+      await waitFor(() => expect(kit.sent("METHOD_CHANGE_STATUE_BAR")).toContainEqual({ statue: true }));
+    },
+  );
 });

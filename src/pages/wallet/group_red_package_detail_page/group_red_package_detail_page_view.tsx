@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
+import { pageFlags } from "@/base/page_flags";
 import { MDivider } from "@/components/m_divider";
 import { trArgs } from "@/res/string";
 import { EXCLUSIVE_PACKET, PACKET_EMPTIED, showsOwnShare } from "../components/red_pkg_detail_logic";
@@ -12,7 +13,13 @@ import { GroupRedPackageDetailLogic } from "./group_red_package_detail_page_logi
 /** 红包详情 of a group packet: the sender, the own share, how far it was taken and by whom. */
 export function GroupRedPackageDetailPage() {
   const logic = useController(() => new GroupRedPackageDetailLogic());
-  return <BaseState controller={logic} buildWidget={() => <GroupRedPackageDetail logic={logic} />} />;
+  return (
+    <BaseState
+      controller={logic}
+      {...pageFlags("GroupRedPackageDetailPage")}
+      buildWidget={() => <GroupRedPackageDetail logic={logic} />}
+    />
+  );
 }
 
 const GroupRedPackageDetail = observer(function GroupRedPackageDetail({

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
+import { pageFlags } from "@/base/page_flags";
 import { trArgs } from "@/res/string";
 import { PACKET_EMPTIED } from "../components/red_pkg_detail_logic";
 import { RedPkgDetailHeader } from "../components/red_pkg_detail_header";
@@ -11,7 +12,13 @@ import { RedPackageDetailLogic } from "./red_package_detail_page_logic";
 /** 红包详情 of a person packet: the sender sees who took it, the receiver what arrived in the wallet. */
 export function RedPackageDetailPage() {
   const logic = useController(() => new RedPackageDetailLogic());
-  return <BaseState controller={logic} buildWidget={() => <RedPackageDetail logic={logic} />} />;
+  return (
+    <BaseState
+      controller={logic}
+      {...pageFlags("RedPackageDetailPage")}
+      buildWidget={() => <RedPackageDetail logic={logic} />}
+    />
+  );
 }
 
 const RedPackageDetail = observer(function RedPackageDetail({ logic }: { logic: RedPackageDetailLogic }) {

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
+import { pageFlags } from "@/base/page_flags";
 import { ListBox } from "@/base/list_box";
 import { VirtualList } from "@/base/virtual_list";
 import { AssetImgPng } from "@/components/assets_image";
@@ -20,7 +21,13 @@ import "./red_package_records_page.css";
 /** 收到的红包 / 发出的红包 of one year, with the year's total and count. */
 export function RedPackageRecordsPage() {
   const logic = useController(() => new RedPackageRecordsLogic());
-  return <BaseState controller={logic} buildWidget={() => <RedPackageRecords logic={logic} />} />;
+  return (
+    <BaseState
+      controller={logic}
+      {...pageFlags("RedPackageRecordsPage")}
+      buildWidget={() => <RedPackageRecords logic={logic} />}
+    />
+  );
 }
 
 const SIDES = {
