@@ -18,6 +18,8 @@ async function openSheet(page: Page, privacy: ReturnType<typeof layerOf>, title:
 test("from the drawer: the settings, each privacy sheet, the lock with its PIN kept only as a digest", async ({
   page,
 }) => {
+  // Five sheets and two sign-ins: about 26 s alone, more on a busy machine.
+  test.setTimeout(60_000);
   await signIn(page);
   await page.getByRole("navigation").getByRole("tab", { name: "我的" }).click();
   await page.getByRole("button", { name: "更多" }).click();
