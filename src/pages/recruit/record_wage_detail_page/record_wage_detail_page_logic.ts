@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
 import type { TavrenSalary } from "@/models/tavren_fee";
 import { ApiRepository, inResult } from "@/network/api_repository";
@@ -13,14 +13,18 @@ export const filtrateData = [
 
 /**
  * "/RecordWageDetailPage" {tavren_id}: a tavren's monthly wage statements, all or by status. The
- * answer is the whole list for the filter; only the latest filter's answer lands, and a failed load
- * keeps the statements shown.
+ * answer is the whole list for the filter; only the latest filter's answer lands. A failed reload of
+ * the filter shown keeps its statements; a failed load of another filter empties the list, so no
+ * statement stands under a filter it does not match.
  */
 export class RecordWageDetailLogic extends BaseListController<TavrenSalary> {
   tavrenId = "";
   /** The position of the chosen filter in `filtrateData`. */
   filter = 0;
   popShown = false;
+  /** The filter whose statements are shown. */
+  private shownFilter = 0;
+  private loads = 0;
 
   constructor() {
     super((s) => s.salary_date);
@@ -50,13 +54,21 @@ export class RecordWageDetailLogic extends BaseListController<TavrenSalary> {
 
   override async fetchPage(): Promise<readonly TavrenSalary[] | null> {
     if (this.tavrenId === "") return [];
-    const key = filtrateData[this.filter].key;
+    const load = ++this.loads;
+    const filter = this.filter;
+    const key = filtrateData[filter].key;
     const r = await ApiRepository.getEnterpriseHistoryRequest(this.tavrenId, key, inResult, inResult);
-    return r.ok ? (r.data ?? []) : null;
+    if (r.ok) return r.data ?? [];
+    if (load === this.loads && filter !== this.shownFilter) {
+      runInAction(() => (this.list = []));
+      this.shownFilter = filter;
+    }
+    return null;
   }
 
   /** The history is one list: it ends with its answer. */
   override takePage(rows: readonly TavrenSalary[]): void {
+    this.shownFilter = this.filter;
     super.takePage(rows, Number.POSITIVE_INFINITY);
   }
 }

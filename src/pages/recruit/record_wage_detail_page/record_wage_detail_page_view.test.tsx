@@ -8,6 +8,7 @@ import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { arrivalMonthTitle, wageMonthTitle } from "../components/wage_titles";
+import { RecordWageDetailLogic } from "./record_wage_detail_page_logic";
 
 const kit = setupClientTest();
 afterEach(() => ControllerRegistry.clear());
@@ -48,7 +49,7 @@ describe("RecordWageDetailPage", () => {
     expect(page.screen.queryByText(title(2))).toBeNull();
   });
 
-  it("only the latest filter's answer lands, and a failed load keeps the statements", async () => {
+  it("only the latest filter's answer lands; a failed load of another filter empties the list", async () => {
     await signIn();
     const page = await openPage("/RecordWageDetailPage", { tavren_id: "c2003" });
     await waitFor(() => expect(cards()).toHaveLength(3));
@@ -64,8 +65,22 @@ describe("RecordWageDetailPage", () => {
     fireEvent.click(await page.screen.findByText("全部", { selector: ".m-pop-window *" }));
     await waitFor(() => expect(page.screen.getByText("全部")).toBeInTheDocument());
     await waitFor(() => expect(store.faults).toHaveLength(0));
-    expect(cards()).toHaveLength(2);
+    // The unsettled statements are not shown under 全部.
+    expect(await page.screen.findByText("空空如也")).toBeInTheDocument();
+    expect(cards()).toHaveLength(0);
     expect(toasts()).toEqual([]);
+  });
+
+  it("a failed reload of the filter shown keeps its statements", async () => {
+    await signIn();
+    const logic = new RecordWageDetailLogic();
+    logic.args = { tavren_id: "c2003" };
+    logic.initState();
+    await waitFor(() => expect(logic.list).toHaveLength(3));
+    scenarios.failing("post", HISTORY, "network", 1);
+    logic.onRefresh();
+    await waitFor(() => expect(logic.refreshController.refreshFailedLast).toBe(true));
+    expect(logic.list).toHaveLength(3);
   });
 
   it("an empty history shows the empty view; a card opens its month's statement", async () => {
