@@ -28,6 +28,8 @@ test("the demo user applies as server from the drawer: the checks, the countdown
   await expect.poll(() => sentTo(page, "METHOD_TOAST")).toContainEqual({ msg: "请选择服务者类型" });
   await form.getByText("请选择服务者类型").click();
   await page.getByText("陪同服务").click();
+  // The chosen type stands in the row, and the menu is gone.
+  await expect(form.getByRole("menu")).toBeHidden();
   await form.getByRole("textbox", { name: "请输入手机号码" }).fill("13800000001");
   await form.getByText("获取验证码").click();
   await expect(form.getByText("重新发送（60s）")).toBeVisible();
