@@ -59,6 +59,8 @@ async function pickCover(page: Page) {
 test("a paid tavren from the station: cover, moderation, the guide, the type page, the new row and the fee billed", async ({
   page,
 }) => {
+  // Two creations with their uploads and a guide: some 23 s alone, past 30 s on a busy machine.
+  test.setTimeout(60_000);
   const station = await openStationTavrens(page);
   const coinsBefore = Number(await recordCoins(page));
   await station.getByTestId("station-create").click();
