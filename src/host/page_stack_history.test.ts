@@ -6,10 +6,12 @@ import { bindBrowserBack } from "./page_stack_history";
 let stack: PageStack;
 let unbind: () => void;
 
+// The binding's listener was added before any of these, so it has done its work (a back press, a
+// step of its own taken back or pushed again) when this resolves; a step of its own that is still
+// to come would be the next popstate, which the tests then see instead of theirs.
 const popstate = () =>
   new Promise<void>((resolve) => window.addEventListener("popstate", () => resolve(), { once: true }));
 const names = () => stack.getSnapshot().layers.map((l) => l.entry.info.name);
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 beforeEach(() => {
   stack = new PageStack();
@@ -48,7 +50,6 @@ describe("the browser's back button", () => {
     void stack.push("/B");
     stack.pop();
     await popstate(); // the app's own step back
-    await settle();
     expect(names()).toEqual(["/", "/A"]);
     const went = popstate();
     window.history.back();
@@ -66,8 +67,8 @@ describe("the browser's back button", () => {
     window.history.forward();
     await forward;
     await popstate(); // undone by the app
-    await settle();
     expect(names()).toEqual(["/"]);
+    expect(window.history.state).toMatchObject({ tsDepth: 0 });
   });
 });
 
@@ -84,7 +85,6 @@ describe("a page's own system back", () => {
     const refused = popstate();
     window.history.back();
     await refused;
-    await settle();
     expect(names()).toEqual(["/", "/A"]);
     expect(stack.poppableCount()).toBe(1);
     allow = true;

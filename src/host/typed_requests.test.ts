@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
+import { Globals } from "@react-spring/web";
 import { Dialog } from "antd-mobile";
 import { Api2Native, HostRequestError } from "@/utils/api2native";
 import { BinaryMessenger } from "@/utils/binary_messenger";
@@ -23,17 +24,26 @@ async function failureOf(promise: Promise<unknown>): Promise<HostRequestError> {
   return e as HostRequestError;
 }
 
+// The toolkit's dialogs move without their animation, on frames the tests run themselves: a
+// closed dialog is gone once its frames have run, however busy the machine.
+const frames: FrameRequestCallback[] = [];
+Globals.assign({ skipAnimation: true, requestAnimationFrame: (run) => void frames.push(run) });
+const runFrames = () => {
+  for (let i = 0; i < 20 && frames.length > 0; i++)
+    act(() => frames.splice(0).forEach((f) => f(performance.now())));
+};
+
 let uninstall: () => void;
 beforeEach(() => {
   const prev = Log.setSink(() => undefined);
   uninstall = installTypedRequestHandlers();
   return () => void Log.setSink(prev);
 });
-afterEach(async () => {
+afterEach(() => {
   uninstall();
-  Dialog.clear();
-  // The toolkit's closing animation runs late on a busy machine.
-  await waitFor(() => expect(document.querySelector(".adm-dialog")).toBeNull(), { timeout: 10_000 });
+  act(() => Dialog.clear());
+  runFrames();
+  expect(document.querySelector(".adm-dialog")).toBeNull();
   vi.unstubAllGlobals();
 });
 

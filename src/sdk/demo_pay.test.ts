@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { setupApiServer } from "../../mock/node";
 import { store } from "../../mock/store";
 import { demoAlipay } from "./alipay";
@@ -9,6 +9,7 @@ import { demoWeChatPay, type WeChatResponse } from "./wechat_pay";
 setupApiServer();
 
 afterEach(() => {
+  vi.useRealTimers();
   demoPayScript.reset();
   demoInAppPurchase.resetForTest();
 });
@@ -76,9 +77,11 @@ describe("demo store", () => {
     expect(again[0][0].purchaseID).toBe(p.purchaseID);
     await demoInAppPurchase.completePurchase(p);
     stop2();
+    // The store hands a new listener its open purchases on a timer: run it, and nothing comes.
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
     const third: PurchaseDetails[][] = [];
     demoInAppPurchase.purchaseStream((l) => third.push(l));
-    await new Promise((r) => setTimeout(r, 20));
+    vi.runAllTimers();
     expect(third).toEqual([]);
   });
 

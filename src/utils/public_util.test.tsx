@@ -56,8 +56,10 @@ describe("the overlay's spinner", () => {
     const fresh = await import("./public_util");
     const { StartMarks } = await import("./start_marks");
     fresh.LoadingShow("上传中");
-    // An overlay during the start leaves the spinner's code for after the first tab's paint.
-    await new Promise((r) => setTimeout(r, 50));
+    // An overlay during the start leaves the spinner's code for after the first tab's paint: even
+    // once the code has arrived (and a load asked for would have been taken in), none shows.
+    await import("./spin_loading");
+    await new Promise((r) => setTimeout(r, 0));
     expect(spinner()).toBeNull();
     StartMarks.done("user-refresh");
     StartMarks.done("first-tab");

@@ -242,25 +242,24 @@ describe("adding pictures", () => {
     expect(logic.userInfo.userAlbum?.imgs).toHaveLength(2);
   });
 
-  it("the nine transfers run together: the add takes about as long as the slowest, not their sum", async () => {
+  it("the nine transfers run together: all are on their way before the first is answered", async () => {
     const { album, sent } = await openMine(1, 0);
-    const STEP_MS = 60;
     const releases = Array.from({ length: 9 }, () => scenarios.held("put", STORAGE_FAULT_PATH, 1));
-    const started = performance.now();
-    const add = album.uploadImage(Array.from({ length: 9 }, (_, i) => png(`q${i}`)));
-    // Every transfer is on its way before the first one is answered.
+    const files = Array.from({ length: 9 }, (_, i) => png(`q${i}`));
+    let added = false;
+    const add = album.uploadImage(files).then(() => (added = true));
+    // The stand-in holds each transfer until it is released: all nine arrive while none has its answer.
     await waitFor(() => expect(store.faults.filter((f) => f.path === STORAGE_FAULT_PATH)).toHaveLength(0));
-    releases.forEach((release, i) => setTimeout(release, STEP_MS * (i + 1)));
+    expect(added).toBe(false);
+    expect(sent(`${A}/upload_imgs`)).toEqual([]);
+    // Answered last to first: the add waits for every one and keeps the picked order.
+    for (const release of releases.reverse()) release();
     await add;
-    const total = performance.now() - started;
-    const slowest = STEP_MS * 9;
-    const sum = STEP_MS * 45;
-    console.log(
-      `nine uploads: ${total.toFixed(0)} ms in all; slowest transfer ${slowest} ms, their sum ${sum} ms`,
-    );
-    expect(sent(`${A}/upload_imgs`)).toHaveLength(1);
-    expect(total).toBeGreaterThanOrEqual(slowest);
-    expect(total).toBeLessThan(sum);
+    const [req, ...more] = sent(`${A}/upload_imgs`);
+    expect(more).toEqual([]);
+    const { imgs } = req.body as { imgs: string[] };
+    const tags = imgs.map((p) => new TextDecoder().decode(store.storage.objects.get(p)!.bytes.slice(4)));
+    expect(tags).toEqual(files.map((_, i) => `q${i}`));
   });
 });
 

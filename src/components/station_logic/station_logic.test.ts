@@ -11,7 +11,8 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { chatEventAction, INVITE_DELAY_MS, StationLogic } from "./station_logic";
 
-setupClientTest();
+const kit = setupClientTest();
+const COUNTERS = "/api/v1/notice/un_read_count";
 
 const withNotify = new IMMessageInfo();
 withNotify.notify = new Conversion();
@@ -67,7 +68,7 @@ describe("StationLogic", () => {
   });
 
   it("applies only the latest counters answer", async () => {
-    const release = scenarios.held("GET", "/api/v1/notice/un_read_count");
+    const release = scenarios.held("GET", COUNTERS);
     const zero = logic.state.notifyCount;
     logic.initState();
     bus.emit(Events.EVENT_REFRESH_UNREAD_COUNT);
@@ -75,7 +76,7 @@ describe("StationLogic", () => {
     const latest = logic.state.notifyCount;
     scenarios.unreadFriendNotice();
     release();
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(kit.answered(COUNTERS)).toBe(2));
     expect(logic.state.notifyCount).toBe(latest);
   });
 
@@ -84,9 +85,9 @@ describe("StationLogic", () => {
     logic.initState();
     await waitFor(() => expect(logic.state.notifyCount).not.toBe(zero));
     const last = logic.state.notifyCount;
-    scenarios.failing("GET", "/api/v1/notice/un_read_count", { code: 500, msg: "服务器错误" });
+    scenarios.failing("GET", COUNTERS, { code: 500, msg: "服务器错误" });
     bus.emit(Events.EVENT_REFRESH_UNREAD_COUNT);
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(kit.answered(COUNTERS)).toBe(2));
     expect(logic.state.notifyCount).toBe(last);
   });
 

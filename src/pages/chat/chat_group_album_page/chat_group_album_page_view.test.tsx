@@ -55,7 +55,9 @@ describe("group album", () => {
       .map((b: HTMLElement) => b.getAttribute("aria-label") ?? b.textContent);
     expect(names).toEqual(["移动阿澈的相册", "阿澈", "阿澈的相册共6张去解锁", "删除阿澈的相册"]);
     const controls = page.screen.getAllByRole("button");
-    expect(controls.filter((b: HTMLElement) => b.parentElement!.closest("button, [role=button]"))).toEqual([]);
+    expect(controls.filter((b: HTMLElement) => b.parentElement!.closest("button, [role=button]"))).toEqual(
+      [],
+    );
   });
 
   it("as a member: no settings, no add bar", async () => {
@@ -164,7 +166,8 @@ describe("group album", () => {
 });
 
 describe("group album changes refused or kept", () => {
-  const slot = (page: OpenedPage, name: string) => page.screen.getByRole("button", { name: `移动${name}的相册` });
+  const slot = (page: OpenedPage, name: string) =>
+    page.screen.getByRole("button", { name: `移动${name}的相册` });
 
   it("a move sends every album once in the new order and says 保存成功", async () => {
     const sent = recordRequests(kit);
@@ -211,7 +214,9 @@ describe("group album changes refused or kept", () => {
     const sent = recordRequests(kit);
     const page = await open();
     fireEvent.keyDown(slot(page, "阿澈"), { key: "ArrowRight", ctrlKey: true });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // A move puts the cards in their new order in the key's own call, before its save leaves.
+    expect(owners(page)).toEqual(["阿澈", "林小屿", "雾岛", "Mia"]);
+    await kit.settled();
     expect(sent("/api/v1/group/album_sort")).toEqual([]);
   });
 });

@@ -48,7 +48,7 @@ describe("group managers page", () => {
   it("a group without managers shows the head and no rows", async () => {
     scenarios.groupRole("g3001", "u1002", 4);
     const page = await open("g3001");
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await waitFor(() => expect(kit.answered("/api/v1/group/add_manager_member_list")).toBe(1));
     expect(names(page)).toEqual([]);
     expect(page.screen.getByRole("heading", { name: "汀屿成员" })).toBeTruthy();
   });

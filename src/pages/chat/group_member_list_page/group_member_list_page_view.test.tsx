@@ -93,7 +93,7 @@ describe("group member list", () => {
     fireEvent.click(editButton(page)!);
     fireEvent.click(editButton(page)!);
     expect(editButton(page)!.textContent).toBe("删除成员");
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await kit.settled();
     expect(sent("/api/v1/group/del_member")).toEqual([]);
   });
 
@@ -138,7 +138,7 @@ describe("group member list", () => {
     await signIn();
     const page = await openPage("/GroupMemberListPage", { ...TAVREN, roleId: 1 });
     await waitFor(() => expect(page.layer.querySelector(".adm-pull-to-refresh")).not.toBeNull());
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await waitFor(() => expect(kit.answered("/api/v1/group/list")).toBe(1));
     expect(rows(page)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor, within } from "@testing-library/react";
+import { fireEvent, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
@@ -130,23 +130,26 @@ const ACTS: ActCase[] = [
 const manager = (type: number | undefined) => scenarios.groupRole("g3001", "u1003", type === 3 ? 3 : 4);
 
 describe("member picker modes", () => {
-  it.each(HEADS)("mode %s in %s: %s under %s, labelled %s (%s)", async (type, group, title, head, label, colour) => {
-    manager(type);
-    const page = await open(type, group);
-    expect(page.screen.getByText(title, { selector: "h1, h1 *" })).toBeTruthy();
-    if (head === "search") expect(page.screen.getByPlaceholderText(/搜索用户ID或用户昵称/)).toBeTruthy();
-    else expect(page.screen.getByRole("heading", { name: head })).toBeTruthy();
-    expect(page.screen.queryByPlaceholderText("搜索用户ID、用户昵称") !== null).toBe(type === 6);
-    expect(action(page).textContent).toBe(label);
-    expect(action(page).className).toContain(`ts-manage-member-action-${colour}`);
-  });
+  it.each(HEADS)(
+    "mode %s in %s: %s under %s, labelled %s (%s)",
+    async (type, group, title, head, label, colour) => {
+      manager(type);
+      const page = await open(type, group);
+      expect(page.screen.getByText(title, { selector: "h1, h1 *" })).toBeTruthy();
+      if (head === "search") expect(page.screen.getByPlaceholderText(/搜索用户ID或用户昵称/)).toBeTruthy();
+      else expect(page.screen.getByRole("heading", { name: head })).toBeTruthy();
+      expect(page.screen.queryByPlaceholderText("搜索用户ID、用户昵称") !== null).toBe(type === 6);
+      expect(action(page).textContent).toBe(label);
+      expect(action(page).className).toContain(`ts-manage-member-action-${colour}`);
+    },
+  );
 
   it.each([4, undefined, 9])("mode %s loads nothing, and its label does nothing", async (type) => {
     manager(type);
     const sent = recordRequests(kit);
     const page = await open(type, "g3001");
     fireEvent.click(action(page));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await kit.settled();
     expect(sent(`${G}/list`).length + sent(`${G}/add_member_list`).length).toBe(0);
     expect(rows(page)).toEqual([]);
     expect(page.stack.topRoute()?.name).toBe("/ManageMemberPage");
@@ -219,7 +222,8 @@ describe("member picker search", () => {
     type(page, "雾");
     await waitFor(() => expect(names(page)).toEqual(["雾岛"]));
     late();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // The first page, "雾" and the late "老" have all come back.
+    await waitFor(() => expect(kit.answered(`${G}/add_ordinary_member_list`)).toBe(3));
     expect(names(page)).toEqual(["雾岛"]);
   });
 
@@ -253,7 +257,7 @@ describe("member picker ticks and action", () => {
     fireEvent.click(box);
     expect(box.getAttribute("aria-checked")).toBe("false");
     fireEvent.click(action(page));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await kit.settled();
     expect(sent(`${P}/add_member`)).toEqual([]);
     expect(top(page)).toBe("/ManageMemberPage");
   });
@@ -274,7 +278,7 @@ describe("member picker ticks and action", () => {
   it("an empty list shows no rows", async () => {
     scenarios.groupRole("g3001", "u1002", 4);
     const page = await open(3, "g3001");
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await waitFor(() => expect(kit.answered(`${G}/add_manager_member_list`)).toBe(1));
     expect(rows(page)).toEqual([]);
   });
 
@@ -285,7 +289,7 @@ describe("member picker ticks and action", () => {
     scenarios.failing("post", `${G}/add_ordinary_member_list`, "network", 1);
     fireEvent.change(again.screen.getByPlaceholderText(/搜索用户ID或用户昵称/), { target: { value: "x" } });
     // The search goes after its pause; the rows are read once its failure has come back.
-    await waitFor(() => expect(kit.logs.join("\n")).toMatch(/add_ordinary_member_list failed/));
+    await waitFor(() => expect(kit.answered(`${G}/add_ordinary_member_list`)).toBe(2));
     expect(names(again)).toHaveLength(4);
   });
 });

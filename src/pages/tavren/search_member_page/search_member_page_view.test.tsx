@@ -84,7 +84,8 @@ describe("SearchMemberPage", () => {
     type(page, "周");
     await waitFor(() => expect(rowNames(page)).toEqual(["老周", "周管家"]));
     await act(async () => release());
-    await new Promise((r) => setTimeout(r, 50));
+    // The start's search, "周" and the late "王" have all come back.
+    await waitFor(() => expect(kit.answered(SEARCH)).toBe(3));
     expect(rowNames(page)).toEqual(["老周", "周管家"]);
   });
 

@@ -1,5 +1,5 @@
 import { fireEvent, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { PENDING_SETTLE_MS } from "@mock/handlers/wallet_recharge";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
@@ -164,9 +164,15 @@ describe("the store", () => {
     await openIos();
     await waitFor(() => expect(toasts()).toContain("充值成功"));
     expect(Number(coins())).toBe(before + 42);
-    // Completed now: a third opening delivers nothing.
+    // Completed now: a third opening delivers nothing. The store hands a list over on a timer; an
+    // empty one handed over now arrives after anything the opening had due.
+    const verifications = requests(kit);
     await openIos();
-    await new Promise((r) => setTimeout(r, 50));
+    const probe = vi.fn();
+    onTestFinished(demoInAppPurchase.purchaseStream(probe));
+    void demoInAppPurchase.deliverForTest([], "coins.1");
+    await waitFor(() => expect(probe).toHaveBeenCalledWith([]));
+    expect(verifications("apple_verify_receipt")).toBe(0);
     expect(toasts()).not.toContain("充值成功");
     expect(Number(coins())).toBe(before + 42);
   });

@@ -112,8 +112,9 @@ describe("red packet records", () => {
     await side("发出的红包");
     await waitFor(() => expect(amount()).toBe("3"));
     release();
-    await waitFor(() => expect(years()).toEqual([2025, 2023]));
-    await new Promise((r) => setTimeout(r, 50));
+    expect(years()).toEqual([2025, 2023]);
+    // Both records answers are in, the late one last.
+    await waitFor(() => expect(kit.answered(RECORD)).toBe(2));
     expect(amount()).toBe("3");
   });
 
@@ -135,8 +136,9 @@ describe("red packet records", () => {
   it("no history at all: no records request and no toast", async () => {
     scenarios.noRedPackets();
     const { sent, years, chip } = await open();
-    await waitFor(() => expect(sent(YEARS)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    // The empty years answer has come back and been read: a records request would have left then.
+    await waitFor(() => expect(kit.answered(YEARS)).toBe(1));
+    expect(sent(YEARS)).toHaveLength(1);
     expect(years()).toEqual([]);
     expect(chip().textContent).toBe(String(THIS_YEAR));
     expect(toasts()).toEqual([]);

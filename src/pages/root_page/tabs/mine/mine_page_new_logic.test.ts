@@ -106,7 +106,7 @@ describe("MineLogicNew", () => {
     act(() => logic.changeIdentify({ role: 1, label: "普通" }));
     await waitFor(() => expect(logic.orderCount.identity_type).toBe(1));
     release();
-    await new Promise((r) => setTimeout(r, 50));
+    await kit.settled();
     expect(logic.orderCount.identity_type).toBe(1);
   });
 
@@ -178,7 +178,7 @@ describe("MineLogicNew", () => {
     const before = sent(REVIEWS).length;
     act(() => bus.emit(Events.EVENT_REFRESH_USER_INFO, "x"));
     expect(heard).toEqual(["x"]);
-    await new Promise((r) => setTimeout(r, 30));
+    await kit.settled();
     expect(sent(REVIEWS).length).toBe(before);
     off();
   });

@@ -117,9 +117,10 @@ describe("RecruitListLogic", () => {
     recruit.filterConfirm();
     await settled(l);
     release();
-    // Only butlers with a yearly plan: the late answer of every butler is not taken.
-    await waitFor(() => expect(l.recruitList.length).toBeGreaterThan(0));
-    await new Promise((r) => setTimeout(r, 50));
+    // Only butlers with a yearly plan: the late answer of every butler is not taken. The first
+    // page, the filtered page and the late one have all come back.
+    await waitFor(() => expect(kit.answered(PATH)).toBe(3));
+    expect(l.recruitList.length).toBeGreaterThan(0);
     for (const c of l.recruitList) expect(c.servicePlans?.some((p) => p.cycle_unit === 2)).toBe(true);
     l.dispose();
   });

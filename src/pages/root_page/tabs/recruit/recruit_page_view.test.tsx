@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
@@ -21,6 +21,7 @@ async function tab() {
 }
 
 const guide = () => screen.findByTestId("recruit-guide");
+const GUIDE_ROUTE = "RecruitGuide";
 
 /** The tab on a fresh device: its first page is held until the tab is on screen, then the guide opens. */
 async function tabWithGuide() {
@@ -47,7 +48,7 @@ describe("the recruitment tab", () => {
   });
 
   it("the guide's three steps on a fresh device, then never again", async () => {
-    const { guide: g } = await tabWithGuide();
+    const { page, guide: g } = await tabWithGuide();
     expect(g).toHaveAttribute("data-step", "0");
     fireEvent.click(within(g).getByRole("button", { name: "下一步（1/3）" }));
     fireEvent.click(within(g).getByRole("button", { name: "下一步（2/3）" }));
@@ -55,22 +56,28 @@ describe("the recruitment tab", () => {
     fireEvent.click(within(g).getByRole("button", { name: "好的（3/3）" }));
     await waitFor(() => expect(screen.queryByTestId("recruit-guide")).toBeNull());
     expect(CacheUtil.get(RECRUIT_GUIDE_KEY, false)).toBe(true);
+    // The guide goes on the stack in the event's own call, so the stack tells at once.
     act(() => bus.emit(Events.EVENT_SHOW_RECRUIT_GUIDE, true));
-    await new Promise((r) => setTimeout(r, 50));
+    expect(page.stack.topRoute()?.name).not.toBe(GUIDE_ROUTE);
     expect(screen.queryByTestId("recruit-guide")).toBeNull();
   });
 
   it("a guide already open is not opened again", async () => {
-    await tabWithGuide();
+    const { page } = await tabWithGuide();
+    const routes = page.stack.poppableCount();
     act(() => bus.emit(Events.EVENT_SHOW_RECRUIT_GUIDE, false));
-    await new Promise((r) => setTimeout(r, 50));
+    expect(page.stack.poppableCount()).toBe(routes);
     expect(screen.getAllByTestId("recruit-guide")).toHaveLength(1);
   });
 
   it("with the flag set there is no guide", async () => {
     await CacheUtil.setBool(RECRUIT_GUIDE_KEY, true);
-    await tab();
-    await new Promise((r) => setTimeout(r, 50));
+    const asked = vi.fn();
+    onTestFinished(bus.register(Events.EVENT_SHOW_RECRUIT_GUIDE, asked));
+    const page = await tab();
+    // The first page has asked for the guide, which would have gone on the stack in that call.
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    expect(page.stack.topRoute()?.name).not.toBe(GUIDE_ROUTE);
     expect(screen.queryByTestId("recruit-guide")).toBeNull();
   });
 
