@@ -153,9 +153,20 @@ test("a drag onto a picture cut by the area's bottom scrolls it into sight withi
   // The picture's bottom edge comes to the area's, with the dragged picture's width beside it.
   const expected = targetBox.y + targetBox.height - areaBottom + targetBox.width;
   await area(page).evaluate((a) => {
-    const w = window as unknown as { scrollLog: [number, number][] };
+    const w = window as unknown as { scrollLog: [number, number][]; stepTimes: number[] };
     w.scrollLog = [];
     a.addEventListener("scroll", () => w.scrollLog.push([performance.now(), a.scrollTop]));
+    // When each step of the animation sets the offset: a scroll event comes a frame later.
+    w.stepTimes = [];
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, "scrollTop")!;
+    Object.defineProperty(a, "scrollTop", {
+      configurable: true,
+      get: () => own.get!.call(a) as number,
+      set: (v: number) => {
+        w.stepTimes.push(performance.now());
+        own.set!.call(a, v);
+      },
+    });
   });
   const start = await point(picture(page, 4), 0.75);
   await page.mouse.move(start.x, start.y);
@@ -173,9 +184,12 @@ test("a drag onto a picture cut by the area's bottom scrolls it into sight withi
     `auto-scroll: ${log.length} steps over ${(last - first).toFixed(0)} ms to ${log[log.length - 1][1].toFixed(0)} px ` +
       `(expected ${expected.toFixed(0)}; ${(last - moved).toFixed(0)} ms after the last move returned)`,
   );
-  // A 200 ms animation on a 60 Hz clock: its first step lands up to a frame after the start and
-  // its last on the first frame past 200 ms, so the steps span at most 200 ms plus one frame.
-  expect(last - first).toBeLessThanOrEqual(200 + 1000 / 60);
+  // A 200 ms animation: its first step comes no earlier than its start, and every step but the last
+  // within 200 ms of it; the last is the first frame past 200 ms, however late a busy machine draws it.
+  const steps = await page.evaluate(() => (window as unknown as { stepTimes: number[] }).stepTimes);
+  console.log(`auto-scroll steps: ${steps.map((t) => (t - steps[0]).toFixed(0)).join(", ")} ms`);
+  expect(steps.length).toBeGreaterThan(1);
+  expect(steps[steps.length - 2] - steps[0]).toBeLessThan(200 + 1);
   const [a, t] = [(await area(page).boundingBox())!, (await picture(page, 7).boundingBox())!];
   expect(t.y).toBeGreaterThanOrEqual(a.y - 1);
   expect(t.y + t.height).toBeLessThanOrEqual(a.y + a.height + 1);

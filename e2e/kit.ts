@@ -21,6 +21,7 @@ interface HostHook {
   host: {
     sentOf(method: string): { args: unknown }[];
     sendEvent(name: string, args?: unknown): Promise<unknown>;
+    settle(): Promise<void>;
   };
   state: { appBadge: number };
   chat: {
@@ -59,6 +60,25 @@ export const sentTo = (page: Page, method: string): Promise<unknown[]> =>
   page.evaluate(
     (m) => (window as unknown as DemoWindow).standInHost.host.sentOf(m).map((r) => r.args),
     method,
+  );
+
+/** The name of the route on top of the page stack, a dialog's or a sheet's included. */
+export const topRouteName = (page: Page): Promise<string | undefined> =>
+  page.evaluate(() => (window as unknown as DemoWindow).standInPageStack.topRoute()?.name);
+
+/**
+ * Waits until nothing is in flight between the stand-in host and the client (a message, its reply
+ * and what they set off), then for two frames, so what the client made of them is drawn.
+ */
+export async function hostSettled(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as DemoWindow).standInHost.host.settle());
+  await framesDrawn(page);
+}
+
+/** Waits for the second frame from now: a render that work done so far scheduled has been drawn. */
+export const framesDrawn = (page: Page): Promise<void> =>
+  page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
   );
 
 /** A named event from the host to the client. */
@@ -273,13 +293,10 @@ export async function bestOf(name: string, measure: () => Promise<number>, runs 
 
 /**
  * Scrolls the box 60 px a frame for 180 frames from the top and expects 60 frames a second:
- * a median frame under 20 ms and at most one frame in twenty over 33 ms. Taken as a benchmark
- * takes a figure: up to three runs, the smoothest counts (a run that meets the figure ends it), so
- * other work on a busy machine does not decide.
+ * a median frame under 20 ms and at most one frame in twenty over 33 ms, taken by `smoothestRun`.
  */
 export async function expectSmoothScroll(box: Locator, name: string): Promise<void> {
-  let best: number[] | undefined;
-  for (let run = 0; run < 3; run++) {
+  const best = await smoothestRun(async () => {
     const frames = await box.evaluate(async (el) => {
       el.scrollTop = 0;
       const gaps: number[] = [];
@@ -293,11 +310,31 @@ export async function expectSmoothScroll(box: Locator, name: string): Promise<vo
       return { gaps, top: el.scrollTop };
     });
     expect(frames.top).toBeGreaterThan(10_000);
-    if (!best || smoothness(frames.gaps) < smoothness(best)) best = frames.gaps;
-    const { median, long } = frameFigures(best);
-    if (median < 1000 / 50 && long <= best.length / 20) break;
+    return frames;
+  });
+  expectSmoothFrames(best.gaps, `${name} scroll`);
+}
+
+/**
+ * A frame figure taken as a benchmark takes one: `measure` (which must leave the screen as it
+ * found it) runs up to three times and the smoothest run counts; a run that meets the figure ends
+ * it, so other work on a busy machine does not decide. `meetsRest` is what else a run must meet
+ * (movement in every frame, say): a run that meets it counts before one that does not.
+ */
+export async function smoothestRun<R extends { gaps: number[] }>(
+  measure: () => Promise<R>,
+  meetsRest: (run: R) => boolean = () => true,
+): Promise<R> {
+  let best: R | undefined;
+  let bestScore = Number.POSITIVE_INFINITY;
+  for (let run = 0; run < 3; run++) {
+    const r = await measure();
+    const score = smoothness(r.gaps) + (meetsRest(r) ? 0 : 1e9);
+    if (score < bestScore) [best, bestScore] = [r, score];
+    const { median, long } = frameFigures(best!.gaps);
+    if (median < 1000 / 50 && long <= best!.gaps.length / 20 && meetsRest(best!)) break;
   }
-  expectSmoothFrames(best!, `${name} scroll`);
+  return best!;
 }
 
 function frameFigures(gaps: number[]): { median: number; long: number } {

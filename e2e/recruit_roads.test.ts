@@ -1,7 +1,17 @@
 // The recruitment roads in the demo: the first-run guide, the filter, recruiting 阿澈 for one plan
 // and paying, cancelling into the order centre, and a shortage that leads to the recharge page.
 import { expect, test, type Page } from "@playwright/test";
-import { expectSmoothScroll, layerOf, loadRows, seedFlags, settle, signIn, snap, topLayer } from "./kit";
+import {
+  expectSmoothScroll,
+  layerOf,
+  loadRows,
+  seedFlags,
+  settle,
+  signIn,
+  snap,
+  topLayer,
+  topRouteName,
+} from "./kit";
 
 const tab = (page: Page) => page.getByRole("navigation").getByRole("tab", { name: "招募" });
 const recruitTab = (page: Page) => page.getByTestId("recruit-page");
@@ -61,7 +71,9 @@ test("fresh storage: the guide's three steps, then never again", async ({ page }
   await page.reload();
   await tab(page).click();
   await expect(shownCards(page).first()).toBeVisible();
-  await page.waitForTimeout(500);
+  // The first page asks for the guide as it is taken in, before its cards are drawn, and the guide
+  // goes on the stack in that call: with the cards on screen, the stack already tells.
+  expect(await topRouteName(page)).not.toBe("RecruitGuide");
   await expect(page.getByTestId("recruit-guide")).toHaveCount(0);
 });
 

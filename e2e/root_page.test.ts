@@ -3,6 +3,7 @@ import {
   cached,
   expectRootTabs,
   hostEvent,
+  hostSettled,
   layers,
   openRoute,
   seedCache,
@@ -95,7 +96,9 @@ test("the badge: hidden while locked, the kept total once unlocked, 99+ from 100
   await signIn(page);
   // The host's feed has unread chats, but the data is locked.
   await expect.poll(() => sentTo(page, "METHOD_LOGIN_SUCCESS")).toHaveLength(1);
-  await page.waitForTimeout(300);
+  // The chat service answers the sign-in with its list: once the host has nothing in flight, the
+  // client has taken the list and its unread total in.
+  await hostSettled(page);
   await expect(badge(page)).toHaveCount(0);
   expect(await sentTo(page, "METHOD_SETTING_APP_BADGE")).toEqual([]);
 
@@ -187,8 +190,8 @@ test("the other pages' loaders are fetched after the first tab has painted, not 
   const fetchedAt = () =>
     page.evaluate(
       () =>
-        performance.getEntriesByType("resource").find((e) => /page_loaders[^/]*\.js$/.test(e.name))?.startTime ??
-        null,
+        performance.getEntriesByType("resource").find((e) => /page_loaders[^/]*\.js$/.test(e.name))
+          ?.startTime ?? null,
     );
   await expect.poll(fetchedAt, { timeout: 15_000 }).not.toBeNull();
   const painted = await page.evaluate(() => performance.getEntriesByName("first-tab-data")[0]?.startTime);

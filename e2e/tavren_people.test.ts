@@ -18,6 +18,7 @@ test("the owner's member list, its second page, and kicking a paying member", as
   await layer.locator(".ts-refresh-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(memberRow(page, "汀屿AI助手")).toBeVisible();
   await expect(memberRow(page, "大海")).toHaveCount(1);
+  await expect(memberRow(page, "大海").getByRole("button", { name: /大海/ })).toHaveCount(1);
   await snap(page, "tavren_members_owner_second_page");
 
   await memberRow(page, "陈默").getByText("踢出").click();
@@ -42,8 +43,11 @@ test("a guest where members are hidden: no kick-out, and a tap opens nothing", a
   await expect(layer.getByTestId("member-row").first()).toBeVisible();
   await expect(layer.getByText("踢出")).toHaveCount(0);
   await snap(page, "tavren_members_hidden_guest");
-  await layer.getByTestId("member-row").first().click();
-  await page.waitForTimeout(300);
+  // A row that opens a page is a button with the handler; here no part of a row is one, so a tap
+  // reaches nothing that could open a page later.
+  const row = layer.getByTestId("member-row").first();
+  await expect(row.getByRole("button")).toHaveCount(0);
+  await row.click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "/TavrenMemberPage");
 });
 

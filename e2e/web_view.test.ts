@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { layerOf, openRoute, snap, start, topLayer } from "./kit";
+import { framesDrawn, layerOf, openRoute, snap, start, topLayer } from "./kit";
 
 const web = (page: Page) => layerOf(page, "/WebViewPage");
 const snackBar = (page: Page) => web(page).getByTestId("web-snack-bar");
@@ -22,14 +22,23 @@ test.describe("the web page screen", () => {
   test("ignores a Toaster message from another window", async ({ page }) => {
     await expect(snackBar(page)).toHaveText("网页已打开");
     await page.evaluate(() => {
+      // Counts the forged messages as they arrive; the screen's listener, added first, has read each by then.
+      const w = window as unknown as { forgedRead: number };
+      w.forgedRead = 0;
+      window.addEventListener("message", (e: MessageEvent<{ message?: string }>) => {
+        if (e.data?.message === "伪造的消息") w.forgedRead += 1;
+      });
       // The app's own window, and a second frame that isn't the screen's.
       window.postMessage({ channel: "Toaster", message: "伪造的消息" }, "*");
       const other = document.createElement("iframe");
       other.srcdoc = `<script>parent.postMessage({ channel: "Toaster", message: "伪造的消息" }, "*")</script>`;
       document.body.appendChild(other);
     });
-    await expect.poll(() => page.evaluate(() => document.querySelectorAll("iframe").length)).toBe(2);
-    await page.waitForTimeout(500);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { forgedRead: number }).forgedRead))
+      .toBe(2);
+    // A render that either message caused has been drawn by the second frame.
+    await framesDrawn(page);
     await expect(page.getByText("伪造的消息")).toHaveCount(0);
     await expect(snackBar(page)).toHaveText("网页已打开");
   });
