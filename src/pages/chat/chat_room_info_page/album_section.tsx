@@ -23,7 +23,12 @@ export const AlbumSection = observer(function AlbumSection({ logic }: { logic: C
         <span className="ts-group-settings-albums">
           {albums.map((a, i) => (
             <span key={i} className="ts-group-settings-album-tile" data-album-type={a.album_type ?? 0}>
-              {MImgUtil.loadCircle(a.img, 79, { radius: 8 })}
+              {/* Others' paid and locked pictures and empty albums come without an address: a plain tile. */}
+              {a.img ? (
+                MImgUtil.loadCircle(a.img, 79, { radius: 8 })
+              ) : (
+                <span className="ts-group-settings-album-empty" data-testid="album-tile-empty" />
+              )}
               {(a.album_type === 2 || a.album_type === 3) && (
                 <span className="ts-group-settings-album-blur">
                   {a.album_type === 2 ? (

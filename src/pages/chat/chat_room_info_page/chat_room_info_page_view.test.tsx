@@ -64,6 +64,20 @@ describe("ChatRoomInfoPage", () => {
     expect(s.getByText("解散群聊并退出")).toBeTruthy();
   });
 
+  it("the album tiles: a picture for the user's own album, plain tiles where no picture is sent", async () => {
+    const page = await openSettings();
+    const tiles = [...page.layer.querySelectorAll<HTMLElement>(".ts-group-settings-album-tile")];
+    // 阿澈's paid album, the user's own, 雾岛's locked one and Mia's empty one.
+    expect(tiles.map((t) => t.dataset.albumType)).toEqual(["2", "1", "3", "1"]);
+    expect(tiles.map((t) => t.querySelector(".m-img") !== null)).toEqual([false, true, false, false]);
+    expect(tiles.map((t) => t.querySelector('[data-testid="album-tile-empty"]') !== null)).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
+  });
+
   it("a plain member sees no operator rows, no add tile, and quits", async () => {
     scenarios.groupRole("g3001", "u1001", 4);
     const page = await openSettings();
