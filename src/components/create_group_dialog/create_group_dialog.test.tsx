@@ -130,6 +130,16 @@ describe("CreateGroupDialog", () => {
     expect(shown()).toEqual(rows);
   });
 
+  it("a pick of a user whose unchecked search row went with the search adds the user checked", async () => {
+    const { dialog } = await open();
+    type("M");
+    await waitFor(() => expect(shown()).toEqual(["Mia"]));
+    type("");
+    await waitFor(() => expect(shown()).toEqual(["阿澈", "周管家"]));
+    dialog.addPicked({ userList: [new UserData({ id: "u1003", nickname: "Mia" })] });
+    expect(shown()).toEqual(["阿澈", "周管家", "Mia✓"]);
+  });
+
   it("选择好友 opens the pick sheet; its back arrow hands the checked users over, a drag down nothing", async () => {
     await open();
     fireEvent.click(screen.getByRole("button", { name: /选择好友/ }));

@@ -142,11 +142,11 @@ export class CreateGroupDialog {
     const added: Conversion[] = [];
     for (const user of result.userList) {
       const id = user.id ?? "";
-      if (this.knownIds.has(id)) {
-        for (const row of [...this.rows, ...this.savedRows])
-          if ((row.userID ?? "") === id) row.isChecked = true;
-        continue;
-      }
+      const own = [...this.rows, ...this.savedRows, ...added].filter((row) => (row.userID ?? "") === id);
+      for (const row of own) row.isChecked = true;
+      // A user met in an earlier search whose unchecked row went when the field was emptied is
+      // still known but has no row: the pick adds one rather than being lost.
+      if (own.length > 0) continue;
       this.knownIds.add(id);
       added.push(ownRow(user, true));
     }
