@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
+import { pageFlags } from "@/base/page_flags";
 import { AssetImg } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
 import { MBottomButtonWidget } from "@/components/m_button_widget";
@@ -13,7 +14,13 @@ import "./choose_wish_page.css";
 /** The onboarding's last page: the wished service types and the registration. */
 export function ChooseWishPage() {
   const logic = useController(() => new ChooseWishLogic());
-  return <BaseState controller={logic} buildWidget={() => <ChooseWishView logic={logic} />} />;
+  return (
+    <BaseState
+      {...pageFlags("ChooseWishPage")}
+      controller={logic}
+      buildWidget={() => <ChooseWishView logic={logic} />}
+    />
+  );
 }
 
 const ChooseWishView = observer(function ChooseWishView({ logic }: { logic: ChooseWishLogic }) {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from "react";
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
+import { pageFlags } from "@/base/page_flags";
 import { AssetImgPng } from "@/components/assets_image";
 import { DigitInput } from "@/components/digit_filter";
 import { MButtonWidget } from "@/components/m_button_widget";
@@ -19,7 +20,13 @@ import "./login_def_page.css";
 /** The sign-in page: the root page's body while signed out, and the route "/LoginDefPage". */
 export function LoginDefPage() {
   const logic = useController(() => new LoginDefLogic());
-  return <BaseState controller={logic} buildWidget={() => <LoginDefView logic={logic} />} />;
+  return (
+    <BaseState
+      {...pageFlags("LoginDefPage")}
+      controller={logic}
+      buildWidget={() => <LoginDefView logic={logic} />}
+    />
+  );
 }
 
 /** Above this many pixels of keyboard the list jumps to its end, so the fields rise above it. */

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
+import { pageFlags } from "@/base/page_flags";
 import { MAppBar } from "@/components/m_app_bar";
 import { tr } from "@/res/string";
 import { Colors } from "@/them";
@@ -14,7 +15,13 @@ import "./login_verify_page.css";
 /** The SMS road's code page: the code goes out on arrival; the fourth digit signs in. */
 export function LoginVerifyPage() {
   const logic = useController(() => new LoginVerifyLogic());
-  return <BaseState controller={logic} buildWidget={() => <LoginVerifyView logic={logic} />} />;
+  return (
+    <BaseState
+      {...pageFlags("LoginVerifyPage")}
+      controller={logic}
+      buildWidget={() => <LoginVerifyView logic={logic} />}
+    />
+  );
 }
 
 const LoginVerifyView = observer(function LoginVerifyView({ logic }: { logic: LoginVerifyLogic }) {

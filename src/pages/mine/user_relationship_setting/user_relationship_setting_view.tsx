@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
+import { pageFlags } from "@/base/page_flags";
 import { BackTabsBar } from "@/components/back_tabs_bar";
 import { GoodFriendsNotificationList } from "@/components/good_friends_notification";
 import { KeepAliveWrap } from "@/components/keep_alive_wrap";
@@ -24,7 +25,14 @@ const LISTS: readonly RelationKind[] = ["friends", "follows", "fans"];
 /** "/UserRelationshipSetting": new friends, friends, follows and fans; only a tap changes the tab. */
 export function UserRelationshipSettingPage() {
   const logic = useController(() => new UserRelationshipSettingLogic());
-  return <BaseState controller={logic} share buildWidget={() => <Frame logic={logic} />} />;
+  return (
+    <BaseState
+      {...pageFlags("UserRelationshipSettingPage")}
+      controller={logic}
+      share
+      buildWidget={() => <Frame logic={logic} />}
+    />
+  );
 }
 
 const Frame = observer(function Frame({ logic }: { logic: UserRelationshipSettingLogic }) {
