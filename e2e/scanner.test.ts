@@ -17,11 +17,23 @@ test("says 扫描结果失败 and scans on; the gallery; 我的二维码 and bac
   expect(await liveTracks(page)).toBe(1);
   await snap(page, "scan_qr_code_page", { moving: true });
 
-  // 4× slower CPU: the median time to decode one frame's square.
+  // 4× slower CPU: the median time to decode one frame's square, once the scanner's window of the
+  // last 31 decodes holds only decodes at that speed (each decode writes the figure anew).
+  const video = scanner.getByTestId("scan-video");
+  await video.evaluate((el) => {
+    const w = window as unknown as { decodes: number };
+    w.decodes = 0;
+    new MutationObserver((records) => (w.decodes += records.length)).observe(el, {
+      attributeFilter: ["data-decode-ms"],
+    });
+  });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await page.waitForTimeout(4000);
-  const median = Number(await scanner.getByTestId("scan-video").getAttribute("data-decode-ms"));
+  await page.evaluate(() => ((window as unknown as { decodes: number }).decodes = 0));
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { decodes: number }).decodes), { timeout: 30_000 })
+    .toBeGreaterThanOrEqual(31);
+  const median = Number(await video.getAttribute("data-decode-ms"));
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   console.log(`median decode of a 480 × 480 square of a 640 × 480 frame at 4× CPU slowdown: ${median} ms`);
   expect(median).toBeGreaterThan(0);

@@ -2,7 +2,7 @@
 // kind, masked and not, load-more to the end, a pull down, a thousand rows scrolling, and the tips'
 // second page.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { expectSmoothScroll, layerOf, openRoute, settle, signIn, snap } from "./kit";
+import { expectSmoothScroll, framesDrawn, layerOf, openRoute, settle, signIn, snap } from "./kit";
 
 test.use({ viewport: { width: 375, height: 667 } });
 
@@ -52,7 +52,8 @@ async function scrollThrough(page: Page, type: number, shot: string): Promise<Se
     const end = await list.evaluate((box) => box.scrollTop + box.clientHeight >= box.scrollHeight - 2);
     if (end && (await list.getByText("没有更多了").isVisible())) break;
     await list.evaluate((box) => box.scrollBy(0, box.clientHeight - 60));
-    await page.waitForTimeout(0);
+    // The rows of the new offset are drawn by the second frame.
+    await framesDrawn(page);
   }
   return seen;
 }

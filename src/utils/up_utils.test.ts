@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { delay, http, HttpResponse } from "msw";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { http, HttpResponse } from "msw";
 import SparkMD5 from "spark-md5";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { store } from "@mock/store";
@@ -230,8 +230,23 @@ describe("UPUtils.uploadFiles", () => {
       );
       return HttpResponse.json({ code: 0, msg: "", data: signed.reverse() });
     });
-    const slowFirst = http.put(STORAGE, async ({ request }) => {
-      if ((await request.clone().text()).endsWith("first")) await delay(40);
+    // The first transfer is answered only once the second's answer has gone out (and a task later,
+    // been taken in), so the second finishes first.
+    let secondId = "";
+    let secondOut = () => {};
+    const secondAnswered = new Promise<void>((r) => (secondOut = r));
+    const onAnswer = ({ requestId }: { requestId: string }) => {
+      if (requestId === secondId) secondOut();
+    };
+    kit.server.events.on("response:mocked", onAnswer);
+    onTestFinished(() => void kit.server.events.removeListener("response:mocked", onAnswer));
+    const slowFirst = http.put(STORAGE, async ({ request, requestId }) => {
+      const body = await request.clone().text();
+      if (body.endsWith("second")) secondId = requestId;
+      if (body.endsWith("first")) {
+        await secondAnswered;
+        await new Promise((r) => setTimeout(r, 0));
+      }
       return undefined;
     });
     kit.server.use(reversing, slowFirst);
