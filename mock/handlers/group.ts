@@ -114,6 +114,9 @@ export const groupHandlers = [
   route("post", `${G}/create`, async ({ body, userId }) => {
     const b = await body({ celestial_id: "id", content: "text", group_img: "text", group_title: "id" });
     const t = requireManager(tavrenByKey(b.celestial_id).id, userId);
+    // The form's own checks, in its order.
+    if (b.group_img === "") refuse("请上传汀屿封面");
+    if (b.content === "") refuse("请输入汀屿信息，让大家更了解汀屿");
     if ([...b.group_title].length > 20) refuse("群名称不能超过20个字");
     const id = `g${(store.groups.nextNo += 1)}`;
     store.groups.groups.set(id, {

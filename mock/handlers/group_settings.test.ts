@@ -112,3 +112,30 @@ describe("personal group edits on the stand-in", () => {
     if (code === 2) expect(store.groups.groups.get("pg7001")!.title).toBe(allowed ? value : "周末约饭");
   });
 });
+
+describe("tavren group creation on the stand-in", () => {
+  const create = (body: Record<string, unknown>) =>
+    call(sessionOf("u1001"), "POST", "/api/v1/group/create", {
+      celestial_id: "c2001",
+      group_img: "/up/cover.png",
+      group_title: "周末茶会",
+      content: "一起喝茶",
+      ...body,
+    });
+  const count = () => store.groups.groups.size;
+
+  it.each([
+    [{ group_img: "" }, "请上传汀屿封面"],
+    [{ content: "" }, "请输入汀屿信息，让大家更了解汀屿"],
+  ])("%j is refused and no group is made", async (body, msg) => {
+    const before = count();
+    expect((await create(body)).json.msg).toBe(msg);
+    expect(count()).toBe(before);
+  });
+
+  it("an introduction of blanks is a text", async () => {
+    const before = count();
+    expect((await create({ content: "  " })).json.code).toBe(0);
+    expect(count()).toBe(before + 1);
+  });
+});

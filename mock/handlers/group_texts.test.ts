@@ -65,4 +65,20 @@ describe("group texts on the stand-in", () => {
     expect((await tavren(full + "多", code)).json.msg).toBe(msg);
     expect((await personal(full + "多", code)).json.msg).toBe(msg);
   });
+
+  it.each([
+    [1, "notice"],
+    [3, "content"],
+  ] as const)("code %i refuses an empty text in both families and keeps blanks", async (code, field) => {
+    const before = {
+      g3001: store.groups.groups.get("g3001")![field],
+      pg7001: store.groups.groups.get("pg7001")![field],
+    };
+    expect((await tavren("", code)).json.msg).toBe("内容不能为空");
+    expect((await personal("", code)).json.msg).toBe("内容不能为空");
+    expect(store.groups.groups.get("g3001")![field]).toBe(before.g3001);
+    expect(store.groups.groups.get("pg7001")![field]).toBe(before.pg7001);
+    expect((await tavren("  ", code)).json.code).toBe(0);
+    expect((await personal("  ", code)).json.code).toBe(0);
+  });
 });

@@ -10,12 +10,19 @@ const WELCOME_MAX = 50;
 
 const chars = (v: string): number => [...v].length;
 
+/** The editor sends no empty text; blanks are a text. */
+function requireText(v: string): void {
+  if (v === "") refuse("内容不能为空");
+}
+
 export function setNotice(g: GroupRow, v: string): void {
+  requireText(v);
   if (chars(v) > NOTICE_MAX) refuse(`群公告不能超过${NOTICE_MAX}个字`);
   g.notice = v;
 }
 
 export function setIntroduction(g: GroupRow, v: string): void {
+  requireText(v);
   if (chars(v) > INTRODUCTION_MAX) refuse(`群介绍不能超过${INTRODUCTION_MAX}个字`);
   g.content = v;
 }
