@@ -62,6 +62,8 @@ test("a tavren's assistant switch: on, off, and refused without an entitlement",
   await expect(sw).toHaveAttribute("aria-checked", "false");
   await sw.click();
   await expect(sw).toHaveAttribute("aria-checked", "true");
+  // On, the switch wears the app's accent like every other switch, not the toolkit's blue.
+  await expect(sw.locator(".adm-switch-checkbox")).toHaveCSS("background-color", "rgb(24, 215, 209)");
   await settle(page);
   await snap(page, "assistant-tavren-switch-on");
   await sw.click();
