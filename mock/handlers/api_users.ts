@@ -117,7 +117,7 @@ const EDITS: Record<number, (u: UserRow, v: unknown) => void> = {
   8: (u, v) => store.accounts.userTags.set(u.id, butlerTags(u, v)),
   9: (u, v) => (u.major_intro = butlerIntro(u, v)),
   10: (u, v) => store.plans.userCities.set(u.id, butlerCities(u, v)),
-  11: (u, v) => (u.is_show_album = flag(v)),
+  11: (u, v) => (u.is_show_album = albumFlag(u, v)),
 };
 
 function text(v: unknown): string {
@@ -141,6 +141,12 @@ function introduction(v: unknown): string {
 function flag(v: unknown): number {
   if (v !== "1" && v !== "2") refuse('参数错误：value 应为 "1" 或 "2"');
   return v === "1" ? 1 : 0;
+}
+
+/** Only butlers and servers have an album to show: the editor offers the switch to them alone. */
+function albumFlag(u: UserRow, v: unknown): number {
+  if (u.is_major !== 1 && u.is_servicer !== 1) refuse("仅管家或服务者可设置相册展示", Code.FORBIDDEN);
+  return flag(v);
 }
 
 function ids(v: unknown): number[] {
