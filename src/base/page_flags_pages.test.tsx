@@ -1,5 +1,6 @@
 import { act, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
@@ -16,6 +17,8 @@ preloadPages(
   "/RedPackageRecordsPage",
   "/UserRelationshipSetting",
   "/ChooseWishPage",
+  "/TavrenHomePage",
+  "/AboutAppPage",
 );
 // The last state sent is remembered for the process: each test starts from none.
 beforeEach(() => StatusBarHelp.instance.clearState());
@@ -31,6 +34,7 @@ describe("the pages with a light status bar", () => {
     ["/RedPackageDetailPage", { Id: "rp1" }, true],
     ["/GroupRedPackageDetailPage", { Id: "rp11" }, true],
     ["/RedPackageRecordsPage", {}, true],
+    ["/TavrenHomePage", { tavren_id: "c2001" }, true],
   ])("%s tells the host at its start", async (route, args, signedIn) => {
     if (signedIn) await signIn();
     await openPage(route, args);
@@ -47,5 +51,20 @@ describe("UserRelationshipSettingPage", () => {
     await waitFor(() => expect(lastStatue()).toEqual({ statue: true }));
     await act(async () => void page.stack.pop());
     await waitFor(() => expect(lastStatue()).toEqual({ statue: false }));
+  });
+});
+
+describe("TavrenHomePage", () => {
+  it("sends its light status bar again when a page above it closes", async () => {
+    // The invitation chain's dialog would open over the home and take the pop.
+    scenarios.noInvitations();
+    await signIn();
+    const page = await openPage("/TavrenHomePage", { tavren_id: "c2001" });
+    await waitFor(() => expect(lastStatue()).toEqual({ statue: true }));
+    await act(async () => void page.stack.push("/AboutAppPage"));
+    await waitFor(() => expect(lastStatue()).toEqual({ statue: false }));
+    await act(async () => void page.stack.pop());
+    await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/TavrenHomePage"));
+    await waitFor(() => expect(lastStatue()).toEqual({ statue: true }));
   });
 });

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
+import { pageFlags } from "@/base/page_flags";
 import { MAppBar } from "@/components/m_app_bar/m_app_bar";
 import { RedCount } from "@/components/red_count/red_count";
 import { u } from "@/res/dimens";
@@ -19,7 +20,14 @@ import "./tavren_home_page.css";
 export function TavrenHomePage() {
   const logic = useController(() => new TavrenHomeLogic());
   // Registered while the page lives, so its info pages find this very controller.
-  return <BaseState controller={logic} share buildWidget={() => <TavrenHomeView logic={logic} />} />;
+  return (
+    <BaseState
+      {...pageFlags("TavrenHomePage")}
+      controller={logic}
+      share
+      buildWidget={() => <TavrenHomeView logic={logic} />}
+    />
+  );
 }
 
 const CHIP_BADGE_ROOM = `${u(6)} ${u(8)} 0 0`;
