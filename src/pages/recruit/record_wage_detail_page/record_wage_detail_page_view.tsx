@@ -56,6 +56,7 @@ const HistoryBar = observer(function HistoryBar({ logic }: { logic: RecordWageDe
         visible={logic.popShown}
         width={122.5}
         itemHeight={45}
+        padding={{ left: 15, right: 15 }}
         offset={{ left: -70, top: 4 }}
         items={filtrateData.map((f) => f.label)}
         onTap={(index) => logic.choose(index)}
