@@ -23,6 +23,8 @@ const toasts = async (page: Page) =>
 test("skills with a custom tag, cities with the seventh refused and the introduction, each kept after a reload", async ({
   page,
 }) => {
+  // Three editors, seven snapshots and a reload: about 22 s alone, more on a busy machine.
+  test.setTimeout(60_000);
   await page.setViewportSize({ width: 375, height: 667 });
   await signIn(page, QINGNING);
   let card = await openCard(page);
