@@ -117,6 +117,7 @@ describe("group album", () => {
     fireEvent.click(page.screen.getByRole("button", { name: "设置" }));
     expect(page.screen.getAllByRole("button", { name: /^删除.*的相册$/ })).toHaveLength(4);
     fireEvent.click(page.screen.getByRole("button", { name: "删除雾岛的相册" }));
+    expect((await everywhere.findByTestId("m-cup-dialog")).style.background).toBe("rgb(255, 255, 255)");
     fireEvent.click(await everywhere.findByText("删除"));
     await waitFor(() => expect(owners(page)).toEqual(["阿澈", "林小屿", "Mia"]));
     expect(sent("/api/v1/group/del_album").map((r) => r.body)).toEqual([

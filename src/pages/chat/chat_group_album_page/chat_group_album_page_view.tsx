@@ -45,6 +45,7 @@ const AlbumGrid = observer(function AlbumGrid({ logic }: { logic: ChatGroupAlbum
       width: 275,
       height: 170,
       borderRadius: 15,
+      backgroundColor: Colors.white,
       barrierDismissible: true,
       contentWidget: <div className="ts-group-album-confirm">{tr("confirm_delete_album")}</div>,
       sureWidget: <span className="ts-group-album-sure">{tr("delete")}</span>,

@@ -15,6 +15,7 @@ import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/utils/user_controller";
+import { Colors } from "@/them";
 import { openAddServerPage } from "../add_server_page/add_server_page_route";
 import { pushCommentDetailOtherPage } from "../comment_detail_other_page/comment_detail_other_page_route";
 import { pushCommentDetailPage } from "../comment_detail_page/comment_detail_page_route";
@@ -158,6 +159,7 @@ export class OrderFlows {
       width: 275,
       height: 160,
       borderRadius: 15,
+      backgroundColor: Colors.white,
       contentWidget: <div className="ts-order-delete-text">确认删除该订单吗？</div>,
     });
     if (answer === "sure") await this.deleteOrder(orderId, identityType);

@@ -165,6 +165,7 @@ describe("the order centre", () => {
     const row = await rowOf("旅行陪同", "删除订单");
     fireEvent.click(within(row).getByText("删除订单"));
     expect(await screen.findByText("确认删除该订单吗？")).toBeTruthy();
+    expect(screen.getByTestId("m-cup-dialog").style.background).toBe("rgb(255, 255, 255)");
     fireEvent.click(screen.getByText("确认"));
     await waitFor(() => expect(toasts()).toEqual(["删除成功"]));
     expect(events).toEqual([`${Events.REFRESH_ORDER} [0]`]);

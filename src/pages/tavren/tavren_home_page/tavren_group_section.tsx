@@ -6,6 +6,7 @@ import type { GroupInfo } from "@/models/group_info";
 import { tr, trArgs } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { MImgUtil } from "@/utils/m_img_util";
+import { Colors } from "@/them";
 import { openCreateGroupChat } from "../../chat/create_group_chat/create_group_chat_route";
 import type { TavrenHomeLogic } from "./tavren_home_page_logic";
 import { roleView } from "./tavren_home_rules";
@@ -63,6 +64,7 @@ export const TavrenGroupSection = observer(function TavrenGroupSection({
       width: "73vw",
       height: "43vw",
       borderRadius: 15,
+      backgroundColor: Colors.white,
       contentWidget: <div className="ts-tavren-home-dialog-text">{tr("apply_group_notice")}</div>,
       onSure: () => void logic.joinGroup(g.id ?? ""),
     });

@@ -81,6 +81,7 @@ describe("chat groups and interest groups", () => {
     fireEvent.click(await screen.findByText("取消"));
     fireEvent.click(open);
     expect(await screen.findByText("是否申请加入该群聊")).toBeInTheDocument();
+    expect(screen.getByTestId("m-cup-dialog").style.background).toBe("rgb(255, 255, 255)");
     fireEvent.click(screen.getByText("确认"));
     await waitFor(() => expect(toasts().length).toBeGreaterThan(0));
     expect(done()).toBe(1);
