@@ -20,8 +20,12 @@ preloadPages(
   "/TavrenHomePage",
   "/AboutAppPage",
 );
-// The last state sent is remembered for the process: each test starts from none.
-beforeEach(() => StatusBarHelp.instance.clearState());
+// The last state sent is remembered for the process: each test starts from none. The invitation
+// chain's dialog would open over a signed-in page, on top of the page under test.
+beforeEach(() => {
+  StatusBarHelp.instance.clearState();
+  scenarios.noInvitations();
+});
 afterEach(() => ControllerRegistry.clear());
 
 const lastStatue = () => kit.sent("METHOD_CHANGE_STATUE_BAR").at(-1);
@@ -56,8 +60,6 @@ describe("UserRelationshipSettingPage", () => {
 
 describe("TavrenHomePage", () => {
   it("sends its light status bar again when a page above it closes", async () => {
-    // The invitation chain's dialog would open over the home and take the pop.
-    scenarios.noInvitations();
     await signIn();
     const page = await openPage("/TavrenHomePage", { tavren_id: "c2001" });
     await waitFor(() => expect(lastStatue()).toEqual({ statue: true }));
