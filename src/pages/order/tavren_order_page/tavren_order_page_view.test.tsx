@@ -228,9 +228,17 @@ describe("the master's orders", () => {
     fireEvent.click(within(await rowOf("旅行陪同")).getByRole("button", { name: "编辑分成" }));
     await sheet();
     fill("70", "10", "20");
+    const before = sent(LIST).length;
     fireEvent.click(screen.getByRole("button", { name: "确认" }));
     await waitFor(() => expect(sent(LIST).at(-1)?.body).toMatchObject({ current: 1, state: 2 }));
-    await waitFor(() => expect(listed()).toBe(10));
+    await kit.settled();
+    // The fresh first page replaces the rows; the list may go on to the next page by itself when
+    // its end is in view, and then shows that page's rows after the fresh ones, never the old ones.
+    const pagesAfter = sent(LIST)
+      .slice(before)
+      .map((r) => (r.body as { current: number }).current);
+    expect(pagesAfter[0]).toBe(1);
+    await waitFor(() => expect(listed()).toBe(pagesAfter.includes(2) ? 15 : 10));
   });
 
   it("a row opens the order as the master; its cover opens the viewer on every cover", async () => {
