@@ -108,14 +108,15 @@ test("creating an activity: cover, picked date and time, the city sheet, then th
   await (await chooser).setFiles("public/assets/images/img_top_bg.png");
   await expect(form.getByTestId("activity-cover")).not.toHaveAttribute("data-path", "");
 
-  // The end: a year on, three days earlier, at 07:30.
+  // The end: a year on, three days away (earlier, or later in a month's first three days), at 07:30.
   const endRow = form.getByText("活动结束").locator("..");
   await endRow.click();
   const dateSheet = page.getByTestId("time-sheet");
   await expect(dateSheet).toBeVisible();
   const [year, month, day] = [0, 1, 2].map((i) => dateSheet.locator(".adm-picker-view-column").nth(i));
   await step(year, "下一项", 1);
-  await step(day, "上一项", 3);
+  const today = Number((await current(day)).replace(/\D/g, ""));
+  await step(day, today > 3 ? "上一项" : "下一项", 3);
   const digits = async (c: Locator) => (await current(c)).replace(/\D/g, "");
   const picked = `${await digits(year)}.${await digits(month)}.${await digits(day)}`;
   await snap(page, "create_activity_date");
