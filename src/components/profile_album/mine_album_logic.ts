@@ -7,6 +7,7 @@ import { ApiRepository, inResult } from "@/network/api_repository";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { toastUploadFailure, UPUtils, UploadBean, type UploadStep } from "@/utils/up_utils";
 import type { ErrorMsg } from "@/network/error_msg";
+import { perOwner } from "@/utils/per_owner";
 import {
   albumActionName,
   albumTypeEntries,
@@ -134,14 +135,5 @@ export class MineAlbumLogic {
   }
 }
 
-const byHost = new WeakMap<MineAlbumHost, MineAlbumLogic>();
-
 /** The album logic of a Mine controller: made at the first asking, kept as long as the controller. */
-export function mineAlbumOf(host: MineAlbumHost): MineAlbumLogic {
-  let album = byHost.get(host);
-  if (!album) {
-    album = new MineAlbumLogic(host);
-    byHost.set(host, album);
-  }
-  return album;
-}
+export const mineAlbumOf = perOwner((host: MineAlbumHost) => new MineAlbumLogic(host));

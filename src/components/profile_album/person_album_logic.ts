@@ -6,6 +6,7 @@ import type { UserInfo } from "@/models/user_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import type { BuildContext } from "@/routes/route_context";
 import { ChannelManager } from "@/utils/channel_manager";
+import { perOwner } from "@/utils/per_owner";
 import { albumTap } from "./album_modes";
 
 export const LOCKED_ALBUM = "用户已上锁,无法查看";
@@ -83,14 +84,5 @@ export class PersonAlbumLogic {
   }
 }
 
-const byHost = new WeakMap<PersonAlbumHost, PersonAlbumLogic>();
-
 /** The album logic of a person-page controller, made at the first asking. */
-export function personAlbumOf(host: PersonAlbumHost): PersonAlbumLogic {
-  let album = byHost.get(host);
-  if (!album) {
-    album = new PersonAlbumLogic(host);
-    byHost.set(host, album);
-  }
-  return album;
-}
+export const personAlbumOf = perOwner((host: PersonAlbumHost) => new PersonAlbumLogic(host));
