@@ -8,6 +8,7 @@ import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { toastUploadFailure, UPUtils, UploadBean, type UploadStep } from "@/utils/up_utils";
 import type { ErrorMsg } from "@/network/error_msg";
 import { perOwner } from "@/utils/per_owner";
+import { BusyGate } from "./busy_gate";
 import {
   albumActionName,
   albumTypeEntries,
@@ -25,11 +26,15 @@ export type MineAlbumHost = Pick<
 export class MineAlbumLogic {
   readonly albumTypes: AlbumTypeEntry[] = albumTypeEntries();
   albumPeriod: AlbumPeriod = noPeriod();
+  private readonly gate = new BusyGate();
+
   /** The mode change, the paid setting or an upload on its way: presses meanwhile are ignored. */
-  busy = false;
+  get busy(): boolean {
+    return this.gate.busy;
+  }
 
   constructor(private readonly host: MineAlbumHost) {
-    makeObservable(this, { albumPeriod: observable.ref, busy: observable, setAlbumPeriod: action });
+    makeObservable(this, { albumPeriod: observable.ref, setAlbumPeriod: action });
   }
 
   get albumType(): number {
@@ -56,20 +61,10 @@ export class MineAlbumLogic {
     }));
   }
 
-  private async once<T>(run: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy) return undefined;
-    runInAction(() => (this.busy = true));
-    try {
-      return await run();
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
-  }
-
   /** Sends the mode unless it is the current one; the mode changes only when the server took it. */
   async changeAlbumType(entry: AlbumTypeEntry): Promise<boolean> {
     if (this.host.albumType === entry.mode) return true;
-    const r = await this.once(() => ApiRepository.changeAlbumTypeRequest(entry.mode, inResult));
+    const r = await this.gate.run(() => ApiRepository.changeAlbumTypeRequest(entry.mode, inResult));
     if (!r?.ok) return false;
     runInAction(() => (this.host.albumType = entry.mode));
     return true;
@@ -77,7 +72,7 @@ export class MineAlbumLogic {
 
   /** Sends the paid setting; true when the server took it. */
   async settingAlbum(tipAmount: string, tipNum: number, period: number): Promise<boolean> {
-    const r = await this.once(() =>
+    const r = await this.gate.run(() =>
       ApiRepository.settingAlbumConfigRequest(tipAmount, tipNum, period, inResult, inResult),
     );
     return r?.ok ?? false;
@@ -88,8 +83,8 @@ export class MineAlbumLogic {
    * failed picture fails the whole add: one message, and nothing is sent to the album.
    */
   async uploadImage(files: readonly Blob[]): Promise<void> {
-    if (files.length === 0 || this.busy) return;
-    await this.once(async () => {
+    if (files.length === 0) return;
+    await this.gate.run(async () => {
       LoadingShow();
       try {
         const beans = files.map((file) => new UploadBean({ file }));

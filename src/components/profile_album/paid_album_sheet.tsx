@@ -8,7 +8,7 @@ import { showOptionsSheet } from "@/components/options_sheet";
 import { tr } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { ChannelManager, toast } from "@/utils/channel_manager";
-import { ALBUM_PAY, paidPrice, stepFlowers, type AlbumTypeEntry } from "./album_modes";
+import { paidPrice, stepFlowers, type AlbumTypeEntry } from "./album_modes";
 import type { MineAlbumLogic } from "./mine_album_logic";
 
 export const NO_PERIODS = "获取配置参数失败,请刷新数据";
@@ -62,7 +62,7 @@ const PaidAlbumSheet = observer(function PaidAlbumSheet({
     }
     confirming.current = true;
     const ok = await album.settingAlbum(String(price), count, album.albumPeriod.period);
-    if (ok) await album.changeAlbumType({ ...entry, mode: ALBUM_PAY });
+    if (ok) await album.changeAlbumType(entry);
     album.resetAlbumPeriod();
     popDialog(sheet);
   };

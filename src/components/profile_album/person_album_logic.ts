@@ -1,6 +1,5 @@
 // The shown user's album on the person page: what a tap does by mode, the paid album's price and
 // its unlock. One per person-page controller.
-import { makeObservable, observable, runInAction } from "mobx";
 import type { AlbumInfo } from "@/models/group_info";
 import type { UserInfo } from "@/models/user_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
@@ -8,6 +7,7 @@ import type { BuildContext } from "@/routes/route_context";
 import { ChannelManager } from "@/utils/channel_manager";
 import { perOwner } from "@/utils/per_owner";
 import { albumTap } from "./album_modes";
+import { BusyGate } from "./busy_gate";
 
 export const LOCKED_ALBUM = "用户已上锁,无法查看";
 
@@ -25,35 +25,30 @@ export interface PersonAlbumHost {
 
 export class PersonAlbumLogic {
   /** The price request or the unlock on its way: taps meanwhile are ignored. */
-  busy = false;
+  private readonly gate = new BusyGate();
 
-  constructor(private readonly host: PersonAlbumHost) {
-    makeObservable(this, { busy: observable });
+  /** A request of the album is running. */
+  get busy(): boolean {
+    return this.gate.busy;
   }
+
+  constructor(private readonly host: PersonAlbumHost) {}
 
   private get albumId(): string {
     return this.host.userInfo.userAlbum?.album_id ?? "";
   }
 
-  private async once<T>(run: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy) return undefined;
-    runInAction(() => (this.busy = true));
-    try {
-      return await run();
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
-  }
-
   /** Asks for the paid album's price; an answer with a record goes to `show`. */
   async getAlbumConfig(show: (config: AlbumInfo) => void): Promise<void> {
-    const r = await this.once(() => ApiRepository.getAlbumConfigRequest(this.albumId, inResult));
+    const r = await this.gate.run(() => ApiRepository.getAlbumConfigRequest(this.albumId, inResult));
     if (r?.ok && r.data) show(r.data);
   }
 
   /** Unlocks the shown user's album; true when it went through (the user is then loaded again). */
   async unlockAlbum(): Promise<boolean> {
-    const r = await this.once(() => ApiRepository.unlockAlbumRequest(this.albumId, this.host.uid, inResult));
+    const r = await this.gate.run(() =>
+      ApiRepository.unlockAlbumRequest(this.albumId, this.host.uid, inResult),
+    );
     if (!r?.ok) return false;
     this.host.onRefresh();
     return true;
