@@ -1,11 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  albumOpening,
-  canAfford,
-  canReorder,
-  cardOverlay,
-  isAlbumManager,
-} from "./chat_group_album_page_logic";
+import { albumOpening, canReorder, cardOverlay, isAlbumManager } from "./chat_group_album_page_logic";
 
 describe("group album rules", () => {
   it.each([
@@ -46,16 +40,5 @@ describe("group album rules", () => {
   ])("role %i with %i albums: dragging %s", (role, count, on) => {
     expect(canReorder(role, count)).toBe(on);
     expect(isAlbumManager(role)).toBe(role < 4);
-  });
-
-  it.each([
-    ["9", "9", true],
-    ["8.99", "9", false],
-    ["30.00", "30", true],
-    ["", "1", false],
-    ["abc", "0", true],
-    ["100", undefined, true],
-  ])("coins %s against price %s: affordable %s", (coins, price, ok) => {
-    expect(canAfford(coins, price)).toBe(ok);
   });
 });

@@ -6,7 +6,6 @@ import { MAlbumDialog } from "@/components/m_album_dialog";
 import type { AlbumInfo } from "@/models/group_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { toast } from "@/utils/channel_manager";
-import { coinsCover } from "@/utils/coins";
 import { Log } from "@/utils/log";
 import { UserController } from "@/utils/user_controller";
 import {
@@ -60,9 +59,6 @@ export const isAlbumManager = (role: number): boolean => role < 4;
 
 /** Dragging needs a manager and at least two albums. */
 export const canReorder = (role: number, count: number): boolean => isAlbumManager(role) && count >= 2;
-
-/** Coins enough for the price; unparseable amounts count as 0. */
-export const canAfford = coinsCover;
 
 export class ChatGroupAlbumLogic extends BaseRefreshController {
   groupId = "";

@@ -9,7 +9,7 @@ import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { scenarios } from "@mock/store/scenarios";
-import { balanceCovers, fansAfter, messageLabel, PersonInfoLogic } from "./person_info_page_logic";
+import { fansAfter, messageLabel, PersonInfoLogic } from "./person_info_page_logic";
 import { openPersonInfoPage, PAGE_ENCRYPTED, PERSON_INFO_PAGE_ROUTE } from "./person_info_page_route";
 
 const kit = setupClientTest();
@@ -32,18 +32,6 @@ describe("rules", () => {
     [1, "付费解锁"],
     [2, "      "],
   ])("is_fee %s: %j", (fee, label) => expect(messageLabel(fee)).toBe(label));
-
-  it.each([
-    ["30.00", "30", true, "equal is enough"],
-    ["29.99", "30.00", false, "one cent short"],
-    [undefined, "0", true, "absent balance against a free chat"],
-    [undefined, "0.01", false, "absent balance"],
-    ["abc", "1", false, "unreadable balance counts 0"],
-    ["5", undefined, true, "absent price"],
-  ] as [string | undefined, string | undefined, boolean, string][])(
-    "balance %s vs price %s: %s (%s)",
-    (balance, price, ok) => expect(balanceCovers(balance, price)).toBe(ok),
-  );
 
   it.each([
     [0, false, 0],

@@ -27,11 +27,6 @@ export function messageLabel(isFee: number | undefined): string {
   return fee === 0 ? tr("message") : fee === 1 ? tr("pay_lock") : "      ";
 }
 
-/** Whether the balance pays the price; absent texts are "0", unreadable ones 0; equal is enough. */
-export function balanceCovers(balance: string | undefined, price: string | undefined): boolean {
-  return coinsCover(balance, price);
-}
-
 /** The fans count after a follow (+1) or an unfollow (−1, never below 0); absent counts as 0. */
 export function fansAfter(count: number | undefined, followed: boolean): number {
   const n = count ?? 0;
@@ -236,7 +231,7 @@ export class PersonInfoLogic extends ProfileLogic {
   /** Pays the chat when the balance covers it (the server bills its own price), else offers a recharge. */
   async unlockChat(): Promise<void> {
     if (this.unlocking) return;
-    if (!balanceCovers(this.users.userInfo.starCoin, this.userInfo.groupFee?.tip_amount)) {
+    if (!coinsCover(this.users.userInfo.starCoin, this.userInfo.groupFee?.tip_amount)) {
       this.showBalanceDeficiencyDialog();
       return;
     }
@@ -257,7 +252,7 @@ export class PersonInfoLogic extends ProfileLogic {
   async unlockWeChatId(dialog: BuildContext, onUnlocked: (config: WeChatIdConfig) => void): Promise<void> {
     popDialog(dialog);
     if (this.weChatUnlocking) return;
-    if (!balanceCovers(this.users.userInfo.starCoin, this.userInfo.weChatIdConfig?.tip_amount)) {
+    if (!coinsCover(this.users.userInfo.starCoin, this.userInfo.weChatIdConfig?.tip_amount)) {
       this.showBalanceDeficiencyDialog();
       return;
     }
