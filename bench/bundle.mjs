@@ -31,10 +31,6 @@ export function routePageModules(
 ) {
   const pages = new Map();
   const row = /"([^"]+)":\s*\(\)\s*=>\s*import\("@\/(pages\/[^"]+)"\)/g;
-  const placeholder = /const placeholder[^=]*=\s*\(\)\s*=>\s*import\("@\/(pages\/[^"]+)"\)/.exec(
-    routesSource,
-  );
-  if (placeholder) pages.set("(placeholder)", placeholder[1]);
   for (const m of routesSource.matchAll(row)) pages.set(m[1], m[2]);
   const resolve = (p) => ["tsx", "ts"].map((ext) => `src/${p}.${ext}`).find((f) => exists(join(ROOT, f)));
   return new Map([...pages].map(([route, p]) => [route, resolve(p) ?? `src/${p}.tsx`]));

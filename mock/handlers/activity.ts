@@ -10,7 +10,7 @@ import { nextId, now, requireUser } from "../store/accounts_view";
 import { GroupKind, type GroupRow } from "../store/groups";
 import { interestGroupJson, roleIn, tavrenByKey, VISITOR } from "../store/tavrens_view";
 import { localTime, type TavrenRow } from "../store/tavrens";
-import type { UserRow } from "../store/accounts";
+import { isButlerOrServer, type UserRow } from "../store/accounts";
 
 function requireTaker(t: TavrenRow, uid: string): number {
   const role = roleIn(t.id, uid);
@@ -88,7 +88,7 @@ const INTEREST_NOTICE_MAX = 500;
 
 /** Join conditions (flowers paid to enter) are for butlers and servers holding role 1–3. */
 function maySetJoinCondition(user: UserRow, role: number): boolean {
-  return (user.is_major === 1 || user.is_servicer === 1) && [1, 2, 3].includes(role);
+  return isButlerOrServer(user) && [1, 2, 3].includes(role);
 }
 
 export const activityHandlers = [

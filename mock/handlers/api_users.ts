@@ -9,7 +9,7 @@ import { route } from "../lib/route";
 import { store } from "../store";
 import { readCarrierToken } from "@/models/carrier_token";
 import { pinDigest } from "@/models/privacy_pin";
-import { type UserRow } from "../store/accounts";
+import { isButlerOrServer, type UserRow } from "../store/accounts";
 import { findUser, nextId, now, requireUser, userJson } from "../store/accounts_view";
 import { privateChatFee } from "../store/groups_view";
 
@@ -145,7 +145,7 @@ function flag(v: unknown): number {
 
 /** Only butlers and servers have an album to show: the editor offers the switch to them alone. */
 function albumFlag(u: UserRow, v: unknown): number {
-  if (u.is_major !== 1 && u.is_servicer !== 1) refuse("仅管家或服务者可设置相册展示", Code.FORBIDDEN);
+  if (!isButlerOrServer(u)) refuse("仅管家或服务者可设置相册展示", Code.FORBIDDEN);
   return flag(v);
 }
 
@@ -160,7 +160,13 @@ function requireButler(u: UserRow): void {
 }
 
 /** Distinct ids, each known to `known`, within the counts. */
-function distinctIds(v: unknown, min: number, max: number, known: (id: number) => boolean, what: string): number[] {
+function distinctIds(
+  v: unknown,
+  min: number,
+  max: number,
+  known: (id: number) => boolean,
+  what: string,
+): number[] {
   const list = ids(v);
   if (new Set(list).size !== list.length) refuse(`${what}不能重复`);
   if (list.length < min || list.length > max)

@@ -40,6 +40,11 @@ export type UserRow = {
   closing_since?: number;
 };
 
+/** Butlers and servers own the paid extras (albums shown, a WeChat id, join conditions). */
+export function isButlerOrServer(u: Pick<UserRow, "is_major" | "is_servicer">): boolean {
+  return u.is_major === 1 || u.is_servicer === 1;
+}
+
 export type AlbumState = {
   album_id: string;
   album_type: number;

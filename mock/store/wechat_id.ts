@@ -3,7 +3,7 @@
 import { refuse } from "../lib/envelope";
 import { ownerPrice } from "../lib/owner_price";
 import { store } from ".";
-import type { UserRow } from "./accounts";
+import { isButlerOrServer, type UserRow } from "./accounts";
 
 export const WECHAT_TIP_TYPE = 8;
 const WECHAT_ID = /^[a-zA-Z0-9_]{6,20}$/;
@@ -15,7 +15,7 @@ export function setWeChatOffer(
   user: UserRow,
   b: { tip_num: number; tip_content?: string | null; is_open: boolean },
 ): void {
-  if (user.is_major !== 1 && user.is_servicer !== 1) refuse("仅管家或服务者可设置微信号");
+  if (!isButlerOrServer(user)) refuse("仅管家或服务者可设置微信号");
   const we_chat_id = b.tip_content ?? store.accounts.weChat.get(user.id)?.we_chat_id ?? "";
   if (!WECHAT_ID.test(we_chat_id)) refuse("微信号格式错误,请重新输入");
   if (b.tip_num < MIN_FLOWERS) refuse("花朵数量不得小于5");
