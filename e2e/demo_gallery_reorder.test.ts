@@ -184,8 +184,8 @@ test("a drag onto a picture cut by the area's bottom scrolls it into sight withi
     `auto-scroll: ${log.length} steps over ${(last - first).toFixed(0)} ms to ${log[log.length - 1][1].toFixed(0)} px ` +
       `(expected ${expected.toFixed(0)}; ${(last - moved).toFixed(0)} ms after the last move returned)`,
   );
-  // A 200 ms animation: its first step comes no earlier than its start, and every step but the last
-  // within 200 ms of it; the last is the first frame past 200 ms, however late a busy machine draws it.
+  // A 200 ms animation: every step but the last within 200 ms of the first; the last is the first
+  // frame past 200 ms, however late a busy machine draws it.
   const steps = await page.evaluate(() => (window as unknown as { stepTimes: number[] }).stepTimes);
   console.log(`auto-scroll steps: ${steps.map((t) => (t - steps[0]).toFixed(0)).join(", ")} ms`);
   expect(steps.length).toBeGreaterThan(1);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { PRIVACY_CHECK_DELAY_MS } from "../src/pages/root_page/tabs/station/privacy_timing";
 import {
   cached,
   expectRootTabs,
@@ -26,8 +27,6 @@ const pinDialog = (page: Page) => page.getByTestId("privacy-pin-dialog");
 const cells = (page: Page) => pinDialog(page).getByTestId("pin-cell");
 const toast = (page: Page, text: string) => page.locator(".adm-toast-main").getByText(text, { exact: true });
 const flag = (v: boolean) => JSON.stringify({ t: "bool", v });
-/** How long after its start the station tab looks whether to show the introduction. */
-const PRIVACY_CHECK_MS = 100;
 
 async function openIntro(page: Page) {
   await signIn(page, LAO_ZHOU);
@@ -93,9 +92,9 @@ test("first visit: the introduction, the PIN dialog's refusals and eye, the PIN 
   await expectRootTabs(page);
   await stationTab(page).click();
   await expect(page.getByTestId("message-view")).toBeVisible();
-  // The tab asks for the introduction on a timer of PRIVACY_CHECK_MS from its start: a timer of the
+  // The tab asks for the introduction on a timer of PRIVACY_CHECK_DELAY_MS from its start: a timer of the
   // same delay started now runs after it, and what it opened would be on the stack by then.
-  await page.evaluate((ms) => new Promise((r) => setTimeout(r, ms)), PRIVACY_CHECK_MS);
+  await page.evaluate((ms) => new Promise((r) => setTimeout(r, ms)), PRIVACY_CHECK_DELAY_MS);
   expect(await topRouteName(page)).not.toBe("PrivacyProtectionSheet");
   await expect(intro(page)).toHaveCount(0);
 });

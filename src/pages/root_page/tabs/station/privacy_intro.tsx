@@ -13,10 +13,9 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/utils/user_controller";
 import type { StationLogic } from "@/components/station_logic/station_logic";
+import { PRIVACY_CHECK_DELAY_MS } from "./privacy_timing";
 import "./privacy_intro.css";
 
-/** How long after the tab's start the introduction is considered. */
-export const PRIVACY_CHECK_DELAY_MS = 100;
 export const GUIDE_VIDEO_PATH = "/20230821/yindaoshipin.mp4";
 
 /** The toast a "确定" with this PIN shows, or null when it is sent. */
