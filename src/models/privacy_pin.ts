@@ -1,9 +1,10 @@
 // The privacy PIN of the conversation-list lock is never kept in clear outside memory: the cached user
 // record holds a salted PBKDF2 digest instead, which is enough for the offline check. The record's
 // writer is synchronous (the cache writes the record in one step), so the derivation is too; the
-// round count keeps one derivation (one write with a new PIN, one check) near 8 ms on a desktop
-// browser, under 20 ms on its first, not yet optimised run.
-import { pbkdf2Sha256 } from "./pbkdf2_sha256";
+// round count keeps one derivation (one write with a new PIN, one check) within a few tens of
+// milliseconds (privacy_pin.bench.ts).
+import { pbkdf2 } from "@noble/hashes/pbkdf2.js";
+import { sha256 } from "@noble/hashes/sha2.js";
 
 const SCHEME = "pbkdf2-sha256";
 export const PIN_ROUNDS = 12_000;
@@ -17,7 +18,7 @@ function hex(bytes: Uint8Array): string {
 }
 
 function derive(pin: string, salt: string, rounds: number): string {
-  return hex(pbkdf2Sha256(encoder.encode(pin), encoder.encode(salt), rounds));
+  return hex(pbkdf2(sha256, encoder.encode(pin), encoder.encode(salt), { c: rounds, dkLen: 32 }));
 }
 
 /** "pbkdf2-sha256$rounds$salt$digest" of a PIN; a fresh 16-byte salt unless one is given. */
