@@ -1,4 +1,5 @@
-// Fails when files import each other in a circle (`import()` counts; `import type` is erased and doesn't).
+// Fails when files import each other in a circle, by any import: `import()` and `import type` count
+// too, since a circle of types still ties two files' designs together.
 import { findCycles, sourceFiles } from "./import_graph.mjs";
 
 const cycles = findCycles(sourceFiles());

@@ -81,14 +81,14 @@ export function sourceFiles(dirs = ["src", "mock", "e2e", "bench", "scripts"]) {
 }
 
 /**
- * Module circles among the files' value imports, lazy `import()` included (a page that imports the
- * table that loads it is still tangled). `import type` is erased and doesn't count by default.
+ * Module circles among the files' imports of every kind: lazy `import()` (a page that imports the
+ * table that loads it is still tangled) and `import type` (two files whose types name each other).
  */
-export function findCycles(files, counts = (_file, i) => !i.typeOnly) {
+export function findCycles(files) {
   const graph = new Map();
   for (const f of files) {
     const targets = importsOf(f)
-      .filter((i) => i.target && counts(f, i))
+      .filter((i) => i.target)
       .map((i) => i.target);
     graph.set(f, [...new Set(targets)]);
   }

@@ -9,7 +9,8 @@ import { nextNoticeId } from "../store/notice_rules";
 import { nextId, now, requireUser } from "../store/accounts_view";
 import { GroupKind, type GroupRow } from "../store/groups";
 import { interestGroupJson, roleIn, tavrenByKey, VISITOR } from "../store/tavrens_view";
-import { localTime, type TavrenRow } from "../store/tavrens";
+import { localTime } from "../lib/time";
+import { type TavrenRow } from "../store/tavren_rows";
 import { isButlerOrServer, type UserRow } from "../store/accounts";
 
 function requireTaker(t: TavrenRow, uid: string): number {

@@ -9,7 +9,11 @@ setupApiServer();
 // u1001: no butler identity.
 const EDIT = "/api/v1/api_users/edit";
 const snapshot = () =>
-  JSON.stringify([[...store.accounts.userTags], [...store.plans.userCities], [...store.accounts.users.values()]]);
+  JSON.stringify([
+    [...store.accounts.userTags],
+    [...store.plans.userCities],
+    [...store.accounts.users.values()],
+  ]);
 
 type Row = [string, string, number, unknown, string | 0 | 4003];
 
@@ -28,7 +32,13 @@ const rules: Row[] = [
   ["an introduction by a user who is no butler", "u1001", 9, "你好", 4003],
   ["six cities", "u1032", 10, [110100, 310100, 440100, 440300, 330100, 510100], 0],
   ["no city", "u1032", 10, [], 0],
-  ["seven cities", "u1032", 10, [110100, 310100, 440100, 440300, 330100, 510100, 500100], "最多选择6个服务城市"],
+  [
+    "seven cities",
+    "u1032",
+    10,
+    [110100, 310100, 440100, 440300, 330100, 510100, 500100],
+    "最多选择6个服务城市",
+  ],
   ["a city twice", "u1032", 10, [110100, 110100], "服务城市不能重复"],
   ["an unknown city", "u1032", 10, [123456], "服务城市不存在"],
   ["cities by a user who is no butler", "u1001", 10, [110100], 4003],

@@ -13,7 +13,7 @@ import { findUser, nextId, now, requireUser, userJson } from "../store/accounts_
 import { seesGroupApply } from "../store/groups_view";
 import { GroupKind } from "../store/groups";
 import { nextNoticeId } from "../store/notice_rules";
-import type { ApplyRow, TavrenRow } from "../store/tavrens";
+import type { ApplyRow, TavrenRow } from "../store/tavren_rows";
 import {
   applyNoticeJson,
   findTavren,

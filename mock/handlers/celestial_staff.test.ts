@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { setupApiServer } from "../node";
 import { store } from "../store";
 import { scenarios } from "../store/scenarios";
-import type { ContractRow } from "../store/tavrens";
+import type { ContractRow } from "../store/tavren_rows";
 import { daysServed, lastSettledMonth, settledDay, settleWages, statementOf } from "../store/wages";
 import { call, okData, sessionOf } from "./client.fixture";
 

@@ -8,7 +8,7 @@ import { page } from "../lib/paging";
 import { route } from "../lib/route";
 import { store } from "../store";
 import { findUser, nextId, now, requireUser, userJson } from "../store/accounts_view";
-import type { ContractRow, SalaryRow } from "../store/tavrens";
+import type { ContractRow, SalaryRow } from "../store/tavren_rows";
 import { settleWages, statementTotal } from "../store/wages";
 import {
   memberRow,

@@ -7,7 +7,7 @@ import { DEAL } from "../lib/deal_categories";
 import { route } from "../lib/route";
 import { store } from "../store";
 import { findUser, now, requireUser } from "../store/accounts_view";
-import type { EquityRow } from "../store/wallet";
+import type { EquityRow } from "../store/wallet_rows";
 import { findTavren, requireManager, roleIn, VISITOR } from "../store/tavrens_view";
 import { addMember } from "./celestial";
 

@@ -17,7 +17,7 @@ import { store } from "../store";
 import { findUser, nextId, now, requireUser } from "../store/accounts_view";
 import type { GroupRow } from "../store/groups";
 import { groupRole, requireGroup } from "../store/groups_view";
-import type { GrabRow, RedPacketRow } from "../store/wallet";
+import type { GrabRow, RedPacketRow } from "../store/wallet_rows";
 
 const R = "/api/v1/redenvelop";
 const WHOLE = /^\d{1,5}$/;

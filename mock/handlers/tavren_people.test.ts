@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { setupApiServer } from "../node";
 import { store } from "../store";
-import { daysFromNow } from "../store/tavrens";
+import { daysFromNow } from "../lib/time";
 import { call, okData, sessionOf } from "./client.fixture";
 
 setupApiServer();

@@ -9,7 +9,7 @@ import { route } from "../lib/route";
 import { store } from "../store";
 import { findUser, nextId, now, requireUser, userJson } from "../store/accounts_view";
 import { groupJson } from "../store/groups_view";
-import type { BankCardRow, DealRow } from "../store/wallet";
+import type { BankCardRow, DealRow } from "../store/wallet_rows";
 
 const W = "/api/v1/wallet";
 const AMOUNT = /^\d+(\.\d{1,2})?$/;

@@ -8,7 +8,7 @@ import { page } from "../lib/paging";
 import { route } from "../lib/route";
 import { store } from "../store";
 import { nextId, now, requireUser } from "../store/accounts_view";
-import type { ChannelState, RechargeRow, StoreTxRow } from "../store/wallet";
+import type { ChannelState, RechargeRow, StoreTxRow } from "../store/wallet_rows";
 
 const W = "/api/v1/wallet";
 /** A pending payment goes through this long after the channel said so. */

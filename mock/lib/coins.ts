@@ -6,7 +6,7 @@ import { transTypeOf } from "./deal_categories";
 import { store } from "../store";
 import type { UserRow } from "../store/accounts";
 import { now } from "../store/accounts_view";
-import type { DealRow } from "../store/wallet";
+import type { DealRow } from "../store/wallet_rows";
 
 export function balance(text: string | undefined): Big {
   try {

@@ -7,7 +7,7 @@ import { DEAL, groupPacketCategory, groupPacketKind } from "./deal_categories";
 import { store } from "../store";
 import { findUser, now, requireUser } from "../store/accounts_view";
 import { groupRole } from "../store/groups_view";
-import type { GrabRow, RedPacketRow } from "../store/wallet";
+import type { GrabRow, RedPacketRow } from "../store/wallet_rows";
 
 /** A packet with shares left is refunded this long after it was created. */
 export const PACKET_LIFETIME_MS = 86_400_000;

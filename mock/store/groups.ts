@@ -2,7 +2,7 @@
 // applications, group albums and paid private chats, plus the friend and butler notices.
 import { seedPicture } from "../lib/pictures";
 import { bigGroupUserIds, DEMO_USER_ID } from "./accounts";
-import { daysFromNow } from "./tavrens";
+import { daysFromNow } from "../lib/time";
 
 /** The group kinds, as "group_type" tells them. */
 export const GroupKind = { PERSONAL: 1, TAVREN: 2, INTEREST: 3, ACTIVITY: 4 } as const;

@@ -3,12 +3,14 @@
 import { seedSessions, type SessionsState } from "./sessions";
 import { seedAccounts, type AccountsState } from "./accounts";
 import { seedStorage, type StorageState } from "./storage";
-import { seedTavrens, type TavrensState } from "./tavrens";
+import { seedTavrens } from "./tavrens";
+import { type TavrensState } from "./tavren_rows";
 import { seedGroups, type GroupsState } from "./groups";
 import { seedOrders, type OrdersState } from "./orders";
 import { seedPlans, type PlansState } from "./plans";
 import { seedButlers } from "./seed_butlers";
-import { seedWallet, type WalletState } from "./wallet";
+import { seedWallet } from "./wallet";
+import { type WalletState } from "./wallet_rows";
 import { seedFaults, type FaultsState } from "./faults";
 
 export type World = {

@@ -1,7 +1,7 @@
 // Service orders in every state, with their servers, commission split and the order notices.
 import { seedPicture } from "../lib/pictures";
 import { DEMO_USER_ID } from "./accounts";
-import { daysFromNow } from "./tavrens";
+import { daysFromNow } from "../lib/time";
 
 export type OrderRow = {
   /** The numeric record id. */

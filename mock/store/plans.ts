@@ -2,7 +2,7 @@
 // service types of the identities, the identities users hold and who serves whom.
 import { seedPicture } from "../lib/pictures";
 import { DEMO_USER_ID } from "./accounts";
-import { daysFromNow } from "./tavrens";
+import { daysFromNow } from "../lib/time";
 
 export type PlanRow = {
   id: number;

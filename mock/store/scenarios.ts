@@ -8,7 +8,8 @@ import { seedPicture } from "../lib/pictures";
 import type { FaultRow } from "./faults";
 import { STORAGE_FAULT_PATH } from "./storage";
 import { nextNoticeId } from "./notice_rules";
-import { daysFromNow, localTime, moreDirectoryTavrens } from "./tavrens";
+import { moreDirectoryTavrens } from "./tavrens";
+import { daysFromNow, localTime } from "../lib/time";
 import { seededRandom } from "./wallet";
 
 /** The role of a plain member in a tavren. */

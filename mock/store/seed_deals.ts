@@ -2,7 +2,7 @@
 // with and without their optional blocks, 30 rows a tab so that paging shows.
 import { DEAL, groupPacketCategory, transTypeOf } from "../lib/deal_categories";
 import { DEMO_USER_ID } from "./accounts";
-import type { DealRow } from "./wallet";
+import type { DealRow } from "./wallet_rows";
 
 type Seed = Partial<DealRow> & { title: string; amount: string; trans_category: number };
 

@@ -2,7 +2,7 @@
 // with one share left, a normal one with several, one exclusive for the demo user, one emptied with
 // its luck king and one past its lifetime; between 阿澈 and the demo user a packet each way.
 import { DEMO_USER_ID } from "./accounts";
-import type { GrabRow, RedPacketRow } from "./wallet";
+import type { GrabRow, RedPacketRow } from "./wallet_rows";
 
 const HOUR = 3_600_000;
 const at = (hoursAgo: number) =>

@@ -5,7 +5,7 @@ import { refuse } from "../lib/envelope";
 import { store } from ".";
 import { findUser, requireUser, userJson } from "./accounts_view";
 import { groupJson, groupsOfTavren, isGroupMember } from "./groups_view";
-import type { ActivityRow, ApplyRow, InterestGroupRow, MemberRow, SalaryRow, TavrenRow } from "./tavrens";
+import type { ActivityRow, ApplyRow, InterestGroupRow, MemberRow, SalaryRow, TavrenRow } from "./tavren_rows";
 import { SHARE_BASE_URL } from "./tavrens";
 import { statementTotal } from "./wages";
 

@@ -1,7 +1,7 @@
 // Monthly staff pay: on the 7th the previous month is settled into one statement per tavren, with a
 // line per contract that ran in it (days served, the pay prorated by days, in decimal).
 import Big from "big.js";
-import type { ContractRow, SalaryRow } from "./tavrens";
+import type { ContractRow, SalaryRow } from "./tavren_rows";
 
 const DAY = 86_400_000;
 const two = (n: number) => String(n).padStart(2, "0");

@@ -2,8 +2,21 @@
 // page stack, drawn from the settings the app passed (sizes in the SDK's points).
 import { useState, type CSSProperties } from "react";
 import { createRoot } from "react-dom/client";
-import type { AuthPageHandle, AuthPageProps } from "./demo_one_click_login";
+import type { AuthPageSettings, CustomButton } from "./one_click_login";
 import "./demo_auth_page.css";
+
+/** The page's drawing, loaded when it is first shown. */
+export interface AuthPageHandle {
+  close(): void;
+}
+export interface AuthPageProps {
+  settings: AuthPageSettings | null;
+  widgets: readonly CustomButton[];
+  maskedNumber: string;
+  onBack(): void;
+  onLogin(): void;
+  onWidget(id: string): void;
+}
 
 const HINT_MS = 2000;
 

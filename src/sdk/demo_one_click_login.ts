@@ -12,6 +12,7 @@ import type {
   OneClickLoginSdk,
   SetupResult,
 } from "./one_click_login";
+import type { AuthPageHandle, AuthPageProps } from "./demo_auth_page";
 
 export interface CarrierScript {
   /** The SIM's phone number; null: no SIM in the device. */
@@ -29,19 +30,6 @@ export const LOGIN_CANCELLED = 6002;
 /** The page was closed by the app (its own button, say) before the user chose. */
 export const LOGIN_DISMISSED = 6003;
 const TAG = "DemoCarrierSdk";
-
-/** The page's drawing, loaded when it is first shown. */
-export interface AuthPageHandle {
-  close(): void;
-}
-export interface AuthPageProps {
-  settings: AuthPageSettings | null;
-  widgets: readonly CustomButton[];
-  maskedNumber: string;
-  onBack(): void;
-  onLogin(): void;
-  onWidget(id: string): void;
-}
 
 /** "138****0001": how carriers show a number before it is confirmed. */
 export function carrierMasked(phone: string): string {

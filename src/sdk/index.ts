@@ -8,7 +8,8 @@ import { demoOneClick } from "./demo_one_click_login";
 import type { OneClickLoginSdk } from "./one_click_login";
 import { browserRuntimePermissions, type RuntimePermissionsSdk } from "./runtime_permissions";
 import { demoInAppPurchase, type InAppPurchaseSdk } from "./in_app_purchase";
-import { demoWeChat, type WeChatSdk } from "./wechat";
+import type { WeChatSdk } from "./wechat";
+import { demoWeChat } from "./wechat_demo";
 import { demoWeChatPay, type WeChatPaySdk } from "./wechat_pay";
 
 export const Sdk: {

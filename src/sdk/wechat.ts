@@ -1,7 +1,5 @@
 // The WeChat open SDK as far as the app uses it: registering the app and sharing a web page to a
 // chat. Payment joins this interface with the screens that need it.
-import { Settings } from "@/configs/settings";
-import { Log } from "@/utils/log";
 
 export interface WeChatRegistration {
   appId: string;
@@ -30,25 +28,3 @@ export interface WeChatSdk {
   /** Resolves true once WeChat took the share, false when the user backed out. */
   shareWebPage(page: WeChatWebPage): Promise<boolean>;
 }
-
-/** The demo's stand-in: registration is logged, a share shows the card that would be sent. */
-export const demoWeChat: WeChatSdk & { installed: boolean } = {
-  installed: Settings.demoWeChatInstalled,
-  registerApi(registration) {
-    Log.d(
-      `WeChat registered: ${registration.appId === "" ? "(no app id)" : registration.appId}`,
-      "WeChatSdk",
-    );
-    return Promise.resolve(true);
-  },
-  isWeChatInstalled() {
-    return Promise.resolve(demoWeChat.installed);
-  },
-  async shareWebPage(page) {
-    if (!demoWeChat.installed) return false;
-    const { showWeChatCard } = await import("./wechat_demo_card");
-    const sent = await showWeChatCard(page);
-    Log.d(`WeChat share to ${page.scene}: ${sent ? "sent" : "cancelled"}`, "WeChatSdk");
-    return sent;
-  },
-};

@@ -12,6 +12,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { Log } from "@/utils/log";
 import { CreateGroupSheet } from "./create_group_sheet";
+import type { CreateGroupSheetModel } from "./types";
 
 /** Rows the sheet made itself (search answers, picked friends) carry this `ex`. */
 export const OWN_ROW = "1";
@@ -34,7 +35,7 @@ function ownRow(user: UserData, checked: boolean): Conversion {
 }
 
 /** "创建群聊": the partners of the single chats and followed users, checked ones form a new group. */
-export class CreateGroupDialog {
+export class CreateGroupDialog implements CreateGroupSheetModel {
   private static instance: CreateGroupDialog | undefined;
 
   searchController = "";

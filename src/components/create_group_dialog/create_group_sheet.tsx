@@ -10,13 +10,13 @@ import {
 import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import { MImgUtil } from "@/utils/m_img_util";
-import type { CreateGroupDialog } from "./create_group_dialog";
+import type { CreateGroupSheetModel } from "./types";
 
 /** The sheet "创建群聊". */
 export const CreateGroupSheet = observer(function CreateGroupSheet({
   dialog,
 }: {
-  dialog: CreateGroupDialog;
+  dialog: CreateGroupSheetModel;
 }) {
   const sheet = useBuildContext();
   const create = async () => {

@@ -17,9 +17,10 @@ import { GroupHeadView, HeadView } from "./head_view";
 import { shareLink, shareThumbnail } from "./share_link";
 import { ShareSheet } from "./share_sheet";
 import { MORE_FRIENDS_ID } from "./share_tiles";
+import type { ShareSheetModel } from "./types";
 
 /** The share sheet of a butler's service plan: recent chats, friends and groups, WeChat and QQ. */
-export class ShareDialog {
+export class ShareDialog implements ShareSheetModel {
   private static instance: ShareDialog | undefined;
   static readonly shareSDK = new ShareSDKNative();
   static readonly headView = HeadView;

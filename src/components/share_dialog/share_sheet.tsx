@@ -5,12 +5,12 @@ import type { Conversion } from "@/models/im/conversion";
 import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import { HeadView } from "./head_view";
-import type { ShareDialog } from "./share_dialog";
+import type { ShareSheetModel } from "./types";
 import { MORE_FRIENDS_ID } from "./share_tiles";
 import "./share_dialog.css";
 
 /** "私信给朋友": the recent chats to check, then the share items or "发送". */
-export const ShareSheet = observer(function ShareSheet({ dialog }: { dialog: ShareDialog }) {
+export const ShareSheet = observer(function ShareSheet({ dialog }: { dialog: ShareSheetModel }) {
   const sheet = useBuildContext();
   const toFriends = () => {
     if (popDialog(sheet)) dialog.openFriends();

@@ -15,11 +15,11 @@ import {
   ShareButton,
   useDragDown,
 } from "./sheet_parts";
-import type { ShareToFriendsDialog } from "./share_to_friends_dialog";
 import { ShareToGroupDialog } from "./share_to_group_dialog";
+import type { FriendsSheetModel } from "./types";
 
 /** The friends sheet: in the share mode a search, the way to the groups and a "分享" per user; else check marks. */
-export const FriendsSheet = observer(function FriendsSheet({ dialog }: { dialog: ShareToFriendsDialog }) {
+export const FriendsSheet = observer(function FriendsSheet({ dialog }: { dialog: FriendsSheetModel }) {
   const sheet = useBuildContext();
   const drag = useDragDown(() => popDialog(sheet, DRAGGED));
   const share = async (user: UserData) => {

@@ -6,10 +6,10 @@ import { GroupHeadView } from "@/components/share_dialog/head_view";
 import type { GroupInfo } from "@/models/group_info";
 import { useBuildContext } from "@/routes/route_context";
 import { GrabHandle, SheetRow, ShareButton } from "./sheet_parts";
-import type { ShareToGroupDialog } from "./share_to_group_dialog";
+import type { GroupsSheetModel } from "./types";
 
 /** "分享到群": the joined groups, each with its "分享". */
-export const GroupsSheet = observer(function GroupsSheet({ dialog }: { dialog: ShareToGroupDialog }) {
+export const GroupsSheet = observer(function GroupsSheet({ dialog }: { dialog: GroupsSheetModel }) {
   const sheet = useBuildContext();
   const share = async (group: GroupInfo) => {
     if (await dialog._sharePlane(group)) popDialog(sheet);

@@ -11,6 +11,7 @@ import { Events } from "@/utils/event_names";
 import { tr } from "@/res/string";
 import { FriendsSheet } from "./friends_sheet";
 import { DRAGGED, SHARED } from "./sheet_parts";
+import type { FriendsSheetModel } from "./types";
 
 /** The share mode; any other mode picks users. */
 export const SHARE_MODE = 1;
@@ -23,7 +24,7 @@ export interface PickedUsers {
 const initialParams = (): Record<string, unknown> => ({ page_size: 100, current: 1 });
 
 /** The users the signed-in user follows: shares a plan to one of them, or picks several. */
-export class ShareToFriendsDialog {
+export class ShareToFriendsDialog implements FriendsSheetModel {
   private static instance: ShareToFriendsDialog | undefined;
 
   users: UserData[] = [];

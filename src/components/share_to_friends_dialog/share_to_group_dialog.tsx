@@ -8,9 +8,10 @@ import { ChannelManager } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { GroupsSheet } from "./groups_sheet";
+import type { GroupsSheetModel } from "./types";
 
 /** The chat groups the user has joined; shares a plan to one of them. */
-export class ShareToGroupDialog {
+export class ShareToGroupDialog implements GroupsSheetModel {
   private static instance: ShareToGroupDialog | undefined;
 
   groups: GroupInfo[] = [];

@@ -8,7 +8,7 @@ import { ServicePlan } from "@/models/user_info";
 import { u } from "@/res/dimens";
 import { styleNormal } from "@/res/style";
 import { useBuildContext } from "@/routes/route_context";
-import { demoWeChat } from "@/sdk/wechat";
+import { demoWeChat } from "@/sdk/wechat_demo";
 import { Colors } from "@/them";
 import { IMMsgHandler } from "@/utils/im_msg_handler";
 import { GalleryCase } from "../gallery_case";
