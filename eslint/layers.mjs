@@ -3,6 +3,9 @@
 //   page-folder: a page's folder imports another page's folder only through its `_route.ts` opener
 // The start-up wiring (main.tsx, my_app.tsx, my_binding.ts, startup/) stands above every layer; it alone
 // may import the stand-in host, and production code never imports the stand-in API (mock/).
+// The stand-in API has layers of its own: lib (pure helpers) → store (the world and the rules that
+// read it) → http (request plumbing) → handlers, each a family of its own; only the handler index
+// and the entry files (browser.ts, node.ts) gather the handlers.
 // Tests, fixtures, benchmarks and test kits are exempt: they assemble every layer on purpose.
 import { resolveSpecifier, ROOT } from "../scripts/import_graph.mjs";
 import { existsSync, readdirSync, statSync } from "node:fs";
@@ -50,6 +53,22 @@ const LAYER_NAME = {
   5: "pages",
 };
 
+const MOCK_RANK = { lib: 0, store: 1, http: 2, handlers: 3 };
+const MOCK_GATHERERS = new Set(["mock/handlers/index.ts", "mock/browser.ts", "mock/node.ts"]);
+
+function mockViolation(file, target) {
+  if (MOCK_GATHERERS.has(file)) return undefined;
+  const from = MOCK_RANK[file.split("/")[1]];
+  const to = MOCK_RANK[target.split("/")[1]];
+  if (from === undefined || to === undefined) return undefined;
+  if (to > from)
+    return `the stand-in's ${file.split("/")[1]}/ must not import its ${target.split("/")[1]}/ (lib → store → http → handlers)`;
+  if (from === MOCK_RANK.handlers && to === from) {
+    return "a handler doesn't import another handler: move what they share into the store or lib";
+  }
+  return undefined;
+}
+
 /** The reason `file` may not import `target`, or undefined when it may. */
 // The route table: the start's pages, and the loaders of every other page.
 const ROUTE_TABLE = new Set(["src/routes/app_routes.ts", "src/routes/page_loaders.ts"]);
@@ -60,7 +79,8 @@ export function layerViolation(file, target, { dynamic = false } = {}) {
   if (from.kind === "exempt") return undefined;
   if (to.kind === "exempt") return `${target} is a test or fixture file: production code doesn't import it`;
   if (to.kind === "mock") {
-    if (from.kind === "mock" || (from.kind === "startup" && dynamic)) return undefined;
+    if (from.kind === "mock") return mockViolation(file, target);
+    if (from.kind === "startup" && dynamic) return undefined;
     return "the stand-in API (mock/) stays out of production code (only start-up loads it, lazily, in demo mode)";
   }
   if (from.kind === "mock") {

@@ -25,6 +25,12 @@ describe("layers", () => {
     ["mock/handlers/person.ts", "src/models/user_info.ts", false],
     ["mock/handlers/person.ts", "src/pages/root_page/root_page_view.tsx", true],
     ["src/utils/log.ts", "src/models/test_fixtures.ts", true],
+    ["mock/store/coins.ts", "mock/lib/envelope.ts", false],
+    ["mock/http/route.ts", "mock/store/faults.ts", false],
+    ["mock/handlers/index.ts", "mock/handlers/celestial.ts", false],
+    ["mock/lib/paging.ts", "mock/store/index.ts", true],
+    ["mock/store/accounts.ts", "mock/http/auth.ts", true],
+    ["mock/handlers/equity.ts", "mock/handlers/celestial.ts", true],
   ])("%s → %s refused: %s", (file, target, refused) => {
     expect(layerViolation(file, target) !== undefined).toBe(refused);
   });

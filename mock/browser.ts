@@ -2,7 +2,7 @@
 import { setupWorker } from "msw/browser";
 import { Log } from "@/utils/log";
 import { handlers } from "./handlers";
-import { persistWorld } from "./lib/persist";
+import { persistWorld } from "./store/persist";
 import { store } from "./store";
 import { scenarios, type Scenarios } from "./store/scenarios";
 

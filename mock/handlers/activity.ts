@@ -1,9 +1,9 @@
 // A tavren's activities and interest groups: creating, reading and joining them.
 import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
-import { balance, charge, credit } from "../lib/coins";
+import { balance, charge, credit } from "../store/coins";
 import { DEAL } from "../lib/deal_categories";
-import { route } from "../lib/route";
+import { route } from "../http/route";
 import { store } from "../store";
 import { nextNoticeId } from "../store/notice_rules";
 import { nextId, now, requireUser } from "../store/accounts_view";

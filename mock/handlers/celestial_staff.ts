@@ -2,10 +2,10 @@
 // statements the owner pays.
 import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
-import { charge, credit } from "../lib/coins";
+import { charge, credit } from "../store/coins";
 import { DEAL } from "../lib/deal_categories";
 import { page } from "../lib/paging";
-import { route } from "../lib/route";
+import { route } from "../http/route";
 import { store } from "../store";
 import { findUser, nextId, now, requireUser, userJson } from "../store/accounts_view";
 import type { ContractRow, SalaryRow } from "../store/tavren_rows";

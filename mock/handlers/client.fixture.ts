@@ -1,5 +1,5 @@
 // A bare client of the stand-in API for its own tests: raw requests with a seeded user's session.
-import { issueToken } from "../lib/auth";
+import { issueToken } from "../http/auth";
 
 export type Answer = { status: number; json: { code: number; msg: string; data: unknown } };
 

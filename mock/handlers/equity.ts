@@ -2,14 +2,14 @@
 // adding the assistant robot to a tavren.
 import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
-import { charge } from "../lib/coins";
+import { charge } from "../store/coins";
 import { DEAL } from "../lib/deal_categories";
-import { route } from "../lib/route";
+import { route } from "../http/route";
 import { store } from "../store";
 import { findUser, now, requireUser } from "../store/accounts_view";
 import type { EquityRow } from "../store/wallet_rows";
 import { findTavren, requireManager, roleIn, VISITOR } from "../store/tavrens_view";
-import { addMember } from "./celestial";
+import { addMember } from "../store/members";
 
 const E = "/api/v1/equity";
 const ROBOT = "robot1000";

@@ -1,10 +1,11 @@
 // The chat groups of tavrens: the group record and its settings, joining and leaving, members and
-// managers, join applications, the group album and paid private chats.
+// managers, join applications, the album's lists and paid private chats (the album's other moves:
+// group_album.ts).
 import { ok, refuse } from "../lib/envelope";
-import { balance, charge, credit } from "../lib/coins";
+import { balance, charge, credit } from "../store/coins";
 import { DEAL } from "../lib/deal_categories";
 import { page } from "../lib/paging";
-import { route } from "../lib/route";
+import { route } from "../http/route";
 import { store } from "../store";
 import { findUser, now, requireUser, userJson } from "../store/accounts_view";
 import { GroupKind, type GroupApplyRow, type GroupRow } from "../store/groups";
@@ -379,32 +380,5 @@ export const groupHandlers = [
     const g = requireGroup(b.group_id, false);
     if (groupRole(g, userId) === 0) refuse("你不在该群聊中", 4003);
     return ok({ role_id: groupRole(g, userId), album_list: groupAlbumsJson(g, userId) });
-  }),
-  route("post", `${G}/album_sort`, async ({ body, userId }) => {
-    const b = await body({ group_id: "id", user_id: "textList" });
-    const g = requireGroup(b.group_id, false);
-    requireGroupManager(g, userId);
-    const same = b.user_id.length === g.albums.length && b.user_id.every((u) => g.albums.includes(u));
-    if (!same || new Set(b.user_id).size !== b.user_id.length) refuse("相册顺序与群相册不符");
-    g.albums = [...b.user_id];
-    return ok();
-  }),
-  route("post", `${G}/del_album`, async ({ body, userId }) => {
-    const b = await body({ group_id: "id", user_id: "id" });
-    const g = requireGroup(b.group_id, false);
-    if (b.user_id !== userId) requireGroupManager(g, userId);
-    if (!g.albums.includes(b.user_id)) refuse("相册不存在");
-    g.albums = g.albums.filter((u) => u !== b.user_id);
-    return ok();
-  }),
-  route("post", `${G}/album_notice`, async ({ body, userId }) => {
-    const b = await body({ user_id: "textList", group_id: "id" });
-    const g = requireGroup(b.group_id, false);
-    requireGroupManager(g, userId);
-    for (const uid of b.user_id) {
-      if (groupRole(g, uid) === 0) refuse("只能选择群成员");
-      if (store.accounts.albums.has(uid) && !g.albums.includes(uid)) g.albums.push(uid);
-    }
-    return ok();
   }),
 ];

@@ -7,9 +7,11 @@ import { personHandlers } from "./person";
 import { miscHandlers } from "./misc";
 import { storageHandlers } from "./storage";
 import { celestialHandlers } from "./celestial";
+import { celestialMemberHandlers } from "./celestial_members";
 import { celestialStaffHandlers } from "./celestial_staff";
 import { activityHandlers } from "./activity";
 import { groupHandlers } from "./group";
+import { groupAlbumHandlers } from "./group_album";
 import { personalGroupHandlers } from "./personal_group";
 import { noticeHandlers } from "./notice";
 import { orderHandlers } from "./order";
@@ -26,9 +28,11 @@ export const handlers = [
   ...personHandlers,
   ...miscHandlers,
   ...celestialHandlers,
+  ...celestialMemberHandlers,
   ...celestialStaffHandlers,
   ...activityHandlers,
   ...groupHandlers,
+  ...groupAlbumHandlers,
   ...personalGroupHandlers,
   ...noticeHandlers,
   ...orderHandlers,

@@ -2,7 +2,7 @@
 // upload signature.
 import { Settings } from "@/configs/settings";
 import { ok, refuse } from "../lib/envelope";
-import { route } from "../lib/route";
+import { route } from "../http/route";
 import { DATE_SKEW_MS, MD5_HEX, OBJECT_PATH, dateIsFresh, uploadSignature } from "../lib/storage_sign";
 import { seedSvg } from "../lib/pictures";
 import { checkBody } from "../lib/validate";

@@ -1,6 +1,6 @@
 // Making two users friends, the notice counters and read marks, and the friend and butler notices.
 import { ok, refuse } from "../lib/envelope";
-import { route } from "../lib/route";
+import { route } from "../http/route";
 import { store } from "../store";
 import { requireUser } from "../store/accounts_view";
 import { friendNoticeJson, seesGroupApply } from "../store/groups_view";

@@ -3,10 +3,10 @@
 import Big from "big.js";
 import { graphemeLength } from "@/utils/text_length";
 import { ok, refuse } from "../lib/envelope";
-import { balance, charge } from "../lib/coins";
+import { balance, charge } from "../store/coins";
 import { DEAL } from "../lib/deal_categories";
 import { page } from "../lib/paging";
-import { route } from "../lib/route";
+import { route } from "../http/route";
 import { store } from "../store";
 import { nextNoticeId } from "../store/notice_rules";
 import { findUser, now, requireUser } from "../store/accounts_view";

@@ -1,11 +1,11 @@
 // The paid features of a person page (tips, the WeChat-id reveal) and the personal album.
 import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
-import { balance, charge, credit } from "../lib/coins";
+import { balance, charge, credit } from "../store/coins";
 import { DEAL } from "../lib/deal_categories";
 import { ownerPrice } from "../lib/owner_price";
 import { page } from "../lib/paging";
-import { route } from "../lib/route";
+import { route } from "../http/route";
 import { store } from "../store";
 import type { AlbumState } from "../store/accounts";
 import { holdsPicture } from "../store/storage";

@@ -2,7 +2,7 @@
 import { ok, refuse } from "../lib/envelope";
 import { page } from "../lib/paging";
 import { seedPicture } from "../lib/pictures";
-import { route } from "../lib/route";
+import { route } from "../http/route";
 import { store } from "../store";
 import { findUser, follows, now, requireUser, userDataJson } from "../store/accounts_view";
 import { setIntroduction, setNotice, setWelcome } from "../store/group_texts";

@@ -3,7 +3,7 @@
 import { Settings } from "@/configs/settings";
 import { ok, refuse } from "../lib/envelope";
 import { page } from "../lib/paging";
-import { route } from "../lib/route";
+import { route } from "../http/route";
 import { store } from "../store";
 import type { UserRow } from "../store/accounts";
 import { findUser, nextId, now, requireUser, serviceCities } from "../store/accounts_view";

@@ -3,7 +3,7 @@
 // packets whose lifetime ended (against the stand-in's clock), so their refunds are in place.
 import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
-import { charge } from "../lib/coins";
+import { charge } from "../store/coins";
 import { DEAL, groupPacketCategory, groupPacketKind } from "../lib/deal_categories";
 import {
   canSeePacket,
@@ -11,8 +11,8 @@ import {
   grabPacket,
   grabRefusal,
   PACKET_LIFETIME_MS,
-} from "../lib/red_packet_rules";
-import { route, type RouteHandler, type Verb } from "../lib/route";
+} from "../store/red_packet_rules";
+import { route, type RouteHandler, type Verb } from "../http/route";
 import { store } from "../store";
 import { findUser, nextId, now, requireUser } from "../store/accounts_view";
 import type { GroupRow } from "../store/groups";

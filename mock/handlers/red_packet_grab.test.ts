@@ -1,6 +1,6 @@
 import Big from "big.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { feeOf } from "../lib/red_packet_rules";
+import { feeOf } from "../store/red_packet_rules";
 import { setupApiServer } from "../node";
 import { store } from "../store";
 import { scenarios } from "../store/scenarios";

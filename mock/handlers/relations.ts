@@ -1,7 +1,7 @@
 // Follows, friends' note names and the black list.
 import { ok, refuse } from "../lib/envelope";
 import { page } from "../lib/paging";
-import { route } from "../lib/route";
+import { route } from "../http/route";
 import { store } from "../store";
 import { findUser, follows, requireUser, userDataJson, userJson } from "../store/accounts_view";
 import type { UserRow } from "../store/accounts";

@@ -3,7 +3,7 @@ import Big from "big.js";
 import { graphemeLength } from "@/utils/text_length";
 import { ok, refuse } from "../lib/envelope";
 import { page } from "../lib/paging";
-import { route } from "../lib/route";
+import { route } from "../http/route";
 import { store } from "../store";
 import { now, requireUser } from "../store/accounts_view";
 import type { ReviewRow } from "../store/plans";

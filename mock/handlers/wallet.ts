@@ -3,9 +3,9 @@
 import Big from "big.js";
 import { Settings } from "@/configs/settings";
 import { ok, refuse } from "../lib/envelope";
-import { addDeal, balance } from "../lib/coins";
+import { addDeal, balance } from "../store/coins";
 import { page } from "../lib/paging";
-import { route } from "../lib/route";
+import { route } from "../http/route";
 import { store } from "../store";
 import { findUser, nextId, now, requireUser, userJson } from "../store/accounts_view";
 import { groupJson } from "../store/groups_view";

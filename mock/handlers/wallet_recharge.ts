@@ -3,9 +3,9 @@
 // credited exactly once, when its channel reports it paid; the coins and the price are the server's.
 import { http, HttpResponse } from "msw";
 import { ok, refuse } from "../lib/envelope";
-import { addDeal, balance } from "../lib/coins";
+import { addDeal, balance } from "../store/coins";
 import { page } from "../lib/paging";
-import { route } from "../lib/route";
+import { route } from "../http/route";
 import { store } from "../store";
 import { nextId, now, requireUser } from "../store/accounts_view";
 import type { ChannelState, RechargeRow, StoreTxRow } from "../store/wallet_rows";

@@ -1,7 +1,7 @@
 // The life of an order on the server: who may move it, from which states, and what each move pays.
 import Big from "big.js";
 import { refuse } from "../lib/envelope";
-import { balance, credit } from "../lib/coins";
+import { balance, credit } from "./coins";
 import { DEAL } from "../lib/deal_categories";
 import { store } from ".";
 import { findUser, now } from "./accounts_view";

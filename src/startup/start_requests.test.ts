@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { http, HttpResponse } from "msw";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { revokeToken } from "@mock/lib/auth";
+import { revokeToken } from "@mock/http/auth";
 import { DEMO_PHONE } from "@mock/store/accounts";
 import { Settings } from "@/configs/settings";
 import { UserInfo } from "@/models/user_info";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setupDialogStack } from "@/test_kit/dialog_stack_kit";
-import { issueToken } from "@mock/lib/auth";
+import { issueToken } from "@mock/http/auth";
 import { store } from "@mock/store";
 import { DEMO_USER_ID } from "@mock/store/accounts";
 import { setupClientTest } from "@/test_kit/client_test_kit";

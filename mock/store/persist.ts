@@ -1,7 +1,7 @@
 // The browser demo's stand-in API keeps its world across reloads of the page, as a real server keeps
 // its sessions and data: written to the browser's storage after every answer and when the page goes
 // away, read back at start. Tests never use it: their world stays in memory, fresh for every test.
-import type { World } from "../store";
+import type { World } from ".";
 
 export const WORLD_KEY = "standin:world";
 export const OBJECTS_KEY = "standin:objects";

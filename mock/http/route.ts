@@ -3,8 +3,8 @@
 import { http, HttpResponse, type HttpResponseResolver, type PathParams } from "msw";
 import { store } from "../store";
 import { takeFault } from "../store/faults";
-import { ApiFailure, Code, fail, type Envelope } from "./envelope";
-import { checkBody, checkQuery, type Checked, type Schema } from "./validate";
+import { ApiFailure, Code, fail, type Envelope } from "../lib/envelope";
+import { checkBody, checkQuery, type Checked, type Schema } from "../lib/validate";
 import { sessionOf, touchSession } from "./auth";
 
 export type Verb = "get" | "post" | "put" | "delete";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { resetStore, store } from "../store";
-import { DEMO_USER_ID } from "../store/accounts";
-import { issueToken, sessionOf, touchSession } from "./auth";
+import { resetStore, store } from ".";
+import { DEMO_USER_ID } from "./accounts";
+import { issueToken, sessionOf, touchSession } from "../http/auth";
 import { OBJECTS_KEY, persistWorld, WORLD_KEY } from "./persist";
 
 // A reload of the demo: the page's memory starts from the seed again, the browser's storage stays.

@@ -1,13 +1,13 @@
 // The server's rules of a red packet once it was sent: who may see and grab it, the share a grab
 // takes, the fee kept from it, the luck king, and the refund of what is left after expiry.
 import Big from "big.js";
-import { refuse } from "./envelope";
+import { refuse } from "../lib/envelope";
 import { addDeal, balance, credit } from "./coins";
-import { DEAL, groupPacketCategory, groupPacketKind } from "./deal_categories";
-import { store } from "../store";
-import { findUser, now, requireUser } from "../store/accounts_view";
-import { groupRole } from "../store/groups_view";
-import type { GrabRow, RedPacketRow } from "../store/wallet_rows";
+import { DEAL, groupPacketCategory, groupPacketKind } from "../lib/deal_categories";
+import { store } from ".";
+import { findUser, now, requireUser } from "./accounts_view";
+import { groupRole } from "./groups_view";
+import type { GrabRow, RedPacketRow } from "./wallet_rows";
 
 /** A packet with shares left is refunded this long after it was created. */
 export const PACKET_LIFETIME_MS = 86_400_000;

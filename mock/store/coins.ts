@@ -1,12 +1,12 @@
 // Coin balances are decimal text; the stand-in bills its own prices and never an amount the client
 // sends. Every move of coins writes its transaction record (see ./deal_categories for the categories).
 import Big from "big.js";
-import { refuse } from "./envelope";
-import { transTypeOf } from "./deal_categories";
-import { store } from "../store";
-import type { UserRow } from "../store/accounts";
-import { now } from "../store/accounts_view";
-import type { DealRow } from "../store/wallet_rows";
+import { refuse } from "../lib/envelope";
+import { transTypeOf } from "../lib/deal_categories";
+import { store } from ".";
+import type { UserRow } from "./accounts";
+import { now } from "./accounts_view";
+import type { DealRow } from "./wallet_rows";
 
 export function balance(text: string | undefined): Big {
   try {
