@@ -56,6 +56,14 @@ test.describe("the web page screen", () => {
   });
 });
 
+test("the web page screen with a refused address shows the empty view, no frame", async ({ page }) => {
+  await start(page);
+  await openRoute(page, "/WebViewPage", { url: "javascript:alert(1)" });
+  await expect(web(page).getByTestId("empty-view")).toHaveText("页面地址无效");
+  await expect(web(page).locator("iframe")).toHaveCount(0);
+  await snap(page, "web_view_invalid_address");
+});
+
 test("the picture viewer shows the counter over a black gallery", async ({ page }) => {
   await start(page);
   await openRoute(page, "/BigPicPagePage", {

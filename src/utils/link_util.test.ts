@@ -98,6 +98,47 @@ describe("webBannerAddress", () => {
     expect(webBannerAddress(link, "tok", android, OP)).toBeNull();
   });
 
+  it.each<[string, string, string, string]>([
+    [
+      "a token already in the query",
+      `https://${OP}/rules?token=old&a=1`,
+      "tok",
+      `https://${OP}/rules?a=1&app_id=40000&version_code=100&token=tok`,
+    ],
+    [
+      "the only pair, before a fragment",
+      `https://${OP}/rules?token=old#part`,
+      "tok",
+      `https://${OP}/rules?app_id=40000&version_code=100&token=tok#part`,
+    ],
+    [
+      "a token with an empty session token",
+      `https://${OP}/rules?token=old`,
+      "",
+      `https://${OP}/rules?app_id=40000&version_code=100&token=`,
+    ],
+    [
+      "repeated, bare and percent-encoded names",
+      `https://${OP}/rules?tok%65n=a&token&b=2&token=c`,
+      "tok",
+      `https://${OP}/rules?b=2&app_id=40000&version_code=100&token=tok`,
+    ],
+    [
+      "the app's identification on another host",
+      "https://ads.example/p?app_id=1&x=2&version_code=9&",
+      "tok",
+      "https://ads.example/p?x=2&app_id=40000&version_code=100",
+    ],
+    [
+      "another host's own token, kept as it is",
+      "https://ads.example/p?token=theirs",
+      "tok",
+      "https://ads.example/p?token=theirs&app_id=40000&version_code=100",
+    ],
+  ])("replaces the parameters the client adds: %s", (_what, link, token, expected) => {
+    expect(webBannerAddress(link, token, android, OP)).toBe(expected);
+  });
+
   it("doesn't mistake a query naming the operator host for the host", () => {
     expect(webBannerAddress(`https://ads.example/p?ref=${OP}`, "tok", android, OP)).not.toContain("token");
   });

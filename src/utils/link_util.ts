@@ -50,6 +50,29 @@ export function appendQuery(link: string, query: string): string {
   return `${head}${querySeparator(head)}${query}${hash < 0 ? "" : link.slice(hash)}`;
 }
 
+/**
+ * The link without the pairs of its query whose name, read as a web form's, is one of `names`
+ * (bare or repeated ones too); the other pairs, the fragment and what precedes the query as written.
+ */
+function withoutParams(link: string, names: ReadonlySet<string>): string {
+  const hash = link.indexOf("#");
+  const head = hash < 0 ? link : link.slice(0, hash);
+  const q = head.indexOf("?");
+  if (q < 0) return link;
+  const kept = head
+    .slice(q + 1)
+    .split("&")
+    .filter((pair) => {
+      const name = new URLSearchParams(pair).keys().next().value;
+      return name === undefined || !names.has(name);
+    });
+  return `${head.slice(0, q + 1)}${kept.join("&")}${hash < 0 ? "" : link.slice(hash)}`;
+}
+
+// What a web banner's address gets from the client; the operator's pages also get the token.
+const IDENTITY_PARAMS: ReadonlySet<string> = new Set(["app_id", "version_code"]);
+const OPERATOR_PARAMS: ReadonlySet<string> = new Set([...IDENTITY_PARAMS, "token"]);
+
 /** The one origin that receives the session token: https on the operator's host, its default port. */
 function operatorOrigin(operatorHost: string): string | null {
   try {
@@ -61,7 +84,9 @@ function operatorOrigin(operatorHost: string): string | null {
 
 /**
  * The address a web banner opens: the link plus the app's identification; only the operator's own
- * pages, on exactly its origin (https, its host, the default port), get the session token. Null
+ * pages, on exactly its origin (https, its host, the default port), get the session token, empty
+ * or not. A parameter the client adds replaces one of that name already in the link, so a page
+ * that reads the first one reads the client's; another host's own token stays as it is. Null
  * when the link must not be opened at all: not an http(s) address, or one that names the operator
  * host without being its origin (plain http, another port, a user-info prefix, a longer host).
  */
@@ -83,7 +108,7 @@ export function webBannerAddress(
 
   let query = `app_id=${identity.appId}&version_code=${identity.versionCode}`;
   if (isOperator) query += `&token=${encodeURIComponent(token)}`;
-  return appendQuery(link, query);
+  return appendQuery(withoutParams(link, isOperator ? OPERATOR_PARAMS : IDENTITY_PARAMS), query);
 }
 
 /** The text between "//" and the first "/", "?" or "#", lower-cased. */

@@ -51,6 +51,24 @@ describe("Log.d", () => {
     ["{'pin': 1234}", "{'pin': ***}"],
     ["{'password': 'it\\'s'}", "{'password': '***'}"],
     ["{'phone': '13800000001'}", "{'phone': '*******0001'}"],
+    // tokens in an address's fragment
+    [
+      "open https://h5.example/cb#access_token=tok-frag&state=1",
+      "open https://h5.example/cb#access_token=***&state=1",
+    ],
+    ["https://h5.example/#token=tok-h", "https://h5.example/#token=***"],
+    // percent-encoded pairs, as an address carried in another address's query
+    [
+      "url=https%3A%2F%2Fh5.example%2Fx%3Ftoken%3Dtok-enc%26id%3D4",
+      "url=https%3A%2F%2Fh5.example%2Fx%3Ftoken%3D***%26id%3D4",
+    ],
+    ["im_token%3Dimtk-enc&n=1", "im_token%3D***&n=1"],
+    ["a=1%26access_token%3dacc-enc%23top", "a=1%26access_token%3d***%23top"],
+    // phone numbers with a country code or written in groups
+    ["scanned +8613800000001", "scanned +86*******0001"],
+    ["call 008613912345678.", "call 0086*******5678."],
+    ["scanned 138 0000 0001", "scanned *** **** 0001"],
+    ["tel +86 139-1234-5678", "tel +86 ***-****-5678"],
   ])("masks %s as %s", (text, masked) => {
     expect(redactSecrets(text)).toBe(masked);
   });

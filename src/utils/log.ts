@@ -77,7 +77,13 @@ const ESCAPED_JSON_PAIR = new RegExp(
   `(\\\\"(?:${keyAlternation})\\\\"\\s*:\\s*)(\\\\"(?:(?!\\\\")[^])*(?:\\\\"|$)|[^,}\\]\\s\\\\]+)`,
   "gi",
 );
-const QUERY_PAIR = new RegExp(`([?&;\\s](?:${keyAlternation})=)([^&#\\s]+)`, "gi");
+// Query pairs, and the same in an address's fragment (#access_token=… of a sign-in callback).
+const QUERY_PAIR = new RegExp(`([?&;#\\s](?:${keyAlternation})=)([^&#\\s]+)`, "gi");
+// A pair percent-encoded as a whole (an address inside another's query): token%3D… up to %26 or %23.
+const ENCODED_PAIR = new RegExp(
+  `((?:^|[?&;#=\\s]|%3F|%26|%23)(?:${keyAlternation})%3D)((?:(?!%26|%23)[^&#\\s])+)`,
+  "gi",
+);
 const HEADER_PAIR = new RegExp(
   `(^|[\\s{,(])((?:${keyAlternation})\\s*[:=]\\s*)((?:Bearer|Basic|Token)\\s+)?([^\\s,})&]+)`,
   "gi",
@@ -93,10 +99,15 @@ const USER_INFO = /(\b[a-z][a-z\d+.-]*:\/\/)[^\s/?#@'"]+@/gi;
 // Phone numbers: a value under a phone-like key, and any mainland mobile number standing alone.
 const PHONE_KEYS = "[\\w-]*(?:phone|mobile)[\\w-]*";
 const PHONE_PAIR = new RegExp(
-  `((?:["']${PHONE_KEYS}["']\\s*:\\s*["']?)|(?:[?&;\\s]${PHONE_KEYS}=))([^"'&#,}\\s]+)`,
+  `((?:["']${PHONE_KEYS}["']\\s*:\\s*["']?)|(?:[?&;#\\s]${PHONE_KEYS}=))([^"'&#,}\\s]+)`,
   "gi",
 );
-const MOBILE_NUMBER = /(?<!\d)1[3-9]\d{9}(?!\d)/g;
+// A mainland mobile number, also after the country code (+86, 0086, 86) and in groups of 3-4-4
+// parted by blanks or hyphens (138 0000 0001), as people type and QR codes carry them.
+const MOBILE_NUMBER = /(?<!\d)((?:\+|00)?86[\s-]?)?(1[3-9]\d(?:[\s-]?\d{4}){2})(?!\d)/g;
+
+/** The digits of a written phone number but its last four masked; blanks and hyphens stay. */
+const maskPhoneDigits = (written: string) => written.replace(/\d(?=(?:\D*\d){4})/g, "*");
 
 /** A phone number as a log line may show it: its last four characters. */
 export function phoneForLog(phone: string): string {
@@ -109,13 +120,17 @@ export function redactSecrets(text: string): string {
     .replace(SINGLE_QUOTED_PAIR, (_m, k: string, v: string) => `${k}${v.startsWith("'") ? "'***'" : "***"}`)
     .replace(USER_INFO, "$1***@")
     .replace(PHONE_PAIR, (_m, k: string, v: string) => `${k}${phoneForLog(v)}`)
-    .replace(MOBILE_NUMBER, phoneForLog)
+    .replace(
+      MOBILE_NUMBER,
+      (_m, country: string | undefined, number: string) => `${country ?? ""}${maskPhoneDigits(number)}`,
+    )
     .replace(JSON_PAIR, (_m, k: string, v: string) => `${k}${v.startsWith('"') ? '"***"' : "***"}`)
     .replace(
       ESCAPED_JSON_PAIR,
       (_m, k: string, v: string) => `${k}${v.startsWith("\\") ? '\\"***\\"' : "***"}`,
     )
     .replace(QUERY_PAIR, (_m, k: string) => `${k}***`)
+    .replace(ENCODED_PAIR, (_m, k: string) => `${k}***`)
     .replace(HEADER_PAIR, (m, lead: string, k: string, _scheme: string | undefined, v: string) =>
       v.startsWith('"***"') || v === "***" ? m : `${lead}${k}***`,
     );

@@ -1,16 +1,20 @@
 // Capturing a card page as a picture once, and saving it to the gallery.
 import { Sdk } from "@/sdk";
 import { toast } from "@/utils/channel_manager";
-import { Log } from "@/utils/log";
+import { Log, logText } from "@/utils/log";
 import { loadPicture, toPng } from "./card_canvas";
 import type { CardPictures } from "./card_frame";
 
+const TAG = "CardCapture";
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
 
 // The card pictures loaded, by address. A canvas needs them asked for with CORS, so the copies the
 // page shows can't serve: each would be fetched again when the user taps save.
 const kept = new Map<string, Promise<HTMLImageElement | null>>();
 const KEPT_MAX = 12;
+
+/** How long a capture waits for the card's pictures; one still missing then is left out. */
+export const CARD_PICTURES_WAIT_MS = 10_000;
 
 function keptPicture(src: string): Promise<HTMLImageElement | null> {
   const known = kept.get(src);
@@ -25,25 +29,55 @@ function keptPicture(src: string): Promise<HTMLImageElement | null> {
   return loading;
 }
 
-function cardPictures(avatarUrl: string): Promise<CardPictures> {
-  return Promise.all([
-    keptPicture(asset("img_top_bg.png")),
-    keptPicture(avatarUrl),
-    keptPicture(asset("app_logo.svg")),
-  ]).then(([background, avatar, logo]) => ({ background, avatar, logo }));
-}
+const cardPictureAddresses = (avatarUrl: string) => [
+  asset("img_top_bg.png"),
+  avatarUrl,
+  asset("app_logo.svg"),
+];
 
 /** Starts loading a card's pictures when its page opens, so a capture only paints and encodes. */
 export function preloadCardPictures(avatarUrl: string): void {
-  void cardPictures(avatarUrl);
+  for (const src of cardPictureAddresses(avatarUrl)) void keptPicture(src);
 }
 
-/** The painted card as PNG, once its pictures (background, avatar at `avatarUrl`, logo) loaded or failed. */
+/**
+ * The card's pictures as they stand once each has answered or `waitMs` has passed: a picture that
+ * never answers must not hold the save for ever, so it is left out as a failed one is. It stays
+ * kept, and a later capture may still find it.
+ */
+function cardPictures(avatarUrl: string, waitMs: number): Promise<CardPictures> {
+  return new Promise((resolve) => {
+    const found: (HTMLImageElement | null)[] = [null, null, null];
+    let waiting = found.length;
+    const done = () => {
+      clearTimeout(timer);
+      const [background, avatar, logo] = found;
+      resolve({ background, avatar, logo });
+    };
+    const timer = setTimeout(() => {
+      Log.d(`card pictures still missing after ${waitMs} ms: left out`, TAG);
+      done();
+    }, waitMs);
+    cardPictureAddresses(avatarUrl).forEach(
+      (src, i) =>
+        void keptPicture(src).then((img) => {
+          found[i] = img;
+          waiting -= 1;
+          if (waiting === 0) done();
+        }),
+    );
+  });
+}
+
+/**
+ * The painted card as PNG, once its pictures (background, avatar at `avatarUrl`, logo) loaded,
+ * failed or were waited for `CARD_PICTURES_WAIT_MS`.
+ */
 export async function renderCardPng(
   avatarUrl: string,
   paint: (pictures: CardPictures) => HTMLCanvasElement | null,
 ): Promise<Blob | null> {
-  const canvas = paint(await cardPictures(avatarUrl));
+  const canvas = paint(await cardPictures(avatarUrl, CARD_PICTURES_WAIT_MS));
   return canvas ? toPng(canvas) : null;
 }
 
@@ -56,10 +90,16 @@ export class CardCapture {
 
   constructor(private readonly tag: string) {}
 
+  /** The picture, or null when the card could not be painted or encoded; never rejects. */
   async take(render: () => Promise<Blob | null>): Promise<Blob | null> {
     if (this.picture) return this.picture;
     const start = performance.now();
-    const png = await render();
+    let png: Blob | null = null;
+    try {
+      png = await render();
+    } catch (e) {
+      Log.d(`card not painted: ${logText(e)}`, this.tag);
+    }
     this.ms = performance.now() - start;
     Log.d(`card captured in ${Math.round(this.ms)} ms`, this.tag);
     if (png) this.picture = png;
@@ -67,8 +107,16 @@ export class CardCapture {
   }
 }
 
-/** Hands the picture to the gallery; the toast reports the saver's answer (no picture: a failure). */
+/**
+ * Hands the picture to the gallery; the toast reports the saver's answer. No picture, and a saver
+ * that refuses, rejects or throws, all end in a failure; never rejects.
+ */
 export async function saveCardToGallery(png: Blob | null): Promise<void> {
-  const saved = png !== null && (await Sdk.gallerySaver.saveImage(png, { quality: 80 }));
+  let saved = false;
+  try {
+    saved = png !== null && (await Sdk.gallerySaver.saveImage(png, { quality: 80 })) === true;
+  } catch (e) {
+    Log.d(`gallery save failed: ${logText(e)}`, TAG);
+  }
   toast(saved ? "保存成功" : "保存失败");
 }

@@ -77,9 +77,20 @@ describe("WebViewPage", () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  it.each([["javascript:alert(1)"], [undefined], [42]])("opens nothing for the address %j", async (url) => {
+  it.each([
+    ["javascript:alert(1)"],
+    ["data:text/html,<script>alert(1)</script>"],
+    [""],
+    ["   "],
+    ["https://"],
+    ["http://[::1"],
+    [undefined],
+    [42],
+  ])("for the address %j: no frame, the empty view says the address is invalid", async (url) => {
     const { frame } = await open({ url });
     expect(frame).toBeNull();
+    expect(screen.getByTestId("empty-view")).toHaveTextContent("页面地址无效");
+    expect(screen.getByRole("button", { name: "返回" })).toBeInTheDocument();
   });
 
   it("keeps the browser's user agent when asked for the agent", async () => {

@@ -1,9 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
+import { EmptyView } from "@/components/empty_view";
 import { MAppBar } from "@/components/m_app_bar";
+import { u } from "@/res/dimens";
 import { FRAME_SANDBOX, WebViewLogic } from "./web_view_page_logic";
 import { SnackBar } from "./snack_bar";
 import { Colors } from "@/them";
+
+/** Shown instead of the frame when the address is refused (not http(s), empty or malformed). */
+const INVALID_ADDRESS = "页面地址无效";
 
 /**
  * One web address inside the client: an app bar with the page's title over a sandboxed frame.
@@ -32,7 +37,11 @@ const WebView = observer(function WebView({ logic }: { logic: WebViewLogic }) {
             onLoad={() => logic.onLoad()}
             style={{ display: "block", width: "100%", height: "100%", border: 0, background: Colors.white }}
           />
-        ) : null}
+        ) : (
+          <div style={{ paddingTop: u(100) }}>
+            <EmptyView title="" hint={INVALID_ADDRESS} />
+          </div>
+        )}
         <SnackBar snack={logic.snack} onDone={logic.clearSnack} />
       </div>
     </div>
