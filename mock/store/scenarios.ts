@@ -132,6 +132,20 @@ export const scenarios = {
     return ids;
   },
 
+  /** The user goes by this nickname wherever the stand-in shows the user (a tavren's owner included). */
+  nickname(userId: string, nickname: string): void {
+    const user = store.accounts.users.get(userId);
+    if (!user) throw new Error(`no user ${userId} in the stand-in`);
+    user.nickname = nickname;
+  },
+
+  /** The group's name as given. */
+  groupTitle(groupId: string, title: string): void {
+    const g = store.groups.groups.get(groupId);
+    if (!g) throw new Error(`no group ${groupId} in the stand-in`);
+    g.title = title;
+  },
+
   /** The group's switches and paid chat price as given; no price when `fee` is undefined. */
   groupSettings(
     groupId: string,

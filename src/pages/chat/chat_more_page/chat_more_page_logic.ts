@@ -19,8 +19,6 @@ export function displayName(user: UserInfo): string {
 
 /** "/ChatMorePage": the settings of a one-to-one chat with the peer `Id`. */
 export class ChatMoreLogic extends BaseController {
-  /** The remark sheet's field. */
-  remark = "";
   peer = new UserInfo();
   peerId = "";
   conversationId = "";
@@ -32,13 +30,10 @@ export class ChatMoreLogic extends BaseController {
   constructor() {
     super();
     makeObservable(this, {
-      remark: observable,
       peer: observable.ref,
       burn: observable,
       savingRemark: observable,
       initState: action,
-      setRemark: action,
-      startRemark: action,
     });
   }
 
@@ -62,25 +57,13 @@ export class ChatMoreLogic extends BaseController {
     const r = await ApiRepository.getUserInfo(this.peerId, inResult);
     if (!r.ok || !r.data) return;
     const user = r.data;
-    runInAction(() => {
-      this.peer = user;
-      this.remark = user.noteName ?? "";
-    });
-  }
-
-  setRemark(text: string): void {
-    this.remark = text;
-  }
-
-  /** The sheet opens holding the name the page shows. */
-  startRemark(): void {
-    this.remark = this.displayName;
+    // Only the page's rows follow the record: an open remark sheet keeps its own text.
+    runInAction(() => (this.peer = user));
   }
 
   /** Saves the remark as typed; true once the server took it and the page shows it. */
-  async submitAlias(): Promise<boolean> {
+  async submitAlias(remark: string): Promise<boolean> {
     if (this.savingRemark || this.peerId === "") return false;
-    const remark = this.remark;
     runInAction(() => (this.savingRemark = true));
     const r = await ApiRepository.userFriendAliasRequest(this.peerId, remark, inResult);
     runInAction(() => {

@@ -15,9 +15,11 @@ const kit = setupClientTest();
 const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
 const ALIAS = "/api/v1/user_follows/friend_alias";
 const BLOCK = "/api/v1/black_lists/block_or_no";
+const PEER = "/api/v1/api_users/home/:oid";
 
-async function open(peer = "u1002", extra: Record<string, unknown> = {}) {
+async function open(peer = "u1002", extra: Record<string, unknown> = {}, afterSignIn = () => {}) {
   await signIn();
+  afterSignIn();
   const mutes = kit.sent("METHOD_MUT_STATE").length;
   const sent = recordRequests(kit);
   const page = await openPage("/ChatMorePage", {
@@ -154,8 +156,30 @@ describe("ChatMorePage", () => {
     expect(page.stack.topRoute()?.arguments).toEqual({ report_type: 1, cover_id: "u1002" });
   });
 
+  it.each([
+    ["typed", "老友"],
+    ["left as it opened", ""],
+  ])(
+    "a sheet opened before the peer's record keeps its text when the record arrives: %s",
+    async (_, typed) => {
+      let release = () => {};
+      const page = await open("u1002", {}, () => (release = scenarios.held("get", PEER)));
+      const sheet = await openSheet(page);
+      if (typed) fireEvent.change(sheet.field, { target: { value: typed } });
+      release();
+      // The page's rows take the record; the open sheet's field and title do not.
+      await waitFor(() => expect(page.screen.getByRole("heading", { name: "阿澈管家" })).toBeTruthy());
+      expect(sheet.field.value).toBe(typed);
+      expect(sheet.title()).toBe("编辑备注名 (0/15)");
+      fireEvent.click(doc.getByRole("button", { name: "保存" }));
+      await waitFor(() =>
+        expect(page.sent(ALIAS).map((r) => r.body)).toEqual([{ cover_uid: "u1002", note_name: typed }]),
+      );
+    },
+  );
+
   it("a failed peer load leaves empty names and a usable page", async () => {
-    scenarios.failing("get", "/api/v1/api_users/home/:oid", { code: 5000, msg: "服务繁忙" });
+    scenarios.failing("get", PEER, { code: 5000, msg: "服务繁忙" });
     const page = await open();
     await act(async () => {});
     expect(page.screen.queryByText("阿澈管家")).toBeNull();

@@ -1,5 +1,7 @@
-// The remark sheet: the title counts the name shown when it opened; 保存 closes it once the server
+// The remark sheet: filled once, with the name shown when it opened, whose length the title counts;
+// the peer's record arriving later changes the page, never the sheet. 保存 closes it once the server
 // took the remark, a refusal keeps it open with what was typed.
+import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { ComDialog } from "@/components/com_dialog";
 import { closeDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
@@ -11,26 +13,31 @@ import { REMARK_MAX, type ChatMoreLogic } from "./chat_more_page_logic";
 import "../components/chat_sheets.css";
 
 export function showRemarkSheet(logic: ChatMoreLogic): void {
-  // Filled once here: a later build of the sheet keeps what is typed.
-  logic.startRemark();
-  void showInFrame(logic.mContext, <RemarkSheet logic={logic} />, {
+  void showInFrame(logic.mContext, <RemarkSheet logic={logic} opened={logic.displayName} />, {
     name: "RemarkSheet",
     alignment: "bottomCenter",
     barrierDismissible: true,
   });
 }
 
-const RemarkSheet = observer(function RemarkSheet({ logic }: { logic: ChatMoreLogic }) {
+const RemarkSheet = observer(function RemarkSheet({
+  logic,
+  opened,
+}: {
+  logic: ChatMoreLogic;
+  opened: string;
+}) {
   const sheet = useBuildContext();
+  const [text, setText] = useState(opened);
   const save = async () => {
-    if (await logic.submitAlias()) closeDialog(sheet);
+    if (await logic.submitAlias(text)) closeDialog(sheet);
   };
   return (
     <ComDialog
       height={214}
       titleWidget={
         <div className="ts-chat-sheet-title ts-chat-more-sheet-title">
-          {trArgs("edit_remark_name", [String(logic.displayName.length)])}
+          {trArgs("edit_remark_name", [String(opened.length)])}
         </div>
       }
       bodyWidget={
@@ -39,8 +46,8 @@ const RemarkSheet = observer(function RemarkSheet({ logic }: { logic: ChatMoreLo
             className="ts-chat-sheet-field"
             aria-label={tr("setting_remark_name")}
             max={REMARK_MAX}
-            value={logic.remark}
-            onText={(t) => logic.setRemark(t)}
+            value={text}
+            onText={setText}
             enterKeyHint="done"
           />
           <div className="ts-chat-sheet-save ts-chat-more-save">

@@ -59,10 +59,12 @@ const OrderDetail = observer(function OrderDetail({ logic }: { logic: OrderDetai
         </div>
         <section className="ts-order-detail-card" aria-label={tr("order_info")}>
           <div className="ts-order-detail-card-title">{tr("order_info")}</div>
-          {rows.map(([label, value]) => (
+          {rows.map(([label, value, oneLine]) => (
             <div key={label} className="ts-order-detail-line">
               <span className="ts-order-detail-label">{label}</span>
-              <span className="ts-order-detail-value">{value}</span>
+              <span className={oneLine ? "ts-order-detail-name ts-one-line" : "ts-order-detail-value"}>
+                {value}
+              </span>
             </div>
           ))}
         </section>

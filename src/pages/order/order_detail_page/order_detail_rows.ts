@@ -3,19 +3,20 @@ import type { OrderInfo } from "@/models/order_info";
 import { tr, type StringKey } from "@/res/string";
 import { ciphertext } from "@/utils/format_utils";
 
-export type CardRow = [label: string, value: string];
+/** `oneLine`: a name, which may have no break point, shown on one line with an ellipsis. */
+export type CardRow = [label: string, value: string, oneLine?: true];
 
 const DURATION_UNIT: Record<number, StringKey> = { 1: "month2", 2: "year", 3: "day2", 4: "hour2" };
 
 /** The card's rows; dates as the server sent them, an absent one empty. */
 export function cardRows(identify: number, state: number, o: OrderInfo): CardRow[] {
-  const party =
+  const party: CardRow =
     identify === 1
-      ? [tr("butler_nickname"), ciphertext(o.major_info?.nickname ?? "", { index: 1 })]
-      : [tr("boss_nickname"), ciphertext(o.demander_info?.nickname ?? "", { index: 1 })];
+      ? [tr("butler_nickname"), ciphertext(o.major_info?.nickname ?? "", { index: 1 }), true]
+      : [tr("boss_nickname"), ciphertext(o.demander_info?.nickname ?? "", { index: 1 }), true];
   const base: CardRow[] = [
     [tr("order_num"), o.order_id ?? ""],
-    party as CardRow,
+    party,
     [tr("order_create_time1"), o.created_at ?? ""],
   ];
   const notes: CardRow = [tr("hire_notes"), o.remark ? o.remark : "无"];

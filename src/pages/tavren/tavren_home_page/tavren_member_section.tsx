@@ -38,8 +38,8 @@ export const TavrenMemberSection = observer(function TavrenMemberSection({
           <div className="ts-tavren-home-slot">
             <MemberHead avatar={t.celestial_avatar} role={1} />
           </div>
-          <div>
-            <div className="ts-tavren-home-owner-name">{t.celestial_nickname ?? ""}</div>
+          <div className="ts-tavren-home-owner-lines">
+            <div className="ts-tavren-home-owner-name ts-one-line">{t.celestial_nickname ?? ""}</div>
             <div className="ts-tavren-home-owner-days">
               {trArgs("create_day", [
                 t.celestial_register_day === undefined ? "" : String(t.celestial_register_day),

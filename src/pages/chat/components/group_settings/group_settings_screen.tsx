@@ -43,7 +43,7 @@ export const GroupSettingsScreen = observer(function GroupSettingsScreen({
         </div>
         <div className="ts-group-settings-head">
           {slots.avatar}
-          <div className="ts-group-settings-name">{g.group_title ?? ""}</div>
+          <div className="ts-group-settings-name ts-one-line">{g.group_title ?? ""}</div>
           <div className="ts-group-settings-number">{trArgs("id", [g.group_id ?? "null"])}</div>
         </div>
         <MemberGrid logic={logic} />
