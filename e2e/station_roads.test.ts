@@ -120,7 +120,7 @@ test("取消 in the PIN dialog unlocks the list and the badge and sends nothing"
   expect(await cached(page, "u1004")).toBe(flag(true));
 });
 
-test("the coach mark: the barrier closes it and it comes back; 创建 stores the key and opens the wizard", async ({
+test("the coach mark: the barrier closes it and a tap on 汀屿 brings it back; 创建 stores the key and opens the wizard", async ({
   page,
 }) => {
   await seedFlags(page, { u1004: true });
@@ -137,6 +137,12 @@ test("the coach mark: the barrier closes it and it comes back; 创建 stores the
   await page.mouse.click(300, 400);
   await expect(guide).toHaveCount(0);
   expect(await cached(page, "StationPageCreateGuideKey")).toBeNull();
+  // 汀屿 is the tab shown: a tap on it shows the guide again.
+  await station.getByRole("tab", { name: "汀屿" }).click();
+  await expect(guide).toBeVisible();
+  await settle(page);
+  await page.mouse.click(300, 400);
+  await expect(guide).toHaveCount(0);
   await station.getByRole("tab", { name: "消息" }).click();
   await expect(guide).toHaveCount(0);
   await station.getByRole("tab", { name: "汀屿" }).click();

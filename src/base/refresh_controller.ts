@@ -17,6 +17,13 @@ export class RefreshController {
   settledOnce = false;
   /** The last refresh failed (the header says so instead of "done"). */
   refreshFailedLast = false;
+  /** The last load-more failed: the footer says so and offers a retry. */
+  loadFailedLast = false;
+  /**
+   * After a failed load-more the list asks for nothing by itself until the user has scrolled away
+   * from its end: each arrival there asks once, so a list without a network never loops.
+   */
+  heldAtEnd = false;
   private pendingRefresh: Settle | null = null;
   private pendingLoad: Settle | null = null;
 
@@ -27,11 +34,14 @@ export class RefreshController {
       noMore: observable,
       settledOnce: observable,
       refreshFailedLast: observable,
+      loadFailedLast: observable,
+      heldAtEnd: observable,
       requestRefresh: action,
       beginRefresh: action,
       requestLoading: action,
       loadNoData: action,
       resetNoData: action,
+      leftEnd: action,
       finishRefresh: action,
       finishLoad: action,
     });
@@ -39,7 +49,7 @@ export class RefreshController {
 
   /** The control asks for a refresh: `start` begins it; the promise settles when the answer ends it. */
   requestRefresh(start: () => void): Promise<void> {
-    this.refreshing = true;
+    this.beginRefresh();
     return new Promise<void>((resolve, reject) => {
       this.pendingRefresh = { resolve, reject };
       start();
@@ -49,11 +59,16 @@ export class RefreshController {
   /** A refresh started without the control (the page's own): the footer waits for it too. */
   beginRefresh(): void {
     this.refreshing = true;
+    // The list starts again from its first page: nothing failed at its end yet.
+    this.loadFailedLast = false;
+    this.heldAtEnd = false;
   }
 
-  /** The control asks for the next page; the promise rejects when that page failed (the footer offers a retry). */
+  /** The control asks for the next page; the promise rejects when that page failed (`loadFailedLast` then says so). */
   requestLoading(start: () => void): Promise<void> {
     this.loading = true;
+    this.loadFailedLast = false;
+    this.heldAtEnd = false;
     return new Promise<void>((resolve, reject) => {
       this.pendingLoad = { resolve, reject };
       start();
@@ -84,6 +99,11 @@ export class RefreshController {
     this.noMore = false;
   }
 
+  /** The user scrolled away from the end: arriving there again may ask for the failed page. */
+  leftEnd(): void {
+    this.heldAtEnd = false;
+  }
+
   private finishRefresh(failed: boolean): void {
     this.refreshing = false;
     this.settledOnce = true;
@@ -97,6 +117,8 @@ export class RefreshController {
   private finishLoad(error: Error | null): void {
     this.loading = false;
     this.settledOnce = true;
+    this.loadFailedLast = error !== null;
+    this.heldAtEnd = error !== null;
     const p = this.pendingLoad;
     this.pendingLoad = null;
     if (error) p?.reject(error);

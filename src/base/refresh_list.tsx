@@ -1,8 +1,12 @@
-import type { ReactNode } from "react";
+import { useEffect, useRef, type ReactNode, type RefObject } from "react";
 import { observer } from "mobx-react-lite";
 import { DotLoading, InfiniteScroll, PullToRefresh, useConfig } from "antd-mobile";
 import type { BaseRefreshController } from "./base_refresh_controller";
-import { ListBox } from "./list_box";
+import type { RefreshController } from "./refresh_controller";
+import { ListBox, useScrollBox } from "./list_box";
+
+/** How near the box's bottom the footer counts as the end of the list, in px (the toolkit's default). */
+const END_DISTANCE = 250;
 
 export interface RefreshListProps {
   controller: BaseRefreshController;
@@ -34,6 +38,8 @@ export const RefreshControls = observer(function RefreshControls({
 }: RefreshListProps) {
   const rc = controller.refreshController;
   const { locale } = useConfig();
+  const end = useRef<HTMLDivElement>(null);
+  useReleaseOnLeavingEnd(rc, end);
   return (
     <PullToRefresh
       onRefresh={() => rc.requestRefresh(controller.onRefresh)}
@@ -46,29 +52,56 @@ export const RefreshControls = observer(function RefreshControls({
     >
       {children}
       {pullUp ? (
-        <InfiniteScroll
-          loadMore={() => rc.requestLoading(controller.onLoading)}
-          hasMore={active && rc.settledOnce && !rc.refreshing && !rc.noMore}
-        >
-          {(_hasMore, failed, retry) =>
-            rc.noMore ? (
-              <span>{locale.InfiniteScroll.noMore}</span>
-            ) : failed ? (
-              <span>
-                {locale.InfiniteScroll.failedToLoad}
-                <button type="button" className="ts-refresh-retry" onClick={() => void retry()}>
-                  {locale.InfiniteScroll.retry}
-                </button>
-              </span>
-            ) : rc.settledOnce && !rc.refreshing ? (
-              <span>
-                {locale.common.loading}
-                <DotLoading />
-              </span>
-            ) : null
-          }
-        </InfiniteScroll>
+        <div ref={end}>
+          <InfiniteScroll
+            // The toolkit stops loading for good after a rejected load, until its retry is tapped;
+            // the failure is kept in `rc` instead, and `heldAtEnd` spaces the next attempts.
+            loadMore={() => rc.requestLoading(controller.onLoading).catch(() => {})}
+            hasMore={active && rc.settledOnce && !rc.refreshing && !rc.noMore && !rc.heldAtEnd}
+            threshold={END_DISTANCE}
+          >
+            {(_hasMore, _failed, retry) =>
+              rc.noMore ? (
+                <span>{locale.InfiniteScroll.noMore}</span>
+              ) : rc.loadFailedLast ? (
+                <span>
+                  {locale.InfiniteScroll.failedToLoad}
+                  <button type="button" className="ts-refresh-retry" onClick={() => void retry()}>
+                    {locale.InfiniteScroll.retry}
+                  </button>
+                </span>
+              ) : rc.settledOnce && !rc.refreshing ? (
+                <span>
+                  {locale.common.loading}
+                  <DotLoading />
+                </span>
+              ) : null
+            }
+          </InfiniteScroll>
+        </div>
       ) : null}
     </PullToRefresh>
   );
 });
+
+/**
+ * While a failed load-more holds the list, watches its scroll box: once the footer (the first
+ * child of `end`) is farther below the box than the end distance, the hold is released, so the
+ * next arrival at the end asks for the failed page again.
+ */
+function useReleaseOnLeavingEnd(rc: RefreshController, end: RefObject<HTMLDivElement>): void {
+  const box = useScrollBox();
+  const held = rc.heldAtEnd;
+  useEffect(() => {
+    const scroller = box?.current;
+    if (!held || !scroller) return;
+    const onScroll = () => {
+      const footer = end.current?.firstElementChild;
+      if (!footer) return;
+      const below = footer.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom;
+      if (below > END_DISTANCE) rc.leftEnd();
+    };
+    scroller.addEventListener("scroll", onScroll, { passive: true });
+    return () => scroller.removeEventListener("scroll", onScroll);
+  }, [box, end, held, rc]);
+}

@@ -10,16 +10,22 @@ import "./station_guide.css";
 
 export const GUIDE_KEY = "StationPageCreateGuideKey";
 
+// Every tap of the tavren tab asks for the guide, also a second tap before its barrier is up.
+let guideOpen = false;
+
 /**
  * The coach mark over the create-tavren button, on each tap of the tavren tab until its "创建" was
  * tapped once; the barrier closes it and stores nothing.
  */
 export function showGuideDialog(logic: StationLogic): void {
-  if (CacheUtil.get(GUIDE_KEY, false)) return;
+  if (guideOpen || CacheUtil.get(GUIDE_KEY, false)) return;
+  guideOpen = true;
   void showInFrame(logic.mContext, <StationGuide />, {
     name: "StationCreateGuide",
     alignment: "topCenter",
     ariaLabel: tr("create_tavren"),
+  }).finally(() => {
+    guideOpen = false;
   });
 }
 

@@ -1,5 +1,6 @@
 import { Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
+import type { MouseEvent } from "react";
 import { AssetImg, AssetImgPng } from "@/components/assets_image";
 import { CreateGroupDialog } from "@/components/create_group_dialog";
 import { MPermissionDialog } from "@/components/m_permission_dialog";
@@ -20,7 +21,10 @@ import { openCreateTavren, openRelationship, openScanner } from "./station_opene
 const selected = styleMedium({ fontSize: 17, color: Colors.title });
 const other = styleNormal({ fontSize: 15, color: Colors.textGray });
 
-/** The bar over the two inner tabs: the left button of the tab shown, the tabs and the "+" menu. */
+/**
+ * The bar over the two inner tabs: the left button of the tab shown, the tabs and the "+" menu.
+ * `onTapTab` hears every tap on a tab, also on the tab already shown.
+ */
 export const StationTopBar = observer(function StationTopBar({
   logic,
   onTapTab,
@@ -29,6 +33,12 @@ export const StationTopBar = observer(function StationTopBar({
   onTapTab: (index: number) => void;
 }) {
   const { state } = logic;
+  // The toolkit reports only a change of tab. Before its own handler runs, the tab shown is still
+  // the current one: a tap on it is reported here, a tap on the other through `onChange`.
+  const onTapShown = (e: MouseEvent) => {
+    const tab = (e.target as Element).closest<HTMLElement>("[data-tab-index]");
+    if (tab && Number(tab.dataset.tabIndex) === state.currentTab) onTapTab(state.currentTab);
+  };
   const menu = state.menuEntries.map((e) => ({ key: e.key, value: e.label }));
   const onMenu = (index: number) => {
     const context = logic.mContext;
@@ -55,18 +65,21 @@ export const StationTopBar = observer(function StationTopBar({
         <ContactsButton logic={logic} shown={state.currentTab === 0} />
         <CreateButton logic={logic} shown={state.currentTab !== 0} />
       </div>
-      <Tabs
-        {...TabIndicators.station.tabsProps({ className: "ts-station-tabs" })}
-        activeKey={String(state.currentTab)}
-        onChange={(key) => onTapTab(Number(key))}
-      >
-        {state.tabTitles.map((title, i) => (
-          <Tabs.Tab
-            key={String(i)}
-            title={<span style={i === state.currentTab ? selected : other}>{title}</span>}
-          />
-        ))}
-      </Tabs>
+      <div onClickCapture={onTapShown}>
+        <Tabs
+          {...TabIndicators.station.tabsProps({ className: "ts-station-tabs" })}
+          activeKey={String(state.currentTab)}
+          onChange={(key) => onTapTab(Number(key))}
+        >
+          {state.tabTitles.map((title, i) => (
+            <Tabs.Tab
+              key={String(i)}
+              data-tab-index={i}
+              title={<span style={i === state.currentTab ? selected : other}>{title}</span>}
+            />
+          ))}
+        </Tabs>
+      </div>
       <div className="ts-station-right">
         <MPopupMenuButton
           {...STANDARD_MENU}
