@@ -16,7 +16,7 @@ export const UPLOAD_FAILED_TEXT = "上传失败";
  * The header that carries the signed request date. Browsers refuse to let a page set `Date` (and
  * `Content-Length`, which they set themselves), so the date the signature covers travels here.
  */
-export const REQUEST_DATE_HEADER = "x-date";
+const REQUEST_DATE_HEADER = "x-date";
 
 /** One picture of a batch: a local file still to upload, or the object path of a stored one. */
 export class UploadBean {

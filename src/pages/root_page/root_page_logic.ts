@@ -20,7 +20,7 @@ import { getLastVersion } from "./version_check";
 
 const TAG = "RootPage";
 
-export { PRIVACY_PROTECTION_KEY, seenFlag, unlocksAtSignIn } from "@/models/privacy_lock";
+export { unlocksAtSignIn } from "@/models/privacy_lock";
 
 /** Where the gate stands: signed out, signed in without a nickname (onboarding), or signed in. */
 export const UserStatus = { SIGNED_OUT: 0, NO_NICKNAME: 1, SIGNED_IN: 2 } as const;
