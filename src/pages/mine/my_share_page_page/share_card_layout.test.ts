@@ -1,7 +1,8 @@
 import { expect, it } from "vitest";
 import { UserInfo } from "@/models/user_info";
 import { EVERY_PICTURE, NO_PICTURE, recordPaintings } from "@/test_kit/canvas_recorder";
-import { paintShareCard } from "./share_card_painter";
+import { paintCard } from "@/components/qr_card";
+import { shareCard } from "./share_card_layout";
 
 const full = new UserInfo({
   id: "u1001",
@@ -14,13 +15,13 @@ const full = new UserInfo({
 const bare = new UserInfo({ id: "u2" });
 
 // The painted copy is the saved picture: any change to it shows here, call by call.
-it("paints the share card exactly as before", async () => {
+it("paints the share card's saved picture as stored", async () => {
   const painted = recordPaintings([
     [
       "a full record, names too long for the card, every picture",
-      () => paintShareCard(full, EVERY_PICTURE, 2),
+      () => paintCard(shareCard(full), EVERY_PICTURE, 2),
     ],
-    ["a record with an id only, no picture loaded", () => paintShareCard(bare, NO_PICTURE, 1)],
+    ["a record with an id only, no picture loaded", () => paintCard(shareCard(bare), NO_PICTURE, 1)],
   ]);
   await expect(painted).toMatchFileSnapshot("./__snapshots__/share_card.canvas.txt");
 });

@@ -1,7 +1,8 @@
 import { expect, it } from "vitest";
 import { TavrenInfo } from "@/models/tavren_info";
 import { EVERY_PICTURE, NO_PICTURE, recordPaintings } from "@/test_kit/canvas_recorder";
-import { paintTavrenCard } from "./card_painter";
+import { paintCard } from "@/components/qr_card";
+import { tavrenCard } from "./card_layout";
 
 const full = new TavrenInfo({
   id: "c2001",
@@ -15,13 +16,16 @@ const full = new TavrenInfo({
 const bare = new TavrenInfo({ id: "c2", celestial_register_price: 999 });
 
 // The painted copy is the saved picture: any change to it shows here, call by call.
-it("paints the tavren card exactly as before", async () => {
+it("paints the tavren card's saved picture as stored", async () => {
   const painted = recordPaintings([
     [
       "a full record in thousands, a title too long for the card, every picture",
-      () => paintTavrenCard(full, EVERY_PICTURE, 2),
+      () => paintCard(tavrenCard(full), EVERY_PICTURE, 2),
     ],
-    ["a record below a thousand without days, no picture loaded", () => paintTavrenCard(bare, NO_PICTURE, 1)],
+    [
+      "a record below a thousand without days, no picture loaded",
+      () => paintCard(tavrenCard(bare), NO_PICTURE, 1),
+    ],
   ]);
   await expect(painted).toMatchFileSnapshot("./__snapshots__/tavren_card.canvas.txt");
 });
