@@ -7,7 +7,7 @@ import type { AlbumInfo } from "@/models/group_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import {
   openManageMemberPage,
   ManageMemberMode,
