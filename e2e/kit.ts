@@ -250,7 +250,7 @@ export async function snap(page: Page, name: string, options: SnapOptions = {}):
 /** Answers the demo owner's pending invitations "取消", one alert after the other, back to the page `backTo`. */
 export async function dismissInvitations(page: Page, backTo = "/TavrenHomePage"): Promise<void> {
   for (const from of ["老周", "钱老板"]) {
-    const alert = page.getByRole("dialog").filter({ hasText: `${from}邀请你加入` });
+    const alert = page.getByRole("alertdialog").filter({ hasText: `${from}邀请你加入` });
     await alert.getByText("取消", { exact: true }).click();
     await expect(alert).toHaveCount(0);
   }
