@@ -152,6 +152,18 @@ describe("the recruitment tab", () => {
     expect(page.stack.topRoute()?.arguments).toMatchObject({ Id: "u1008" });
   });
 
+  it("the sheet's butler row is named by what it shows, and opens the butler's page", async () => {
+    await CacheUtil.setBool(RECRUIT_GUIDE_KEY, true);
+    const page = await tab();
+    const achen = page.screen
+      .getAllByTestId("recruit-card")
+      .find((c: HTMLElement) => c.getAttribute("aria-label") === "阿澈")!;
+    fireEvent.click(within(achen).getByRole("button", { name: "招募" }));
+    const sheet = await screen.findByTestId("plan-sheet");
+    fireEvent.click(within(sheet).getByRole("button", { name: /^阿澈 服务城市：.+$/ }));
+    await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/PersonInfoPage"));
+  });
+
   it("a drag down from the sheet's header closes it, and the choice starts afresh", async () => {
     await CacheUtil.setBool(RECRUIT_GUIDE_KEY, true);
     const page = await tab();
