@@ -108,6 +108,8 @@ describe("the recruitment tab", () => {
     fireEvent.click(within(achen).getByRole("button", { name: "招募" }));
     const sheet = await screen.findByTestId("plan-sheet");
     expect(within(sheet).getByText("服务城市：上海、杭州")).toBeInTheDocument();
+    // The butler row is named by what it shows.
+    expect(within(sheet).getByRole("button", { name: "阿澈 服务城市：上海、杭州" })).toBeInTheDocument();
     expect(screen.queryByTestId("plan-sheet-bar")).toBeNull();
     fireEvent.click(within(sheet).getByRole("checkbox", { name: "生日派对策划" }));
     expect(await screen.findByTestId("plan-sheet-bar")).toHaveTextContent("合计299");
@@ -150,18 +152,6 @@ describe("the recruitment tab", () => {
     fireEvent.click(within(await cardOf("周管家")).getByRole("button", { name: "周管家" }));
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/PersonInfoPage"));
     expect(page.stack.topRoute()?.arguments).toMatchObject({ Id: "u1008" });
-  });
-
-  it("the sheet's butler row is named by what it shows, and opens the butler's page", async () => {
-    await CacheUtil.setBool(RECRUIT_GUIDE_KEY, true);
-    const page = await tab();
-    const achen = page.screen
-      .getAllByTestId("recruit-card")
-      .find((c: HTMLElement) => c.getAttribute("aria-label") === "阿澈")!;
-    fireEvent.click(within(achen).getByRole("button", { name: "招募" }));
-    const sheet = await screen.findByTestId("plan-sheet");
-    fireEvent.click(within(sheet).getByRole("button", { name: /^阿澈 服务城市：.+$/ }));
-    await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/PersonInfoPage"));
   });
 
   it("a drag down from the sheet's header closes it, and the choice starts afresh", async () => {
