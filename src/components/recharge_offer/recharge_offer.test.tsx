@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { UserInfo } from "@/models/user_info";
 import { MyWallet } from "@/models/wallet";
 import { setupDialogStack } from "@/test_kit/dialog_stack_kit";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { showRechargeOffer } from ".";
 
 const stack = setupDialogStack();

@@ -7,7 +7,7 @@ import { openPage, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { scenarios } from "@mock/store/scenarios";
 import { NO_TAVREN_TITLE, ownTavrens } from "../components/own_tavrens";
 import { AiAssistantPersonalHomeLogic } from "./ai_assistant_personal_home_logic";

@@ -8,7 +8,7 @@ import type { AlbumInfo, GroupAlbum } from "@/models/group_info";
 import { ApiRepository, inResult, type ApiResult } from "@/network/api_repository";
 import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import {
   openManageMemberPage,
   ManageMemberMode,

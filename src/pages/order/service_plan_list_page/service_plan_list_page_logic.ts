@@ -6,7 +6,7 @@ import type { ServicePlan } from "@/models/service_plan";
 import { ApiRepository, inResult, type ApiResult } from "@/network/api_repository";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { readServicePlanListPageArgs } from "./service_plan_list_page_route";
 
 export class ServicePlanListLogic extends WholeListController<ApiResult<ServicePlan[]>> {

@@ -8,7 +8,7 @@ import { CommentTag, Review, ServicePlan } from "@/models/service_plan";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr, type StringKey } from "@/res/string";
 import { closeDialog } from "@/components/dialog_frame/dialog_frame";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { readServicePlaneDetailPageArgs } from "./service_plane_detail_page_route";
 
 /** The first pictures the carousel shows. */

@@ -7,8 +7,8 @@ import { Settings } from "@/configs/settings";
 import { ApiRepository } from "@/network/api_repository";
 import { ErrorMsg } from "@/network/error_msg";
 import { RECEIVE_TIMEOUT_MS } from "@/network/http_util";
-import { toast } from "./channel_manager";
-import { Log } from "./log";
+import { toast } from "@/utils/channel_manager";
+import { Log } from "@/utils/log";
 
 const TAG = "UPUtils";
 export const UPLOAD_FAILED_TEXT = "上传失败";

@@ -12,7 +12,7 @@ import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 
 export const CURRENT_IDENTIFY_KEY = "current_identify";
 

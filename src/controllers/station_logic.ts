@@ -8,7 +8,7 @@ import { IMMsg } from "@/models/im/im_msg";
 import { NotifyCount } from "@/models/notice";
 import { bus, type Listener } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { IMChatEventCategories } from "@/utils/im_msg_handler";
+import { IMChatEventCategories } from "@/services/im_msg_handler";
 import { Log } from "@/utils/log";
 
 const TAG = "StationLogic";
