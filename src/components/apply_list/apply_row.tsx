@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { ListRow } from "@/components/list_row";
 import type { MFNotices } from "@/models/notice";
 import { trArgs } from "@/res/string";
 import { breakWord } from "@/utils/format_utils";
@@ -18,16 +19,16 @@ export function ApplyRow({
   const user = notice.user_info;
   const time = notice.created_at ?? "";
   return (
-    <div className="ts-apply-list-row" data-testid="apply-row">
-      {MImgUtil.loadCircle(user?.avatar, 55)}
-      <div className="ts-apply-list-text">
-        <span className="ts-apply-list-name">{user?.nickname ?? ""}</span>
-        <span className="ts-apply-list-line">{trArgs("id", [user?.userId ?? ""])}</span>
-        <span className="ts-apply-list-line">
-          {trArgs("apply_time", [breakTime ? breakWord(time) : time])}
-        </span>
-      </div>
-      {children}
-    </div>
+    <ListRow
+      className="ts-apply-list-row"
+      testId="apply-row"
+      avatar={MImgUtil.loadCircle(user?.avatar, 55)}
+      title={user?.nickname ?? ""}
+      subtitles={[
+        trArgs("id", [user?.userId ?? ""]),
+        trArgs("apply_time", [breakTime ? breakWord(time) : time]),
+      ]}
+      trailing={children}
+    />
   );
 }

@@ -4,11 +4,15 @@ import { BaseRefreshState } from "@/base/base_refresh_state";
 import { useController } from "@/base/base_state";
 import { AssetImgPng } from "@/components/assets_image";
 import { EmptyView } from "@/components/empty_view";
-import { tappable } from "@/components/tappable";
+import { ListRow } from "@/components/list_row";
 import type { MFNotices } from "@/models/notice";
 import { tr } from "@/res/string";
 import { MImgUtil } from "@/utils/m_img_util";
-import { followerLine, GoodFriendsNotificationLogic, type OpenPerson } from "./good_friends_notification_logic";
+import {
+  followerLine,
+  GoodFriendsNotificationLogic,
+  type OpenPerson,
+} from "./good_friends_notification_logic";
 import "./good_friends_notification.css";
 
 /** The followers with follow-back; no app bar of its own (a page and a tab of two screens). */
@@ -64,34 +68,35 @@ const FriendRow = observer(function FriendRow({
         },
       ]}
     >
-      <div className="ts-friend-notice-row" data-testid="friend-notice">
-        <div className="ts-friend-notice-main" {...tappable(() => logic.openFollower(n))}>
-          {MImgUtil.loadCircle(f?.avatar, 48)}
-          <div className="ts-friend-notice-text">
-            <div className="ts-friend-notice-name-line">
-              <span className="ts-friend-notice-name">{f?.nickname ?? ""}</span>
-              <AssetImgPng
-                name={f?.gender === 1 ? "img_sex_man" : "img_sex_woman"}
-                size={12}
-                alt={f?.gender === 1 ? "男" : "女"}
-              />
-            </div>
-            <span className="ts-friend-notice-line">{followerLine(n)}</span>
-          </div>
-        </div>
-        {n.status === 1 ? (
-          <button
-            type="button"
-            className="ts-friend-notice-pill"
-            disabled={busy}
-            onClick={() => void logic.followBack(n)}
-          >
-            {tr("follow_back")}
-          </button>
-        ) : n.status === 2 ? (
-          <span className="ts-friend-notice-pill ts-friend-notice-mutual">{tr("follow_each_other")}</span>
-        ) : null}
-      </div>
+      <ListRow
+        className="ts-friend-notice-row"
+        testId="friend-notice"
+        avatar={MImgUtil.loadCircle(f?.avatar, 48)}
+        title={f?.nickname ?? ""}
+        titleExtra={
+          <AssetImgPng
+            name={f?.gender === 1 ? "img_sex_man" : "img_sex_woman"}
+            size={12}
+            alt={f?.gender === 1 ? "男" : "女"}
+          />
+        }
+        subtitles={[followerLine(n)]}
+        onTap={() => logic.openFollower(n)}
+        trailing={
+          n.status === 1 ? (
+            <button
+              type="button"
+              className="ts-friend-notice-pill"
+              disabled={busy}
+              onClick={() => void logic.followBack(n)}
+            >
+              {tr("follow_back")}
+            </button>
+          ) : n.status === 2 ? (
+            <span className="ts-friend-notice-pill ts-friend-notice-mutual">{tr("follow_each_other")}</span>
+          ) : null
+        }
+      />
     </SwipeAction>
   );
 });

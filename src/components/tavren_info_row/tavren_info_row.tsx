@@ -1,5 +1,5 @@
 import { AssetImgPng } from "@/components/assets_image";
-import { tappable } from "@/components/tappable";
+import { ListRow } from "@/components/list_row";
 import type { TavrenInfo } from "@/models/tavren_info";
 import { trArgs } from "@/res/string";
 import { MImgUtil } from "@/utils/m_img_util";
@@ -16,14 +16,15 @@ export function TavrenInfoRow({
   onTap: () => void;
 }) {
   return (
-    <div className="m-tavren-info-row" data-testid="tavren-info-row" {...tappable(onTap)}>
-      {MImgUtil.loadCircle(tavren.celestial_img, 55)}
-      <div className="m-tavren-info-row-text">
-        <span className="m-tavren-info-row-title">{tavren.celestial_title ?? ""}</span>
-        <span className="m-tavren-info-row-sub">{trArgs("tavren_owner", [owner ?? ""])}</span>
-        <span className="m-tavren-info-row-sub">{trArgs("tavren_id", [tavren.celestial_id ?? ""])}</span>
-      </div>
-      <AssetImgPng name="icon_next" size={12} />
-    </div>
+    <ListRow
+      className="m-tavren-info-row"
+      testId="tavren-info-row"
+      avatar={MImgUtil.loadCircle(tavren.celestial_img, 55)}
+      title={tavren.celestial_title ?? ""}
+      subtitles={[trArgs("tavren_owner", [owner ?? ""]), trArgs("tavren_id", [tavren.celestial_id ?? ""])]}
+      trailing={<AssetImgPng name="icon_next" size={12} />}
+      onTap={onTap}
+      tapWholeRow
+    />
   );
 }

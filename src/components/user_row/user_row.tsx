@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { AssetImgPng } from "@/components/assets_image";
-import { tappable } from "@/components/tappable";
+import { ListRow } from "@/components/list_row";
 import type { UserInfo } from "@/models/user_info";
 import { MImgUtil } from "@/utils/m_img_util";
-import "./user_row.css";
 
 export interface UserRowProps {
   user: UserInfo;
@@ -30,16 +29,18 @@ export const UserRow = observer(function UserRow({
 }: UserRowProps) {
   const man = user.gender === 1;
   return (
-    <div className={`ts-user-row ${className}`} data-testid={testId} {...tappable(onTap)}>
-      {MImgUtil.loadCircle(user.avatar, 55)}
-      <div className="ts-user-row-text">
-        <div className="ts-user-row-name-line">
-          <span className="ts-user-row-name">{user.nickname ?? ""}</span>
-          <AssetImgPng name={man ? "img_sex_man" : "img_sex_woman"} size={12} alt={man ? "男" : "女"} />
-        </div>
-        <span className="ts-user-row-id">{idText}</span>
-      </div>
-      {children}
-    </div>
+    <ListRow
+      className={className}
+      testId={testId}
+      avatar={MImgUtil.loadCircle(user.avatar, 55)}
+      title={user.nickname ?? ""}
+      titleExtra={
+        <AssetImgPng name={man ? "img_sex_man" : "img_sex_woman"} size={12} alt={man ? "男" : "女"} />
+      }
+      subtitles={[idText]}
+      trailing={children}
+      onTap={onTap}
+      tapWholeRow
+    />
   );
 });

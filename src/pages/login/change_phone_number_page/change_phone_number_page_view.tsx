@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { AssetImgPng } from "@/components/assets_image";
+import { FieldInput, FieldRow } from "@/components/field_row";
 import { MAppBar } from "@/components/m_app_bar";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { MPopupMenuButton, STANDARD_MENU } from "@/components/m_popup_menu_button";
@@ -19,28 +20,31 @@ export function ChangePhoneNumberPage() {
       <MAppBar title={tr("change_phone_number")} />
       <div className="ts-change-phone-body">
         <h2 className="ts-change-phone-heading">{tr("enter_phone_number")}</h2>
-        <div className="ts-change-phone-row">
-          {/* One calling code only: choosing it changes nothing. */}
-          <MPopupMenuButton
-            {...STANDARD_MENU}
-            offset={{ dx: 0, dy: 30 }}
-            entries={CALLING_CODES}
-            child={
-              <span className="ts-change-phone-cc">
-                +86
-                <AssetImgPng name="img_triangle_down" width={6} height={4} />
-              </span>
-            }
-          />
-          <input
-            className="ts-change-phone-input"
+        <FieldRow
+          className="ts-change-phone-row"
+          prefix={
+            // One calling code only: choosing it changes nothing.
+            <MPopupMenuButton
+              {...STANDARD_MENU}
+              offset={{ dx: 0, dy: 30 }}
+              entries={CALLING_CODES}
+              child={
+                <span className="ts-change-phone-cc">
+                  +86
+                  <AssetImgPng name="img_triangle_down" width={6} height={4} />
+                </span>
+              }
+            />
+          }
+        >
+          <FieldInput
             type="tel"
             aria-label={tr("enter_bind_phone_number")}
             placeholder={tr("enter_bind_phone_number")}
             value={text}
             onChange={(e) => setText(e.target.value)}
           />
-        </div>
+        </FieldRow>
         <div className="ts-change-phone-next">
           <MButtonWidget text={tr("next_step")} onTap={() => nextStep(context, text)} />
         </div>

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
+import { FieldInput, FieldRow } from "@/components/field_row";
 import { MAppBar } from "@/components/m_app_bar";
 import { MBottomButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
@@ -18,28 +19,24 @@ const RealNameView = observer(function RealNameView({ logic }: { logic: RealName
       <MAppBar title={tr("real_name")} />
       <div className="ts-real-name-body">
         <h2 className="ts-real-name-heading">{tr("anti_addiction_title")}</h2>
-        <label className="ts-real-name-row">
-          <span className="ts-real-name-label">{tr("name")}</span>
-          <input
-            className="ts-real-name-input"
+        <FieldRow className="ts-real-name-row" label={tr("name")}>
+          <FieldInput
             autoComplete="name"
             placeholder={tr("enter_name")}
             value={logic.name}
             onChange={(e) => logic.setName(e.target.value)}
           />
-        </label>
-        <label className="ts-real-name-row">
-          <span className="ts-real-name-label">{tr("id_number")}</span>
+        </FieldRow>
+        <FieldRow className="ts-real-name-row" label={tr("id_number")}>
           {/* The browser keeps no suggestion of the number. */}
-          <input
-            className="ts-real-name-input"
+          <FieldInput
             inputMode="email"
             autoComplete="off"
             placeholder={tr("enter_id_number")}
             value={logic.idNumber}
             onChange={(e) => logic.setIdNumber(e.target.value)}
           />
-        </label>
+        </FieldRow>
         <p className="ts-real-name-des">{tr("anti_addiction_des")}</p>
       </div>
       <MBottomButtonWidget text={tr("next_step")} onTap={() => void logic.submitRealInfo()} />

@@ -23,7 +23,7 @@ const BLOCK = "/api/v1/black_lists/block_or_no";
 const names = (page: OpenedPage) =>
   page.screen
     .queryAllByTestId("black-list-row")
-    .map((r: HTMLElement) => r.querySelector(".ts-user-row-name")?.textContent);
+    .map((r: HTMLElement) => r.querySelector(".ts-list-row-title")?.textContent);
 
 async function open(): Promise<OpenedPage> {
   layOutLists({ box: 600, row: 75 });

@@ -36,7 +36,7 @@ function watch() {
 const rowNames = (page: OpenedPage) =>
   page.screen
     .queryAllByTestId("search-member-row")
-    .map((r: HTMLElement) => r.querySelector(".ts-user-row-name")?.textContent);
+    .map((r: HTMLElement) => r.querySelector(".ts-list-row-title")?.textContent);
 
 async function search(role = 3): Promise<OpenedPage> {
   layOutLists({ box: 600, row: 75 });

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { AssetImgPng } from "@/components/assets_image";
 import { MDivider } from "@/components/m_divider";
-import { tappable } from "@/components/tappable";
+import { ListRow } from "@/components/list_row";
 import { TavrenInfoRow } from "@/components/tavren_info_row";
 import { TribalSearchBox } from "@/components/tribal_search_box";
 import type { TavrenInfo } from "@/models/tavren_info";
@@ -77,17 +77,21 @@ const Results = observer(function Results({ logic }: { logic: SearchUserTavrenLo
 function UserRow({ user, onTap }: { user: UserInfo; onTap: () => void }) {
   return (
     <div className="ts-search-ut-row">
-      <div className="ts-search-ut-user" data-testid="user-row" {...tappable(onTap)}>
-        {MImgUtil.loadCircle(user.avatar, 55)}
-        <div className="ts-search-ut-user-text">
-          <span className="ts-search-ut-user-line">
-            <span className="ts-search-ut-user-name">{user.nickname ?? ""}</span>
-            <span aria-label={user.gender === 1 ? "男" : "女"}>{user.gender === 1 ? "♂" : "♀"}</span>
+      <ListRow
+        className="ts-search-ut-user"
+        testId="user-row"
+        avatar={MImgUtil.loadCircle(user.avatar, 55)}
+        title={user.nickname ?? ""}
+        titleExtra={
+          <span className="ts-search-ut-sex" aria-label={user.gender === 1 ? "男" : "女"}>
+            {user.gender === 1 ? "♂" : "♀"}
           </span>
-          <span className="ts-search-ut-user-id">ID: {user.userId ?? ""}</span>
-        </div>
-        <AssetImgPng name="icon_next" size={12} />
-      </div>
+        }
+        subtitles={[<>ID: {user.userId ?? ""}</>]}
+        trailing={<AssetImgPng name="icon_next" size={12} />}
+        onTap={onTap}
+        tapWholeRow
+      />
     </div>
   );
 }

@@ -20,7 +20,7 @@ const list = (page: OpenedPage, name: string) => page.screen.getByRole("list", {
 const rowNames = (page: OpenedPage, name: string) =>
   within(list(page, name))
     .queryAllByTestId("apply-row")
-    .map((r: HTMLElement) => r.querySelector(".ts-apply-list-name")?.textContent);
+    .map((r: HTMLElement) => r.querySelector(".ts-list-row-title")?.textContent);
 
 function watchRequests() {
   const bodies: unknown[] = [];

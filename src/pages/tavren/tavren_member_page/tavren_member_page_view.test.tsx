@@ -17,7 +17,7 @@ const DEL = "/api/v1/celestial/del_member";
 const names = (page: OpenedPage, list: string) =>
   within(page.screen.getByRole("list", { name: list }))
     .queryAllByTestId("member-row")
-    .map((r: HTMLElement) => r.querySelector(".ts-tavren-member-name")?.textContent);
+    .map((r: HTMLElement) => r.querySelector(".ts-list-row-title")?.textContent);
 const rowOf = (page: OpenedPage, name: string) =>
   page.screen.getAllByTestId("member-row").find((r: HTMLElement) => r.textContent?.includes(name))!;
 
@@ -139,7 +139,7 @@ describe("TavrenMemberPage", () => {
       tavren_hide_member: hidden,
     });
     const rows = await page.screen.findAllByTestId("member-row");
-    fireEvent.click(rows[rows.length - 1].querySelector(".ts-tavren-member-main")!);
+    fireEvent.click(rows[rows.length - 1].querySelector(".ts-list-row-main")!);
     if (route) await waitFor(() => expect(page.stack.topRoute()?.name).toBe(route));
     else expect(page.stack.topRoute()?.name).toBe("/TavrenMemberPage");
   });
@@ -147,7 +147,7 @@ describe("TavrenMemberPage", () => {
   it("the robot's row opens the assistant's home", async () => {
     const page = await ownerList();
     pullUp(page.layer);
-    fireEvent.click((await page.screen.findByText("汀屿AI助手")).closest(".ts-tavren-member-main")!);
+    fireEvent.click((await page.screen.findByText("汀屿AI助手")).closest(".ts-list-row-main")!);
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/AiAssistantPersonalHome"));
     expect(page.stack.topRoute()?.arguments).toEqual({ user_id: "robot1000" });
   });

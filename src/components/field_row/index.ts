@@ -1,0 +1,1 @@
+export { FieldInput, FieldRow } from "./field_row";

@@ -1,0 +1,1 @@
+export { ListRow } from "./list_row";
