@@ -212,7 +212,7 @@ export function ChatRoomPage({ args, close, openRoute }: HostPageProps) {
         <button type="button" className="ts-chat-icon" aria-label="返回" onClick={() => close()}>
           ‹
         </button>
-        <h1 className="ts-chat-title">{text(args.name) || "聊天"}</h1>
+        <h1 className="ts-chat-title ts-one-line">{text(args.name) || "聊天"}</h1>
         <button
           type="button"
           className="ts-chat-icon"

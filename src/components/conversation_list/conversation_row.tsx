@@ -54,7 +54,7 @@ export function ConversationRow(p: ConversationRowProps) {
         </RedCount>
         <div className="cl-text">
           <div className="cl-title">{p.title}</div>
-          <div className="cl-line">{p.line}</div>
+          <div className="cl-line ts-one-line">{p.line}</div>
         </div>
         <span className="cl-time">{chatDateformat(p.conversation.latestMsgSendTime)}</span>
       </div>

@@ -36,7 +36,7 @@ export const FORM_INPUT_CLASS = "ts-creation-form-input";
 export function FormValue({ text, testId }: { text: string; testId?: string }) {
   return (
     <>
-      <span className="ts-creation-form-value" data-testid={testId}>
+      <span className="ts-creation-form-value ts-one-line" data-testid={testId}>
         {text}
       </span>
       <AssetImgPng name="icon_next" size={16} />

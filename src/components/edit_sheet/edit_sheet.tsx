@@ -58,11 +58,11 @@ export function EditSheet({
       data-testid="edit-sheet"
       style={{ "--m-edit-sheet-keyboard": `${keyboard}px` } as CSSProperties}
     >
-      <div className="m-edit-sheet-title" style={styleMedium({ fontSize: 15 })}>
+      <div className="m-edit-sheet-title ts-one-line" style={styleMedium({ fontSize: 15 })}>
         {countInTitle ? editSheetTitle(title, text, maxLength) : title}
       </div>
       {subtitle === "" ? null : (
-        <div className="m-edit-sheet-subtitle" style={styleGrayNormal()}>
+        <div className="m-edit-sheet-subtitle ts-one-line" style={styleGrayNormal()}>
           {subtitle}
         </div>
       )}

@@ -60,10 +60,10 @@ export const GroupMemberRow = observer(function GroupMemberRow({
       </span>
       <div className="ts-group-members-text" {...tappable(toggle)}>
         <div className="ts-group-members-name-line">
-          <span className="ts-group-members-name">{nickname}</span>
+          <span className="ts-group-members-name ts-one-line">{nickname}</span>
           <HonorWidget type={memberBadge(badges, member.role_id)} />
         </div>
-        <span className="ts-group-members-id">{idLabel ? trArgs("id", [userId]) : userId}</span>
+        <span className="ts-group-members-id ts-one-line">{idLabel ? trArgs("id", [userId]) : userId}</span>
       </div>
       {tick !== undefined && (
         <span

@@ -92,7 +92,7 @@ export function MPopupMenuButton<K>({
             style={{ fontSize: sp(14), ...textStyle }}
             onClick={(e) => choose(e, i)}
           >
-            <span className="m-popup-menu-label">{String(pair.value)}</span>
+            <span className="m-popup-menu-label ts-one-line">{String(pair.value)}</span>
           </div>
         ))}
       </div>

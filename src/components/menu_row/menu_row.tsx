@@ -18,7 +18,7 @@ export function MenuRow({ title, value, onTap, showDivider = false, tapOnValue =
   const id = useId();
   const right = (
     <>
-      <span className="ts-menu-row-value">{value}</span>
+      <span className="ts-menu-row-value ts-one-line">{value}</span>
       <AssetImgPng name="icon_next" size={16} />
     </>
   );

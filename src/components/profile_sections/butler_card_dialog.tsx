@@ -39,7 +39,7 @@ export const ButlerCardDialog = observer(function ButlerCardDialog({ source }: {
         <span className="ts-butler-card-avatar">
           {MImgUtil.loadCircle(user.avatar, 55, { border: { width: 1, color: "var(--ts-color-white)" } })}
         </span>
-        <span className="ts-butler-card-name">{user.nickname ?? ""}</span>
+        <span className="ts-butler-card-name ts-one-line">{user.nickname ?? ""}</span>
         <div className="ts-butler-card-block">
           <Section title={tr("area_of_expertise")}>
             <div className="ts-butler-card-skills">
@@ -63,7 +63,7 @@ export const ButlerCardDialog = observer(function ButlerCardDialog({ source }: {
               {(cities.length > 0 ? cities.map((c) => c.city_name ?? "") : ["暂无"]).map((name, i) => (
                 <span key={`${i}-${name}`} className="ts-butler-card-city">
                   <AssetImgPng name="icon_location2" size={12} color="var(--ts-color-white)" />
-                  <span className="ts-butler-card-city-name">{name}</span>
+                  <span className="ts-butler-card-city-name ts-one-line">{name}</span>
                 </span>
               ))}
             </div>

@@ -66,15 +66,19 @@ export function PlanCard({ plan, width, button, onButton, onOpen }: PlanCardProp
         <span className={`ts-profile-plan-cycle ts-profile-plan-cycle-${tag.tone}`}>{tag.text}</span>
       </div>
       <div className="ts-profile-plan-right">
-        <span className="ts-profile-plan-name">{plan.name ?? ""}</span>
+        <span className="ts-profile-plan-name ts-one-line">{plan.name ?? ""}</span>
         <span className="ts-profile-plan-chips">
-          {plan.approval_str ? <span className="ts-profile-plan-approval">{plan.approval_str}</span> : null}
-          <span className="ts-profile-plan-count">{trArgs("service_count", [String(plan.times ?? "")])}</span>
+          {plan.approval_str ? (
+            <span className="ts-profile-plan-approval ts-one-line">{plan.approval_str}</span>
+          ) : null}
+          <span className="ts-profile-plan-count ts-one-line">
+            {trArgs("service_count", [String(plan.times ?? "")])}
+          </span>
         </span>
-        <span className="ts-profile-plan-content">{plan.content ?? ""}</span>
+        <span className="ts-profile-plan-content ts-one-line">{plan.content ?? ""}</span>
         <span className="ts-profile-plan-price-row">
           <AssetImgPng name="img_star" size={14} />
-          <span className="ts-profile-plan-price">{`${plan.price ?? ""}  `}</span>
+          <span className="ts-profile-plan-price ts-one-line">{`${plan.price ?? ""}  `}</span>
           <button
             type="button"
             className="ts-profile-plan-button"

@@ -28,7 +28,7 @@ export function ReviewRow({ review, onOpen, onOrder }: ReviewRowProps) {
       <span className="ts-profile-review-avatar">{MImgUtil.loadCircle(review.user_info?.avatar, 37)}</span>
       <div className="ts-profile-review-body">
         <div className="ts-profile-review-line">
-          <span className="ts-profile-review-name">{reviewerName(review)}</span>
+          <span className="ts-profile-review-name ts-one-line">{reviewerName(review)}</span>
           <span className="ts-profile-review-date">{reviewDate(review)}</span>
         </div>
         <div className="ts-profile-review-score">

@@ -17,8 +17,8 @@ export function TavrenCard({ tavren, showRole, onOpen }: TavrenCardProps) {
       <span className="ts-profile-tavren-category">{tavren.celestial_category_name ?? ""}</span>
       {role ? <span className="ts-profile-tavren-role">{role}</span> : null}
       <span className="ts-profile-tavren-pic">{MImgUtil.loadCircle(tavren.celestial_img, 56)}</span>
-      <span className="ts-profile-tavren-title">{tavren.celestial_title ?? ""}</span>
-      <span className="ts-profile-tavren-desc">{tavren.description ?? ""}</span>
+      <span className="ts-profile-tavren-title ts-one-line">{tavren.celestial_title ?? ""}</span>
+      <span className="ts-profile-tavren-desc ts-one-line">{tavren.description ?? ""}</span>
     </button>
   );
 }

@@ -42,7 +42,7 @@ export function QrCardPage(p: QrCardPageProps) {
       <div className="ts-qr-card-scroll" tabIndex={0} aria-label={p.title}>
         <div className="ts-qr-card-box" data-testid={p.testId}>
           <div className="ts-qr-card-avatar">{MImgUtil.loadCircle(p.avatar, QR_CARD.avatar)}</div>
-          <div className="ts-qr-card-heading">{p.heading}</div>
+          <div className="ts-qr-card-heading ts-one-line">{p.heading}</div>
           <div className="ts-qr-card-id">{p.idText}</div>
           {p.figures}
           <div className="ts-qr-card-qr">

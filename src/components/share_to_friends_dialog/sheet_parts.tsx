@@ -60,7 +60,7 @@ export function SheetRow({
   return (
     <div className="ts-share-sheet-row" role="listitem">
       {picture}
-      <span className="ts-share-sheet-row-name">{name}</span>
+      <span className="ts-share-sheet-row-name ts-one-line">{name}</span>
       {children}
     </div>
   );
@@ -80,7 +80,7 @@ export function SheetLinkRow({ icon, label, onClick }: { icon: string; label: st
   return (
     <button type="button" className="ts-share-sheet-link" onClick={onClick}>
       <AssetImgPng name={icon} size={44} />
-      <span className="ts-share-sheet-row-name">{label}</span>
+      <span className="ts-share-sheet-row-name ts-one-line">{label}</span>
       <AssetImgPng name="icon_next" size={16} />
     </button>
   );

@@ -34,7 +34,7 @@ export function UnlockFrame(props: UnlockFrameProps) {
         {props.title}
       </h2>
       {props.line === undefined ? null : (
-        <p className="ts-unlock-album-line ts-unlock-album-validity">{props.line}</p>
+        <p className="ts-unlock-album-line ts-one-line ts-unlock-album-validity">{props.line}</p>
       )}
       <div className="ts-unlock-album-gift">
         <span className="ts-unlock-album-count" data-testid="unlock-flowers">
@@ -52,7 +52,7 @@ export function UnlockFrame(props: UnlockFrameProps) {
         onConfirm={props.onUnlock}
         confirmDisabled={props.busy}
       />
-      <p className="ts-unlock-album-line">{trArgs("my_tavren_coin1", [props.coins])}</p>
+      <p className="ts-unlock-album-line ts-one-line">{trArgs("my_tavren_coin1", [props.coins])}</p>
     </div>
   );
 }

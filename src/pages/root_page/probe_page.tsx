@@ -35,7 +35,7 @@ const ProbeView = observer(function ProbeView({ logic }: { logic: PlaceholderLog
         >
           ‹
         </button>
-        <h1 className="ts-ph-title">{name}</h1>
+        <h1 className="ts-ph-title ts-one-line">{name}</h1>
       </header>
       <div className="ts-ph-body">
         <p className="ts-ph-note">页面栈测试页</p>

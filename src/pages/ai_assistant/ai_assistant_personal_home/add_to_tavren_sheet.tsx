@@ -42,7 +42,7 @@ const AddToTavrenSheet = observer(function AddToTavrenSheet({
       <p className="ts-aih-sheet-text">将会允许汀屿内：</p>
       <ul className="ts-aih-sheet-box">
         {ALLOWED.map((item) => (
-          <li key={item} className="ts-aih-sheet-item">
+          <li key={item} className="ts-aih-sheet-item ts-one-line">
             <AssetImg name="gender_check" suffix=".svg" size={14} />
             <span>{item}</span>
           </li>

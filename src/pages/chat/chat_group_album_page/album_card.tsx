@@ -26,7 +26,7 @@ export function AlbumCard({ album, own, editMode, onOwner, onOpen, onDelete }: A
     <div className="ts-group-album-card" data-testid="album-card">
       <div className="ts-group-album-owner" {...tappable(onOwner, name)}>
         {MImgUtil.loadCircle(album.avatar, 24)}
-        <span className="ts-group-album-owner-name">{name}</span>
+        <span className="ts-group-album-owner-name ts-one-line">{name}</span>
       </div>
       {/* The picture's tap and the delete icon lie side by side, neither inside the other. */}
       <div className="ts-group-album-picture">

@@ -24,7 +24,7 @@ const ChatMoreView = observer(function ChatMoreView({ logic }: { logic: ChatMore
       <MAppBar title={name} titleStyle={styleMedium({ fontSize: 15, color: Colors.title })} />
       <div className="ts-chat-more-body">
         <button type="button" className="ts-chat-more-peer" onClick={() => logic.openPeer()}>
-          <span className="ts-chat-more-peer-name">{name}</span>
+          <span className="ts-chat-more-peer-name ts-one-line">{name}</span>
           {MImgUtil.loadCircle(logic.peer.avatar, 46)}
         </button>
         <Row
@@ -32,7 +32,7 @@ const ChatMoreView = observer(function ChatMoreView({ logic }: { logic: ChatMore
           label={tr("setting_remark_name")}
           onTap={() => showRemarkSheet(logic)}
         >
-          <span className="ts-chat-more-value">{name}</span>
+          <span className="ts-chat-more-value ts-one-line">{name}</span>
         </Row>
         <Row
           className="ts-chat-more-gap36"

@@ -27,7 +27,11 @@ const TavrenGroupSettings = observer(function TavrenGroupSettings({ logic }: { l
       logic={logic}
       slots={{
         chip: (
-          <button type="button" className="ts-group-settings-chip" onClick={() => logic.openTavren()}>
+          <button
+            type="button"
+            className="ts-group-settings-chip ts-one-line"
+            onClick={() => logic.openTavren()}
+          >
             {tr("enter")}
             <b>{getTavrenName(g.celestial_title ?? "")}</b>
             {tr("tavren")}

@@ -47,22 +47,26 @@ export const JoinNoticeRow = observer(function JoinNoticeRow({
             {MImgUtil.loadCircle(picture, kind === "tavren" ? 56 : 55)}
           </span>
           <div className="ts-join-notice-text">
-            <span className="ts-join-notice-name">{name ?? ""}</span>
-            <span className="ts-join-notice-line">{trArgs("id", [shownId ?? ""])}</span>
+            <span className="ts-join-notice-name ts-one-line">{name ?? ""}</span>
+            <span className="ts-join-notice-line ts-one-line">{trArgs("id", [shownId ?? ""])}</span>
             {view.received && kind === "tavren" && type === 0 && (
-              <span className="ts-join-notice-line">{trArgs("apply_time", [n.created_at ?? ""])}</span>
+              <span className="ts-join-notice-line ts-one-line">
+                {trArgs("apply_time", [n.created_at ?? ""])}
+              </span>
             )}
             {view.received && kind === "tavren" && type === 1 && (
               <span className="ts-join-notice-tavren">
                 {tr("tavren1")}
                 {n.celestial_title ?? ""}
-                <span className="ts-join-notice-line">{trArgs("id", [n.celestial_id ?? ""])}</span>
+                <span className="ts-join-notice-line ts-one-line">
+                  {trArgs("id", [n.celestial_id ?? ""])}
+                </span>
               </span>
             )}
             {view.received && kind === "group" && content !== "" && (
-              <span className="ts-join-notice-muted">{content}</span>
+              <span className="ts-join-notice-muted ts-one-line">{content}</span>
             )}
-            {own && <span className="ts-join-notice-muted">已发送验证消息</span>}
+            {own && <span className="ts-join-notice-muted ts-one-line">已发送验证消息</span>}
           </div>
           <div className="ts-join-notice-right">
             {view.buttons ? (
@@ -92,7 +96,7 @@ export const JoinNoticeRow = observer(function JoinNoticeRow({
         {kind === "tavren" && !own && content !== "" && (
           <div className="ts-join-notice-content-row">
             <span
-              className={`ts-join-notice-content ${type === 0 ? "ts-join-notice-apply" : "ts-join-notice-invite"}`}
+              className={`ts-join-notice-content ts-one-line ${type === 0 ? "ts-join-notice-apply" : "ts-join-notice-invite"}`}
             >
               {breakWord(content)}
             </span>

@@ -42,13 +42,15 @@ function OrderCard({ order: o, onTap }: { order: OrderInfo; onTap: () => void })
   return (
     <div className="ts-order-notice-card" data-testid="order-notice" {...tappable(onTap)}>
       <div className="ts-order-notice-top">
-        {showsWaiter(o) && <span className="ts-order-notice-waiter">{o.waiter_info?.nickname ?? ""}</span>}
+        {showsWaiter(o) && (
+          <span className="ts-order-notice-waiter ts-one-line">{o.waiter_info?.nickname ?? ""}</span>
+        )}
         <span className="ts-order-notice-headline">{o.headline ?? ""}</span>
         <span className="ts-order-notice-quote">
           {quote !== "" && (
             <>
               {"  “"}
-              <span className="ts-order-notice-comment">{quote}</span>
+              <span className="ts-order-notice-comment ts-one-line">{quote}</span>
               {"” "}
             </>
           )}
@@ -59,7 +61,7 @@ function OrderCard({ order: o, onTap }: { order: OrderInfo; onTap: () => void })
       <div className="ts-order-notice-bottom">
         {MImgUtil.loadRound(o.cover_img?.[0] ?? "", { width: 85, height: 85, radius: 8 })}
         <div className="ts-order-notice-info">
-          <span className="ts-order-notice-title">{o.title ?? ""}</span>
+          <span className="ts-order-notice-title ts-one-line">{o.title ?? ""}</span>
           <span className="ts-order-notice-description">{o.description ?? ""}</span>
           <div className="ts-order-notice-price">
             <AssetImgPng name="img_star" size={14} />

@@ -26,7 +26,7 @@ const StrangerList = observer(function StrangerList({ logic }: { logic: Stranger
             conversation={c}
             badge={badgeText(c, false)}
             avatar={<HeadView conversation={c} size={46} from={1} />}
-            title={<span className="cl-name">{c.showName ?? ""}</span>}
+            title={<span className="cl-name ts-one-line">{c.showName ?? ""}</span>}
             line={c.content ?? ""}
             actions={[deleteAction(() => void confirmDelete().then((ok) => ok && list.deleteStranger(c)))]}
             onTap={() => list.openStranger(c)}

@@ -84,7 +84,7 @@ const WishChip = observer(function WishChip({ logic, skill }: { logic: ChooseWis
   return (
     <button
       type="button"
-      className={`ts-wish-chip${skill.isSelected ? " ts-wish-chip-on" : ""}`}
+      className={`ts-wish-chip ts-one-line${skill.isSelected ? " ts-wish-chip-on" : ""}`}
       aria-pressed={skill.isSelected}
       onClick={() => logic.toggle(skill)}
     >

@@ -79,7 +79,7 @@ const CodeCard = observer(function CodeCard({ logic }: { logic: MyInvitationLogi
 function InvitedRow({ row }: { row: UserInfo }) {
   return (
     <div className="ts-invitation-row">
-      <span className="ts-invitation-name">{row.nickname ?? ""}</span>
+      <span className="ts-invitation-name ts-one-line">{row.nickname ?? ""}</span>
       <span className="ts-invitation-time">{row.createdAt ?? ""}</span>
     </div>
   );

@@ -75,7 +75,7 @@ export const PersonHeader = observer(function PersonHeader({
           </span>
         </span>
         <div className="ts-person-lines">
-          <h1 className="ts-person-nickname">{user.nickname ?? ""}</h1>
+          <h1 className="ts-person-nickname ts-one-line">{user.nickname ?? ""}</h1>
           <div className="ts-person-chips">
             <Chip icon="new_img_id" tone="id">
               {user.userId ?? ""}

@@ -48,7 +48,7 @@ const SubmitView = observer(function SubmitView({ logic }: { logic: ReportSubmit
       <div className="ts-report-submit-list">
         <div className="ts-report-panel ts-report-reason">
           <span>{tr("report_reason")}</span>
-          <span className="ts-report-reason-text">{logic.reason.report_reason ?? ""}</span>
+          <span className="ts-report-reason-text ts-one-line">{logic.reason.report_reason ?? ""}</span>
         </div>
         <div className="ts-report-panel">
           <label htmlFor="ts-report-text" className="ts-report-title">

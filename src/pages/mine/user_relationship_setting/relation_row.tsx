@@ -62,10 +62,10 @@ export const RelationRow = observer(function RelationRow({
       </div>
       <div className="ts-relation-text">
         <div className="ts-relation-name-line">
-          <span className="ts-relation-name">{rowName(logic.kind, row)}</span>
+          <span className="ts-relation-name ts-one-line">{rowName(logic.kind, row)}</span>
           <AssetImgPng name={man ? "img_sex_man" : "img_sex_woman"} size={12} alt={man ? "男" : "女"} />
         </div>
-        <span className="ts-relation-intro">{rowIntroduction(row)}</span>
+        <span className="ts-relation-intro ts-one-line">{rowIntroduction(row)}</span>
       </div>
       <MButtonWidget
         text={tr(button.label)}

@@ -30,14 +30,14 @@ export const ServerRow = observer(function ServerRow({
       </button>
       <div className="ts-add-server-text">
         <div className="ts-add-server-name-line">
-          <span className="ts-add-server-name">{shownName(user)}</span>
+          <span className="ts-add-server-name ts-one-line">{shownName(user)}</span>
           <AssetImgPng
             name={user.gender === 1 ? "img_sex_man" : "img_sex_woman"}
             size={12}
             alt={user.gender === 1 ? "男" : "女"}
           />
         </div>
-        <span className="ts-add-server-intro">{shownIntroduction(user)}</span>
+        <span className="ts-add-server-intro ts-one-line">{shownIntroduction(user)}</span>
       </div>
       <button
         type="button"

@@ -26,7 +26,9 @@ const ReviewView = observer(function ReviewView({ logic }: { logic: CommentDetai
           {MImgUtil.loadCircle(d.avatar, 37)}
           <div className="ts-review-other-body">
             <div className="ts-review-other-line">
-              <span className="ts-review-other-name">{cipherText(d.nickname ?? "", d.is_privacy === 1)}</span>
+              <span className="ts-review-other-name ts-one-line">
+                {cipherText(d.nickname ?? "", d.is_privacy === 1)}
+              </span>
               <span className="ts-review-other-time">{reviewTime(d.created_at)}</span>
             </div>
             <div className="ts-review-other-score">
@@ -49,7 +51,7 @@ const ReviewView = observer(function ReviewView({ logic }: { logic: CommentDetai
               : null}
           </span>
           <span className="ts-review-other-plan-text">
-            <span className="ts-review-other-plan-name">{plan?.name ?? ""}</span>
+            <span className="ts-review-other-plan-name ts-one-line">{plan?.name ?? ""}</span>
             <span className="ts-review-other-plan-content">{plan?.content ?? ""}</span>
             <span className="ts-review-other-plan-done">
               {"交易成功  "}

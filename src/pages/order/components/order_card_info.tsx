@@ -33,7 +33,7 @@ export function OrderCardInfo({
       )}
       <div className="ts-order-card-text">
         <div className="ts-order-card-title-line">
-          <span className="ts-order-card-title">{order.title ?? ""}</span>
+          <span className="ts-order-card-title ts-one-line">{order.title ?? ""}</span>
           <CycleChip cycle={order.cycle} unit={order.cycle_unit} />
         </div>
         <div className="ts-order-card-desc">{order.description ?? ""}</div>

@@ -34,7 +34,7 @@ export const OrderRow = observer(function OrderRow({
   return (
     <div className="ts-order-row" data-testid="order-row" onClick={open}>
       <div className="ts-order-row-head">
-        <span className="ts-order-row-party">{party}</span>
+        <span className="ts-order-row-party ts-one-line">{party}</span>
         <span className="ts-order-row-state">{order.state_desc ?? ""}</span>
         <span onClick={(e) => e.stopPropagation()}>
           <MPopupMenuButton

@@ -99,7 +99,7 @@ const PlanHead = observer(function PlanHead({ logic }: { logic: ServicePlaneDeta
           <AssetImgPng name="icon_clock" size={10} />
           {`${plan.cycle ?? ""}${getUnitName(plan.cycle_unit)}`}
         </span>
-        <h1 className="ts-plan-detail-name">{plan.name ?? ""}</h1>
+        <h1 className="ts-plan-detail-name ts-one-line">{plan.name ?? ""}</h1>
       </div>
       <Pictures logic={logic} />
       <ServiceText key={plan.content ?? ""} logic={logic} />
@@ -190,7 +190,7 @@ const OwnerCard = observer(function OwnerCard({ logic }: { logic: ServicePlaneDe
     >
       {MImgUtil.loadCircle(owner?.avatar, 44)}
       <span className="ts-plan-detail-owner-main">
-        <span className="ts-plan-detail-owner-name">{owner?.nickname ?? ""}</span>
+        <span className="ts-plan-detail-owner-name ts-one-line">{owner?.nickname ?? ""}</span>
         <span className="ts-plan-detail-owner-chips">
           {owner?.isMajor === 1 ? (
             <span className="ts-plan-detail-butler">
@@ -222,8 +222,8 @@ const OtherPlans = observer(function OtherPlans({ logic }: { logic: ServicePlane
           <span className="ts-plan-detail-other-pic">
             {MImgUtil.load(p.images?.[0], "100%", { height: "100%" })}
           </span>
-          <span className="ts-plan-detail-other-name">{p.name ?? ""}</span>
-          <span className="ts-plan-detail-other-price">
+          <span className="ts-plan-detail-other-name ts-one-line">{p.name ?? ""}</span>
+          <span className="ts-plan-detail-other-price ts-one-line">
             <AssetImgPng name="img_star" size={12} />
             {p.price ?? "0"}
           </span>

@@ -41,7 +41,7 @@ export const TavrenOrderRow = observer(function TavrenOrderRow({
       onClick={() => void openOrderDetailPage(context, order.order_id ?? "", MASTER)}
     >
       <div className="ts-master-row-head">
-        <span className="ts-master-row-butler">{butlerLine(order.major_info?.nickname)}</span>
+        <span className="ts-master-row-butler ts-one-line">{butlerLine(order.major_info?.nickname)}</span>
         <span className="ts-master-row-split">{splitText(order.major_ratio, order.server_ratio)}</span>
       </div>
       <div className="ts-master-row-divider" />

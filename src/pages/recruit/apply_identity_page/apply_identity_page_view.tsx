@@ -38,7 +38,9 @@ const ApplyView = observer(function ApplyView({ logic }: { logic: ApplyIdentityL
                 <span className="ts-apply-identity-label">{T(logic, "butler_type", "server_type")}</span>
                 <span
                   className={
-                    chosen ? "ts-apply-identity-value" : "ts-apply-identity-value ts-apply-identity-prompt"
+                    chosen
+                      ? "ts-apply-identity-value ts-one-line"
+                      : "ts-apply-identity-value ts-one-line ts-apply-identity-prompt"
                   }
                 >
                   {logic.identityType.service_name ?? ""}

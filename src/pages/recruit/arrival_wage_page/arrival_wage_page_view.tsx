@@ -43,7 +43,7 @@ const ArrivalView = observer(function ArrivalView({ logic }: { logic: ArrivalWag
         </div>
         <Row label={tr("wage_source")}>
           <span className="ts-arrival-source">
-            <span className="ts-arrival-name">{s.celestial_title ?? ""}</span>
+            <span className="ts-arrival-name ts-one-line">{s.celestial_title ?? ""}</span>
             <span className="ts-arrival-id">ID：{s.celestial_id ?? ""}</span>
           </span>
           {MImgUtil.loadCircle(s.celestial_img, 40)}

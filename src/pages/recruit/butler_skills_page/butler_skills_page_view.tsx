@@ -64,7 +64,7 @@ const SkillsView = observer(function SkillsView({ logic }: { logic: ButlerSkills
 const ChosenPill = observer(function ChosenPill({ logic, tag }: { logic: ButlerSkillsLogic; tag: SkillInfo }) {
   return (
     <span className="ts-skills-pill ts-skills-pill-on">
-      <span className="ts-skills-pill-name">{tag.name ?? ""}</span>
+      <span className="ts-skills-pill-name ts-one-line">{tag.name ?? ""}</span>
       <button
         type="button"
         className="ts-skills-pill-delete"
@@ -117,7 +117,7 @@ const CatalogueTag = observer(function CatalogueTag({ logic, tag }: { logic: But
       aria-pressed={tag.isSelected}
       onClick={() => logic.tapTag(tag)}
     >
-      <span className="ts-skills-pill-name">{tag.name ?? ""}</span>
+      <span className="ts-skills-pill-name ts-one-line">{tag.name ?? ""}</span>
     </button>
   );
 });

@@ -19,7 +19,7 @@ export function BossRow({
       <span className="ts-boss-avatar">{MImgUtil.loadCircle(row.avatar, 50)}</span>
       <span className="ts-boss-text">
         <span className="ts-boss-name-line">
-          <span className="ts-boss-name">{row.nickname ?? ""}</span>
+          <span className="ts-boss-name ts-one-line">{row.nickname ?? ""}</span>
           <AssetImgPng name={row.gender === 1 ? "img_sex_man" : "img_sex_woman"} size={12} />
         </span>
         <span className="ts-boss-id">{trArgs("id", [row.user_id ?? ""])}</span>

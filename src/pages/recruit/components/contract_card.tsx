@@ -55,7 +55,7 @@ export function PartyRow({ img, caption, name }: { img?: string; caption: string
     <div className="ts-contract-party">
       {MImgUtil.loadCircle(img, 40)}
       <span className="ts-contract-party-caption">{caption}</span>
-      <span className="ts-contract-party-name">{name ?? ""}</span>
+      <span className="ts-contract-party-name ts-one-line">{name ?? ""}</span>
     </div>
   );
 }

@@ -9,7 +9,7 @@ export function WageTavren({ s, trailing }: { s: TavrenSalary; trailing?: ReactN
     <div className="ts-wage-tavren">
       {MImgUtil.loadCircle(s.celestial_img, 40)}
       <div className="ts-wage-tavren-text">
-        <div className="ts-wage-tavren-name">{s.celestial_title ?? ""}</div>
+        <div className="ts-wage-tavren-name ts-one-line">{s.celestial_title ?? ""}</div>
         <div className="ts-wage-tavren-id">ID：{s.celestial_id ?? ""}</div>
       </div>
       {trailing}

@@ -106,21 +106,21 @@ const ConfirmView = observer(function ConfirmView({ logic }: { logic: ConfirmRec
             {...tappable(openNote)}
           >
             <span>{tr("hire_notes")}</span>
-            <span className="ts-confirm-recruit-value">
+            <span className="ts-confirm-recruit-value ts-one-line">
               {logic.note === "" ? tr("no_notes") : logic.note}
             </span>
             <AssetImg name="icon_next" suffix=".png" size={12} />
           </div>
           <div className="ts-confirm-recruit-row">
             <span>{tr("butler")}</span>
-            <span className="ts-confirm-recruit-value">{info.nickname ?? ""}</span>
+            <span className="ts-confirm-recruit-value ts-one-line">{info.nickname ?? ""}</span>
           </div>
         </section>
         <section className="ts-confirm-recruit-box">
           <h2 className="ts-confirm-recruit-title">{tr("pay_type")}</h2>
           <div className="ts-confirm-recruit-row">
             <span>{tr("account_balance")}</span>
-            <span className="ts-confirm-recruit-value ts-confirm-recruit-balance">
+            <span className="ts-confirm-recruit-value ts-one-line ts-confirm-recruit-balance">
               <AssetImg name="img_star" suffix=".svg" size={14} />
               <span data-testid="recruit-balance">{logic.wallet?.starCoin ?? "0"}</span>
             </span>
@@ -140,7 +140,7 @@ function ChosenPlan({ plan }: { plan: ServicePlan }) {
         {MImgUtil.load(plan.images[0], 60, { height: 60 })}
         <PlanCycleBadge cycle={plan.cycle} unit={plan.cycle_unit} />
       </div>
-      <span className="ts-confirm-recruit-plan-name">{plan.name ?? ""}</span>
+      <span className="ts-confirm-recruit-plan-name ts-one-line">{plan.name ?? ""}</span>
       <AssetImg name="img_star" suffix=".svg" size={12} />
       <span className="ts-confirm-recruit-plan-price">{`${plan.price ?? ""}  `}</span>
     </div>

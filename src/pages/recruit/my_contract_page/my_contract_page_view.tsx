@@ -25,7 +25,7 @@ const MyContractView = observer(function MyContractView({ logic }: { logic: MyCo
       <div className="ts-my-contract-body">
         <div className="ts-my-contract-head">
           {MImgUtil.loadCircle(c.celestial_img, 70)}
-          <div className="ts-my-contract-name">{c.celestial_name ?? ""}</div>
+          <div className="ts-my-contract-name ts-one-line">{c.celestial_name ?? ""}</div>
           <div className="ts-my-contract-id">ID：{c.celestial_id ?? ""}</div>
         </div>
         <ContractRow label={tr("wage")}>

@@ -62,7 +62,7 @@ const IdentityView = observer(function IdentityView({ logic }: { logic: MyIdenti
         </div>
         <div className="ts-my-identity-card ts-my-identity-tavren">
           <span className="ts-my-identity-label">{T(logic, "butler_tavren", "server_tavren")}</span>
-          <span className="ts-my-identity-tavren-name">{info.celestial_title ?? ""}</span>
+          <span className="ts-my-identity-tavren-name ts-one-line">{info.celestial_title ?? ""}</span>
         </div>
       </div>
       <MBottomButtonWidget

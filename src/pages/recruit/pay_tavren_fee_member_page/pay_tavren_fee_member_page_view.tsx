@@ -39,7 +39,7 @@ function MemberRow({ user }: { user: UserInfo }) {
     <div className="ts-fee-list-row ts-fee-list-member">
       {MImgUtil.loadCircle(user.avatar, 46)}
       <div className="ts-fee-list-text">
-        <div className="ts-fee-list-name">{user.nickname ?? ""}</div>
+        <div className="ts-fee-list-name ts-one-line">{user.nickname ?? ""}</div>
         <div className="ts-fee-list-sub">ID：{user.userId ?? ""}</div>
       </div>
       <span className="ts-fee-list-time">{renewalTime(user.nextTimeAt)}</span>

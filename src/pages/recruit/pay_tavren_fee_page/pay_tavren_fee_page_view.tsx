@@ -56,7 +56,7 @@ const FeeView = observer(function FeeView({ logic }: { logic: PayTavrenFeeLogic 
           <div className="ts-fee-avatar">
             {MImgUtil.loadCircle(q.celestial_img, 70, { border: { width: 3, color: Colors.white } })}
           </div>
-          <div className="ts-fee-title">{q.celestial_title ?? ""}</div>
+          <div className="ts-fee-title ts-one-line">{q.celestial_title ?? ""}</div>
           <span className="ts-fee-id">{trArgs("tavren_id", [q.celestial_id ?? ""])}</span>
           <div className="ts-fee-figures">
             <div className="ts-fee-figure">

@@ -30,7 +30,7 @@ const Rows = observer(function Rows({ logic }: { logic: PayTavrenFeeRecordLogic 
       {logic.list.map((r, i) => (
         <li key={i} className="ts-fee-list-row">
           <div className="ts-fee-list-text">
-            <div className="ts-fee-list-name">合伙费</div>
+            <div className="ts-fee-list-name ts-one-line">合伙费</div>
             <div className="ts-fee-list-sub">{feeMonth(r.salary_month)}</div>
           </div>
           <span className="ts-fee-list-amount">

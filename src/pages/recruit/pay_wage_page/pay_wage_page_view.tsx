@@ -33,17 +33,19 @@ const PayWageView = observer(function PayWageView({ logic }: { logic: PayWageLog
           <thead>
             <tr>
               {logic.tableHead.map((h) => (
-                <th key={h}>{h}</th>
+                <th key={h} className="ts-one-line">
+                  {h}
+                </th>
               ))}
             </tr>
           </thead>
           <tbody>
             {(s.salary_user ?? []).map((l, i) => (
               <tr key={i}>
-                <td>{l.nick_name ?? ""}</td>
-                <td>{l.days === undefined ? "" : String(l.days)}</td>
-                <td>{l.month_amount === undefined ? "" : String(l.month_amount)}</td>
-                <td className="ts-pay-wage-amount">{l.amount ?? ""}</td>
+                <td className="ts-one-line">{l.nick_name ?? ""}</td>
+                <td className="ts-one-line">{l.days === undefined ? "" : String(l.days)}</td>
+                <td className="ts-one-line">{l.month_amount === undefined ? "" : String(l.month_amount)}</td>
+                <td className="ts-pay-wage-amount ts-one-line">{l.amount ?? ""}</td>
               </tr>
             ))}
           </tbody>

@@ -42,7 +42,7 @@ const ManagerSheet = observer(function ManagerSheet({ logic }: { logic: SendCont
               {MImgUtil.loadCircle(m.user_info?.avatar, 55)}
               <span className="ts-manager-sheet-text">
                 <span className="ts-manager-sheet-name-line">
-                  <span className="ts-manager-sheet-name">{m.user_info?.nickname ?? ""}</span>
+                  <span className="ts-manager-sheet-name ts-one-line">{m.user_info?.nickname ?? ""}</span>
                   <HonorWidget type={honorOfTavrenRole(m.role_id)} />
                 </span>
                 <span className="ts-manager-sheet-id">ID：{m.user_info?.userId ?? ""}</span>

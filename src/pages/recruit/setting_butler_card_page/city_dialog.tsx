@@ -51,7 +51,7 @@ const CityPill = observer(function CityPill({ logic, city }: { logic: SettingBut
   return (
     <button
       type="button"
-      className={`ts-card-city-pill${city.isSelected ? " ts-card-city-pill-on" : ""}`}
+      className={`ts-card-city-pill ts-one-line${city.isSelected ? " ts-card-city-pill-on" : ""}`}
       aria-pressed={city.isSelected}
       onClick={() => logic.tapCity(city)}
     >

@@ -78,7 +78,7 @@ const CardView = observer(function CardView({
               cities.map((c, i) => (
                 <span key={c.city_id ?? `c${i}`} className="ts-card-city">
                   <AssetImg name="icon_location" suffix=".png" size={12} alt="" />
-                  <span className="ts-card-city-name">{c.city_name ?? ""}</span>
+                  <span className="ts-card-city-name ts-one-line">{c.city_name ?? ""}</span>
                 </span>
               ))
             )}

@@ -65,7 +65,7 @@ function StaffRow({ logic, member }: { logic: CompanyMemberLogic; member: Tavren
       {MImgUtil.loadCircle(u?.avatar, 55)}
       <div className="ts-company-member-text">
         <div className="ts-company-member-name-line">
-          <span className="ts-company-member-name">{u?.nickname ?? ""}</span>
+          <span className="ts-company-member-name ts-one-line">{u?.nickname ?? ""}</span>
           <HonorWidget type={honorOfTavrenRole(member.role_id)} />
         </div>
         <div className="ts-company-member-id">ID：{u?.userId ?? ""}</div>

@@ -17,7 +17,7 @@ const CityGrid = observer(function CityGrid({ logic }: { logic: CreateActiveLogi
           <button
             key={c.city_id ?? i}
             type="button"
-            className="ts-create-active-city-pill"
+            className="ts-create-active-city-pill ts-one-line"
             aria-pressed={c.city_id === logic.city.city_id}
             onClick={() => {
               logic.selectCity(c);

@@ -147,7 +147,9 @@ export const OriginCoinCard = observer(function OriginCoinCard({
           aria-expanded={logic.categoryPopOpen}
           onClick={toggle}
         >
-          <span className="ts-create-type-category-name">{logic.selectedCategory.name ?? ""}</span>
+          <span className="ts-create-type-category-name ts-one-line">
+            {logic.selectedCategory.name ?? ""}
+          </span>
           <span ref={categoryAnchor} className="ts-create-type-arrow">
             <AssetImgPng name="img_triangle_down" size={8} />
           </span>

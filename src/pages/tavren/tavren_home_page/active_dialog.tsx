@@ -105,7 +105,7 @@ export function ActiveDialogBox({ logic, activity: a }: { logic: TavrenHomeLogic
         <div className="ts-activity-chips">
           <span className="ts-activity-chip">
             <AssetImgPng name="icon_location2" width={12} height={12} />
-            <span className="ts-activity-ellipsis">{a.city_name ?? ""}</span>
+            <span className="ts-activity-ellipsis ts-one-line">{a.city_name ?? ""}</span>
           </span>
           <span className="ts-activity-chip ts-activity-chip-tag">{a.tag ?? ""}</span>
         </div>

@@ -13,11 +13,11 @@ export function ActivityCard({ activity: a, onTap }: { activity: ActiveGroup; on
       <div className="ts-activity-box">
         <div className="ts-activity-city">
           <AssetImgPng name="icon_location2" width={12} height={12} />
-          <span className="ts-activity-ellipsis">{a.city_name ?? ""}</span>
+          <span className="ts-activity-ellipsis ts-one-line">{a.city_name ?? ""}</span>
         </div>
         <div className="ts-activity-middle">
-          <div className="ts-activity-title ts-activity-ellipsis">{a.title ?? ""}</div>
-          <div className="ts-activity-counts ts-activity-ellipsis">
+          <div className="ts-activity-title ts-activity-ellipsis ts-one-line">{a.title ?? ""}</div>
+          <div className="ts-activity-counts ts-activity-ellipsis ts-one-line">
             {trArgs("restrict_count", [String(a.participant_count ?? 0)])} | {tr("already_apply")}
             <b className="ts-activity-signed">{a.signup_count ?? 0}</b>
             {tr("people")}

@@ -31,7 +31,7 @@ function Line({ label, children }: { label: string; children: React.ReactNode })
   return (
     <div className="ts-interest-line">
       <span className="ts-interest-label">{label}</span>
-      <span className="ts-interest-value">{children}</span>
+      <span className="ts-interest-value ts-one-line">{children}</span>
     </div>
   );
 }

@@ -39,7 +39,7 @@ export function GroupTile({
         {MImgUtil.loadCircle(img, 60)}
         {children}
       </div>
-      <span className="ts-tavren-home-tile-name">{title}</span>
+      <span className="ts-tavren-home-tile-name ts-one-line">{title}</span>
     </div>
   );
 }

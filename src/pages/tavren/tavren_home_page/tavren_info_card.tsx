@@ -17,7 +17,7 @@ export const TavrenInfoCard = observer(function TavrenInfoCard({ logic }: { logi
       </div>
       <div className="ts-tavren-home-card-head">
         <div className="ts-tavren-home-card-names">
-          <h1 className="ts-tavren-home-title">{t.celestial_title ?? ""}</h1>
+          <h1 className="ts-tavren-home-title ts-one-line">{t.celestial_title ?? ""}</h1>
           <div className="ts-tavren-home-num">{trArgs("tavren_num", [t.celestial_id ?? ""])}</div>
         </div>
         <span className="ts-tavren-home-category">{t.celestial_category ?? ""}</span>

@@ -58,7 +58,7 @@ export const TavrenMemberSection = observer(function TavrenMemberSection({
             {members.map((m, i) => (
               <div key={m.id ?? i} className="ts-tavren-home-slot">
                 <MemberHead avatar={m.avatar} role={m.roleId} />
-                <span className="ts-tavren-home-member-name">{m.nickname ?? ""}</span>
+                <span className="ts-tavren-home-member-name ts-one-line">{m.nickname ?? ""}</span>
               </div>
             ))}
           </div>

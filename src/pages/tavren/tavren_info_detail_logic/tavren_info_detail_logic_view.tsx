@@ -62,7 +62,7 @@ function Row({ title, value, onTap }: { title: string; value?: string; onTap?: (
   const content = (
     <>
       <span className="ts-tavren-detail-title">{title}</span>
-      {value !== undefined && <span className="ts-tavren-detail-value">{value}</span>}
+      {value !== undefined && <span className="ts-tavren-detail-value ts-one-line">{value}</span>}
       {onTap && <AssetImgPng name="icon_next" size={10} />}
     </>
   );

@@ -109,7 +109,7 @@ export const InfoMenu = observer(function InfoMenu({ logic }: { logic: TavrenInf
             className={`ts-tavren-info-row${row.spaced ? " ts-tavren-info-spaced" : ""}`}
             onClick={() => void row.open(logic.mContext, logic.tavrenInfo)}
           >
-            <span className={`ts-tavren-info-title${row.strong ? " ts-tavren-info-strong" : ""}`}>
+            <span className={`ts-tavren-info-title ts-one-line${row.strong ? " ts-tavren-info-strong" : ""}`}>
               {row.title(t)}
             </span>
             {row.value?.(t)}
@@ -127,11 +127,11 @@ function ReadOnlyProfile({ logic }: { logic: TavrenInfoLogic }) {
   return (
     <div className="ts-tavren-info-readonly">
       <div className="ts-tavren-info-row">
-        <span className="ts-tavren-info-title">{tr("tavren_type")}</span>
+        <span className="ts-tavren-info-title ts-one-line">{tr("tavren_type")}</span>
         <span className="ts-tavren-info-value">{t.celestial_category ?? ""}</span>
       </div>
       <div className="ts-tavren-info-row">
-        <span className="ts-tavren-info-title">{tr("tavren_name")}</span>
+        <span className="ts-tavren-info-title ts-one-line">{tr("tavren_name")}</span>
         <span className="ts-tavren-info-value">{t.celestial_title ?? ""}</span>
       </div>
       <div className="ts-tavren-info-intro-label">{tr("tavren_introduction")}</div>

@@ -51,7 +51,7 @@ const ChooseRewardUser = observer(function ChooseRewardUser({ logic }: { logic: 
               })}
               <span className="ts-pick-who">
                 <span className="ts-pick-name">
-                  <span className="ts-pick-nick">{m.nick_name ?? ""}</span>
+                  <span className="ts-pick-nick ts-one-line">{m.nick_name ?? ""}</span>
                   <AssetImgPng name={m.gender === 1 ? "img_sex_man" : "img_sex_woman"} size={12} />
                 </span>
                 <span className="ts-pick-id">{trArgs("id", [m.user_id ?? ""])}</span>

@@ -74,7 +74,7 @@ export const RedPkgFoot = observer(function RedPkgFoot({
 }) {
   return (
     <>
-      <div className="ts-redpkg-fee">{trArgs("red_pkg_deal_fees", [profitRate])}</div>
+      <div className="ts-redpkg-fee ts-one-line">{trArgs("red_pkg_deal_fees", [profitRate])}</div>
       <div className="ts-redpkg-total" data-testid="red-pkg-total">
         <span style={styleDigitBold(40, { color: Colors.text })}>{total}</span>
         <AssetImgPng name="img_star" size={24} />

@@ -32,7 +32,7 @@ export function RedPkgReceivers({ rows, showLuckKing }: RedPkgReceiversProps) {
               {MImgUtil.loadCircle(r.face_url, 48)}
             </button>
             <div className="ts-redpkg-receiver-main">
-              <span className="ts-redpkg-receiver-name">{r.nick_name ?? ""}</span>
+              <span className="ts-redpkg-receiver-name ts-one-line">{r.nick_name ?? ""}</span>
               <span className="ts-redpkg-muted">{formatMonthDay(r.receive_time)}</span>
             </div>
             <div className="ts-redpkg-receiver-side">

@@ -69,8 +69,8 @@ const ReceiverRow = observer(function ReceiverRow({ logic }: Props) {
           errorWidget: <AssetImg name="img_def_head" suffix=".svg" size={36} alt="" />,
         })}
         <span className="ts-redpkg-receiver-name">
-          <span>{r.nick_name ?? ""}</span>
-          <span className="ts-redpkg-muted">{trArgs("id1", [r.user_id])}</span>
+          <span className="ts-one-line">{r.nick_name ?? ""}</span>
+          <span className="ts-redpkg-muted ts-one-line">{trArgs("id1", [r.user_id])}</span>
         </span>
       </span>
     );

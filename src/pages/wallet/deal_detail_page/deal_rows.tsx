@@ -52,7 +52,7 @@ function FirstLine({ row, kind }: { row: DealDetail; kind: DealRowKind }) {
   const title = kind === "tavrenAssistant" ? (row.title ?? "购买汀屿助理包") : (row.title ?? "");
   return (
     <div className="ts-deal-first">
-      <span className={`ts-deal-title${packet ? " ts-deal-title-narrow" : ""}`}>{title}</span>
+      <span className={`ts-deal-title ts-one-line${packet ? " ts-deal-title-narrow" : ""}`}>{title}</span>
       {badge ? <span className={`ts-deal-badge ts-deal-badge-${badge.tone}`}>{badge.text}</span> : null}
       {tag ? <span className="ts-deal-tag">{tag}</span> : null}
       <span className="ts-deal-time">{row.created_at ?? ""}</span>

@@ -29,7 +29,7 @@ const Recharge = observer(function Recharge({ logic }: { logic: RechargeLogic })
             errorWidget: <AssetImg name="img_def_head" suffix=".svg" size={55} alt="" />,
           })}
           <div className="ts-recharge-who">
-            <div className="ts-recharge-name">{w.nickname ?? ""}</div>
+            <div className="ts-recharge-name ts-one-line">{w.nickname ?? ""}</div>
             <div className="ts-recharge-id">ID：{w.userId ?? ""}</div>
           </div>
           <div className="ts-recharge-balance" data-testid="recharge-balance">

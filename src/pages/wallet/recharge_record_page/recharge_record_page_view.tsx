@@ -41,7 +41,7 @@ function RecordRow({ row }: { row: DealDetail }) {
   return (
     <div className="ts-recharge-record-row">
       <div className="ts-recharge-record-line">
-        <span className="ts-recharge-record-title">{title}</span>
+        <span className="ts-recharge-record-title ts-one-line">{title}</span>
         <span className={`ts-recharge-record-pill${ok ? " ts-recharge-record-ok" : ""}`}>
           {tr(ok ? "success" : "fail")}
         </span>

@@ -117,7 +117,7 @@ function RecordRow({ logic, row, unit }: { logic: RedPackageRecordsLogic; row: R
     <button type="button" className="ts-redpkg-record" onClick={open}>
       <span className="ts-redpkg-record-main">
         <span className="ts-redpkg-record-title">
-          <span className="ts-redpkg-record-name">{row.nick_name ?? ""}</span>
+          <span className="ts-redpkg-record-name ts-one-line">{row.nick_name ?? ""}</span>
           <RedPkgTypeTag type={row.type} />
         </span>
         <span className="ts-redpkg-record-date">{logic.getDateTimeStr(row.time)}</span>

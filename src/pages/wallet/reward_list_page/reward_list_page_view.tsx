@@ -49,7 +49,7 @@ function RewardRow({ row }: { row: RewardUserInfo }) {
           <span className="ts-reward-time">{row.tip_time ?? ""}</span>
         </span>
         <span className="ts-reward-line">
-          <span className="ts-reward-id">{trArgs("id", [row.user_id ?? ""])}</span>
+          <span className="ts-reward-id ts-one-line">{trArgs("id", [row.user_id ?? ""])}</span>
           <span className="ts-reward-flowers">
             <AssetImgPng name="img_reward_flowers" size={14} />
             <span className="ts-reward-x">x</span>

@@ -29,7 +29,7 @@ export const MemberGrid = observer(function MemberGrid({ logic }: { logic: Group
                 <HonorWidget type={honorOfGroupRole(m.role_id)} width={38} />
               </span>
             </span>
-            <span className="ts-group-settings-nick">{m.nickname ?? ""}</span>
+            <span className="ts-group-settings-nick ts-one-line">{m.nickname ?? ""}</span>
           </button>
         ))}
         {grid.addTile && (
@@ -39,7 +39,7 @@ export const MemberGrid = observer(function MemberGrid({ logic }: { logic: Group
             ) : (
               <AssetImg name="icon_add_member" suffix=".svg" size={42} />
             )}
-            <span className="ts-group-settings-nick">{tr("add_group_member")}</span>
+            <span className="ts-group-settings-nick ts-one-line">{tr("add_group_member")}</span>
           </button>
         )}
       </div>

@@ -38,7 +38,7 @@ export function LinkRow({
   return (
     <button type="button" className="ts-group-settings-row" onClick={onTap}>
       <span className="ts-group-settings-label">{label}</span>
-      {value !== undefined && <span className="ts-group-settings-value">{value}</span>}
+      {value !== undefined && <span className="ts-group-settings-value ts-one-line">{value}</span>}
       {children}
       <AssetImgPng name="icon_next" size={10} />
     </button>

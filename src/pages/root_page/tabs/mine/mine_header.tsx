@@ -139,7 +139,7 @@ const ProfileRow = observer(function ProfileRow({
       </div>
       <div className="ts-mine-profile-lines">
         <button type="button" className="ts-mine-nickname" onClick={edit}>
-          <span className="ts-mine-nickname-text">{user.nickname ?? ""}</span>
+          <span className="ts-mine-nickname-text ts-one-line">{user.nickname ?? ""}</span>
           <AssetImgWebP name="new_icon_edit" size={14} />
         </button>
         <div className="ts-mine-id-row">

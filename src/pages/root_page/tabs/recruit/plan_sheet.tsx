@@ -66,9 +66,11 @@ const PlanSheet = observer(function PlanSheet({ logic }: { logic: RecruitListLog
         {MImgUtil.loadCircle(card.avatar, 56, { border: { width: 2, color: Colors.white } })}
         {/* Named by what it shows: the name and the service cities. */}
         <div className="ts-recruit-sheet-who" {...tappable(openButler)}>
-          <div className="ts-recruit-name ts-recruit-ellipsis">{card.nickname ?? ""}</div>
+          <div className="ts-recruit-name ts-recruit-ellipsis ts-one-line">{card.nickname ?? ""}</div>
           <div className="ts-recruit-sheet-cities">
-            <span className="ts-recruit-ellipsis">{trArgs("service_city2", [citiesText(card)])}</span>
+            <span className="ts-recruit-ellipsis ts-one-line">
+              {trArgs("service_city2", [citiesText(card)])}
+            </span>
             <AssetImg name="icon_next" suffix=".png" size={12} />
           </div>
         </div>
@@ -129,7 +131,7 @@ export function PlanRow({
       </div>
       <div className="ts-recruit-plan-text">
         <div className="ts-recruit-plan-title">
-          <span className="ts-recruit-plan-name ts-recruit-ellipsis">{plan.name ?? ""}</span>
+          <span className="ts-recruit-plan-name ts-recruit-ellipsis ts-one-line">{plan.name ?? ""}</span>
           <AssetImg name="img_star" suffix=".svg" size={12} />
           <span className="ts-recruit-plan-price">{`${plan.price ?? ""}  `}</span>
         </div>
@@ -137,7 +139,7 @@ export function PlanRow({
           {plan.approval_str ? <span className="ts-recruit-plan-trial">{plan.approval_str}</span> : null}
           <span>{trArgs("service_count", [String(plan.times ?? 0)])}</span>
         </div>
-        <div className="ts-recruit-plan-content ts-recruit-ellipsis">{plan.content ?? ""}</div>
+        <div className="ts-recruit-plan-content ts-recruit-ellipsis ts-one-line">{plan.content ?? ""}</div>
       </div>
       <span className="ts-recruit-plan-tick" aria-hidden>
         <svg viewBox="0 0 12 12" width="100%" height="100%">

@@ -30,7 +30,9 @@ export const RecruitCard = observer(function RecruitCard({
         {...tappable(card.cid ? () => void openTavrenHome(logic.mContext, card.cid ?? "") : undefined)}
       >
         <AssetImg name="img_star2" suffix=".svg" size={14} />
-        <span className="ts-recruit-ellipsis">{trArgs("ascribed_tavren", [card.celestial_title ?? ""])}</span>
+        <span className="ts-recruit-ellipsis ts-one-line">
+          {trArgs("ascribed_tavren", [card.celestial_title ?? ""])}
+        </span>
       </div>
       <div className="ts-recruit-card-butler">
         <div className="ts-recruit-avatar" {...tappable(openPerson, card.nickname ?? "")}>
@@ -42,7 +44,7 @@ export const RecruitCard = observer(function RecruitCard({
           ) : null}
         </div>
         <div className="ts-recruit-card-who">
-          <div className="ts-recruit-name ts-recruit-ellipsis">{card.nickname ?? ""}</div>
+          <div className="ts-recruit-name ts-recruit-ellipsis ts-one-line">{card.nickname ?? ""}</div>
           <div className="ts-recruit-chip-box">
             <div className="ts-recruit-chips" {...keepDragsInside}>
               {skills.length === 0 ? (
@@ -77,7 +79,7 @@ export const RecruitCard = observer(function RecruitCard({
               {...tappable(p.id ? () => void openPlanDetail(logic.mContext, p.id ?? 0) : undefined, p.name)}
             >
               {MImgUtil.load(p.images[0], 80, { height: 80 })}
-              <span className="ts-recruit-tile-name">{p.name ?? ""}</span>
+              <span className="ts-recruit-tile-name ts-one-line">{p.name ?? ""}</span>
             </div>
           ))}
         </div>

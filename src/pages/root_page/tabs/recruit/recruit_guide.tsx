@@ -112,7 +112,7 @@ function SampleSheet() {
         <div className="ts-recruit-sheet-who">
           <div className="ts-recruit-name">夜空中最亮的星</div>
           <div className="ts-recruit-sheet-cities">
-            <span className="ts-recruit-ellipsis">
+            <span className="ts-recruit-ellipsis ts-one-line">
               {trArgs("service_city2", ["北京、郑州、武汉、深圳、上海、杭州"])}
             </span>
           </div>

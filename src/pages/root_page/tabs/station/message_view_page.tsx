@@ -69,7 +69,7 @@ function AssistantRow({ logic, c }: { logic: MessageViewLogic; c: Conversion }) 
       avatar={MImgUtil.loadCircle(c.faceURL, 46)}
       title={
         <>
-          <span className="cl-name">{c.showName ?? ASSISTANT_NAME}</span>
+          <span className="cl-name ts-one-line">{c.showName ?? ASSISTANT_NAME}</span>
           <Official />
         </>
       }
@@ -114,7 +114,7 @@ function MainRow({ logic, c }: { logic: MessageViewLogic; c: Conversion }) {
       background={pinned ? Colors.pinnedRow : undefined}
       title={
         <>
-          <span className="cl-name">{c.showName ?? ""}</span>
+          <span className="cl-name ts-one-line">{c.showName ?? ""}</span>
           {c.isPublic === true ? <span className="cl-tag cl-public">{tr("public")}</span> : null}
         </>
       }
@@ -157,10 +157,10 @@ function LockedPlaceholder({ logic }: { logic: MessageViewLogic }) {
         </div>
         <div className="cl-text">
           <div className="cl-title">
-            <span className="cl-name">{ASSISTANT_NAME}</span>
+            <span className="cl-name ts-one-line">{ASSISTANT_NAME}</span>
             <Official />
           </div>
-          <div className="cl-line">暂时还没有消息哦</div>
+          <div className="cl-line ts-one-line">暂时还没有消息哦</div>
         </div>
       </div>
       <div className="ts-station-locked-gap" />

@@ -65,7 +65,7 @@ function TavrenRow({ row }: { row: TavrenViewRow }) {
     >
       <span className="ts-station-tavren-pic">{MImgUtil.loadCircle(t.celestial_img, 55)}</span>
       <span className="ts-station-tavren-text">
-        <span className="ts-station-tavren-title">{t.celestial_title ?? ""}</span>
+        <span className="ts-station-tavren-title ts-one-line">{t.celestial_title ?? ""}</span>
         <span className="ts-station-tavren-line">{trArgs("tavren_owner", [t.nickname ?? ""])}</span>
         <span className="ts-station-tavren-line">{trArgs("tavren_id", [t.celestial_id ?? ""])}</span>
       </span>

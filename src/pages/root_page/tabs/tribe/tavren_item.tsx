@@ -30,12 +30,12 @@ export function TavrenItemRow({
         <div className="ts-tribe-item-bg" />
         <div className="ts-tribe-item-pic">{MImgUtil.loadCircle(item.celestial_img, 90)}</div>
         <div className="ts-tribe-item-text">
-          <span className="ts-tribe-item-title">{title}</span>
+          <span className="ts-tribe-item-title ts-one-line">{title}</span>
           <div className="ts-tribe-item-quote">
             <span className="ts-tribe-quote-mark" aria-hidden>
               “
             </span>
-            <span className="ts-tribe-item-content">{item.content ?? ""}</span>
+            <span className="ts-tribe-item-content ts-one-line">{item.content ?? ""}</span>
             <span className="ts-tribe-quote-mark ts-tribe-quote-end" aria-hidden>
               ”
             </span>
