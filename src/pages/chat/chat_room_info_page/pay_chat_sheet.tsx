@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { AssetImg, AssetImgPng } from "@/components/assets_image";
 import { closeDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
 import { MDivider } from "@/components/m_divider";
+import { SETTING_ROW } from "@/components/setting_row";
 import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import { COINS_PER_FLOWER, memberTypeEntry, type ChatRoomInfoLogic } from "./chat_room_info_page_logic";
@@ -31,7 +32,7 @@ const PayChatSheet = observer(function PayChatSheet({ logic }: { logic: ChatRoom
   return (
     <div className="ts-pay-chat">
       <div className="ts-pay-chat-title">{tr("set_unlock_conditions")}</div>
-      <div className="ts-pay-chat-row">
+      <div className={`${SETTING_ROW} ts-pay-chat-row`}>
         <span className="ts-pay-chat-label">{tr("reward_gift")}</span>
         <button
           type="button"
@@ -59,7 +60,7 @@ const PayChatSheet = observer(function PayChatSheet({ logic }: { logic: ChatRoom
           {count * COINS_PER_FLOWER}
         </span>
       </div>
-      <button type="button" className="ts-pay-chat-row" onClick={() => showMemberTypeSheet(logic)}>
+      <button type="button" className={`${SETTING_ROW} ts-pay-chat-row`} onClick={() => showMemberTypeSheet(logic)}>
         <span className="ts-pay-chat-label">{tr("member_type")}</span>
         <span className="ts-pay-chat-choice">{logic.memberTypeChoice.text}</span>
         <AssetImgPng name="icon_next" size={10} />

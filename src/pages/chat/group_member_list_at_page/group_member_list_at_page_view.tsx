@@ -16,7 +16,7 @@ export function GroupMemberListAtPage() {
       controller={logic}
       enablePullUp
       buildWidget={(wrap) => (
-        <div className="ts-group-member-at">
+        <div className="ts-group-members-page">
           <MAppBar
             title={tr("group_member")}
             actions={
@@ -29,7 +29,7 @@ export function GroupMemberListAtPage() {
               </button>
             }
           />
-          <div className="ts-group-member-at-body">{wrap(<AtRows logic={logic} />)}</div>
+          <div className="ts-group-members-page-body">{wrap(<AtRows logic={logic} />)}</div>
         </div>
       )}
     />
@@ -41,10 +41,10 @@ const AtRows = observer(function AtRows({ logic }: { logic: GroupMemberListAtLog
     <VirtualList
       controller={logic}
       label={tr("group_member")}
-      className="ts-group-member-at-rows"
+      className="ts-group-members-page-rows"
       estimateRowHeight={75}
       renderRow={(m) => (
-        <div className="ts-group-member-at-row">
+        <div className="ts-group-members-page-row">
           <GroupMemberRow
             member={m}
             badges="groupManagers"

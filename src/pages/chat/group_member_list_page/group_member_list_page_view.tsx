@@ -21,9 +21,9 @@ export function GroupMemberListPage() {
       controller={logic}
       enablePullUp
       buildWidget={(wrap) => (
-        <div className="ts-group-member-list">
+        <div className="ts-group-members-page">
           <MemberListBar logic={logic} />
-          <div className="ts-group-member-list-body">{wrap(<MemberRows logic={logic} />)}</div>
+          <div className="ts-group-members-page-body">{wrap(<MemberRows logic={logic} />)}</div>
         </div>
       )}
     />
@@ -49,10 +49,10 @@ const MemberRows = observer(function MemberRows({ logic }: { logic: GroupMemberL
     <VirtualList
       controller={logic}
       label={tr("group_member")}
-      className="ts-group-member-list-rows"
+      className="ts-group-members-page-rows"
       estimateRowHeight={75}
       renderRow={(m) => (
-        <div className="ts-group-member-list-row">
+        <div className="ts-group-members-page-row">
           <GroupMemberRow
             member={m}
             badges="groupRoles"

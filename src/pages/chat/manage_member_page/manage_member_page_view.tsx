@@ -28,7 +28,7 @@ const ManageMember = observer(function ManageMember({
   const mode = logic.mode;
   const head = mode.head;
   return (
-    <div className="ts-manage-member">
+    <div className="ts-group-members-page ts-manage-member">
       <MAppBar
         title={tr(mode.title)}
         actions={
@@ -61,7 +61,7 @@ const ManageMember = observer(function ManageMember({
           <h2 className="ts-manage-member-caption">{tr(head.caption)}</h2>
         )}
       </div>
-      <div className="ts-manage-member-body">
+      <div className="ts-group-members-page-body">
         {wrap(<PickRows logic={logic} />, { pullUp: mode.list?.paged === true })}
       </div>
     </div>
@@ -74,10 +74,10 @@ const PickRows = observer(function PickRows({ logic }: { logic: ManageMemberLogi
     <VirtualList
       controller={logic}
       label={tr(mode.title)}
-      className="ts-manage-member-rows"
+      className="ts-group-members-page-rows"
       estimateRowHeight={70}
       renderRow={(m) => (
-        <div className="ts-manage-member-row">
+        <div className="ts-group-members-page-row">
           <GroupMemberRow
             member={m}
             badges={mode.badges}

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { AssetImgPng } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar/m_app_bar";
+import { SETTING_ROW } from "@/components/setting_row";
 import { tr } from "@/res/string";
 import { UpdateCode } from "../components/tavren_record_logic";
 import { showTavrenCategory } from "./category_sheet";
@@ -67,10 +68,10 @@ function Row({ title, value, onTap }: { title: string; value?: string; onTap?: (
     </>
   );
   return onTap ? (
-    <button type="button" className="ts-tavren-detail-row" onClick={onTap}>
+    <button type="button" className={`${SETTING_ROW} ts-tavren-detail-row`} onClick={onTap}>
       {content}
     </button>
   ) : (
-    <div className="ts-tavren-detail-row">{content}</div>
+    <div className={`${SETTING_ROW} ts-tavren-detail-row`}>{content}</div>
   );
 }

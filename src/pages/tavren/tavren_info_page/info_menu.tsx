@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { AssetImgPng } from "@/components/assets_image";
 import { MDivider } from "@/components/m_divider/m_divider";
+import { SETTING_ROW } from "@/components/setting_row";
 import type { TavrenInfo } from "@/models/tavren_info";
 import type { BuildContext } from "@/routes/route_context";
 import { tr, trArgs, type StringKey } from "@/res/string";
@@ -106,7 +107,7 @@ export const InfoMenu = observer(function InfoMenu({ logic }: { logic: TavrenInf
             key={kind}
             type="button"
             data-row={kind}
-            className={`ts-tavren-info-row${row.spaced ? " ts-tavren-info-spaced" : ""}`}
+            className={`${SETTING_ROW} ts-tavren-info-row${row.spaced ? " ts-tavren-info-spaced" : ""}`}
             onClick={() => void row.open(logic.mContext, logic.tavrenInfo)}
           >
             <span className={`ts-tavren-info-title ts-one-line${row.strong ? " ts-tavren-info-strong" : ""}`}>
@@ -126,11 +127,11 @@ function ReadOnlyProfile({ logic }: { logic: TavrenInfoLogic }) {
   const t = logic.tavrenInfo;
   return (
     <div className="ts-tavren-info-readonly">
-      <div className="ts-tavren-info-row">
+      <div className={`${SETTING_ROW} ts-tavren-info-row`}>
         <span className="ts-tavren-info-title ts-one-line">{tr("tavren_type")}</span>
         <span className="ts-tavren-info-value">{t.celestial_category ?? ""}</span>
       </div>
-      <div className="ts-tavren-info-row">
+      <div className={`${SETTING_ROW} ts-tavren-info-row`}>
         <span className="ts-tavren-info-title ts-one-line">{tr("tavren_name")}</span>
         <span className="ts-tavren-info-value">{t.celestial_title ?? ""}</span>
       </div>

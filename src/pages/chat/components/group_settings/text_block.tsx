@@ -1,4 +1,5 @@
 import { AssetImgPng } from "@/components/assets_image";
+import { SETTING_ROW } from "@/components/setting_row";
 
 /** The notice or the introduction: its title (with the chevron unless hidden) and up to 10 lines. */
 export function TextBlock({
@@ -36,7 +37,7 @@ export function LinkRow({
   children?: React.ReactNode;
 }) {
   return (
-    <button type="button" className="ts-group-settings-row" onClick={onTap}>
+    <button type="button" className={`${SETTING_ROW} ts-group-settings-row`} onClick={onTap}>
       <span className="ts-group-settings-label">{label}</span>
       {value !== undefined && <span className="ts-group-settings-value ts-one-line">{value}</span>}
       {children}
