@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AssetImgPng } from "@/components/assets_image";
+import { ListRow } from "@/components/list_row";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { MCupDialog } from "@/components/m_cup_dialog";
 import { tappable } from "@/components/tappable";
@@ -32,7 +33,9 @@ function askUnfollow(logic: RelationListLogic, row: UserData): void {
     borderRadius: 15,
     barrierDismissible: true,
     contentWidget: <div className="ts-relation-dialog-text">{tr("confirm_unfollowing_user")}</div>,
-    cancelWidget: <span style={{ fontSize: sp(15), color: Colors.textSecondary }}>{tr("add_to_blacklist")}</span>,
+    cancelWidget: (
+      <span style={{ fontSize: sp(15), color: Colors.textSecondary }}>{tr("add_to_blacklist")}</span>
+    ),
     sureWidget: <span style={{ fontSize: sp(15), color: Colors.accent }}>{tr("unfollow")}</span>,
     onCancel: () => void logic.block(row),
     onSure: () => void logic.unfollow(row),
@@ -51,31 +54,38 @@ export const RelationRow = observer(function RelationRow({
   const man = row.gender === 1;
   const id = row.id ?? "";
   return (
-    <div className="ts-relation-row" data-testid="relation-row">
-      <div
-        className="ts-relation-avatar"
-        {...tappable(() => {
-          if (id) void openUserPage(logic.mContext, id);
-        }, `${rowName(logic.kind, row)}的主页`)}
-      >
-        {MImgUtil.loadCircle(row.avatar ?? "", 48)}
-      </div>
-      <div className="ts-relation-text">
-        <div className="ts-relation-name-line">
-          <span className="ts-relation-name ts-one-line">{rowName(logic.kind, row)}</span>
-          <AssetImgPng name={man ? "img_sex_man" : "img_sex_woman"} size={12} alt={man ? "男" : "女"} />
+    <ListRow
+      className="ts-relation-row"
+      testId="relation-row"
+      avatar={
+        <div
+          className="ts-relation-avatar"
+          {...tappable(
+            () => {
+              if (id) void openUserPage(logic.mContext, id);
+            },
+            `${rowName(logic.kind, row)}的主页`,
+          )}
+        >
+          {MImgUtil.loadCircle(row.avatar ?? "", 48)}
         </div>
-        <span className="ts-relation-intro ts-one-line">{rowIntroduction(row)}</span>
-      </div>
-      <MButtonWidget
-        text={tr(button.label)}
-        width={67}
-        height={24}
-        fontSize={12}
-        bgColor={look.fill}
-        titleColor={look.text}
-        onTap={() => (button.tap === "dialog" ? askUnfollow(logic, row) : void logic.follow(row))}
-      />
-    </div>
+      }
+      title={rowName(logic.kind, row)}
+      titleExtra={
+        <AssetImgPng name={man ? "img_sex_man" : "img_sex_woman"} size={12} alt={man ? "男" : "女"} />
+      }
+      subtitles={[rowIntroduction(row)]}
+      trailing={
+        <MButtonWidget
+          text={tr(button.label)}
+          width={67}
+          height={24}
+          fontSize={12}
+          bgColor={look.fill}
+          titleColor={look.text}
+          onTap={() => (button.tap === "dialog" ? askUnfollow(logic, row) : void logic.follow(row))}
+        />
+      }
+    />
   );
 });

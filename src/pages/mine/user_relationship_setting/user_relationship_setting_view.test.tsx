@@ -43,7 +43,7 @@ const rowOf = async (page: OpenedPage, i: number, name: string) => {
   await waitFor(() => {
     found = within(pane(page, i))
       .getAllByTestId("relation-row")
-      .find((r: HTMLElement) => r.querySelector(".ts-relation-name")?.textContent === name);
+      .find((r: HTMLElement) => r.querySelector(".ts-list-row-title")?.textContent === name);
     expect(found).toBeDefined();
   });
   return found!;

@@ -15,7 +15,7 @@ async function open(route: "/MyBossPage" | "/ChooseButlerPage", user: string, bo
   return openPage(route);
 }
 const names = (page: OpenedPage) =>
-  rows(page).map((r: HTMLElement) => r.querySelector(".ts-boss-name")?.textContent);
+  rows(page).map((r: HTMLElement) => r.querySelector(".ts-list-row-title")?.textContent);
 
 describe("my bosses and my butlers", () => {
   it("my butlers: the heading and rows with the time left; 召唤 opens the chat keyed by the row's id", async () => {

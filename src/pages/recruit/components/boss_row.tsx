@@ -1,4 +1,5 @@
 import { AssetImgPng } from "@/components/assets_image";
+import { ListRow } from "@/components/list_row";
 import type { MyBoss } from "@/models/recruit";
 import { tr, trArgs } from "@/res/string";
 import { MImgUtil } from "@/utils/m_img_util";
@@ -15,21 +16,23 @@ export function BossRow({
   onChat: () => void;
 }) {
   return (
-    <div className="ts-boss-row" data-testid="boss-row">
-      <span className="ts-boss-avatar">{MImgUtil.loadCircle(row.avatar, 50)}</span>
-      <span className="ts-boss-text">
-        <span className="ts-boss-name-line">
-          <span className="ts-boss-name ts-one-line">{row.nickname ?? ""}</span>
-          <AssetImgPng name={row.gender === 1 ? "img_sex_man" : "img_sex_woman"} size={12} />
+    <ListRow
+      className="ts-boss-row"
+      testId="boss-row"
+      avatar={<span className="ts-boss-avatar">{MImgUtil.loadCircle(row.avatar, 50)}</span>}
+      title={row.nickname ?? ""}
+      titleExtra={<AssetImgPng name={row.gender === 1 ? "img_sex_man" : "img_sex_woman"} size={12} />}
+      subtitles={[trArgs("id", [row.user_id ?? ""])]}
+      trailing={
+        <span className="ts-boss-right">
+          {variant === "butler" ? (
+            <span className="ts-boss-remaining">{row.remaining_time ?? ""}</span>
+          ) : null}
+          <button type="button" className="ts-boss-button" onClick={onChat}>
+            {tr(variant === "boss" ? "contact" : "call")}
+          </button>
         </span>
-        <span className="ts-boss-id">{trArgs("id", [row.user_id ?? ""])}</span>
-      </span>
-      <span className="ts-boss-right">
-        {variant === "butler" ? <span className="ts-boss-remaining">{row.remaining_time ?? ""}</span> : null}
-        <button type="button" className="ts-boss-button" onClick={onChat}>
-          {tr(variant === "boss" ? "contact" : "call")}
-        </button>
-      </span>
-    </div>
+      }
+    />
   );
 }
