@@ -3,6 +3,7 @@ import { StatusBarHelp } from "@/utils/status_bar_help";
 import type { RouteName } from "./route_names";
 import { HybridStack, type ClientRoute } from "./hybrid_stack";
 import type { BuildContext } from "./route_context";
+import { holdingWhileClosing } from "./closing_gate";
 
 /** The host's chat room; the route table does not know it, so the page stack hands it to the host. */
 export const CHAT_ROOM_ROUTE = "route://chatRoom";
@@ -115,10 +116,13 @@ export class MNavigator {
     void MNavigator.push(null, CHAT_ROOM_ROUTE, args);
   }
 
-  /** Opens a dialog or sheet route over the page of `context`; resolves with the value it is popped with. */
+  /**
+   * Opens a dialog or sheet route over the page of `context`; resolves with the value it is popped
+   * with. While it closes, it and the page it uncovers take no tap.
+   */
   static pushRoute<T = unknown>(context: BuildContext | null, route: ClientRoute): Promise<T | undefined> {
     const stack = HybridStack.require(`open ${route.kind}`);
     if (!stack) return Promise.resolve(undefined);
-    return stack.pushRoute(route, context?.route?.uniqueId) as Promise<T | undefined>;
+    return stack.pushRoute(holdingWhileClosing(route), context?.route?.uniqueId) as Promise<T | undefined>;
   }
 }
