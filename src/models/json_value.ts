@@ -51,15 +51,18 @@ export function parseJsonText(text: string): unknown {
 
 /**
  * JSON.parse, with every number literal that it would change (a fraction, an exponent, a long
- * integer) kept as a `LosslessNumber`. The k-th such literal is swapped for k.5 before parsing:
- * every number left in the text is a safe integer, so a parsed value that is not a whole number is
- * one of the swapped literals and names it. A literal is swapped for a literal, so malformed text
- * stays malformed.
+ * integer) kept as a `LosslessNumber`. Every other number literal is a safe integer, so a parsed
+ * number that is not a whole one comes from such a literal. When each of them is a fraction spelled
+ * one way only, the parsed value names its literal. Otherwise the k-th literal is swapped for k.5
+ * before parsing, and the parsed k.5 names it; a literal swapped for a literal leaves malformed text
+ * malformed.
  */
 function parseExact(text: string): unknown {
   const literals: string[] = [];
-  const parts: string[] = [];
-  let copied = 0;
+  const starts: number[] = [];
+  const ends: number[] = [];
+  const fractions = new Map<number, string>();
+  let swap = false;
   const n = text.length;
   let i = 0;
   while (i < n) {
@@ -75,16 +78,29 @@ function parseExact(text: string): unknown {
       const end = NUMBER_RUN.lastIndex;
       const literal = text.slice(i, end);
       if (NUMBER_LITERAL.test(literal) && typeof parseNumber(literal) !== "number") {
-        parts.push(text.slice(copied, i), `${literals.length}.5`);
         literals.push(literal);
-        copied = end;
+        starts.push(i);
+        ends.push(end);
+        // A whole value (1.0, 1e3, a long id) cannot be told from a safe integer's, nor can a
+        // value spelled two ways (0.5, 5e-1) name its literal.
+        const v = Number(literal);
+        const known = fractions.get(v);
+        if (Number.isInteger(v) || (known !== undefined && known !== literal)) swap = true;
+        else fractions.set(v, literal);
       }
       i = end;
     }
   }
   if (literals.length === 0) return JSON.parse(text);
+  if (!swap) return restore(JSON.parse(text), (v) => fractions.get(v) as string);
+  const parts: string[] = [];
+  let copied = 0;
+  for (let k = 0; k < literals.length; k++) {
+    parts.push(text.slice(copied, starts[k]), `${k}.5`);
+    copied = ends[k];
+  }
   parts.push(text.slice(copied));
-  return restore(JSON.parse(parts.join("")), literals);
+  return restore(JSON.parse(parts.join("")), (v) => literals[v - 0.5]);
 }
 
 /** The index of the quote that closes the string opened at `open`; the text's length when none does. */
@@ -98,21 +114,22 @@ function stringEnd(text: string, open: number): number {
   return text.length;
 }
 
-/** The parsed value with each swapped literal put back, in place. */
-function restore(value: unknown, literals: readonly string[]): unknown {
+type LiteralOf = (parsed: number) => string;
+
+/** The parsed value with the literal of each number that is not a whole one put back, in place. */
+function restore(value: unknown, literalOf: LiteralOf): unknown {
   if (typeof value === "number")
-    return Number.isInteger(value) ? value : new LosslessNumber(literals[value - 0.5]);
-  if (typeof value === "object" && value !== null) restoreIn(value as Record<string, unknown>, literals);
+    return Number.isInteger(value) ? value : new LosslessNumber(literalOf(value));
+  if (typeof value === "object" && value !== null) restoreIn(value as Record<string, unknown>, literalOf);
   return value;
 }
 
-function restoreIn(container: Record<string, unknown> | unknown[], literals: readonly string[]): void {
+function restoreIn(container: Record<string, unknown> | unknown[], literalOf: LiteralOf): void {
   if (Array.isArray(container)) {
     for (let i = 0; i < container.length; i++) {
       const v = container[i];
-      if (typeof v === "object" && v !== null) restoreIn(v as Record<string, unknown>, literals);
-      else if (typeof v === "number" && !Number.isInteger(v))
-        container[i] = new LosslessNumber(literals[v - 0.5]);
+      if (typeof v === "object" && v !== null) restoreIn(v as Record<string, unknown>, literalOf);
+      else if (typeof v === "number" && !Number.isInteger(v)) container[i] = new LosslessNumber(literalOf(v));
     }
     return;
   }
@@ -121,10 +138,10 @@ function restoreIn(container: Record<string, unknown> | unknown[], literals: rea
     if (!Object.hasOwn(container, key)) continue;
     const v = container[key];
     if (typeof v === "object" && v !== null) {
-      restoreIn(v as Record<string, unknown>, literals);
+      restoreIn(v as Record<string, unknown>, literalOf);
     } else if (typeof v === "number" && !Number.isInteger(v)) {
       // An own "__proto__" key is a plain property here, so this never sets the prototype.
-      container[key] = new LosslessNumber(literals[v - 0.5]);
+      container[key] = new LosslessNumber(literalOf(v));
     }
   }
 }
