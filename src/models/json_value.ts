@@ -55,7 +55,8 @@ export function parseJsonText(text: string): unknown {
  * number that is not a whole one comes from such a literal. When each of them is a fraction spelled
  * one way only, the parsed value names its literal. Otherwise the k-th literal is swapped for k.5
  * before parsing, and the parsed k.5 names it; a literal swapped for a literal leaves malformed text
- * malformed.
+ * malformed. (A reviver reading each number's source, where the engine offers it, was slower than
+ * the lossless parser: it runs for every value.)
  */
 function parseExact(text: string): unknown {
   const literals: string[] = [];
