@@ -92,7 +92,9 @@ describe("the transaction records page", () => {
     const { page, logic } = await openRecords();
     scenarios.failing("post", RECORD, "network", 1);
     pullUp(pane(page, 1));
-    await waitFor(() => expect(logic(1).refreshController.loading).toBe(false));
+    // The list asks on its own schedule after the scroll: wait for the failure, not for idleness.
+    await within(pane(page, 1)).findByText("加载失败");
+    expect(logic(1).refreshController.loading).toBe(false);
     expect(logic(1).dealList).toHaveLength(10);
     expect(logic(1).page).toBe(1);
     expect(kit.sent("METHOD_TOAST")).toEqual([]);
