@@ -1,5 +1,5 @@
 // Large inputs for the feed and factory measurements, shaped like what the host and the API send.
-import { ConversationIds } from "@/utils/im_msg_handler";
+import { ConversationIds } from "@/services/im_msg_handler";
 import { tavrenAnswer } from "@/models/tavren_info.fixture";
 
 const SPECIAL = [

@@ -3,7 +3,7 @@
 import { writeFileSync } from "node:fs";
 import { BeanFactory, listOf, T } from "@/network/bean_factory";
 import { parseJsonText } from "@/models/json_value";
-import { IMChatEventCategories, IMMsgHandler } from "@/utils/im_msg_handler";
+import { IMChatEventCategories, IMMsgHandler } from "@/services/im_msg_handler";
 import { Log } from "@/utils/log";
 import { conversationArgs, orderListText, tavrenListText } from "./fixtures";
 

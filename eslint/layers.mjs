@@ -1,5 +1,6 @@
 // The project's import rules (design.md, Layout):
-//   layers:      imports go downward: pages → components → base → routes → network, models, sdk → utils, res, configs
+//   layers:      imports go downward: pages → controllers → components → base → routes → services →
+//                network, models, sdk → utils, res, configs
 //   page-folder: a page's folder imports another page's folder only through its `_route.ts` opener
 // The start-up wiring (main.tsx, my_app.tsx, my_binding.ts, startup/) stands above every layer; it alone
 // may import the stand-in host, and production code never imports the stand-in API (mock/).
@@ -11,15 +12,19 @@ import { resolveSpecifier, ROOT } from "../scripts/import_graph.mjs";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 
-const RANK = { res: 0, models: 1, network: 1, sdk: 1, routes: 2, base: 3, components: 4, pages: 5 };
+const RANK = {
+  res: 0,
+  models: 1,
+  network: 1,
+  sdk: 1,
+  services: 2,
+  routes: 3,
+  base: 4,
+  components: 5,
+  controllers: 6,
+  pages: 7,
+};
 const LEAVES = new Set(["utils", "res", "configs"]);
-// utils/ is the leaf layer, but these services that live in utils/ carry records and API calls: they
-// rank with network and models (and what they import must rank there or lower).
-const UTIL_SERVICES = new Set([
-  "src/utils/user_controller.ts",
-  "src/utils/up_utils.ts",
-  "src/utils/im_msg_handler.ts",
-]);
 const STARTUP = new Set(["src/main.tsx", "src/my_app.tsx", "src/my_binding.ts"]);
 const EXEMPT = [
   /\.(test|fixture|bench)\.tsx?$/,
@@ -38,7 +43,6 @@ export function classify(file) {
   if (STARTUP.has(file) || file.startsWith("src/startup/")) return { kind: "startup" };
   const [, top] = file.split("/");
   if (top === "host") return { kind: "host" };
-  if (UTIL_SERVICES.has(file)) return { kind: "layer", layer: "network", rank: RANK.network };
   if (file === "src/them.ts" || LEAVES.has(top)) return { kind: "layer", layer: "res", rank: 0 };
   if (top in RANK) return { kind: "layer", layer: top, rank: RANK[top] };
   return { kind: "layer", layer: "res", rank: 0 };
@@ -47,10 +51,12 @@ export function classify(file) {
 const LAYER_NAME = {
   0: "utils/res/configs",
   1: "network/models/sdk",
-  2: "routes",
-  3: "base",
-  4: "components",
-  5: "pages",
+  2: "services",
+  3: "routes",
+  4: "base",
+  5: "components",
+  6: "controllers",
+  7: "pages",
 };
 
 const MOCK_RANK = { lib: 0, store: 1, http: 2, handlers: 3 };
@@ -102,7 +108,7 @@ export function layerViolation(file, target, { dynamic = false } = {}) {
   // The route table loads every page lazily: that is the one way down the stack that points up.
   if (ROUTE_TABLE.has(file) && dynamic && to.layer === "pages") return undefined;
   if (to.rank > from.rank) {
-    return `${LAYER_NAME[from.rank]} must not import ${LAYER_NAME[to.rank]} (imports go downward: pages → components → base → routes → network/models → utils/res)`;
+    return `${LAYER_NAME[from.rank]} must not import ${LAYER_NAME[to.rank]} (imports go downward: pages → controllers → components → base → routes → services → network/models → utils/res)`;
   }
   return undefined;
 }

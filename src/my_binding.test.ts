@@ -9,9 +9,9 @@ import { CacheKeys, CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { bindWalletDataEncrypt, ciphertext } from "@/utils/format_utils";
-import { IMMsgHandler } from "@/utils/im_msg_handler";
+import { IMMsgHandler } from "@/services/im_msg_handler";
 import { PlatformHandle } from "@/utils/platform_handle";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { MyBinding } from "./my_binding";
 
 const kit = setupClientTest();

@@ -4,10 +4,10 @@ import { MNavigator } from "@/routes/navigator";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { bindWalletDataEncrypt } from "@/utils/format_utils";
-import { IMMsgHandler } from "@/utils/im_msg_handler";
+import { IMMsgHandler } from "@/services/im_msg_handler";
 import { PlatformHandle } from "@/utils/platform_handle";
 import { StartMarks } from "@/utils/start_marks";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 
 export class MyBinding {
   private ran = false;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ApiRepository, inResult } from "@/network/api_repository";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { signIn } from "@/test_kit/open_page";
 import { scenarios } from "./scenarios";

@@ -3,7 +3,7 @@
 import { ApiRepository } from "@/network/api_repository";
 import { takeAddressFlag } from "@/utils/address_flag";
 import { Log } from "@/utils/log";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { DemoMode, Settings } from "@/configs/settings";
 
 /** The address's query key: `?demoUser=13800000001` signs in as that seeded phone number. */

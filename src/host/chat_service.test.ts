@@ -4,7 +4,7 @@ import type { IMMsg } from "@/models/im/im_msg";
 import { ChannelManager } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { IMMsgHandler } from "@/utils/im_msg_handler";
+import { IMMsgHandler } from "@/services/im_msg_handler";
 import { storedChatSignIn } from "./chat_service";
 import { installStandInHost, type InstalledHost } from "./index";
 

@@ -1,5 +1,5 @@
 import type { ConversionFields } from "@/models/im/conversion";
-import { IMChatEventCategories as C } from "@/utils/im_msg_handler";
+import { IMChatEventCategories as C } from "@/services/im_msg_handler";
 import { Log } from "@/utils/log";
 import { BadArgs, type Args, type StandInHost } from "./host_channel";
 import { seedConversations } from "./chat_seed";

@@ -22,10 +22,8 @@ import {
   type JsonValue,
 } from "./json_value";
 
-export type { JsonMap, JsonValue } from "./json_value";
+export type { JsonMap } from "./json_value";
 // What the HTTP client and the record factory need of decoded answers, in one place.
-export { jsonKind, numberOf, parseJsonText, toPlainJson } from "./json_value";
-
 /** A read that the rules refuse. It ends the read of the whole answer. */
 export class RecordReadError extends Error {
   override readonly name = "RecordReadError";

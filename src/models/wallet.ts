@@ -154,9 +154,6 @@ export class WalletOption {
   }
 }
 
-/** The payment channel codes: a `PayChannel`'s value, a recharge's "pay_channel", the keys of `PaymentInfo`. */
-export type PayChannelCode = "alipay" | "wechat" | "apple";
-
 /** One payment channel offered for a recharge. */
 export class PayChannel {
   /** The display name. */

@@ -6,7 +6,7 @@ import { DEMO_PHONE } from "@mock/store/accounts";
 import { Settings } from "@/configs/settings";
 import { CacheUtil } from "@/utils/cache_util";
 import { isLoadingShown } from "@/utils/public_util";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { UserInfo } from "@/models/user_info";
 import { ApiRepository } from "./api_repository";
 import { apiFamilies } from "./api_families";

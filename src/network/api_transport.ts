@@ -6,7 +6,6 @@ import { CustomerInterceptor } from "./customer_interceptor";
 import { HttpClient, queryString, type HttpAnswer, type HttpMethod, type QueryMap } from "./http_client";
 import { logError, logRequest, logResponse } from "./request_log";
 
-export const CONNECT_TIMEOUT_MS = 5000;
 export const RECEIVE_TIMEOUT_MS = 100000;
 
 let client: HttpClient | undefined;

@@ -24,7 +24,7 @@ export type OnError = (error: ErrorMsg) => void;
  */
 export type ApiResult<T> = { ok: true; data: T | undefined } | { ok: false; code: number; msg: string };
 
-export { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from "./api_transport";
+export { RECEIVE_TIMEOUT_MS } from "./api_transport";
 
 /** Business codes the client knows. */
 export const BusinessCode = { OK: 0, WHOLE_BODY: 10010, TOKEN_INVALID: 2004 } as const;

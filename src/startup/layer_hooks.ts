@@ -3,9 +3,9 @@ import { setInviteChainLoader } from "@/base/base_controller";
 import { setSignedInUserSource } from "@/network/api/account";
 import { HttpUtil } from "@/network/http_util";
 import { ChannelManager } from "@/utils/channel_manager";
-import { IMMsgHandler } from "@/utils/im_msg_handler";
+import { IMMsgHandler } from "@/services/im_msg_handler";
 import { PlatformHandle } from "@/utils/platform_handle";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 
 export function installLayerHooks(): void {
   // Code 2004 ends the session; the mute report knows whom the signed-in user is.

@@ -13,7 +13,7 @@ import { HybridStack, type HybridPageStack } from "@/routes/hybrid_stack";
 import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 
 // The start-up's user refresh leaves from the entry module before the frame exists; the binding's
 // restore and the root page's first reload then take that one answer.

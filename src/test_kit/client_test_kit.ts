@@ -7,7 +7,7 @@ import { StandInHost } from "@/host";
 import type { HostPlatformInfo } from "@/utils/host_transport";
 import { HostBridge } from "@/utils/host_transport";
 import { Log } from "@/utils/log";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { HttpUtil, RECEIVE_TIMEOUT_MS } from "@/network/http_util";
 import { forgetSharedRequests } from "@/network/api_transport";
 import { fillPath } from "@/network/path_template";

@@ -25,7 +25,7 @@ import type { BuildContext, RouteInfo } from "@/routes/route_context";
 import type { RouteName } from "@/routes/route_names";
 import { CacheUtil } from "@/utils/cache_util";
 import { HostBridge } from "@/utils/host_transport";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { issueToken } from "@mock/http/auth";
 import { store, type World } from "@mock/store";
 import { DEMO_USER_ID } from "@mock/store/accounts";

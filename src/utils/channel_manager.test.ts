@@ -5,7 +5,7 @@ import { CacheUtil } from "./cache_util";
 import { ChannelManager, HostChannelMethods, toast } from "./channel_manager";
 import { bus } from "./event_bus";
 import { Events } from "./event_names";
-import { IMMsgHandler } from "./im_msg_handler";
+import { IMMsgHandler } from "@/services/im_msg_handler";
 import { Log } from "./log";
 import { PlatformHandle } from "./platform_handle";
 

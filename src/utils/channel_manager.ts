@@ -6,7 +6,7 @@ import { HostMethods, sendToHost } from "./channel_methods";
 import { HostBridge, type HostMessage } from "./host_transport";
 import { Log, logText } from "./log";
 
-export { CLIENT_TO_HOST_CHANNEL, HostChannelMethods, HostMethods } from "./channel_methods";
+export { HostChannelMethods, HostMethods } from "./channel_methods";
 
 const TAG = "ChannelManager";
 const M = HostMethods;

@@ -45,5 +45,3 @@ export const Events = {
   /** text, "true" when on. */
   METHOD_BURN_AFTER_READING: "METHOD_BURN_AFTER_READING",
 } as const;
-
-export type EventName = (typeof Events)[keyof typeof Events];

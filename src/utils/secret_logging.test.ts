@@ -4,7 +4,7 @@ import { CacheUtil } from "./cache_util";
 import { ChannelManager } from "./channel_manager";
 import { UserInfo } from "@/models/user_info";
 import { bus } from "./event_bus";
-import { IMMsgHandler } from "./im_msg_handler";
+import { IMMsgHandler } from "@/services/im_msg_handler";
 import { Log } from "./log";
 
 // Every path that writes debug lines gets the four kinds of secret; none may reach a line.

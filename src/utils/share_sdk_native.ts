@@ -1,4 +1,4 @@
-import { asTextMap, HostRequestError, sendTypedRequest, typedChannel } from "./host_request";
+import { asTextMap, sendTypedRequest, typedChannel } from "./host_request";
 import {
   type CustomValue,
   MessageFormatError,
@@ -87,5 +87,3 @@ export class ShareSDKNative {
     );
   }
 }
-
-export { HostRequestError };

@@ -1,1 +1,1 @@
-export { AfterLayout, type AfterLayoutProps, type RenderAfterLayout } from "./after_layout";
+export { AfterLayout, type RenderAfterLayout } from "./after_layout";

@@ -1,11 +1,1 @@
-export {
-  AssetImg,
-  AssetImgPng,
-  AssetImgWebP,
-  assetImagePath,
-  type AssetImgFit,
-  type AssetImgOptions,
-  type AssetImgProps,
-  type AssetImgPngProps,
-  type AssetImgWebPProps,
-} from "./assets_image";
+export { AssetImg, AssetImgPng, AssetImgWebP, assetImagePath } from "./assets_image";

@@ -1,1 +1,1 @@
-export { BackTabsBar, type BackTabsBarProps } from "./back_tabs_bar";
+export { BackTabsBar } from "./back_tabs_bar";

@@ -1,1 +1,1 @@
-export { showBusyConfirm, type BusyConfirmOptions } from "./busy_confirm";
+export { showBusyConfirm } from "./busy_confirm";

@@ -1,7 +1,5 @@
 import { ComDialog as Sheet } from "./com_dialog";
 import { showComDialog } from "./show";
 
-export type { ComDialogProps } from "./com_dialog";
-
 /** The white bottom sheet frame; `ComDialog.show(context, props)` opens it on the page stack. */
 export const ComDialog = Object.assign(Sheet, { show: showComDialog });

@@ -1,7 +1,7 @@
 import { Conversion } from "@/models/im/conversion";
 import { IMMessageInfo } from "@/models/im/im_message_info";
 import { IMMsg } from "@/models/im/im_msg";
-import { IMChatEventCategories } from "@/utils/im_msg_handler";
+import { IMChatEventCategories } from "@/services/im_msg_handler";
 
 const C = IMChatEventCategories;
 

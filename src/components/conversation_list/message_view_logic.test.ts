@@ -9,7 +9,7 @@ import { MNavigator } from "@/routes/navigator";
 import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { MessageViewLogic, PULL_TIMEOUT_MS, rowTap } from "./message_view_logic";
 
 const kit = setupClientTest();

@@ -7,9 +7,9 @@ import type { RouteName } from "@/routes/route_names";
 import { ChannelManager, HostMethods, toast } from "@/utils/channel_manager";
 import { bus, type Listener } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { ConversationIds } from "@/utils/im_msg_handler";
+import { ConversationIds } from "@/services/im_msg_handler";
 import { seenFlag, unlocksAtSignIn } from "@/models/privacy_lock";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { showPrivacyPinDialog } from "@/components/privacy_pin_dialog";
 import { tr } from "@/res/string";
 import { mergeConversationEvent } from "./conversation_merge";
@@ -141,8 +141,8 @@ export class MessageViewLogic extends BaseRefreshController {
   /** Ends the running pull: `ok` after a merged event, not ok on timeout or cancel. */
   endPull(ok: boolean): void {
     this.stopPullTimer();
-    if (ok) this.syncComplete({ length: 0 });
-    else this.syncComplete();
+    // The host sends the whole list: nothing follows it.
+    this.endLoad(ok ? "ended" : "failed");
   }
 
   private lock(): void {

@@ -7,7 +7,7 @@ import { pinDigest } from "@/models/privacy_pin";
 import { UserInfo } from "@/models/user_info";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { MessageViewLogic } from "./message_view_logic";
 
 const kit = setupClientTest();

@@ -1,1 +1,1 @@
-export { CoverHead, CoverPicker, type CoverHeadProps } from "./cover_picker";
+export { CoverHead, type CoverHeadProps } from "./cover_picker";

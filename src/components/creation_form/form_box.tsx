@@ -11,7 +11,6 @@ export function FormBox({ label, children }: { label: string; children: ReactNod
   );
 }
 
-export const FORM_BOX_CLASS = "ts-creation-form-box";
 /** A one-line field in the box. */
 export const FORM_LINE_CLASS = "ts-creation-form-box ts-creation-form-line";
 /** A long text in the box, at least 192 high. */

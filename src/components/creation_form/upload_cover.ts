@@ -1,5 +1,5 @@
 import { Log } from "@/utils/log";
-import { toastUploadFailure, UPUtils } from "@/utils/up_utils";
+import { toastUploadFailure, UPUtils } from "@/services/up_utils";
 
 /** Uploads the first picked picture and hands over its path; a failure says so once and hands over nothing. */
 export async function uploadCover(files: readonly File[], onPath: (path: string) => void): Promise<void> {

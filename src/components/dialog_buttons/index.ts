@@ -1,1 +1,1 @@
-export { DialogButtons, type DialogButtonsProps } from "./dialog_buttons";
+export { DialogButtons } from "./dialog_buttons";

@@ -1,3 +1,3 @@
-export { keepsEdit, onlyDigits, type InputFilter } from "./digit_filter";
-export { DigitInput, type DigitInputProps } from "./digit_input";
-export { useFilteredInput, type FilteredInputProps } from "./use_filtered_input";
+export { keepsEdit, onlyDigits } from "./digit_filter";
+export { DigitInput } from "./digit_input";
+export { useFilteredInput } from "./use_filtered_input";

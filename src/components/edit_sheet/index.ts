@@ -1,8 +1,6 @@
 import { EditSheet as Sheet } from "./edit_sheet";
 import { showEditSheet } from "./show";
 
-export type { EditSheetProps } from "./edit_sheet";
-export { editSheetTitle } from "./edit_sheet";
 export { limitEdit, useLimitedText } from "./use_limited_text";
 export { useKeyboardInset } from "./use_keyboard_inset";
 

@@ -1,1 +1,1 @@
-export { HONOR_LOOKS, HonorType, HonorWidget, honorOfGroupRole, type HonorWidgetProps } from "./honor_widget";
+export { HonorType, HonorWidget, honorOfGroupRole } from "./honor_widget";

@@ -1,1 +1,1 @@
-export { KeepAliveWrap, type KeepAliveWrapProps } from "./keep_alive_wrap";
+export { KeepAliveWrap } from "./keep_alive_wrap";

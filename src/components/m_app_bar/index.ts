@@ -1,1 +1,1 @@
-export { MAppBar, type MAppBarProps } from "./m_app_bar";
+export { MAppBar } from "./m_app_bar";

@@ -1,6 +1,1 @@
-export {
-  MBottomButtonWidget,
-  MButtonWidget,
-  type MBottomButtonWidgetProps,
-  type MButtonWidgetProps,
-} from "./m_button_widget";
+export { MBottomButtonWidget, MButtonWidget, type MButtonWidgetProps } from "./m_button_widget";

@@ -1,1 +1,1 @@
-export { DIVIDER_COLOR, MDivider } from "./m_divider";
+export { MDivider } from "./m_divider";

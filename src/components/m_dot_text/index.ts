@@ -1,1 +1,1 @@
-export { MDotText, type MDotTextProps } from "./m_dot_text";
+export { MDotText } from "./m_dot_text";

@@ -1,2 +1,2 @@
-export { MPopWindow, type MPopWindowProps } from "./m_pop_window";
-export { popPlacement, pointerLeft, type Insets, type PopPlacement } from "./placement";
+export { MPopWindow } from "./m_pop_window";
+export { popPlacement, pointerLeft } from "./placement";

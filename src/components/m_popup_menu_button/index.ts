@@ -1,7 +1,1 @@
-export {
-  MPopupMenuButton,
-  MPopupMenuButtonTrianglePos,
-  STANDARD_MENU,
-  type MenuPair,
-  type MPopupMenuButtonProps,
-} from "./m_popup_menu_button";
+export { MPopupMenuButton, STANDARD_MENU, type MenuPair } from "./m_popup_menu_button";

@@ -1,8 +1,2 @@
-export { MRichText, type MRichTextProps } from "./m_rich_text";
-export {
-  matchOptionText,
-  MRichTextConfig,
-  MRichTextMatchOption,
-  richTextPieces,
-  type RichTextPiece,
-} from "./m_rich_text_pieces";
+export { MRichText } from "./m_rich_text";
+export { MRichTextConfig, MRichTextMatchOption } from "./m_rich_text_pieces";

@@ -1,1 +1,1 @@
-export { MTabIndicator, TabIndicators, type Rect, type TabsLineProps } from "./m_tab_indicator";
+export { MTabIndicator, TabIndicators } from "./m_tab_indicator";

@@ -1,1 +1,1 @@
-export { MTextButton, rightTransform, type MTextButtonProps } from "./m_text_button";
+export { MTextButton } from "./m_text_button";

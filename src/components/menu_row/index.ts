@@ -1,1 +1,1 @@
-export { MenuRow, type MenuRowProps } from "./menu_row";
+export { MenuRow } from "./menu_row";

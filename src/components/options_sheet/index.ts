@@ -1,1 +1,1 @@
-export { showOptionsSheet, type SheetLook, type SheetOption } from "./options_sheet";
+export { showOptionsSheet } from "./options_sheet";

@@ -1,9 +1,1 @@
-export {
-  PickerWidget,
-  PendingReport,
-  initialIndex,
-  REPORT_DELAY_MS,
-  type PickerEntry,
-  type PickerWidgetHandle,
-  type PickerWidgetProps,
-} from "./picker_widget";
+export { PickerWidget, initialIndex, type PickerEntry, type PickerWidgetHandle } from "./picker_widget";

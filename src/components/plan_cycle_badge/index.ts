@@ -1,1 +1,1 @@
-export { cycleUnitOf, PlanCycleBadge } from "./plan_cycle_badge";
+export { PlanCycleBadge } from "./plan_cycle_badge";

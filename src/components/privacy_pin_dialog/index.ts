@@ -1,3 +1,3 @@
-export { PIN_LENGTH, PinBullets, PinEntry, type PinEntryProps } from "./pin_entry";
-export { PrivacyPinDialog, type PrivacyPinDialogProps } from "./privacy_pin_dialog";
+export { PIN_LENGTH, PinBullets, PinEntry } from "./pin_entry";
+export { type PrivacyPinDialogProps } from "./privacy_pin_dialog";
 export { showPrivacyPinDialog } from "./show";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen as doc, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { ControllerRegistry } from "@/base/controller_registry";
-import { MineLogicNew } from "@/components/mine_logic/mine_logic";
+import { MineLogicNew } from "@/controllers/mine_logic";
 import { MinePageNew } from "@/pages/root_page/tabs/mine/mine_page_new_view";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";

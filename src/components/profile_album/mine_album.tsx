@@ -5,13 +5,12 @@ import { AssetImg } from "@/components/assets_image";
 import { EmptyView } from "@/components/empty_view";
 import { MAlbumDialog } from "@/components/m_album_dialog";
 import { MPopupMenuButton, STANDARD_MENU } from "@/components/m_popup_menu_button";
-import type { MineLogicNew } from "@/components/mine_logic/mine_logic";
 import { PickerImageSheet } from "@/components/picker_image_sheet";
 import { tr } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { MImgUtil } from "@/utils/m_img_util";
 import { modeChoice, type AlbumTypeEntry } from "./album_modes";
-import { mineAlbumOf, type MineAlbumLogic } from "./mine_album_logic";
+import { mineAlbumOf, type MineAlbumHost, type MineAlbumLogic } from "./mine_album_logic";
 import { photoAlbumSetting } from "./paid_album_sheet";
 import "./profile_album.css";
 
@@ -31,7 +30,7 @@ export function chooseMode(context: BuildContext | null, album: MineAlbumLogic, 
 }
 
 /** The header's controls after the tips: the mode menu and "+添加". */
-export const MineAlbumHead = observer(function MineAlbumHead({ logic }: { logic: MineLogicNew }) {
+export const MineAlbumHead = observer(function MineAlbumHead({ logic }: { logic: MineAlbumHost }) {
   const context = useBuildContext();
   const album = mineAlbumOf(logic);
   return (
@@ -55,7 +54,7 @@ export const MineAlbumHead = observer(function MineAlbumHead({ logic }: { logic:
 });
 
 /** The owner's grid: plain pictures whatever the mode; a tap opens the owner's viewer. */
-export const MineAlbumGrid = observer(function MineAlbumGrid({ logic }: { logic: MineLogicNew }) {
+export const MineAlbumGrid = observer(function MineAlbumGrid({ logic }: { logic: MineAlbumHost }) {
   const context = useBuildContext();
   const album = mineAlbumOf(logic);
   const imgs = logic.userInfo.userAlbum?.imgs ?? [];

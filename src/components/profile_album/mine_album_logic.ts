@@ -1,11 +1,12 @@
 // The owner's album on the Mine tab: the mode menu, the paid setting with its viewing period, and
 // adding pictures. One per Mine controller, so the chosen period lives as long as the tab's screen.
 import { action, makeObservable, observable, runInAction } from "mobx";
-import type { MineLogicNew } from "@/components/mine_logic/mine_logic";
+import type { ProfileLogic } from "@/components/profile_sections/profile_logic";
+import type { GlobalConfig } from "@/models/config";
 import { AlbumInfo } from "@/models/group_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
-import { toastUploadFailure, UPUtils, UploadBean, type UploadStep } from "@/utils/up_utils";
+import { toastUploadFailure, UPUtils, UploadBean, type UploadStep } from "@/services/up_utils";
 import type { ErrorMsg } from "@/network/error_msg";
 import { perOwner } from "@/utils/per_owner";
 import { BusyGate } from "./busy_gate";
@@ -18,10 +19,10 @@ import {
 } from "./album_modes";
 
 /** What the album needs of the Mine tab's controller. */
-export type MineAlbumHost = Pick<
-  MineLogicNew,
-  "albumType" | "userInfo" | "setUserInfo" | "globalConfig" | "onRefresh"
->;
+export type MineAlbumHost = Pick<ProfileLogic, "userInfo" | "setUserInfo" | "onRefresh"> & {
+  albumType: number;
+  readonly globalConfig: GlobalConfig;
+};
 
 export class MineAlbumLogic {
   readonly albumTypes: AlbumTypeEntry[] = albumTypeEntries();

@@ -8,7 +8,7 @@ import type { AlbumInfo } from "@/models/group_info";
 import { tr } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { MImgUtil } from "@/utils/m_img_util";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { ALBUM_PAY, personCellLook, personCells } from "./album_modes";
 import { personAlbumOf, type PersonAlbumHost, type PersonAlbumLogic } from "./person_album_logic";
 import "./profile_album.css";

@@ -4,6 +4,7 @@ import { toast } from "@/utils/channel_manager";
 import { Log, logText } from "@/utils/log";
 import { loadPicture, toPng } from "./card_canvas";
 import type { CardPictures } from "./card_frame";
+import { paintCard, type CardDescription } from "./card_painter";
 
 const TAG = "CardCapture";
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
@@ -70,14 +71,11 @@ function cardPictures(avatarUrl: string, waitMs: number): Promise<CardPictures> 
 }
 
 /**
- * The painted card as PNG, once its pictures (background, avatar at `avatarUrl`, logo) loaded,
- * failed or were waited for `CARD_PICTURES_WAIT_MS`.
+ * The card painted at `scale` device pixels per design unit as PNG, once its pictures (background,
+ * its avatar, logo) loaded, failed or were waited for `CARD_PICTURES_WAIT_MS`.
  */
-export async function renderCardPng(
-  avatarUrl: string,
-  paint: (pictures: CardPictures) => HTMLCanvasElement | null,
-): Promise<Blob | null> {
-  const canvas = paint(await cardPictures(avatarUrl, CARD_PICTURES_WAIT_MS));
+export async function renderCardPng(card: CardDescription, scale: number): Promise<Blob | null> {
+  const canvas = paintCard(card, await cardPictures(card.avatar, CARD_PICTURES_WAIT_MS), scale);
   return canvas ? toPng(canvas) : null;
 }
 

@@ -1,16 +1,4 @@
-export { QrCanvas } from "./qr_canvas";
-export { drawQr, qrModules } from "./qr_code";
-export { CARD_FONT, loadPicture, paintCircle, paintPageBackground, paintText, toPng } from "./card_canvas";
-export {
-  CARD_CAPTURE_HEIGHT,
-  paintCardFrame,
-  paintCardQr,
-  paintFigure,
-  paintFootLogo,
-  paintHeading,
-  QR_CARD,
-  type CardFrame,
-  type CardPictures,
-} from "./card_frame";
+export type { CardPictures } from "./card_frame";
+export { paintCard, type CardDescription } from "./card_painter";
 export { CardCapture, preloadCardPictures, renderCardPng, saveCardToGallery } from "./card_capture";
-export { QrCardButton, QrCardFigure, QrCardPage, type QrCardPageProps } from "./qr_card_page";
+export { QrCardButton, QrCardFigure, QrCardPage } from "./qr_card_page";

@@ -1,1 +1,1 @@
-export { RatingBar, ratingStars, STAR_COUNT, type RatingBarProps } from "./rating_bar";
+export { RatingBar, ratingStars } from "./rating_bar";

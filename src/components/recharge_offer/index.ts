@@ -1,1 +1,1 @@
-export { showRechargeOffer, walletOf, type OpenRecharge } from "./recharge_offer";
+export { showRechargeOffer, walletOf } from "./recharge_offer";

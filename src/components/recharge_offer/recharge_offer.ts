@@ -5,7 +5,7 @@ import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
 import { MyWallet } from "@/models/wallet";
 import { tr } from "@/res/string";
 import type { BuildContext } from "@/routes/route_context";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 
 export type OpenRecharge = (context: BuildContext | null, wallet: MyWallet) => unknown;
 

@@ -1,1 +1,1 @@
-export { RedCount, type RedCountProps } from "./red_count";
+export { RedCount } from "./red_count";

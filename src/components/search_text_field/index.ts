@@ -1,1 +1,1 @@
-export { SearchTextField, type SearchTextFieldProps } from "./search_text_field";
+export { SearchTextField } from "./search_text_field";

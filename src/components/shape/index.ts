@@ -1,1 +1,1 @@
-export { Shape, type ShapeAlignment, type ShapeProps } from "./shape";
+export { Shape } from "./shape";

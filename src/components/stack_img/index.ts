@@ -1,2 +1,2 @@
-export { StackImg, type StackImgProps } from "./stack_img";
-export { StackDirection, stackImgLayout, type StackImgLayout } from "./stack_img_layout";
+export { StackImg } from "./stack_img";
+export { stackImgLayout } from "./stack_img_layout";

@@ -1,1 +1,1 @@
-export { TrianglePainter, trianglePath, type TrianglePainterProps } from "./triangle_painter";
+export { TrianglePainter } from "./triangle_painter";

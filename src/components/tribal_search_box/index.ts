@@ -1,1 +1,1 @@
-export { TribalSearchBox, type TribalSearchBoxProps } from "./tribal_search_box";
+export { TribalSearchBox } from "./tribal_search_box";

@@ -1,3 +1,2 @@
-export { UnlockAlbumDialog, type UnlockAlbumDialogProps } from "./unlock_album_dialog";
 export { showUnlockAlbumDialog } from "./show";
-export { UnlockFrame, type UnlockFrameProps } from "./unlock_frame";
+export { UnlockFrame } from "./unlock_frame";

@@ -1,1 +1,1 @@
-export { UserRow, type UserRowProps } from "./user_row";
+export { UserRow } from "./user_row";

@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { UserInfo } from "@/models/user_info";
 import { CacheUtil } from "@/utils/cache_util";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { ApiRepository } from "../api_repository";
 
 const kit = setupClientTest();

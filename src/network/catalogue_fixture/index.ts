@@ -7,7 +7,7 @@ import { ORDER_ROWS } from "./order";
 import { createdActivity, TAVREN_ROWS } from "./tavren";
 import { AU, BUTLER, E, G, OT, pic, rowsOf, S, type CatalogueRow } from "./row";
 
-export { E, S, type CatalogueRow, type Flags } from "./row";
+export { E, S, type CatalogueRow } from "./row";
 
 export const CATALOGUE_ROWS: CatalogueRow[] = [
   ...ACCOUNT_ROWS,

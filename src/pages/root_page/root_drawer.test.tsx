@@ -7,7 +7,7 @@ import { UserInfo } from "@/models/user_info";
 import { HybridStack } from "@/routes/hybrid_stack";
 import { setLocale } from "@/res/string";
 import { CacheUtil } from "@/utils/cache_util";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { RootDrawer } from "./root_drawer";
 import { RootPageLogic } from "./root_page_logic";
 

@@ -9,7 +9,7 @@ import { tr } from "@/res/string";
 import { styleMedium, styleNormal } from "@/res/style";
 import type { BuildContext } from "@/routes/route_context";
 import { toast } from "@/utils/channel_manager";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { openMyInvitationPage } from "@/pages/mine/my_invitation_page/my_invitation_page_route";
 import { openSetWechatPage } from "@/pages/mine/set_wechat_page/set_wechat_page_route";
 import { openSettingPage } from "@/pages/mine/setting_page/setting_page_route";

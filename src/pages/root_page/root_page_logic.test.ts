@@ -9,7 +9,7 @@ import { CacheKeys, CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { StatusBarHelp } from "@/utils/status_bar_help";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { badgeLabel, gateStatus, RootPageLogic, unlocksAtSignIn, UserStatus } from "./root_page_logic";
 import { rootTabIndex } from "./root_tab_index";
 

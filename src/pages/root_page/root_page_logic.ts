@@ -9,18 +9,18 @@ import { CacheKeys, CacheUtil } from "@/utils/cache_util";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
 import { bus, type Listener } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { IMChatEventCategories } from "@/utils/im_msg_handler";
+import { IMChatEventCategories } from "@/services/im_msg_handler";
 import { Log } from "@/utils/log";
 import { PlatformHandle } from "@/utils/platform_handle";
 import { seenFlag, unlocksAtSignIn } from "@/models/privacy_lock";
 import { StatusBarHelp } from "@/utils/status_bar_help";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { FIRST_ROOT_TAB, setRootTabIndex } from "./root_tab_index";
 import { getLastVersion } from "./version_check";
 
 const TAG = "RootPage";
 
-export { PRIVACY_PROTECTION_KEY, seenFlag, unlocksAtSignIn } from "@/models/privacy_lock";
+export { unlocksAtSignIn } from "@/models/privacy_lock";
 
 /** Where the gate stands: signed out, signed in without a nickname (onboarding), or signed in. */
 export const UserStatus = { SIGNED_OUT: 0, NO_NICKNAME: 1, SIGNED_IN: 2 } as const;

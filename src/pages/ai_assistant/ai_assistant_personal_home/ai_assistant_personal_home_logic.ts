@@ -7,7 +7,7 @@ import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { ownTavrens } from "../components/own_tavrens";
 import { readAiAssistantPersonalHomeArgs } from "./ai_assistant_personal_home_route";
 

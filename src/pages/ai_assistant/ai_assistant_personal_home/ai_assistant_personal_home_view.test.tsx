@@ -7,7 +7,7 @@ import { openPage, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { scenarios } from "@mock/store/scenarios";
 import { NO_TAVREN_TITLE, ownTavrens } from "../components/own_tavrens";
 import { AiAssistantPersonalHomeLogic } from "./ai_assistant_personal_home_logic";
@@ -173,7 +173,7 @@ describe("the add-to-tavren sheet", () => {
     const sheet = await openSheet(page);
     fireEvent.click(within(sheet).getByTestId("tavren-chooser"));
     const alert = await within(document.body).findByText(NO_TAVREN_TITLE);
-    const frame = alert.closest("[role=dialog]") as HTMLElement;
+    const frame = alert.closest("[role=alertdialog]") as HTMLElement;
     fireEvent.click(within(frame).getByRole("button", { name: "确定" }));
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/CreateTavrenPage"));
     await act(() => page.stack.pop());

@@ -9,7 +9,7 @@ import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { emitHelperStatus, readShowHelper } from "../components/helper_switch";
 import { ownTavrens } from "../components/own_tavrens";
 

@@ -12,7 +12,7 @@ import { tr } from "@/res/string";
 import { ChannelManager, toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { toastUploadFailure, UPUtils } from "@/utils/up_utils";
+import { toastUploadFailure, UPUtils } from "@/services/up_utils";
 import { GroupSettingsLogic } from "../components/group_settings/group_settings_logic";
 import { GroupSettingsRoutes } from "../components/group_settings/group_settings_routes";
 import { openGroupApplyPage } from "../group_apply_page/group_apply_page_route";

@@ -12,7 +12,7 @@ import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr, trArgs } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { coins, coinsText } from "@/utils/coins";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { openRechargePage } from "@/pages/wallet/recharge_page/recharge_page_route";
 import { readCreateInterestChatGroupArgs } from "./create_interest_chat_group_route";
 import { showRewardDialog } from "./reward_dialog";

@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { ControllerRegistry } from "@/base/controller_registry";
-import { StationLogic } from "@/components/station_logic/station_logic";
+import { StationLogic } from "@/controllers/station_logic";
 import type { NotifyCount } from "@/models/notice";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";

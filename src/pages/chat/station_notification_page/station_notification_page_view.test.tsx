@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { ControllerRegistry } from "@/base/controller_registry";
-import { StationLogic } from "@/components/station_logic/station_logic";
+import { StationLogic } from "@/controllers/station_logic";
 import { NotifyCount } from "@/models/notice";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";

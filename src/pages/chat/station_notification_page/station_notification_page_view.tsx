@@ -4,7 +4,7 @@ import { BackTabsBar } from "@/components/back_tabs_bar";
 import { KeepAliveWrap } from "@/components/keep_alive_wrap";
 import { TabIndicators } from "@/components/m_tab_indicator";
 import { RedCount } from "@/components/red_count";
-import type { StationLogic } from "@/components/station_logic/station_logic";
+import type { StationLogic } from "@/controllers/station_logic";
 import { u } from "@/res/dimens";
 import { styleMedium, styleNormal } from "@/res/style";
 import { MNavigator } from "@/routes/navigator";

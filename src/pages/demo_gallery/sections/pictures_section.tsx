@@ -10,7 +10,7 @@ import { styleGrayNormal, styleNormal } from "@/res/style";
 import { useBuildContext } from "@/routes/route_context";
 import { EventBus } from "@/utils/event_bus";
 import { MImgUtil } from "@/utils/m_img_util";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { GalleryCase } from "../gallery_case";
 import type { GallerySection } from ".";
 

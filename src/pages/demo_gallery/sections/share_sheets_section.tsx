@@ -10,7 +10,7 @@ import { styleNormal } from "@/res/style";
 import { useBuildContext } from "@/routes/route_context";
 import { demoWeChat } from "@/sdk/wechat_demo";
 import { Colors } from "@/them";
-import { IMMsgHandler } from "@/utils/im_msg_handler";
+import { IMMsgHandler } from "@/services/im_msg_handler";
 import { GalleryCase } from "../gallery_case";
 import type { GallerySection } from ".";
 

@@ -2,7 +2,7 @@
 import { BaseController } from "@/base/base_controller";
 import { tr } from "@/res/string";
 import type { BuildContext } from "@/routes/route_context";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { ACTION_REAL_NAME, openSuccessfulPage } from "../../mine/successful_page/successful_page_route";
 import { openChangePhoneNumberPage } from "../change_phone_number_page/change_phone_number_page_route";
 import { openCloseAccountPage } from "../close_account_page/close_account_page_route";

@@ -2,7 +2,7 @@ import { fireEvent } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { UserInfo } from "@/models/user_info";
 
 setupClientTest();

@@ -7,7 +7,7 @@ import type { UserInfo } from "@/models/user_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { ChannelManager, HostMethods, toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { readChooseWishPageArgs } from "./choose_wish_page_route";
 
 /** The most service types one may wish for. */

@@ -7,7 +7,7 @@ import { ApiRepository, inResult } from "@/network/api_repository";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage } from "@/test_kit/open_page";
 import { CacheUtil } from "@/utils/cache_util";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { recordRequests } from "@/test_kit/record_requests";
 
 const kit = setupClientTest();

@@ -8,7 +8,7 @@ import { dimens } from "@/res/dimens";
 import { styleNormal, styleSemi } from "@/res/style";
 import { tr, type StringKey } from "@/res/string";
 import { Colors } from "@/them";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { ACTION_CLOSE_ACCOUNT, openVerifyCodePage } from "../verify_code_page/verify_code_page_route";
 
 export interface WarningSection {

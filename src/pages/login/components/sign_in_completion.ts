@@ -6,7 +6,7 @@ import { signInDeviceId } from "@/sdk/device_info";
 import type { BuildContext } from "@/routes/route_context";
 import { toast } from "@/utils/channel_manager";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { openChooseGenderPage } from "../choose_gender_page/choose_gender_page_route";
 
 /** How a sign-in ended: a new user's onboarding closed, an established user's chat sign-in asked for, or a record refused. */

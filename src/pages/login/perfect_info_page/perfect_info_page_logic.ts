@@ -5,7 +5,7 @@ import { BaseController } from "@/base/base_controller";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
-import { UPUtils } from "@/utils/up_utils";
+import { UPUtils } from "@/services/up_utils";
 import { openChooseWishPage } from "../choose_wish_page/choose_wish_page_route";
 import { readPerfectInfoPageArgs } from "./perfect_info_page_route";
 

@@ -8,7 +8,7 @@ import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { ACTION_REAL_NAME, openSuccessfulPage } from "../../mine/successful_page/successful_page_route";
 
 export const ID_NUMBER_LENGTH = 18;

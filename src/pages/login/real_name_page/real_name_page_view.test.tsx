@@ -4,7 +4,7 @@ import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { isLoadingShown } from "@/utils/public_util";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 
 const kit = setupClientTest();
 

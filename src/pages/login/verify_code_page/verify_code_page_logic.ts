@@ -10,7 +10,7 @@ import { openSuccessfulPage } from "../../mine/successful_page/successful_page_r
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { LoadingDismiss } from "@/utils/public_util";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { CODE_LENGTH, countingCaption, RESEND_SECONDS, startCountdown } from "../components/login_rules";
 import { ACTION_CHANGE_PHONE, ACTION_CLOSE_ACCOUNT, readVerifyCodePageArgs } from "./verify_code_page_route";
 

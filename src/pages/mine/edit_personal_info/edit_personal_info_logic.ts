@@ -7,8 +7,8 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { Log } from "@/utils/log";
 import { isLoadingShown, LoadingDismiss, LoadingShow } from "@/utils/public_util";
-import { toastUploadFailure, UPUtils } from "@/utils/up_utils";
-import { UserController } from "@/utils/user_controller";
+import { toastUploadFailure, UPUtils } from "@/services/up_utils";
+import { UserController } from "@/services/user_controller";
 
 /** The edit types of the request. */
 export const EDIT = {

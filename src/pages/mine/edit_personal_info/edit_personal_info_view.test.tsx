@@ -11,7 +11,7 @@ import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { isLoadingShown } from "@/utils/public_util";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { EditPersonalInfoLogic } from "./edit_personal_info_logic";
 
 const kit = setupClientTest();

@@ -9,7 +9,7 @@ import { PickerImageSheet } from "@/components/picker_image_sheet";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { MImgUtil } from "@/utils/m_img_util";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { EDIT, EditPersonalInfoLogic, type SwitchName } from "./edit_personal_info_logic";
 import { showNicknameSheet } from "./nickname_sheet";
 import "./edit_personal_info.css";

@@ -5,7 +5,7 @@ import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { tr, trArgs } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { EDIT, NICKNAME_LIMIT, type EditPersonalInfoLogic } from "./edit_personal_info_logic";
 
 /** The nickname sheet at the bottom, prefilled; "保存" closes it with "ok" once the server took it. */

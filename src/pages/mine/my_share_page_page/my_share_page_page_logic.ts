@@ -3,8 +3,7 @@ import { BaseController } from "@/base/base_controller";
 import { CardCapture, preloadCardPictures, renderCardPng, saveCardToGallery } from "@/components/qr_card";
 import { UserInfo } from "@/models/user_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
-import { imageUrl } from "@/utils/m_img_util";
-import { paintShareCard } from "./share_card_painter";
+import { shareAvatar, shareCard } from "./share_card_layout";
 import { readMySharePagePageArgs } from "./my_share_page_page_route";
 
 /** The action entry that saves the card to the gallery; any other type does nothing. */
@@ -21,10 +20,8 @@ export async function renderShareCard(
   user: UserInfo,
   scale = globalThis.devicePixelRatio || 1,
 ): Promise<Blob | null> {
-  return renderCardPng(cardAvatar(user), (p) => paintShareCard(user, p, scale));
+  return renderCardPng(shareCard(user), scale);
 }
-
-const cardAvatar = (user: UserInfo) => (user.avatar ? imageUrl(user.avatar) : "");
 
 function userOf(passed: unknown): UserInfo {
   if (passed instanceof UserInfo) return passed;
@@ -73,7 +70,7 @@ export class MyShareLogic extends BaseController {
 
   setUser(user: UserInfo): void {
     this.user = user;
-    preloadCardPictures(cardAvatar(user));
+    preloadCardPictures(shareAvatar(user));
   }
 
   setBusy(busy: boolean): void {

@@ -15,7 +15,7 @@ import { toast } from "@/utils/channel_manager";
 import { coins, coinsCover } from "@/utils/coins";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { readArg } from "@/routes/route_args";
 import { RewardCounter } from "./reward_counter";
 

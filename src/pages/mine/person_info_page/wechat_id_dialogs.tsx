@@ -8,7 +8,7 @@ import { tr } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { Colors } from "@/them";
 import { copyText } from "@/utils/copy_text";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import type { PersonInfoLogic } from "./person_info_page_logic";
 import "./wechat_id.css";
 

@@ -6,7 +6,7 @@ import { MNavigator } from "@/routes/navigator";
 import { tr } from "@/res/string";
 import { ChannelManager, toast } from "@/utils/channel_manager";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
-import { UPUtils, UploadBean } from "@/utils/up_utils";
+import { UPUtils, UploadBean } from "@/services/up_utils";
 import { readReportSubmitPageArgs } from "./report_submit_page_route";
 
 export const REPORT_MAX_LENGTH = 500;

@@ -5,7 +5,7 @@ import { AssetImgPng } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
 import { MBottomButtonWidget } from "@/components/m_button_widget/m_button_widget";
 import { PickerImageSheet } from "@/components/picker_image_sheet";
-import type { UploadBean } from "@/utils/up_utils";
+import type { UploadBean } from "@/services/up_utils";
 import { tr } from "@/res/string";
 import {
   gridRows,

@@ -7,7 +7,7 @@ import { MNavigator } from "@/routes/navigator";
 import { ChannelManager } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 
 /** The tip type of the WeChat id in set_tip_configs. */
 export const WECHAT_TIP_TYPE = 8;

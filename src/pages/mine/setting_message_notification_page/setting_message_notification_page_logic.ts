@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from "mobx";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
 import { CacheUtil } from "@/utils/cache_util";
 import { PlatformHandle } from "@/utils/platform_handle";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 
 export const RESTART_TO_APPLY = "设置成功,重启App后生效";
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage } from "@/test_kit/open_page";
 import { CacheUtil } from "@/utils/cache_util";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 
 const kit = setupClientTest();
 const { toasts } = kit;

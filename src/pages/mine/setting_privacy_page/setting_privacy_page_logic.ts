@@ -10,7 +10,7 @@ import { CacheUtil } from "@/utils/cache_util";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 
 /** One value for the device, whoever is signed in; kept across sign-outs. */
 export const USER_PRIVACY_MODE = "UserPrivacyMode";

@@ -6,7 +6,7 @@ import { recordRequests } from "@/test_kit/record_requests";
 import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { UserInfo } from "@/models/user_info";
 import { scenarios } from "@mock/store/scenarios";
 

@@ -5,7 +5,7 @@ import { BaseController } from "@/base/base_controller";
 import { RealNameForm } from "@/models/real_name_form";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { ACTION_REAL_NAME, readSuccessfulPageArgs } from "./successful_page_route";
 
 /** Over 15 characters, positions 3 to 14 become twelve "*"; shorter numbers are shown as they are. */

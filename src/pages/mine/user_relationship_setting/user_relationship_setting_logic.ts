@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { ControllerRegistry } from "@/base/controller_registry";
-import { StationLogic } from "@/components/station_logic/station_logic";
+import { StationLogic } from "@/controllers/station_logic";
 import { tr } from "@/res/string";
 import { readUserRelationshipSettingArgs } from "./user_relationship_setting_route";
 

@@ -5,7 +5,7 @@ import { store } from "@mock/store";
 import { DEMO_USER_ID } from "@mock/store/accounts";
 import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
-import { StationLogic } from "@/components/station_logic/station_logic";
+import { StationLogic } from "@/controllers/station_logic";
 import { NotifyCount } from "@/models/notice";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";

@@ -9,7 +9,7 @@ import { tr } from "@/res/string";
 import type { BuildContext } from "@/routes/route_context";
 import { toast } from "@/utils/channel_manager";
 import { cutWithDots } from "@/utils/text_length";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { readCommentDetail } from "../components/comment_detail_arg";
 
 /** Whether the signed-in user is this party of the review; a missing id is nobody's. */

@@ -7,7 +7,7 @@ import { tr, type StringKey } from "@/res/string";
 import { AgreementPath, agreementUrl } from "@/routes/agreement_pages";
 import type { BuildContext } from "@/routes/route_context";
 import { openWebViewPage } from "@/routes/web_page_route";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { detailActions, listActions, trialBadge, type OrderSlot, type Role } from "./order_actions";
 import { OrderButton, ServerPill, type ButtonLook } from "./order_bar_parts";
 import { formatDate } from "./order_dates";

@@ -9,7 +9,7 @@ import { tr, trArgs } from "@/res/string";
 import type { BuildContext } from "@/routes/route_context";
 import { graphemeLength } from "@/utils/text_length";
 import { imageUrl, NetImage } from "@/utils/m_img_util";
-import type { UploadBean } from "@/utils/up_utils";
+import type { UploadBean } from "@/services/up_utils";
 import { LimitedInput, LimitedTextArea } from "./limited_field";
 import { CYCLE_CHIPS, type ServiceForm } from "./service_form_logic";
 import "./order_fields.css";

@@ -6,7 +6,7 @@ import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { clipGraphemes } from "@/utils/text_length";
-import { UPLOAD_FAILED_TEXT, UPUtils, UploadBean, type UploadStep } from "@/utils/up_utils";
+import { UPLOAD_FAILED_TEXT, UPUtils, UploadBean, type UploadStep } from "@/services/up_utils";
 import type { ErrorMsg } from "@/network/error_msg";
 
 /** What a form allows: pictures, characters of the title and the service text, digits of the price. */

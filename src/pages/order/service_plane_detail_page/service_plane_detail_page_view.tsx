@@ -14,9 +14,9 @@ import { tr, trArgs } from "@/res/string";
 import { openBigPicPagePage } from "@/pages/commen/big_pic_page_page/big_pic_page_page_route";
 import { openPersonInfoPage } from "@/pages/mine/person_info_page/person_info_page_route";
 import { openConfirmRecruitInfoPage } from "@/pages/recruit/confirm_recruit_info_page/confirm_recruit_info_page_route";
-import { IMMsgHandler } from "@/utils/im_msg_handler";
+import { IMMsgHandler } from "@/services/im_msg_handler";
 import { MImgUtil } from "@/utils/m_img_util";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import {
   PLAN_DELETED,
   PLAN_SAVED,

@@ -3,7 +3,7 @@ import { BaseController } from "@/base/base_controller";
 import { TavrenMaster } from "@/models/user_info";
 import { tr, trArgs } from "@/res/string";
 import { cutWithDots } from "@/utils/text_length";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 
 export interface TavrenOrderTab {
   state: number;

@@ -5,7 +5,7 @@ import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { readAcceptContractPageArgs } from "./accept_contract_page_route";
 
 /** Only the addressee answers an offer: its second party is the signed-in user. */

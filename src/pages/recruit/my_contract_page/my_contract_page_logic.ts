@@ -6,7 +6,7 @@ import { ApiRepository, inResult } from "@/network/api_repository";
 import type { BuildContext } from "@/routes/route_context";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { readMyContractPageArgs } from "./my_contract_page_route";
 
 /** "/MyContractPage" {contractId}: the secretary's running contract, and ending it. */

@@ -6,7 +6,7 @@ import { recordRequests } from "@/test_kit/record_requests";
 import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { IDENTITY_GIVEN_UP, openMyIdentityInfoPage } from "./my_identity_info_page_route";
 
 const kit = setupClientTest();

@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
-import type { MineLogicNew } from "@/components/mine_logic/mine_logic";
+import type { MineLogicNew } from "@/controllers/mine_logic";
 import type { CityInfo } from "@/models/recruit_parts";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr } from "@/res/string";

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
-import { MineLogicNew } from "@/components/mine_logic/mine_logic";
+import { MineLogicNew } from "@/controllers/mine_logic";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";

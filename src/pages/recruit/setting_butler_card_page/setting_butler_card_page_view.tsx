@@ -5,7 +5,7 @@ import { ControllerRegistry } from "@/base/controller_registry";
 import { AssetImg } from "@/components/assets_image";
 import { LimitedTextArea } from "@/components/limited_text_field";
 import { MAppBar } from "@/components/m_app_bar";
-import { MineLogicNew } from "@/components/mine_logic/mine_logic";
+import { MineLogicNew } from "@/controllers/mine_logic";
 import { tr } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { openButlerSkillsPage } from "../butler_skills_page/butler_skills_page_route";

@@ -9,7 +9,7 @@ import { toast } from "@/utils/channel_manager";
 import { Clock } from "@/utils/clock";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { readCreateActivePageArgs } from "./create_active_page_route";
 
 /** The participants an activity may take. */

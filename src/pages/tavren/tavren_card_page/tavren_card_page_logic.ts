@@ -1,9 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { TavrenInfo } from "@/models/tavren_info";
-import { imageUrl } from "@/utils/m_img_util";
 import { CardCapture, preloadCardPictures, renderCardPng, saveCardToGallery } from "@/components/qr_card";
-import { paintTavrenCard } from "./card_painter";
+import { cardAvatar, tavrenCard } from "./card_layout";
 import { tavrenRecordOf } from "../components/tavren_record_arg";
 import { readTavrenCardPageArgs } from "./tavren_card_page_route";
 
@@ -15,10 +14,8 @@ export async function renderCard(
   t: TavrenInfo,
   scale = globalThis.devicePixelRatio || 1,
 ): Promise<Blob | null> {
-  return renderCardPng(cardAvatar(t), (p) => paintTavrenCard(t, p, scale));
+  return renderCardPng(tavrenCard(t), scale);
 }
-
-const cardAvatar = (t: TavrenInfo) => imageUrl(t.celestial_img);
 
 /** "/TavrenCardPage"'s controller: the passed record, and the captured picture kept for the page's life. */
 export class TavrenCardLogic extends BaseController {

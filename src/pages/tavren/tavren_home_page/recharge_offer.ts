@@ -1,6 +1,6 @@
 import { walletOf } from "@/components/recharge_offer";
 import type { BuildContext } from "@/routes/route_context";
-import type { UserController } from "@/utils/user_controller";
+import type { UserController } from "@/services/user_controller";
 import { openRechargePage } from "../../wallet/recharge_page/recharge_page_route";
 
 /** Opens the recharge page with the signed-in user's wallet data. */

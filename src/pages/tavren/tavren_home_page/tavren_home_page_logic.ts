@@ -8,7 +8,7 @@ import { Clock } from "@/utils/clock";
 import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { SharedTavren } from "../components/shared_tavren";
 import { readTavrenHomePageArgs } from "./tavren_home_page_route";
 import { foldIntroduction, localDate, money, Role } from "./tavren_home_rules";

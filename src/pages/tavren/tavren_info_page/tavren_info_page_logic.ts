@@ -6,7 +6,7 @@ import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { toastUploadFailure, UPUtils } from "@/utils/up_utils";
+import { toastUploadFailure, UPUtils } from "@/services/up_utils";
 import { closeRoutes } from "../components/close_routes";
 import { TavrenRecordLogic, UpdateCode } from "../components/tavren_record_logic";
 import { openOrderPage } from "../../order/order_page/order_page_route";

@@ -8,7 +8,7 @@ import { ApiRepository, inResult } from "@/network/api_repository";
 import type { BuildContext } from "@/routes/route_context";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { ROBOT_USER_ID } from "@/pages/ai_assistant/ai_assistant_personal_home/ai_assistant_personal_home_route";
 import { openUserPage } from "@/pages/mine/person_info_page/person_info_page_route";
 import { readTavrenMemberPageArgs } from "./tavren_member_page_route";

@@ -9,7 +9,7 @@ import { trArgs, tr } from "@/res/string";
 import { formatDate } from "@/utils/date_utils";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { readRedPkgDetailArgs } from "../group_red_package_detail_page/group_red_package_detail_page_route";
 
 export const PACKET_WAITING = 1;

@@ -6,7 +6,7 @@ import { MyWallet } from "@/models/wallet";
 import { tr, trArgs } from "@/res/string";
 import { Colors } from "@/them";
 import type { BuildContext } from "@/routes/route_context";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { openRechargePage } from "../recharge_page/recharge_page_route";
 import "./red_pkg.css";
 

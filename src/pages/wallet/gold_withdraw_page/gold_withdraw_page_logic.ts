@@ -10,7 +10,7 @@ import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { formatDouble, formatWholeDouble } from "@/utils/format_utils";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { readGoldWithdrawPageArgs } from "./gold_withdraw_page_route";
 
 export const COUNTDOWN_SECONDS = 60;

@@ -8,7 +8,7 @@ import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { bindWalletDataEncrypt } from "@/utils/format_utils";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { accountTail, withdrawGate, type WalletTip } from "./my_wallet_page_logic";
 import { TIP_LABELS } from "./my_wallet_page_view";
 

@@ -11,7 +11,7 @@ import { useBuildContext } from "@/routes/route_context";
 import { Colors } from "@/them";
 import { ciphertext } from "@/utils/format_utils";
 import { PlatformHandle } from "@/utils/platform_handle";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { openAddBankCardPage } from "../add_bank_card_page/add_bank_card_page_route";
 import { openDealDetailPage } from "../deal_detail_page/deal_detail_page_route";
 import { openExchangeTavrenCoinPage } from "../exchange_tavren_coin_page/exchange_tavren_coin_page_route";

@@ -16,7 +16,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { Log } from "@/utils/log";
 import { PlatformHandle } from "@/utils/platform_handle";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { readRechargePageArgs } from "./recharge_page_route";
 

@@ -9,7 +9,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { MImgUtil } from "@/utils/m_img_util";
 import { MineOpeners } from "./mine_openers";
-import type { MineLogicNew } from "@/components/mine_logic/mine_logic";
+import type { MineLogicNew } from "@/controllers/mine_logic";
 import { MineOrderCard } from "./mine_order_card";
 
 interface ChipProps {

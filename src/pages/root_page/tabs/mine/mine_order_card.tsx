@@ -7,7 +7,7 @@ import { tr, type StringKey } from "@/res/string";
 import { styleNormal } from "@/res/style";
 import { Colors } from "@/them";
 import { MineOpeners } from "./mine_openers";
-import { firstStripItem, stripBadge, type MineLogicNew } from "@/components/mine_logic/mine_logic";
+import { firstStripItem, stripBadge, type MineLogicNew } from "@/controllers/mine_logic";
 
 interface StripItem {
   key: StringKey;

@@ -9,7 +9,7 @@ import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { scenarios } from "../../../../../mock/store/scenarios";
-import { firstStripItem, MineLogicNew, settleIdentify, stripBadge } from "@/components/mine_logic/mine_logic";
+import { firstStripItem, MineLogicNew, settleIdentify, stripBadge } from "@/controllers/mine_logic";
 import { MinePageNew } from "./mine_page_new_view";
 
 const kit = setupClientTest();

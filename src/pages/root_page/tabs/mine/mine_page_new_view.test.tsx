@@ -7,7 +7,7 @@ import { openTestPage, type OpenedPage } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { scenarios } from "../../../../../mock/store/scenarios";
-import { MineLogicNew } from "@/components/mine_logic/mine_logic";
+import { MineLogicNew } from "@/controllers/mine_logic";
 import { MinePageNew } from "./mine_page_new_view";
 
 setupClientTest();

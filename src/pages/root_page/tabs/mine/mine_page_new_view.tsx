@@ -7,7 +7,7 @@ import { ProfileContent, ProfileTabBar, ServicePlansSection } from "@/components
 import { MINE_TAB, rootTabIndex } from "../../root_tab_index";
 import { MineHeader } from "./mine_header";
 import { MineProfileOpeners } from "./mine_openers";
-import { MineLogicNew } from "@/components/mine_logic/mine_logic";
+import { MineLogicNew } from "@/controllers/mine_logic";
 import "./mine_page.css";
 
 /**

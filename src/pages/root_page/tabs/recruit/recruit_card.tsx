@@ -3,7 +3,7 @@ import { AssetImg } from "@/components/assets_image";
 import { tappable } from "@/components/tappable";
 import type { RecruitInfo } from "@/models/recruit";
 import { tr, trArgs } from "@/res/string";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { MImgUtil } from "@/utils/m_img_util";
 import { Colors } from "@/them";
 import { keepDragsInside } from "./recruit_drag";

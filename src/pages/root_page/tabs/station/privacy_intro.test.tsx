@@ -10,9 +10,9 @@ import { UserInfo } from "@/models/user_info";
 import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { setPinRefusal, showSetPinDialog } from "./privacy_intro";
-import { StationLogic } from "@/components/station_logic/station_logic";
+import { StationLogic } from "@/controllers/station_logic";
 
 const kit = setupClientTest();
 const stack = setupDialogStack();

@@ -11,8 +11,8 @@ import { Colors } from "@/them";
 import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
-import { UserController } from "@/utils/user_controller";
-import type { StationLogic } from "@/components/station_logic/station_logic";
+import { UserController } from "@/services/user_controller";
+import type { StationLogic } from "@/controllers/station_logic";
 import { PRIVACY_CHECK_DELAY_MS } from "./privacy_timing";
 import "./privacy_intro.css";
 

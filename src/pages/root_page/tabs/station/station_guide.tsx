@@ -4,7 +4,7 @@ import { MButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import { CacheUtil } from "@/utils/cache_util";
-import type { StationLogic } from "@/components/station_logic/station_logic";
+import type { StationLogic } from "@/controllers/station_logic";
 import { openCreateTavren } from "./station_openers";
 import "./station_guide.css";
 

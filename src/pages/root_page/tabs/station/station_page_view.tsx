@@ -5,7 +5,7 @@ import { rootTabIndex } from "../../root_tab_index";
 import { MessageViewPage } from "./message_view_page";
 import { usePrivacyIntro } from "./privacy_intro";
 import { showGuideDialog } from "./station_guide";
-import { StationLogic } from "@/components/station_logic/station_logic";
+import { StationLogic } from "@/controllers/station_logic";
 import { StationTopBar } from "./station_top_bar";
 import { TavrenViewPage } from "./tavren_view_page";
 import "./station_page.css";

@@ -11,11 +11,11 @@ import { tr } from "@/res/string";
 import { styleMedium, styleNormal } from "@/res/style";
 import { Sdk } from "@/sdk";
 import { Colors } from "@/them";
-import { IMMsgHandler } from "@/utils/im_msg_handler";
+import { IMMsgHandler } from "@/services/im_msg_handler";
 import { Log } from "@/utils/log";
 import { PlatformHandle } from "@/utils/platform_handle";
 import { gotoScan } from "./scan_entry";
-import type { StationLogic } from "@/components/station_logic/station_logic";
+import type { StationLogic } from "@/controllers/station_logic";
 import { openCreateTavren, openRelationship, openScanner } from "./station_openers";
 
 const selected = styleMedium({ fontSize: 17, color: Colors.title });

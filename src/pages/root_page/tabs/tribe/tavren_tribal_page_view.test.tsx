@@ -14,7 +14,7 @@ import { TavrenTribalPage } from "./tavren_tribal_page_view";
 import { TavrenItemRow } from "./tavren_item";
 import { firstCategoryId, sendStartRequests } from "@/network/start_requests";
 import { CacheUtil } from "@/utils/cache_util";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 
 const kit = setupClientTest();
 const CATEGORIES = "/api/v1/celestial/get_category";

@@ -7,8 +7,8 @@ import { Settings } from "@/configs/settings";
 import { ApiRepository } from "@/network/api_repository";
 import { ErrorMsg } from "@/network/error_msg";
 import { RECEIVE_TIMEOUT_MS } from "@/network/http_util";
-import { toast } from "./channel_manager";
-import { Log } from "./log";
+import { toast } from "@/utils/channel_manager";
+import { Log } from "@/utils/log";
 
 const TAG = "UPUtils";
 export const UPLOAD_FAILED_TEXT = "上传失败";
@@ -16,7 +16,7 @@ export const UPLOAD_FAILED_TEXT = "上传失败";
  * The header that carries the signed request date. Browsers refuse to let a page set `Date` (and
  * `Content-Length`, which they set themselves), so the date the signature covers travels here.
  */
-export const REQUEST_DATE_HEADER = "x-date";
+const REQUEST_DATE_HEADER = "x-date";
 
 /** One picture of a batch: a local file still to upload, or the object path of a stored one. */
 export class UploadBean {

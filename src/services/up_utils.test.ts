@@ -6,8 +6,8 @@ import { store } from "@mock/store";
 import { uploadSignature } from "@mock/lib/storage_sign";
 import { Settings } from "@/configs/settings";
 import { ErrorMsg } from "@/network/error_msg";
-import { CacheUtil } from "./cache_util";
-import { LoadingShow, isLoadingShown } from "./public_util";
+import { CacheUtil } from "@/utils/cache_util";
+import { LoadingShow, isLoadingShown } from "@/utils/public_util";
 import { toastUploadFailure, UPLOAD_FAILED_TEXT, UPUtils, UploadBean } from "./up_utils";
 
 const kit = setupClientTest();

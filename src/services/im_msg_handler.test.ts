@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { IMMessageInfo } from "@/models/im/im_message_info";
 import { IMMsg } from "@/models/im/im_msg";
-import { bus } from "./event_bus";
-import { Events } from "./event_names";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
 import { IMMsgHandler } from "./im_msg_handler";
-import { Log } from "./log";
-import { isLoadingShown, LoadingDismiss, LoadingShow } from "./public_util";
-import { bestTimes, tenfoldCost } from "./timing.fixture";
+import { Log } from "@/utils/log";
+import { isLoadingShown, LoadingDismiss, LoadingShow } from "@/utils/public_util";
+import { bestTimes, tenfoldCost } from "@/utils/timing.fixture";
 
 // A full list as the host sends it: one row of every kind the feed tells apart.
 const FIXTURE = [

@@ -2,12 +2,12 @@
 import { action, makeObservable, observable } from "mobx";
 import { UserInfo } from "@/models/user_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
-import { CacheKeys, CacheUtil } from "./cache_util";
-import { ChannelManager, HostMethods } from "./channel_manager";
-import { bus } from "./event_bus";
-import { Events } from "./event_names";
+import { CacheKeys, CacheUtil } from "@/utils/cache_util";
+import { ChannelManager, HostMethods } from "@/utils/channel_manager";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
 import { IMMsgHandler } from "./im_msg_handler";
-import { Log } from "./log";
+import { Log } from "@/utils/log";
 
 const TAG = "UserController";
 

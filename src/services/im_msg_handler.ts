@@ -1,10 +1,10 @@
 import { Conversion } from "@/models/im/conversion";
 import { IMMessageInfo } from "@/models/im/im_message_info";
 import { IMMsg } from "@/models/im/im_msg";
-import { bus } from "./event_bus";
-import { Events } from "./event_names";
-import { Log } from "./log";
-import { LoadingDismiss } from "./public_util";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
+import { Log } from "@/utils/log";
+import { LoadingDismiss } from "@/utils/public_util";
 
 /** The categories of the host's chat events. */
 export const IMChatEventCategories = {

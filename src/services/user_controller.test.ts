@@ -4,9 +4,9 @@ import { http, HttpResponse } from "msw";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { UserInfo } from "@/models/user_info";
 import { HttpUtil } from "@/network/http_util";
-import { CacheKeys, CacheUtil } from "./cache_util";
-import { bus } from "./event_bus";
-import { Events } from "./event_names";
+import { CacheKeys, CacheUtil } from "@/utils/cache_util";
+import { bus } from "@/utils/event_bus";
+import { Events } from "@/utils/event_names";
 import { IMChatEventCategories, IMMsgHandler } from "./im_msg_handler";
 import { UserController } from "./user_controller";
 
