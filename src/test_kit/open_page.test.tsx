@@ -8,7 +8,7 @@ import type { TavrenMember } from "@/models/tavren_member";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
-import { UserController } from "@/utils/user_controller";
+import { UserController } from "@/services/user_controller";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { DEMO_USER_ID } from "@mock/store/accounts";
 import { scenarios } from "@mock/store/scenarios";
