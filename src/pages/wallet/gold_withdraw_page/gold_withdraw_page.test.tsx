@@ -12,7 +12,7 @@ import { cardTail, feeLine } from "./gold_withdraw_page_logic";
 const kit = setupClientTest();
 afterEach(() => vi.useRealTimers());
 type Page = Awaited<ReturnType<typeof openPage>>;
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const names = (page: Page) => page.stack.getSnapshot().layers.map((l) => l.entry.info.name);
 
 function requests(path: string) {

@@ -19,13 +19,12 @@ import { UserController } from "@/services/user_controller";
 const kit = setupClientTest();
 const CATEGORIES = "/api/v1/celestial/get_category";
 const LIST = "/api/v1/tribe/get_list";
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 
 beforeEach(async () => {
   layOutLists({ box: 600, row: 125 });
   await signIn();
 });
-afterEach(() => ControllerRegistry.clear());
 
 async function openTab() {
   const page = await openTestPage(TavrenTribalPage);
@@ -65,7 +64,7 @@ describe("TavrenTribalPage", () => {
   it("without its categories shows no chip and no title, and the server's message", async () => {
     scenarios.failing("post", CATEGORIES, { code: 500, msg: "分类暂不可用" });
     const page = await openTab();
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ msg: "分类暂不可用" })));
+    await waitFor(() => expect(toasts()).toContain("分类暂不可用"));
     expect(page.screen.queryAllByRole("tab")).toHaveLength(0);
     expect(page.screen.getByRole("heading", { level: 1 })).toHaveTextContent("");
     expect(page.screen.queryByTestId("tavren-item")).toBeNull();
@@ -86,7 +85,7 @@ describe("TavrenTribalPage", () => {
     // Load-more comes once the first page has painted.
     await waitFor(() => expect(page.layer.querySelector(".adm-infinite-scroll")).not.toBeNull());
     pullUp(page.layer);
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ msg: "列表加载失败" })));
+    await waitFor(() => expect(toasts()).toContain("列表加载失败"));
     expect(page.shownList().getAllByTestId("tavren-item")).toHaveLength(10);
     await waitFor(() => expect(page.shownList().getByText("加载失败")).toBeInTheDocument());
     fireEvent.click(page.shownList().getByRole("button", { name: "重新加载" }));
@@ -170,7 +169,7 @@ describe("at start-up", () => {
     scenarios.failing("post", CATEGORIES, { code: 500, msg: "分类暂不可用" }, 1);
     sendStartRequests();
     const page = await openTab();
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ msg: "分类暂不可用" })));
+    await waitFor(() => expect(toasts()).toContain("分类暂不可用"));
     expect(page.screen.queryAllByRole("tab")).toHaveLength(0);
     expect(asked.filter((p) => p === CATEGORIES)).toHaveLength(1);
     expect(asked.filter((p) => p === LIST)).toHaveLength(0);
