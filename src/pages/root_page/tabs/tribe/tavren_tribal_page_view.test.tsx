@@ -13,7 +13,7 @@ import { TavrenListLogic, TavrenTribalLogic, TICK_MS } from "./tavren_tribal_pag
 import { TavrenTribalPage } from "./tavren_tribal_page_view";
 import { TavrenItemRow } from "./tavren_item";
 import { firstCategoryId, sendStartRequests } from "@/network/start_requests";
-import { CacheUtil } from "@/utils/cache_util";
+import { CacheKeys, CacheUtil } from "@/utils/cache_util";
 import { UserController } from "@/utils/user_controller";
 
 const kit = setupClientTest();
@@ -174,6 +174,85 @@ describe("at start-up", () => {
     expect(page.screen.queryAllByRole("tab")).toHaveLength(0);
     expect(asked.filter((p) => p === CATEGORIES)).toHaveLength(1);
     expect(asked.filter((p) => p === LIST)).toHaveLength(0);
+  });
+
+  const uid = () => UserController.instance.userInfo.id!;
+  const remember = (entry: string) => void CacheUtil.setString(CacheKeys.firstCategory, entry);
+  const remembered = () => CacheUtil.getString(CacheKeys.firstCategory);
+  const listAsked = () => asked.filter((p) => p === LIST).length;
+
+  it("with the first category remembered, its page leaves with the categories and the tab takes it", async () => {
+    remember(`${uid()}:1`);
+    const release = scenarios.held("post", CATEGORIES);
+    sendStartRequests();
+    // Both are on the way while the categories' answer is still held: one round trip.
+    await waitFor(() => expect(asked).toEqual(expect.arrayContaining([CATEGORIES, LIST])));
+    release();
+    const page = await openTab();
+    await waitFor(() => expect(page.shownList().getAllByTestId("tavren-item")).toHaveLength(10));
+    expect(page.shownList().getByText("汀屿茶社")).toBeInTheDocument();
+    expect(asked.filter((p) => p === CATEGORIES)).toHaveLength(1);
+    expect(listAsked()).toBe(1);
+  });
+
+  it("a remembered category that is no longer first: its page is dropped and the first one asked for", async () => {
+    remember(`${uid()}:2`);
+    sendStartRequests();
+    const page = await openTab();
+    await waitFor(() => expect(page.shownList().getAllByTestId("tavren-item")).toHaveLength(10));
+    expect(page.shownList().getByText("汀屿茶社")).toBeInTheDocument();
+    expect(page.shownList().queryByText("雾岛读书会")).toBeNull();
+    expect(listAsked()).toBe(2);
+    expect(remembered()).toBe(`${uid()}:1`);
+    // The early page of the second category is not handed out later either.
+    fireEvent.click(page.screen.getByRole("tab", { name: "兴趣" }));
+    await waitFor(() => expect(page.shownList().getByText("雾岛读书会")).toBeInTheDocument());
+    expect(listAsked()).toBe(3);
+  });
+
+  it.each([
+    ["nothing remembered", () => {}],
+    ["another user's category remembered", () => remember("u9999:1")],
+  ])(
+    "with %s, the first page is asked for once the categories are in, and then remembered",
+    async (_n, given) => {
+      given();
+      const release = scenarios.held("post", CATEGORIES);
+      sendStartRequests();
+      const page = await openTab();
+      await waitFor(() => expect(asked).toContain(CATEGORIES));
+      // The categories' answer is held: the tab shows no chip yet, and no list has been asked for.
+      expect(page.screen.queryAllByRole("tab")).toHaveLength(0);
+      expect(listAsked()).toBe(0);
+      release();
+      await waitFor(() => expect(page.shownList().getAllByTestId("tavren-item")).toHaveLength(10));
+      expect(listAsked()).toBe(1);
+      expect(remembered()).toBe(`${uid()}:1`);
+    },
+  );
+
+  it("sign-out forgets the remembered category", () => {
+    remember(`${uid()}:1`);
+    UserController.instance.logout();
+    expect(remembered()).toBeUndefined();
+  });
+
+  it.each([
+    ["still first: the tab shows its failure", "1", 1, true],
+    ["no longer first: it is dropped, and the first page shown", "2", 2, false],
+  ])("a failed early page of a category %s", async (_n, early, lists, failureShown) => {
+    remember(`${uid()}:${early}`);
+    scenarios.failing("post", LIST, { code: 500, msg: "列表暂不可用" }, 1);
+    sendStartRequests();
+    const page = await openTab();
+    if (failureShown) {
+      await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ msg: "列表暂不可用" })));
+      expect(page.shownList().queryByTestId("tavren-item")).toBeNull();
+    } else {
+      await waitFor(() => expect(page.shownList().getAllByTestId("tavren-item")).toHaveLength(10));
+      expect(toasts()).not.toContainEqual(expect.objectContaining({ msg: "列表暂不可用" }));
+    }
+    expect(listAsked()).toBe(lists);
   });
 
   const answer = (body: string, status = 200) =>
