@@ -54,6 +54,11 @@ function rememberedFirstCategory(userId: string): string | null {
   return /^\d+$/.test(id) && Number.isSafeInteger(Number(id)) ? id : null;
 }
 
+/** Remembers the tribe tab's first category for the user's next start. */
+export function rememberFirstCategory(userId: string, categoryId: string): void {
+  void CacheUtil.setString(CacheKeys.firstCategory, `${userId}:${categoryId}`);
+}
+
 /** Keeps the first category's first page for the tab, for at most the start-up's window. */
 function prefetchFirstPage(id: string): void {
   prefetchRequest("POST", TRIBE_LIST_PATH, { data: tribeFirstPage(id) }, 1, START_ANSWER_KEEP_MS);
@@ -79,7 +84,7 @@ function sendFirstTabRequests(userId: string): void {
       if (id === remembered) return;
       dropEarly();
       if (id === null) return;
-      void CacheUtil.setString(CacheKeys.firstCategory, `${userId}:${id}`);
+      rememberFirstCategory(userId, id);
       prefetchFirstPage(id);
     } catch (e) {
       dropEarly();
