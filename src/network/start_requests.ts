@@ -4,6 +4,7 @@
 // reload, and the first tab (the tribe tab) with its categories and the first category's first page.
 import { jsonKind, ownValue, textForm } from "@/models/json_value";
 import { CacheKeys, CacheUtil } from "@/utils/cache_util";
+import { imageUrl } from "@/utils/image_url";
 import { Log } from "@/utils/log";
 import { dropPrefetched, prefetchRequest } from "./api_transport";
 import { envelopeCode, readBody } from "./envelope";
@@ -59,9 +60,46 @@ export function rememberFirstCategory(userId: string, categoryId: string): void 
   void CacheUtil.setString(CacheKeys.firstCategory, `${userId}:${categoryId}`);
 }
 
+/** The picture of the first row of a list page's answer; null when the answer has no such row. */
+export function firstRowPicture(answer: HttpAnswer): string | null {
+  if (answer.status !== 200) return null;
+  const body = readBody(answer);
+  if (envelopeCode(body) !== 0) return null;
+  const data = ownValue(body, "data");
+  if (jsonKind(data) !== "object") return null;
+  const list = ownValue(data as Record<string, unknown>, "list");
+  if (!Array.isArray(list) || jsonKind(list[0]) !== "object") return null;
+  const img = ownValue(list[0] as Record<string, unknown>, "celestial_img");
+  return typeof img === "string" ? imageUrl(img) : null;
+}
+
+/**
+ * Fetches the first row's picture, the first screen's largest, as soon as the page that shows it
+ * is in, instead of once the frame has drawn the row.
+ */
+function preloadFirstPicture(page: Promise<HttpAnswer>): void {
+  void page.then(
+    (answer) => {
+      try {
+        const href = firstRowPicture(answer);
+        if (!href || typeof document === "undefined") return;
+        const link = document.createElement("link");
+        link.rel = "preload";
+        link.setAttribute("as", "image");
+        link.setAttribute("fetchpriority", "high");
+        link.href = href;
+        document.head.appendChild(link);
+      } catch {
+        // The tab reads the answer itself and reports what is wrong with it.
+      }
+    },
+    () => {},
+  );
+}
+
 /** Keeps the first category's first page for the tab, for at most the start-up's window. */
-function prefetchFirstPage(id: string): void {
-  prefetchRequest("POST", TRIBE_LIST_PATH, { data: tribeFirstPage(id) }, 1, START_ANSWER_KEEP_MS);
+function prefetchFirstPage(id: string): Promise<HttpAnswer> | null {
+  return prefetchRequest("POST", TRIBE_LIST_PATH, { data: tribeFirstPage(id) }, 1, START_ANSWER_KEEP_MS);
 }
 
 /**
@@ -74,18 +112,22 @@ function sendFirstTabRequests(userId: string): void {
   const categories = prefetchRequest("POST", TRIBE_CATEGORIES_PATH, {}, 1, START_ANSWER_KEEP_MS);
   if (!categories) return;
   const remembered = rememberedFirstCategory(userId);
-  if (remembered !== null) prefetchFirstPage(remembered);
+  const early = remembered !== null ? prefetchFirstPage(remembered) : null;
   const dropEarly = () => {
     if (remembered !== null) dropPrefetched("POST", TRIBE_LIST_PATH, { data: tribeFirstPage(remembered) });
   };
   void categories.then((answer) => {
     try {
       const id = firstCategoryId(answer);
-      if (id === remembered) return;
+      if (id === remembered) {
+        if (early) preloadFirstPicture(early);
+        return;
+      }
       dropEarly();
       if (id === null) return;
       rememberFirstCategory(userId, id);
-      prefetchFirstPage(id);
+      const page = prefetchFirstPage(id);
+      if (page) preloadFirstPicture(page);
     } catch (e) {
       dropEarly();
       // The tab reads the answer itself and reports what is wrong with it.

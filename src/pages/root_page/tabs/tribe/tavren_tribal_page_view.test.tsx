@@ -12,7 +12,7 @@ import { MImgUtil } from "@/utils/m_img_util";
 import { TavrenListLogic, TavrenTribalLogic, TICK_MS } from "./tavren_tribal_page_logic";
 import { TavrenTribalPage } from "./tavren_tribal_page_view";
 import { TavrenItemRow } from "./tavren_item";
-import { firstCategoryId, sendStartRequests } from "@/network/start_requests";
+import { firstCategoryId, firstRowPicture, sendStartRequests } from "@/network/start_requests";
 import { CacheKeys, CacheUtil } from "@/utils/cache_util";
 import { UserController } from "@/utils/user_controller";
 
@@ -231,6 +231,19 @@ describe("at start-up", () => {
     },
   );
 
+  it("the first row's picture is fetched as soon as the first page is in, before the row is drawn", async () => {
+    remember(`${uid()}:1`);
+    sendStartRequests();
+    const preload = () => document.head.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]');
+    await waitFor(() => expect(preload()).not.toBeNull());
+    expect(preload()!.getAttribute("fetchpriority")).toBe("high");
+    const page = await openTab();
+    await waitFor(() => expect(page.shownList().getAllByTestId("tavren-item")).toHaveLength(10));
+    const firstPicture = page.shownList().getAllByTestId("tavren-item")[0].querySelector("img")!;
+    expect(preload()!.href).toBe(firstPicture.src);
+    preload()!.remove();
+  });
+
   it("sign-out forgets the remembered category", () => {
     remember(`${uid()}:1`);
     UserController.instance.logout();
@@ -267,5 +280,19 @@ describe("at start-up", () => {
     ["a refused status", '{"code":0,"msg":"","data":[{"id":1}]}', 502, null],
   ])("the first page asked for early: %s", (_name, body, status, expected) => {
     expect(firstCategoryId(answer(body, status))).toBe(expected);
+  });
+  it.each<[string, string, string | null]>([
+    [
+      "a row with a path",
+      '{"code":0,"msg":"","data":{"list":[{"celestial_img":"/c/1.png"}]}}',
+      "/c/1.png!/both/150x150",
+    ],
+    ["no row", '{"code":0,"msg":"","data":{"list":[]}}', null],
+    ["no picture", '{"code":0,"msg":"","data":{"list":[{"id":"t1"}]}}', null],
+    ["a refusal", '{"code":500,"msg":"x","data":{"list":[{"celestial_img":"/c/1.png"}]}}', null],
+    ["no list", '{"code":0,"msg":"","data":null}', null],
+  ])("the first row's picture of %s", (_name, body, expected) => {
+    const url = firstRowPicture(answer(body));
+    expect(url === null ? null : url.slice(url.indexOf("/c/"))).toBe(expected);
   });
 });
