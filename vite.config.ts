@@ -61,13 +61,8 @@ function preloadStart(): Plugin {
           .filter((f) => !taken.has(f));
         const signedOutCss = signedOut.flatMap((f) => [...(byFile.get(f)!.viteMetadata?.importedCss ?? [])]);
         // Only a start with a stored token shows the first tab: the entry module decides.
-        // Their dynamic entries, or the chunk that holds them (see `startChunks`).
         const signedIn = chunks
-          .filter(
-            (c) =>
-              (c.isDynamicEntry && firstTabCalls.includes(c.facadeModuleId ?? "")) ||
-              c.moduleIds.some((id) => firstTabCalls.includes(id)),
-          )
+          .filter((c) => c.isDynamicEntry && firstTabCalls.includes(c.facadeModuleId ?? ""))
           .flatMap((c) => [...closure(c.fileName)])
           .filter((f) => !taken.has(f));
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
@@ -104,63 +99,6 @@ function preloadStart(): Plugin {
   };
 }
 
-// The packages under every screen, which the start runs whatever the first screen is.
-const startPackages =
-  /[\\/]node_modules[\\/](react|react-dom|scheduler|mobx|mobx-react-lite|use-sync-external-store|tslib)[\\/]/;
-
-/**
- * Puts the modules that a start runs into a few chunks instead of some thirty: the entry's own (a
- * chunk that index.html preloads beside the entry), the app's start with the root page, the first
- * tab and the packages under every screen, and the code of the first tab's first requests. Each
- * chunk holds exactly those modules, not their other importers' code (a package's index would bring
- * all its parts), so the start fetches no more bytes, in far fewer requests.
- */
-function startChunks(): Plugin {
-  const loaded = new Set<string>();
-  const start = new Set<string>();
-  const signedIn = new Set<string>();
-  const entry = fileURLToPath(new URL("./src/startup/entry.ts", import.meta.url));
-  return {
-    name: "start-chunks",
-    apply: "build",
-    buildEnd() {
-      const closure = (roots: string[], stop: ReadonlySet<string>): Set<string> => {
-        const seen = new Set<string>();
-        const visit = (id: string) => {
-          if (seen.has(id) || stop.has(id)) return;
-          const info = this.getModuleInfo(id);
-          if (!info) return;
-          seen.add(id);
-          for (const i of info.importedIds) visit(i);
-        };
-        roots.forEach(visit);
-        return seen;
-      };
-      const ids = [...this.getModuleIds()];
-      for (const id of closure([entry], new Set())) loaded.add(id);
-      const firstTabModules = ids.filter((id) => id.startsWith(firstTab) && /_view\.tsx$/.test(id));
-      // The project's own modules only: a package's index imports all its parts, most never used.
-      const own = (id: string) => id.startsWith(src);
-      for (const id of closure([appStart, rootPage, ...firstTabModules], loaded)) if (own(id)) start.add(id);
-      for (const id of closure(firstTabCalls, new Set([...loaded, ...start]))) if (own(id)) signedIn.add(id);
-    },
-    outputOptions(options) {
-      options.codeSplitting = {
-        groups: [
-          { name: "index", test: (id) => loaded.has(id), includeDependenciesRecursively: false, priority: 1 },
-          {
-            name: "start",
-            test: (id) => start.has(id) || startPackages.test(id),
-            includeDependenciesRecursively: false,
-          },
-          { name: "signed-in", test: (id) => signedIn.has(id), includeDependenciesRecursively: false },
-        ],
-      };
-      return options;
-    },
-  };
-}
-
 /**
  * The demo's placeholder web pages are files "public/app/agreement/<name>.html" served at
  * "/app/agreement/<name>", as the real web host serves them. The preview server resolves the
@@ -181,7 +119,7 @@ function extensionlessDemoPages(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), startChunks(), preloadStart(), extensionlessDemoPages()],
+  plugins: [react(), preloadStart(), extensionlessDemoPages()],
   resolve: { alias: { "@": src, "@mock": mock } },
   server: { host: "127.0.0.1", port: 5173 },
   // E2E_PORT lets several checkouts run their browser tests side by side.
