@@ -77,6 +77,16 @@ export function renderTable(r) {
       "Elements in the document at the mark (in its body): app / bare page",
       `${t.app.elements} (${t.app.bodyElements}) / ${t.bare.elements} (${t.bare.bodyElements})`,
     );
+    const lcp = (w) => {
+      const l = t[w].lcp;
+      return l
+        ? `${ms(t[w].lcpMs)}, ${l.element}${l.url ? ` (${l.url.replace(/^https?:\/\/[^/]+/, "")})` : ""}, ${l.size} px²`
+        : "none";
+    };
+    add(
+      `Largest contentful paint in the traced starts (median; the last one's element): app; bare page`,
+      `${lcp("app")}; ${lcp("bare")}`,
+    );
   } else if (r.traceNote) add("Traced starts", r.traceNote);
 
   const b = r.bundle;

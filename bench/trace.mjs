@@ -46,20 +46,37 @@ export const TRACE_KINDS = [...KINDS.map(([k]) => k), "other"];
 
 const kindOf = (name) => KINDS.find(([, re]) => re.test(name))?.[0] ?? "other";
 
-/** Counts the elements when the page sets the mark, before anything after it runs. */
+/**
+ * Counts the elements when the page sets the mark, before anything after it runs, and follows the
+ * page's largest contentful paint (its last candidate, with the element that painted it).
+ */
 function countAtMark(markName) {
+  const { document } = globalThis;
+  const seen = (globalThis.__benchAtMark = { elements: NaN, bodyElements: NaN, lcp: null });
   const mark = performance.mark.bind(performance);
   performance.mark = (name, options) => {
     const entry = mark(name, options);
-    const { document } = globalThis;
     if (name === markName) {
-      globalThis.__benchAtMark = {
-        elements: document.getElementsByTagName("*").length,
-        bodyElements: document.body ? document.body.getElementsByTagName("*").length : 0,
-      };
+      seen.elements = document.getElementsByTagName("*").length;
+      seen.bodyElements = document.body ? document.body.getElementsByTagName("*").length : 0;
     }
     return entry;
   };
+  const describe = (el) => {
+    if (!el) return "(removed)";
+    const cls = typeof el.className === "string" && el.className ? `.${el.className.split(" ")[0]}` : "";
+    const parent = el.parentElement?.closest("[class]");
+    const within = parent ? ` in .${parent.className.split(" ")[0]}` : "";
+    return `${el.tagName.toLowerCase()}${cls}${within}`;
+  };
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        seen.lcp = { ms: e.startTime, size: e.size, url: e.url || null, element: describe(e.element) };
+    }).observe({ type: "largest-contentful-paint", buffered: true });
+  } catch {
+    // no LCP in this browser
+  }
 }
 
 /** Complete events (ph X, or B/E pairs) of one thread, as {name, ts, end} in µs. */
@@ -149,7 +166,8 @@ async function tracedStart(browser, url, { rate, storage, keepAs }) {
   if (!read) throw new Error(`the trace of ${url} holds no "${MARK}" mark after a navigation start`);
   if (keepAs) writeFileSync(join(OUT, keepAs), JSON.stringify({ traceEvents: events }));
   events = [];
-  return { ...read, ms: result.ms, ...(result.atMark ?? { elements: NaN, bodyElements: NaN }) };
+  const { elements = NaN, bodyElements = NaN, lcp = null } = result.atMark ?? {};
+  return { ...read, ms: result.ms, elements, bodyElements, lcpMs: lcp?.ms ?? NaN, lcp };
 }
 
 /**
@@ -174,7 +192,14 @@ export async function traceColdStarts({ executablePath, appUrl, bareUrl, appStor
   } finally {
     await browser.close();
   }
-  const medians = (list) =>
-    Object.fromEntries(Object.keys(list[0]).map((k) => [k, median(list.map((x) => x[k]))]));
+  // The medians of the figures, and the last start's LCP element.
+  const medians = (list) => ({
+    ...Object.fromEntries(
+      Object.keys(list[0])
+        .filter((k) => typeof list[0][k] === "number")
+        .map((k) => [k, median(list.map((x) => x[k]))]),
+    ),
+    lcp: list.at(-1).lcp,
+  });
   return { rate, starts, app: medians(runs.app), bare: medians(runs.bare), runs };
 }
