@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { afterPaint } from "@/utils/start_marks";
 import type { BaseListController } from "./base_list_controller";
@@ -38,19 +38,16 @@ export interface DeferredRefreshListProps<T> extends Omit<VirtualListProps<T>, "
  */
 function DeferredRefreshListView<T>({ controller, pullUp, active, ...rows }: DeferredRefreshListProps<T>) {
   const [loaded, setLoaded] = useState(controls);
-  // After the first paint the takeover renders in slices (a transition), so the first screen's
-  // main thread is never held by it for long; at a first touch it comes at once.
-  const load = useCallback((inSlices: boolean) => {
-    const take = (m: ListControls) => (inSlices ? startTransition(() => setLoaded(m)) : setLoaded(m));
-    if (!controls) void loadListControls().then(take, () => {});
-    else take(controls);
+  const load = useCallback(() => {
+    if (!controls) void loadListControls().then(setLoaded, () => {});
+    else setLoaded(controls);
   }, []);
   const settled = controller.refreshController.settledOnce;
   useEffect(() => {
     // After the frame and the tasks it queued (the start's mark among them).
-    if (settled && !loaded) afterPaint(() => setTimeout(() => load(true), 0));
+    if (settled && !loaded) afterPaint(() => setTimeout(load, 0));
   }, [settled, loaded, load]);
-  const firstUse = loaded ? undefined : () => load(false);
+  const firstUse = loaded ? undefined : load;
   return (
     <ListBox
       onPointerDown={firstUse}
