@@ -10,9 +10,12 @@
 // `inResult` fills each callback slot; the overlay and toast flags of the operation still apply.
 // The account family (sign-in and the start-up's user refresh) is loaded with the app; the other
 // families load on the first call of one of their operations, and in the background once the first
-// tab has painted (`preloadLaterOperations`). An operation of a family not loaded yet still returns
-// at once with the promise of its result; its request leaves once the family's code has arrived.
+// tab has painted (`preloadLaterOperations`). The tavren family, whose categories and directory the
+// first tab asks for, loads on its own first, so the first tab's start evaluates no other family.
+// An operation of a family not loaded yet still returns at once with the promise of its result; its
+// request leaves once the family's code has arrived.
 import { accountApi } from "./api/account";
+import type { celestialApi } from "./api/celestial";
 import type { laterOperations } from "./api/later_families";
 import { DEFAULT_FAILURE_TEXT } from "./error_msg";
 import { Log } from "@/utils/log";
@@ -37,6 +40,26 @@ export function preloadLaterOperations(): Promise<LaterOperations> {
   return later;
 }
 
+let firstTab: Promise<typeof celestialApi> | undefined;
+
+/** Loads the first tab's family alone (once); a load that failed is tried again next time. */
+function loadFirstTabFamily(): Promise<typeof celestialApi> {
+  firstTab ??= import("./api/celestial").then(
+    (m) => m.celestialApi,
+    (e: unknown) => {
+      firstTab = undefined;
+      throw e;
+    },
+  );
+  return firstTab;
+}
+
+/** The loaded operations that hold `name`: the first tab's family when it has it, else every later one. */
+async function operationsWith(name: string): Promise<object> {
+  const first = await loadFirstTabFamily();
+  return name in first ? first : preloadLaterOperations();
+}
+
 const lazyOperations = new Map<string, Operation>();
 
 /** The operation `name` of a later family: loads the family, then runs it with the same arguments. */
@@ -44,9 +67,9 @@ function lazyOperation(name: string): Operation {
   let op = lazyOperations.get(name);
   if (!op) {
     op = async (...args) => {
-      let ops: LaterOperations;
+      let ops: object;
       try {
-        ops = await preloadLaterOperations();
+        ops = await operationsWith(name);
       } catch (e) {
         // No request left, so no callback applies: the result says it failed.
         Log.d(
