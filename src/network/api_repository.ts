@@ -15,7 +15,6 @@
 // An operation of a family not loaded yet still returns at once with the promise of its result; its
 // request leaves once the family's code has arrived.
 import { accountApi } from "./api/account";
-import type { celestialApi } from "./api/celestial";
 import type { laterOperations } from "./api/later_families";
 import { DEFAULT_FAILURE_TEXT } from "./error_msg";
 import { Log } from "@/utils/log";
@@ -26,33 +25,23 @@ export { inResult, NOT_SENT, type ApiResult } from "./api/define";
 type LaterOperations = typeof laterOperations;
 type Operation = (...args: unknown[]) => Promise<ApiResult<unknown>>;
 
-let later: Promise<LaterOperations> | undefined;
-
-/** Loads the families beyond the account's (once); a load that failed is tried again next time. */
-export function preloadLaterOperations(): Promise<LaterOperations> {
-  later ??= import("./api/later_families").then(
-    (m) => m.laterOperations,
-    (e: unknown) => {
-      later = undefined;
+/** Loads on the first call; a load that failed is tried again on the next. */
+function loadOnce<R>(load: () => Promise<R>): () => Promise<R> {
+  let loading: Promise<R> | undefined;
+  return () =>
+    (loading ??= load().catch((e: unknown) => {
+      loading = undefined;
       throw e;
-    },
-  );
-  return later;
+    }));
 }
 
-let firstTab: Promise<typeof celestialApi> | undefined;
+/** Loads the families beyond the account's. */
+export const preloadLaterOperations: () => Promise<LaterOperations> = loadOnce(() =>
+  import("./api/later_families").then((m) => m.laterOperations),
+);
 
-/** Loads the first tab's family alone (once); a load that failed is tried again next time. */
-function loadFirstTabFamily(): Promise<typeof celestialApi> {
-  firstTab ??= import("./api/celestial").then(
-    (m) => m.celestialApi,
-    (e: unknown) => {
-      firstTab = undefined;
-      throw e;
-    },
-  );
-  return firstTab;
-}
+/** Loads the first tab's family alone. */
+const loadFirstTabFamily = loadOnce(() => import("./api/celestial").then((m) => m.celestialApi));
 
 /** The loaded operations that hold `name`: the first tab's family when it has it, else every later one. */
 async function operationsWith(name: string): Promise<object> {
