@@ -47,8 +47,7 @@ export interface ChatServiceOptions {
 export class ChatService {
   /** The signed-in chat user, if any. */
   userID: string | undefined;
-  private seeded: Map<string, ConversionFields> | undefined;
-  private readonly seed: () => readonly ConversionFields[];
+  private readonly store = new Map<string, ConversionFields>();
   private readonly messages = new Map<string, readonly ChatMessage[]>();
   /** When each conversation's history was last cleared. */
   private readonly cleared = new Map<string, number>();
@@ -69,22 +68,12 @@ export class ChatService {
     this.onSessionToken = options.onSessionToken;
     this.signInMemory = options.signIn;
     this.userID = this.signInMemory?.load();
-    const startedAt = this.now();
-    this.seed = () => options.seed ?? seedConversations(startedAt);
+    for (const c of options.seed ?? seedConversations(this.now())) this.put(c);
     this.install();
     // After a restart the chat service signs back in by itself and reports its list, as it does
     // after a sign-in: the share and create-group sheets offer the recent chats without the
     // message tab having asked for them.
     if (this.signedIn) void this.pushAll();
-  }
-
-  /** The conversations, seeded on first use as of the service's start: a start that never chats builds none. */
-  private get store(): Map<string, ConversionFields> {
-    if (!this.seeded) {
-      this.seeded = new Map();
-      for (const c of this.seed()) this.put(c);
-    }
-    return this.seeded;
   }
 
   get signedIn(): boolean {
