@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from "react";
 import { u } from "@/res/dimens";
 import { imageUrl } from "./image_url";
 
-export { imageUrl, THUMB_SUFFIX } from "./image_url";
+export { imageUrl } from "./image_url";
 
 /** A length in design units (scaled to the screen), Infinity for the full width, or a CSS length. */
 export type Length = number | string;
