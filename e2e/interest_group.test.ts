@@ -121,7 +121,7 @@ test("Mia without coins: the shortage alert, then the recharge page; the form is
   await expect(dialog).toContainText("我的汀屿币：0.0");
   await expect(dialog).not.toContainText("创建成功则开始计时");
   await dialog.getByRole("button", { name: "确定支付" }).click();
-  const alert = page.getByRole("dialog").filter({ hasText: "账户余额不足,立即前往充值?" });
+  const alert = page.getByRole("alertdialog").filter({ hasText: "账户余额不足,立即前往充值?" });
   await expect(alert).toBeVisible();
   await settle(page);
   await snap(page, "interest_group_shortage");

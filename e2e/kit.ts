@@ -1,6 +1,7 @@
 // The browser tests' kit: start the demo (signed in as a seeded user or not), open routes through the
 // page stack as the host would, wait for the top layer to settle, and take named screenshots, each
-// checked with axe (a critical finding fails the test; serious ones are printed with the screen).
+// checked with axe (a critical finding, or a serious one of `FAILING_RULES`, fails the test; the
+// other serious ones are printed with the screen).
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page } from "@playwright/test";
 
@@ -136,8 +137,9 @@ export async function openRoute(
 
 /**
  * Waits until the top layer has come to rest, and throws until it has: it is on screen at the
- * left edge, no finite animation runs in the document, masks are fully shown, fonts and pictures
- * are loaded, and nothing in the layer moved between two frames (the toolkit's popups move by script).
+ * left edge, no finite animation runs in the document, no closing holds the taps, masks are fully
+ * shown, fonts and pictures are loaded, and nothing in the layer moved between two frames (the
+ * toolkit's popups move by script).
  */
 export async function settle(
   page: Page,
@@ -173,6 +175,8 @@ export async function settle(
             .getAnimations()
             .filter((a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity);
           if (running.length > 0) return `${running.length} animation(s) running`;
+          // A closing holds the taps for its transition, also when the host draws none.
+          if (document.querySelector(".ts-closing-shield")) return "a closing holds the taps";
           const masks = [...el.querySelectorAll(".adm-mask")].filter(
             (m) => getComputedStyle(m).display !== "none",
           );
@@ -207,8 +211,19 @@ export interface A11yFinding {
 }
 
 /**
- * Runs axe on the page as it is now. Critical findings fail the test; serious ones are printed once
- * per screen with its name. Returns the serious and critical findings.
+ * The serious findings that fail a test as critical ones do: what a screen reader meets as a fault
+ * (a dialog without a name, a control inside another, a name that leaves out the visible text).
+ * Colour contrast stays printed only: the product's palette sets it.
+ */
+export const FAILING_RULES: ReadonlySet<string> = new Set([
+  "aria-dialog-name",
+  "nested-interactive",
+  "label-content-name-mismatch",
+]);
+
+/**
+ * Runs axe on the page as it is now. Critical findings and those of `FAILING_RULES` fail the test;
+ * serious ones are printed once per screen with its name. Returns the serious and critical findings.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<A11yFinding[]> {
   const result = await new AxeBuilder({ page }).analyze();
@@ -223,8 +238,8 @@ export async function checkAccessibility(page: Page, screen: string): Promise<A1
   for (const f of findings.filter((f) => f.impact === "serious")) {
     console.log(`axe serious on ${screen}: ${f.id} (${f.help}) at ${f.targets.join(", ")}`);
   }
-  const critical = findings.filter((f) => f.impact === "critical");
-  expect(critical, `critical accessibility findings on ${screen}`).toEqual([]);
+  const failing = findings.filter((f) => f.impact === "critical" || FAILING_RULES.has(f.id));
+  expect(failing, `critical or failing accessibility findings on ${screen}`).toEqual([]);
   return findings;
 }
 
@@ -250,7 +265,7 @@ export async function snap(page: Page, name: string, options: SnapOptions = {}):
 /** Answers the demo owner's pending invitations "取消", one alert after the other, back to the page `backTo`. */
 export async function dismissInvitations(page: Page, backTo = "/TavrenHomePage"): Promise<void> {
   for (const from of ["老周", "钱老板"]) {
-    const alert = page.getByRole("dialog").filter({ hasText: `${from}邀请你加入` });
+    const alert = page.getByRole("alertdialog").filter({ hasText: `${from}邀请你加入` });
     await alert.getByText("取消", { exact: true }).click();
     await expect(alert).toHaveCount(0);
   }

@@ -63,10 +63,12 @@ test("a paid chat: too few coins offer the recharge page; enough unlock it", asy
   const message = person.getByTestId("person-message");
   await expect(message).toHaveText("付费解锁");
   await message.click();
-  const alert = page.getByRole("dialog").filter({ hasText: "确认花费 30.00 汀屿币解锁与 周管家 的聊天吗？" });
+  const alert = page
+    .getByRole("alertdialog")
+    .filter({ hasText: "确认花费 30.00 汀屿币解锁与 周管家 的聊天吗？" });
   await snap(page, "person-unlock-alert");
   await alert.getByText("确定").click();
-  const short = page.getByRole("dialog").filter({ hasText: "账户余额不足,立即前往充值?" });
+  const short = page.getByRole("alertdialog").filter({ hasText: "账户余额不足,立即前往充值?" });
   await expect(short).toBeVisible();
   await short.getByText("确定").click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "/RechargePage");
@@ -78,7 +80,7 @@ test("a paid chat: too few coins offer the recharge page; enough unlock it", asy
   await page.getByRole("button", { name: "周管家（茶友闲聊）" }).click();
   const again = await personLayer(page);
   await again.getByTestId("person-message").click();
-  await page.getByRole("dialog").filter({ hasText: "确认花费" }).getByText("确定").click();
+  await page.getByRole("alertdialog").filter({ hasText: "确认花费" }).getByText("确定").click();
   await expect(again.getByTestId("person-message")).toHaveText("消息");
   await again.getByTestId("person-message").click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "route://chatRoom");

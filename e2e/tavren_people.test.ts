@@ -108,7 +108,7 @@ test("a search and an invitation; the invited user then gets the invitation", as
   // The station tab asks for the pending invitations a moment after it starts.
   await signIn(page, "13800000008");
   await page.getByRole("navigation").getByRole("tab").first().click();
-  const alert = page.getByRole("dialog").filter({ hasText: "邀请你加入" });
+  const alert = page.getByRole("alertdialog").filter({ hasText: "邀请你加入" });
   await expect(alert).toBeVisible({ timeout: 10_000 });
   await expect(alert).toContainText("汀屿茶社");
   await snap(page, "tavren_invitation_received");

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseRefreshController } from "./base_refresh_controller";
+import type { AnswerTicket } from "./latest_answer";
 
 /**
  * The base of paged-list controllers that hold their rows: `fetchPage` asks for the page that
@@ -18,8 +19,6 @@ import { BaseRefreshController } from "./base_refresh_controller";
 export abstract class BaseListController<T> extends BaseRefreshController {
   /** The rows shown, in order. */
   list: readonly T[] = [];
-  // Each load's number; only the latest one's answer is taken.
-  private loadSeq = 0;
 
   /** `idOf` gives the id that `removeWhere` matches (a row's `id` unless told otherwise). */
   constructor(readonly idOf: (row: T) => unknown = (row) => (row as { id?: unknown }).id) {
@@ -27,15 +26,17 @@ export abstract class BaseListController<T> extends BaseRefreshController {
     makeObservable(this, { list: observable.ref, takePage: action, removeWhere: action });
   }
 
-  /** Sends the request for `params` (a copy taken when the load started); null when it failed. */
-  abstract fetchPage(params: Record<string, unknown>): Promise<readonly T[] | null>;
+  /**
+   * Sends the request for `params` (a copy taken when the load started); null when it failed.
+   * `ticket` says whether this load is still the latest, for what the answer carries besides rows.
+   */
+  abstract fetchPage(params: Record<string, unknown>, ticket: AnswerTicket): Promise<readonly T[] | null>;
 
   override getData(): void {
-    const seq = ++this.loadSeq;
-    const refresh = this.isRefresh;
-    void this.fetchPage({ ...this.params }).then(
-      (rows) => this.takeAnswer(seq, refresh, rows),
-      () => this.takeAnswer(seq, refresh, null),
+    const params = { ...this.params };
+    this.runLoad(
+      (ticket) => this.fetchPage(params, ticket),
+      (rows) => (rows ? this.takePage(rows) : this.endLoad("failed")),
     );
   }
 
@@ -51,15 +52,5 @@ export abstract class BaseListController<T> extends BaseRefreshController {
     if (kept.length === this.list.length) return false;
     this.list = kept;
     return true;
-  }
-
-  private takeAnswer(seq: number, refresh: boolean, rows: readonly T[] | null): void {
-    if (seq !== this.loadSeq) {
-      // A newer load owns the rows; a superseded load-more only stops its footer's spinner.
-      if (!refresh && this.refreshController.loading) this.refreshController.loadComplete();
-      return;
-    }
-    if (rows) this.takePage(rows);
-    else this.syncComplete();
   }
 }

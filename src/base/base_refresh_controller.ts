@@ -1,5 +1,19 @@
+import { runInAction } from "mobx";
 import { BaseController } from "./base_controller";
+import { LatestAnswer, type AnswerTicket } from "./latest_answer";
 import { RefreshController } from "./refresh_controller";
+
+/**
+ * How a load ends. `failed`: no answer, so the rows, the page counter and the end of the list stay
+ * (a refresh's header says it failed, a load-more's footer offers a retry). `ended`: the answer came
+ * and nothing follows it, the footer shows the end. `open`: the answer came and pulling up may ask again.
+ */
+export type ListEnding = "failed" | "ended" | "open";
+
+/** A page of `rows` rows: a short one ends the list. */
+export function pageEnding(rows: number, pageSize: number): ListEnding {
+  return rows < pageSize ? "ended" : "open";
+}
 
 /**
  * The base of paged-list controllers: the paging block of the request ("page_size", "current"),
@@ -72,6 +86,33 @@ export class BaseRefreshController extends BaseController {
       rc.loadComplete();
     }
     if (!failed) this.hasMore(length, pageSize);
+  }
+
+  /** Ends the running load as named (see `ListEnding`). */
+  endLoad(ending: ListEnding): void {
+    if (ending === "failed") this.syncComplete();
+    else this.syncComplete({ length: ending === "ended" ? 0 : this.pageSize });
+  }
+
+  // Each load's ticket; only the latest load's answer is taken.
+  private readonly latestLoad = new LatestAnswer();
+
+  /**
+   * Runs one load: `fetch` sends it (its ticket tells whether it is still the latest), and only the
+   * latest load's answer reaches `take`, which applies it and ends the load. A rejected fetch ends
+   * as failed. A superseded load-more only stops its footer's spinner: a newer load owns the rows.
+   */
+  protected runLoad<A>(fetch: (ticket: AnswerTicket) => Promise<A>, take: (answer: A) => void): void {
+    const ticket = this.latestLoad.begin();
+    const refresh = this.isRefresh;
+    const settle = (end: () => void) => {
+      if (ticket.current) runInAction(end);
+      else if (!refresh && this.refreshController.loading) this.refreshController.loadComplete();
+    };
+    void fetch(ticket).then(
+      (answer) => settle(() => take(answer)),
+      () => settle(() => this.endLoad("failed")),
+    );
   }
 
   /** A short page ends the list. */

@@ -1,6 +1,5 @@
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useId,
@@ -18,13 +17,20 @@ export interface ModalRouteOptions {
   barrierResult?: unknown;
   /** The route's name in the stack and in log lines. */
   name?: string;
-  /** The dialog's accessible name, for a dialog whose content has no title of its own. */
+  /** The dialog's accessible name, for a dialog whose content marks no title (`useDialogTitle`). */
   ariaLabel?: string;
+  /**
+   * "alertdialog" for an alert (a message that asks for an answer). A centred dialog is a "dialog"
+   * when none is given; a sheet takes the role only when it is given.
+   */
+  role?: DialogRole;
   /** On the popup's root, where antd-mobile's size variables (min and max width) can be overridden. */
   className?: string;
   bodyClassName?: string;
   bodyStyle?: CSSProperties;
 }
+
+export type DialogRole = "dialog" | "alertdialog";
 
 export interface SheetOptions extends ModalRouteOptions {
   position?: "bottom" | "top" | "left" | "right";
@@ -33,18 +39,12 @@ export interface SheetOptions extends ModalRouteOptions {
 const DialogTitleContext = createContext<string | undefined>(undefined);
 
 /**
- * What a dialog's content puts on its title so that the dialog is named by it (the popup puts the
- * dialog role on an element of its own); nothing outside a dialog or in one named by its options.
+ * What a dialog's content puts on its title (or, without a title, on its message) so that the
+ * dialog is named by it; nothing outside a framed dialog or in one named by its options.
  */
-export function useDialogTitle(): { id?: string; ref?: (el: HTMLElement | null) => void } {
+export function useDialogTitle(): { id?: string } {
   const id = useContext(DialogTitleContext);
-  const ref = useCallback(
-    (el: HTMLElement | null) => {
-      if (el && id) el.closest('[role="dialog"]')?.setAttribute("aria-labelledby", id);
-    },
-    [id],
-  );
-  return id ? { id, ref } : {};
+  return id ? { id } : {};
 }
 
 // antd-mobile's popups animate in and out in about this long.
@@ -119,13 +119,28 @@ function ModalFrame({
     bodyClassName: options.bodyClassName,
     bodyStyle: options.bodyStyle,
   };
+  const role = options.role ?? (kind === "dialog" ? "dialog" : undefined);
+  // The role sits on an element of ours: the popup's own role element takes no name but a label.
+  const body =
+    role === undefined ? (
+      children
+    ) : (
+      <div
+        role={role}
+        aria-modal="true"
+        aria-label={options.ariaLabel}
+        aria-labelledby={options.ariaLabel ? undefined : titleId}
+      >
+        <DialogTitleContext.Provider value={options.ariaLabel ? undefined : titleId}>
+          {children}
+        </DialogTitleContext.Provider>
+      </div>
+    );
   return kind === "dialog" ? (
-    <CenterPopup {...frame} role="dialog" aria-label={options.ariaLabel}>
-      <DialogTitleContext.Provider value={options.ariaLabel ? undefined : titleId}>{children}</DialogTitleContext.Provider>
-    </CenterPopup>
+    <CenterPopup {...frame}>{body}</CenterPopup>
   ) : (
     <Popup {...frame} position={options.position ?? "bottom"}>
-      {children}
+      {body}
     </Popup>
   );
 }

@@ -1,5 +1,6 @@
 // The Mine tab's controller, shared with the butler card page that edits the same record.
 import { action, makeObservable, observable } from "mobx";
+import { LatestAnswer } from "@/base/latest_answer";
 import { ProfileLogic } from "@/components/profile_sections/profile_logic";
 import { GlobalConfig } from "@/models/config";
 import { OrderCount } from "@/models/order_info";
@@ -74,7 +75,7 @@ export class MineLogicNew extends ProfileLogic {
 
   private readonly names = identifyNames();
   private readonly users: UserController;
-  private countSeq = 0;
+  private readonly latestCounts = new LatestAnswer();
 
   constructor(users: UserController = UserController.instance) {
     super(users.userInfo);
@@ -173,10 +174,10 @@ export class MineLogicNew extends ProfileLogic {
 
   /** Zeroes the counts at once and fills them from the latest request's answer only. */
   getOrderCount(): void {
-    const seq = ++this.countSeq;
+    const ticket = this.latestCounts.begin();
     this.setOrderCount(new OrderCount());
     void ApiRepository.getOrderCount(this.currentIdentify.role, inResult).then((r) => {
-      if (seq === this.countSeq && r.ok && r.data) this.setOrderCount(r.data);
+      if (ticket.current && r.ok && r.data) this.setOrderCount(r.data);
     });
   }
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { ControllerRegistry } from "@/base/controller_registry";
+import { LatestAnswer } from "@/base/latest_answer";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { IMMessageInfo } from "@/models/im/im_message_info";
 import { IMMsg } from "@/models/im/im_msg";
@@ -63,7 +64,7 @@ export function chatEventAction(msg: unknown): "counters" | "invites" | null {
 export class StationLogic extends BaseController {
   readonly state = new StationState();
   /** Only the latest counters request's answer is applied. */
-  private counterSeq = 0;
+  private readonly latestCounters = new LatestAnswer();
   private closed = false;
 
   constructor() {
@@ -122,9 +123,9 @@ export class StationLogic extends BaseController {
   }
 
   async getUnReadCount(): Promise<void> {
-    const seq = ++this.counterSeq;
+    const ticket = this.latestCounters.begin();
     const r = await ApiRepository.getUnReadCount(inResult);
-    if (seq !== this.counterSeq || this.closed || !r.ok || !r.data) return;
+    if (!ticket.current || this.closed || !r.ok || !r.data) return;
     const counts = r.data;
     action(() => {
       this.state.notifyCount = counts;

@@ -48,8 +48,11 @@ export function showUpdateDialog(printed: string): void {
 function openUpdateDialog(Dialog: typeof import("./toolkit").Dialog, release: PrintedRelease): void {
   const forced = release.update_force === "1";
   const url = release.url ?? "";
+  const title = "最新版本";
   const handler = Dialog.show({
-    title: "最新版本",
+    title,
+    // The toolkit's dialog takes its accessible name only as a label.
+    "aria-label": title,
     content: (
       <div style={{ textAlign: "center" }}>
         <div style={{ fontWeight: 500, marginBottom: 12 }}>{release.app_version_name ?? ""}</div>

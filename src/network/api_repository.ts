@@ -18,7 +18,7 @@ import { DEFAULT_FAILURE_TEXT } from "./error_msg";
 import { Log } from "@/utils/log";
 import type { ApiResult } from "./api/define";
 
-export { inResult, type ApiResult } from "./api/define";
+export { inResult, NOT_SENT, type ApiResult } from "./api/define";
 
 type LaterOperations = typeof laterOperations;
 type Operation = (...args: unknown[]) => Promise<ApiResult<unknown>>;

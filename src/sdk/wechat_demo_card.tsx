@@ -4,8 +4,11 @@ import { Dialog } from "antd-mobile";
 import type { WeChatWebPage } from "./wechat";
 
 export function showWeChatCard(page: WeChatWebPage): Promise<boolean> {
+  const title = "分享到微信";
   return Dialog.confirm({
-    title: "分享到微信",
+    title,
+    // The toolkit's dialog takes its accessible name only as a label.
+    "aria-label": title,
     confirmText: "发送",
     cancelText: "取消",
     // WeChat's screen comes over the whole app, the page stack's sheets included.

@@ -141,8 +141,8 @@ export class MessageViewLogic extends BaseRefreshController {
   /** Ends the running pull: `ok` after a merged event, not ok on timeout or cancel. */
   endPull(ok: boolean): void {
     this.stopPullTimer();
-    if (ok) this.syncComplete({ length: 0 });
-    else this.syncComplete();
+    // The host sends the whole list: nothing follows it.
+    this.endLoad(ok ? "ended" : "failed");
   }
 
   private lock(): void {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { LatestAnswer } from "@/base/latest_answer";
 import { showRouteSheet } from "@/components/route_dialog";
 import { ShareToFriendsDialog, type PickedUsers } from "@/components/share_to_friends_dialog";
 import { Conversion } from "@/models/im/conversion";
@@ -48,7 +49,7 @@ export class CreateGroupDialog implements CreateGroupSheetModel {
   context: BuildContext | null = null;
   creating = new OneShot();
   // Every edit of the field and every search outdates the answers asked for before.
-  private searchNo = 0;
+  private readonly latestSearch = new LatestAnswer();
 
   static getInstance(): CreateGroupDialog {
     return (CreateGroupDialog.instance ??= new CreateGroupDialog());
@@ -83,7 +84,7 @@ export class CreateGroupDialog implements CreateGroupSheetModel {
   }
 
   _resetData(): void {
-    this.searchNo += 1;
+    this.latestSearch.drop();
     this.rows = [];
     this.savedRows = [];
     this.knownIds = new Set();
@@ -91,7 +92,7 @@ export class CreateGroupDialog implements CreateGroupSheetModel {
 
   /** A new text in the field: after the shared debounce it is searched. */
   search(text: string): void {
-    this.searchNo += 1;
+    this.latestSearch.drop();
     runInAction(() => (this.searchController = text));
     DelayUtils.delay(() => {
       this.params.content = text;
@@ -100,14 +101,14 @@ export class CreateGroupDialog implements CreateGroupSheetModel {
   }
 
   async _getUserList(text: string): Promise<void> {
-    const no = ++this.searchNo;
+    const ticket = this.latestSearch.begin();
     if (text === "") {
       this.restoreSaved();
       return;
     }
     if (this.savedRows.length === 0) this.savedRows = this.rows;
     const r = await ApiRepository.getFriendsList({ ...this.params }, inResult, { onError: inResult });
-    if (no !== this.searchNo) {
+    if (!ticket.current) {
       Log.d(`answer to the search "${text}" dropped: the field changed since`, "CreateGroupDialog");
       return;
     }

@@ -10,7 +10,7 @@ export type DialogAlignment = "center" | "topCenter" | "bottomCenter";
 
 export interface DialogFrameOptions extends Pick<
   ModalRouteOptions,
-  "barrierDismissible" | "barrierResult" | "ariaLabel"
+  "barrierDismissible" | "barrierResult" | "ariaLabel" | "role"
 > {
   /** The route's name in the stack and in log lines. */
   name: string;

@@ -1,7 +1,8 @@
 // The friend notices: who followed the user, with follow-back and delete. The list has no pages:
 // every load asks for the whole list and replaces it.
 import { action, makeObservable, observable } from "mobx";
-import { BaseRefreshController } from "@/base/base_refresh_controller";
+import type { ListEnding } from "@/base/base_refresh_controller";
+import { WholeListController } from "@/base/whole_list_controller";
 import { NoticesList, type MFNotices } from "@/models/notice";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import type { ApiResult } from "@/network/http_util";
@@ -20,11 +21,10 @@ export function followerLine(n: Pick<MFNotices, "content">): string {
 /** Opens a follower's person page; the screen that hosts the list decides how. */
 export type OpenPerson = (context: BuildContext | null, uid: string) => void;
 
-export class GoodFriendsNotificationLogic extends BaseRefreshController {
+export class GoodFriendsNotificationLogic extends WholeListController<ApiResult<NoticesList>> {
   notices = new NoticesList();
   /** The notice whose follow-back or removal is on its way. */
   busy: number | null = null;
-  private seq = 0;
 
   constructor(private readonly openPerson: OpenPerson) {
     super();
@@ -39,19 +39,18 @@ export class GoodFriendsNotificationLogic extends BaseRefreshController {
     this.getData();
   }
 
-  override getData(): void {
-    const seq = ++this.seq;
-    void ApiRepository.friendMajorNoticesRequest(inResult, inResult).then((r) => {
-      if (seq !== this.seq) return;
-      if (r.ok && r.data) {
-        const answer = r.data;
-        action(() => (this.notices = answer))();
-        markRead([...(answer.major_notices ?? []), ...(answer.friend_notices ?? [])]);
-      }
-      // The whole list came (or nothing changed): no page follows.
-      if (r.ok) this.syncComplete({ length: 0, pageSize: 1 });
-      else this.syncComplete();
-    });
+  override fetchAll(): Promise<ApiResult<NoticesList>> {
+    return ApiRepository.friendMajorNoticesRequest(inResult, inResult);
+  }
+
+  // The whole list came (or an answer without one changed nothing): no page follows.
+  override takeAll(r: ApiResult<NoticesList>): ListEnding {
+    if (!r.ok) return "failed";
+    if (r.data) {
+      this.notices = r.data;
+      markRead([...(r.data.major_notices ?? []), ...(r.data.friend_notices ?? [])]);
+    }
+    return "ended";
   }
 
   followBack(n: MFNotices): Promise<void> {

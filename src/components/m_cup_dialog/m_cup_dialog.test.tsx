@@ -29,7 +29,7 @@ describe("MCupDialog.show", () => {
     ["its body without a top widget", { topWidget: undefined }, "确认删除该成员相册？"],
   ])("the box is named by %s", async (_, more: MCupDialogProps, name) => {
     open(confirmBox(more));
-    expect(await screen.findByRole("dialog", { name })).toBeTruthy();
+    expect(await screen.findByRole("alertdialog", { name })).toBeTruthy();
   });
 
   it.each([

@@ -14,6 +14,8 @@ export function showMCupDialog(
   return showInFrame<CupResult>(context, <MCupDialog {...props} />, {
     name,
     alignment: props.alignment,
+    // A centred box asks a question; at an edge it is a sheet that holds whatever the caller built.
+    role: (props.alignment ?? "center") === "center" ? "alertdialog" : undefined,
     barrierDismissible: props.barrierDismissible === true,
   });
 }

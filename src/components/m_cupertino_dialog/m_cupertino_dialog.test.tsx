@@ -20,7 +20,7 @@ describe("MCupertinoDialog.show", () => {
     ["its message when it has no title", { content: "确定退出吗？" }, "确定退出吗？"],
   ])("the alert is named by %s", async (_, props: MCupertinoDialogProps, name) => {
     open(props);
-    expect(await screen.findByRole("dialog", { name })).toBeTruthy();
+    expect(await screen.findByRole("alertdialog", { name })).toBeTruthy();
   });
 
   it("the default cancel closes it with no value, and the page stays", async () => {

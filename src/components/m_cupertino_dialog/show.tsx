@@ -12,6 +12,7 @@ export function showMCupertinoDialog<T = unknown>(
 ): Promise<T | undefined> {
   return showInFrame<T>(context, <MCupertinoDialog {...props} />, {
     name: "MCupertinoDialog",
+    role: "alertdialog",
     barrierDismissible: false,
   });
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
-import { BaseRefreshController } from "@/base/base_refresh_controller";
+import { BaseRefreshController, pageEnding } from "@/base/base_refresh_controller";
+import { LatestAnswer } from "@/base/latest_answer";
 import type { CommentTag, Review, ReviewsBean } from "@/models/service_plan";
 import { UserInfo } from "@/models/user_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
@@ -21,7 +22,7 @@ export abstract class ProfileLogic extends BaseRefreshController {
   reviewTags: CommentTag[] = [];
 
   // Only the latest reviews request is answered: a reload started since makes an older one stale.
-  private reviewsSeq = 0;
+  private readonly latestReviews = new LatestAnswer();
 
   constructor(userInfo: UserInfo = new UserInfo()) {
     super();
@@ -75,12 +76,12 @@ export abstract class ProfileLogic extends BaseRefreshController {
 
   /** Asks for the page the paging parameters name; the answer replaces or extends the reviews. */
   async getReviews(): Promise<void> {
-    const seq = ++this.reviewsSeq;
+    const ticket = this.latestReviews.begin();
     const refresh = this.isRefresh;
     const r = await ApiRepository.getReviews({ ...this.params }, inResult, inResult);
-    if (seq !== this.reviewsSeq) return;
+    if (!ticket.current) return;
     if (!r.ok) {
-      this.syncComplete();
+      this.endLoad("failed");
       return;
     }
     this.takeReviews(r.data, refresh);
@@ -93,11 +94,11 @@ export abstract class ProfileLogic extends BaseRefreshController {
     if (!list) {
       if (refresh) this.reviews = [];
       this.loadMore.set(ProfileTab.REVIEWS, false);
-      this.syncComplete({ length: 0 });
+      this.endLoad("ended");
       return;
     }
     this.loadMore.set(ProfileTab.REVIEWS, list.length >= this.pageSize);
     this.reviews = refresh ? list : [...this.reviews, ...list];
-    this.syncComplete({ length: list.length });
+    this.endLoad(pageEnding(list.length, this.pageSize));
   }
 }

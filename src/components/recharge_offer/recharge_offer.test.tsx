@@ -21,7 +21,7 @@ describe("showRechargeOffer", () => {
   ])("%s closes the alert and opens the recharge page %i time(s)", async (button, opens) => {
     const openRecharge = vi.fn();
     act(() => void showRechargeOffer(stack.page(), openRecharge, signedIn()));
-    const alert = await screen.findByRole("dialog", { name: "账户余额不足" });
+    const alert = await screen.findByRole("alertdialog", { name: "账户余额不足" });
     expect(alert.textContent).toContain("账户余额不足,立即前往充值?");
     fireEvent.click(await screen.findByRole("button", { name: button }));
     await act(async () => {});

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { LatestAnswer } from "@/base/latest_answer";
 import { showRouteSheet } from "@/components/route_dialog";
 import { ApiRepository } from "@/network/api_repository";
 import { inResult } from "@/network/api/define";
@@ -38,7 +39,7 @@ export class ShareToFriendsDialog implements FriendsSheetModel {
   /** A share is on its way: further taps on "分享" are ignored. */
   sharing = new OneShot();
   // Only the newest load's answer is applied.
-  private loadNo = 0;
+  private readonly latest = new LatestAnswer();
 
   static getInstance(): ShareToFriendsDialog {
     return (ShareToFriendsDialog.instance ??= new ShareToFriendsDialog());
@@ -93,9 +94,9 @@ export class ShareToFriendsDialog implements FriendsSheetModel {
   }
 
   async _getUserList(): Promise<void> {
-    const no = ++this.loadNo;
+    const ticket = this.latest.begin();
     const r = await ApiRepository.getFriendsList({ ...this.params }, inResult, { onError: inResult });
-    if (no !== this.loadNo || !r.ok) return;
+    if (!ticket.current || !r.ok) return;
     runInAction(() => (this.users = r.data?.data ?? []));
   }
 
@@ -127,7 +128,7 @@ export class ShareToFriendsDialog implements FriendsSheetModel {
   }
 
   reset(): void {
-    this.loadNo += 1;
+    this.latest.drop();
     this.users = [];
     this.searchController = "";
     this.params = initialParams();

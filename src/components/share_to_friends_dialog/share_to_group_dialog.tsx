@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from "mobx";
+import { LatestAnswer } from "@/base/latest_answer";
 import { showRouteSheet } from "@/components/route_dialog";
 import type { GroupInfo } from "@/models/group_info";
 import { ApiRepository } from "@/network/api_repository";
@@ -18,7 +19,7 @@ export class ShareToGroupDialog implements GroupsSheetModel {
   groups: GroupInfo[] = [];
   planId = 0;
   sharing = new OneShot();
-  private loadNo = 0;
+  private readonly latest = new LatestAnswer();
 
   static getInstance(): ShareToGroupDialog {
     return (ShareToGroupDialog.instance ??= new ShareToGroupDialog());
@@ -28,7 +29,7 @@ export class ShareToGroupDialog implements GroupsSheetModel {
     makeObservable<ShareToGroupDialog>(this, { groups: observable.ref, sharing: observable.ref });
     bus.register(Events.EVENT_LOGOUT, () =>
       runInAction(() => {
-        this.loadNo += 1;
+        this.latest.drop();
         this.groups = [];
         this.sharing = new OneShot();
       }),
@@ -46,9 +47,9 @@ export class ShareToGroupDialog implements GroupsSheetModel {
   }
 
   async _geGroupList(): Promise<void> {
-    const no = ++this.loadNo;
+    const ticket = this.latest.begin();
     const r = await ApiRepository.getGroupList(inResult);
-    if (no !== this.loadNo || !r.ok) return;
+    if (!ticket.current || !r.ok) return;
     runInAction(() => (this.groups = r.data ?? []));
   }
 

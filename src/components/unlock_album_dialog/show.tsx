@@ -11,6 +11,8 @@ export function showUnlockAlbumDialog(
   return showInFrame(context, <UnlockAlbumDialog {...props} raised={alignment === "bottomCenter"} />, {
     name: "UnlockAlbumDialog",
     alignment,
+    // Named by its title also where it rises from the bottom edge as a sheet.
+    role: "dialog",
     barrierDismissible: true,
   });
 }

@@ -3,6 +3,7 @@
 import type { ReactNode } from "react";
 import { AssetImgPng } from "@/components/assets_image";
 import { DialogButtons } from "@/components/dialog_buttons";
+import { useDialogTitle } from "@/components/route_dialog";
 import { tr, trArgs } from "@/res/string";
 import "./unlock_album_dialog.css";
 
@@ -26,14 +27,12 @@ export interface UnlockFrameProps {
 }
 
 export function UnlockFrame(props: UnlockFrameProps) {
+  const title = useDialogTitle();
   return (
-    <div
-      className="ts-unlock-album"
-      data-raised={props.raised ?? false}
-      role="dialog"
-      aria-label={props.title}
-    >
-      <h2 className="ts-unlock-album-title">{props.title}</h2>
+    <div className="ts-unlock-album" data-raised={props.raised ?? false}>
+      <h2 {...title} className="ts-unlock-album-title">
+        {props.title}
+      </h2>
       {props.line === undefined ? null : (
         <p className="ts-unlock-album-line ts-unlock-album-validity">{props.line}</p>
       )}

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
-import { showRouteDialog, showRouteSheet } from "@/components/route_dialog";
+import { showRouteDialog, showRouteSheet, useDialogTitle } from "@/components/route_dialog";
 import { MNavigator } from "@/routes/navigator";
 import { useBuildContext } from "@/routes/route_context";
 import { describe, PlaceholderLogic } from "@/components/placeholder/placeholder_logic";
@@ -76,9 +76,12 @@ const ProbeView = observer(function ProbeView({ logic }: { logic: PlaceholderLog
 /** The test content of a dialog or sheet: it closes itself through the navigator with a value. */
 function ClosingBox({ title, value }: { title: string; value: string }) {
   const context = useBuildContext();
+  const titled = useDialogTitle();
   return (
     <div className="ts-ph-box">
-      <h2 className="ts-ph-label">{title}</h2>
+      <h2 {...titled} className="ts-ph-label">
+        {title}
+      </h2>
       <p className="ts-ph-note">{context.route?.kind === "sheet" ? "从底部弹出" : "居中显示"}</p>
       <button type="button" onClick={() => void MNavigator.pop(context, value)}>
         关闭

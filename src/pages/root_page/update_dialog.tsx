@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { popDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
 import { MButtonWidget } from "@/components/m_button_widget";
+import { useDialogTitle } from "@/components/route_dialog";
 import type { VersionInfo } from "@/models/config";
 import { u } from "@/res/dimens";
 import { tr } from "@/res/string";
@@ -37,9 +38,12 @@ const box: CSSProperties = {
 
 export function UpdateDialog({ info }: { info: VersionInfo }) {
   const dialog = useBuildContext();
+  const title = useDialogTitle();
   return (
     <div style={box} data-testid="update-dialog">
-      <div style={styleBold({ fontSize: 20, color: Colors.text })}>{tr("latest_version")}</div>
+      <div {...title} style={styleBold({ fontSize: 20, color: Colors.text })}>
+        {tr("latest_version")}
+      </div>
       <div style={{ ...styleMedium({ fontSize: 18, color: Colors.text }), marginTop: u(10) }}>
         {info.app_version_name ?? ""}
       </div>

@@ -171,7 +171,7 @@ describe("the add-to-tavren sheet", () => {
     const sheet = await openSheet(page);
     fireEvent.click(within(sheet).getByTestId("tavren-chooser"));
     const alert = await within(document.body).findByText(NO_TAVREN_TITLE);
-    const frame = alert.closest("[role=dialog]") as HTMLElement;
+    const frame = alert.closest("[role=alertdialog]") as HTMLElement;
     fireEvent.click(within(frame).getByRole("button", { name: "确定" }));
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/CreateTavrenPage"));
     await act(() => page.stack.pop());

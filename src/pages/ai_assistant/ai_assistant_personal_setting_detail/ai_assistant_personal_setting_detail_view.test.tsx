@@ -211,7 +211,7 @@ describe("AiAssistantPersonalSettingDetail", () => {
     const alertFrame = async () => {
       fireEvent.click(within(sheet).getByTestId("tavren-chooser"));
       const alert = await p.body.findByText(NO_TAVREN_TITLE);
-      return alert.closest("[role=dialog]") as HTMLElement;
+      return alert.closest("[role=alertdialog]") as HTMLElement;
     };
     fireEvent.click(within(await alertFrame()).getByRole("button", { name: "取消" }));
     await waitFor(() => expect(p.body.queryByText(NO_TAVREN_TITLE)).toBeNull());

@@ -1,10 +1,11 @@
 // The group album: the albums of chosen members as cards; managers choose, remove and order them,
 // everyone opens them (free at once, paid after an unlock, locked never).
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
-import { BaseRefreshController } from "@/base/base_refresh_controller";
+import type { ListEnding } from "@/base/base_refresh_controller";
+import { WholeListController } from "@/base/whole_list_controller";
 import { MAlbumDialog } from "@/components/m_album_dialog";
-import type { AlbumInfo } from "@/models/group_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import type { AlbumInfo, GroupAlbum } from "@/models/group_info";
+import { ApiRepository, inResult, type ApiResult } from "@/network/api_repository";
 import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { UserController } from "@/services/user_controller";
@@ -61,7 +62,7 @@ export const isAlbumManager = (role: number): boolean => role < 4;
 /** Dragging needs a manager and at least two albums. */
 export const canReorder = (role: number, count: number): boolean => isAlbumManager(role) && count >= 2;
 
-export class ChatGroupAlbumLogic extends BaseRefreshController {
+export class ChatGroupAlbumLogic extends WholeListController<ApiResult<GroupAlbum>> {
   groupId = "";
   /** The user's role in the group, from the last load. */
   role = 4;
@@ -72,7 +73,6 @@ export class ChatGroupAlbumLogic extends BaseRefreshController {
   isEmpty = false;
   /** The order save or delete on its way. */
   readonly deleting = new OneShot();
-  private loadSeq = 0;
 
   constructor() {
     super();
@@ -101,29 +101,23 @@ export class ChatGroupAlbumLogic extends BaseRefreshController {
     this.getData();
   }
 
+  override fetchAll(): Promise<ApiResult<GroupAlbum>> {
+    return ApiRepository.groupAlbumList(this.groupId, inResult, inResult);
+  }
+
   /** The whole list in one request; a failure keeps the lists and flags. */
-  override getData(): void {
-    const seq = ++this.loadSeq;
-    void ApiRepository.groupAlbumList(this.groupId, inResult, inResult).then((r) => {
-      if (seq !== this.loadSeq) return;
-      if (!r.ok) {
-        this.syncComplete();
-        return;
-      }
-      // An answer without a record keeps the role and the albums as they stood.
-      const answer = r.data;
-      const albums = answer ? (answer.album_list ?? []) : this.albums;
-      runInAction(() => {
-        if (answer) {
-          this.role = answer.role_id ?? 0;
-          this.albums = albums;
-          this.cards = [...albums];
-        }
-        this.isEmpty = albums.length === 0;
-      });
-      // The list has no pages.
-      this.syncComplete({ length: albums.length, pageSize: Number.POSITIVE_INFINITY });
-    });
+  override takeAll(r: ApiResult<GroupAlbum>): ListEnding {
+    if (!r.ok) return "failed";
+    // An answer without a record keeps the role and the albums as they stood.
+    const answer = r.data;
+    const albums = answer ? (answer.album_list ?? []) : this.albums;
+    if (answer) {
+      this.role = answer.role_id ?? 0;
+      this.albums = albums;
+      this.cards = [...albums];
+    }
+    this.isEmpty = albums.length === 0;
+    return "ended";
   }
 
   isMine(album: AlbumInfo): boolean {

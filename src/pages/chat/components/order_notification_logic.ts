@@ -1,5 +1,4 @@
 // The order notices: one card per order, page by page; the unread ones marked read after each load.
-import { action } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
 import type { OrderInfo } from "@/models/order_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
@@ -53,7 +52,7 @@ export class OrderNotificationLogic extends BaseListController<OrderInfo> {
   }
 
   override takePage(rows: readonly OrderInfo[], pageSize?: number): void {
-    if (rows === KEEP) action(() => this.syncComplete({ length: 0, pageSize }))();
+    if (rows === KEEP) this.endLoad("ended");
     else super.takePage(rows, pageSize);
     markRead(this.list);
   }

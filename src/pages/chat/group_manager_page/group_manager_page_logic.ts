@@ -1,6 +1,7 @@
 // The managers of a tavren group or a personal group, and the way in to adding and removing them.
 import { makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { LatestAnswer } from "@/base/latest_answer";
 import type { GroupMember } from "@/models/group_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
@@ -25,7 +26,7 @@ export class GroupManagerLogic extends BaseController {
   data: readonly GroupMember[] = [];
   /** Set once a picker came back with a result: the page then pops {"refresh"}. */
   changed = false;
-  private loadSeq = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor() {
     super();
@@ -41,7 +42,7 @@ export class GroupManagerLogic extends BaseController {
 
   /** Loads the managers; an answer without a list empties them, a failure keeps them. */
   async getMangerList(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const ticket = this.latest.begin();
     let rows: readonly GroupMember[];
     if (this.isPersonGroup) {
       const r = await ApiRepository.personGroupManagerList(this.groupId, inResult);
@@ -52,7 +53,7 @@ export class GroupManagerLogic extends BaseController {
       if (!r.ok) return;
       rows = r.data ?? [];
     }
-    if (seq === this.loadSeq) runInAction(() => (this.data = rows));
+    if (ticket.current) runInAction(() => (this.data = rows));
   }
 
   /** Opens the picker to add or remove managers; a result reloads the managers. */

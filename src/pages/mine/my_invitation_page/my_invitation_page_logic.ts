@@ -1,18 +1,17 @@
 import { action, computed, makeObservable, observable } from "mobx";
-import { BaseRefreshController } from "@/base/base_refresh_controller";
+import type { ListEnding } from "@/base/base_refresh_controller";
+import { WholeListController } from "@/base/whole_list_controller";
 import { MyInvitation } from "@/models/notice";
 import type { UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository, inResult, type ApiResult } from "@/network/api_repository";
 import { Log } from "@/utils/log";
 
 /**
  * "/MyInvitationPage"'s controller: the invitations answer, replaced whole by every load (the list
  * has no paging). A failure changes nothing and says nothing; the indicator then ends quietly.
  */
-export class MyInvitationLogic extends BaseRefreshController {
+export class MyInvitationLogic extends WholeListController<ApiResult<MyInvitation>> {
   invitation: MyInvitation = new MyInvitation();
-  // Only the latest load's answer is taken.
-  private loadSeq = 0;
 
   constructor() {
     super();
@@ -30,25 +29,18 @@ export class MyInvitationLogic extends BaseRefreshController {
 
   idOf = (u: UserInfo): unknown => u.id;
 
-  override getData(): void {
-    void this.load();
+  override fetchAll(): Promise<ApiResult<MyInvitation>> {
+    return ApiRepository.invitationsRequest(inResult);
   }
 
-  private async load(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const r = await ApiRepository.invitationsRequest(inResult);
-    if (seq !== this.loadSeq) return;
+  // The list never reaches its end, and a failure ends the indicator the same way, without the
+  // failed header.
+  override takeAll(r: ApiResult<MyInvitation>): ListEnding {
     if (r.ok) {
       Log.d(JSON.stringify(r.data ?? {}), "MyInvitationLogic");
       this.take(r.data ?? new MyInvitation());
     }
-    this.endLoad();
-  }
-
-  // The whole list comes in one answer: the indicator ends as after a full page, so the list never
-  // reaches its end, and a failure ends it the same way, without the failed header.
-  private endLoad(): void {
-    this.syncComplete({ length: this.pageSize });
+    return "open";
   }
 
   take(answer: MyInvitation): void {

@@ -127,7 +127,7 @@ describe("flower tips", () => {
     expect(page.stack.topRoute()?.name).not.toBe("RewardDialog");
     expect(dialog).toBeInTheDocument();
     expect(page.screen.getByTestId("flying-flower")).not.toHaveClass("ts-person-reward-flying");
-    fireEvent.click(within(alert.closest("[role=dialog]") as HTMLElement).getByText("确定"));
+    fireEvent.click(within(alert.closest("[role=alertdialog]") as HTMLElement).getByText("确定"));
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/RechargePage"));
     expect(sent(TIP)).toHaveLength(0);
   });

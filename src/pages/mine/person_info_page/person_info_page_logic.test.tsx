@@ -150,7 +150,7 @@ describe("PersonInfoLogic", () => {
     act(() => void logic.unlockChat());
     const alert = await within(document.body).findByText("账户余额不足,立即前往充值?");
     expect(sent("/api/v1/group/chat_unlock")).toHaveLength(0);
-    fireEvent.click(within(alert.closest("[role=dialog]") as HTMLElement).getByText("确定"));
+    fireEvent.click(within(alert.closest("[role=alertdialog]") as HTMLElement).getByText("确定"));
     await waitFor(() => expect(stack.topRoute()?.name).toBe("/RechargePage"));
   });
 

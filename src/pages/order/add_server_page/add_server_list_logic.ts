@@ -2,6 +2,7 @@
 // nickname, each row with where that user stands in the order.
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
+import type { AnswerTicket } from "@/base/latest_answer";
 import type { UserData } from "@/models/paging";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { DelayUtils } from "@/utils/delay_utils";
@@ -35,7 +36,6 @@ export class AddServerListLogic extends BaseListController<UserData> {
   inviting: string | null = null;
   private started = false;
   private closed = false;
-  private fetchSeq = 0;
 
   constructor(
     readonly type: number,
@@ -68,12 +68,14 @@ export class AddServerListLogic extends BaseListController<UserData> {
     });
   }
 
-  override async fetchPage(params: Record<string, unknown>): Promise<readonly UserData[] | null> {
-    const seq = ++this.fetchSeq;
+  override async fetchPage(
+    params: Record<string, unknown>,
+    ticket: AnswerTicket,
+  ): Promise<readonly UserData[] | null> {
     const r = await ApiRepository.getUserFollows(params, inResult, inResult);
     if (!r.ok) return null;
     // Only the latest load's answer is shown, its count with it.
-    if (seq === this.fetchSeq) runInAction(() => (this.total = r.data?.page_result?.total ?? 0));
+    if (ticket.current) runInAction(() => (this.total = r.data?.page_result?.total ?? 0));
     return r.data?.data ?? [];
   }
 

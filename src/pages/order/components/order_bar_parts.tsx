@@ -1,5 +1,5 @@
 // The pieces of an order's action bars: a button, the trial badge and the server pill.
-import type { ReactNode } from "react";
+import type { MouseEvent } from "react";
 import { observer } from "mobx-react-lite";
 import type { OrderInfo } from "@/models/order_info";
 import { pillAdds, pillLabel, shownServers, type Role } from "./order_actions";
@@ -39,7 +39,10 @@ export function OrderButton({
   );
 }
 
-/** The server pill: label, the first three servers' rings 13 units apart, add icon or triangle. */
+/**
+ * The server pill: label, the first three servers' rings 13 units apart, add icon or triangle. The
+ * add icon is a button of its own laid over the pill's button, never inside it.
+ */
 export const ServerPill = observer(function ServerPill({
   order,
   role,
@@ -53,51 +56,41 @@ export const ServerPill = observer(function ServerPill({
 }) {
   const label = pillLabel(order);
   const servers = shownServers(order);
-  let end: ReactNode = <span className="ts-order-pill-triangle" aria-hidden="true" />;
-  if (pillAdds(order, role))
-    end = (
-      <span
-        role="button"
-        tabIndex={0}
-        aria-label="添加服务者"
-        className="ts-order-pill-add"
-        onClick={(e) => {
-          e.stopPropagation();
-          onAdd();
-        }}
-      >
-        +
-      </span>
-    );
+  const adds = pillAdds(order, role);
+  // The row beneath opens the detail; a press on the pill is the pill's alone.
+  const only = (run: () => void) => (e: MouseEvent) => {
+    e.stopPropagation();
+    run();
+  };
   return (
-    <button
-      type="button"
-      className="ts-order-pill"
-      onClick={(e) => {
-        e.stopPropagation();
-        onPress();
-      }}
-    >
-      <span
-        className={label === "回应中" ? "ts-order-pill-label ts-order-pill-waiting" : "ts-order-pill-label"}
-      >
-        {label}
-      </span>
-      <span
-        className="ts-order-pill-faces"
-        style={{ width: `calc(${servers.length ? 20 + 13 * (servers.length - 1) : 0} * var(--u))` }}
-      >
-        {servers.map((s, i) => (
-          <img
-            key={s.id ?? i}
-            alt=""
-            src={imageUrl(s.avatar ?? "")}
-            className={s.waiter_state === 2 ? "ts-order-face ts-order-face-accepted" : "ts-order-face"}
-            style={{ left: `calc(${13 * i} * var(--u))` }}
-          />
-        ))}
-      </span>
-      {end}
-    </button>
+    <div className="ts-order-pill-box">
+      <button type="button" className="ts-order-pill" onClick={only(onPress)}>
+        <span
+          className={label === "回应中" ? "ts-order-pill-label ts-order-pill-waiting" : "ts-order-pill-label"}
+        >
+          {label}
+        </span>
+        <span
+          className="ts-order-pill-faces"
+          style={{ width: `calc(${servers.length ? 20 + 13 * (servers.length - 1) : 0} * var(--u))` }}
+        >
+          {servers.map((s, i) => (
+            <img
+              key={s.id ?? i}
+              alt=""
+              src={imageUrl(s.avatar ?? "")}
+              className={s.waiter_state === 2 ? "ts-order-face ts-order-face-accepted" : "ts-order-face"}
+              style={{ left: `calc(${13 * i} * var(--u))` }}
+            />
+          ))}
+        </span>
+        {adds ? null : <span className="ts-order-pill-triangle" aria-hidden="true" />}
+      </button>
+      {adds ? (
+        <button type="button" aria-label="添加服务者" className="ts-order-pill-add" onClick={only(onAdd)}>
+          +
+        </button>
+      ) : null}
+    </div>
   );
 });

@@ -247,6 +247,26 @@ describe("the butler's server sheet", () => {
   });
 });
 
+describe("the butler's server pill", () => {
+  it("holds no control inside its button: the add icon beside it opens the invitation page, the pill the sheet", async () => {
+    const { page } = await centre("u1008", 2, 2);
+    const row = await rowOf("旅行陪同");
+    const add = within(row).getByRole("button", { name: "添加服务者" });
+    const pill = row.querySelector<HTMLElement>(".ts-order-pill")!;
+    expect(pill.tagName).toBe("BUTTON");
+    expect(pill.querySelector("button, [role=button]")).toBeNull();
+    expect(pill.contains(add)).toBe(false);
+
+    fireEvent.click(add);
+    await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/AddServerPage"));
+    expect(screen.queryByRole("dialog", { name: "服务者邀请" })).toBeNull();
+    await act(async () => void (await page.stack.pop()));
+    fireEvent.click(pill);
+    expect(await screen.findByRole("dialog", { name: "服务者邀请" })).toBeInTheDocument();
+    expect(page.stack.topRoute()?.name).toBe("ServerSheet");
+  });
+});
+
 describe("editing an unpaid order from its row", () => {
   it.each([
     ["a set holding refresh reloads the tab", new Set(["refresh"]), 1],

@@ -1,18 +1,18 @@
 // One butler's plans, all in one answer: his own to edit and add to, anyone else's to recruit him for.
 import { action, makeObservable, observable } from "mobx";
-import { BaseRefreshController } from "@/base/base_refresh_controller";
+import type { ListEnding } from "@/base/base_refresh_controller";
+import { WholeListController } from "@/base/whole_list_controller";
 import type { ServicePlan } from "@/models/service_plan";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository, inResult, type ApiResult } from "@/network/api_repository";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
 import { readServicePlanListPageArgs } from "./service_plan_list_page_route";
 
-export class ServicePlanListLogic extends BaseRefreshController {
+export class ServicePlanListLogic extends WholeListController<ApiResult<ServicePlan[]>> {
   planList: readonly ServicePlan[] = [];
   isSelf = false;
   private userId = "";
-  private seq = 0;
 
   constructor() {
     super();
@@ -30,14 +30,14 @@ export class ServicePlanListLogic extends BaseRefreshController {
     this.getData();
   }
 
+  override fetchAll(): Promise<ApiResult<ServicePlan[]>> {
+    return ApiRepository.userPlanListRequest(this.userId, inResult, inResult);
+  }
+
   /** The whole list every time; a failure keeps the rows (the message was shown). */
-  override getData(): void {
-    const seq = ++this.seq;
-    void ApiRepository.userPlanListRequest(this.userId, inResult, inResult).then((r) => {
-      if (seq !== this.seq) return;
-      if (!r.ok) return this.syncComplete();
-      action(() => (this.planList = r.data ?? []))();
-      this.syncComplete({ length: 0, pageSize: 1 });
-    });
+  override takeAll(r: ApiResult<ServicePlan[]>): ListEnding {
+    if (!r.ok) return "failed";
+    this.planList = r.data ?? [];
+    return "ended";
   }
 }

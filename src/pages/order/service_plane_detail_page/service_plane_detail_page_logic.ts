@@ -2,6 +2,7 @@
 // opened from another's detail shows its own data and the first is unchanged on return.
 import { action, computed, makeObservable, observable } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
+import { LatestAnswer } from "@/base/latest_answer";
 import { RecruitInfo } from "@/models/recruit";
 import { CommentTag, Review, ServicePlan } from "@/models/service_plan";
 import { ApiRepository, inResult } from "@/network/api_repository";
@@ -31,7 +32,7 @@ export class ServicePlaneDetailLogic extends BaseListController<Review> {
   otherPlans: readonly ServicePlan[] = [];
   commentTags: readonly CommentTag[] = [];
   readonly recruiting = new OneShot();
-  private planSeq = 0;
+  private readonly latestPlan = new LatestAnswer();
 
   constructor() {
     super((r) => r.id);
@@ -93,9 +94,9 @@ export class ServicePlaneDetailLogic extends BaseListController<Review> {
 
   /** The plan; a failed load closes this very page (the message was shown). */
   async getPlanDetail(): Promise<void> {
-    const seq = ++this.planSeq;
+    const ticket = this.latestPlan.begin();
     const r = await ApiRepository.getPlanDetail(this.planId, inResult, inResult);
-    if (seq !== this.planSeq) return;
+    if (!ticket.current) return;
     if (!r.ok) {
       closeDialog(this.mContext);
       return;

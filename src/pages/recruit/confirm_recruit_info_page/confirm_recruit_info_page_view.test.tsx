@@ -192,11 +192,15 @@ describe("the recruitment confirmation", () => {
 
   it("the note: an empty confirm keeps it; it is sent; once orders exist the row no longer opens", async () => {
     const page = await open(card([11]));
+    expect(page.screen.getByTestId("recruit-note-row")).toBe(
+      page.screen.getByRole("button", { name: /^招募备注 ?无备注$/ }),
+    );
     fireEvent.click(page.screen.getByTestId("recruit-note-row"));
     const field = await screen.findByPlaceholderText("请输入...");
     fireEvent.change(field, { target: { value: "周末上门" } });
     fireEvent.click(screen.getByRole("button", { name: "确定" }));
     await waitFor(() => expect(page.screen.getByText("周末上门")).toBeInTheDocument());
+    expect(page.screen.getByRole("button", { name: /^招募备注 ?周末上门$/ })).toBeInTheDocument();
     fireEvent.click(page.screen.getByTestId("recruit-note-row"));
     fireEvent.change(await screen.findByPlaceholderText("请输入..."), { target: { value: "" } });
     fireEvent.click(screen.getByRole("button", { name: "确定" }));

@@ -102,7 +102,8 @@ const ConfirmView = observer(function ConfirmView({ logic }: { logic: ConfirmRec
           <div
             className="ts-confirm-recruit-row"
             data-testid="recruit-note-row"
-            {...tappable(openNote, tr("hire_notes"))}
+            // Named by what it shows: the label and the note.
+            {...tappable(openNote)}
           >
             <span>{tr("hire_notes")}</span>
             <span className="ts-confirm-recruit-value">

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
+import type { AnswerTicket } from "@/base/latest_answer";
 import type { TavrenSalary } from "@/models/tavren_fee";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { readRecordWageDetailPageArgs } from "./record_wage_detail_page_route";
@@ -24,7 +25,6 @@ export class RecordWageDetailLogic extends BaseListController<TavrenSalary> {
   popShown = false;
   /** The filter whose statements are shown. */
   private shownFilter = 0;
-  private loads = 0;
 
   constructor() {
     super((s) => s.salary_date);
@@ -52,14 +52,16 @@ export class RecordWageDetailLogic extends BaseListController<TavrenSalary> {
     this.onRefresh();
   }
 
-  override async fetchPage(): Promise<readonly TavrenSalary[] | null> {
+  override async fetchPage(
+    _params: Record<string, unknown>,
+    ticket: AnswerTicket,
+  ): Promise<readonly TavrenSalary[] | null> {
     if (this.tavrenId === "") return [];
-    const load = ++this.loads;
     const filter = this.filter;
     const key = filtrateData[filter].key;
     const r = await ApiRepository.getEnterpriseHistoryRequest(this.tavrenId, key, inResult, inResult);
     if (r.ok) return r.data ?? [];
-    if (load === this.loads && filter !== this.shownFilter) {
+    if (ticket.current && filter !== this.shownFilter) {
       runInAction(() => (this.list = []));
       this.shownFilter = filter;
     }

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from "mobx";
-import { BaseRefreshController } from "@/base/base_refresh_controller";
+import { pageEnding, type ListEnding } from "@/base/base_refresh_controller";
+import { WholeListController } from "@/base/whole_list_controller";
 import { TavrenInfo } from "@/models/tavren_info";
 import type { TavrenManager } from "@/models/tavren_member";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository, inResult, NOT_SENT, type ApiResult } from "@/network/api_repository";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { Log } from "@/utils/log";
@@ -22,8 +23,11 @@ export function contractTarget(m: TavrenManager): { contractId: string; userId: 
   return contractId === "" || userId === "" ? undefined : { contractId, userId };
 }
 
-/** "/CompanyMemberPage"'s controller: the tavren's staff on running contracts. */
-export class CompanyMemberLogic extends BaseRefreshController {
+/**
+ * "/CompanyMemberPage"'s controller: the tavren's staff on running contracts, in one answer. A
+ * full page's worth leaves load-more open, and load-more then asks for the whole list again.
+ */
+export class CompanyMemberLogic extends WholeListController<ApiResult<TavrenManager[]>> {
   tavren: TavrenInfo = new TavrenInfo();
   staff: TavrenManager[] = [];
 
@@ -54,17 +58,15 @@ export class CompanyMemberLogic extends BaseRefreshController {
     this.staff = staff;
   }
 
-  override getData(): void {
+  override fetchAll(): Promise<ApiResult<TavrenManager[]>> {
     const id = this.tavren.id ?? "";
-    if (id === "") {
-      this.syncComplete();
-      return;
-    }
-    void ApiRepository.enterpriseMemberList(id, inResult).then((r) => {
-      if (r.ok && r.data) {
-        this.setStaff(r.data);
-        this.syncComplete({ length: r.data.length });
-      } else this.syncComplete();
-    });
+    if (id === "") return Promise.resolve(NOT_SENT);
+    return ApiRepository.enterpriseMemberList(id, inResult);
+  }
+
+  override takeAll(r: ApiResult<TavrenManager[]>): ListEnding {
+    if (!r.ok || !r.data) return "failed";
+    this.setStaff(r.data);
+    return pageEnding(r.data.length, this.pageSize);
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { LatestAnswer } from "@/base/latest_answer";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { SearchUserTavren } from "@/models/tavren_list";
 import { openUserPage } from "@/pages/mine/person_info_page/person_info_page_route";
@@ -17,8 +18,8 @@ export function isEmptyResult(r: SearchUserTavren): boolean {
 export class SearchUserTavrenLogic extends BaseController {
   text = "";
   result = new SearchUserTavren();
-  // Each search's number; only the latest one's answer is applied.
-  private seq = 0;
+  // Only the latest search's answer is applied.
+  private readonly latest = new LatestAnswer();
   private closed = false;
 
   constructor() {
@@ -44,10 +45,10 @@ export class SearchUserTavrenLogic extends BaseController {
   }
 
   async getData(keyword: string): Promise<void> {
-    const seq = ++this.seq;
+    const ticket = this.latest.begin();
     const r = await ApiRepository.searchUserTavrenRequest(keyword, inResult);
     // A failure keeps the previous result (the message was shown); a late older answer is dropped.
-    if (seq !== this.seq || !r.ok || !r.data) return;
+    if (!ticket.current || !r.ok || !r.data) return;
     action(() => (this.result = r.data!))();
   }
 

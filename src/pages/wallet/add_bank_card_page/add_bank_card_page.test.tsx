@@ -66,6 +66,15 @@ describe("helpers", () => {
 });
 
 describe("the bank card form", () => {
+  it("the address control is named by its row's label and the address it shows", async () => {
+    const page = await openForm();
+    expect(page.screen.getByRole("button", { name: "银行地址" })).toBe(
+      page.screen.getByTestId("bank-address").closest("button"),
+    );
+    await pickAddress(page);
+    expect(page.screen.getByRole("button", { name: "银行地址 北京市北京市" })).toBeInTheDocument();
+  });
+
   it("checks in order: bank, address, holder, number; nothing is sent", async () => {
     const count = binds();
     const page = await openForm();

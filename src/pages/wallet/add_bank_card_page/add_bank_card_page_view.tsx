@@ -1,6 +1,6 @@
 import { CascadePicker } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { useState, type ReactNode } from "react";
+import { useId, useState, type ReactNode } from "react";
 import { BaseState, useController } from "@/base/base_state";
 import { AssetImgPng } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
@@ -17,11 +17,25 @@ export function AddBankCardPage() {
   return <BaseState controller={logic} buildWidget={() => <AddBankCard logic={logic} />} />;
 }
 
-function Row({ label, required, children }: { label: string; required: boolean; children: ReactNode }) {
+function Row({
+  label,
+  required,
+  labelId,
+  children,
+}: {
+  label: string;
+  required: boolean;
+  labelId?: string;
+  children: ReactNode;
+}) {
   return (
     <div className="ts-bank-row">
-      <span className="ts-bank-label">
-        {required ? <span className="ts-bank-star">*</span> : null}
+      <span className="ts-bank-label" id={labelId}>
+        {required ? (
+          <span className="ts-bank-star" aria-hidden="true">
+            *
+          </span>
+        ) : null}
         {label}
       </span>
       <div className="ts-bank-control">{children}</div>
@@ -31,6 +45,8 @@ function Row({ label, required, children }: { label: string; required: boolean; 
 
 const AddBankCard = observer(function AddBankCard({ logic }: { logic: AddBankCardLogic }) {
   const [picking, setPicking] = useState(false);
+  const idBase = useId();
+  const addressIds = { label: `${idBase}-address-label`, value: `${idBase}-address` };
   const field = (key: "branch" | "cardholder" | "bankNumber", hint: string, numeric = false) => (
     <input
       className="ts-bank-input"
@@ -60,14 +76,17 @@ const AddBankCard = observer(function AddBankCard({ logic }: { logic: AddBankCar
             }
           />
         </Row>
-        <Row label={tr("bank_address")} required>
+        <Row label={tr("bank_address")} required labelId={addressIds.label}>
+          {/* Named by the row's label and the address it shows. */}
           <button
             type="button"
             className="ts-bank-address"
-            aria-label={tr("bank_address")}
+            aria-labelledby={`${addressIds.label} ${addressIds.value}`}
             onClick={() => setPicking(true)}
           >
-            <span data-testid="bank-address">{logic.bankAddress}</span>
+            <span id={addressIds.value} data-testid="bank-address">
+              {logic.bankAddress}
+            </span>
             <AssetImgPng name="icon_next" size={12} />
           </button>
         </Row>

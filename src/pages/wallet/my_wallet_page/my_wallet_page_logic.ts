@@ -2,6 +2,7 @@
 // bubbles and the entries to the other wallet pages.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { LatestAnswer } from "@/base/latest_answer";
 import type { BankCard } from "@/models/wallet";
 import { MyWallet } from "@/models/wallet";
 import { ApiRepository, inResult } from "@/network/api_repository";
@@ -34,7 +35,7 @@ export class MyWalletLogic extends BaseController {
   /** A wallet has arrived: until then the withdrawal entry only loads. */
   loaded = false;
   openTip: WalletTip | null = null;
-  private loadNo = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor() {
     super();
@@ -56,9 +57,9 @@ export class MyWalletLogic extends BaseController {
 
   /** Only the latest load's answer is applied: an older one may predate a recharge. */
   getData(): void {
-    const no = ++this.loadNo;
+    const ticket = this.latest.begin();
     void ApiRepository.myWalletRequest(inResult).then((r) => {
-      if (no === this.loadNo && r.ok && r.data) this.apply(r.data);
+      if (ticket.current && r.ok && r.data) this.apply(r.data);
     });
   }
 

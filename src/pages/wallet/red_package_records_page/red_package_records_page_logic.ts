@@ -2,6 +2,7 @@
 // side and year choices. Only the latest records answer is applied.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { LatestAnswer } from "@/base/latest_answer";
 import { RedPkgRecord, RedPkgYears, YearRecord } from "@/models/red_packet";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { Clock } from "@/utils/clock";
@@ -21,8 +22,8 @@ export class RedPackageRecordsLogic extends BaseController {
   yearRecord = new YearRecord();
   recordYears = new RedPkgYears();
   redPkgRecord = new RedPkgRecord();
-  /** Counts the records requests: an answer that is not the latest one's is dropped. */
-  private requestNo = 0;
+  /** An answer that is not the latest records request's is dropped. */
+  private readonly latestRecords = new LatestAnswer();
 
   constructor() {
     super();
@@ -59,7 +60,7 @@ export class RedPackageRecordsLogic extends BaseController {
   updateRecordType(): void {
     const years = this.showSent ? this.recordYears.send_years : this.recordYears.receive_years;
     if (years.length === 0) {
-      this.requestNo += 1;
+      this.latestRecords.drop();
       this.years = [thisYear()];
       this.yearIndex = 0;
       this.yearRecord = new YearRecord();
@@ -71,9 +72,9 @@ export class RedPackageRecordsLogic extends BaseController {
   }
 
   async getRecordList(year: number): Promise<void> {
-    const no = ++this.requestNo;
+    const ticket = this.latestRecords.begin();
     const r = await ApiRepository.redPkgRecords(year, inResult);
-    if (no !== this.requestNo || !r.ok) return;
+    if (!ticket.current || !r.ok) return;
     this.applyRecord(r.data ?? new RedPkgRecord());
   }
 

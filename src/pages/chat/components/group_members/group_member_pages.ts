@@ -25,7 +25,7 @@ export abstract class GroupMemberPages extends BaseListController<GroupMember> {
   }
 
   override takePage(rows: readonly GroupMember[], pageSize?: number): void {
-    if (rows === KEEP_ROWS) this.syncComplete({ length: 0, pageSize });
+    if (rows === KEEP_ROWS) this.endLoad("ended");
     else super.takePage(rows, pageSize);
   }
 

@@ -64,7 +64,8 @@ const PlanSheet = observer(function PlanSheet({ logic }: { logic: RecruitListLog
     <div className="ts-recruit-sheet" data-testid="plan-sheet">
       <div className="ts-recruit-sheet-head" data-testid="plan-sheet-head" {...dragDown}>
         {MImgUtil.loadCircle(card.avatar, 56, { border: { width: 2, color: Colors.white } })}
-        <div className="ts-recruit-sheet-who" {...tappable(openButler, card.nickname ?? "")}>
+        {/* Named by what it shows: the name and the service cities. */}
+        <div className="ts-recruit-sheet-who" {...tappable(openButler)}>
           <div className="ts-recruit-name ts-recruit-ellipsis">{card.nickname ?? ""}</div>
           <div className="ts-recruit-sheet-cities">
             <span className="ts-recruit-ellipsis">{trArgs("service_city2", [citiesText(card)])}</span>

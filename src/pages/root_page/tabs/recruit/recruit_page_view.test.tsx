@@ -108,6 +108,8 @@ describe("the recruitment tab", () => {
     fireEvent.click(within(achen).getByRole("button", { name: "招募" }));
     const sheet = await screen.findByTestId("plan-sheet");
     expect(within(sheet).getByText("服务城市：上海、杭州")).toBeInTheDocument();
+    // The butler row is named by what it shows.
+    expect(within(sheet).getByRole("button", { name: "阿澈 服务城市：上海、杭州" })).toBeInTheDocument();
     expect(screen.queryByTestId("plan-sheet-bar")).toBeNull();
     fireEvent.click(within(sheet).getByRole("checkbox", { name: "生日派对策划" }));
     expect(await screen.findByTestId("plan-sheet-bar")).toHaveTextContent("合计299");

@@ -1,7 +1,9 @@
-import { action, makeObservable, observable } from "mobx";
-import { BaseListController } from "@/base/base_list_controller";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { makeObservable, observable } from "mobx";
+import { pageEnding, type ListEnding } from "@/base/base_refresh_controller";
+import { WholeListController } from "@/base/whole_list_controller";
+import { ApiRepository, inResult, type ApiResult } from "@/network/api_repository";
 import type { TavrenInfo } from "@/models/tavren_info";
+import type { TavrenList } from "@/models/tavren_list";
 import { bus, type Listener } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 
@@ -28,14 +30,15 @@ export function sectionRows(mine: readonly TavrenInfo[], joined: readonly Tavren
  * The station's tavren tab (its controller is registered: the create wizard reloads it). Every
  * load asks for the whole list and replaces both sections; a failure keeps the rows.
  */
-export class TavrenViewLogic extends BaseListController<TavrenViewRow> {
+export class TavrenViewLogic extends WholeListController<ApiResult<TavrenList>> {
+  /** The rows of both sections, in order. */
+  list: readonly TavrenViewRow[] = [];
   /** An answer has come; before it the list shows its empty view. */
   loaded = false;
-  private joinedCount = 0;
 
   constructor() {
-    super((row) => row.tavren.id);
-    makeObservable(this, { loaded: observable });
+    super();
+    makeObservable(this, { list: observable.ref, loaded: observable });
   }
 
   override initState(): void {
@@ -53,18 +56,17 @@ export class TavrenViewLogic extends BaseListController<TavrenViewRow> {
     return this.list.filter((r) => r.section === "joined");
   }
 
-  override async fetchPage(): Promise<readonly TavrenViewRow[] | null> {
-    const r = await ApiRepository.tavrenListRequest(inResult, inResult);
-    if (!r.ok || !r.data) return null;
-    const joined = r.data.other_list ?? [];
-    this.joinedCount = joined.length;
-    action(() => (this.loaded = true))();
-    return sectionRows(r.data.my_list ?? [], joined);
+  override fetchAll(): Promise<ApiResult<TavrenList>> {
+    return ApiRepository.tavrenListRequest(inResult, inResult);
   }
 
-  // Load-more reloads the whole list too: the rows are replaced, never appended.
-  override takePage(rows: readonly TavrenViewRow[]): void {
-    this.list = [...rows];
-    this.syncComplete({ length: this.joinedCount, pageSize: JOINED_PAGE_SIZE });
+  // A short joined section ends the list; otherwise load-more reloads the whole list, whose rows
+  // replace the ones shown.
+  override takeAll(r: ApiResult<TavrenList>): ListEnding {
+    if (!r.ok || !r.data) return "failed";
+    const joined = r.data.other_list ?? [];
+    this.loaded = true;
+    this.list = sectionRows(r.data.my_list ?? [], joined);
+    return pageEnding(joined.length, JOINED_PAGE_SIZE);
   }
 }

@@ -90,7 +90,7 @@ export class TavrenListLogic extends BaseListController<TavrenItem> {
   }
 
   override takePage(rows: readonly TavrenItem[], pageSize?: number): void {
-    if (rows === NO_LIST) this.syncComplete({ length: 0, pageSize });
+    if (rows === NO_LIST) this.endLoad("ended");
     else super.takePage(rows, pageSize);
   }
 
