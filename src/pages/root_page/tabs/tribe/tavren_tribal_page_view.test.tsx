@@ -258,11 +258,11 @@ describe("at start-up", () => {
     sendStartRequests();
     const page = await openTab();
     if (failureShown) {
-      await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ msg: "列表暂不可用" })));
+      await waitFor(() => expect(toasts()).toContain("列表暂不可用"));
       expect(page.shownList().queryByTestId("tavren-item")).toBeNull();
     } else {
       await waitFor(() => expect(page.shownList().getAllByTestId("tavren-item")).toHaveLength(10));
-      expect(toasts()).not.toContainEqual(expect.objectContaining({ msg: "列表暂不可用" }));
+      expect(toasts()).not.toContain("列表暂不可用");
     }
     expect(listAsked()).toBe(lists);
   });
