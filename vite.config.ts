@@ -15,9 +15,8 @@ const signInPage = fileURLToPath(
 );
 // The first tab shown, when the root page loads it lazily.
 const firstTab = fileURLToPath(new URL("./src/pages/root_page/tabs/tribe/", import.meta.url));
-// Loaded on the first call of an API family beyond sign-in and with the first record beyond the
-// start-up's: the first tab's first requests need both.
-const firstTabCalls = ["./src/network/api/later_families.ts", "./src/network/bean_records.ts"].map((p) =>
+// The API family and the records that the first tab's first requests load, each on its own.
+const firstTabCalls = ["./src/network/api/celestial.ts", "./src/network/first_tab_records.ts"].map((p) =>
   fileURLToPath(new URL(p, import.meta.url)),
 );
 

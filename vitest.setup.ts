@@ -3,6 +3,7 @@ import fc from "fast-check";
 import { afterEach } from "vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { installLayerHooks } from "@/startup/layer_hooks";
+import { ClosingGate } from "@/routes/closing_gate";
 
 // A page's answer can take seconds on a busy machine; waits still end as soon as their target shows.
 configure({ asyncUtilTimeout: 5000 });
@@ -10,9 +11,12 @@ configure({ asyncUtilTimeout: 5000 });
 // As at start-up: the lower layers reach the session and the platform through these hooks.
 installLayerHooks();
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   localStorage.clear();
+  // The routes that cleanup removed held the taps for their closing; the next test starts free.
+  await Promise.resolve();
+  ClosingGate.reset();
 });
 
 // Property tests explore new random cases on every local run; CI replays one fixed seed so that a

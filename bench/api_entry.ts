@@ -6,6 +6,8 @@ import { resetStore } from "@mock/store";
 import { DEMO_PHONE } from "@mock/store/accounts";
 import { Settings } from "@/configs/settings";
 import { UserInfo } from "@/models/user_info";
+import type { HttpAnswer } from "@/network/http_client";
+import { firstCategoryId, rememberFirstCategory, TRIBE_CATEGORIES_PATH } from "@/network/start_requests";
 import { CacheUtil, type KeyValueStore } from "@/utils/cache_util";
 import { Log } from "@/utils/log";
 
@@ -29,7 +31,8 @@ export const bareHandlers: RequestHandler[] = [
 
 /**
  * Signs the demo user in through the stand-in API and returns the localStorage entries the client
- * would have kept: what a returning user's browser holds at a cold start.
+ * would have kept: what a returning user's browser holds at a cold start, with the tribe tab's first
+ * category remembered from the last start.
  */
 export async function signedInStorage(baseUrl: string): Promise<Record<string, string>> {
   const request = new Request(new URL("/api/v1/api_users/login", baseUrl), {
@@ -43,6 +46,23 @@ export async function signedInStorage(baseUrl: string): Promise<Record<string, s
   const user = UserInfo.fromJson(body.data);
   const token = user.loginTokenInfo?.access_token;
   if (!token) throw new Error("stand-in sign-in answered without a token");
+  const categories = await getResponse(
+    standInHandlers,
+    new Request(new URL(TRIBE_CATEGORIES_PATH, baseUrl), {
+      method: "POST",
+      headers: { "Content-Type": "application/json", Authorization: token },
+      body: "{}",
+    }),
+    { baseUrl },
+  );
+  const firstCategory = categories
+    ? firstCategoryId({
+        status: categories.status,
+        data: await categories.text(),
+        headers: categories.headers,
+        config: { url: TRIBE_CATEGORIES_PATH, method: "POST" },
+      } as HttpAnswer)
+    : null;
 
   const entries = new Map<string, string>();
   const memory: KeyValueStore = {
@@ -57,6 +77,7 @@ export async function signedInStorage(baseUrl: string): Promise<Record<string, s
     swapStore(memory);
     CacheUtil.setToken(token);
     await CacheUtil.setUser(user);
+    if (firstCategory !== null && user.id) rememberFirstCategory(user.id, firstCategory);
   } finally {
     swapStore(null);
     Log.setSink(quiet);

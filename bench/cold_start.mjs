@@ -16,11 +16,14 @@ const VIEWPORT = { width: 375, height: 667 };
  * One cold start: a new context (empty cache and storage, then `storage` put in place before any
  * script of the page runs), CPU slowed by `rate`, load, wait for the mark. Returns its time in ms
  * from the navigation's start, and the scripts and styles fetched before it. `before` and `after`
- * get the page's CDP session around the load (for a profiler).
+ * get the page's CDP session around the load (for a profiler or a trace); `init` is one more script
+ * that runs before the page's own, and whatever it leaves in `globalThis.__benchAtMark` is returned as
+ * `atMark`.
  */
-export async function coldStart(browser, url, { rate, storage, before, after, mark = MARK }) {
+export async function coldStart(browser, url, { rate, storage, before, after, init, mark = MARK }) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, locale: "zh-CN" });
   try {
+    if (init) await context.addInitScript(init.script, init.arg);
     if (storage) {
       await context.addInitScript((entries) => {
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
@@ -58,6 +61,7 @@ export async function coldStart(browser, url, { rate, storage, before, after, ma
       const last = (rs) => (rs.length ? Math.max(...rs.map((r) => r.responseEnd)) : NaN);
       return {
         ms: at,
+        atMark: globalThis.__benchAtMark ?? null,
         fetched: code.map(path),
         // Where the time went: the page's HTML, the last script or style, the API's first and last answer.
         steps: {

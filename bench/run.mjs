@@ -1,4 +1,4 @@
-// npm run bench [-- --pairs=7 --skip=micro,browser,lighthouse]
+// npm run bench [-- --pairs=7 --traces=5 --skip=micro,browser,trace,lighthouse]
 // Measures and prints one table; a figure never fails the run. It fails only when a page module of
 // the route table is in the start bundle, when the demo gallery is in the production build, or when a
 // measurement cannot be taken at all.
@@ -12,6 +12,7 @@ import react from "@vitejs/plugin-react";
 import { APP_DIR, buildApp } from "./bundle.mjs";
 import { measureColdStarts } from "./cold_start.mjs";
 import { profileColdStart } from "./profile.mjs";
+import { traceColdStarts } from "./trace.mjs";
 import { fetchLighthouse, findLighthouse, LIGHTHOUSE_PIN, runLighthouse } from "./lighthouse.mjs";
 import { chromiumVersion, findChromium } from "../scripts/chromium.mjs";
 import { buildForNode, OUT, ROOT } from "./lib/node_build.mjs";
@@ -26,6 +27,7 @@ const args = Object.fromEntries(
   }),
 );
 const pairs = Math.min(50, Math.max(5, Number(args.pairs ?? 7) || 7));
+const traces = Math.min(15, Math.max(3, Number(args.traces ?? 5) || 5));
 const skip = new Set((args.skip ?? "").split(",").filter(Boolean));
 const BARE_DIR = join(OUT, "bare");
 mkdirSync(OUT, { recursive: true });
@@ -147,6 +149,17 @@ try {
     const js = r.cold.fetched.filter((p) => p.endsWith(".js"));
     r.bundle.observedJs = js.reduce((n, p) => n + gzipSync(readFileSync(join(APP_DIR, p))).length, 0);
   }
+  // The browser's own trace of signed-in starts at 4× CPU, app against the bare page.
+  if (executablePath && !skip.has("browser") && !skip.has("trace")) {
+    step(`traced starts at 4× CPU: ${traces} of each after a warm-up pair`);
+    r.trace = await traceColdStarts({
+      executablePath,
+      appUrl: `${appServer.origin}/`,
+      bareUrl: `${bareServer.origin}/`,
+      appStorage: signedIn,
+      starts: traces,
+    });
+  } else if (skip.has("trace")) r.traceNote = "skipped (--skip=trace)";
 
   // 4. Lighthouse: installed, or the pinned version through npx.
   let lighthouse = null;

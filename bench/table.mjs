@@ -58,6 +58,37 @@ export function renderTable(r) {
     );
   }
 
+  const t = r.trace;
+  if (t) {
+    const of = `Trace at ${t.rate}× CPU, main thread's self time to the mark (medians of ${t.starts})`;
+    const pair = (k) => `${ms(t.app[k])} / ${ms(t.bare[k])}`;
+    const three = (k1, k2, k3) =>
+      ["app", "bare"].map((w) => `${ms(t[w][k1])} / ${ms(t[w][k2])} / ${ms(t[w][k3])}`).join("; ");
+    add(`${of}: scripts (module evaluation, calls, microtasks), app / bare page`, pair("scripts"));
+    add(
+      `${of}: inside module evaluation (all that runs under it), app / bare page`,
+      pair("moduleEvaluation"),
+    );
+    add(`${of}: compiling, app / bare page`, pair("compile"));
+    add(`${of}: style / layout / paint, app; bare page`, three("style", "layout", "paint"));
+    add(`${of}: parsing / garbage collection / the rest, app; bare page`, three("parse", "gc", "other"));
+    add(`${of}: busy in all (the traced mark), app / bare page`, `${pair("busy")} (${pair("markMs")})`);
+    add(
+      "Elements in the document at the mark (in its body): app / bare page",
+      `${t.app.elements} (${t.app.bodyElements}) / ${t.bare.elements} (${t.bare.bodyElements})`,
+    );
+    const lcp = (w) => {
+      const l = t[w].lcp;
+      return l
+        ? `${ms(t[w].lcpMs)}, ${l.element}${l.url ? ` (${l.url.replace(/^https?:\/\/[^/]+/, "")})` : ""}, ${l.size} px²`
+        : "none";
+    };
+    add(
+      `Largest contentful paint in the traced starts (median; the last one's element): app; bare page`,
+      `${lcp("app")}; ${lcp("bare")}`,
+    );
+  } else if (r.traceNote) add("Traced starts", r.traceNote);
+
   const b = r.bundle;
   if (b) {
     if (b.entryJs !== undefined)

@@ -58,6 +58,8 @@ test("g3001's album as master: viewer, unlock, lock, drag, delete and 选择成�
   await expect(dialog).toHaveCount(0);
   await page.goBack();
   await expect(topLayer(page)).toHaveAttribute("data-route", "/ChatGroupAlbumPage");
+  // The drag starts once the album is back in place: a closing takes no tap.
+  await settle(page);
 
   // 阿澈 onto the right half of 林小屿: the order is saved and survives a new opening.
   const from = await point(picture(page, "阿澈"));

@@ -137,8 +137,9 @@ export async function openRoute(
 
 /**
  * Waits until the top layer has come to rest, and throws until it has: it is on screen at the
- * left edge, no finite animation runs in the document, masks are fully shown, fonts and pictures
- * are loaded, and nothing in the layer moved between two frames (the toolkit's popups move by script).
+ * left edge, no finite animation runs in the document, no closing holds the taps, masks are fully
+ * shown, fonts and pictures are loaded, and nothing in the layer moved between two frames (the
+ * toolkit's popups move by script).
  */
 export async function settle(
   page: Page,
@@ -174,6 +175,8 @@ export async function settle(
             .getAnimations()
             .filter((a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity);
           if (running.length > 0) return `${running.length} animation(s) running`;
+          // A closing holds the taps for its transition, also when the host draws none.
+          if (document.querySelector(".ts-closing-shield")) return "a closing holds the taps";
           const masks = [...el.querySelectorAll(".adm-mask")].filter(
             (m) => getComputedStyle(m).display !== "none",
           );

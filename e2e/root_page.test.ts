@@ -171,15 +171,27 @@ test("sign-out from the drawer: the host is told, the session is cleared, every 
   expect(await cached(page, "USER_INFO")).toBeNull();
 });
 
-test("the drawer's code is fetched while the tabs sit idle, before the drawer is first opened", async ({
+test("the drawer's code is fetched while the tabs sit idle after the first tab has painted, before the drawer is first opened", async ({
   page,
 }) => {
+  // The start fetches more than the default buffer of 250 resources.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
   const drawerChunk = page.waitForRequest((r) => /root_drawer_popup[^/]*\.js$/.test(r.url()), {
     timeout: 10_000,
   });
   await signIn(page);
   await drawerChunk;
   await expect(page.locator(".ts-root-drawer")).toHaveCount(0);
+  const fetchedAt = () =>
+    page.evaluate(
+      () =>
+        performance.getEntriesByType("resource").find((e) => /root_drawer_popup[^/]*\.js$/.test(e.name))
+          ?.startTime ?? null,
+    );
+  await expect.poll(fetchedAt).not.toBeNull();
+  const painted = await page.evaluate(() => performance.getEntriesByName("first-tab-data")[0]?.startTime);
+  expect(painted).toBeGreaterThan(0);
+  expect(await fetchedAt()).toBeGreaterThan(painted!);
 });
 
 test("the other pages' loaders are fetched after the first tab has painted, not before", async ({ page }) => {

@@ -1,5 +1,14 @@
 import { expect, test } from "@playwright/test";
-import { dismissInvitations, openRoute, sentTo, signIn, snap, topLayer } from "./kit";
+import {
+  dismissInvitations,
+  openRoute,
+  sentTo,
+  settle,
+  signIn,
+  snap,
+  topLayer,
+  type DemoWindow,
+} from "./kit";
 
 test.use({ viewport: { width: 375, height: 667 }, reducedMotion: "reduce" });
 
@@ -114,4 +123,57 @@ test("a joined interest group opens the stand-in chat room as an interest group"
   await topLayer(page).getByRole("button", { name: "茶具交换" }).click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "route://chatRoom");
   await snap(page, "tavren_home_interest_chat_room");
+});
+
+test.describe("with transitions", () => {
+  test.use({ reducedMotion: "no-preference" });
+
+  test("closed before its invitations arrive, the home opens no invitation over the root page", async ({
+    page,
+  }) => {
+    type Held = DemoWindow & {
+      standInScenarios: { held(verb: string, path: string): () => void };
+      releaseInvitations: () => void;
+      standInPageStack: { pop(): boolean };
+    };
+    await signIn(page);
+    // A first opening loads the invitation alerts; the back button leaves the invitation pending.
+    await openRoute(page, "/TavrenHomePage", { tavren_id: "c2001" });
+    const first = page.getByRole("dialog").filter({ hasText: "老周邀请你加入" });
+    await expect(first).toBeVisible();
+    await page.goBack();
+    await expect(first).toHaveCount(0);
+    await page.goBack();
+    await expect(page.locator('.ts-layer[data-route="/TavrenHomePage"]')).toHaveCount(0);
+    await settle(page);
+
+    const lines: string[] = [];
+    page.on("console", (m) => lines.push(m.text()));
+    await page.evaluate(() => {
+      const w = window as unknown as Held;
+      w.releaseInvitations = w.standInScenarios.held("post", "/api/v1/celestial/apply_notice_list");
+    });
+    const asked = page.waitForRequest(/\/apply_notice_list$/);
+    await page.evaluate(
+      () => void (window as unknown as Held).standInPageStack.push("/TavrenHomePage", { tavren_id: "c2001" }),
+    );
+    await asked;
+    // The home closes, and its invitations arrive while it slides out.
+    const answered = page.waitForResponse(/\/apply_notice_list$/);
+    await page.evaluate(() => {
+      const w = window as unknown as Held;
+      w.standInPageStack.pop();
+      w.releaseInvitations();
+    });
+    await answered;
+    await expect(page.locator('.ts-layer[data-route="/TavrenHomePage"]')).toHaveCount(0);
+    await settle(page);
+    await snap(page, "tavren_home_closed_early");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(topLayer(page)).toHaveAttribute("data-route", "/");
+    // The answer was handled, and refused.
+    await expect
+      .poll(() => lines.some((l) => l.includes("its page /TavrenHomePage has closed; nothing done")))
+      .toBe(true);
+  });
 });

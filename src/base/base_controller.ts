@@ -1,6 +1,7 @@
 import type { InviteNotify } from "@/models/notice";
+import { HybridStack, type HybridPageStack } from "@/routes/hybrid_stack";
 import { MNavigator, type RouteArgs } from "@/routes/navigator";
-import type { BuildContext } from "@/routes/route_context";
+import { closedContextOf, type BuildContext } from "@/routes/route_context";
 import { Log } from "@/utils/log";
 
 /** What the invitation dialog chain needs of the controller that runs it. */
@@ -36,9 +37,28 @@ export function loadInviteChain(): Promise<InviteChain> {
   return inviteChainLoader().then((c) => (inviteChain = c));
 }
 
+// The controllers of the open pages, by the page's route: one observer on each stack tells them
+// when their page closes.
+const openPages = new Map<string, Set<BaseController>>();
+const observed = new WeakSet<HybridPageStack>();
+
+function observeClosings(stack: HybridPageStack): void {
+  if (observed.has(stack)) return;
+  observed.add(stack);
+  stack.addGlobalObserver({
+    onPagePop: (route) => {
+      const closing = openPages.get(route.uniqueId);
+      openPages.delete(route.uniqueId);
+      closing?.forEach((c) => c.markPageClosed());
+    },
+  });
+}
+
 /**
  * The base of every page controller. The page's first build hands it the route arguments and runs
  * `initState` once; closing the page runs `dispose`, which undoes what `addDisposer` collected.
+ * From the moment its page closes (its closing transition still running), an answer that arrives
+ * late opens and closes nothing: `mContext` is then a closed context, which the navigator refuses.
  */
 export class BaseController {
   /** The route arguments: undefined until the first build, then the map the route was opened with. */
@@ -46,21 +66,50 @@ export class BaseController {
   /** The position of the next invitation of the invitation dialog chain. */
   inviteIndex = 0;
   private _mContext: BuildContext | undefined;
+  private closedContext: BuildContext | undefined;
+  private pageClosed = false;
   private readonly disposers: (() => void)[] = [];
   private disposed = false;
 
   /** The context of the page's latest build; reading it before the first build is an error. */
   get mContext(): BuildContext {
     if (!this._mContext) throw new Error(`${this.constructor.name}.mContext read before the first build`);
-    return this._mContext;
+    if (!this.isPageClosed) return this._mContext;
+    return (this.closedContext ??= closedContextOf(this._mContext));
+  }
+
+  /** True once the controller's page has closed, or the controller was disposed. */
+  get isPageClosed(): boolean {
+    return this.pageClosed || this.disposed;
   }
 
   /** Called before every build: the first one takes the route arguments and runs `initState`. */
   initRouteArgs(context: BuildContext): void {
     this._mContext = context;
     if (this.args !== undefined) return;
+    this.watchPageClosing(context);
     this.args = MNavigator.getMap(context);
     this.initState();
+  }
+
+  /** Its page is closing: the stack told, or the page shows it (one first built while closing, say). */
+  markPageClosed(): void {
+    this.pageClosed = true;
+  }
+
+  // The page of the first build is the controller's own (a page that reuses it is not).
+  private watchPageClosing(context: BuildContext): void {
+    const id = context.route?.uniqueId;
+    const stack = HybridStack.current;
+    if (!id || !stack) return;
+    observeClosings(stack);
+    let set = openPages.get(id);
+    if (!set) openPages.set(id, (set = new Set()));
+    set.add(this);
+    this.addDisposer(() => {
+      openPages.get(id)?.delete(this);
+      if (openPages.get(id)?.size === 0) openPages.delete(id);
+    });
   }
 
   /** One-time initialisation with `args` set: register events, read arguments, start the first requests. */

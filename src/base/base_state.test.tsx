@@ -13,6 +13,7 @@ import { StatusBarHelp } from "@/utils/status_bar_help";
 import { BaseController } from "./base_controller";
 import { BaseState, useController, type BaseStateProps } from "./base_state";
 import { ControllerRegistry } from "./controller_registry";
+import { forgetControllersAfterEach } from "@/test_kit/controllers";
 
 class CountLogic extends BaseController {
   n = 0;
@@ -73,9 +74,10 @@ beforeEach(() => {
   stack.setRouteFactory((s) => (s.name && pages[s.name] ? pageRoute(s, pages[s.name]) : undefined));
   previous = HybridStack.install(stack);
 });
+// Registered first, so it runs after the stack is put back.
+forgetControllersAfterEach();
 afterEach(() => {
   HybridStack.install(previous);
-  ControllerRegistry.clear();
 });
 
 async function showStack() {

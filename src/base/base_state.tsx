@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { HybridStack, type PageVisibilityObserver } from "@/routes/hybrid_stack";
-import { useBuildContext, type BuildContext } from "@/routes/route_context";
+import { useBuildContext, useRouteLeaving, type BuildContext } from "@/routes/route_context";
 import { Log } from "@/utils/log";
 import { PlatformHandle } from "@/utils/platform_handle";
 import type { BaseController } from "./base_controller";
@@ -79,6 +79,13 @@ function usePageLife<C extends BaseController>(props: BaseStateProps<C>, context
   const pendingClose = useRef<{ cancelled: boolean } | null>(null);
   const visibility = useRef<PageVisibilityObserver | null>(null);
   const { controller } = props;
+  const leaving = useRouteLeaving();
+
+  // A closing page's controller is closed, also one first built while it already closes (its
+  // chunk came late), whose closing the stack told before the controller was there to hear.
+  useLayoutEffect(() => {
+    if (leaving && latest.current.ownsController !== false) controller.markPageClosed();
+  }, [leaving, controller]);
 
   useLayoutEffect(() => {
     if (pendingClose.current) pendingClose.current.cancelled = true;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PageStack } from "@/host/page_stack";
 import { HybridStack, type RouteSettings } from "@/routes/hybrid_stack";
 import { Registry, ControllerRegistry } from "./controller_registry";
+import { forgetControllers } from "@/test_kit/controllers";
 
 class HomeLogic {
   onInit = vi.fn();
@@ -81,7 +82,7 @@ describe("Registry", () => {
       expect(home.onClose).toHaveBeenCalledTimes(1);
     } finally {
       HybridStack.install(prev);
-      ControllerRegistry.clear();
+      forgetControllers();
     }
   });
 });

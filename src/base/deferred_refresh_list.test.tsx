@@ -1,11 +1,13 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { layOutLists } from "@/test_kit/list_layout";
 import { mountHeld } from "@/test_kit/held_list";
 
-beforeEach(() => layOutLists({ box: 600, row: 60 }));
+const drawnRows = () => within(screen.getByRole("list", { name: "rows" })).queryAllByRole("listitem");
 
 describe("DeferredRefreshList", () => {
+  beforeEach(() => layOutLists({ box: 600, row: 60 }));
+
   it("draws its first page plainly, then the controls take over in the same scroll box once it has painted", async () => {
     const { logic, box, controls } = mountHeld();
     act(() => logic.release());
@@ -21,5 +23,25 @@ describe("DeferredRefreshList", () => {
     const rows = within(screen.getByRole("list", { name: "rows" })).getAllByRole("listitem");
     expect(rows[0]).toHaveAttribute("aria-setsize", "10");
     expect(screen.getByText("row 0")).toBeInTheDocument();
+  });
+});
+
+describe("DeferredRefreshList before its controls", () => {
+  it.each([
+    ["as tall as estimated", 60, 10],
+    ["shorter than estimated", 30, 20],
+    ["taller than estimated", 100, 6],
+  ])("draws only the rows that fill its box until an input, rows %s", async (_name, row, fit) => {
+    layOutLists({ box: 600, row });
+    // Modules of their own, whose list controls have not loaded yet.
+    vi.resetModules();
+    const fresh = await import("@/test_kit/held_list");
+    const { logic, box, controls } = fresh.mountHeld(25);
+    act(() => logic.release());
+    await waitFor(() => expect(drawnRows()).toHaveLength(fit));
+    expect(controls()).toBeNull();
+    // The first touch draws the whole page while the controls load.
+    fireEvent.pointerDown(box);
+    expect(drawnRows()).toHaveLength(25);
   });
 });

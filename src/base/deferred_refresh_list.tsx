@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
+import { getScreenScale } from "@/res/dimens";
 import { afterPaint } from "@/utils/start_marks";
 import type { BaseListController } from "./base_list_controller";
-import { ListBox, rowKey } from "./list_box";
+import { ListBox, rowKey, useScrollBox } from "./list_box";
 import type { VirtualListProps } from "./virtual_list";
 
 type ListControls = typeof import("./list_controls");
@@ -31,15 +32,17 @@ export interface DeferredRefreshListProps<T> extends Omit<VirtualListProps<T>, "
 }
 
 /**
- * A paged list whose first page is drawn plainly, without the virtualiser, pull-to-refresh and
- * load-more: those load after that page has painted (or at the first touch, wheel, scroll or key),
- * and then take over in the same scroll box. For the first screen of a start, whose code budget
- * they would break.
+ * A paged list whose first page is drawn plainly, only the rows that fit its box, without the
+ * virtualiser, pull-to-refresh and load-more: those load after that page has painted (or at the
+ * first touch, wheel, scroll or key), and then take over in the same scroll box. For the first
+ * screen of a start, whose code budget and first frame they would break.
  */
 function DeferredRefreshListView<T>({ controller, pullUp, active, ...rows }: DeferredRefreshListProps<T>) {
   const [loaded, setLoaded] = useState(controls);
+  // Every row of the page once the controls are wanted at once (an input) or failed to load.
+  const [everyRow, setEveryRow] = useState(false);
   const load = useCallback(() => {
-    if (!controls) void loadListControls().then(setLoaded, () => {});
+    if (!controls) void loadListControls().then(setLoaded, () => setEveryRow(true));
     else setLoaded(controls);
   }, []);
   const settled = controller.refreshController.settledOnce;
@@ -47,7 +50,12 @@ function DeferredRefreshListView<T>({ controller, pullUp, active, ...rows }: Def
     // After the frame and the tasks it queued (the start's mark among them).
     if (settled && !loaded) afterPaint(() => setTimeout(load, 0));
   }, [settled, loaded, load]);
-  const firstUse = loaded ? undefined : load;
+  const firstUse = loaded
+    ? undefined
+    : () => {
+        setEveryRow(true);
+        load();
+      };
   return (
     <ListBox
       onPointerDown={firstUse}
@@ -61,29 +69,75 @@ function DeferredRefreshListView<T>({ controller, pullUp, active, ...rows }: Def
           <loaded.VirtualList controller={controller} {...rows} />
         </loaded.RefreshControls>
       ) : (
-        <PlainRows controller={controller} {...rows} />
+        <PlainRows controller={controller} everyRow={everyRow} {...rows} />
       )}
     </ListBox>
   );
 }
 
-/** Every row in the box's flow: the first page is a screenful, and nothing is measured. */
+/** No layout to measure against (a box not laid out): every row is drawn. */
+const EVERY_ROW = Number.POSITIVE_INFINITY;
+
+/**
+ * How many of the drawn rows it takes to fill the box below the list's top; `EVERY_ROW` when
+ * nothing is laid out, and more than drawn (by the estimate) when the drawn ones fall short.
+ */
+function rowsToFill(box: HTMLElement | null, list: HTMLElement, rowEstimate: number): number {
+  if (!box || box.clientHeight <= 0) return EVERY_ROW;
+  const room =
+    Math.min(box.getBoundingClientRect().bottom, window.innerHeight) - list.getBoundingClientRect().top;
+  if (room <= 0) return EVERY_ROW;
+  let filled = 0;
+  const drawn = list.children;
+  for (let i = 0; i < drawn.length; i++) {
+    const height = (drawn[i] as HTMLElement).offsetHeight;
+    if (height <= 0) return EVERY_ROW;
+    filled += height;
+    if (filled >= room) return i + 1;
+  }
+  return drawn.length + Math.max(1, Math.ceil((room - filled) / (rowEstimate * getScreenScale().width)));
+}
+
+/**
+ * The rows in the box's flow, only those that fit it until `everyRow`: the first frame builds
+ * nothing off screen. They are counted before the frame paints, by their drawn heights.
+ */
 const PlainRows = observer(function PlainRows<T>({
   controller,
   renderRow,
   className,
   label,
-}: VirtualListProps<T>) {
+  estimateRowHeight,
+  everyRow,
+}: VirtualListProps<T> & { everyRow: boolean }) {
+  const box = useScrollBox();
+  const list = useRef<HTMLDivElement>(null);
+  const rows = controller.list;
+  const [fit, setFit] = useState(0);
+  const [filled, setFilled] = useState(false);
+  // Before the frame paints: draw more rows until they fill the box, then drop those beyond it.
+  // Without rows yet, the estimate of a screenful is ready for the first page.
+  useLayoutEffect(() => {
+    if (everyRow || filled || !list.current) return;
+    const drawn = Math.min(fit, rows.length);
+    const needed = rowsToFill(box?.current ?? null, list.current, estimateRowHeight);
+    if (needed > drawn && (rows.length > drawn || rows.length === 0)) setFit(needed);
+    else if (rows.length > 0) {
+      setFit(Math.min(needed, drawn));
+      setFilled(true);
+    }
+  }, [everyRow, filled, fit, rows.length, box, estimateRowHeight]);
+  const shown = everyRow ? rows : rows.slice(0, fit);
   return (
-    <div role="list" aria-label={label} className={className}>
-      {controller.list.map((row, i) => (
+    <div ref={list} role="list" aria-label={label} className={className}>
+      {shown.map((row, i) => (
         <div key={rowKey(controller.idOf(row), i)} role="listitem">
           {renderRow(row, i)}
         </div>
       ))}
     </div>
   );
-}) as <T>(props: VirtualListProps<T>) => ReactNode;
+}) as <T>(props: VirtualListProps<T> & { everyRow: boolean }) => ReactNode;
 
 export const DeferredRefreshList = observer(DeferredRefreshListView) as <T>(
   props: DeferredRefreshListProps<T>,

@@ -1,7 +1,6 @@
 import { act, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 import type { RouteArgs } from "@/routes/navigator";
@@ -26,7 +25,6 @@ beforeEach(() => {
   StatusBarHelp.instance.clearState();
   scenarios.noInvitations();
 });
-afterEach(() => ControllerRegistry.clear());
 
 const lastStatue = () => kit.sent("METHOD_CHANGE_STATUE_BAR").at(-1);
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { TavrenTribalPage } from "@/pages/root_page/tabs/tribe/tavren_tribal_page_view";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists, pullUp, type ListLayout } from "@/test_kit/list_layout";
@@ -15,7 +14,6 @@ beforeEach(
 );
 afterEach(() => {
   vi.useRealTimers();
-  ControllerRegistry.clear();
 });
 
 /** A paged list of the app: its world, how to open it, the part its rows scroll in, what load-more asks. */

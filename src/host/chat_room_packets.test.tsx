@@ -1,9 +1,8 @@
 import Big from "big.js";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { CHAT_ROOM_ROUTE } from "@/routes/navigator";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openTestPage, signIn } from "@/test_kit/open_page";
@@ -13,7 +12,6 @@ import { serverChatPackets, serverPacketGrab } from "./chat_red_packets";
 import { ChatRoomPage, setChatRoomPackets, shownAfterClear } from "./chat_room";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 const RECEIVE = "/api/v1/redenvelop/receive";
 const gold = () => new Big(store.accounts.users.get("u1001")!.gold_coin ?? "0");

@@ -6,20 +6,11 @@ import { StandInHost, type StandInHostOptions } from "./host_channel";
 import { installHostMethods, screenToast, type HostState, type ToastView } from "./host_methods";
 import { PermissionScripting } from "./permission_script";
 
-export { StandInHost, Args, BadArgs, CLIENT_KEY } from "./host_channel";
-export type {
-  ClientMessageRecord,
-  HostMessageRecord,
-  MethodHandler,
-  StandInHostOptions,
-} from "./host_channel";
+export { StandInHost } from "./host_channel";
+export type { StandInHostOptions } from "./host_channel";
 export { ChatService } from "./chat_service";
-export type { ChatMessage, ChatServiceOptions, ChatSignInMemory } from "./chat_service";
-export { seedConversations } from "./chat_seed";
-export { initialHostState, installHostMethods, screenToast } from "./host_methods";
+export type { ChatServiceOptions } from "./chat_service";
 export type { HostState, ToastView } from "./host_methods";
-export { simulatedPlatform } from "./host_platform";
-
 export interface StandInHostSetup extends StandInHostOptions {
   chat?: ChatServiceOptions;
   /** How toasts are shown; antd-mobile's toast on screen unless given. */
@@ -109,5 +100,4 @@ export function startStandInHost(setup: StandInHostSetup = {}): InstalledHost {
   if (DemoMode) window.standInHost = started;
   return started;
 }
-export { PageStack } from "./page_stack";
 export { createHostPageStack, exposePageStack, HostScreen } from "./page_stack_screen";

@@ -3,11 +3,17 @@ import { RouteContext, RouteLeavingContext } from "@/routes/route_context";
 import type { PageStack, StackEntry } from "./page_stack";
 import "./page_stack.css";
 
-/** Draws the stack: every route stays mounted; covered ones are hidden so their state survives. */
+/**
+ * Draws the stack: every route stays mounted; covered ones are hidden so their state survives.
+ * While a route plays its closing, a shield over every layer takes the taps, as a native stack
+ * ignores touches during a transition: the route it uncovers waits until it is in place.
+ */
 export function PageStackView({ stack }: { stack: PageStack }) {
   const { layers } = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  const closing = layers.some((l) => l.leaving);
   return (
     <div className="ts-stack">
+      {closing ? <div className="ts-stack-shield" style={{ zIndex: layers.length + 1 }} aria-hidden /> : null}
       {layers.map((layer, i) => (
         <LayerView
           key={layer.entry.info.uniqueId}

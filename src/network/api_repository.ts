@@ -10,8 +10,10 @@
 // `inResult` fills each callback slot; the overlay and toast flags of the operation still apply.
 // The account family (sign-in and the start-up's user refresh) is loaded with the app; the other
 // families load on the first call of one of their operations, and in the background once the first
-// tab has painted (`preloadLaterOperations`). An operation of a family not loaded yet still returns
-// at once with the promise of its result; its request leaves once the family's code has arrived.
+// tab has painted (`preloadLaterOperations`). The tavren family, whose categories and directory the
+// first tab asks for, loads on its own first, so the first tab's start evaluates no other family.
+// An operation of a family not loaded yet still returns at once with the promise of its result; its
+// request leaves once the family's code has arrived.
 import { accountApi } from "./api/account";
 import type { laterOperations } from "./api/later_families";
 import { DEFAULT_FAILURE_TEXT } from "./error_msg";
@@ -23,18 +25,28 @@ export { inResult, NOT_SENT, type ApiResult } from "./api/define";
 type LaterOperations = typeof laterOperations;
 type Operation = (...args: unknown[]) => Promise<ApiResult<unknown>>;
 
-let later: Promise<LaterOperations> | undefined;
-
-/** Loads the families beyond the account's (once); a load that failed is tried again next time. */
-export function preloadLaterOperations(): Promise<LaterOperations> {
-  later ??= import("./api/later_families").then(
-    (m) => m.laterOperations,
-    (e: unknown) => {
-      later = undefined;
+/** Loads on the first call; a load that failed is tried again on the next. */
+function loadOnce<R>(load: () => Promise<R>): () => Promise<R> {
+  let loading: Promise<R> | undefined;
+  return () =>
+    (loading ??= load().catch((e: unknown) => {
+      loading = undefined;
       throw e;
-    },
-  );
-  return later;
+    }));
+}
+
+/** Loads the families beyond the account's. */
+export const preloadLaterOperations: () => Promise<LaterOperations> = loadOnce(() =>
+  import("./api/later_families").then((m) => m.laterOperations),
+);
+
+/** Loads the first tab's family alone. */
+const loadFirstTabFamily = loadOnce(() => import("./api/celestial").then((m) => m.celestialApi));
+
+/** The loaded operations that hold `name`: the first tab's family when it has it, else every later one. */
+async function operationsWith(name: string): Promise<object> {
+  const first = await loadFirstTabFamily();
+  return name in first ? first : preloadLaterOperations();
 }
 
 const lazyOperations = new Map<string, Operation>();
@@ -44,9 +56,9 @@ function lazyOperation(name: string): Operation {
   let op = lazyOperations.get(name);
   if (!op) {
     op = async (...args) => {
-      let ops: LaterOperations;
+      let ops: object;
       try {
-        ops = await preloadLaterOperations();
+        ops = await operationsWith(name);
       } catch (e) {
         // No request left, so no callback applies: the result says it failed.
         Log.d(

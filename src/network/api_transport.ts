@@ -103,6 +103,15 @@ export function prefetchRequest(
   return answer;
 }
 
+/** Forgets the kept answer of this request, on the way or arrived: a later caller sends its own. */
+export function dropPrefetched(
+  method: SharedMethod,
+  path: string,
+  { params, data }: { params?: QueryMap; data?: unknown },
+): void {
+  kept.delete(keyOf(method, path, params, data));
+}
+
 /** Forgets every kept answer (tests start from none). */
 export function forgetSharedRequests(): void {
   kept.clear();

@@ -327,6 +327,16 @@ describe("loading the readers", () => {
     expect(said).toHaveLength(1);
   });
 
+  it("loads the first tab's records on their own, the others only with one of theirs", async () => {
+    const { factory } = await fresh();
+    await factory.load(listOf(T.TavrenCategory));
+    expect(factory.fromJson([{ id: 1 }], listOf(T.TavrenCategory))).toHaveLength(1);
+    expect(factory.fromJson({}, T.TavrenTribal)?.constructor.name).toBe("TavrenTribal");
+    expect(factory.fromJson({}, T.TavrenInfo)).toBeUndefined();
+    await factory.load(T.TavrenInfo);
+    expect(factory.fromJson({}, T.TavrenInfo)?.constructor.name).toBe("TavrenInfo");
+  });
+
   it.each([T.String, T.UserInfo, typeToken("Unknown")])("%o needs no load of the others", async (token) => {
     const { factory } = await fresh();
     await factory.load(token);

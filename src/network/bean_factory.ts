@@ -8,6 +8,7 @@ import { GlobalConfig, VersionInfo } from "@/models/config";
 import { UserInfo, WeChatIdConfig } from "@/models/user_info";
 import { Log } from "@/utils/log";
 import type { LATER_ELEMENTS, LATER_SINGLE } from "./bean_records";
+import type { FIRST_TAB_ELEMENTS, FIRST_TAB_SINGLE } from "./first_tab_records";
 
 declare const RESULT: unique symbol;
 declare const ELEMENT: unique symbol;
@@ -202,24 +203,40 @@ function addRecords(
 }
 addRecords(START_SINGLE, {});
 
-/** The result types whose readers come with ./bean_records. */
-const LATER = new Set([
-  ...Object.keys(LATER_SINGLE_NAMES),
-  ...Object.keys(LATER_ELEMENT_NAMES).map((name) => `List<${name}>`),
-]);
-let later: Promise<void> | undefined;
+const tableNames = (single: object, elements: object) =>
+  new Set([...Object.keys(single), ...Object.keys(elements).map((name) => `List<${name}>`)]);
 
-function loadLater(): Promise<void> {
-  later ??= import("./bean_records").then(
-    (t) => addRecords(t.LATER_SINGLE, t.LATER_ELEMENTS),
-    (e: unknown) => {
-      // The next answer that needs them tries again.
-      later = undefined;
-      Log.d(`record readers not loaded: ${errorText(e)}`, "err:");
-    },
-  );
-  return later;
+/** The result types whose readers come with ./bean_records. */
+const LATER = tableNames(LATER_SINGLE_NAMES, LATER_ELEMENT_NAMES);
+
+// The first tab's records among them load alone first (./first_tab_records).
+const FIRST_TAB_SINGLE_NAMES: Record<keyof typeof FIRST_TAB_SINGLE, true> = { TavrenTribal: true };
+const FIRST_TAB_ELEMENT_NAMES: Record<keyof typeof FIRST_TAB_ELEMENTS, true> = { TavrenCategory: true };
+const FIRST_TAB = tableNames(FIRST_TAB_SINGLE_NAMES, FIRST_TAB_ELEMENT_NAMES);
+
+type RecordTables = readonly [
+  single: Readonly<Record<string, RecordReader<object>>>,
+  elements: Readonly<Record<string, RecordReader<object>>>,
+];
+
+/** Loads a table of readers once, on the first call; a failed load is tried again on the next. */
+function loadOnce(load: () => Promise<RecordTables>): () => Promise<void> {
+  let loading: Promise<void> | undefined;
+  return () =>
+    (loading ??= load().then(
+      ([single, elements]) => addRecords(single, elements),
+      (e: unknown) => {
+        // The next answer that needs them tries again.
+        loading = undefined;
+        Log.d(`record readers not loaded: ${errorText(e)}`, "err:");
+      },
+    ));
 }
+
+const loadLater = loadOnce(() => import("./bean_records").then((t) => [t.LATER_SINGLE, t.LATER_ELEMENTS]));
+const loadFirstTab = loadOnce(() =>
+  import("./first_tab_records").then((t) => [t.FIRST_TAB_SINGLE, t.FIRST_TAB_ELEMENTS]),
+);
 
 function errorText(e: unknown): string {
   // Read errors name the member and the kinds, never the value.
@@ -235,7 +252,8 @@ export const BeanFactory = {
    * then yields nothing with a warning).
    */
   load(token: TypeToken<unknown>): Promise<void> {
-    return TABLE.has(token.name) || !LATER.has(token.name) ? Promise.resolve() : loadLater();
+    if (TABLE.has(token.name) || !LATER.has(token.name)) return Promise.resolve();
+    return FIRST_TAB.has(token.name) ? loadFirstTab() : loadLater();
   },
 
   /**

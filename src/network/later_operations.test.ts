@@ -5,6 +5,7 @@ import { DEFAULT_FAILURE_TEXT } from "./error_msg";
 
 afterEach(() => {
   vi.doUnmock("./api/later_families");
+  vi.doUnmock("./api/celestial");
   vi.resetModules();
 });
 
@@ -26,6 +27,22 @@ describe("an operation of a family that is not loaded yet", () => {
     vi.resetModules();
     await expect(call("g1")).resolves.toEqual({ ok: true, data: "g" });
     expect(ops.chatGroupInfo).toHaveBeenCalledWith("g1");
+  });
+
+  it("of the first tab's family loads that family alone", async () => {
+    vi.resetModules();
+    const laterLoaded = vi.fn();
+    const tavrenCategory = vi.fn(() => Promise.resolve({ ok: true, data: [] }));
+    vi.doMock("./api/celestial", () => ({ celestialApi: { tavrenCategory } }));
+    vi.doMock("./api/later_families", () => {
+      laterLoaded();
+      throw new Error("offline");
+    });
+    const { ApiRepository } = await import("./api_repository");
+    const call = ApiRepository.tavrenCategory as unknown as (...a: unknown[]) => Promise<unknown>;
+    await expect(call("cb")).resolves.toEqual({ ok: true, data: [] });
+    expect(tavrenCategory).toHaveBeenCalledWith("cb");
+    expect(laterLoaded).not.toHaveBeenCalled();
   });
 
   it("is never taken for a promise", async () => {

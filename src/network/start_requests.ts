@@ -3,9 +3,10 @@
 // shared request instead of sending again: the binding's user restore and the root page's first
 // reload, and the first tab (the tribe tab) with its categories and the first category's first page.
 import { jsonKind, ownValue, textForm } from "@/models/json_value";
-import { CacheUtil } from "@/utils/cache_util";
+import { CacheKeys, CacheUtil } from "@/utils/cache_util";
+import { imageUrl } from "@/utils/image_url";
 import { Log } from "@/utils/log";
-import { prefetchRequest } from "./api_transport";
+import { dropPrefetched, prefetchRequest } from "./api_transport";
 import { envelopeCode, readBody } from "./envelope";
 import type { HttpAnswer } from "./http_client";
 import { fillPath } from "./path_template";
@@ -45,22 +46,94 @@ export function firstCategoryId(answer: HttpAnswer): string | null {
   return Number.isSafeInteger(Number(text)) ? String(Number(text)) : null;
 }
 
-/** The tribe tab's categories, then, once they are in, the first category's first page. */
-function sendFirstTabRequests(): void {
-  const categories = prefetchRequest("POST", TRIBE_CATEGORIES_PATH, {}, 1, START_ANSWER_KEEP_MS);
-  void categories?.then(
+/** The first category the user's last start showed, when remembered for this user; else null. */
+function rememberedFirstCategory(userId: string): string | null {
+  const entry = CacheUtil.getString(CacheKeys.firstCategory) ?? "";
+  const at = entry.lastIndexOf(":");
+  if (at < 0 || entry.slice(0, at) !== userId) return null;
+  const id = entry.slice(at + 1);
+  return /^\d+$/.test(id) && Number.isSafeInteger(Number(id)) ? id : null;
+}
+
+/** Remembers the tribe tab's first category for the user's next start. */
+export function rememberFirstCategory(userId: string, categoryId: string): void {
+  void CacheUtil.setString(CacheKeys.firstCategory, `${userId}:${categoryId}`);
+}
+
+/** The picture of the first row of a list page's answer; null when the answer has no such row. */
+export function firstRowPicture(answer: HttpAnswer): string | null {
+  if (answer.status !== 200) return null;
+  const body = readBody(answer);
+  if (envelopeCode(body) !== 0) return null;
+  const data = ownValue(body, "data");
+  if (jsonKind(data) !== "object") return null;
+  const list = ownValue(data as Record<string, unknown>, "list");
+  if (!Array.isArray(list) || jsonKind(list[0]) !== "object") return null;
+  const img = ownValue(list[0] as Record<string, unknown>, "celestial_img");
+  return typeof img === "string" ? imageUrl(img) : null;
+}
+
+/**
+ * Fetches the first row's picture, the first screen's largest, as soon as the page that shows it
+ * is in, instead of once the frame has drawn the row.
+ */
+function preloadFirstPicture(page: Promise<HttpAnswer>): void {
+  void page.then(
     (answer) => {
       try {
-        const id = firstCategoryId(answer);
-        if (id !== null)
-          prefetchRequest("POST", TRIBE_LIST_PATH, { data: tribeFirstPage(id) }, 1, START_ANSWER_KEEP_MS);
-      } catch (e) {
+        const href = firstRowPicture(answer);
+        if (!href || typeof document === "undefined") return;
+        const link = document.createElement("link");
+        link.rel = "preload";
+        link.setAttribute("as", "image");
+        link.setAttribute("fetchpriority", "high");
+        link.href = href;
+        document.head.appendChild(link);
+      } catch {
         // The tab reads the answer itself and reports what is wrong with it.
-        Log.d(`first list not sent: ${e instanceof Error ? e.message : String(e)}`, "StartRequests");
       }
     },
     () => {},
   );
+}
+
+/** Keeps the first category's first page for the tab, for at most the start-up's window. */
+function prefetchFirstPage(id: string): Promise<HttpAnswer> | null {
+  return prefetchRequest("POST", TRIBE_LIST_PATH, { data: tribeFirstPage(id) }, 1, START_ANSWER_KEEP_MS);
+}
+
+/**
+ * The tribe tab's categories and its first category's first page. With the first category of the
+ * user's last start remembered, that page leaves with the categories, and is handed to the tab only
+ * if the categories still put it first; otherwise (and with none remembered) the first page is
+ * asked for once the categories are in. So the tab never shows a page of another start's choosing.
+ */
+function sendFirstTabRequests(userId: string): void {
+  const categories = prefetchRequest("POST", TRIBE_CATEGORIES_PATH, {}, 1, START_ANSWER_KEEP_MS);
+  if (!categories) return;
+  const remembered = rememberedFirstCategory(userId);
+  const early = remembered !== null ? prefetchFirstPage(remembered) : null;
+  const dropEarly = () => {
+    if (remembered !== null) dropPrefetched("POST", TRIBE_LIST_PATH, { data: tribeFirstPage(remembered) });
+  };
+  void categories.then((answer) => {
+    try {
+      const id = firstCategoryId(answer);
+      if (id === remembered) {
+        if (early) preloadFirstPicture(early);
+        return;
+      }
+      dropEarly();
+      if (id === null) return;
+      rememberFirstCategory(userId, id);
+      const page = prefetchFirstPage(id);
+      if (page) preloadFirstPicture(page);
+    } catch (e) {
+      dropEarly();
+      // The tab reads the answer itself and reports what is wrong with it.
+      Log.d(`first list not sent: ${e instanceof Error ? e.message : String(e)}`, "StartRequests");
+    }
+  }, dropEarly);
 }
 
 /** The stored user's id as the cache holds it; "" when there is none. */
@@ -81,7 +154,7 @@ export function sendStartRequests(): void {
     const filled = fillPath(USER_HOME_PATH, { oid: id });
     if ("missing" in filled) return;
     prefetchRequest("GET", filled.path, {}, USER_REFRESH_TAKERS, START_ANSWER_KEEP_MS);
-    sendFirstTabRequests();
+    sendFirstTabRequests(id);
   } catch (e) {
     Log.d(`start requests not sent: ${e instanceof Error ? e.message : String(e)}`, "StartRequests");
   }

@@ -8,36 +8,55 @@ import { orderTexts } from "./string/texts_orders";
 import { peopleTexts } from "./string/texts_people";
 import { tavrenTexts } from "./string/texts_tavren";
 
-const zhCN = {
-  ...accountTexts,
-  ...peopleTexts,
-  ...orderTexts,
-  ...tavrenTexts,
-  ...chatTexts,
-  ...activityTexts,
-};
+// The table comes in parts by area, looked up as they are: one object of some 900 texts, built at
+// start, costs more than the lookups ever do.
+const PARTS = [accountTexts, peopleTexts, orderTexts, tavrenTexts, chatTexts, activityTexts] as const;
 
 /** Every key of the translation table; `tr` accepts nothing else. */
-export type StringKey = keyof typeof zhCN;
+export type StringKey = keyof (typeof accountTexts &
+  typeof peopleTexts &
+  typeof orderTexts &
+  typeof tavrenTexts &
+  typeof chatTexts &
+  typeof activityTexts);
 
 export type StringTable = Readonly<Record<StringKey, string>>;
 
 export const LOCALE_NAMES = ["zh_CN", "en_US"] as const;
 export type LocaleName = (typeof LOCALE_NAMES)[number];
 
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+/** A locale's text of a key, or undefined for a key it lacks. */
+type Lookup = (key: string) => string | undefined;
+
+// A later part's text wins, as in one table made of the parts in order.
+const chinese: Lookup = (key) => {
+  for (let i = PARTS.length - 1; i >= 0; i--) {
+    const part: Readonly<Record<string, string>> = PARTS[i];
+    if (hasOwn(part, key)) return part[key];
+  }
+  return undefined;
+};
+
+// The English table's price hint allows one digit more; every other text is the same.
+const EN_US_OWN: Readonly<Record<string, string>> = { enter_setting_price: "0-999999整数" };
+const LOOKUPS: Record<LocaleName, Lookup> = {
+  zh_CN: chinese,
+  en_US: (key) => (hasOwn(EN_US_OWN, key) ? EN_US_OWN[key] : chinese(key)),
+};
+
+const wholeChinese = (): StringTable => Object.assign({}, ...PARTS) as StringTable;
+
 export const Messages = {
   /** Locale name → key → text; built anew at each read. */
   get keys(): Record<LocaleName, StringTable> {
-    return {
-      zh_CN: { ...zhCN },
-      // The English table's price hint allows one digit more; every other text is the same.
-      en_US: { ...zhCN, enter_setting_price: "0-999999整数" },
-    };
+    return { zh_CN: wholeChinese(), en_US: { ...wholeChinese(), ...EN_US_OWN } };
   },
 };
 
 export function isStringKey(key: string): key is StringKey {
-  return Object.prototype.hasOwnProperty.call(zhCN, key);
+  return PARTS.some((part) => hasOwn(part, key));
 }
 
 interface Locale {
@@ -53,10 +72,10 @@ export function parseLocale(tag: string): Locale | null {
   return { languageCode: parts[0].toLowerCase(), countryCode: country?.toUpperCase() };
 }
 
-const tables: Record<string, Readonly<Record<string, string>>> = Messages.keys;
+const isLocaleName = (name: string): name is LocaleName => (LOCALE_NAMES as readonly string[]).includes(name);
 let current: Locale | null = null;
 // The tables consulted for the current locale, in order: the exact locale, then its language's.
-let lookupOrder: Readonly<Record<string, string>>[] = [];
+let lookupOrder: Lookup[] = [];
 
 /**
  * Sets the current locale (a device locale such as "zh_CN" or "en-GB"); null clears it, after
@@ -67,9 +86,9 @@ export function setLocale(tag: string | null): void {
   lookupOrder = [];
   if (!current) return;
   const exact = current.countryCode ? `${current.languageCode}_${current.countryCode}` : current.languageCode;
-  if (tables[exact]) lookupOrder.push(tables[exact]);
-  const sameLanguage = Object.keys(tables).find((name) => name.split("_")[0] === current?.languageCode);
-  if (sameLanguage && sameLanguage !== exact) lookupOrder.push(tables[sameLanguage]);
+  if (isLocaleName(exact)) lookupOrder.push(LOOKUPS[exact]);
+  const sameLanguage = LOCALE_NAMES.find((name) => name.split("_")[0] === current?.languageCode);
+  if (sameLanguage && sameLanguage !== exact) lookupOrder.push(LOOKUPS[sameLanguage]);
 }
 
 /** The current locale's name ("zh_CN"), or null when none is set. */
@@ -85,7 +104,7 @@ export function getLocale(): string | null {
 export function localeFromDevice(languages: readonly string[] = deviceLanguages()): string {
   for (const tag of languages) {
     const locale = parseLocale(tag);
-    if (locale && Object.keys(tables).some((name) => name.split("_")[0] === locale.languageCode)) return tag;
+    if (locale && LOCALE_NAMES.some((name) => name.split("_")[0] === locale.languageCode)) return tag;
   }
   return "zh_CN";
 }
@@ -97,8 +116,8 @@ function deviceLanguages(): readonly string[] {
 
 /** The text of a key in the current locale; a key no table holds reads as itself. */
 export function tr(key: StringKey): string {
-  for (const table of lookupOrder) {
-    const text = table[key];
+  for (const lookup of lookupOrder) {
+    const text = lookup(key);
     if (text !== undefined) return text;
   }
   return key;

@@ -3,6 +3,7 @@ import { StatusBarHelp } from "@/utils/status_bar_help";
 import type { RouteName } from "./route_names";
 import { HybridStack, type ClientRoute } from "./hybrid_stack";
 import type { BuildContext } from "./route_context";
+import { holdingWhileClosing } from "./closing_gate";
 
 /** The host's chat room; the route table does not know it, so the page stack hands it to the host. */
 export const CHAT_ROOM_ROUTE = "route://chatRoom";
@@ -39,9 +40,17 @@ function knowable(routeName: unknown, verb: string): routeName is string {
   return false;
 }
 
+/** A closed page's context (its controller's late answer) opens and closes nothing. */
+function fromClosedPage(context: BuildContext | null, operation: string): boolean {
+  if (!context?.closed) return false;
+  Log.d(`${operation}: its page ${context.route?.name ?? ""} has closed; nothing done`, "MNavigator");
+  return true;
+}
+
 /**
  * The one way the client opens and closes pages, over the page stack shared with the host. The
- * context is taken for the callers' convenience; only `getMap` reads it. Nothing here throws.
+ * context says where the call comes from: a closed page's does nothing, and `getMap` reads its
+ * arguments. Nothing here throws.
  */
 export class MNavigator {
   /** Every operation works on the shared page stack; there is no navigator local to the client. */
@@ -49,11 +58,12 @@ export class MNavigator {
 
   /** Opens a route by name; resolves with the value of the pop that closes it (nothing without one). */
   static push<T = unknown>(
-    _context: BuildContext | null,
+    context: BuildContext | null,
     routeName: PageName,
     args?: RouteArgs,
   ): Promise<T | undefined> {
-    if (!knowable(routeName, "push")) return Promise.resolve(undefined);
+    if (!knowable(routeName, "push") || fromClosedPage(context, `push ${routeName}`))
+      return Promise.resolve(undefined);
     const stack = HybridStack.require(`push ${routeName}`);
     if (!stack) return Promise.resolve(undefined);
     return stack.push(routeName, args) as Promise<T | undefined>;
@@ -61,18 +71,20 @@ export class MNavigator {
 
   /** Opens a route as `push` does, then removes the page that was on top before. */
   static pushReplacement<T = unknown>(
-    _context: BuildContext | null,
+    context: BuildContext | null,
     routeName: PageName,
     args?: RouteArgs,
   ): Promise<T | undefined> {
-    if (!knowable(routeName, "pushReplacement")) return Promise.resolve(undefined);
+    if (!knowable(routeName, "pushReplacement") || fromClosedPage(context, `pushReplacement ${routeName}`))
+      return Promise.resolve(undefined);
     const stack = HybridStack.require(`pushReplacement ${routeName}`);
     if (!stack) return Promise.resolve(undefined);
     return stack.pushReplacement(routeName, args) as Promise<T | undefined>;
   }
 
   /** Closes the top route (page, dialog or sheet) with the result; resolves with whether anything closed. */
-  static pop(_context: BuildContext | null, result?: unknown): Promise<boolean> {
+  static pop(context: BuildContext | null, result?: unknown): Promise<boolean> {
+    if (fromClosedPage(context, "pop")) return Promise.resolve(false);
     const stack = HybridStack.require("pop");
     return Promise.resolve(stack ? stack.pop(result) : false);
   }
@@ -84,7 +96,8 @@ export class MNavigator {
   }
 
   /** Closes every page above the root page "/" (the one page it pops back to). */
-  static popUntil(_context: BuildContext | null, _until: Extract<RouteName, "/"> = "/"): void {
+  static popUntil(context: BuildContext | null, _until: Extract<RouteName, "/"> = "/"): void {
+    if (fromClosedPage(context, "popUntil")) return;
     HybridStack.require("popUntil")?.popUntilRoot();
   }
 
@@ -101,7 +114,8 @@ export class MNavigator {
   }
 
   /** Opens the host's chat room; the six keys always go, in this order, null when not given. */
-  static openChart(_context: BuildContext | null, title: string, target: ChatTarget = {}): void {
+  static openChart(context: BuildContext | null, title: string, target: ChatTarget = {}): void {
+    if (fromClosedPage(context, "openChart")) return;
     const args: RouteArgs = {
       group_id: target.groupId ?? null,
       group_type: target.groupType ?? null,
@@ -115,10 +129,15 @@ export class MNavigator {
     void MNavigator.push(null, CHAT_ROOM_ROUTE, args);
   }
 
-  /** Opens a dialog or sheet route over the page of `context`; resolves with the value it is popped with. */
+  /**
+   * Opens a dialog or sheet route over the page of `context`; resolves with the value it is popped
+   * with. While it closes, it and the page it uncovers take no tap.
+   */
   static pushRoute<T = unknown>(context: BuildContext | null, route: ClientRoute): Promise<T | undefined> {
+    if (fromClosedPage(context, `open ${route.kind} ${route.settings.name ?? ""}`))
+      return Promise.resolve(undefined);
     const stack = HybridStack.require(`open ${route.kind}`);
     if (!stack) return Promise.resolve(undefined);
-    return stack.pushRoute(route, context?.route?.uniqueId) as Promise<T | undefined>;
+    return stack.pushRoute(holdingWhileClosing(route), context?.route?.uniqueId) as Promise<T | undefined>;
   }
 }

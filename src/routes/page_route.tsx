@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from "react";
 import { ErrorBox } from "./error_box";
 import type { ClientRoute, RouteSettings } from "./hybrid_stack";
+import { holdingWhileClosing } from "./closing_gate";
 
 /** Loads a page's module and gives its page component. */
 export type PageLoader = () => Promise<ComponentType>;
@@ -23,7 +24,7 @@ export function pageRoute(
   Page: ComponentType,
   { opaque = true }: { opaque?: boolean } = {},
 ): ClientRoute {
-  return {
+  return holdingWhileClosing({
     settings,
     kind: "page",
     opaque,
@@ -36,5 +37,5 @@ export function pageRoute(
         </Suspense>
       </ErrorBox>
     ),
-  };
+  });
 }

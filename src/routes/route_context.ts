@@ -17,6 +17,13 @@ export interface RouteInfo {
  */
 export interface BuildContext {
   readonly route: RouteInfo | null;
+  /** The context of a page that has closed: the navigator opens and closes nothing with it. */
+  readonly closed?: boolean;
+}
+
+/** The context of `context`'s page once it has closed (for its controller's late answers). */
+export function closedContextOf(context: BuildContext): BuildContext {
+  return Object.freeze({ route: context.route, closed: true });
 }
 
 /** The context of anything built outside every route. */

@@ -31,7 +31,12 @@ beforeEach(() => {
   kit.server.events.on("request:start", ({ request }) => {
     if (HOME.test(new URL(request.url).pathname)) homeRequests++;
   });
-  previousStack = HybridStack.install({ popUntilRoot: vi.fn() } as unknown as HybridPageStack);
+  // The controller registry watches every stack installed for the pages it pops.
+  const addGlobalObserver = () => {};
+  previousStack = HybridStack.install({
+    popUntilRoot: vi.fn(),
+    addGlobalObserver,
+  } as unknown as HybridPageStack);
 });
 afterEach(() => {
   kit.server.events.removeAllListeners();

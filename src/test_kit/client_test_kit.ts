@@ -1,8 +1,8 @@
 // What a client test against the stand-in API needs: the API through MSW's Node interceptors, a
-// fresh stand-in host on the bridge per test (its recorder holds every message the client sent), and
-// the debug log's lines.
+// fresh stand-in host on the bridge per test (its recorder holds every message the client sent),
+// the debug log's lines, and a controller registry emptied after each test.
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
-import { waitFor } from "@testing-library/react";
+import { act, waitFor } from "@testing-library/react";
 import { StandInHost } from "@/host";
 import type { HostPlatformInfo } from "@/utils/host_transport";
 import { HostBridge } from "@/utils/host_transport";
@@ -14,6 +14,7 @@ import { fillPath } from "@/network/path_template";
 import { preloadLaterOperations } from "@/network/api_repository";
 import { LoadingDismiss } from "@/utils/public_util";
 import { setupApiServer } from "@mock/node";
+import { forgetControllers } from "./controllers";
 
 export interface ClientTestKit {
   readonly server: ReturnType<typeof setupApiServer>;
@@ -25,6 +26,8 @@ export interface ClientTestKit {
   useHost(platform: Partial<HostPlatformInfo>): StandInHost;
   /** The args of every message of one method the client sent to the host, in order. */
   sent(method: string): unknown[];
+  /** The messages of the toasts the client asked the host to show, in order. */
+  toasts(): string[];
   /**
    * How many requests to this API path ("/api/v1/…", no query) have come back in this test, answer
    * or failure, with everything their callers did on them done: wait on it before checking that a
@@ -34,7 +37,8 @@ export interface ClientTestKit {
   /**
    * Resolves once a task has passed and every API call the client started has come back and been
    * handled, as `answered` counts them: after it, a request that a tap would have sent has left,
-   * and a late answer has done whatever it does. Never use it while an answer is held.
+   * and a late answer has done whatever it does, and React has drawn what they changed. Never use
+   * it while an answer is held.
    */
   settled(): Promise<void>;
 }
@@ -88,6 +92,8 @@ function countAnswers() {
       await waitFor(() => {
         if (out > 0) throw new Error(`${out} API calls have not come back`);
       });
+      // What the answers changed is drawn, and the effects it started have run.
+      await act(async () => {});
     },
   };
 }
@@ -120,6 +126,9 @@ export function setupClientTest(): ClientTestKit {
     UserController.instance.logout();
   });
   afterEach(() => {
+    // Before the rest of the clean-up: the pages still mounted unmount after every afterEach, and
+    // find nothing registered whose hooks they would run.
+    forgetControllers();
     if (restoreSink) Log.setSink(restoreSink);
     HostBridge.install(null);
     HttpUtil._getInstance().client.defaults.timeout = RECEIVE_TIMEOUT_MS;
@@ -135,6 +144,7 @@ export function setupClientTest(): ClientTestKit {
     logs,
     useHost,
     sent: (method) => host.sentOf(method).map((r) => r.args),
+    toasts: () => host.sentOf("METHOD_TOAST").map((r) => (r.args as { msg: string }).msg),
     answered: (path) => answers.of(path),
     settled: () => answers.settled(),
   };

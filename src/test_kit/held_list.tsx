@@ -6,18 +6,21 @@ import { DeferredRefreshList } from "@/base/deferred_refresh_list";
 
 type Row = { id: number };
 
-/** A list whose first answer comes when the test releases it. */
+/** A list whose first answer, `rows` long, comes when the test releases it. */
 export class HeldLogic extends BaseListController<Row> {
   release: () => void = () => {};
+  constructor(private readonly rows = 10) {
+    super();
+  }
   override fetchPage(): Promise<Row[]> {
     return new Promise((done) => {
-      this.release = () => done(Array.from({ length: 10 }, (_, i) => ({ id: i })));
+      this.release = () => done(Array.from({ length: this.rows }, (_, i) => ({ id: i })));
     });
   }
 }
 
-export function mountHeld() {
-  const logic = new HeldLogic();
+export function mountHeld(rows?: number) {
+  const logic = new HeldLogic(rows);
   render(
     <DeferredRefreshList
       controller={logic}

@@ -7,6 +7,10 @@ import { VirtualList } from "@/base/virtual_list";
 import type { TavrenMember } from "@/models/tavren_member";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
+import { toast } from "@/utils/channel_manager";
+import { UserController } from "@/services/user_controller";
+import { ControllerRegistry } from "@/base/controller_registry";
+import { DEMO_USER_ID } from "@mock/store/accounts";
 import { scenarios } from "@mock/store/scenarios";
 import { setupClientTest } from "./client_test_kit";
 import { layOutLists, pullUp } from "./list_layout";
@@ -15,7 +19,7 @@ import { openPage, openTestPage, signIn } from "./open_page";
 // Answers come through the stand-in API and the list redraws: on a busy machine that can take a while.
 const SLOW = { timeout: 10_000 };
 
-setupClientTest();
+const kit = setupClientTest();
 
 const ROW = 120;
 
@@ -107,5 +111,49 @@ describe("openPage with a page of the route table", () => {
     expect(page.layer).toHaveAttribute("data-route", "/BigPicPagePage");
     await act(() => MNavigator.pop(page.context));
     await waitFor(() => expect(page.layer).not.toBeInTheDocument(), SLOW);
+  });
+});
+
+describe("the kit's shortcuts", () => {
+  it.each([
+    [true, DEMO_USER_ID],
+    ["u1002", "u1002"],
+  ] as const)("signs in first for signIn %s, as %s", async (user, id) => {
+    await openPage("/BigPicPagePage", { urls: ["/a.png"] }, { signIn: user });
+    expect(UserController.instance.userInfo.id).toBe(id);
+    expect(UserController.instance.isSignedInAs(id)).toBe(true);
+  });
+
+  it("opens signed out without the option", async () => {
+    await openPage("/BigPicPagePage", { urls: ["/a.png"] });
+    expect(UserController.instance.userInfo.id ?? "").toBe("");
+  });
+
+  it("hands out the page's own controller, and refuses another class", async () => {
+    scenarios.tavrenWithMembers(25);
+    const page = await openTestPage(MemberListPage, undefined, { signIn: true });
+    await page.screen.findByText("林小屿", {}, SLOW);
+    const logic = page.controller(MemberListLogic);
+    expect(logic.list.map((m) => m.nickname)).toContain("林小屿");
+    expect(page.controller(BaseListController)).toBe(logic);
+    class Other extends MemberListLogic {}
+    expect(() => page.controller(Other)).toThrow(/MemberListLogic, not a Other/);
+  });
+
+  it("reads the toasts' messages in order", () => {
+    toast("保存成功");
+    toast("网络错误");
+    expect(kit.toasts()).toEqual(["保存成功", "网络错误"]);
+  });
+
+  describe("forgets the registered controllers after each test", () => {
+    class Shared {}
+    it("registers one", () => {
+      ControllerRegistry.put(new Shared());
+      expect(ControllerRegistry.isRegistered(Shared)).toBe(true);
+    });
+    it("finds none in the next test", () => {
+      expect(ControllerRegistry.isRegistered(Shared)).toBe(false);
+    });
   });
 });

@@ -4,13 +4,15 @@
 //   const kit = setupClientTest();
 //   it("lists the members", async () => {
 //     scenarios.tavrenWithMembers(25);
-//     await signIn();
-//     const page = await openPage("/TavrenMemberPage", { tavren_id: "c2001" });
+//     const page = await openPage("/TavrenMemberPage", { tavren_id: "c2001" }, { signIn: true });
 //     expect(await page.screen.findByText("成员 25")).toBeInTheDocument();
+//     expect(page.controller(TavrenMemberLogic).list).toHaveLength(10);
 //   });
 import { StrictMode, type ComponentType } from "react";
 import { act, render, waitFor, within } from "@testing-library/react";
 import { beforeAll, onTestFinished } from "vitest";
+import { BaseController } from "@/base/base_controller";
+import type { ControllerClass } from "@/base/controller_registry";
 import { StandInHost } from "@/host";
 import { PageStack } from "@/host/page_stack";
 import { PageStackView } from "@/host/page_stack_view";
@@ -19,7 +21,7 @@ import { Routes } from "@/routes/app_routes";
 import { HybridStack } from "@/routes/hybrid_stack";
 import { CHAT_ROOM_ROUTE, type RouteArgs } from "@/routes/navigator";
 import { pageRoute } from "@/routes/page_route";
-import type { BuildContext } from "@/routes/route_context";
+import type { BuildContext, RouteInfo } from "@/routes/route_context";
 import type { RouteName } from "@/routes/route_names";
 import { CacheUtil } from "@/utils/cache_util";
 import { HostBridge } from "@/utils/host_transport";
@@ -51,11 +53,18 @@ export interface OpenedPage {
   stack: PageStack;
   /** What the page pops when it closes (as its opener would receive it). */
   popped: Promise<unknown>;
+  /**
+   * The page's own controller (the one its outermost page state was built with), checked to be of
+   * this class; throws when the page has none or another.
+   */
+  controller<C extends BaseController>(cls: ControllerClass<C>): C;
 }
 
 export interface OpenOptions {
   /** Renders under React's StrictMode, which mounts every component twice. */
   strict?: boolean;
+  /** Signs in first (see `signIn`): as the demo user for true, or as the user of this id. */
+  signIn?: true | string;
 }
 
 /** Mounts the page of a route-table name with these arguments and waits until it is on screen. */
@@ -99,14 +108,35 @@ export async function signIn(userId: string = DEMO_USER_ID): Promise<string> {
 
 const Blank = () => null;
 
+// The first controller that took a route's arguments is that page's own: a page state builds its
+// content, and with it any inner page state, only after its controller took them.
+const controllers = new WeakMap<RouteInfo, BaseController>();
+const initRouteArgs = BaseController.prototype.initRouteArgs;
+BaseController.prototype.initRouteArgs = function (this: BaseController, context: BuildContext) {
+  if (context.route && !controllers.has(context.route)) controllers.set(context.route, this);
+  initRouteArgs.call(this, context);
+};
+
+function controllerOf(route: RouteInfo) {
+  return <C extends BaseController>(cls: ControllerClass<C>): C => {
+    const found = controllers.get(route);
+    if (!(found instanceof cls))
+      throw new Error(
+        `${route.name} has ${found ? `a ${found.constructor.name}` : "no controller"}, not a ${cls.name}`,
+      );
+    return found;
+  };
+}
+
 async function mount(
   route: string,
   args: RouteArgs | undefined,
   testPage: ComponentType | undefined,
-  { strict = false }: OpenOptions = {},
+  { strict = false, signIn: user }: OpenOptions = {},
 ): Promise<OpenedPage> {
   const host = HostBridge.current;
   if (!(host instanceof StandInHost)) throw new Error("openPage needs setupClientTest() in the test file");
+  if (user !== undefined) await signIn(user === true ? undefined : user);
   const stack = new PageStack();
   // The root page is the real one only when it is the page under test.
   stack.setRouteFactory((s) => {
@@ -138,5 +168,14 @@ async function mount(
     },
     { timeout: CHUNK_TIMEOUT_MS },
   );
-  return { screen: within(layer), layer, context: { route: info }, host, store, stack, popped };
+  return {
+    screen: within(layer),
+    layer,
+    context: { route: info },
+    host,
+    store,
+    stack,
+    popped,
+    controller: controllerOf(info),
+  };
 }

@@ -28,6 +28,8 @@ export const CacheKeys = {
   user: "USER_INFO",
   /** True once the first-run consent was given; sign-in by the carrier waits for it. */
   firstDialog: "FIRST_DIALOG",
+  /** The signed-in user's id and the tribe tab's first category at the last start ("uid:id"). */
+  firstCategory: "FIRST_CATEGORY",
 } as const;
 
 // Keys live under a prefix so that other users of the origin's storage never collide with ours.
@@ -204,10 +206,14 @@ export class CacheUtil {
     }
   }
 
-  /** Sign-out: removes the token and the cached user (with its PIN digest); preferences stay. */
+  /**
+   * Sign-out: removes the token, the cached user (with its PIN digest) and what was remembered of
+   * the user's last start; preferences stay.
+   */
   static logout(): void {
     CacheUtil.remove(CacheKeys.token);
     CacheUtil.remove(CacheKeys.user);
+    CacheUtil.remove(CacheKeys.firstCategory);
   }
 
   private static readOr<K extends CacheKind, D>(key: string, kind: K, defValue: D): KindValue[K] | D {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render } from "@testing-library/react";
 import { Settings } from "@/configs/settings";
 import { MImgUtil, imageUrl } from "./m_img_util";
@@ -44,6 +44,22 @@ describe("the picture element", () => {
     fireEvent.load(img(container));
     expect(img(container).style.visibility).toBe("visible");
     expect(img(container).style.objectFit).toBe("cover");
+  });
+
+  it("with priority is fetched at once and ahead of the others", () => {
+    const { container } = render(<>{MImgUtil.loadCircle("/a.png", 90, { priority: true })}</>);
+    expect(img(container)).toHaveAttribute("loading", "eager");
+    expect(img(container)).toHaveAttribute("fetchpriority", "high");
+  });
+
+  it("shows a picture that is already in (preloaded or cached) in its first paint", () => {
+    const proto = HTMLImageElement.prototype;
+    const complete = vi.spyOn(proto, "complete", "get").mockReturnValue(true);
+    const width = vi.spyOn(proto, "naturalWidth", "get").mockReturnValue(150);
+    const { container } = render(<>{MImgUtil.loadCircle("/a.png", 90)}</>);
+    expect(img(container).style.visibility).toBe("visible");
+    complete.mockRestore();
+    width.mockRestore();
   });
 
   it("fills the width for an infinite width", () => {

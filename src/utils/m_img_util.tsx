@@ -1,18 +1,8 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { Settings } from "@/configs/settings";
 import { u } from "@/res/dimens";
+import { imageUrl } from "./image_url";
 
-/** The image service's instruction for a 150 by 150 thumbnail. */
-export const THUMB_SUFFIX = "!/both/150x150";
-
-/**
- * The address rule: an address beginning with "http" (so also "https") is used unchanged; anything
- * else, an absent address counting as "", is a path under the static-file address, plus the suffix.
- */
-export function imageUrl(url: string | null | undefined, suffix: string = THUMB_SUFFIX): string {
-  const text = url ?? "";
-  return text.startsWith("http") ? text : Settings.staticFileBaseUrl + text + suffix;
-}
+export { imageUrl } from "./image_url";
 
 /** A length in design units (scaled to the screen), Infinity for the full width, or a CSS length. */
 export type Length = number | string;
@@ -43,11 +33,14 @@ interface NetImageProps {
   errorWidget?: ReactNode;
   /** Size of the standard error icon; defaults to fit the box. */
   errorSize?: Length;
+  /** The first screen's largest picture: fetched at once and ahead of the others, not lazily. */
+  priority?: boolean;
 }
 
 /**
  * A network picture: loaded lazily, kept by the browser's HTTP cache, the box empty until the
- * picture arrives, and the error element in its place when it can't be loaded.
+ * picture arrives, and the error element in its place when it can't be loaded. A picture that is
+ * already in (preloaded, or cached) is shown in the first paint of its element.
  */
 export function NetImage(props: NetImageProps) {
   // Reset when the address changes, so a new picture is not shown as failed or loaded.
@@ -79,9 +72,15 @@ export function NetImage(props: NetImageProps) {
         <img
           src={props.src}
           alt=""
-          loading="lazy"
+          loading={props.priority ? "eager" : "lazy"}
+          // React 18 passes the attribute only in this spelling.
+          {...(props.priority ? { fetchpriority: "high" } : {})}
           decoding="async"
           draggable={false}
+          ref={(img) => {
+            if (img?.complete && img.naturalWidth > 0 && status === "loading")
+              setState({ src: props.src, status: "loaded" });
+          }}
           onLoad={() => setState({ src: props.src, status: "loaded" })}
           onError={() => setState({ src: props.src, status: "failed" })}
           style={{
@@ -175,7 +174,7 @@ export const MImgUtil = {
   loadCircle(
     url: string | null | undefined,
     size: number,
-    opts: { border?: ImageBorder; errorWidget?: ReactNode; radius?: number } = {},
+    opts: { border?: ImageBorder; errorWidget?: ReactNode; radius?: number; priority?: boolean } = {},
   ): ReactNode {
     return (
       <NetImage
@@ -187,6 +186,7 @@ export const MImgUtil = {
         border={opts.border}
         errorWidget={opts.errorWidget}
         errorSize={size}
+        priority={opts.priority}
       />
     );
   },

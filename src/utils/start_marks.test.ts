@@ -32,6 +32,36 @@ describe("StartSteps", () => {
   });
 });
 
+describe("StartSteps.afterStartOrDeadline", () => {
+  it.each([
+    ["the start ends before the deadline", ["end", "deadline"], [1, 1]],
+    ["the deadline comes before the end", ["deadline", "end"], [1, 1]],
+    ["cancelled before either", ["cancel", "end", "deadline"], [0, 0, 0]],
+  ] as const)("%s: runs once, at the first of them", (_name, events, calls) => {
+    vi.useFakeTimers();
+    try {
+      let runWaiting: () => void = () => {};
+      const s = new StartSteps((run) => (runWaiting = run));
+      const run = vi.fn();
+      const cancel = s.afterStartOrDeadline(1000, run);
+      vi.advanceTimersByTime(999);
+      s.done("first-tab");
+      expect(run).not.toHaveBeenCalled();
+      events.forEach((event, i) => {
+        if (event === "cancel") cancel();
+        else if (event === "deadline") vi.advanceTimersByTime(1);
+        else {
+          s.done("user-refresh");
+          runWaiting();
+        }
+        expect(run).toHaveBeenCalledTimes(calls[i]);
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe("markAfterPaint", () => {
   it("marks in a task after the next frame, not before", () => {
     vi.useFakeTimers();

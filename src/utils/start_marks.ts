@@ -52,6 +52,29 @@ export class StartSteps {
     if (this.waiting) this.waiting.push(run);
     else run();
   }
+
+  /**
+   * Runs `run` once the start is over, or after `deadlineMs` when it is not over by then (a first
+   * tab that never reports), whichever comes first. Returns the function that cancels it.
+   */
+  afterStartOrDeadline(deadlineMs: number, run: () => void): () => void {
+    let pending = true;
+    const timer = setTimeout(() => once(), deadlineMs);
+    const once = () => {
+      if (!pending) return;
+      pending = false;
+      clearTimeout(timer);
+      run();
+    };
+    this.afterStart(once);
+    return () => {
+      pending = false;
+      clearTimeout(timer);
+    };
+  }
 }
+
+/** How long work that waits for the start waits at most when the start never reports its end. */
+export const START_DEADLINE_MS = 10_000;
 
 export const StartMarks = new StartSteps((runWaiting) => markAfterPaint(FIRST_TAB_DATA, runWaiting));

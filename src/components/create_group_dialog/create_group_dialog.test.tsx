@@ -3,7 +3,7 @@ import { describe, expect, it, beforeEach } from "vitest";
 import { Conversion } from "@/models/im/conversion";
 import { UserData } from "@/models/paging";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openTestPage, signIn } from "@/test_kit/open_page";
+import { openTestPage } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { store } from "@mock/store";
@@ -24,8 +24,7 @@ const chats = () => [
 ];
 
 async function open(conversations = chats()) {
-  await signIn();
-  const page = await openTestPage(() => <p>chats</p>);
+  const page = await openTestPage(() => <p>chats</p>, undefined, { signIn: true });
   const dialog = CreateGroupDialog.getInstance();
   void dialog.showBottomSheet(page.context, conversations);
   await screen.findByTestId("create-group-sheet");

@@ -14,6 +14,7 @@ import { Events } from "@/utils/event_names";
 import { Log } from "@/utils/log";
 import { CreateGroupSheet } from "./create_group_sheet";
 import type { CreateGroupSheetModel } from "./types";
+import { OneShot } from "@/base/one_shot";
 
 /** Rows the sheet made itself (search answers, picked friends) carry this `ex`. */
 export const OWN_ROW = "1";
@@ -46,7 +47,7 @@ export class CreateGroupDialog implements CreateGroupSheetModel {
   savedRows: Conversion[] = [];
   knownIds = new Set<string>();
   context: BuildContext | null = null;
-  creating = false;
+  creating = new OneShot();
   // Every edit of the field and every search outdates the answers asked for before.
   private readonly latestSearch = new LatestAnswer();
 
@@ -58,7 +59,7 @@ export class CreateGroupDialog implements CreateGroupSheetModel {
     makeObservable<CreateGroupDialog>(this, {
       searchController: observable,
       rows: observable.ref,
-      creating: observable,
+      creating: observable.ref,
       toggle: action,
       addPicked: action,
       reset: action,
@@ -162,23 +163,20 @@ export class CreateGroupDialog implements CreateGroupSheetModel {
 
   /** Sends the checked rows now shown; true once the server made the group. */
   async _createGroup(): Promise<boolean> {
-    if (this.creating) return false;
     const ids = this.rows.filter((r) => r.isChecked === true).map((r) => r.userID ?? "");
-    runInAction(() => (this.creating = true));
-    try {
+    const made = await this.creating.run(async () => {
       const r = await ApiRepository.createPersonGroup(ids, inResult);
       if (!r.ok) return false;
       ChannelManager.showNativeToast("创建成功");
       return true;
-    } finally {
-      runInAction(() => (this.creating = false));
-    }
+    });
+    return made === true;
   }
 
   reset(): void {
     this._resetData();
     this.searchController = "";
     this.params = initialParams();
-    this.creating = false;
+    this.creating = new OneShot();
   }
 }

@@ -58,7 +58,7 @@ export const CreateGroupSheet = observer(function CreateGroupSheet({
         type="button"
         className="ts-share-sheet-send"
         style={{ marginTop: "calc(10 * var(--u))" }}
-        disabled={dialog.creating}
+        disabled={dialog.creating.busy}
         onClick={() => void create()}
       >
         发起聊天

@@ -7,7 +7,8 @@ export interface DialogButtonsProps {
   /** The confirming button's text (确定, 我要解锁 …). */
   confirmText: string;
   onCancel: () => void;
-  onConfirm: () => void;
+  /** A promise keeps the confirming button busy until it settles. */
+  onConfirm: () => unknown;
   /** The confirming action is on its way. */
   confirmDisabled?: boolean;
 }

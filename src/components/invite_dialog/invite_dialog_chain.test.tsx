@@ -62,7 +62,7 @@ async function settle() {
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const alertTitle = () => screen.queryByText(/邀请你加入$/)?.textContent ?? null;
 const tap = (label: "取消" | "确定") => fireEvent.click(screen.getByRole("button", { name: label }));
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 
 async function start(list: InviteNotify[]) {
   act(() => logic.showInviteDialog(list));

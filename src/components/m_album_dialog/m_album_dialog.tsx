@@ -12,6 +12,7 @@ import { MImgUtil } from "@/utils/m_img_util";
 import { afterDelete, counterText, moveToFront } from "./m_album_logic";
 import { ZoomablePicture } from "./zoomable_picture";
 import "./m_album_dialog.css";
+import { OneShot } from "@/base/one_shot";
 
 export interface MAlbumDialogProps {
   /** The picture shown first (an index into `imgs`). */
@@ -40,21 +41,16 @@ export function MAlbumDialog({
   const [pagerKey, setPagerKey] = useState(0);
   const [zoomed, setZoomed] = useState(false);
   const pager = useRef<SwiperRef>(null);
-  const busy = useRef(false);
+  const [busy] = useState(() => new OneShot());
   // What a request's answer acts on: the list and position when it arrives, not when it was sent.
   const latest = useRef({ imgs, position });
   latest.current = { imgs, position };
 
   // One request at a time; each acts on the address it was tapped for.
-  const act = async (request: () => Promise<{ ok: boolean }>, then: () => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const act = (request: () => Promise<{ ok: boolean }>, then: () => void) =>
+    busy.run(async () => {
       if ((await request()).ok) then();
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   const setTop = (address: string) =>
     act(

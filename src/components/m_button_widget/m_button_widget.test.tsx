@@ -1,5 +1,5 @@
-import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { MBottomButtonWidget, MButtonWidget, type MButtonWidgetProps } from ".";
 
 const button = (props: MButtonWidgetProps) => {
@@ -43,6 +43,36 @@ describe("MButtonWidget", () => {
       fontSize: "calc(15 * var(--uf, 1px))",
     });
     expect(b).toHaveStyle({ height: "calc(40 * var(--u, 1px))", borderRadius: "calc(40 * var(--u, 1px))" });
+  });
+
+  it("is busy while a promise onTap runs: taps meanwhile are dropped, and it frees when it settles", async () => {
+    const answers: Array<() => void> = [];
+    const onTap = vi.fn(
+      () => new Promise<void>((_res, rej) => answers.push(() => rej(new Error("refused")))),
+    );
+    render(<MButtonWidget text="支付" onTap={() => onTap().catch(() => undefined)} />);
+    const b = screen.getByRole("button", { name: "支付" });
+    fireEvent.click(b);
+    fireEvent.click(b);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(b).toBeDisabled());
+    expect(b).toHaveAttribute("aria-busy", "true");
+    await act(async () => answers[0]());
+    await waitFor(() => expect(b).toBeEnabled());
+    expect(b).not.toHaveAttribute("aria-busy");
+    fireEvent.click(b);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it("a plain onTap answers every tap and never shows busy", () => {
+    const onTap = vi.fn();
+    render(<MButtonWidget text="加一" onTap={onTap} />);
+    const b = screen.getByRole("button", { name: "加一" });
+    fireEvent.click(b);
+    fireEvent.click(b);
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(b).toBeEnabled();
+    expect(b).not.toHaveAttribute("aria-busy");
   });
 
   it("does not react without onTap", () => {

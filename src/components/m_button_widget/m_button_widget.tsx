@@ -1,4 +1,6 @@
-import type { CSSProperties } from "react";
+import { observer } from "mobx-react-lite";
+import { useState, type CSSProperties } from "react";
+import { OneShot } from "@/base/one_shot";
 import { getSystemBottomInset, sp, u } from "@/res/dimens";
 import { Colors } from "@/them";
 
@@ -26,15 +28,18 @@ export interface MButtonWidgetProps {
   /** An image address shown after the text, `imageSize` square (15 when none). */
   rightImage?: string;
   imageSize?: number;
-  /** Without it the button does not react. */
-  onTap?: () => void;
+  /**
+   * Without it the button does not react. When it answers a promise the button is busy (disabled,
+   * aria-busy) until the promise settles, and taps meanwhile are dropped.
+   */
+  onTap?: () => unknown;
   disabled?: boolean;
 }
 
 const ACCENT = Colors.brand;
 
 /** The app's pill button. */
-export function MButtonWidget({
+export const MButtonWidget = observer(function MButtonWidget({
   text = "MButton",
   bgColor,
   borderColor,
@@ -50,6 +55,8 @@ export function MButtonWidget({
   onTap,
   disabled = false,
 }: MButtonWidgetProps) {
+  const [tap] = useState(() => new OneShot());
+  const off = disabled || !onTap || tap.busy;
   const fill = bgColor ?? ACCENT;
   const box: CSSProperties = {
     display: "flex",
@@ -66,12 +73,18 @@ export function MButtonWidget({
     borderColor: borderColor ?? bgColor ?? ACCENT,
     background: fill,
     font: "inherit",
-    cursor: onTap && !disabled ? "pointer" : "default",
+    cursor: off ? "default" : "pointer",
     WebkitTapHighlightColor: "transparent",
   };
   const label: CSSProperties = style ?? { fontSize: sp(fontSize), color: titleColor, fontWeight };
   return (
-    <button type="button" style={box} disabled={disabled || !onTap} onClick={onTap}>
+    <button
+      type="button"
+      style={box}
+      disabled={off}
+      aria-busy={tap.busy || undefined}
+      onClick={onTap && (() => void tap.run(onTap))}
+    >
       <span style={label}>{text}</span>
       {rightImage ? (
         <img
@@ -82,7 +95,7 @@ export function MButtonWidget({
       ) : null}
     </button>
   );
-}
+});
 
 export interface MBottomButtonWidgetProps extends Pick<
   MButtonWidgetProps,

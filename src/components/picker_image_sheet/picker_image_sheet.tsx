@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type PointerEvent } from "react";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { MPermissionDialog } from "@/components/m_permission_dialog";
@@ -11,6 +12,7 @@ import { chooseImg, type ChooseDeps } from "./choose_img";
 import { isHEICFile } from "./heic_file";
 import { permissionRoad, type PermissionRoadDeps, type PickSource } from "./permission_road";
 import "./picker_image_sheet.css";
+import { OneShot } from "@/base/one_shot";
 
 const TAG = "PickerImageSheet";
 /** How far the sheet is dragged down before it closes, in CSS pixels. */
@@ -44,12 +46,11 @@ function roadDeps(context: BuildContext, api2Native: Api2Native): PermissionRoad
 }
 
 /** The sheet of "拍照", "相册" and "取消" that gets pictures from the device. */
-export function PickerImageSheet({ onResult, featureName, pickMulti = false }: PickerImageSheetProps) {
+export const PickerImageSheet = observer(function PickerImageSheet({ onResult, featureName, pickMulti = false }: PickerImageSheetProps) {
   const context = useBuildContext();
   const leaving = useRouteLeaving();
   const [api2Native] = useState(() => new Api2Native());
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const [picking] = useState(() => new OneShot());
   const closed = useRef(false);
   const drag = useRef<{ y: number; dy: number } | null>(null);
   const [offset, setOffset] = useState(0);
@@ -61,10 +62,8 @@ export function PickerImageSheet({ onResult, featureName, pickMulti = false }: P
 
   // One road at a time: a second tap while a pick runs is ignored, so onResult runs at most once.
   const choose = async (source: PickSource) => {
-    if (running.current || closed.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+    if (closed.current) return;
+    await picking.run(async () => {
       if (!(await permissionRoad(source, featureName, roadDeps(context, api2Native)))) return;
       const files = await chooseImg(source, pickMulti, chooseDeps);
       // Dismissed meanwhile (a tap outside while pictures were converted): no result.
@@ -72,10 +71,7 @@ export function PickerImageSheet({ onResult, featureName, pickMulti = false }: P
       closed.current = true;
       onResult(files);
       popDialog(context);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const onPointerDown = (e: PointerEvent) => void (drag.current = { y: e.clientY, dy: 0 });
@@ -107,7 +103,7 @@ export function PickerImageSheet({ onResult, featureName, pickMulti = false }: P
       <button
         type="button"
         className="ts-picker-sheet-row"
-        disabled={busy}
+        disabled={picking.busy}
         onClick={() => void choose("camera")}
       >
         拍照
@@ -116,7 +112,7 @@ export function PickerImageSheet({ onResult, featureName, pickMulti = false }: P
       <button
         type="button"
         className="ts-picker-sheet-row"
-        disabled={busy}
+        disabled={picking.busy}
         onClick={() => void choose("album")}
       >
         相册
@@ -134,4 +130,4 @@ export function PickerImageSheet({ onResult, featureName, pickMulti = false }: P
       </button>
     </div>
   );
-}
+});

@@ -1,9 +1,10 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { closeDialog } from "@/components/dialog_frame/dialog_frame";
 import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import { PIN_LENGTH, PinBullets, PinEntry } from "./pin_entry";
 import "./privacy_pin_dialog.css";
+import { OneShot } from "@/base/one_shot";
 
 export interface PrivacyPinDialogProps {
   /** The label over the cells: "请设置密码" or "请输入密码". */
@@ -23,23 +24,18 @@ export interface PrivacyPinDialogProps {
 export function PrivacyPinDialog(p: PrivacyPinDialogProps) {
   const dialog = useBuildContext();
   const [pin, setPin] = useState("");
-  const checking = useRef(false);
+  const [checking] = useState(() => new OneShot());
 
-  const check = async (text: string) => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
+  const check = (text: string) =>
+    checking.run(async () => {
       if (await p.onConfirm(text)) closeDialog(dialog);
-    } finally {
-      checking.current = false;
-    }
-  };
+    });
   const onChange = (text: string) => {
     setPin(text);
     if (p.checkWhenFull && text.length === PIN_LENGTH) void check(text);
   };
   const cancel = () => {
-    if (checking.current) return;
+    if (checking.busy) return;
     p.onCancel();
     closeDialog(dialog);
   };

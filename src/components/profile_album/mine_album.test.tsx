@@ -1,11 +1,11 @@
 import { act, fireEvent, screen as doc, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { MineLogicNew } from "@/controllers/mine_logic";
 import { MinePageNew } from "@/pages/root_page/tabs/mine/mine_page_new_view";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
-import { openTestPage, signIn } from "@/test_kit/open_page";
+import { openTestPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { isLoadingShown } from "@/utils/public_util";
 import { store } from "@mock/store";
@@ -16,8 +16,7 @@ import { mineAlbumOf } from "./mine_album_logic";
 const kit = setupClientTest();
 const SERVER = "u1003";
 const A = "/api/v1/user_albums";
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
-afterEach(() => ControllerRegistry.clear());
+const { toasts } = kit;
 
 const png = (tag: string) =>
   new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47]), tag], `${tag}.png`, { type: "image/png" });
@@ -26,8 +25,7 @@ const png = (tag: string) =>
 async function openMine(mode = 1, pictures = 2, tipNum = mode === 2 ? 3 : 0) {
   scenarios.album(SERVER, mode, pictures, tipNum);
   layOutLists({ box: 600, row: 120 });
-  await signIn(SERVER);
-  const page = await openTestPage(MinePageNew);
+  const page = await openTestPage(MinePageNew, undefined, { signIn: SERVER });
   const logic = ControllerRegistry.find(MineLogicNew);
   await waitFor(() => expect(logic.refreshController.refreshing).toBe(false));
   await waitFor(() => expect(logic.userInfo.userAlbum).toBeDefined());

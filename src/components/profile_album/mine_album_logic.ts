@@ -9,7 +9,7 @@ import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { toastUploadFailure, UPUtils, UploadBean, type UploadStep } from "@/services/up_utils";
 import type { ErrorMsg } from "@/network/error_msg";
 import { perOwner } from "@/utils/per_owner";
-import { BusyGate } from "./busy_gate";
+import { OneShot } from "@/base/one_shot";
 import {
   albumActionName,
   albumTypeEntries,
@@ -27,7 +27,7 @@ export type MineAlbumHost = Pick<ProfileLogic, "userInfo" | "setUserInfo" | "onR
 export class MineAlbumLogic {
   readonly albumTypes: AlbumTypeEntry[] = albumTypeEntries();
   albumPeriod: AlbumPeriod = noPeriod();
-  private readonly gate = new BusyGate();
+  private readonly gate = new OneShot();
 
   /** The mode change, the paid setting or an upload on its way: presses meanwhile are ignored. */
   get busy(): boolean {

@@ -1,7 +1,8 @@
 // The paid-album sheet: flowers (count × 10 coins), the viewing period, 取消 and 确定. Its counter
 // starts anew at each opening; the chosen period is the album logic's and outlives the sheet.
 import { observer } from "mobx-react-lite";
-import { useRef, useState } from "react";
+import { useState } from "react";
+import { OneShot } from "@/base/one_shot";
 import { AssetImg, AssetImgPng } from "@/components/assets_image";
 import { popDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
 import { showOptionsSheet } from "@/components/options_sheet";
@@ -52,20 +53,22 @@ const PaidAlbumSheet = observer(function PaidAlbumSheet({
   const sheet = useBuildContext();
   const [count, setCount] = useState(1);
   // From the first press until the sheet closes: the setting and the mode change are one action.
-  const confirming = useRef(false);
+  const [confirming] = useState(() => new OneShot("holdOnSuccess"));
   const price = paidPrice(count);
-  const confirm = async () => {
-    if (confirming.current || album.busy) return;
-    if (album.albumPeriod.period < 0) {
-      toast(album.albumPeriod.label);
-      return;
-    }
-    confirming.current = true;
-    const ok = await album.settingAlbum(String(price), count, album.albumPeriod.period);
-    if (ok) await album.changeAlbumType(entry);
-    album.resetAlbumPeriod();
-    popDialog(sheet);
-  };
+  const confirm = () =>
+    album.busy
+      ? undefined
+      : confirming.run(async () => {
+          if (album.albumPeriod.period < 0) {
+            toast(album.albumPeriod.label);
+            return false;
+          }
+          const ok = await album.settingAlbum(String(price), count, album.albumPeriod.period);
+          if (ok) await album.changeAlbumType(entry);
+          album.resetAlbumPeriod();
+          popDialog(sheet);
+          return true;
+        });
   return (
     <div className="ts-paid-album" role="group" aria-label={tr("setting_reward")}>
       <h2 className="ts-paid-album-title">{tr("setting_reward")}</h2>

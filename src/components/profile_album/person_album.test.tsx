@@ -1,11 +1,11 @@
 import { act, fireEvent, screen as doc, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { PersonInfoLogic } from "@/pages/mine/person_info_page/person_info_page_logic";
 import { PERSON_INFO_PAGE_ROUTE } from "@/pages/mine/person_info_page/person_info_page_route";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
@@ -14,15 +14,13 @@ const kit = setupClientTest();
 const OWNER = "u1003";
 const VIEWER = "u1004";
 const UNLOCK = "/api/v1/user_albums/unlock_fee_album";
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
-afterEach(() => ControllerRegistry.clear());
+const { toasts } = kit;
 
 /** The owner's page seen by `viewer`, with the owner's album as given. */
 async function openAlbum(viewer: string, mode: number, pictures = 3, tipNum = 3) {
   scenarios.album(OWNER, mode, pictures, tipNum);
   layOutLists({ box: 600, row: 120 });
-  await signIn(viewer);
-  const page = await openPage(PERSON_INFO_PAGE_ROUTE, { Id: OWNER, group_id: "" });
+  const page = await openPage(PERSON_INFO_PAGE_ROUTE, { Id: OWNER, group_id: "" }, { signIn: viewer });
   const logic = ControllerRegistry.find(PersonInfoLogic);
   await waitFor(() => expect(logic.userInfo.userAlbum).toBeDefined());
   const grid = () => page.screen.queryByTestId("album-grid");

@@ -7,7 +7,7 @@ import type { BuildContext } from "@/routes/route_context";
 import { ChannelManager } from "@/utils/channel_manager";
 import { perOwner } from "@/utils/per_owner";
 import { albumTap } from "./album_modes";
-import { BusyGate } from "./busy_gate";
+import { OneShot } from "@/base/one_shot";
 
 export const LOCKED_ALBUM = "用户已上锁,无法查看";
 
@@ -25,7 +25,7 @@ export interface PersonAlbumHost {
 
 export class PersonAlbumLogic {
   /** The price request or the unlock on its way: taps meanwhile are ignored. */
-  private readonly gate = new BusyGate();
+  private readonly gate = new OneShot();
 
   /** A request of the album is running. */
   get busy(): boolean {

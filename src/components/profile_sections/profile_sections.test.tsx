@@ -1,7 +1,6 @@
 import { fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { observer } from "mobx-react-lite";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { PageLife, useController } from "@/base/base_state";
 import { CommentTag, Review, ServicePlan } from "@/models/service_plan";
 import { MyCelestials, UserInfo } from "@/models/user_info";
@@ -18,7 +17,6 @@ import { ListBox } from "@/base/list_box";
 import { runInAction } from "mobx";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 /** A profile controller over a fixture record: no request of its own. */
 class FixtureProfile extends ProfileLogic {

@@ -1,6 +1,5 @@
 import { fireEvent, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { TavrenInfo } from "@/models/tavren_info";
 import { UserInfo } from "@/models/user_info";
 import { Sdk } from "@/sdk";
@@ -13,7 +12,6 @@ const kit = setupClientTest();
 const saver = Sdk.gallerySaver;
 afterEach(() => {
   Sdk.gallerySaver = saver;
-  ControllerRegistry.clear();
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });

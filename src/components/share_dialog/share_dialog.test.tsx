@@ -7,7 +7,7 @@ import type { WeChatSdk, WeChatWebPage } from "@/sdk/wechat";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openTestPage, signIn } from "@/test_kit/open_page";
+import { openTestPage } from "@/test_kit/open_page";
 import { store } from "@mock/store";
 import { ShareDialog } from "./share_dialog";
 import { shareLink, shareThumbnail } from "./share_link";
@@ -39,8 +39,7 @@ const chats = () => [
 ];
 
 async function open(conversations: Conversion[] = chats(), shared = plan()) {
-  await signIn();
-  const page = await openTestPage(() => <p>plan</p>);
+  const page = await openTestPage(() => <p>plan</p>, undefined, { signIn: true });
   void ShareDialog.getInstance().showBottomSheet(page.context, conversations, shared);
   const sheet = await screen.findByTestId("share-sheet");
   return { page, sheet: within(sheet) };

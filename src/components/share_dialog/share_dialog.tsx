@@ -18,6 +18,7 @@ import { shareLink, shareThumbnail } from "./share_link";
 import { ShareSheet } from "./share_sheet";
 import { MORE_FRIENDS_ID } from "./share_tiles";
 import type { ShareSheetModel } from "./types";
+import { OneShot } from "@/base/one_shot";
 
 /** The share sheet of a butler's service plan: recent chats, friends and groups, WeChat and QQ. */
 export class ShareDialog implements ShareSheetModel {
@@ -32,7 +33,7 @@ export class ShareDialog implements ShareSheetModel {
   showSend = false;
   context: BuildContext | null = null;
   plan: ServicePlan | undefined = undefined;
-  sending = false;
+  readonly sending = new OneShot();
 
   static getInstance(): ShareDialog {
     return (ShareDialog.instance ??= new ShareDialog());
@@ -42,7 +43,6 @@ export class ShareDialog implements ShareSheetModel {
     makeObservable<ShareDialog>(this, {
       data: observable.ref,
       showSend: observable,
-      sending: observable,
       tapTile: action,
     });
     void Sdk.wechat.registerApi({
@@ -100,21 +100,18 @@ export class ShareDialog implements ShareSheetModel {
 
   /** Sends the plan to the checked chats in one request; true once the server took it. */
   async _sharePlane(): Promise<boolean> {
-    if (this.sending) return false;
     const checked = this.data.filter((c) => c.isChecked === true);
     const groupIds = checked
       .filter((c) => c.conversationType === 2 || c.conversationType === 3)
       .map((c) => c.groupID ?? "");
     const userIds = checked.filter((c) => c.conversationType === 1).map((c) => c.userID ?? "");
-    runInAction(() => (this.sending = true));
-    try {
+    const shared = await this.sending.run(async () => {
       const r = await ApiRepository.sharePlan(this.planId, inResult, { groupIds, userIds });
       if (!r.ok) return false;
       ChannelManager.showNativeToast("分享成功");
       return true;
-    } finally {
-      runInAction(() => (this.sending = false));
-    }
+    });
+    return shared === true;
   }
 
   private shareFields() {

@@ -55,7 +55,7 @@ export const ShareSheet = observer(function ShareSheet({ dialog }: { dialog: Sha
         <button
           type="button"
           className="ts-share-sheet-send ts-share-dialog-send"
-          disabled={dialog.sending}
+          disabled={dialog.sending.busy}
           onClick={() => void send()}
         >
           发送

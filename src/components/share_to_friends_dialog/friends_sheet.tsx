@@ -67,7 +67,7 @@ export const FriendsSheet = observer(function FriendsSheet({ dialog }: { dialog:
             name={user.nickname ?? ""}
           >
             {dialog.isShareMode ? (
-              <ShareButton busy={dialog.sharing} onClick={() => void share(user)} />
+              <ShareButton busy={dialog.sharing.busy} onClick={() => void share(user)} />
             ) : (
               <button
                 type="button"

@@ -43,7 +43,7 @@ export const GroupsSheet = observer(function GroupsSheet({ dialog }: { dialog: G
               picture={<GroupHeadView faces={group.face_urls ?? []} size={44} />}
               name={group.group_title ?? group.group_name ?? ""}
             >
-              <ShareButton busy={dialog.sharing} onClick={() => void share(group)} />
+              <ShareButton busy={dialog.sharing.busy} onClick={() => void share(group)} />
             </SheetRow>
           ))}
         </div>

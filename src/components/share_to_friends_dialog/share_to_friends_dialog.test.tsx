@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { describe, expect, it, beforeEach } from "vitest";
 import { UserData } from "@/models/paging";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openTestPage, signIn } from "@/test_kit/open_page";
+import { openTestPage } from "@/test_kit/open_page";
 import { store } from "@mock/store";
 import { SHARE_MODE, ShareToFriendsDialog, type PickedUsers } from "./share_to_friends_dialog";
 
@@ -14,8 +14,7 @@ const kit = setupClientTest();
 beforeEach(() => bus.emit(Events.EVENT_LOGOUT));
 
 async function open(mode: number, userId?: string) {
-  await signIn(userId);
-  const page = await openTestPage(() => <p>plan</p>);
+  const page = await openTestPage(() => <p>plan</p>, undefined, { signIn: userId ?? true });
   const result = ShareToFriendsDialog.getInstance().showBottomSheet(page.context, mode, {
     title: mode === SHARE_MODE ? "用户列表" : undefined,
     planId: 12,
@@ -128,7 +127,7 @@ describe("ShareToFriendsDialog, share mode", () => {
     for (const g of store.groups.groups.values()) g.members = g.members.filter((m) => m.uid !== "u1001");
     fireEvent.click(sheet.getByRole("button", { name: /分享到群聊/ }));
     const groups = within(await screen.findByTestId("groups-sheet"));
-    await act(async () => {});
+    await kit.settled();
     expect(await groups.findByText("暂时还没有加入群聊哦～")).toBeVisible();
     expect(groups.queryByText("空空如也")).toBeNull();
   });

@@ -13,6 +13,7 @@ import { tr } from "@/res/string";
 import { FriendsSheet } from "./friends_sheet";
 import { DRAGGED, SHARED } from "./sheet_parts";
 import type { FriendsSheetModel } from "./types";
+import { OneShot } from "@/base/one_shot";
 
 /** The share mode; any other mode picks users. */
 export const SHARE_MODE = 1;
@@ -36,7 +37,7 @@ export class ShareToFriendsDialog implements FriendsSheetModel {
   title: string | undefined = undefined;
   planId = 0;
   /** A share is on its way: further taps on "分享" are ignored. */
-  sharing = false;
+  sharing = new OneShot();
   // Only the newest load's answer is applied.
   private readonly latest = new LatestAnswer();
 
@@ -50,7 +51,7 @@ export class ShareToFriendsDialog implements FriendsSheetModel {
       searchController: observable,
       mode: observable,
       title: observable,
-      sharing: observable,
+      sharing: observable.ref,
       toggle: action,
       reset: action,
     });
@@ -117,16 +118,13 @@ export class ShareToFriendsDialog implements FriendsSheetModel {
 
   /** Shares the plan to one user; true once the server took it. */
   async _sharePlane(user: UserData): Promise<boolean> {
-    if (this.sharing) return false;
-    runInAction(() => (this.sharing = true));
-    try {
+    const shared = await this.sharing.run(async () => {
       const r = await ApiRepository.sharePlan(this.planId, inResult, { userIds: [user.id ?? ""] });
       if (!r.ok) return false;
       ChannelManager.showNativeToast("分享成功");
       return true;
-    } finally {
-      runInAction(() => (this.sharing = false));
-    }
+    });
+    return shared === true;
   }
 
   reset(): void {
@@ -134,6 +132,6 @@ export class ShareToFriendsDialog implements FriendsSheetModel {
     this.users = [];
     this.searchController = "";
     this.params = initialParams();
-    this.sharing = false;
+    this.sharing = new OneShot();
   }
 }

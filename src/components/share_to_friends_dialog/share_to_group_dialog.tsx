@@ -10,6 +10,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { GroupsSheet } from "./groups_sheet";
 import type { GroupsSheetModel } from "./types";
+import { OneShot } from "@/base/one_shot";
 
 /** The chat groups the user has joined; shares a plan to one of them. */
 export class ShareToGroupDialog implements GroupsSheetModel {
@@ -17,7 +18,7 @@ export class ShareToGroupDialog implements GroupsSheetModel {
 
   groups: GroupInfo[] = [];
   planId = 0;
-  sharing = false;
+  sharing = new OneShot();
   private readonly latest = new LatestAnswer();
 
   static getInstance(): ShareToGroupDialog {
@@ -25,12 +26,12 @@ export class ShareToGroupDialog implements GroupsSheetModel {
   }
 
   private constructor() {
-    makeObservable<ShareToGroupDialog>(this, { groups: observable.ref, sharing: observable });
+    makeObservable<ShareToGroupDialog>(this, { groups: observable.ref, sharing: observable.ref });
     bus.register(Events.EVENT_LOGOUT, () =>
       runInAction(() => {
         this.latest.drop();
         this.groups = [];
-        this.sharing = false;
+        this.sharing = new OneShot();
       }),
     );
   }
@@ -54,15 +55,12 @@ export class ShareToGroupDialog implements GroupsSheetModel {
 
   /** Shares the plan to one group; true once the server took it. */
   async _sharePlane(group: GroupInfo): Promise<boolean> {
-    if (this.sharing) return false;
-    runInAction(() => (this.sharing = true));
-    try {
+    const shared = await this.sharing.run(async () => {
       const r = await ApiRepository.sharePlan(this.planId, inResult, { groupIds: [group.id ?? ""] });
       if (!r.ok) return false;
       ChannelManager.showNativeToast("分享成功");
       return true;
-    } finally {
-      runInAction(() => (this.sharing = false));
-    }
+    });
+    return shared === true;
   }
 }

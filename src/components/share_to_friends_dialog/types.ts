@@ -1,3 +1,4 @@
+import type { OneShot } from "@/base/one_shot";
 import type { GroupInfo } from "@/models/group_info";
 import type { UserData } from "@/models/paging";
 import type { BuildContext } from "@/routes/route_context";
@@ -10,7 +11,7 @@ export interface FriendsSheetModel {
   readonly heading: string;
   readonly searchController: string;
   readonly users: UserData[];
-  readonly sharing: boolean;
+  readonly sharing: OneShot;
   search(text: string): void;
   toggle(user: UserData): void;
   _sharePlane(user: UserData): Promise<boolean>;
@@ -19,6 +20,6 @@ export interface FriendsSheetModel {
 /** What the groups sheet reads and calls on its dialog. */
 export interface GroupsSheetModel {
   readonly groups: GroupInfo[];
-  readonly sharing: boolean;
+  readonly sharing: OneShot;
   _sharePlane(group: GroupInfo): Promise<boolean>;
 }

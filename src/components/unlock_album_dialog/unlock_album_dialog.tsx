@@ -1,13 +1,15 @@
+import { observer } from "mobx-react-lite";
 // The paid album's unlock dialog of the group album and the person page: the price in flowers and
 // coins, the validity and the user's coins. 我要解锁 checks the coins against the price first: short,
 // the dialog closes and the caller offers a recharge; otherwise the unlock runs with the dialog open,
 // presses meanwhile ignored, and only a success closes it.
-import { useRef, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import { coinsCover } from "@/utils/coins";
 import { UnlockFrame } from "./unlock_frame";
+import { OneShot } from "@/base/one_shot";
 
 export interface UnlockAlbumDialogProps {
   /** The line under the title: how long the album stays open. */
@@ -27,26 +29,19 @@ export interface UnlockAlbumDialogProps {
   raised?: boolean;
 }
 
-export function UnlockAlbumDialog(props: UnlockAlbumDialogProps) {
+export const UnlockAlbumDialog = observer(function UnlockAlbumDialog(props: UnlockAlbumDialogProps) {
   const dialog = useBuildContext();
-  const [sending, setSending] = useState(false);
-  const running = useRef(false);
+  const [sending] = useState(() => new OneShot());
   const coins = props.coins ?? "0";
-  const unlock = async () => {
-    if (running.current) return;
+  const unlock = () => {
     if (!coinsCover(coins, props.tipAmount)) {
       popDialog(dialog);
       props.onShort();
       return;
     }
-    running.current = true;
-    setSending(true);
-    try {
+    void sending.run(async () => {
       if (await props.onUnlock()) popDialog(dialog);
-    } finally {
-      running.current = false;
-      setSending(false);
-    }
+    });
   };
   return (
     <UnlockFrame
@@ -57,9 +52,9 @@ export function UnlockAlbumDialog(props: UnlockAlbumDialogProps) {
       priceUnit={props.priceUnit}
       coins={coins}
       onCancel={() => popDialog(dialog)}
-      onUnlock={() => void unlock()}
-      busy={sending}
+      onUnlock={unlock}
+      busy={sending.busy}
       raised={props.raised}
     />
   );
-}
+});

@@ -27,7 +27,9 @@ let homeRequests: number;
 
 beforeEach(() => {
   popUntilRoot = vi.fn();
-  previousStack = HybridStack.install({ popUntilRoot } as unknown as HybridPageStack);
+  // The controller registry watches every stack installed for the pages it pops.
+  const addGlobalObserver = () => {};
+  previousStack = HybridStack.install({ popUntilRoot, addGlobalObserver } as unknown as HybridPageStack);
   homeRequests = 0;
   kit.server.use(
     http.get("*/api/v1/api_users/home/:oid", () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { setLocale } from "@/res/string";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 
@@ -12,8 +12,7 @@ beforeEach(() => setLocale("zh_CN"));
 
 /** The root page of the signed-in demo user, on its tabs. */
 async function openRoot({ strict = false } = {}) {
-  await signIn();
-  const page = await openPage("/", undefined, { strict });
+  const page = await openPage("/", undefined, { strict, signIn: true });
   await page.screen.findByTestId("root-tabs");
   return page;
 }

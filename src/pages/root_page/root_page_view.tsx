@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
-import { StartMarks } from "@/utils/start_marks";
+import { START_DEADLINE_MS, StartMarks } from "@/utils/start_marks";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { demoRouteIndexAsked } from "@/base/demo_sign_in";
 import { embeddedPage } from "@/routes/embedded_pages";
@@ -12,7 +12,8 @@ import { RootTabBar } from "./root_tab_bar";
 import "./root_page.css";
 
 // The drawer, the update dialog and the recruitment tab load their code when first needed, not
-// with the first tab; the drawer and the recruitment tab are fetched once the browser is idle.
+// with the first tab; the drawer and the recruitment tab are fetched once the browser is idle after
+// the start's mark.
 const loadDrawer = () => import("./root_drawer_popup");
 const RootDrawerPopup = lazy(() => loadDrawer().then((m) => ({ default: m.RootDrawerPopup })));
 const loadRecruit = () => import("./tabs/recruit/recruit_page_view");
@@ -29,19 +30,30 @@ const TavrenTribalPage = lazy(() =>
   import("./tabs/tribe/tavren_tribal_page_view").then((m) => ({ default: m.TavrenTribalPage })),
 );
 
-/** Fetches the drawer's and the recruitment tab's code once the browser is idle, so their first opening doesn't wait. */
+/**
+ * Fetches the drawer's and the recruitment tab's code once the browser is idle after the start's
+ * mark (or its deadline), so their first opening doesn't wait and the first tab shares nothing.
+ */
 function usePrefetchDrawer(): void {
   useEffect(() => {
     const prefetch = () => {
       void loadDrawer().catch(() => {});
       void loadRecruit().catch(() => {});
     };
-    if (typeof requestIdleCallback === "function") {
-      const id = requestIdleCallback(prefetch, { timeout: 5000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(prefetch, 2000);
-    return () => clearTimeout(id);
+    let cancelIdle = () => {};
+    const cancelWait = StartMarks.afterStartOrDeadline(START_DEADLINE_MS, () => {
+      if (typeof requestIdleCallback === "function") {
+        const id = requestIdleCallback(prefetch, { timeout: 5000 });
+        cancelIdle = () => cancelIdleCallback(id);
+      } else {
+        const id = setTimeout(prefetch, 2000);
+        cancelIdle = () => clearTimeout(id);
+      }
+    });
+    return () => {
+      cancelWait();
+      cancelIdle();
+    };
   }, []);
 }
 

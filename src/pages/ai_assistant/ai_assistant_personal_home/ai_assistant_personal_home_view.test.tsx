@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { MyCelestials, UserInfo } from "@/models/user_info";
 import { setupClientTest } from "@/test_kit/client_test_kit";
@@ -14,14 +14,16 @@ import { AiAssistantPersonalHomeLogic } from "./ai_assistant_personal_home_logic
 import { AI_ASSISTANT_PERSONAL_HOME_ROUTE, ROBOT_USER_ID } from "./ai_assistant_personal_home_route";
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const FOLLOW = "/api/v1/user_follows/follow";
 const INVITE = "/api/v1/celestial/airobot/invitation";
-afterEach(() => ControllerRegistry.clear());
 
 async function openHome(userId = ROBOT_USER_ID, signedIn?: string) {
-  await signIn(signedIn);
-  const page = await openPage(AI_ASSISTANT_PERSONAL_HOME_ROUTE, { user_id: userId });
+  const page = await openPage(
+    AI_ASSISTANT_PERSONAL_HOME_ROUTE,
+    { user_id: userId },
+    { signIn: signedIn ?? true },
+  );
   const logic = ControllerRegistry.find(AiAssistantPersonalHomeLogic);
   return { ...page, logic };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { AiPackage } from "@/models/assistant";
 import { AgreementPath, agreementUrl } from "@/routes/agreement_pages";
@@ -23,12 +23,12 @@ import {
   AI_ASSISTANT_PERSONAL_SETTING_DETAIL_ROUTE,
   openAiAssistantPersonalSettingDetail,
 } from "./ai_assistant_personal_setting_detail_route";
+import { forgetControllers } from "@/test_kit/controllers";
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const RECHARGE = "/api/v1/equity/subscription/recharge";
 const WALLET = "/api/v1/wallet/my_wallet";
-afterEach(() => ControllerRegistry.clear());
 
 async function openDetail(userId?: string) {
   await signIn(userId);
@@ -165,7 +165,7 @@ describe("AiAssistantPersonalSettingDetail", () => {
       await waitFor(() =>
         expect(p.stack.topRoute()?.name).not.toBe(AI_ASSISTANT_PERSONAL_SETTING_DETAIL_ROUTE),
       );
-      ControllerRegistry.clear();
+      forgetControllers();
       p = await openDetail();
       sw = await p.body.findByRole("switch", { name: "智能助理浮窗" });
       await waitFor(() => expect(sw.getAttribute("aria-checked")).toBe(String(on)));

@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
@@ -16,7 +16,6 @@ import { AI_ASSISTANT_PERSONAL_SETTING_ROUTE } from "./ai_assistant_personal_set
 const kit = setupClientTest();
 const EQUITY = "/api/v1/equity/get_equity";
 const OPTIONS = "/api/v1/equity/subscription/option";
-afterEach(() => ControllerRegistry.clear());
 
 /** Every helper-view event emitted from now on, in order. */
 function heardEvents() {

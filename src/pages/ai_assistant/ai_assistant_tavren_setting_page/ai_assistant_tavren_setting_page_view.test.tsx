@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
@@ -10,11 +10,10 @@ import { AiAssistantTavrenSettingLogic } from "./ai_assistant_tavren_setting_pag
 import { AI_ASSISTANT_TAVREN_SETTING_ROUTE } from "./ai_assistant_tavren_setting_page_route";
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const EQUITY = "/api/v1/equity/get_equity";
 const STATUS = "/api/v1/equity/update/status";
 const OPTIONS = "/api/v1/equity/subscription/option";
-afterEach(() => ControllerRegistry.clear());
 
 async function openTavren(tavrenId?: string) {
   await signIn();

@@ -15,6 +15,7 @@ import {
 } from "@/pages/chat/manage_member_page/manage_member_page_route";
 import { openUserPage } from "@/pages/mine/person_info_page/person_info_page_route";
 import { readChatGroupAlbumPageArgs } from "./chat_group_album_page_route";
+import { OneShot } from "@/base/one_shot";
 
 const TAG = "ChatGroupAlbumLogic";
 export const EMPTY_ALBUM = "空相册，无法查看";
@@ -71,7 +72,7 @@ export class ChatGroupAlbumLogic extends WholeListController<ApiResult<GroupAlbu
   cards: readonly AlbumInfo[] = [];
   isEmpty = false;
   /** The order save or delete on its way. */
-  busy = false;
+  readonly deleting = new OneShot();
 
   constructor() {
     super();
@@ -81,7 +82,6 @@ export class ChatGroupAlbumLogic extends WholeListController<ApiResult<GroupAlbu
       albums: observable.ref,
       cards: observable.ref,
       isEmpty: observable,
-      busy: observable,
       isManager: computed,
       reorderable: computed,
       toggleEdit: action,
@@ -165,16 +165,12 @@ export class ChatGroupAlbumLogic extends WholeListController<ApiResult<GroupAlbu
   }
 
   async deleteAlbum(album: AlbumInfo): Promise<void> {
-    if (this.busy) return;
-    runInAction(() => (this.busy = true));
-    try {
+    await this.deleting.run(async () => {
       const r = await ApiRepository.deleteAlbum(this.groupId, album.id ?? "", inResult);
       if (!r.ok) return;
       toast("删除成功");
       this.getData();
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
+    });
   }
 
   /** A drag ended elsewhere: the card moves and the new order is saved; a refusal puts it back. */

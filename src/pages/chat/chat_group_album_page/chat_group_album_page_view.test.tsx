@@ -1,28 +1,25 @@
 import { act, fireEvent, screen as everywhere, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, preloadPages, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, preloadPages, type OpenedPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { ChatGroupAlbumLogic } from "./chat_group_album_page_logic";
 
 const kit = setupClientTest();
 preloadPages("/ChatGroupAlbumPage");
-afterEach(() => ControllerRegistry.clear());
 
 const cards = (page: OpenedPage): HTMLElement[] => page.screen.queryAllByTestId("album-card");
 const owners = (page: OpenedPage) =>
   cards(page).map((c) => c.querySelector(".ts-group-album-owner-name")?.textContent ?? "");
 const cardOf = (page: OpenedPage, name: string) =>
   cards(page).find((c) => c.querySelector(".ts-group-album-owner-name")?.textContent === name)!;
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 const top = (page: OpenedPage) => page.stack.topRoute()?.name;
 
 async function open(groupId = "g3001") {
-  await signIn();
-  const page = await openPage("/ChatGroupAlbumPage", { group_id: groupId });
+  const page = await openPage("/ChatGroupAlbumPage", { group_id: groupId }, { signIn: true });
   await waitFor(() => expect(cards(page).length).toBeGreaterThan(0));
   return page;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen as doc, waitFor } from "@testing-library/react";
+import { fireEvent, screen as doc, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
 import { store } from "@mock/store";
@@ -12,7 +12,7 @@ import { Events } from "@/utils/event_names";
 import { displayName } from "./chat_more_page_logic";
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 const ALIAS = "/api/v1/user_follows/friend_alias";
 const BLOCK = "/api/v1/black_lists/block_or_no";
 const PEER = "/api/v1/api_users/home/:oid";
@@ -181,7 +181,7 @@ describe("ChatMorePage", () => {
   it("a failed peer load leaves empty names and a usable page", async () => {
     scenarios.failing("get", PEER, { code: 5000, msg: "服务繁忙" });
     const page = await open();
-    await act(async () => {});
+    await kit.settled();
     expect(page.screen.queryByText("阿澈管家")).toBeNull();
     expect(toasts()).toEqual([]);
     const sheet = await openSheet(page);

@@ -2,7 +2,6 @@ import { fireEvent, screen as everywhere, waitFor } from "@testing-library/react
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
 import { store } from "@mock/store";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
@@ -11,12 +10,11 @@ vi.mock("@/utils/gallery_picker", () => ({ pickFiles: vi.fn() }));
 const { pickFiles } = await import("@/utils/gallery_picker");
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 const png = () => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47]), "a"], "a.png", { type: "image/png" });
 
 afterEach(() => {
   vi.mocked(pickFiles).mockReset();
-  ControllerRegistry.clear();
 });
 
 async function open(groupId = "g3001") {

@@ -139,7 +139,7 @@ export class ChatRoomInfoLogic extends GroupSettingsLogic {
     };
     this.refreshGroup(change);
     const body = groupSettingBody(this.group, this.groupId, code);
-    const r = await this.once("setting", () => ApiRepository.updateGroupSetting(body, inResult));
+    const r = await this.busy.run("setting", () => ApiRepository.updateGroupSetting(body, inResult));
     if (r?.ok) {
       if (code === 2) this.resetMemberType();
       return true;
@@ -202,7 +202,7 @@ export class ChatRoomInfoLogic extends GroupSettingsLogic {
   async uploadImage(files: readonly File[]): Promise<void> {
     const file = files[0];
     if (!file || this.groupId === "") return;
-    await this.once("avatar", async () => {
+    await this.busy.run("avatar", async () => {
       let path: string | undefined;
       await UPUtils.uploadFile(file, (p) => (path = p), { onError: toastUploadFailure });
       if (path === undefined || path === "") return;

@@ -1,8 +1,7 @@
 import { fireEvent, screen as doc, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
 import { store } from "@mock/store";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest, type ClientTestKit } from "@/test_kit/client_test_kit";
 import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
@@ -11,7 +10,6 @@ import { CHAT_ROOM_INFO_EVENT } from "./chat_room_info_page_logic";
 
 const kit = setupClientTest();
 preloadPages("/ChatRoomInfoPage");
-afterEach(() => ControllerRegistry.clear());
 
 function bodies(k: ClientTestKit, path: string) {
   const sent: unknown[] = [];
@@ -25,18 +23,21 @@ function bodies(k: ClientTestKit, path: string) {
   return sent;
 }
 
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 const sw = (page: Awaited<ReturnType<typeof openPage>>, name: string) =>
   page.screen.getByRole("switch", { name }) as HTMLElement;
 const isOn = (el: HTMLElement) => el.getAttribute("aria-checked") === "true";
 
 async function openSettings(groupId = "g3001", extra: Record<string, unknown> = {}) {
-  await signIn();
-  const page = await openPage("/ChatRoomInfoPage", {
-    group_id: groupId,
-    conversationID: `group_${groupId}`,
-    ...extra,
-  });
+  const page = await openPage(
+    "/ChatRoomInfoPage",
+    {
+      group_id: groupId,
+      conversationID: `group_${groupId}`,
+      ...extra,
+    },
+    { signIn: true },
+  );
   await page.screen.findByText(`ID：${groupId}`);
   return page;
 }

@@ -1,14 +1,12 @@
 import { fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
 import { followerLine } from "@/components/good_friends_notification";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 const F = "/api/v1/friend_major_notices";
 
@@ -30,8 +28,7 @@ const row = (page: OpenedPage, name: string) =>
   page.screen.getAllByTestId("friend-notice").find((r: HTMLElement) => r.textContent?.includes(name))!;
 
 async function friends(): Promise<OpenedPage> {
-  await signIn("u1001");
-  const page = await openPage("/GoodFriendsNotificationPage");
+  const page = await openPage("/GoodFriendsNotificationPage", undefined, { signIn: "u1001" });
   await page.screen.findByText("老周");
   return page;
 }

@@ -1,14 +1,12 @@
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists, pullUp } from "@/test_kit/list_layout";
 import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 const AUDIT = "/api/v1/celestial/agree_invitation";
 
@@ -29,8 +27,7 @@ const notice = (page: OpenedPage, text: string) =>
 
 async function tavrenNotices(): Promise<OpenedPage> {
   layOutLists({ box: 1200, row: 110 });
-  await signIn("u1001");
-  const page = await openPage("/TavrenNotificationPage");
+  const page = await openPage("/TavrenNotificationPage", undefined, { signIn: "u1001" });
   await waitFor(() => expect(page.screen.getAllByTestId("join-notice").length).toBeGreaterThan(2));
   return page;
 }

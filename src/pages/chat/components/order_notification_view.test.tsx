@@ -1,7 +1,6 @@
 import { fireEvent, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
 import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
@@ -13,7 +12,6 @@ import {
 } from "./order_notification_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 describe("order notice helpers", () => {
   it.each([
@@ -55,8 +53,7 @@ function readBodies() {
 
 async function orders(): Promise<OpenedPage> {
   layOutLists({ box: 600, row: 160 });
-  await signIn("u1001");
-  const page = await openPage("/OrderNotificationPage");
+  const page = await openPage("/OrderNotificationPage", undefined, { signIn: "u1001" });
   await waitFor(() => expect(page.screen.getAllByTestId("order-notice")).toHaveLength(3));
   return page;
 }

@@ -9,6 +9,7 @@ import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readCreateGroupChatArgs } from "./create_group_chat_route";
+import { OneShot } from "@/base/one_shot";
 
 /** What "下一步" asks for first; none when the form may be sent. Blanks count as text. */
 export function missingField(cover: string, name: string, info: string): StringKey | undefined {
@@ -25,7 +26,7 @@ export class CreateChatGroupLogic extends BaseController {
   coverUrl = "";
   tavrnId = "";
   /** The create request on its way; further taps wait for it. */
-  creating = false;
+  readonly creating = new OneShot();
 
   constructor() {
     super();
@@ -33,7 +34,6 @@ export class CreateChatGroupLogic extends BaseController {
       name: observable,
       info: observable,
       coverUrl: observable,
-      creating: observable,
       setName: action,
       setInfo: action,
     });
@@ -58,14 +58,13 @@ export class CreateChatGroupLogic extends BaseController {
 
   /** "下一步": the checks in order, then one create request at a time. */
   async nextStep(): Promise<void> {
-    if (this.creating) return;
+    if (this.creating.busy) return;
     const missing = missingField(this.coverUrl, this.name, this.info);
     if (missing) {
       toast(tr(missing));
       return;
     }
-    runInAction(() => (this.creating = true));
-    try {
+    await this.creating.run(async () => {
       const r = await ApiRepository.createGroupChat(
         this.tavrnId,
         this.coverUrl,
@@ -77,8 +76,6 @@ export class CreateChatGroupLogic extends BaseController {
       toast("创建成功");
       void MNavigator.pop(this.mContext);
       bus.emit(Events.EVENT_REFRESH_TAVREN_INFO);
-    } finally {
-      runInAction(() => (this.creating = false));
-    }
+    });
   }
 }

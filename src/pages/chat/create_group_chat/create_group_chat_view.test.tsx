@@ -13,7 +13,7 @@ vi.mock("@/utils/gallery_picker", () => ({ pickFiles: vi.fn() }));
 const { pickFiles } = await import("@/utils/gallery_picker");
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 const png = () => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], "c.png", { type: "image/png" });
 const CREATE = "/api/v1/group/create";
 

@@ -33,7 +33,7 @@ const CreateChatGroupForm = observer(function CreateChatGroupForm({
               fontSize={12}
               fontWeight={500}
               bgColor={Colors.brand}
-              disabled={logic.creating}
+              disabled={logic.creating.busy}
               onTap={() => void logic.nextStep()}
             />
           </span>

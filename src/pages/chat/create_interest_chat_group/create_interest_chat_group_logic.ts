@@ -16,6 +16,7 @@ import { UserController } from "@/services/user_controller";
 import { openRechargePage } from "@/pages/wallet/recharge_page/recharge_page_route";
 import { readCreateInterestChatGroupArgs } from "./create_interest_chat_group_route";
 import { showRewardDialog } from "./reward_dialog";
+import { OneShot } from "@/base/one_shot";
 
 const TAG = "InterestChatGroupLogic";
 export const NAME_MAX = 10;
@@ -102,7 +103,7 @@ export class InterestChatGroupLogic extends BaseController {
   readonly expireOptions = expireOptions();
   readonly identityOptions = IDENTITY_OPTIONS;
   /** The moderation, the reward dialog or the create request is on its way: taps wait for it. */
-  busy = false;
+  readonly creating = new OneShot();
 
   constructor(private readonly users: UserController = UserController.instance) {
     super();
@@ -115,7 +116,6 @@ export class InterestChatGroupLogic extends BaseController {
       expireOption: observable.ref,
       identityOption: observable.ref,
       globalConfig: observable.ref,
-      busy: observable,
       setName: action,
       setJoinNum: action,
       setJoinCondition: action,
@@ -189,14 +189,13 @@ export class InterestChatGroupLogic extends BaseController {
 
   /** The button: the checks, the moderation, then the creation or the reward. One run at a time. */
   async createGroupChat(): Promise<void> {
-    if (this.busy) return;
+    if (this.creating.busy) return;
     const error = formError(this.form, this.hasPermission);
     if (error !== undefined) {
       toast(error);
       return;
     }
-    runInAction(() => (this.busy = true));
-    try {
+    await this.creating.run(async () => {
       const passed = await auditTexts(
         [
           { key: "group_chat_name", label: tr("group_chat_name"), text: this.name },
@@ -210,9 +209,7 @@ export class InterestChatGroupLogic extends BaseController {
       else if (await this.ensureFlowerPrice()) {
         if (await this.showRewardDialog()) await this.submitReward();
       }
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
+    });
   }
 
   /** Without a loaded price the reward would read 0: the configuration is asked once more. */

@@ -55,7 +55,7 @@ const InterestGroupForm = observer(function InterestGroupForm({ logic }: { logic
       <MBottomButtonWidget
         text={tr(logic.hasPermission ? "create_chat" : "pay_create_chat")}
         bgColor={Colors.brand}
-        disabled={logic.busy}
+        disabled={logic.creating.busy}
         onTap={() => void logic.createGroupChat()}
       />
     </div>

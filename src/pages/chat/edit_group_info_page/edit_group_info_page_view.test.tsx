@@ -9,7 +9,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 const TAVREN = "/api/v1/group/update_info";
 const PERSONAL = "/api/v1/personal/group/edit_group_info";
 const titles: Record<number, string> = { 1: "群公告", 3: "群介绍" };

@@ -1,16 +1,14 @@
 import { fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
-import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, type OpenedPage } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 const LIST = "/api/v1/group/apply_join_list";
 const rows = (page: OpenedPage, name: string) =>
@@ -30,8 +28,7 @@ function listBodies() {
 
 async function applications(groupId?: string): Promise<OpenedPage> {
   layOutLists({ box: 600, row: 75 });
-  await signIn("u1001");
-  return openPage("/GroupApplyPage", groupId === undefined ? {} : { group_id: groupId });
+  return openPage("/GroupApplyPage", groupId === undefined ? {} : { group_id: groupId }, { signIn: "u1001" });
 }
 
 describe("GroupApplyPage", () => {

@@ -1,15 +1,13 @@
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, type OpenedPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { managerPickerMode } from "./group_manager_page_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 const names = (page: OpenedPage) =>
   page.screen
@@ -17,10 +15,10 @@ const names = (page: OpenedPage) =>
     .map((r: HTMLElement) => r.querySelector(".ts-group-members-name")?.textContent);
 
 async function open(groupId: string, isPersonGroup?: boolean) {
-  await signIn();
   return openPage(
     "/GroupManagerPage",
     isPersonGroup === undefined ? { groupId } : { groupId, isPersonGroup },
+    { signIn: true },
   );
 }
 

@@ -1,17 +1,15 @@
 import { fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { GroupMember } from "@/models/group_info";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
-import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, type OpenedPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { mentionMap } from "./group_member_list_at_page_logic";
 
 const kit = setupClientTest();
 beforeEach(() => layOutLists({ box: 2000, row: 75 }));
-afterEach(() => ControllerRegistry.clear());
 
 const rows = (page: OpenedPage): HTMLElement[] => page.screen.queryAllByTestId("group-member-row");
 const rowName = (row: HTMLElement) => row.querySelector(".ts-group-members-name")?.textContent ?? "";
@@ -20,8 +18,7 @@ const tick = (page: OpenedPage, name: string) =>
   fireEvent.click(within(rowOf(page, name)).getByRole("checkbox"));
 
 async function open(group_id: string, group_type: number) {
-  await signIn();
-  const page = await openPage("/GroupMemberListAtPage", { group_id, group_type });
+  const page = await openPage("/GroupMemberListAtPage", { group_id, group_type }, { signIn: true });
   await waitFor(() => expect(rows(page).length).toBeGreaterThan(0));
   return page;
 }

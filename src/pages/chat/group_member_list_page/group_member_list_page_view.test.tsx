@@ -1,8 +1,7 @@
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
 import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
@@ -10,7 +9,6 @@ import { recordRequests } from "@/test_kit/record_requests";
 
 const kit = setupClientTest();
 beforeEach(() => layOutLists({ box: 2000, row: 75 }));
-afterEach(() => ControllerRegistry.clear());
 
 const rows = (page: OpenedPage): HTMLElement[] => page.screen.queryAllByTestId("group-member-row");
 const rowName = (row: HTMLElement) => row.querySelector(".ts-group-members-name")?.textContent ?? "";
@@ -27,8 +25,7 @@ const TAVREN = { groupId: "g3001", tavrenId: "c2001" };
 const PERSONAL = { groupId: "pg7001", tavrenId: "" };
 
 async function open(args: { groupId: string; tavrenId: string }, roleId = 1) {
-  await signIn();
-  const page = await openPage("/GroupMemberListPage", { ...args, roleId });
+  const page = await openPage("/GroupMemberListPage", { ...args, roleId }, { signIn: true });
   await waitFor(() => expect(rows(page).length).toBeGreaterThan(0));
   return page;
 }

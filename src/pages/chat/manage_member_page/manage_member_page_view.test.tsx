@@ -1,7 +1,6 @@
 import { fireEvent, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
 import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
@@ -11,7 +10,6 @@ const kit = setupClientTest();
 // A tall screen: every row of a page is drawn.
 beforeEach(() => layOutLists({ box: 2000, row: 60 }));
 afterEach(() => {
-  ControllerRegistry.clear();
   vi.useRealTimers();
 });
 

@@ -1,27 +1,28 @@
 import { fireEvent, screen as doc, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
 import { store } from "@mock/store";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 
 const kit = setupClientTest();
 preloadPages("/PersonChatRoomInfoPage");
-afterEach(() => ControllerRegistry.clear());
 
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 
 async function openSettings(groupId: string, extra: Record<string, unknown> = {}) {
-  await signIn();
-  const page = await openPage("/PersonChatRoomInfoPage", {
-    group_id: groupId,
-    conversationID: `group_${groupId}`,
-    isPinned: false,
-    ...extra,
-  });
+  const page = await openPage(
+    "/PersonChatRoomInfoPage",
+    {
+      group_id: groupId,
+      conversationID: `group_${groupId}`,
+      isPinned: false,
+      ...extra,
+    },
+    { signIn: true },
+  );
   await page.screen.findByText(`ID：${groupId}`);
   return page;
 }

@@ -1,15 +1,14 @@
 import { fireEvent, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { StationLogic } from "@/controllers/station_logic";
 import { NotifyCount } from "@/models/notice";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
-import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, type OpenedPage } from "@/test_kit/open_page";
 import { tabCount } from "./station_notification_page_logic";
 
 setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 describe("tabCount", () => {
   const counts = NotifyCount.fromJson({ friend_count: 0, order_count: 120 });
@@ -26,8 +25,7 @@ const badge = (page: OpenedPage, title: string) =>
 
 async function centre(): Promise<OpenedPage> {
   layOutLists({ box: 600, row: 110 });
-  await signIn("u1001");
-  return openPage("/StationNotificationPage");
+  return openPage("/StationNotificationPage", undefined, { signIn: "u1001" });
 }
 
 describe("StationNotificationPage", () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from "@testing-library/react";
+import { fireEvent, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
 import { store } from "@mock/store";
@@ -9,7 +9,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 const TAVREN = "/api/v1/group/update_info";
 const PERSONAL = "/api/v1/personal/group/edit_group_info";
 
@@ -62,7 +62,7 @@ describe("WelcomeGroupContentPage", () => {
     fireEvent.change(page.field()!, { target: { value: "" } });
     page.confirm();
     expect(toasts()).toEqual(["请输入自定义欢迎语"]);
-    await act(async () => {});
+    await kit.settled();
     expect(page.sent(TAVREN)).toEqual([]);
     expect(page.result()).toBe("open");
     page.off();

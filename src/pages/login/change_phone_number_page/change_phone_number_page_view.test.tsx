@@ -5,7 +5,7 @@ import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 
 const kit = setupClientTest();
 preloadPages("/ChangePhoneNumberPage");
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 
 describe("the change-of-phone page", () => {
   it.each([

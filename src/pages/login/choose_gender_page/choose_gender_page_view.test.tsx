@@ -4,7 +4,7 @@ import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage } from "@/test_kit/open_page";
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 
 describe("the gender page", () => {
   it("without a choice the button only says so", async () => {

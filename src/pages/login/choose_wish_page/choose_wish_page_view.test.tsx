@@ -11,7 +11,7 @@ import { UserController } from "@/services/user_controller";
 import { recordRequests } from "@/test_kit/record_requests";
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 const REGISTER = "/api/v1/api_users/improve_user_info";
 const ARGS = { gender: 2, avatar: "/seed/avatar/x.png", nickname: "新朋友", invitation_code: "" };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage } from "@/test_kit/open_page";
 import { scenarios } from "@mock/store/scenarios";
 
 const kit = setupClientTest();
@@ -15,8 +15,7 @@ const shownStep = (layer: HTMLElement) =>
 const button = (screen: Opened["screen"], name: string) => screen.getByRole("button", { name, hidden: true });
 
 async function open(userId = "u1011") {
-  await signIn(userId);
-  return openPage("/CloseAccountPage");
+  return openPage("/CloseAccountPage", undefined, { signIn: userId });
 }
 
 describe("the account closing page", () => {

@@ -4,7 +4,7 @@ import { isLoadingShown } from "@/utils/public_util";
 import { LoginDefLogic } from "./login_def_page_logic";
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 const codeRequests = (asked: string[]) => asked.filter((p) => p.includes("/send_sms_code/"));
 
 const asked: string[] = [];

@@ -11,7 +11,7 @@ import { writeCarrierToken } from "@/models/carrier_token";
 import { LoginDefLogic } from "./login_def_page_logic";
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 const UNSUPPORTED = "当前网络环境不支持本机号安全登录,请点击其他账号登录";
 const exchanges: unknown[] = [];
 const record = async ({ request }: { request: Request }) => {

@@ -7,6 +7,7 @@ import { LoadingDismiss } from "@/utils/public_util";
 import { CODE_LENGTH, countingCaption, RESEND_SECONDS, startCountdown } from "../components/login_rules";
 import { loginSuccess, sendSmsCode, smsSignIn } from "../components/sign_in_completion";
 import { readLoginVerifyPageArgs } from "./login_verify_page_route";
+import { OneShot } from "@/base/one_shot";
 
 export class LoginVerifyLogic extends BaseController {
   code = "";
@@ -14,7 +15,7 @@ export class LoginVerifyLogic extends BaseController {
   resendText = "";
   canResend = true;
   // A sign-in request is on the way: four digits typed again meanwhile send nothing.
-  private signingIn = false;
+  readonly signingIn = new OneShot();
   private stopCountdown: (() => void) | null = null;
 
   constructor() {
@@ -76,16 +77,12 @@ export class LoginVerifyLogic extends BaseController {
 
   /** Signs in with the typed code; the overlay goes before the completion runs. */
   async verifyCode(): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
-    try {
+    await this.signingIn.run(async () => {
       const user = await smsSignIn(this.phoneNumber, this.code);
       if (!user) return;
       LoadingDismiss();
       await loginSuccess(this.args === undefined ? null : this.mContext, user);
-    } finally {
-      this.signingIn = false;
-    }
+    });
   }
 
   override dispose(): void {

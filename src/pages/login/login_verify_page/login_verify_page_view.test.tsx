@@ -10,7 +10,7 @@ const asked: string[] = [];
 const record = ({ request }: { request: Request }) => void asked.push(new URL(request.url).pathname);
 const codes = () => asked.filter((p) => p.includes("/send_sms_code/"));
 const logins = () => asked.filter((p) => p.endsWith("/login"));
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 
 beforeEach(() => {
   asked.length = 0;

@@ -8,6 +8,7 @@ import { toast } from "@/utils/channel_manager";
 import { UPUtils } from "@/services/up_utils";
 import { openChooseWishPage } from "../choose_wish_page/choose_wish_page_route";
 import { readPerfectInfoPageArgs } from "./perfect_info_page_route";
+import { OneShot } from "@/base/one_shot";
 
 /** The inviter code: ASCII letters and digits only, judged on the whole text. */
 export const INVITER_CODE = /^[a-zA-Z0-9]+$/;
@@ -22,7 +23,7 @@ export class PerfectInfoLogic extends BaseController {
   /** "" until one is known: the random avatar's "image_url", or an uploaded picture's path. */
   avatar = "";
   /** A nickname check is on the way: "下一步" waits for it. */
-  private checking = false;
+  readonly checking = new OneShot();
 
   constructor() {
     super();
@@ -70,7 +71,7 @@ export class PerfectInfoLogic extends BaseController {
 
   /** "下一步": the local checks, then the nickname check. Taps while a check runs are ignored. */
   async nextStep(): Promise<void> {
-    if (this.checking) return;
+    if (this.checking.busy) return;
     if (this.avatar === "") {
       toast(tr("please_upload_head"));
       return;
@@ -79,12 +80,9 @@ export class PerfectInfoLogic extends BaseController {
       toast(tr("perfect_hintText_name"));
       return;
     }
-    this.checking = true;
-    try {
+    await this.checking.run(async () => {
       await this.checkNickname();
-    } finally {
-      this.checking = false;
-    }
+    });
   }
 
   /**

@@ -7,7 +7,7 @@ import { openPage, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 const RANDOM = "/api/v1/sys_user_avatars/random_avatar";
 
 let requests: ReturnType<typeof recordRequests>;

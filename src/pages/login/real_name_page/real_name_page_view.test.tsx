@@ -1,7 +1,7 @@
 import { fireEvent } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { isLoadingShown } from "@/utils/public_util";
 import { UserController } from "@/services/user_controller";
@@ -10,12 +10,11 @@ const kit = setupClientTest();
 
 type Opened = Awaited<ReturnType<typeof openPage>>;
 const names = (stack: Opened["stack"]) => stack.getSnapshot().layers.map((l) => l.entry.info.name);
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 const ID = "11010119900307001X";
 
 async function openForm(userId = "u1002") {
-  await signIn(userId);
-  const opened = await openPage("/RealNamePage");
+  const opened = await openPage("/RealNamePage", undefined, { signIn: userId });
   const asked: string[] = [];
   const record = ({ request }: { request: Request }) => {
     if (request.url.endsWith("/auth_user")) asked.push(request.url);

@@ -13,6 +13,7 @@ import { LoadingDismiss } from "@/utils/public_util";
 import { UserController } from "@/services/user_controller";
 import { CODE_LENGTH, countingCaption, RESEND_SECONDS, startCountdown } from "../components/login_rules";
 import { ACTION_CHANGE_PHONE, ACTION_CLOSE_ACCOUNT, readVerifyCodePageArgs } from "./verify_code_page_route";
+import { OneShot } from "@/base/one_shot";
 
 /** The SMS type of the code asked for on behalf of an action type. */
 export function smsTypeOf(actionType: number): number {
@@ -38,7 +39,7 @@ export class VerifyCodeLogic extends BaseController {
   headingText = "";
   actionType = 0;
   // One submission at a time: four digits typed again meanwhile send nothing.
-  private submitting = false;
+  readonly submitting = new OneShot();
   private stopCountdown: (() => void) | null = null;
 
   constructor() {
@@ -112,9 +113,7 @@ export class VerifyCodeLogic extends BaseController {
 
   /** Sends number, code and action type under the overlay; a refusal keeps the digits. */
   async verifyCode(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
+    await this.submitting.run(async () => {
       const r = await ApiRepository.changeOrUnRegisterRequest(
         { phone: this.phoneNumber, sms_code: this.code, type: String(this.actionType) },
         inResult,
@@ -122,9 +121,7 @@ export class VerifyCodeLogic extends BaseController {
       );
       LoadingDismiss();
       if (r.ok) this.successHandle();
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   successHandle(): void {

@@ -11,7 +11,7 @@ const record = ({ request }: { request: Request }) =>
   void asked.push(`${request.method} ${new URL(request.url).pathname}`);
 const codes = () => asked.filter((p) => p.includes("/send_sms_code/"));
 const submits = () => asked.filter((p) => p.endsWith("/change_or_cancel"));
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 const tick = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 beforeEach(() => {

@@ -7,12 +7,11 @@ import { scenarios } from "@mock/store/scenarios";
 import { AboutAppLogic } from "./about_app_page_logic";
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 
 async function about(os: "android" | "ios", appVersion: string, buildNumber: string) {
   kit.useHost({ os, appVersion, buildNumber });
-  await signIn();
-  const page = await openPage("/AboutAppPage");
+  const page = await openPage("/AboutAppPage", undefined, { signIn: true });
   await page.screen.findByText(`V${appVersion}`);
   return page;
 }

@@ -6,17 +6,16 @@ import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists, pullUp } from "@/test_kit/list_layout";
-import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, type OpenedPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { BlackListLogic } from "./black_list_page_logic";
 
 const kit = setupClientTest();
 afterEach(() => {
-  ControllerRegistry.clear();
   vi.useRealTimers();
 });
 
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const LIST = "/api/v1/black_lists";
 const BLOCK = "/api/v1/black_lists/block_or_no";
 
@@ -27,8 +26,7 @@ const names = (page: OpenedPage) =>
 
 async function open(): Promise<OpenedPage> {
   layOutLists({ box: 600, row: 75 });
-  await signIn();
-  const page = await openPage("/BlackListPage");
+  const page = await openPage("/BlackListPage", undefined, { signIn: true });
   await page.screen.findByText("黑名单");
   return page;
 }

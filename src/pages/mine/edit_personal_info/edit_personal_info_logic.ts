@@ -9,6 +9,7 @@ import { Log } from "@/utils/log";
 import { isLoadingShown, LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { toastUploadFailure, UPUtils } from "@/services/up_utils";
 import { UserController } from "@/services/user_controller";
+import { OneShotKeyed } from "@/base/one_shot";
 
 /** The edit types of the request. */
 export const EDIT = {
@@ -46,7 +47,7 @@ export class EditPersonalInfoLogic extends BaseController {
   showAlbum = false;
   readonly state = new EditPersonalInfoState();
   // The edit types whose request is on its way: a second tap on the same control waits for it.
-  private readonly sending = new Set<number>();
+  private readonly sending = new OneShotKeyed<number>();
 
   constructor() {
     super();
@@ -73,7 +74,7 @@ export class EditPersonalInfoLogic extends BaseController {
   /** The switch moves at once and moves back when the server refuses. */
   toggle(name: SwitchName, on: boolean): void {
     const type = SWITCH_TYPES[name];
-    if (this.sending.has(type)) return;
+    if (this.sending.isBusy(type)) return;
     this.setSwitch(name, on);
     void this.submitEdit(type, on ? "1" : "2", { onError: () => this.setSwitch(name, !on) });
   }
@@ -87,9 +88,7 @@ export class EditPersonalInfoLogic extends BaseController {
     value: string,
     { callback, onError }: { callback?: () => void; onError?: () => void } = {},
   ): Promise<void> {
-    if (this.sending.has(type)) return;
-    this.sending.add(type);
-    try {
+    await this.sending.run(type, async () => {
       const r = await ApiRepository.usersEditRequest({ edit_type: type, value }, inResult, inResult);
       if (isLoadingShown()) LoadingDismiss();
       if (r.ok) {
@@ -98,9 +97,7 @@ export class EditPersonalInfoLogic extends BaseController {
       } else {
         onError?.();
       }
-    } finally {
-      this.sending.delete(type);
-    }
+    });
   }
 
   /** The first picked picture becomes the avatar once stored; nothing picked does nothing. */

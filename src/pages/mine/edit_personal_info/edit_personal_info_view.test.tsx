@@ -1,12 +1,12 @@
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { DEMO_USER_ID } from "@mock/store/accounts";
 import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { UserInfo } from "@/models/user_info";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, type OpenedPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -15,17 +15,15 @@ import { UserController } from "@/services/user_controller";
 import { EditPersonalInfoLogic } from "./edit_personal_info_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 const EDIT = "/api/v1/api_users/edit";
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const me = () => store.accounts.users.get(DEMO_USER_ID)!;
 const everywhere = within(document.body);
 
 async function open(fields: Partial<ReturnType<typeof me>> = {}): Promise<OpenedPage> {
   Object.assign(me(), fields);
-  await signIn();
-  const page = await openPage("/EditPersonalInfo");
+  const page = await openPage("/EditPersonalInfo", undefined, { signIn: true });
   await page.screen.findByText("编辑个人信息");
   return page;
 }

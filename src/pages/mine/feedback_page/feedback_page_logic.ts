@@ -5,13 +5,14 @@ import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { ChannelManager, toast } from "@/utils/channel_manager";
+import { OneShot } from "@/base/one_shot";
 
 export const FEEDBACK_MAX_LENGTH = 500;
 export const FEEDBACK_EMPTY = "请输入你想反馈的内容";
 
 export class FeedbackLogic extends BaseController {
   text = "";
-  private sending = false;
+  readonly sending = new OneShot();
 
   constructor() {
     super();
@@ -25,19 +26,16 @@ export class FeedbackLogic extends BaseController {
 
   /** Sends the text as typed (blanks too); a refusal keeps it for another try. */
   async submitFeedback(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     if (this.text.length === 0) {
       ChannelManager.showNativeToast(FEEDBACK_EMPTY);
       return;
     }
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       const r = await ApiRepository.feedbackRequest(this.text, inResult);
       if (!r.ok) return;
       toast(tr("submit_successful"));
       void MNavigator.pop(this.mContext);
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }

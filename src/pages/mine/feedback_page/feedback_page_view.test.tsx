@@ -1,17 +1,16 @@
 import { fireEvent, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { scenarios } from "@mock/store/scenarios";
 
 const kit = setupClientTest();
 const FEEDBACK = "/api/v1/feedbacks";
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 
 async function feedback() {
-  await signIn();
-  const page = await openPage("/FeedbackPage");
+  const page = await openPage("/FeedbackPage", undefined, { signIn: true });
   const field = page.screen.getByLabelText("详细描述") as HTMLTextAreaElement;
   const submit = () => fireEvent.click(page.screen.getByRole("button", { name: "提交反馈" }));
   return { page, field, submit };

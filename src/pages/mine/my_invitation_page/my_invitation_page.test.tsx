@@ -10,7 +10,6 @@ import { MyInvitationLogic } from "./my_invitation_page_logic";
 
 const kit = setupClientTest();
 afterEach(() => {
-  ControllerRegistry.clear();
   vi.unstubAllGlobals();
 });
 
@@ -18,8 +17,7 @@ const INVITATIONS = "/api/v1/invitations";
 
 async function openInvitations(args: Record<string, unknown> = { code: "IGNORED" }) {
   layOutLists({ box: 600, row: 40 });
-  await signIn("u1001");
-  const page = await openPage("/MyInvitationPage", args);
+  const page = await openPage("/MyInvitationPage", args, { signIn: "u1001" });
   return page;
 }
 

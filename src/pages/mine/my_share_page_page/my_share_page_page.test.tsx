@@ -13,9 +13,8 @@ const kit = setupClientTest();
 const saver = Sdk.gallerySaver;
 afterEach(() => {
   Sdk.gallerySaver = saver;
-  ControllerRegistry.clear();
 });
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 const record = new UserInfo({
   id: "u1001",
   userId: "u1001",
@@ -28,11 +27,18 @@ const qrOf = (layer: HTMLElement) => layer.querySelector("canvas[data-qr]")?.get
 
 describe("the card's texts", () => {
   it("the QR leads to the person page of the record's id", () => {
-    expect(shareQrText(record)).toBe("https://h5.tavren.example/?app_id=40000&url=/PersonInfoPage&param=id%3Du1001");
+    expect(shareQrText(record)).toBe(
+      "https://h5.tavren.example/?app_id=40000&url=/PersonInfoPage&param=id%3Du1001",
+    );
   });
 
   it("a record without fields shows only the fixed texts", () => {
-    expect(shareTexts(new UserInfo())).toEqual({ nickname: "", id: "ID：", days: "", invitation: "邀请码：" });
+    expect(shareTexts(new UserInfo())).toEqual({
+      nickname: "",
+      id: "ID：",
+      days: "",
+      invitation: "邀请码：",
+    });
   });
 });
 
@@ -50,7 +56,11 @@ describe("MySharePagePage", () => {
   it("without a record it loads the signed-in user, whose link is the server's own QR host", async () => {
     await signIn("u1001");
     const page = await openPage("/MySharePagePage");
-    await waitFor(() => expect(qrOf(page.layer)).toBe("https://h5.tavren.example/?app_id=40000&url=/PersonInfoPage&param=id%3Du1001"));
+    await waitFor(() =>
+      expect(qrOf(page.layer)).toBe(
+        "https://h5.tavren.example/?app_id=40000&url=/PersonInfoPage&param=id%3Du1001",
+      ),
+    );
     expect(page.screen.getByText("INV1001")).toBeInTheDocument();
   });
 
@@ -88,7 +98,7 @@ describe("MyShareLogic.createImage", () => {
   ])("%s: %s", async (_, render, saved, message) => {
     const { logic } = logicWith(render, saved);
     await logic.createImage(4);
-    await waitFor(() => expect(toasts()).toEqual([{ msg: message }]));
+    await waitFor(() => expect(toasts()).toEqual([message]));
   });
 
   it("captures once: two saves hand over the same picture; a second tap while saving sends nothing", async () => {

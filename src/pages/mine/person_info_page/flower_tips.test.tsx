@@ -15,12 +15,11 @@ import { REWARD_DO_NOT_ASK, REWARD_TITLE } from "./reward_dialog";
 
 const kit = setupClientTest();
 const TIP = "/api/v1/user/tip";
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const body = document.body;
 afterEach(() => {
   vi.useRealTimers();
   DelayUtils.reset();
-  ControllerRegistry.clear();
 });
 
 /** Signed in with `coins` (the session reads them at sign-in), on a user's page with the unit price loaded. */

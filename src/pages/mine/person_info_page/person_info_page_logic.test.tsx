@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
@@ -13,9 +13,8 @@ import { fansAfter, messageLabel, PersonInfoLogic } from "./person_info_page_log
 import { openPersonInfoPage, PAGE_ENCRYPTED, PERSON_INFO_PAGE_ROUTE } from "./person_info_page_route";
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const FOLLOW = "/api/v1/user_follows/follow";
-afterEach(() => ControllerRegistry.clear());
 
 async function openPerson(uid: string, groupId = "") {
   layOutLists({ box: 600, row: 120 });

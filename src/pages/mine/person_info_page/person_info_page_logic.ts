@@ -18,6 +18,7 @@ import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
 import { readArg } from "@/routes/route_args";
 import { RewardCounter } from "./reward_counter";
+import { OneShot } from "@/base/one_shot";
 
 export const REWARD_LIST_PAGE_CHECK_VALUE = "REWARD_LIST_PAGE_CHECK_VALUE";
 
@@ -51,7 +52,7 @@ export class PersonInfoLogic extends ProfileLogic {
   following = false;
   blocking = false;
   unlocking = false;
-  private weChatUnlocking = false;
+  readonly weChatUnlocking = new OneShot();
 
   private readonly users: UserController;
 
@@ -251,20 +252,17 @@ export class PersonInfoLogic extends ProfileLogic {
    */
   async unlockWeChatId(dialog: BuildContext, onUnlocked: (config: WeChatIdConfig) => void): Promise<void> {
     popDialog(dialog);
-    if (this.weChatUnlocking) return;
+    if (this.weChatUnlocking.busy) return;
     if (!coinsCover(this.users.userInfo.starCoin, this.userInfo.weChatIdConfig?.tip_amount)) {
       this.showBalanceDeficiencyDialog();
       return;
     }
-    this.weChatUnlocking = true;
-    try {
+    await this.weChatUnlocking.run(async () => {
       const r = await ApiRepository.unlockWeChatIdRequest(this.uid, inResult);
       if (!r.ok) return;
       onUnlocked(r.data ?? new WeChatIdConfig());
       void this.loadUser();
-    } finally {
-      this.weChatUnlocking = false;
-    }
+    });
   }
 
   showBalanceDeficiencyDialog(): void {

@@ -5,7 +5,7 @@ import { scenarios } from "@mock/store/scenarios";
 import { openPersonInfoPage, PAGE_ENCRYPTED, PERSON_INFO_PAGE_ROUTE } from "./person_info_page_route";
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 
 describe("openPersonInfoPage", () => {
   it("opens the page with the id and the group when the user may be viewed", async () => {

@@ -12,14 +12,13 @@ import { PERSON_INFO_PAGE_ROUTE } from "./person_info_page_route";
 
 const kit = setupClientTest();
 afterEach(() => {
-  ControllerRegistry.clear();
   vi.unstubAllGlobals();
 });
 
 const UNLOCK = "/api/v1/user/unlock_wechat_id";
 const HOME = "/api/v1/api_users/home/u1002";
 const ACHER_ID = "acher_butler";
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const body = () => within(document.body);
 const dialogOf = (name: string) => body().queryByRole("dialog", { name });
 const UNLOCK_DIALOG = "打赏解锁微信号";

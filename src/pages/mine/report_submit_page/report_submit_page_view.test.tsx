@@ -1,20 +1,19 @@
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { ReportReason } from "@/models/reason_info";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { scenarios } from "@mock/store/scenarios";
 import { openReportSubmitPage } from "./report_submit_page_route";
 import { gridRows, NO_PICTURE, ReportSubmitLogic } from "./report_submit_page_logic";
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const REPORTS = "/api/v1/reports";
 const png = (name: string) =>
   new File([new Uint8Array([137, 80, 78, 71, name.length])], `${name}.png`, { type: "image/png" });
-afterEach(() => ControllerRegistry.clear());
 
 it.each([
   [0, 1],
@@ -27,8 +26,7 @@ it.each([
 ])("%i pictures take %i rows", (n, rows) => expect(gridRows(n)).toBe(rows));
 
 async function openReasons() {
-  await signIn();
-  return openPage("/ReportPage", { report_type: 1, cover_id: "u1002" });
+  return openPage("/ReportPage", { report_type: 1, cover_id: "u1002" }, { signIn: true });
 }
 
 async function openSubmit(reason = new ReportReason({ id: 2, report_reason: "色情低俗" })) {

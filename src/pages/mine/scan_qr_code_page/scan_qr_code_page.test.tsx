@@ -1,6 +1,5 @@
 import { fireEvent, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { PickImgUtil } from "@/utils/pick_img_util";
@@ -8,13 +7,12 @@ import { handleScanResult, NOTHING_SCANNED, SCAN_FAILED, scanFromGallery } from 
 
 const kit = setupClientTest();
 afterEach(() => {
-  ControllerRegistry.clear();
   vi.restoreAllMocks();
   Reflect.deleteProperty(navigator, "mediaDevices");
 });
 
 const HOST = "h5.tavren.example";
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 
 /** A stand-in camera: each request waits for `answer`; its tracks say whether they still run. */
 function fakeCamera() {
@@ -65,7 +63,7 @@ describe("the scanner's handling of a text", () => {
   ])("%s: a toast, scanning goes on, the scanner stays", async (_, text, message) => {
     const { page, session, resume, release } = await openScanner();
     await handleScanResult(text, session);
-    await waitFor(() => expect(toasts()).toEqual([{ msg: message }]));
+    await waitFor(() => expect(toasts()).toEqual([message]));
     expect(resume).toHaveBeenCalledTimes(1);
     expect(release).not.toHaveBeenCalled();
     expect(page.stack.topRoute()?.name).toBe("/ScanQRCodePage");
@@ -81,7 +79,12 @@ describe("the scanner's handling of a text", () => {
   });
 
   it.each([
-    ["a person link", "url=/PersonInfoPage&param=id%3Du1002", "/PersonInfoPage", { Id: "u1002", group_id: "" }],
+    [
+      "a person link",
+      "url=/PersonInfoPage&param=id%3Du1002",
+      "/PersonInfoPage",
+      { Id: "u1002", group_id: "" },
+    ],
     ["a tavren link", "url=tavrenhome&param=tavren_id%3Dc2001", "/TavrenHomePage", { tavren_id: "c2001" }],
   ])("%s closes the scanner, then opens its target over the page beneath", async (_, query, route, args) => {
     const { page, session, release } = await openScanner();
@@ -102,7 +105,7 @@ describe("the scanner's handling of a text", () => {
     const { session, resume } = await openScanner();
     vi.spyOn(PickImgUtil, "chooseImage").mockImplementation(pick as () => Promise<File[]>);
     await scanFromGallery(session);
-    await waitFor(() => expect(toasts()).toEqual([{ msg: NOTHING_SCANNED }]));
+    await waitFor(() => expect(toasts()).toEqual([NOTHING_SCANNED]));
     expect(resume).toHaveBeenCalledTimes(1);
   });
 });
@@ -120,7 +123,7 @@ describe("the scanner page", () => {
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/ScanQRCodePage"));
     const pick = vi.spyOn(PickImgUtil, "chooseImage").mockResolvedValue([]);
     fireEvent.click(page.screen.getByText("相册"));
-    await waitFor(() => expect(toasts()).toEqual([{ msg: NOTHING_SCANNED }]));
+    await waitFor(() => expect(toasts()).toEqual([NOTHING_SCANNED]));
     expect(pick).toHaveBeenCalledTimes(1);
     fireEvent.click(page.screen.getByText("我的二维码"));
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/MySharePagePage"));
@@ -155,7 +158,8 @@ describe("the scanner page", () => {
     await signIn("u1001");
     const camera = fakeCamera();
     const page = await openPage("/ScanQRCodePage", {}, { strict: true });
-    while (camera.asks.length > 0 || camera.getUserMedia.mock.calls.length < 2) await camera.answer("NotFoundError");
+    while (camera.asks.length > 0 || camera.getUserMedia.mock.calls.length < 2)
+      await camera.answer("NotFoundError");
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("MPermissionDialog"));
     page.stack.pop();
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/ScanQRCodePage"));

@@ -1,7 +1,6 @@
 import { act, fireEvent, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
@@ -10,10 +9,9 @@ import { Events } from "@/utils/event_names";
 import { SET_WECHAT_PAGE_ROUTE } from "./set_wechat_page_route";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 const SET = "/api/v1/user/set_tip_configs";
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 type Offer = Parameters<typeof scenarios.weChatOffer>[1];
 
 /** 阿澈 (a butler) on the setting page, with the offer his record holds. */

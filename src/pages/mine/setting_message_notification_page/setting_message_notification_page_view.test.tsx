@@ -1,17 +1,16 @@
 import { fireEvent, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage } from "@/test_kit/open_page";
 import { CacheUtil } from "@/utils/cache_util";
 import { UserController } from "@/services/user_controller";
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 
 async function notifications(user: string, os: "android" | "ios" = "android") {
   kit.useHost({ os, appVersion: "1.2.3", buildNumber: "123" });
-  await signIn(user);
-  const page = await openPage("/SettingMessageNotificationPage");
+  const page = await openPage("/SettingMessageNotificationPage", undefined, { signIn: user });
   const sw = (name: string) => page.screen.getByRole("switch", { name });
   return { page, sw };
 }

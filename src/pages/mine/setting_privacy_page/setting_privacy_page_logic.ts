@@ -11,6 +11,7 @@ import { ChannelManager, HostMethods } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
+import { OneShot } from "@/base/one_shot";
 
 /** One value for the device, whoever is signed in; kept across sign-outs. */
 export const USER_PRIVACY_MODE = "UserPrivacyMode";
@@ -40,7 +41,7 @@ export class SettingPrivacyLogic extends BaseController {
   quitCelestialClearMsg = false;
   viewPermission = 1;
   screenshotSwitch = true;
-  private sending = false;
+  readonly sending = new OneShot();
 
   constructor() {
     super();
@@ -74,17 +75,13 @@ export class SettingPrivacyLogic extends BaseController {
   async settingPrivacy(type: 2 | 3, value: boolean, sheet: BuildContext): Promise<void>;
   async settingPrivacy(type: 4, value: number, sheet: BuildContext): Promise<void>;
   async settingPrivacy(type: number, value: unknown, sheet: BuildContext): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       const r = await ApiRepository.privacySettingRequest(type, value, inResult);
       if (!r.ok) return;
       bus.emit(Events.EVENT_REFRESH_USER_INFO);
       this.apply(type, value);
       closeDialog(sheet);
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   private apply(type: number, value: unknown): void {
@@ -113,7 +110,7 @@ export class SettingPrivacyLogic extends BaseController {
     }
     if (pin.length === 0) return ChannelManager.showNativeToast(PIN_EMPTY);
     if (pin.length < PIN_LENGTH) return ChannelManager.showNativeToast(PIN_SHORT);
-    if (this.sending) return;
+    if (this.sending.busy) return;
     clearPin();
     void this.settingPrivacy(
       PrivacyType.clearScreen,

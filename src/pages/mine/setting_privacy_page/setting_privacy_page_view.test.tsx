@@ -12,7 +12,7 @@ import { scenarios } from "@mock/store/scenarios";
 
 const kit = setupClientTest();
 const SETTING = "/api/v1/api_users/privacy_setting";
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 
 const value = (page: OpenedPage, title: string) =>
   within(page.screen.getByRole("button", { name: new RegExp(`^${title}`) })).getByText(
@@ -34,8 +34,7 @@ function recordEvents() {
 }
 
 async function privacy(user = "u1001") {
-  await signIn(user);
-  const page = await openPage("/SettingPrivacyPage");
+  const page = await openPage("/SettingPrivacyPage", undefined, { signIn: user });
   return page;
 }
 

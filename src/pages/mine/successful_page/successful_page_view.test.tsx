@@ -18,7 +18,7 @@ afterEach(() => setExitApp(restoreExit));
 
 type Opened = Awaited<ReturnType<typeof openPage>>;
 const names = (stack: Opened["stack"]) => stack.getSnapshot().layers.map((l) => l.entry.info.name);
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 
 describe("the ID number's mask", () => {
   it.each([

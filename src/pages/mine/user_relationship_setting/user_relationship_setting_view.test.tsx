@@ -9,7 +9,7 @@ import { StationLogic } from "@/controllers/station_logic";
 import { NotifyCount } from "@/models/notice";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
-import { openPage, preloadPages, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, preloadPages, type OpenedPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { u } from "@/res/dimens";
 import { bus } from "@/utils/event_bus";
@@ -19,7 +19,6 @@ import { FansLogic, FollowLogic, GoodFriendsLogic } from "./relation_list_logic"
 const kit = setupClientTest();
 preloadPages("/UserRelationshipSetting");
 afterEach(() => {
-  ControllerRegistry.clear();
   vi.useRealTimers();
 });
 
@@ -27,14 +26,13 @@ const LIST = "/api/v1/user_follows";
 const FOLLOW = "/api/v1/user_follows/follow";
 const BLOCK = "/api/v1/black_lists/block_or_no";
 const NOTICES = "/api/v1/friend_major_notices";
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const types = (sent: ReturnType<typeof recordRequests>) =>
   sent(LIST).map((r) => new URL(r.url).searchParams.get("type"));
 
 async function open(index: number): Promise<OpenedPage> {
   layOutLists({ box: 600, row: 68 });
-  await signIn();
-  return openPage("/UserRelationshipSetting", { index });
+  return openPage("/UserRelationshipSetting", { index }, { signIn: true });
 }
 
 const pane = (page: OpenedPage, i: number) => page.screen.getByTestId(`relationship-tab-${i}`);

@@ -2,7 +2,6 @@ import { act, fireEvent, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { UserData } from "@/models/paging";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
@@ -21,21 +20,19 @@ import {
 
 const kit = setupClientTest();
 afterEach(() => {
-  ControllerRegistry.clear();
   DelayUtils.reset();
   vi.useRealTimers();
 });
 
 const FOLLOWS = "/api/v1/user_follows";
 const DEAL = "/api/v2/order/deal_waiter";
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const query = (url: string) => Object.fromEntries(new URL(url).searchParams);
 
 /** 阿澈's page for his order in progress without servers; his friends are 林小屿, Mia and 王阿姨. */
 async function open(orderId = "OD20249013") {
   layOutLists({ box: 600, row: 72 });
-  await signIn("u1002");
-  const page = await openPage("/AddServerPage", { order_id: orderId });
+  const page = await openPage("/AddServerPage", { order_id: orderId }, { signIn: "u1002" });
   const pane = () => within(page.layer.querySelector<HTMLElement>('[role="tabpanel"]:not([hidden] *)')!);
   const rows = () => pane().queryAllByTestId("add-server-row");
   const row = (name: string) => rows().find((r) => within(r).queryByText(name))!;
@@ -94,7 +91,7 @@ describe("the tabs", () => {
     await waitFor(() => expect(sent(FOLLOWS).map((r) => query(r.url).type)).toEqual(["1", "3"]));
     fireEvent.click(p.page.screen.getByRole("tab", { name: "好友" }));
     fireEvent.click(p.page.screen.getByRole("tab", { name: "粉丝" }));
-    await act(async () => {});
+    await kit.settled();
     expect(sent(FOLLOWS)).toHaveLength(2);
   });
 
@@ -157,7 +154,7 @@ describe("searching", () => {
     type(p, "Mia");
     await waitFor(() => expect(p.rows().map((r) => r.textContent)).toEqual([expect.stringContaining("Mia")]));
     await act(async () => release());
-    await act(async () => {});
+    await kit.settled();
     expect(p.rows()).toHaveLength(1);
     expect(p.pane().getByText("我的好友(1)")).toBeInTheDocument();
   });
@@ -234,7 +231,7 @@ describe("inviting", () => {
     ]);
     // A pill of an invited user is inert.
     fireEvent.click(p.pill("Mia"));
-    await act(async () => {});
+    await kit.settled();
     expect(sent(DEAL)).toHaveLength(1);
   });
 
@@ -247,7 +244,7 @@ describe("inviting", () => {
     const sent = recordRequests(kit);
     expect(p.pill("王阿姨")).toHaveTextContent(label);
     fireEvent.click(p.pill("王阿姨"));
-    await act(async () => {});
+    await kit.settled();
     expect(sent(DEAL)).toEqual([]);
   });
 
@@ -256,7 +253,7 @@ describe("inviting", () => {
     const p = await open();
     fireEvent.click(p.pill("林小屿"));
     await waitFor(() => expect(toasts()).toEqual(["对方不是服务者"]));
-    await act(async () => {});
+    await kit.settled();
     expect(p.pill("林小屿")).toHaveTextContent("邀请合作");
     expect(events).toEqual([]);
   });

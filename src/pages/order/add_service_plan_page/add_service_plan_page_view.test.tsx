@@ -7,7 +7,7 @@ import { ServicePlan } from "@/models/service_plan";
 import { Sdk } from "@/sdk";
 import { FakeRuntimePermissions } from "@/sdk/fake_runtime_permissions";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openTestPage, preloadPages, signIn } from "@/test_kit/open_page";
+import { openTestPage, preloadPages } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -21,7 +21,7 @@ preloadPages("/AddServicePlanPage");
 const realPermissions = Sdk.runtimePermissions;
 const PLAN = "/api/v1/api_users/service_plan";
 const PIC = seedPicture("plan", "11");
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const png = (name: string) =>
   new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47]), name], `${name}.png`, { type: "image/png" });
 
@@ -48,8 +48,7 @@ const plan11 = () =>
 
 /** Opens the page for 阿澈 over a page of its own; `result` is what it pops with. */
 async function open(plan?: ServicePlan) {
-  await signIn("u1002");
-  const base = await openTestPage(() => <div>套餐</div>);
+  const base = await openTestPage(() => <div>套餐</div>, undefined, { signIn: "u1002" });
   let result: unknown = "not popped";
   void openAddServicePlanPage(base.context, { servicePlan: plan }).then((r) => (result = r));
   await screen.findByRole("button", { name: "发布" });

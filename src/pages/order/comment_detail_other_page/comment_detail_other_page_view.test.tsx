@@ -1,7 +1,6 @@
-import { act, fireEvent, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { fireEvent, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { ServicePlan } from "@/models/service_plan";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { setupClientTest } from "@/test_kit/client_test_kit";
@@ -9,9 +8,8 @@ import { openPage, signIn } from "@/test_kit/open_page";
 import { planCardAction, reviewTime } from "./comment_detail_other_page_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 
 describe("the plan card's tap", () => {
   it.each([
@@ -77,7 +75,7 @@ describe("someone's review", () => {
     const page = await openAs("u1002", "OD20249005");
     fireEvent.click(page.screen.getByRole("button", { name: /关联服务/ }));
     expect(toasts()).toEqual(["该服务卡已下架"]);
-    await act(async () => {});
+    await kit.settled();
     expect(page.stack.topRoute()?.name).toBe("/CommentDetailOtherPage");
   });
 

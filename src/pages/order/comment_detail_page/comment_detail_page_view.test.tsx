@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
@@ -10,9 +9,8 @@ import { recordRequests } from "@/test_kit/record_requests";
 import { commentDetailTitle, sameUser } from "./comment_detail_page_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const review = (id: number) => store.plans.reviews.find((r) => r.id === id)!;
 const SET = "/api/v1/comment/public/set";
 const DELETE = "/api/v1/comment/delete";

@@ -2,19 +2,17 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { CommentTag } from "@/models/service_plan";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { commentBody, type CommentDraft } from "./comment_page_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const CREATE = "/api/v1/comment/create";
 const tags = [new CommentTag({ id: 7, tag: "专业" }), new CommentTag({ id: 9, tag: "准时" })];
 const draft = (over: Partial<CommentDraft>): CommentDraft => ({
@@ -43,8 +41,7 @@ describe("the review's body", () => {
 });
 
 async function reviewPage(orderId = "OD20249010") {
-  await signIn("u1001");
-  const page = await openPage("/CommentPage", { order_id: orderId });
+  const page = await openPage("/CommentPage", { order_id: orderId }, { signIn: "u1001" });
   return page;
 }
 

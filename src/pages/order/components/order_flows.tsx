@@ -1,7 +1,6 @@
 // The flows behind an order's controls, shared by the order rows and the order detail; each page
 // names its own endings. A flow never edits an order locally: the change shows when it reloads.
 import { fetchReviewDetail } from "@/components/review_detail_fetch/fetch_review_detail";
-import { makeObservable, observable, runInAction } from "mobx";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { MCupDialog } from "@/components/m_cup_dialog";
 import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
@@ -24,6 +23,7 @@ import { openOderChargebackPage } from "../oder_chargeback_page/oder_chargeback_
 import { openOrderEditPage } from "../order_edit_page/order_edit_page_route";
 import { openRechargePage } from "../../wallet/recharge_page/recharge_page_route";
 import { coins, coinsText } from "./order_money";
+import { OneShotKeyed } from "@/base/one_shot";
 
 /** Where a flow ends differently on the list and on the detail. */
 export interface FlowEndings {
@@ -49,29 +49,16 @@ export const REFUSED_ORDER = "订单有误，请刷新重试";
 
 export class OrderFlows {
   /** The requests in flight, by flow and order: a second press while one runs sends nothing. */
-  readonly running = observable.set<string>();
+  private readonly running = new OneShotKeyed<string>();
 
-  constructor(private readonly endings: FlowEndings) {
-    makeObservable(this);
-  }
+  constructor(private readonly endings: FlowEndings) {}
 
   isRunning(flow: string, orderId: string | undefined): boolean {
-    return this.running.has(`${flow}:${orderId ?? ""}`);
+    return this.running.isBusy(`${flow}:${orderId ?? ""}`);
   }
 
-  private async once<T>(
-    flow: string,
-    orderId: string | undefined,
-    run: () => Promise<T>,
-  ): Promise<T | undefined> {
-    const key = `${flow}:${orderId ?? ""}`;
-    if (this.running.has(key)) return undefined;
-    runInAction(() => this.running.add(key));
-    try {
-      return await run();
-    } finally {
-      runInAction(() => this.running.delete(key));
-    }
+  private once<T>(flow: string, orderId: string | undefined, run: () => Promise<T>): Promise<T | undefined> {
+    return this.running.run(`${flow}:${orderId ?? ""}`, run);
   }
 
   /** Pay: the balance against the order's own amount (decimal); short → the recharge offer. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from "@testing-library/react";
+import { fireEvent, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
@@ -23,7 +23,7 @@ describe("the sample pages", () => {
     const before = page.layer.innerHTML;
     fireEvent.click(first.getByRole("button", { name: "关联订单" }));
     fireEvent.click(first.getByRole("group", { name: "5分" }).querySelector(".m-rating-bar-star")!);
-    await act(async () => {});
+    await kit.settled();
     expect(page.layer.innerHTML).toBe(before);
     expect(page.stack.topRoute()?.name).toBe("/EvaluationListPage");
     expect(sent("/api/v1/comment/list")).toHaveLength(0);
@@ -38,7 +38,7 @@ describe("the sample pages", () => {
     expect(card.getByText("进行中")).toBeTruthy();
     expect(card.getByText(/^KTV，从狭义的理解为/)).toBeTruthy();
     expect(card.getByText("¥").parentElement!.textContent).toBe("¥4000");
-    await act(async () => {});
+    await kit.settled();
     expect(sent("/api/v1/order/list")).toHaveLength(0);
     expect(sent("/api/v1/order/info")).toHaveLength(0);
   });

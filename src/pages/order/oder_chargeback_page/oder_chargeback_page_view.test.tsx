@@ -1,26 +1,23 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { OrderInfo } from "@/models/order_info";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 const CANCEL = "/api/v1/order/cancel";
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const seeded = (id: string) => store.orders.orders.find((o) => o.id === id)!;
 
 /** The demo boss's trial order (899.00, in progress) on the withdrawal page. */
 async function open(order = new OrderInfo({ order_id: "OD20249003", amount: "899.00" })) {
-  await signIn("u1001");
-  const page = await openPage("/OderChargebackPage", { orderInfo: order });
+  const page = await openPage("/OderChargebackPage", { orderInfo: order }, { signIn: "u1001" });
   const reasonRow = () => page.screen.getByTestId("chargeback-reason");
   return {
     page,

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterEach, describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { OrderInfo } from "@/models/order_info";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
@@ -13,15 +12,13 @@ import { openReview } from "../components/order_flows";
 import { cardRows } from "./order_detail_rows";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const barButtons = () =>
   [...screen.getByTestId("order-detail-bar").querySelectorAll("button")].map((b) => b.textContent);
 
 async function detail(user: string, orderId: string, identify: number) {
-  await signIn(user);
-  const page = await openPage("/OrderDetailPage", { orderId, identify });
+  const page = await openPage("/OrderDetailPage", { orderId, identify }, { signIn: user });
   await screen.findByTestId("order-detail-bar");
   return page;
 }
@@ -138,7 +135,7 @@ describe("the butler's server actions and edits on the detail", () => {
     act(() => void page.stack.pop(result));
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/OrderDetailPage"));
     if (reloads) await waitFor(() => expect(sent("/api/v1/order/info")).toHaveLength(reloads));
-    await act(async () => {});
+    await kit.settled();
     expect(sent("/api/v1/order/info")).toHaveLength(reloads);
   });
 });

@@ -3,14 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
 import { seedPicture } from "@mock/lib/pictures";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { installTypedRequestHandlers } from "@/host/typed_requests";
 import { OrderInfo } from "@/models/order_info";
 import { tr } from "@/res/string";
 import { Sdk } from "@/sdk";
 import { FakeRuntimePermissions } from "@/sdk/fake_runtime_permissions";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openTestPage, preloadPages, signIn } from "@/test_kit/open_page";
+import { openTestPage, preloadPages } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -41,10 +40,9 @@ beforeEach(() => {
 afterEach(() => {
   Sdk.runtimePermissions = realPermissions;
   vi.mocked(pickFiles).mockReset();
-  ControllerRegistry.clear();
 });
 
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const seeded = () => store.orders.orders.find((o) => o.id === "OD20249001")!;
 
 /** The seeded unpaid order of 阿澈 as the order centre hands it over. */
@@ -64,8 +62,7 @@ function unpaid(more: Partial<OrderInfo> = {}): OrderInfo {
 
 /** Opens the editor over a page of its own; `result` is what the editor pops with. */
 async function open(order: OrderInfo | null = unpaid()) {
-  await signIn("u1002");
-  const base = await openTestPage(() => <div>订单</div>);
+  const base = await openTestPage(() => <div>订单</div>, undefined, { signIn: "u1002" });
   let result: unknown = "not popped";
   void openOrderEditPage(base.context, (order ?? undefined) as OrderInfo).then((r) => (result = r));
   await waitFor(() => expect(base.stack.topRoute()?.name).toBe("/OrderEditPage"));

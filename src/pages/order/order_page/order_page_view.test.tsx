@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterEach, describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { TabIndicators } from "@/components/m_tab_indicator";
 import { u } from "@/res/dimens";
 import { setupClientTest } from "@/test_kit/client_test_kit";
@@ -15,9 +14,8 @@ import { Events } from "@/utils/event_names";
 import { OrderListLogic } from "./order_list_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const order = (id: string) => store.orders.orders.find((o) => o.id === id)!;
 
 /** Records the order events in the order they are emitted. */
@@ -284,7 +282,7 @@ describe("editing an unpaid order from its row", () => {
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/OrderPage"));
     if (reloads) await waitFor(() => expect(sent("/api/v1/order/list")).toHaveLength(reloads));
     // A reload, when one comes, is sent at once; give a stray one the same chance to show.
-    await act(async () => {});
+    await kit.settled();
     expect(sent("/api/v1/order/list")).toHaveLength(reloads);
   });
 });

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { installTypedRequestHandlers } from "@/host/typed_requests";
 import { Sdk } from "@/sdk";
 import { FakeRuntimePermissions } from "@/sdk/fake_runtime_permissions";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { SEND_ORDER_PICTURES_EVENT } from "./send_order_page_logic";
@@ -16,14 +15,12 @@ const { pickFiles } = await import("@/utils/gallery_picker");
 const kit = setupClientTest();
 const realPermissions = Sdk.runtimePermissions;
 afterEach(() => {
-  ControllerRegistry.clear();
   Sdk.runtimePermissions = realPermissions;
   vi.mocked(pickFiles).mockReset();
 });
 
 async function open() {
-  await signIn();
-  const page = await openPage("/SendOrderPage");
+  const page = await openPage("/SendOrderPage", undefined, { signIn: true });
   const field = (name: string) => page.screen.getByRole("textbox", { name });
   return {
     page,
@@ -41,7 +38,7 @@ describe("the send-order form", () => {
     expect(page.screen.getByPlaceholderText("填写订单详情")).toBeInTheDocument();
     const sent = recordRequests(kit);
     fireEvent.click(page.screen.getByRole("button", { name: "使用模板" }));
-    await act(async () => {});
+    await kit.settled();
     expect([page.stack.topRoute()?.name, sent("/api/v1/order/list")]).toEqual(["/SendOrderPage", []]);
   });
 

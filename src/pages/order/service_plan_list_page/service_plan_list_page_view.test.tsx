@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
 import type { RecruitInfo } from "@/models/recruit";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, preloadPages, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, preloadPages, type OpenedPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -17,14 +17,13 @@ preloadPages(
   "/ServicePlaneDetailPage",
 );
 const LIST = "/api/v1/user_plan/list";
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const cards = (page: OpenedPage) => page.screen.queryAllByTestId("plan-card");
 const names = (page: OpenedPage) =>
   cards(page).map((c: HTMLElement) => c.querySelector(".ts-profile-plan-name")?.textContent);
 
 async function list(viewer: string, owner = "u1002") {
-  await signIn(viewer);
-  const page = await openPage("/ServicePlanListPage", { user_id: owner });
+  const page = await openPage("/ServicePlanListPage", { user_id: owner }, { signIn: viewer });
   await waitFor(() => expect(cards(page).length).toBeGreaterThan(0));
   return page;
 }

@@ -10,6 +10,7 @@ import { tr, type StringKey } from "@/res/string";
 import { closeDialog } from "@/components/dialog_frame/dialog_frame";
 import { UserController } from "@/services/user_controller";
 import { readServicePlaneDetailPageArgs } from "./service_plane_detail_page_route";
+import { OneShot } from "@/base/one_shot";
 
 /** The first pictures the carousel shows. */
 export const PICTURES_SHOWN = 10;
@@ -30,7 +31,7 @@ export class ServicePlaneDetailLogic extends BaseListController<Review> {
   reviewTotal = 0;
   otherPlans: readonly ServicePlan[] = [];
   commentTags: readonly CommentTag[] = [];
-  private recruiting = false;
+  readonly recruiting = new OneShot();
   private readonly latestPlan = new LatestAnswer();
 
   constructor() {
@@ -123,9 +124,7 @@ export class ServicePlaneDetailLogic extends BaseListController<Review> {
 
   /** "招募": the plan again, then the recruitment of it alone under the owner's name; one at a time. */
   async gotoRecruit(open: (info: RecruitInfo) => void): Promise<void> {
-    if (this.recruiting) return;
-    this.recruiting = true;
-    try {
+    await this.recruiting.run(async () => {
       const r = await ApiRepository.getPlanDetail(this.planId, inResult, inResult);
       if (!r.ok || !r.data) return;
       const plan = r.data;
@@ -134,8 +133,6 @@ export class ServicePlaneDetailLogic extends BaseListController<Review> {
       const info = new RecruitInfo({ servicePlans: [plan] });
       info.nickname = plan.user?.nickname;
       open(info);
-    } finally {
-      this.recruiting = false;
-    }
+    });
   }
 }

@@ -12,14 +12,13 @@ import { openServicePlaneDetailPage } from "./service_plane_detail_page_route";
 const kit = setupClientTest();
 const REVIEWS = "/api/v1/comment/list";
 const DETAIL = "/api/v1/api_users/service_plan_detail";
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const rows = (page: OpenedPage) => page.screen.queryAllByTestId("review-row");
 const names = (page: OpenedPage) => page.stack.getSnapshot().layers.map((l) => l.entry.info.name);
 
 async function detail(viewer: string, planId: number, box = 2000) {
   layOutLists({ box, row: 150 });
-  await signIn(viewer);
-  const page = await openPage("/ServicePlaneDetailPage", { planId });
+  const page = await openPage("/ServicePlaneDetailPage", { planId }, { signIn: viewer });
   return page;
 }
 

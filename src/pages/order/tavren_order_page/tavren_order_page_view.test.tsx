@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { TavrenMaster } from "@/models/user_info";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists, pullUp } from "@/test_kit/list_layout";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { butlerLine, splitCheck, splitText } from "./tavren_order_list_logic";
 import { masterHeader } from "./tavren_order_page_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const SPLIT = "/api/v2/order/edit/share_ratio";
 const LIST = "/api/v1/order/list";
 
@@ -66,8 +64,7 @@ describe("the texts", () => {
 
 async function masterPage({ box = 4000 }: { box?: number } = {}) {
   layOutLists({ box, row: 194 });
-  await signIn("u1001");
-  return openPage("/TavrenOrderPage");
+  return openPage("/TavrenOrderPage", undefined, { signIn: "u1001" });
 }
 
 const shownPane = () =>
@@ -257,7 +254,7 @@ describe("the master's orders", () => {
     store.orders.orders.find((o) => o.id === "OD20249003")!.cover_img = [];
     const page = await masterPage();
     fireEvent.click(within(await rowOf("旅行陪同")).getByRole("button", { name: "查看图片" }));
-    await act(async () => {});
+    await kit.settled();
     expect(page.stack.topRoute()?.name).toBe("/TavrenOrderPage");
   });
 

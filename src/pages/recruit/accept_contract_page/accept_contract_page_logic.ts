@@ -7,6 +7,7 @@ import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
 import { UserController } from "@/services/user_controller";
 import { readAcceptContractPageArgs } from "./accept_contract_page_route";
+import { OneShot } from "@/base/one_shot";
 
 /** Only the addressee answers an offer: its second party is the signed-in user. */
 export function isAddressee(contract: TavrenMember, signedInId: string | undefined): boolean {
@@ -21,11 +22,11 @@ export class AcceptContractLogic extends BaseController {
 
   contractId = "";
   contract: TavrenMember = new TavrenMember();
-  answering = false;
+  readonly answering = new OneShot();
 
   constructor() {
     super();
-    makeObservable(this, { contract: observable.ref, answering: observable });
+    makeObservable(this, { contract: observable.ref });
   }
 
   get mayAnswer(): boolean {
@@ -45,15 +46,12 @@ export class AcceptContractLogic extends BaseController {
 
   /** Sends the answer once; a refusal of it by the server keeps the page for another try. */
   async signContract(type: number): Promise<void> {
-    if (this.answering || this.contractId === "") return;
-    runInAction(() => (this.answering = true));
-    try {
+    if (this.contractId === "") return;
+    await this.answering.run(async () => {
       const r = await ApiRepository.signContract(this.contractId, type, inResult);
       if (!r.ok) return;
       toast(tr(type === AcceptContractLogic.agree ? "accept_successful" : "is_refuse"));
       void MNavigator.pop(this.mContext);
-    } finally {
-      runInAction(() => (this.answering = false));
-    }
+    });
   }
 }

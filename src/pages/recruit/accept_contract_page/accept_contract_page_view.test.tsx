@@ -1,8 +1,7 @@
 import { fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { TavrenMember } from "@/models/tavren_member";
 import { UserInfo } from "@/models/user_info";
 import { setupClientTest } from "@/test_kit/client_test_kit";
@@ -13,8 +12,7 @@ import { Events } from "@/utils/event_names";
 import { isAddressee } from "./accept_contract_page_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 const alert = () => document.querySelector<HTMLElement>('[data-testid="m-cupertino-dialog"]');
 const status = (id: string) => store.tavrens.contracts.find((c) => c.id === id)!.status;
 
@@ -43,7 +41,7 @@ describe("AcceptContractPage", () => {
       expect(page.screen.getByText("光影摄影部落")).toBeInTheDocument();
       fireEvent.click(page.screen.getByText(button));
       fireEvent.click(page.screen.getByText(button));
-      await waitFor(() => expect(toasts()).toContainEqual({ msg }));
+      await waitFor(() => expect(toasts()).toContain(msg));
       await waitFor(() => expect(page.stack.topRoute()?.name).not.toBe("/AcceptContractPage"));
       expect(sent("/api/v1/celestial/agree_enterprise")).toHaveLength(1);
       expect(status("e4")).toBe(after);
@@ -76,7 +74,7 @@ describe("AcceptContractPage", () => {
     scenarios.failing("post", "/api/v1/celestial/agree_enterprise", { code: 500, msg: "服务繁忙" }, 1);
     const page = await openPage("/AcceptContractPage", { contractId: "e4" });
     fireEvent.click(await page.screen.findByText("接受邀请"));
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "服务繁忙" }));
+    await waitFor(() => expect(toasts()).toContain("服务繁忙"));
     expect(page.stack.topRoute()?.name).toBe("/AcceptContractPage");
     expect(status("e4")).toBe(1);
   });

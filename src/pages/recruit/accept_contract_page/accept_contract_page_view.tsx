@@ -42,7 +42,7 @@ const AcceptContractView = observer(function AcceptContractView({ logic }: { log
               text={tr("accept_invitation")}
               height={44}
               fontWeight={600}
-              disabled={logic.answering}
+              disabled={logic.answering.busy}
               onTap={() => void logic.signContract(AcceptContractLogic.agree)}
             />
             <MButtonWidget
@@ -51,7 +51,7 @@ const AcceptContractView = observer(function AcceptContractView({ logic }: { log
               bgColor="transparent"
               borderColor={Colors.brand}
               titleColor={Colors.brand}
-              disabled={logic.answering}
+              disabled={logic.answering.busy}
               onTap={() => void logic.signContract(AcceptContractLogic.refuse)}
             />
           </div>

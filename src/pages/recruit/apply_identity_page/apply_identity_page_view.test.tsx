@@ -3,14 +3,14 @@ import { describe, expect, it, vi } from "vitest";
 import { IntermediaryType } from "@/models/recruit";
 import { Settings } from "@/configs/settings";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, type OpenedPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { scenarios } from "@mock/store/scenarios";
 import { applyProblem, type ApplyForm } from "./apply_identity_page_logic";
 
 const kit = setupClientTest();
 const APPLY = "/api/v1/api_users/identity_apply";
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 
 const TYPE = new IntermediaryType({ id: 3, service_type: 3, service_name: "陪同服务" });
 const form = (f: Partial<ApplyForm>): ApplyForm => ({
@@ -41,8 +41,9 @@ describe("the identity application's checks", () => {
 });
 
 async function apply(identity?: number): Promise<OpenedPage> {
-  await signIn();
-  const page = await openPage("/ApplyIdentityPage", identity === undefined ? {} : { identity });
+  const page = await openPage("/ApplyIdentityPage", identity === undefined ? {} : { identity }, {
+    signIn: true,
+  });
   await page.screen.findByText("获取验证码");
   return page;
 }

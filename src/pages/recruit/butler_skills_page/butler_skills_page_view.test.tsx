@@ -1,18 +1,16 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 
 const kit = setupClientTest();
 preloadPages("/ButlerSkillsPage", "/SettingButlerCardPage");
-afterEach(() => ControllerRegistry.clear());
 
 const EDIT = "/api/v1/api_users/edit";
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const top = () => {
   const layers = document.querySelectorAll<HTMLElement>(".ts-layer");
   return within(layers[layers.length - 1]!);

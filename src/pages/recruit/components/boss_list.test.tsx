@@ -2,7 +2,7 @@ import { fireEvent, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { layOutLists, pullUp } from "@/test_kit/list_layout";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, type OpenedPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { scenarios } from "@mock/store/scenarios";
 
@@ -11,8 +11,7 @@ const BOSSES = "/api/v1/api_users/bosses_or_major";
 const rows = (page: OpenedPage) => page.screen.queryAllByTestId("boss-row");
 async function open(route: "/MyBossPage" | "/ChooseButlerPage", user: string, box = 600) {
   layOutLists({ box, row: 80 });
-  await signIn(user);
-  return openPage(route);
+  return openPage(route, undefined, { signIn: user });
 }
 const names = (page: OpenedPage) =>
   rows(page).map((r: HTMLElement) => r.querySelector(".ts-list-row-title")?.textContent);

@@ -13,6 +13,7 @@ import { coins, coinsSum } from "@/utils/coins";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readConfirmRecruitInfoPageArgs } from "./confirm_recruit_info_page_route";
+import { OneShot } from "@/base/one_shot";
 
 export const CURRENT_IDENTIFY_KEY = "current_identify";
 /** The boss: the role a recruitment's unpaid orders are found under. */
@@ -56,7 +57,7 @@ export class ConfirmRecruitInfoLogic extends BaseController {
   agreed = false;
   wallet: MyWallet | undefined = undefined;
   /** A create or pay request, or its dialog, is under way: the pay button waits. */
-  busy = false;
+  readonly paying = new OneShot();
   /** The orders this page created and has not paid yet. */
   createdOrderIds: readonly string[] | undefined = undefined;
   private walletLoad: Promise<void> = Promise.resolve();
@@ -68,7 +69,6 @@ export class ConfirmRecruitInfoLogic extends BaseController {
       note: observable,
       agreed: observable,
       wallet: observable.ref,
-      busy: observable,
       createdOrderIds: observable.ref,
       changeIsCheck: action,
       setNote: action,
@@ -113,13 +113,12 @@ export class ConfirmRecruitInfoLogic extends BaseController {
 
   /** The pay button: the agreement first, then the orders (created once), then their payment. */
   async createOrder(): Promise<void> {
-    if (this.busy) return;
+    if (this.paying.busy) return;
     if (!this.agreed) {
       toast(tr("please_read_and_check_agreement"));
       return;
     }
-    runInAction(() => (this.busy = true));
-    try {
+    await this.paying.run(async () => {
       if (this.createdOrderIds !== undefined) {
         // The balance may have changed since the last press (a recharge elsewhere).
         await this.getWalletData();
@@ -133,9 +132,7 @@ export class ConfirmRecruitInfoLogic extends BaseController {
         });
       }
       await this.payment(this.createdOrderIds ?? []);
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
+    });
   }
 
   /** The balance decision over the page's own wallet, and the dialog it leads to. */

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { RecruitInfo } from "@/models/recruit";
 import { ServicePlan } from "@/models/service_plan";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage } from "@/test_kit/open_page";
 import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -14,9 +13,8 @@ import { coins } from "@/utils/coins";
 import { covers, totalOf } from "./confirm_recruit_info_page_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const bossOrders = () => store.orders.orders.filter((o) => o.boss === "u1001");
 
 /** 阿澈's card with both of his plans, the ticked ones by id (11: 299.00, 12: 1999.00). */
@@ -39,8 +37,7 @@ function card(ticked: number[], extra: Partial<RecruitInfo> = {}): RecruitInfo {
 }
 
 async function open(info: RecruitInfo) {
-  await signIn();
-  const page = await openPage("/ConfirmRecruitInfoPage", { recruit_info: info });
+  const page = await openPage("/ConfirmRecruitInfoPage", { recruit_info: info }, { signIn: true });
   await page.screen.findByTestId("recruit-balance");
   await waitFor(() => expect(page.screen.getByTestId("recruit-balance")).toHaveTextContent("520.00"));
   return page;

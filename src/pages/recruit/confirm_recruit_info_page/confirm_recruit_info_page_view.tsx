@@ -180,7 +180,7 @@ const ConfirmBar = observer(function ConfirmBar({ logic }: { logic: ConfirmRecru
       <button
         type="button"
         className="ts-confirm-recruit-pay"
-        aria-busy={logic.busy || undefined}
+        aria-busy={logic.paying.busy || undefined}
         onClick={() => void logic.createOrder()}
       >
         {tr("pay_now")}

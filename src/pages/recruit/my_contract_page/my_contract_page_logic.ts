@@ -8,16 +8,17 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
 import { readMyContractPageArgs } from "./my_contract_page_route";
+import { OneShot } from "@/base/one_shot";
 
 /** "/MyContractPage" {contractId}: the secretary's running contract, and ending it. */
 export class MyContractLogic extends BaseController {
   contractId = "";
   contract: TavrenMember = new TavrenMember();
-  relieving = false;
+  readonly relieving = new OneShot();
 
   constructor() {
     super();
-    makeObservable(this, { contract: observable.ref, relieving: observable });
+    makeObservable(this, { contract: observable.ref });
   }
 
   override initState(): void {
@@ -33,16 +34,13 @@ export class MyContractLogic extends BaseController {
 
   /** Ends the contract from its open alert: success closes the alert only, and the tavren pages reload. */
   async terminationContract(alert: BuildContext): Promise<void> {
-    if (this.relieving || this.contractId === "") return;
-    runInAction(() => (this.relieving = true));
-    try {
+    if (this.contractId === "") return;
+    await this.relieving.run(async () => {
       const uid = UserController.instance.userInfo.id ?? "";
       const r = await ApiRepository.terminationContract(this.contractId, uid, inResult);
       if (!r.ok) return;
       popDialog(alert);
       bus.emit(Events.EVENT_REFRESH_TAVREN_INFO);
-    } finally {
-      runInAction(() => (this.relieving = false));
-    }
+    });
   }
 }

@@ -43,7 +43,7 @@ const MyContractView = observer(function MyContractView({ logic }: { logic: MyCo
         onTap={() =>
           showBusyConfirm(logic.mContext, {
             title: tr("confirm_remove_contract"),
-            isBusy: () => logic.relieving,
+            isBusy: () => logic.relieving.busy,
             onConfirm: (alert) => void logic.terminationContract(alert),
           })
         }

@@ -11,12 +11,13 @@ import { IDENTITY_GIVEN_UP, openMyIdentityInfoPage } from "./my_identity_info_pa
 
 const kit = setupClientTest();
 const CANCEL = "/api/v1/api_users/cancel_identity";
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 const alert = () => screen.getByTestId("m-cupertino-dialog");
 
 async function identityPage(user: string, identity?: number) {
-  await signIn(user);
-  const page = await openPage("/MyIdentityInfoPage", identity === undefined ? {} : { identity });
+  const page = await openPage("/MyIdentityInfoPage", identity === undefined ? {} : { identity }, {
+    signIn: user,
+  });
   return page;
 }
 

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { ControllerRegistry } from "@/base/controller_registry";
+import { describe, expect, it } from "vitest";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { layOutLists } from "@/test_kit/list_layout";
@@ -8,7 +7,6 @@ import { feeMonth } from "../pay_tavren_fee_record_page/pay_tavren_fee_record_pa
 import { renewalTime } from "./pay_tavren_fee_member_page_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 describe("dates of the fee lists", () => {
   it.each([

@@ -10,6 +10,7 @@ import { parseIso } from "@/utils/date_pattern";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readPayTavrenFeePageArgs } from "./pay_tavren_fee_page_route";
+import { OneShot } from "@/base/one_shot";
 
 /** The title by kind: yearly dues (2) or the partnership fee (3); none for any other, or no quote yet. */
 export function feeTitle(q: RenewalBean): string {
@@ -50,11 +51,11 @@ export class PayTavrenFeeLogic extends BaseController {
   tavrenId = "";
   renewalBean: RenewalBean = new RenewalBean();
   /** A payment on its way: the confirmation's button sends nothing more. */
-  paying = false;
+  readonly paying = new OneShot();
 
   constructor() {
     super();
-    makeObservable(this, { renewalBean: observable.ref, paying: observable, initState: action });
+    makeObservable(this, { renewalBean: observable.ref, initState: action });
   }
 
   override initState(): void {
@@ -74,16 +75,13 @@ export class PayTavrenFeeLogic extends BaseController {
   /** Pays the quoted price from the open confirmation, which stays open until the server said yes. */
   async payment(dialog: BuildContext): Promise<void> {
     const price = this.renewalBean.celestial_price;
-    if (this.paying || this.tavrenId === "" || price === undefined) return;
-    runInAction(() => (this.paying = true));
-    try {
+    if (this.tavrenId === "" || price === undefined) return;
+    await this.paying.run(async () => {
       const r = await ApiRepository.renewalRequest(this.tavrenId, price, inResult);
       if (!r.ok) return;
       toast(tr("renewal_successful"));
       popDialog(dialog);
       await this.getData(true);
-    } finally {
-      runInAction(() => (this.paying = false));
-    }
+    });
   }
 }

@@ -1,8 +1,7 @@
 import { fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { RenewalBean } from "@/models/tavren_fee";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
@@ -13,8 +12,7 @@ import { valueText } from "@/utils/format_utils";
 import { barAmount, feeHeading, payFeeTime } from "./pay_tavren_fee_page_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 const alert = () => document.querySelector<HTMLElement>('[data-testid="m-cupertino-dialog"]');
 const RENEW = "/api/v1/celestial/renew";
 
@@ -78,7 +76,7 @@ describe("PayTavrenFeePage", () => {
     fireEvent.click(within(alert()!).getByText("确定"));
     await waitFor(() => expect(alert()).toBeNull());
     expect(sent(RENEW).map((r) => r.body)).toEqual([{ id: "c2006", renewal_amount: 120 }]);
-    expect(toasts()).toContainEqual({ msg: "续费成功" });
+    expect(toasts()).toContain("续费成功");
     expect(await page.screen.findByText("未出账")).toBeInTheDocument();
     expect(page.screen.queryByText("立即支付")).toBeNull();
     expect(heard).toHaveBeenCalledTimes(1);
@@ -93,7 +91,7 @@ describe("PayTavrenFeePage", () => {
     fireEvent.click(await page.screen.findByText("立即续费"));
     await waitFor(() => expect(alert()).not.toBeNull());
     fireEvent.click(within(alert()!).getByText("确定"));
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "汀屿币余额不足" }));
+    await waitFor(() => expect(toasts()).toContain("汀屿币余额不足"));
     expect(alert()).not.toBeNull();
     expect(page.screen.getByText("365汀屿币/年")).toBeInTheDocument();
     fireEvent.click(within(alert()!).getByText("取消"));
@@ -105,7 +103,7 @@ describe("PayTavrenFeePage", () => {
     scenarios.failing("post", "/api/v1/celestial/membership", { code: 500, msg: "服务繁忙" }, 1);
     const sent = recordRequests(kit);
     const page = await openPage("/PayTavrenFeePage", { id: "c2006" });
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "服务繁忙" }));
+    await waitFor(() => expect(toasts()).toContain("服务繁忙"));
     fireEvent.click(page.screen.getByText("立即支付"));
     await waitFor(() => expect(alert()).not.toBeNull());
     fireEvent.click(within(alert()!).getByText("确定"));

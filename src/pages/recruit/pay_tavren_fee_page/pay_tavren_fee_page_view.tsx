@@ -126,7 +126,7 @@ const PayBar = observer(function PayBar({ logic }: { logic: PayTavrenFeeLogic })
 function showPayConfirm(logic: PayTavrenFeeLogic): void {
   showBusyConfirm(logic.mContext, {
     title: "确认要支付吗？",
-    isBusy: () => logic.paying,
+    isBusy: () => logic.paying.busy,
     onConfirm: (alert) => void logic.payment(alert),
   });
 }

@@ -6,17 +6,18 @@ import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { ChannelManager, HostMethods, toast } from "@/utils/channel_manager";
 import { readPayWagePageArgs } from "./pay_wage_page_route";
+import { OneShot } from "@/base/one_shot";
 
 /** "/PayWagePage" {tavren_id, pay_month}: one month's statement, paid by the owner while unsettled. */
 export class PayWageLogic extends BaseController {
   tavrenId = "";
   payMonth = "";
   salary: TavrenSalary = new TavrenSalary();
-  paying = false;
+  readonly paying = new OneShot();
 
   constructor() {
     super();
-    makeObservable(this, { salary: observable.ref, paying: observable });
+    makeObservable(this, { salary: observable.ref });
   }
 
   get tableHead(): string[] {
@@ -42,16 +43,13 @@ export class PayWageLogic extends BaseController {
 
   /** Pays the statement once; the history shows it settled on its next load. */
   async payment(): Promise<void> {
-    if (this.paying || !this.named || !isSalaryUnsettled(this.salary)) return;
-    runInAction(() => (this.paying = true));
-    try {
+    if (!this.named || !isSalaryUnsettled(this.salary)) return;
+    await this.paying.run(async () => {
       const r = await ApiRepository.payEnterpriseRequest(this.tavrenId, this.payMonth, inResult);
       if (!r.ok) return;
       toast(tr("pay_successful"));
       void MNavigator.pop(this.mContext);
       ChannelManager.sendToNative(HostMethods.METHOD_TALKING_DATA, { event: { eventId: "PAY_SUCC" } });
-    } finally {
-      runInAction(() => (this.paying = false));
-    }
+    });
   }
 }

@@ -58,7 +58,7 @@ const PayWageView = observer(function PayWageView({ logic }: { logic: PayWageLog
       {open ? (
         <MBottomButtonWidget
           text={tr("confirm_payment")}
-          disabled={logic.paying}
+          disabled={logic.paying.busy}
           onTap={() => void logic.payment()}
         />
       ) : (

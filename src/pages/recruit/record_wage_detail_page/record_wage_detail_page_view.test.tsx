@@ -1,9 +1,8 @@
 import { fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
 import { settledDay } from "@mock/store/wages";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
@@ -11,8 +10,7 @@ import { arrivalMonthTitle, wageMonthTitle } from "../components/wage_titles";
 import { RecordWageDetailLogic } from "./record_wage_detail_page_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 const HISTORY = "/api/v1/celestial/get_enterprise_history";
 const cards = () => [...document.querySelectorAll<HTMLElement>(".ts-wage-history-card")];
 const filterButton = () =>
@@ -112,7 +110,7 @@ describe("PayWagePage", () => {
     expect(page.screen.getAllByText("300.00")).toHaveLength(2);
     fireEvent.click(page.screen.getByText("确认支付"));
     fireEvent.click(page.screen.getByText("确认支付"));
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "支付成功" }));
+    await waitFor(() => expect(toasts()).toContain("支付成功"));
     await waitFor(() => expect(page.stack.topRoute()?.name).not.toBe("/PayWagePage"));
     expect(sent("/api/v1/celestial/pay_enterprise")).toHaveLength(1);
     expect(kit.sent("METHOD_TALKING_DATA")).toContainEqual({ event: { eventId: "PAY_SUCC" } });
@@ -123,7 +121,7 @@ describe("PayWagePage", () => {
     await signIn();
     const page = await openPage("/PayWagePage", { tavren_id: "c2003", pay_month: settledDay(0) });
     fireEvent.click(await page.screen.findByText("确认支付"));
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "汀屿币余额不足" }));
+    await waitFor(() => expect(toasts()).toContain("汀屿币余额不足"));
     expect(page.screen.getByText("确认支付")).toBeInTheDocument();
     expect(page.stack.topRoute()?.name).toBe("/PayWagePage");
   });

@@ -7,6 +7,7 @@ import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
 import { readSendContractPageArgs } from "./send_contract_page_route";
+import { OneShot } from "@/base/one_shot";
 
 /** The days the start-date picker offers. */
 export const FIRST_START_DAY = new Date(2023, 0, 1);
@@ -47,7 +48,7 @@ export class SendContractLogic extends BaseController {
   managers: TavrenManager[] = [];
   manager: TavrenManager = new TavrenManager();
   effectiveDate = tr("setting_effective_date_of_contract");
-  sending = false;
+  readonly sending = new OneShot();
 
   constructor() {
     super();
@@ -57,7 +58,6 @@ export class SendContractLogic extends BaseController {
       managers: observable.ref,
       manager: observable.ref,
       effectiveDate: observable,
-      sending: observable,
       setSalary: action,
       updateSelManager: action,
       updateEffectiveDate: action,
@@ -95,14 +95,13 @@ export class SendContractLogic extends BaseController {
 
   /** Sends the offer once; a refusal keeps every input. */
   async submitContract(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     const problem = contractProblem(this);
     if (problem !== null) {
       toast(problem);
       return;
     }
-    runInAction(() => (this.sending = true));
-    try {
+    await this.sending.run(async () => {
       const r = await ApiRepository.submitContractRequest(
         this.tavren.id ?? "",
         this.manager.user_info?.uId ?? "",
@@ -113,8 +112,6 @@ export class SendContractLogic extends BaseController {
       if (!r.ok) return;
       toast(tr("contract_send_successful"));
       void MNavigator.pop(this.mContext);
-    } finally {
-      runInAction(() => (this.sending = false));
-    }
+    });
   }
 }

@@ -1,20 +1,18 @@
 import { fireEvent, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { TavrenInfo } from "@/models/tavren_info";
 import { TavrenManager } from "@/models/tavren_member";
 import { UserInfo } from "@/models/user_info";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { contractProblem, dayText } from "./send_contract_page_logic";
 
 const kit = setupClientTest();
 preloadPages("/SendContractPage");
-afterEach(() => ControllerRegistry.clear());
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 const ADD = "/api/v1/celestial/add_enterprise_member";
 const PLACEHOLDER = "设置合同生效日期";
 const named = new TavrenManager({ user_info: new UserInfo({ uId: "u1007", nickname: "小七" }) });
@@ -47,10 +45,13 @@ describe("contractProblem", () => {
 });
 
 async function open() {
-  await signIn();
-  const page = await openPage("/SendContractPage", {
-    tavren_info: new TavrenInfo({ id: "c2001", celestial_title: "汀屿茶社" }),
-  });
+  const page = await openPage(
+    "/SendContractPage",
+    {
+      tavren_info: new TavrenInfo({ id: "c2001", celestial_title: "汀屿茶社" }),
+    },
+    { signIn: true },
+  );
   expect(await page.screen.findByText("汀屿茶社")).toBeInTheDocument();
   return page;
 }
@@ -87,21 +88,21 @@ describe("SendContractPage", () => {
     const page = await open();
     const send = () => fireEvent.click(page.screen.getByText("发送汀薪合同"));
     send();
-    await waitFor(() => expect(toasts()).toEqual([{ msg: "请添加超级管理员" }]));
+    await waitFor(() => expect(toasts()).toEqual(["请添加超级管理员"]));
     await chooseGuest(page);
     send();
-    await waitFor(() => expect(toasts().at(-1)).toEqual({ msg: "请设置汀薪" }));
+    await waitFor(() => expect(toasts().at(-1)).toBe("请设置汀薪"));
     const salary = page.screen.getByLabelText("设置汀薪");
     fireEvent.change(salary, { target: { value: "12a" } });
     expect(salary).toHaveValue("");
     fireEvent.change(salary, { target: { value: "300" } });
     send();
-    await waitFor(() => expect(toasts().at(-1)).toEqual({ msg: "请设置合同生效日期" }));
+    await waitFor(() => expect(toasts().at(-1)).toBe("请设置合同生效日期"));
     expect(sent(ADD)).toEqual([]);
     await pickToday(page);
     send();
     send();
-    await waitFor(() => expect(toasts().at(-1)).toEqual({ msg: "合同发送成功" }));
+    await waitFor(() => expect(toasts().at(-1)).toBe("合同发送成功"));
     expect(sent(ADD)).toHaveLength(1);
     expect(sent(ADD)[0].body).toMatchObject({ id: "c2001", uid: "u1007", salary: 300 });
     expect(store.tavrens.contracts.at(-1)).toMatchObject({ uid: "u1007", salary: 300, status: 1 });
@@ -115,7 +116,7 @@ describe("SendContractPage", () => {
     fireEvent.change(page.screen.getByLabelText("设置汀薪"), { target: { value: "300" } });
     await pickToday(page);
     fireEvent.click(page.screen.getByText("发送汀薪合同"));
-    await waitFor(() => expect(toasts().at(-1)).toEqual({ msg: "服务繁忙" }));
+    await waitFor(() => expect(toasts().at(-1)).toBe("服务繁忙"));
     expect(page.stack.topRoute()?.name).toBe("/SendContractPage");
     expect(page.screen.getByLabelText("设置汀薪")).toHaveValue("300");
     expect(page.screen.getByText("雾岛")).toBeInTheDocument();

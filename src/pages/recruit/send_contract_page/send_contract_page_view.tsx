@@ -67,7 +67,7 @@ const SendContractView = observer(function SendContractView({ logic }: { logic: 
       <MBottomButtonWidget
         text={tr("send_contract")}
         safeAreaColor="transparent"
-        disabled={logic.sending}
+        disabled={logic.sending.busy}
         onTap={() => void logic.submitContract()}
       />
     </div>

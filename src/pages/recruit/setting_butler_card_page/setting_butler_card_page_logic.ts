@@ -12,6 +12,7 @@ import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
+import { OneShot } from "@/base/one_shot";
 
 export const MAX_CITIES = 6;
 export const MAX_INTRO = 50;
@@ -37,7 +38,7 @@ export class SettingButlerCardLogic extends BaseController {
   cityCount = 0;
   /** The introduction field's text, filled once from the record. */
   intro = "";
-  private savingCities = false;
+  readonly savingCities = new OneShot();
   private savingIntro = false;
 
   constructor(readonly mine: MineLogicNew) {
@@ -93,9 +94,7 @@ export class SettingButlerCardLogic extends BaseController {
 
   /** "确认": the chosen cities in list order; success closes the dialog, a refusal keeps it open. */
   async saveServiceCity(dialog: BuildContext): Promise<void> {
-    if (this.savingCities) return;
-    this.savingCities = true;
-    try {
+    await this.savingCities.run(async () => {
       const value = this.cityList.filter((c) => c.isSelected).map((c) => c.city_id ?? 0);
       const r = await ApiRepository.usersEditRequest({ edit_type: 10, value }, inResult, inResult, {
         showLoading: true,
@@ -103,9 +102,7 @@ export class SettingButlerCardLogic extends BaseController {
       if (!r.ok) return;
       bus.emit(Events.EVENT_REFRESH_USER_INFO);
       popDialog(dialog);
-    } finally {
-      this.savingCities = false;
-    }
+    });
   }
 
   /** "保存": the introduction exactly as typed; the page stays. */

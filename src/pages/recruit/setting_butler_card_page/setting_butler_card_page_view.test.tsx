@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
@@ -12,10 +12,9 @@ import { Events } from "@/utils/event_names";
 
 const kit = setupClientTest();
 preloadPages("/SettingButlerCardPage");
-afterEach(() => ControllerRegistry.clear());
 
 const EDIT = "/api/v1/api_users/edit";
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 
 /** 青柠's card: tags 摄影, 健身搭子 and her own 旅拍; 8 saved cities. */
 async function openCard() {

@@ -1,6 +1,5 @@
 import { act, fireEvent, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { ControllerRegistry } from "@/base/controller_registry";
+import { describe, expect, it, vi } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
 import { TavrenInfo } from "@/models/tavren_info";
 import { TavrenManager } from "@/models/tavren_member";
@@ -12,7 +11,6 @@ import { Events } from "@/utils/event_names";
 import { CompanyMemberLogic, contractTarget, removeContract } from "./company_member_page_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 const row = (id?: string, uId?: string) => new TavrenManager({ id, user_info: new UserInfo({ uId }) });
 
 function requests(path: string) {

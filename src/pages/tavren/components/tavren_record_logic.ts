@@ -1,5 +1,4 @@
 // What the tavren info pages share: the home page's record and the one update of a tavren field.
-import { observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import type { Init } from "@/models/record";
 import type { TavrenInfo } from "@/models/tavren_info";
@@ -7,6 +6,7 @@ import { ApiRepository, inResult } from "@/network/api_repository";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { SharedTavren } from "./shared_tavren";
+import { OneShotKeyed } from "@/base/one_shot";
 
 /** The field codes of POST "/api/v1/celestial/update_info". */
 export const UpdateCode = {
@@ -65,25 +65,14 @@ export function fieldPatch(t: TavrenInfo, code: number, value: string): Init<Tav
 export class TavrenRecordLogic<Busy extends string = string> extends BaseController {
   readonly shared: SharedTavren = SharedTavren.find();
   /** The actions whose request runs; a second tap of one is ignored until its answer. */
-  readonly busy = observable.set<Busy>();
+  readonly busy = new OneShotKeyed<Busy>();
 
   get tavrenInfo(): TavrenInfo {
     return this.shared.tavrenInfo;
   }
 
   isBusy(kind: Busy): boolean {
-    return this.busy.has(kind);
-  }
-
-  /** Runs `request` unless one of the same kind runs; undefined when ignored. */
-  async once<T>(kind: Busy, request: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy.has(kind)) return undefined;
-    runInAction(() => this.busy.add(kind));
-    try {
-      return await request();
-    } finally {
-      runInAction(() => this.busy.delete(kind));
-    }
+    return this.busy.isBusy(kind);
   }
 
   /**

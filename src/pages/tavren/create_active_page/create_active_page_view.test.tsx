@@ -34,7 +34,7 @@ afterEach(() => {
   vi.mocked(pickFiles).mockReset();
 });
 
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 
 /** The bodies of the creation requests sent. */
 function creations(): Record<string, unknown>[] {
@@ -50,8 +50,11 @@ function creations(): Record<string, unknown>[] {
 }
 
 async function open(roleId: unknown = 1, userId = "u1001") {
-  await signIn(userId);
-  const page = await openPage("/CreateActivePage", { tavren_id: "c2001", role_id: roleId });
+  const page = await openPage(
+    "/CreateActivePage",
+    { tavren_id: "c2001", role_id: roleId },
+    { signIn: userId },
+  );
   await waitFor(() => expect(page.screen.getByTestId("activity-city")).toHaveTextContent("北京"));
   return page;
 }
@@ -146,7 +149,7 @@ describe("the form at opening", () => {
     submit(page);
     await waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0].city_code).toBe(0);
-    expect(toasts()).not.toContainEqual({ msg: "城市失败" });
+    expect(toasts()).not.toContain("城市失败");
   });
 });
 
@@ -253,7 +256,7 @@ describe("发布活动", () => {
       (e) => (e as HTMLInputElement).value,
     );
     submit(page);
-    await waitFor(() => expect(toasts()).toContainEqual({ msg }));
+    await waitFor(() => expect(toasts()).toContain(msg));
     expect(toasts()).toHaveLength(1);
     expect(bodies).toEqual([]);
     expect(
@@ -270,7 +273,7 @@ describe("发布活动", () => {
     const before = store.tavrens.activities.length;
     submit(page);
     submit(page);
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "发布活动成功" }));
+    await waitFor(() => expect(toasts()).toContain("发布活动成功"));
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/"));
     expect(refreshed).toHaveBeenCalledTimes(1);
     expect(bodies).toHaveLength(1);
@@ -283,7 +286,7 @@ describe("发布活动", () => {
     const page = await open();
     await fill(page);
     submit(page);
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "报名截止不能晚于活动结束" }));
+    await waitFor(() => expect(toasts()).toContain("报名截止不能晚于活动结束"));
     expect(page.stack.topRoute()?.name).toBe("/CreateActivePage");
     expect(entry(page, "活动主题")).toHaveValue("月下茶会");
     expect(entry(page, "参与人数")).toHaveValue("12");
@@ -295,7 +298,7 @@ describe("发布活动", () => {
     const page = await open();
     fireEvent.click(page.screen.getByRole("button", { name: "上传群封面" }));
     fireEvent.click(await screen.findByRole("button", { name: "相册" }));
-    await waitFor(() => expect(toasts()).toEqual([{ msg: "签名失败" }]));
+    await waitFor(() => expect(toasts()).toEqual(["签名失败"]));
     expect(page.screen.getByTestId("activity-cover").dataset.path).toBe("");
   });
 });

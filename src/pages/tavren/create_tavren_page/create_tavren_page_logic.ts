@@ -12,6 +12,7 @@ import {
   openCreateTavrenTypePage,
   TAVREN_CREATED,
 } from "../create_tavren_type_page/create_tavren_type_page_route";
+import { OneShot } from "@/base/one_shot";
 
 const TAG = "CreateTavrenLogic";
 export const TAVREN_NAME_MAX = 15;
@@ -37,7 +38,7 @@ export class CreateTavrenLogic extends BaseController {
   /** The uploaded cover's storage path; empty while none is uploaded. */
   cover = "";
   /** The moderation is on the way: "下一步" waits for it. */
-  private moderating = false;
+  readonly moderating = new OneShot();
 
   constructor() {
     super();
@@ -73,7 +74,7 @@ export class CreateTavrenLogic extends BaseController {
 
   /** "下一步": the local checks, then the moderation. Taps while it runs are ignored. */
   async nextStep(): Promise<void> {
-    if (this.moderating) return;
+    if (this.moderating.busy) return;
     const missing =
       this.cover === ""
         ? "please_upload_tavren_cover"
@@ -86,12 +87,9 @@ export class CreateTavrenLogic extends BaseController {
       toast(tr(missing));
       return;
     }
-    this.moderating = true;
-    try {
+    await this.moderating.run(async () => {
       await this.moderate(this.cover, this.name, this.info);
-    } finally {
-      this.moderating = false;
-    }
+    });
   }
 
   /** The texts go as typed; the type step gets the very texts that passed. */

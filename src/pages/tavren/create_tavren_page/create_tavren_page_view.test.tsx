@@ -14,7 +14,7 @@ const { pickFiles } = await import("@/utils/gallery_picker");
 
 const kit = setupClientTest();
 preloadPages("/CreateTavrenPage");
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 const AUDIT = "/api/v1/shumei/text/batch/audit";
 const png = () =>
   new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47]), "cover"], "c.png", { type: "image/png" });

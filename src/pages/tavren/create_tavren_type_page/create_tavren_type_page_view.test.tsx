@@ -11,7 +11,7 @@ import { CREATE_GUIDE_KEY } from "./create_guide_dialog";
 
 const kit = setupClientTest();
 preloadPages("/CreateTavrenPage", "/CreateTavrenTypePage");
-const toasts = () => kit.sent("METHOD_TOAST").map((a) => (a as { msg: string }).msg);
+const { toasts } = kit;
 const CREATE = "/api/v1/celestial/create";
 const FIRST_STEP = { celestial_img: "/20261231/cover.png", celestial_title: "海边书房", content: "看海" };
 

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ControllerRegistry } from "@/base/controller_registry";
+import { forgetControllersAfterEach } from "@/test_kit/controllers";
 import { DiscoverLogic, DiscoverState, discoverLogicForPage, fabShownAfterMove } from "./discover_page_logic";
 
 describe("fabShownAfterMove", () => {
@@ -40,7 +41,7 @@ describe("DiscoverState", () => {
 });
 
 describe("discoverLogicForPage", () => {
-  afterEach(() => ControllerRegistry.clear());
+  forgetControllersAfterEach();
 
   it("makes a new controller with a new state when none is registered", () => {
     const logic = discoverLogicForPage();

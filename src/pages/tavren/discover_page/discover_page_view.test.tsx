@@ -1,12 +1,11 @@
 import { act, fireEvent, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it, onTestFinished } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage } from "@/test_kit/open_page";
 import { DiscoverLogic, DiscoverState } from "./discover_page_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 async function open() {
   const requests: string[] = [];
@@ -65,7 +64,7 @@ describe("DiscoverPage", () => {
     for (const text of ["关于我", "全部", "就是玩", "转发", "收藏", "发布"]) {
       fireEvent.click(page.screen.getAllByText(text)[0]);
     }
-    await act(async () => {});
+    await kit.settled();
     expect(page.requests.slice(before)).toEqual([]);
     const { state } = ControllerRegistry.find(DiscoverLogic);
     expect([state.showFab, state.currentTab]).toEqual([true, 0]);

@@ -7,6 +7,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { closeRoutes } from "../components/close_routes";
 import { readMemberInfoPageArgs } from "./member_info_page_route";
+import { OneShot } from "@/base/one_shot";
 
 /** The monthly pay line: the amount (the record's `renewal_amount`, else its `salary`), then its units. */
 export function payText(m: TavrenMember): string {
@@ -18,11 +19,11 @@ export class MemberInfoLogic extends BaseController {
   contractId = "";
   userId = "";
   contract: TavrenMember = new TavrenMember();
-  relieving = false;
+  readonly relieving = new OneShot();
 
   constructor() {
     super();
-    makeObservable(this, { contract: observable.ref, relieving: observable, initState: action });
+    makeObservable(this, { contract: observable.ref, initState: action });
   }
 
   override initState(): void {
@@ -40,15 +41,12 @@ export class MemberInfoLogic extends BaseController {
 
   /** Ends the contract from its open alert: success closes the alert and tells the staff list; the page stays. */
   async relieve(alert: BuildContext): Promise<void> {
-    if (this.relieving || this.contractId === "") return;
-    runInAction(() => (this.relieving = true));
-    try {
+    if (this.contractId === "") return;
+    await this.relieving.run(async () => {
       const r = await ApiRepository.terminationContract(this.contractId, this.userId, inResult);
       if (!r.ok) return;
       closeRoutes([alert]);
       bus.emit(Events.EVENT_REFRESH_EMPLOYEES, this.contractId);
-    } finally {
-      runInAction(() => (this.relieving = false));
-    }
+    });
   }
 }

@@ -1,8 +1,7 @@
 import { fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { TavrenMember } from "@/models/tavren_member";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
@@ -11,8 +10,7 @@ import { Events } from "@/utils/event_names";
 import { payText } from "./member_info_page_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 const alert = () => document.querySelector<HTMLElement>('[data-testid="m-cupertino-dialog"]');
 
 describe("payText", () => {
@@ -58,7 +56,7 @@ describe("MemberInfoPage", () => {
     fireEvent.click(await page.screen.findByText("解除汀薪合同"));
     await waitFor(() => expect(alert()).not.toBeNull());
     fireEvent.click(within(alert()!).getByText("确定"));
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "合同已结束" }));
+    await waitFor(() => expect(toasts()).toContain("合同已结束"));
     expect(alert()).not.toBeNull();
   });
 
@@ -71,7 +69,7 @@ describe("MemberInfoPage", () => {
     fireEvent.click(await page.screen.findByText("解除汀薪合同"));
     await waitFor(() => expect(alert()).not.toBeNull());
     fireEvent.click(within(alert()!).getByText("确定"));
-    await waitFor(() => expect(toasts()).toEqual([{ msg: "网络请求错误，请稍后再试！" }]));
+    await waitFor(() => expect(toasts()).toEqual(["网络请求错误，请稍后再试！"]));
     expect(alert()).not.toBeNull();
     expect(heard).not.toHaveBeenCalled();
     expect(store.tavrens.contracts.find((c) => c.id === "e1")!.status).not.toBe(4);
@@ -86,6 +84,6 @@ describe("MemberInfoPage", () => {
     scenarios.failing("post", "/api/v1/celestial/get_enterprise", { code: 500, msg: "服务繁忙" }, 1);
     const page = await openPage("/MemberInfoPage", { contractId: "e1", userId: "u1008" });
     expect(await page.screen.findByText("汀屿币/月")).toBeInTheDocument();
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "服务繁忙" }));
+    await waitFor(() => expect(toasts()).toContain("服务繁忙"));
   });
 });

@@ -57,7 +57,7 @@ const MemberInfoView = observer(function MemberInfoView({ logic }: { logic: Memb
 function showRelieveDialog(logic: MemberInfoLogic): void {
   showBusyConfirm(logic.mContext, {
     title: tr("confirm_remove_contract"),
-    isBusy: () => logic.relieving,
+    isBusy: () => logic.relieving.busy,
     onConfirm: (alert) => void logic.relieve(alert),
   });
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -10,14 +9,13 @@ import { scenarios } from "../../../../mock/store/scenarios";
 import { HISTORY_KEY } from "./recommend_tavren_page_logic";
 
 const kit = setupClientTest();
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 
 beforeEach(async () => {
   await signIn();
 });
 afterEach(() => {
   CacheUtil.remove(HISTORY_KEY);
-  ControllerRegistry.clear();
 });
 
 async function open(history?: string[]) {
@@ -41,7 +39,7 @@ describe("RecommendTavrenPage", () => {
   it("refuses an empty keyword with the message and opens nothing", async () => {
     const page = await open();
     fireEvent.click(page.screen.getByRole("button", { name: "确定" }));
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "搜索内容不能为空" }));
+    await waitFor(() => expect(toasts()).toContain("搜索内容不能为空"));
     expect(page.stack.topRoute()?.name).toBe("/RecommendTavrenPage");
   });
 

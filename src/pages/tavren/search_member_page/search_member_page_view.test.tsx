@@ -2,15 +2,13 @@ import { act, fireEvent, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
-import { openPage, preloadPages, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, preloadPages, type OpenedPage } from "@/test_kit/open_page";
 
 const kit = setupClientTest();
 preloadPages("/SearchMemberPage");
 afterEach(() => {
-  ControllerRegistry.clear();
   vi.useRealTimers();
 });
 
@@ -40,8 +38,11 @@ const rowNames = (page: OpenedPage) =>
 
 async function search(role = 3): Promise<OpenedPage> {
   layOutLists({ box: 600, row: 75 });
-  await signIn("u1001");
-  const page = await openPage("/SearchMemberPage", { tavren_id: "c2001", invite_role_id: role });
+  const page = await openPage(
+    "/SearchMemberPage",
+    { tavren_id: "c2001", invite_role_id: role },
+    { signIn: "u1001" },
+  );
   await waitFor(() => expect(rowNames(page).length).toBeGreaterThan(0));
   return page;
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { setupClientTest } from "@/test_kit/client_test_kit";
@@ -9,7 +8,7 @@ import { scenarios } from "../../../../mock/store/scenarios";
 
 const kit = setupClientTest();
 const SEARCH = "/api/v1/api_users/search_user_celestial";
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 
 let keywords: string[] = [];
 let announced: unknown[] = [];
@@ -31,7 +30,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   off();
-  ControllerRegistry.clear();
 });
 
 async function open(keyword: string) {
@@ -90,7 +88,7 @@ describe("SearchUserTavrenPage", () => {
     await act(async () => release());
     await waitFor(() => expect(answered).toBe(1));
     kit.server.events.removeListener("response:mocked", count);
-    await act(async () => {});
+    await kit.settled();
     expect(keywords).toEqual(["茶社", "雾岛"]);
     expect(page.headers()).toEqual(["相关用户", "相关汀屿"]);
   });
@@ -100,7 +98,7 @@ describe("SearchUserTavrenPage", () => {
     await waitFor(() => expect(page.headers()).toEqual(["相关用户", "相关汀屿"]));
     scenarios.failing("get", SEARCH, { code: 500, msg: "搜索失败" }, 1);
     page.type("茶社");
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "搜索失败" }));
+    await waitFor(() => expect(toasts()).toContain("搜索失败"));
     expect(page.headers()).toEqual(["相关用户", "相关汀屿"]);
   });
 

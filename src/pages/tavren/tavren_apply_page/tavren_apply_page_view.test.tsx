@@ -1,18 +1,16 @@
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
-import { openPage, preloadPages, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openPage, preloadPages, type OpenedPage } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { applyOutcome } from "@/components/apply_list/apply_list_logic";
 
 const kit = setupClientTest();
 preloadPages("/TavrenApplyPage");
-afterEach(() => ControllerRegistry.clear());
 
 const AUDIT = "/api/v1/celestial/agree_invitation";
 const LIST = "/api/v1/celestial/apply_member_list";
@@ -42,8 +40,7 @@ function watchRequests() {
 
 async function applications(): Promise<OpenedPage> {
   layOutLists({ box: 600, row: 75 });
-  await signIn("u1001");
-  const page = await openPage("/TavrenApplyPage", { tavren_id: "c2001" });
+  const page = await openPage("/TavrenApplyPage", { tavren_id: "c2001" }, { signIn: "u1001" });
   await waitFor(() => expect(rowNames(page, "成员申请")).toEqual(["王阿姨", "阿木"]));
   return page;
 }

@@ -1,6 +1,5 @@
 import { waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { TavrenInfo } from "@/models/tavren_info";
 import { Sdk } from "@/sdk";
 import { setupClientTest } from "@/test_kit/client_test_kit";
@@ -12,9 +11,8 @@ const kit = setupClientTest();
 const saver = Sdk.gallerySaver;
 afterEach(() => {
   Sdk.gallerySaver = saver;
-  ControllerRegistry.clear();
 });
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 const record = new TavrenInfo({
   id: "c2001",
   celestial_id: "880001",
@@ -81,14 +79,14 @@ describe("TavrenCardLogic.createImage", () => {
     const { logic, saveImage } = logicWith(async () => png, saved);
     await logic.createImage(4);
     expect(saveImage).toHaveBeenCalledWith(png, { quality: 80 });
-    await waitFor(() => expect(toasts()).toEqual([{ msg: message }]));
+    await waitFor(() => expect(toasts()).toEqual([message]));
   });
 
   it("a capture that could not be encoded saves nothing and says so", async () => {
     const { logic, saveImage } = logicWith(async () => null, true);
     await logic.createImage(4);
     expect(saveImage).not.toHaveBeenCalled();
-    await waitFor(() => expect(toasts()).toEqual([{ msg: "保存失败" }]));
+    await waitFor(() => expect(toasts()).toEqual(["保存失败"]));
   });
 
   it("one capture at a time; the first picture is kept for later saves; other codes only capture", async () => {

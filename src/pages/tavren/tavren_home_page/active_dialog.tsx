@@ -64,7 +64,7 @@ const SignUpButton = observer(function SignUpButton({
       <MButtonWidget
         text={tr("apply_join")}
         onTap={() => void signUp()}
-        disabled={logic.busy.has("activity")}
+        disabled={logic.busy.isBusy("activity")}
       />
     </div>
   );

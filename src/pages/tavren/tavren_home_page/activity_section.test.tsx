@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { Clock } from "@/utils/clock";
 import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
@@ -11,11 +10,10 @@ import { ActiveCountDown } from "./active_count_down";
 const kit = setupClientTest();
 preloadPages("/TavrenHomePage");
 afterEach(() => {
-  ControllerRegistry.clear();
   vi.restoreAllMocks();
 });
 
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 
 async function visit(userId = "u1001", tavrenId = "c2001") {
   await signIn(userId);
@@ -116,7 +114,7 @@ describe("the activity dialog", () => {
     const button = within(dialog).getByRole("button", { name: "报名参加" });
     fireEvent.click(button);
     fireEvent.click(button);
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "报名成功" }));
+    await waitFor(() => expect(toasts()).toContain("报名成功"));
     await waitFor(() => expect(screen.queryByTestId("activity-dialog")).toBeNull());
     expect(done).toHaveBeenCalledTimes(1);
     expect(made[0].running).toBe(false);
@@ -188,10 +186,10 @@ describe("the activity dialog", () => {
     fireEvent.click(card(page, "茶山采风"));
     const dialog = await screen.findByTestId("activity-dialog");
     fireEvent.click(within(dialog).getByRole("button", { name: "报名参加" }));
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "报名人数已满" }));
+    await waitFor(() => expect(toasts()).toContain("报名人数已满"));
     expect(screen.getByTestId("activity-dialog")).toBeInTheDocument();
     expect(made[0].running).toBe(true);
-    expect(toasts()).not.toContainEqual({ msg: "报名成功" });
+    expect(toasts()).not.toContain("报名成功");
   });
 
   it("a success after the dialog was closed by back leaves the home page open", async () => {
@@ -203,7 +201,7 @@ describe("the activity dialog", () => {
     await act(async () => void page.stack.pop());
     await waitFor(() => expect(screen.queryByTestId("activity-dialog")).toBeNull());
     release();
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "报名成功" }));
+    await waitFor(() => expect(toasts()).toContain("报名成功"));
     expect(page.stack.topRoute()?.name).toBe("/TavrenHomePage");
   });
 });

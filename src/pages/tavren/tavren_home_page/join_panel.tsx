@@ -66,7 +66,7 @@ export const JoinPanel = observer(function JoinPanel({ logic }: { logic: TavrenH
         text={tr("join_now")}
         fontSize={14}
         fontWeight={500}
-        disabled={logic.busy.has("joinTavren")}
+        disabled={logic.busy.isBusy("joinTavren")}
         onTap={() => onJoinNow(logic)}
       />
       <div className="ts-tavren-join-agreement">

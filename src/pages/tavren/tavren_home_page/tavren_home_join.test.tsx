@@ -1,14 +1,12 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest, type ClientTestKit } from "@/test_kit/client_test_kit";
 import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 
 const kit = setupClientTest();
 preloadPages("/TavrenHomePage");
-afterEach(() => ControllerRegistry.clear());
 
 function count(k: ClientTestKit, path: string) {
   const seen: string[] = [];
@@ -29,7 +27,7 @@ async function visit(userId: string, tavrenId: string) {
   return page;
 }
 
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 
 describe("joining a tavren", () => {
   it.each([
@@ -42,7 +40,7 @@ describe("joining a tavren", () => {
     fireEvent.click(page.screen.getByText("立即加入"));
     await waitFor(() => expect(document.body).toHaveTextContent(text));
     fireEvent.click(screen.getByText("确定"));
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "申请提交成功，等待汀主审核" }));
+    await waitFor(() => expect(toasts()).toContain("申请提交成功，等待汀主审核"));
     const row = store.tavrens.applies.find((a) => a.kind === "apply" && a.tavren === id && a.uid === user);
     expect(row?.role).toBe(5);
     expect(kit.sent("METHOD_TALKING_DATA")).toEqual([{ event: { eventId: "JOIN_NOW" } }]);
@@ -67,7 +65,7 @@ describe("joining a tavren", () => {
     fireEvent.click(page.screen.getByText("立即加入"));
     await screen.findByTestId("join-consumption");
     fireEvent.click(screen.getByText("确定"));
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "已提交申请，请等待汀主审核" }));
+    await waitFor(() => expect(toasts()).toContain("已提交申请，请等待汀主审核"));
     expect(page.screen.getByTestId("join-panel")).toBeInTheDocument();
   });
 });
@@ -108,7 +106,7 @@ describe("chat groups and interest groups", () => {
     expect(document.querySelector('img[src="/assets/images/img_reward_flowers2.png"]')).not.toBeNull();
     const done = count(kit, "/api/v1/interest_group/joining");
     fireEvent.click(screen.getByText("确定支付"));
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "申请已提交，等待审批" }));
+    await waitFor(() => expect(toasts()).toContain("申请已提交，等待审批"));
     expect(done()).toBe(1);
     expect(store.accounts.users.get("u1004")!.star_coin).toBe("2997.00");
   });

@@ -12,6 +12,7 @@ import { UserController } from "@/services/user_controller";
 import { SharedTavren } from "../components/shared_tavren";
 import { readTavrenHomePageArgs } from "./tavren_home_page_route";
 import { foldIntroduction, localDate, money, Role } from "./tavren_home_rules";
+import { OneShotKeyed } from "@/base/one_shot";
 
 /** One request at a time for each kind of submission; a second tap while one runs is ignored. */
 type Busy = "joinTavren" | "joinGroup" | "interest" | "pay" | "activity";
@@ -33,7 +34,7 @@ export class TavrenHomeLogic extends BaseController {
   private _tickTimer: ReturnType<typeof setInterval> | undefined;
   globalConfig: GlobalConfig = new GlobalConfig();
   /** The submissions whose request runs. */
-  busy = new Set<Busy>();
+  readonly busy = new OneShotKeyed<Busy>();
 
   constructor(readonly users: UserController = UserController.instance) {
     super();
@@ -47,7 +48,6 @@ export class TavrenHomeLogic extends BaseController {
       isCheck: observable,
       tickCount: observable,
       globalConfig: observable.ref,
-      busy: observable,
       setRecord: action,
       changeIsCheck: action,
       changeOpenIntroduction: action,
@@ -150,20 +150,10 @@ export class TavrenHomeLogic extends BaseController {
     this._tickTimer = undefined;
   }
 
-  /** Runs `request` unless one of the same kind is in flight; undefined when ignored. */
-  async once<T>(kind: Busy, request: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy.has(kind)) return undefined;
-    runInAction(() => this.busy.add(kind));
-    try {
-      return await request();
-    } finally {
-      runInAction(() => this.busy.delete(kind));
-    }
-  }
 
   /** Applies for membership as an ordinary member; the owner reviews it. */
   async joinTavren(): Promise<boolean> {
-    const r = await this.once("joinTavren", () =>
+    const r = await this.busy.run("joinTavren", () =>
       ApiRepository.addTavrenMemberRequest(
         {
           friend_uid: this.users.userInfo.id ?? "",
@@ -179,14 +169,14 @@ export class TavrenHomeLogic extends BaseController {
 
   /** Applies to a tavren chat group. */
   async joinGroup(groupId: string): Promise<boolean> {
-    const r = await this.once("joinGroup", () => ApiRepository.joinNormalGroup(groupId, inResult));
+    const r = await this.busy.run("joinGroup", () => ApiRepository.joinNormalGroup(groupId, inResult));
     if (r?.ok) toast(tr("apply_submission"));
     return r?.ok === true;
   }
 
   /** The configuration of one interest group, asked with the record's tavren number. */
   async getInterestGroup(groupId: string): Promise<InterestGroup | undefined> {
-    const r = await this.once("interest", () =>
+    const r = await this.busy.run("interest", () =>
       ApiRepository.interestGroupSetting(groupId, this.tavrenInfo.celestial_id ?? "", inResult),
     );
     return r?.ok && r.data ? r.data : undefined;
@@ -194,14 +184,14 @@ export class TavrenHomeLogic extends BaseController {
 
   /** Sends the interest group's join request. */
   async joinInterestGroup(groupId: string): Promise<boolean> {
-    const r = await this.once("pay", () => ApiRepository.joinInterestGroup(groupId, inResult));
+    const r = await this.busy.run("pay", () => ApiRepository.joinInterestGroup(groupId, inResult));
     if (r?.ok) toast(tr("apply_submission"));
     return r?.ok === true;
   }
 
   /** Signs up for an activity; on success the record is loaded again for the card's new state. */
   async joinActive(activityId: string, tavrenId: string): Promise<boolean> {
-    const r = await this.once("activity", () =>
+    const r = await this.busy.run("activity", () =>
       ApiRepository.joinActivityRequest(tavrenId, activityId, inResult),
     );
     if (!r?.ok) return false;

@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
@@ -7,7 +7,6 @@ import { openPage, signIn } from "@/test_kit/open_page";
 import { TavrenHomeLogic } from "./tavren_home_page_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 const noInvites = () => (store.tavrens.applies = store.tavrens.applies.filter((a) => a.kind !== "invite"));
 

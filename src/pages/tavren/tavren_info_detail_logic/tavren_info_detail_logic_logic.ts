@@ -39,7 +39,7 @@ export class TavrenInfoDetailLogic extends TavrenRecordLogic<Busy> {
   /** The categories, loaded once per page; false when there are none to choose from ("暂无汀屿类型"). */
   async loadCategories(): Promise<boolean> {
     if (this.categories.length > 0) return true;
-    const r = await this.once("categories", () => ApiRepository.tavrenCategory(inResult));
+    const r = await this.busy.run("categories", () => ApiRepository.tavrenCategory(inResult));
     if (r === undefined) return false;
     if (!r.ok) return false;
     if (!r.data || r.data.length === 0) {
@@ -65,7 +65,7 @@ export class TavrenInfoDetailLogic extends TavrenRecordLogic<Busy> {
   /** Sends the chosen category (its id as decimal text); success says so and closes the sheet. */
   async saveCategory(sheet: BuildContext): Promise<void> {
     const name = this.chosenName;
-    const ok = await this.once("category", () =>
+    const ok = await this.busy.run("category", () =>
       this.updateTavrenInfo(UpdateCode.category, String(this.chosenId), { celestial_category: name }),
     );
     if (!ok) return;
@@ -75,7 +75,7 @@ export class TavrenInfoDetailLogic extends TavrenRecordLogic<Busy> {
 
   /** Sends the name (2) or introduction (3) as it stands; success closes the sheet, failure keeps it. */
   async saveText(code: number, text: string, sheet: BuildContext): Promise<void> {
-    const ok = await this.once("text", () => this.updateTavrenInfo(code, text));
+    const ok = await this.busy.run("text", () => this.updateTavrenInfo(code, text));
     if (ok) closeRoutes([sheet]);
   }
 }

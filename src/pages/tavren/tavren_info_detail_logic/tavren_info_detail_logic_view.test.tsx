@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { TavrenInfo } from "@/models/tavren_info";
 import { setupClientTest, type ClientTestKit } from "@/test_kit/client_test_kit";
 import { signIn } from "@/test_kit/open_page";
@@ -14,8 +13,7 @@ import { TavrenInfoDetailLogic } from "./tavren_info_detail_logic_logic";
 import { sheetTitle } from "./text_edit_sheet";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 const field = () => screen.getByRole("textbox") as HTMLInputElement;
 const sheetTitleText = () => document.querySelector(".ts-tavren-detail-sheet-title")?.textContent;
 
@@ -75,7 +73,7 @@ describe("TavrenInfoDetailPage", () => {
     await waitFor(() => expect(field()).toBeInTheDocument());
     fireEvent.change(field(), { target: { value: "" } });
     fireEvent.click(screen.getByText("保存"));
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "汀屿名称需为1-15个字" }));
+    await waitFor(() => expect(toasts()).toContain("汀屿名称需为1-15个字"));
     expect(stack.topRoute()?.name).not.toBe("/TavrenInfoDetailLogic");
     expect(field().value).toBe("");
     expect(shared.tavrenInfo.celestial_title).toBe("汀屿茶社");
@@ -105,7 +103,7 @@ describe("TavrenInfoDetailPage", () => {
     await waitFor(() => expect(screen.getByText("选择汀屿类型")).toBeInTheDocument());
     expect(loads).toHaveLength(1);
     fireEvent.click(screen.getByText("确认"));
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "修改成功" }));
+    await waitFor(() => expect(toasts()).toContain("修改成功"));
     await waitFor(() => expect(stack.topRoute()?.name).toBe("/TavrenInfoDetailLogic"));
     expect(sent).toContainEqual({ id: "c2001", celestial_type: 4, celestial_value: "1" });
     expect(shared.tavrenInfo.celestial_category).toBe("生活");
@@ -116,7 +114,7 @@ describe("TavrenInfoDetailPage", () => {
     store.tavrens.categories = [];
     const { page, stack } = await openOverHome("c2001", "/TavrenInfoDetailLogic");
     fireEvent.click(await page.screen.findByText("汀屿类型"));
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "暂无汀屿类型" }));
+    await waitFor(() => expect(toasts()).toContain("暂无汀屿类型"));
     expect(stack.topRoute()?.name).toBe("/TavrenInfoDetailLogic");
   });
 

@@ -50,7 +50,7 @@ export class TavrenInfoEditJoinTypeLogic extends TavrenRecordLogic<"save"> {
 
   /** Sends the text as it stands; success leaves editing, changes the record and closes the page. */
   async updateTavrenInfo5(): Promise<void> {
-    const ok = await this.once("save", () => this.updateTavrenInfo(UpdateCode.price, this.text));
+    const ok = await this.busy.run("save", () => this.updateTavrenInfo(UpdateCode.price, this.text));
     if (!ok) return;
     this.stopEditing();
     closeRoutes([this.mContext]);

@@ -1,15 +1,13 @@
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { signIn } from "@/test_kit/open_page";
 import { openOverHome } from "../components/tavren_info_pages.fixture";
 import { startText } from "./tavren_info_edit_join_type_page_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 const alert = () => document.querySelector<HTMLElement>('[data-testid="m-cupertino-dialog"]');
 
 describe("startText", () => {
@@ -69,7 +67,7 @@ describe("TavrenInfoEditJoinTypePage", () => {
     const field = page.screen.getByRole("textbox", { name: "汀屿会费" });
     fireEvent.change(field, { target: { value: "5" } });
     fireEvent.click(page.screen.getByText("确定"));
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "请输入大于10小于100000数值" }));
+    await waitFor(() => expect(toasts()).toContain("请输入大于10小于100000数值"));
     expect(field).toHaveValue("5");
     expect(page.screen.getByText("确定")).toBeInTheDocument();
     expect(stack.topRoute()?.name).toBe("/TavrenInfoEditJoinTypePage");

@@ -25,6 +25,6 @@ export class TavrenInfoManageLogic extends TavrenRecordLogic<`switch${SwitchCode
 
   /** Sends "1" or "0"; the switch moves only when the record does. Toggles wait for the answer. */
   async updateSwitch(code: SwitchCode, on: boolean): Promise<void> {
-    await this.once(`switch${code}`, () => this.updateTavrenInfo(code, on ? "1" : "0"));
+    await this.busy.run(`switch${code}`, () => this.updateTavrenInfo(code, on ? "1" : "0"));
   }
 }

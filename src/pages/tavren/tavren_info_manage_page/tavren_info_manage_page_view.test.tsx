@@ -1,8 +1,7 @@
 import { fireEvent, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { signIn } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
@@ -11,8 +10,7 @@ import { openOverHome } from "../components/tavren_info_pages.fixture";
 import { getTavrenType } from "./tavren_info_manage_page_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 
 describe("getTavrenType", () => {
   it.each([
@@ -61,7 +59,7 @@ describe("TavrenInfoManagePage", () => {
     scenarios.failing("post", "/api/v1/celestial/update_info", { code: 4009, msg: "暂不能修改" }, 1);
     const toggle = await page.screen.findByRole("switch", { name: "成员信息隐藏" });
     fireEvent.click(toggle);
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "暂不能修改" }));
+    await waitFor(() => expect(toasts()).toContain("暂不能修改"));
     expect(page.screen.getByRole("switch", { name: "成员信息隐藏" })).not.toBeChecked();
     expect(shared.tavrenInfo.celestial_member_info_hidden).toBe(0);
   });
@@ -70,7 +68,7 @@ describe("TavrenInfoManagePage", () => {
     await signIn();
     const { page } = await openOverHome("c2002", "/TavrenInfoManagePage");
     fireEvent.click(await page.screen.findByRole("switch", { name: "禁止新用户加入" }));
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "没有权限" }));
+    await waitFor(() => expect(toasts()).toContain("没有权限"));
     expect(store.tavrens.tavrens.get("c2002")!.join).toBe(0);
   });
 

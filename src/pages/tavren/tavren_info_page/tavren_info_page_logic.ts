@@ -37,7 +37,7 @@ export class TavrenInfoLogic extends TavrenRecordLogic<Busy> {
   async uploadImage(files: readonly File[]): Promise<void> {
     const file = files[0];
     if (!file) return;
-    await this.once("cover", async () => {
+    await this.busy.run("cover", async () => {
       let path: string | undefined;
       await UPUtils.uploadFile(file, (p) => (path = p), { onError: toastUploadFailure });
       if (path !== undefined) await this.updateTavrenInfo(UpdateCode.cover, path);
@@ -48,7 +48,7 @@ export class TavrenInfoLogic extends TavrenRecordLogic<Busy> {
   async logoutTavren(): Promise<void> {
     const id = this.tavrenInfo.id ?? "";
     if (id === "") return;
-    const r = await this.once("leave", () => ApiRepository.deleteTavrenMemberRequest({ id }, inResult));
+    const r = await this.busy.run("leave", () => ApiRepository.deleteTavrenMemberRequest({ id }, inResult));
     if (!r?.ok) return;
     bus.emit(Events.EVENT_LOGOUT_TAVREN);
     closeRoutes([this.mContext, this.shared.homePage()]);
@@ -62,7 +62,7 @@ export class TavrenInfoLogic extends TavrenRecordLogic<Busy> {
   async dissolveTavren(dialog: BuildContext): Promise<void> {
     const id = this.tavrenInfo.id ?? "";
     if (id === "") return;
-    const r = await this.once("dissolve", () => ApiRepository.dissolveTavrenRequest(id, inResult));
+    const r = await this.busy.run("dissolve", () => ApiRepository.dissolveTavrenRequest(id, inResult));
     if (!r?.ok) return;
     const outcome = dissolveOutcome(r.data);
     if (outcome.kind === "dissolved") {

@@ -1,9 +1,8 @@
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
 import { pendingApplies } from "@mock/store/tavrens_view";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
@@ -14,8 +13,7 @@ import { openOverHome, topPage } from "../components/tavren_info_pages.fixture";
 import { TavrenInfoLogic } from "./tavren_info_page_logic";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 const alert = () => within(document.querySelector<HTMLElement>('[data-testid="m-cupertino-dialog"]')!);
 
 function listen(name: string) {
@@ -107,7 +105,7 @@ describe("TavrenInfoPage", () => {
     await waitFor(() => expect(alert().getByText("确认解散")).toBeInTheDocument());
     scenarios.failing("post", "/api/v1/celestial/dissolve_celestial", { code: 500, msg: "服务器错误" }, 1);
     fireEvent.click(alert().getByText("确认解散"));
-    await waitFor(() => expect(toasts()).toContainEqual({ msg: "服务器错误" }));
+    await waitFor(() => expect(toasts()).toContain("服务器错误"));
     expect(alert().getByText("确认解散")).toBeInTheDocument();
     const refresh = listen(Events.EVENT_REFRESH_TAVREN_LIST);
     fireEvent.click(alert().getByText("确认解散"));
@@ -151,7 +149,7 @@ describe("TavrenInfoPage", () => {
     scenarios.failing("post", "/api/v1/you_pai/sign", { code: 500, msg: "签名失败" }, 1);
     const file = new File([new Uint8Array([137, 80, 78, 71])], "cover.png", { type: "image/png" });
     await logic.uploadImage([file]);
-    await waitFor(() => expect(toasts()).toEqual([{ msg: "签名失败" }]));
+    await waitFor(() => expect(toasts()).toEqual(["签名失败"]));
     expect(shared.tavrenInfo.celestial_img).toBe("/seed/cover/c2001.svg");
     await logic.uploadImage([]);
     await logic.uploadImage([file]);

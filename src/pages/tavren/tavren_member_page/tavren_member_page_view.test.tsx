@@ -1,8 +1,7 @@
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists, pullUp } from "@/test_kit/list_layout";
 import { openPage, preloadPages, signIn, type OpenedPage } from "@/test_kit/open_page";
@@ -11,7 +10,6 @@ import { Events } from "@/utils/event_names";
 
 const kit = setupClientTest();
 preloadPages("/TavrenMemberPage");
-afterEach(() => ControllerRegistry.clear());
 
 const DEL = "/api/v1/celestial/del_member";
 const names = (page: OpenedPage, list: string) =>
@@ -23,8 +21,11 @@ const rowOf = (page: OpenedPage, name: string) =>
 
 async function ownerList(): Promise<OpenedPage> {
   layOutLists({ box: 100, row: 75 });
-  await signIn("u1001");
-  const page = await openPage("/TavrenMemberPage", { tavren_id: "c2001", current_role_id: 1 });
+  const page = await openPage(
+    "/TavrenMemberPage",
+    { tavren_id: "c2001", current_role_id: 1 },
+    { signIn: "u1001" },
+  );
   await page.screen.findByText("汀屿成员(12)");
   return page;
 }

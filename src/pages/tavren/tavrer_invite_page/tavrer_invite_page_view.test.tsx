@@ -1,13 +1,11 @@
 import { fireEvent, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
-import { ControllerRegistry } from "@/base/controller_registry";
+import { describe, expect, it } from "vitest";
 import { TavrenInfo } from "@/models/tavren_info";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { INVITE_PANELS, chancesLeft, panelIndexOf } from "./tavrer_invite_page_logic";
 
 setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 const tavren = (extra: Partial<TavrenInfo> = {}) =>
   new TavrenInfo({

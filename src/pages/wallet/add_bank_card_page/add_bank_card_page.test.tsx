@@ -4,14 +4,14 @@ import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
 import { BankCard } from "@/models/wallet";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { addressOf, recommendText } from "./add_bank_card_page_logic";
 
 const kit = setupClientTest();
 preloadPages("/AddBankCardPage");
 type Page = Awaited<ReturnType<typeof openPage>>;
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const names = (page: Page) => page.stack.getSnapshot().layers.map((l) => l.entry.info.name);
 const type = (page: Page, label: string, text: string) =>
   fireEvent.change(page.screen.getByLabelText(label), { target: { value: text } });
@@ -26,8 +26,7 @@ function binds() {
 }
 
 async function openForm(userId = "u1008", card?: BankCard) {
-  await signIn(userId);
-  const page = await openPage("/AddBankCardPage", card ? { bank_card: card } : {});
+  const page = await openPage("/AddBankCardPage", card ? { bank_card: card } : {}, { signIn: userId });
   await waitFor(() => expect(page.screen.getByText(/^推荐使用：.+/)).toBeInTheDocument());
   return page;
 }

@@ -10,6 +10,7 @@ import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readAddBankCardPageArgs } from "./add_bank_card_page_route";
+import { OneShot } from "@/base/one_shot";
 
 /** The names of the first four banks joined by "、"; banks without a name are left out. */
 export function recommendText(banks: readonly BankCard[]): string {
@@ -34,11 +35,11 @@ export class AddBankCardLogic extends BaseController {
   cardholder = "";
   bankNumber = "";
   /** The binding is in flight: taps are ignored. */
-  busy = false;
+  readonly binding = new OneShot();
 
   constructor() {
     super();
-    makeObservable<AddBankCardLogic, "setBusy" | "setBanks">(this, {
+    makeObservable<AddBankCardLogic, "setBanks">(this, {
       bankName: observable,
       bankAddress: observable,
       bankList: observable.ref,
@@ -46,11 +47,9 @@ export class AddBankCardLogic extends BaseController {
       branch: observable,
       cardholder: observable,
       bankNumber: observable,
-      busy: observable,
       changeBankDeposit: action,
       updateBankAddress: action,
       setField: action,
-      setBusy: action,
       setBanks: action,
       initState: action,
     });
@@ -97,18 +96,13 @@ export class AddBankCardLogic extends BaseController {
     this[key] = text;
   }
 
-  private setBusy(v: boolean): void {
-    this.busy = v;
-  }
-
   async submit(): Promise<void> {
-    if (this.busy) return;
+    if (this.binding.busy) return;
     if (!this.bankChosen) return toast(tr("choose_bank_of_deposit"));
     if (this.bankAddress === "") return toast("请选择银行地址");
     if (this.cardholder === "") return toast(tr("enter_cardholder_name"));
     if (this.bankNumber === "") return toast(tr("enter_bank_card_number"));
-    this.setBusy(true);
-    try {
+    await this.binding.run(async () => {
       const r = await ApiRepository.bindBankcardRequest(
         this.bankName,
         this.bankAddress,
@@ -120,8 +114,6 @@ export class AddBankCardLogic extends BaseController {
       if (!r.ok) return;
       bus.emit(Events.EVENT_REFRESH_WALLET);
       void MNavigator.pop(this.mContext);
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 }

@@ -101,7 +101,11 @@ const AddBankCard = observer(function AddBankCard({ logic }: { logic: AddBankCar
         </Row>
         <p className="ts-bank-recommend">{trArgs("recommend_use", [logic.recommendBanks])}</p>
       </div>
-      <MBottomButtonWidget text={tr("submit")} disabled={logic.busy} onTap={() => void logic.submit()} />
+      <MBottomButtonWidget
+        text={tr("submit")}
+        disabled={logic.binding.busy}
+        onTap={() => void logic.submit()}
+      />
       <CascadePicker
         options={REGION_OPTIONS}
         defaultValue={FIRST_REGION}

@@ -2,21 +2,18 @@ import { act, fireEvent, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 
 setupClientTest();
 afterEach(() => {
-  ControllerRegistry.clear();
   vi.useRealTimers();
 });
 
 const nick = (id: string) => store.accounts.users.get(id)!.nickname;
 
 async function open(args: Record<string, unknown>) {
-  await signIn("u1001");
-  const page = await openPage("/ChooseRewardUserPage", args);
+  const page = await openPage("/ChooseRewardUserPage", args, { signIn: "u1001" });
   await page.screen.findByText(nick("u1002"));
   let result: unknown = "none";
   const closed = new Promise<void>((resolve) => {

@@ -80,7 +80,7 @@ export const RedPkgFoot = observer(function RedPkgFoot({
         <AssetImgPng name="img_star" size={24} />
       </div>
       <div className="ts-redpkg-send">
-        <MButtonWidget text={tr("red_pkg_send")} height={44} disabled={sender.sending} onTap={onSend} />
+        <MButtonWidget text={tr("red_pkg_send")} height={44} disabled={sender.sending.busy} onTap={onSend} />
       </div>
     </>
   );

@@ -1,5 +1,4 @@
 // What both red packet pages share: the input rules, the fee rate and the single create request.
-import { action, makeObservable, observable } from "mobx";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import type { RequestMap } from "@/network/api/define";
 import { tr } from "@/res/string";
@@ -8,6 +7,7 @@ import type { BuildContext } from "@/routes/route_context";
 import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
+import { OneShot } from "@/base/one_shot";
 
 export const RED_PKG_DIGITS_MAX = 5;
 export const BLESSING_MAX = 15;
@@ -29,28 +29,17 @@ export async function loadProfitRate(): Promise<string> {
 
 /** Sends one create request at a time: taps while one is in flight are ignored. */
 export class RedPkgSender {
-  sending = false;
-
-  constructor() {
-    makeObservable<RedPkgSender, "setSending">(this, { sending: observable, setSending: action });
-  }
-
-  private setSending(v: boolean): void {
-    this.sending = v;
-  }
+  readonly sending = new OneShot();
 
   async send(context: BuildContext | null, body: RequestMap): Promise<boolean> {
-    if (this.sending) return false;
-    this.setSending(true);
-    try {
+    const sent = await this.sending.run(async () => {
       const r = await ApiRepository.redPkgCreate(body, inResult);
       if (!r.ok) return false;
       toast("发送成功");
       bus.emit(Events.EVENT_REFRESH_USER_INFO);
       void MNavigator.pop(context);
       return true;
-    } finally {
-      this.setSending(false);
-    }
+    });
+    return sent === true;
   }
 }

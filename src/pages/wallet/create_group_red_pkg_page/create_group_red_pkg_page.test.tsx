@@ -1,26 +1,23 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 
 const kit = setupClientTest();
 preloadPages("/CreateGroupRedPkgPage");
-afterEach(() => ControllerRegistry.clear());
 
 const CREATE = "/api/v1/redenvelop/create";
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const coins = () => store.accounts.users.get("u1001")!.star_coin;
 const nick = (id: string) => store.accounts.users.get(id)!.nickname;
 type Tab = "拼手气" | "普通" | "专属";
 
 async function open(args: Record<string, unknown> = { group_id: "g3001", member_count: 5 }) {
   scenarios.starCoins("100.00");
-  await signIn("u1001");
-  const page = await openPage("/CreateGroupRedPkgPage", args);
+  const page = await openPage("/CreateGroupRedPkgPage", args, { signIn: "u1001" });
   await page.screen.findByText("平台手续费：2%（领取时扣除）");
   const s = page.screen;
   return {

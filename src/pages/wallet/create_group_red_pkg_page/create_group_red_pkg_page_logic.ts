@@ -184,7 +184,7 @@ export class CreateGroupRedPkgLogic extends BaseController {
   }
 
   showPayDialog(): void {
-    if (this.sender.sending) return;
+    if (this.sender.sending.busy) return;
     if (!this.verifyData()) {
       Log.d("isPass is false", TAG);
       return;

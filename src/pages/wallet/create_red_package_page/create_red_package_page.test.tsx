@@ -1,25 +1,22 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { payFaces } from "../components/red_pkg_pay_dialog";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 const CREATE = "/api/v1/redenvelop/create";
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const coins = () => store.accounts.users.get("u1001")!.star_coin;
 
 async function open(balance = "100.00") {
   scenarios.starCoins(balance);
-  await signIn("u1001");
-  const page = await openPage("/CreateRedPackagePage", { Id: "u1002" });
+  const page = await openPage("/CreateRedPackagePage", { Id: "u1002" }, { signIn: "u1001" });
   await page.screen.findByText("平台手续费：2%（领取时扣除）");
   const amount = page.screen.getByLabelText("红包金额") as HTMLInputElement;
   const blessing = page.screen.getByLabelText("红包祝福") as HTMLInputElement;

@@ -47,7 +47,7 @@ export class CreateRedPackageLogic extends BaseController {
   }
 
   showPayDialog(): void {
-    if (this.sender.sending) return;
+    if (this.sender.sending.busy) return;
     if (this.amount.trim() === "") {
       toast(`请输入${tr("red_pkg_amount")}`);
       return;

@@ -5,7 +5,7 @@ import { ControllerRegistry } from "@/base/controller_registry";
 import { DealDetail } from "@/models/deal";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists, pullUp } from "@/test_kit/list_layout";
-import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages } from "@/test_kit/open_page";
 import { bindWalletDataEncrypt } from "@/utils/format_utils";
 import { DealListLogic } from "./deal_detail_page_logic";
 import type { DealTabType } from "./deal_row_kinds";
@@ -14,7 +14,6 @@ import { DealRow } from "./deal_rows";
 const kit = setupClientTest();
 preloadPages("/DealDetailPage");
 afterEach(() => {
-  ControllerRegistry.clear();
   bindWalletDataEncrypt(() => false);
 });
 
@@ -37,8 +36,7 @@ const pane = (page: Awaited<ReturnType<typeof openPage>>, type: DealTabType) =>
 
 async function openRecords() {
   layOutLists({ box: 400, row: 100 });
-  await signIn("u1001");
-  const page = await openPage("/DealDetailPage");
+  const page = await openPage("/DealDetailPage", undefined, { signIn: "u1001" });
   const tab = (type: DealTabType) => within(page.screen.getByTestId(`deal-tab-${type}`));
   await waitFor(() => expect(tab(1).getAllByRole("listitem")).toHaveLength(10));
   await waitFor(() => expect(tab(2).getAllByRole("listitem")).toHaveLength(10));
@@ -92,7 +90,9 @@ describe("the transaction records page", () => {
     const { page, logic } = await openRecords();
     scenarios.failing("post", RECORD, "network", 1);
     pullUp(pane(page, 1));
-    await waitFor(() => expect(logic(1).refreshController.loading).toBe(false));
+    // The list asks on its own schedule after the scroll: wait for the failure, not for idleness.
+    await within(pane(page, 1)).findByText("加载失败");
+    expect(logic(1).refreshController.loading).toBe(false);
     expect(logic(1).dealList).toHaveLength(10);
     expect(logic(1).page).toBe(1);
     expect(kit.sent("METHOD_TOAST")).toEqual([]);

@@ -3,19 +3,18 @@ import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
 import { setupClientTest } from "@/test_kit/client_test_kit";
-import { openPage, signIn } from "@/test_kit/open_page";
+import { openPage } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 
 const kit = setupClientTest();
 type Page = Awaited<ReturnType<typeof openPage>>;
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const names = (page: Page) => page.stack.getSnapshot().layers.map((l) => l.entry.info.name);
 const field = (page: Page) => page.screen.getByLabelText("请输入需要兑换的金币");
 const submit = (page: Page) => fireEvent.click(page.screen.getByText("兑换成汀屿币"));
 
 async function openExchange(wd = "80.00") {
-  await signIn("u1001");
-  return openPage("/ExchangeTavrenCoinPage", { wd_gold_coin: wd });
+  return openPage("/ExchangeTavrenCoinPage", { wd_gold_coin: wd }, { signIn: "u1001" });
 }
 
 describe("the exchange page", () => {

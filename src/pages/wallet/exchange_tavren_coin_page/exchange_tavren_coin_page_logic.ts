@@ -9,22 +9,21 @@ import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readExchangeTavrenCoinPageArgs } from "./exchange_tavren_coin_page_route";
+import { OneShot } from "@/base/one_shot";
 
 export class ExchangeTavrenCoinLogic extends BaseController {
   amount = "";
   exchangeableCoin = "";
   /** The exchange is in flight: taps are ignored. */
-  busy = false;
+  readonly exchanging = new OneShot();
 
   constructor() {
     super();
-    makeObservable<ExchangeTavrenCoinLogic, "setBusy">(this, {
+    makeObservable<ExchangeTavrenCoinLogic>(this, {
       amount: observable,
       exchangeableCoin: observable,
-      busy: observable,
       setAmount: action,
       allOut: action,
-      setBusy: action,
     });
   }
 
@@ -41,26 +40,19 @@ export class ExchangeTavrenCoinLogic extends BaseController {
     this.amount = this.exchangeableCoin;
   }
 
-  private setBusy(v: boolean): void {
-    this.busy = v;
-  }
-
   async submit(): Promise<void> {
-    if (this.busy) return;
+    if (this.exchanging.busy) return;
     if (this.amount === "") {
       toast(tr("enter_gold_coin_number"));
       return;
     }
-    this.setBusy(true);
-    try {
+    await this.exchanging.run(async () => {
       const r = await ApiRepository.walletExchangeRequest(this.amount, inResult);
       if (!r.ok) return;
       toast(tr("exchange_successful"));
       bus.emit(Events.EVENT_REFRESH_WALLET);
       bus.emit(Events.EVENT_REFRESH_USER_INFO);
       void MNavigator.pop(this.mContext);
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 }

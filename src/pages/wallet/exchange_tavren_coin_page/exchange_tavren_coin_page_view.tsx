@@ -42,7 +42,7 @@ const Exchange = observer(function Exchange({ logic }: { logic: ExchangeTavrenCo
         <div className="ts-exchange-submit">
           <MButtonWidget
             text={tr("exchange_tavren_coin")}
-            disabled={logic.busy}
+            disabled={logic.exchanging.busy}
             onTap={() => void logic.submit()}
             height={44}
           />

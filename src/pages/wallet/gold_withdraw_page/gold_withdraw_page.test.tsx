@@ -12,7 +12,7 @@ import { cardTail, feeLine } from "./gold_withdraw_page_logic";
 const kit = setupClientTest();
 afterEach(() => vi.useRealTimers());
 type Page = Awaited<ReturnType<typeof openPage>>;
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const names = (page: Page) => page.stack.getSnapshot().layers.map((l) => l.entry.info.name);
 
 function requests(path: string) {
@@ -121,6 +121,8 @@ describe("the withdrawal page", () => {
     fireEvent.click(codeButton(page));
     page.stack.pop();
     await waitFor(() => expect(names(page)).toEqual(["/"]));
+    // The page's closing holds the taps a moment; once it is over, no timer is left.
+    await waitFor(() => expect(document.querySelector(".ts-closing-shield")).toBeNull());
     expect(vi.getTimerCount()).toBe(0);
     const again = await openPage("/GoldWithdrawPage", { my_wallet: new MyWallet() });
     await waitFor(() => expect(codeButton(again)).toHaveTextContent("获取验证码"));

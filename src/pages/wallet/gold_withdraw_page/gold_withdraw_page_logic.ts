@@ -12,6 +12,7 @@ import { Events } from "@/utils/event_names";
 import { formatDouble, formatWholeDouble } from "@/utils/format_utils";
 import { UserController } from "@/services/user_controller";
 import { readGoldWithdrawPageArgs } from "./gold_withdraw_page_route";
+import { OneShot } from "@/base/one_shot";
 
 export const COUNTDOWN_SECONDS = 60;
 const DECIMAL = /^-?\d+(\.\d+)?$/;
@@ -39,12 +40,12 @@ export class GoldWithdrawLogic extends BaseController {
   canSendCode = true;
   agreed = false;
   /** The application is in flight: taps are ignored. */
-  busy = false;
+  readonly withdrawing = new OneShot();
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
     super();
-    makeObservable<GoldWithdrawLogic, "setBusy" | "tick">(this, {
+    makeObservable<GoldWithdrawLogic, "tick">(this, {
       wallet: observable.ref,
       phone: observable,
       amount: observable,
@@ -52,13 +53,11 @@ export class GoldWithdrawLogic extends BaseController {
       codeButtonText: observable,
       canSendCode: observable,
       agreed: observable,
-      busy: observable,
       setField: action,
       fullWithdrawal: action,
       toggleAgreed: action,
       getCode: action,
       tick: action,
-      setBusy: action,
       initState: action,
     });
   }
@@ -130,17 +129,12 @@ export class GoldWithdrawLogic extends BaseController {
     this.stopTimer();
   }
 
-  private setBusy(v: boolean): void {
-    this.busy = v;
-  }
-
   async submit(): Promise<void> {
-    if (this.busy) return;
+    if (this.withdrawing.busy) return;
     if (!this.agreed) return toast("请同意合作服务协议");
     if (this.amount === "") return toast(tr("enter_withdrawal_amount"));
     if (this.code === "") return toast(tr("enter_verification_code"));
-    this.setBusy(true);
-    try {
+    await this.withdrawing.run(async () => {
       const r = await ApiRepository.walletCashApplyRequest(
         this.wallet.bank_card?.id ?? "",
         this.amount,
@@ -152,8 +146,6 @@ export class GoldWithdrawLogic extends BaseController {
       toast(tr("withdraw_apply_successful"));
       bus.emit(Events.EVENT_REFRESH_WALLET);
       void MNavigator.pop(this.mContext);
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 }

@@ -121,7 +121,11 @@ const Withdraw = observer(function Withdraw({ logic }: { logic: GoldWithdrawLogi
           </button>
         </div>
       </div>
-      <MBottomButtonWidget text={tr("confirm")} disabled={logic.busy} onTap={() => void logic.submit()} />
+      <MBottomButtonWidget
+        text={tr("confirm")}
+        disabled={logic.withdrawing.busy}
+        onTap={() => void logic.submit()}
+      />
     </div>
   );
 });

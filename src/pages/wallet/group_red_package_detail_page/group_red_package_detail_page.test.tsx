@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
-import { ControllerRegistry } from "@/base/controller_registry";
+import { describe, expect, it } from "vitest";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
@@ -9,13 +8,11 @@ import { StatusBarHelp } from "@/utils/status_bar_help";
 import { openGroupRedPackageDetailPage } from "./group_red_package_detail_page_route";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 const DETAIL = "/api/v1/redenvelop/get_detail";
 
 async function open(args: Record<string, unknown>) {
-  await signIn("u1001");
-  return openPage("/GroupRedPackageDetailPage", args);
+  return openPage("/GroupRedPackageDetailPage", args, { signIn: "u1001" });
 }
 
 describe("group red packet detail", () => {

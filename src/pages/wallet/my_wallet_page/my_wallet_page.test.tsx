@@ -26,8 +26,7 @@ function walletLoads() {
 }
 
 async function openWallet(userId = "u1001") {
-  await signIn(userId);
-  const page = await openPage("/MyWalletPage");
+  const page = await openPage("/MyWalletPage", undefined, { signIn: userId });
   await waitFor(() => expect(page.screen.getByTestId("wallet-gold-coin").textContent).not.toBe(""));
   return page;
 }

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { PENDING_SETTLE_MS } from "@mock/handlers/wallet_recharge";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { MyWallet } from "@/models/wallet";
 import { demoPayScript, type DemoPayChannel, type DemoPayOutcome } from "@/sdk/demo_pay_channel";
 import { demoInAppPurchase, demoStoreTiming } from "@/sdk/in_app_purchase";
@@ -11,15 +10,15 @@ import { setupClientTest, type ClientTestKit } from "@/test_kit/client_test_kit"
 import { openPage, signIn } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { coinText, NO_PAY_INFO, STORE_PENDING_WAIT_MS, WECHAT_RETURN_WAIT_MS } from "./recharge_page_logic";
+import { forgetControllers } from "@/test_kit/controllers";
 
 const kit = setupClientTest();
 afterEach(() => {
-  ControllerRegistry.clear();
   demoPayScript.reset();
   demoInAppPurchase.resetForTest();
 });
 
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 const coins = () => store.accounts.users.get("u1001")!.star_coin;
 const analytics = () => kit.sent("METHOD_TALKING_DATA");
 
@@ -160,7 +159,7 @@ describe("the store", () => {
     await waitFor(() => expect(toasts()).toContain("验证失败"));
     expect(Number(coins())).toBe(before);
     page.stack.pop();
-    ControllerRegistry.clear();
+    forgetControllers();
     await openIos();
     await waitFor(() => expect(toasts()).toContain("充值成功"));
     expect(Number(coins())).toBe(before + 42);

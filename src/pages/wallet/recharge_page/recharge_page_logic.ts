@@ -19,6 +19,7 @@ import { PlatformHandle } from "@/utils/platform_handle";
 import { UserController } from "@/services/user_controller";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { readRechargePageArgs } from "./recharge_page_route";
+import { OneShot } from "@/base/one_shot";
 
 const TAG = "RechargeLogic";
 export const NO_PAY_INFO = "获取支付信息失败，请稍后重试！";
@@ -46,7 +47,7 @@ export class RechargeLogic extends BaseController {
   payChannel = "";
   isCheck = false;
   /** A flow runs: confirm is ignored and shows it. */
-  busy = false;
+  readonly recharging = new OneShot();
   private readonly ios = !PlatformHandle.isAndroid;
   private readonly wechatFlows: WeChatFlow[] = [];
   private storeFlow: StoreFlow | null = null;
@@ -59,7 +60,6 @@ export class RechargeLogic extends BaseController {
       selectIndex: observable,
       payChannel: observable,
       isCheck: observable,
-      busy: observable,
       changeIsCheck: action,
       select: action,
       setChannel: action,
@@ -121,7 +121,10 @@ export class RechargeLogic extends BaseController {
 
   /** Confirm: one flow at a time; the button is free again once the flow settled. */
   async submitRecharge(): Promise<void> {
-    if (this.busy) return;
+    await this.recharging.run(() => this.recharge());
+  }
+
+  private async recharge(): Promise<void> {
     if (!this.isCheck) {
       toast(tr("check_recharge_agreement"));
       return;
@@ -136,19 +139,12 @@ export class RechargeLogic extends BaseController {
       this.getData();
       return;
     }
-    this.setBusy(true);
     try {
       await flow.call(this, option.id);
     } catch (e) {
       Log.d(`recharge flow: ${e instanceof Error ? e.message : String(e)}`, TAG);
-    } finally {
-      this.setBusy(false);
     }
   }
-
-  private setBusy = action((v: boolean) => {
-    this.busy = v;
-  });
 
   private payOrder(optionId: number, storeFlow = false): Promise<{ ok: boolean; data?: PaymentInfo }> {
     return ApiRepository.walletRechargeRequest(this.ios ? 1 : 2, this.payChannel, optionId, inResult, {

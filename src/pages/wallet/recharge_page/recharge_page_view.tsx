@@ -93,7 +93,7 @@ const Recharge = observer(function Recharge({ logic }: { logic: RechargeLogic })
         </div>
         <MButtonWidget
           text={tr("confirm_amount")}
-          disabled={logic.busy}
+          disabled={logic.recharging.busy}
           onTap={() => void logic.submitRecharge()}
           height={44}
         />

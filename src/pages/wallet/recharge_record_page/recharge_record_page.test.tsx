@@ -1,13 +1,11 @@
 import { waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
 import { openPage, signIn } from "@/test_kit/open_page";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 describe("recharge records", () => {
   it("lists the seeded recharges newest first with outcome and price", async () => {

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
-import { ControllerRegistry } from "@/base/controller_registry";
+import { describe, expect, it } from "vitest";
 import { RedPkgDetail } from "@/models/red_packet";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
@@ -8,11 +7,9 @@ import { RedPackageDetailLogic } from "./red_package_detail_page_logic";
 import { openRedPackageDetailPage } from "./red_package_detail_page_route";
 
 setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 async function open(uid: string, id: string, args: Record<string, unknown> = {}) {
-  await signIn(uid);
-  return openPage("/RedPackageDetailPage", { Id: id, ...args });
+  return openPage("/RedPackageDetailPage", { Id: id, ...args }, { signIn: uid });
 }
 
 describe("person red packet detail", () => {

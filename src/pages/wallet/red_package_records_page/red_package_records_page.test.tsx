@@ -1,22 +1,20 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
-import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
+import { openPage, preloadPages } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { getDateTimeStr } from "./red_package_records_page_logic";
 
 const kit = setupClientTest();
 preloadPages("/RedPackageRecordsPage");
-afterEach(() => ControllerRegistry.clear());
 
 const RECORD = "/api/v1/redenvelop/get_record";
 const YEARS = "/api/v1/redenvelop/get_years";
 const THIS_YEAR = new Date().getFullYear();
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 
 /** Received in 2025 (3 packets: 1 + 2 + 3 coins) and 2024 (2), sent in 2023 (2: 1 + 2 coins). */
 function history() {
@@ -29,8 +27,7 @@ function history() {
 async function open() {
   layOutLists({ box: 600, row: 70 });
   const sent = recordRequests(kit);
-  await signIn("u1001");
-  const page = await openPage("/RedPackageRecordsPage");
+  const page = await openPage("/RedPackageRecordsPage", undefined, { signIn: "u1001" });
   const years = () => sent(RECORD).map((r) => (r.body as { year: number }).year);
   const amount = () => page.screen.getByTestId("red-pkg-year-amount").textContent;
   const chip = () => page.screen.getByRole("button", { name: /选择年份/ });

@@ -1,5 +1,5 @@
 import { waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
@@ -10,14 +10,12 @@ import { RewardListLogic } from "./reward_list_page_logic";
 import { openRewardListPage } from "./reward_list_page_route";
 
 const kit = setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 const TIPS = "/api/v1/user/get_home_tip_list";
 
 async function openTips() {
   layOutLists({ box: 400, row: 85 });
-  await signIn("u1001");
-  const page = await openPage("/RewardListPage");
+  const page = await openPage("/RewardListPage", undefined, { signIn: "u1001" });
   await waitFor(() => expect(page.screen.getAllByRole("listitem")).toHaveLength(10));
   return { page, logic: ControllerRegistry.find(RewardListLogic) };
 }

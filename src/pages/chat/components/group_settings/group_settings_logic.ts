@@ -12,6 +12,7 @@ import { Events } from "@/utils/event_names";
 import { tr } from "@/res/string";
 import { GroupSettingsRoutes } from "./group_settings_routes";
 import { groupSettingsRows, type GroupSettingsKind, type GroupSettingsRows } from "./group_settings_rules";
+import { OneShotKeyed } from "@/base/one_shot";
 
 export type SettingsBusy = "leave" | "rename" | "setting" | "avatar";
 
@@ -34,7 +35,7 @@ export abstract class GroupSettingsLogic extends BaseController {
   pinned = false;
   muted = false;
   noDisturb = false;
-  readonly busy = observable.set<SettingsBusy>();
+  readonly busy = new OneShotKeyed<SettingsBusy>();
 
   constructor() {
     super();
@@ -102,18 +103,8 @@ export abstract class GroupSettingsLogic extends BaseController {
     this.group = next;
   }
 
-  protected async once<T>(kind: SettingsBusy, request: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy.has(kind)) return undefined;
-    runInAction(() => this.busy.add(kind));
-    try {
-      return await request();
-    } finally {
-      runInAction(() => this.busy.delete(kind));
-    }
-  }
-
   isBusy(kind: SettingsBusy): boolean {
-    return this.busy.has(kind);
+    return this.busy.isBusy(kind);
   }
 
   /** Reloads the group when a page it opened came back with a value. */
@@ -209,7 +200,7 @@ export abstract class GroupSettingsLogic extends BaseController {
   /** Saves the name as typed (empty too); the record shows it once the server took it. */
   async updateChatGroupTitle(name: string): Promise<void> {
     if (this.groupId === "") return;
-    const r = await this.once("rename", () => this.requestRename(name));
+    const r = await this.busy.run("rename", () => this.requestRename(name));
     if (!r?.ok) return;
     runInAction(() => (this.title = name));
     this.refreshGroup((g) => (g.group_title = name));
@@ -218,7 +209,7 @@ export abstract class GroupSettingsLogic extends BaseController {
   /** Disbands (role 1 at the tap) or quits; success tells the host to close the chat. */
   async leaveGroup(disband: boolean): Promise<void> {
     if (this.groupId === "") return;
-    const r = await this.once("leave", () => this.requestLeave(disband));
+    const r = await this.busy.run("leave", () => this.requestLeave(disband));
     if (!r?.ok) return;
     ChannelManager.showNativeToast(disband ? "解散成功" : "退出成功");
     closeDialog(this.mContext, { ...SHOULD_CLOSE });

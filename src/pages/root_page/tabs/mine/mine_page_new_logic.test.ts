@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
@@ -17,13 +17,12 @@ const BUTLER = "u1002";
 const HOME = "/api/v1/api_users/home/:oid";
 const COUNT = "/api/v1/order/list_count";
 const REVIEWS = "/api/v1/comment/list";
-const toasts = () => kit.sent("METHOD_TOAST").map((t) => (t as { msg: string }).msg);
+const { toasts } = kit;
 
 beforeEach(async () => {
   layOutLists({ box: 600, row: 120 });
   await signIn(BUTLER);
 });
-afterEach(() => ControllerRegistry.clear());
 
 async function openMine() {
   const page = await openTestPage(MinePageNew);

@@ -1,9 +1,9 @@
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { layOutLists } from "@/test_kit/list_layout";
-import { openTestPage, signIn, type OpenedPage } from "@/test_kit/open_page";
+import { openTestPage, type OpenedPage } from "@/test_kit/open_page";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { scenarios } from "../../../../../mock/store/scenarios";
@@ -14,11 +14,9 @@ setupClientTest();
 const BUTLER = "u1002";
 
 beforeEach(() => layOutLists({ box: 600, row: 120 }));
-afterEach(() => ControllerRegistry.clear());
 
 async function openMine(userId = BUTLER) {
-  await signIn(userId);
-  const page = await openTestPage(MinePageNew);
+  const page = await openTestPage(MinePageNew, undefined, { signIn: userId });
   const logic = ControllerRegistry.find(MineLogicNew);
   await waitFor(() => expect(logic.refreshController.refreshing).toBe(false));
   await waitFor(() => expect(page.screen.getAllByRole("button").length).toBeGreaterThan(5));

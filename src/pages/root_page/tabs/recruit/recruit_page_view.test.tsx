@@ -14,8 +14,7 @@ const kit = setupClientTest();
 
 async function tab() {
   layOutLists({ box: 4000, row: 200 });
-  await signIn();
-  const page = await openTestPage(RecruitPage);
+  const page = await openTestPage(RecruitPage, undefined, { signIn: true });
   await page.screen.findAllByTestId("recruit-card");
   return page;
 }

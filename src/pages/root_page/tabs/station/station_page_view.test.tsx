@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ControllerRegistry } from "@/base/controller_registry";
+import { beforeEach, describe, expect, it } from "vitest";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openTestPage, signIn } from "@/test_kit/open_page";
 import { CacheUtil } from "@/utils/cache_util";
 import { StationPage } from "./station_page_view";
 
 setupClientTest();
-afterEach(() => ControllerRegistry.clear());
 
 beforeEach(async () => {
   const user = await signIn("u1004");

@@ -28,7 +28,10 @@ export function TavrenItemRow({
         {...tappable(() => void openTribalTavren(context, item.id ?? ""))}
       >
         <div className="ts-tribe-item-bg" />
-        <div className="ts-tribe-item-pic">{MImgUtil.loadCircle(item.celestial_img, 90)}</div>
+        <div className="ts-tribe-item-pic">
+          {/* The first row's picture is the start's largest paint. */}
+          {MImgUtil.loadCircle(item.celestial_img, 90, { priority: first })}
+        </div>
         <div className="ts-tribe-item-text">
           <span className="ts-tribe-item-title ts-one-line">{title}</span>
           <div className="ts-tribe-item-quote">

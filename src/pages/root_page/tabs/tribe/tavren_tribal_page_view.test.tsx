@@ -12,20 +12,19 @@ import { MImgUtil } from "@/utils/m_img_util";
 import { TavrenListLogic, TavrenTribalLogic, TICK_MS } from "./tavren_tribal_page_logic";
 import { TavrenTribalPage } from "./tavren_tribal_page_view";
 import { TavrenItemRow } from "./tavren_item";
-import { firstCategoryId, sendStartRequests } from "@/network/start_requests";
-import { CacheUtil } from "@/utils/cache_util";
+import { firstCategoryId, firstRowPicture, sendStartRequests } from "@/network/start_requests";
+import { CacheKeys, CacheUtil } from "@/utils/cache_util";
 import { UserController } from "@/services/user_controller";
 
 const kit = setupClientTest();
 const CATEGORIES = "/api/v1/celestial/get_category";
 const LIST = "/api/v1/tribe/get_list";
-const toasts = () => kit.sent("METHOD_TOAST");
+const { toasts } = kit;
 
 beforeEach(async () => {
   layOutLists({ box: 600, row: 125 });
   await signIn();
 });
-afterEach(() => ControllerRegistry.clear());
 
 async function openTab() {
   const page = await openTestPage(TavrenTribalPage);
@@ -65,7 +64,7 @@ describe("TavrenTribalPage", () => {
   it("without its categories shows no chip and no title, and the server's message", async () => {
     scenarios.failing("post", CATEGORIES, { code: 500, msg: "分类暂不可用" });
     const page = await openTab();
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ msg: "分类暂不可用" })));
+    await waitFor(() => expect(toasts()).toContain("分类暂不可用"));
     expect(page.screen.queryAllByRole("tab")).toHaveLength(0);
     expect(page.screen.getByRole("heading", { level: 1 })).toHaveTextContent("");
     expect(page.screen.queryByTestId("tavren-item")).toBeNull();
@@ -86,7 +85,7 @@ describe("TavrenTribalPage", () => {
     // Load-more comes once the first page has painted.
     await waitFor(() => expect(page.layer.querySelector(".adm-infinite-scroll")).not.toBeNull());
     pullUp(page.layer);
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ msg: "列表加载失败" })));
+    await waitFor(() => expect(toasts()).toContain("列表加载失败"));
     expect(page.shownList().getAllByTestId("tavren-item")).toHaveLength(10);
     await waitFor(() => expect(page.shownList().getByText("加载失败")).toBeInTheDocument());
     fireEvent.click(page.shownList().getByRole("button", { name: "重新加载" }));
@@ -170,10 +169,102 @@ describe("at start-up", () => {
     scenarios.failing("post", CATEGORIES, { code: 500, msg: "分类暂不可用" }, 1);
     sendStartRequests();
     const page = await openTab();
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ msg: "分类暂不可用" })));
+    await waitFor(() => expect(toasts()).toContain("分类暂不可用"));
     expect(page.screen.queryAllByRole("tab")).toHaveLength(0);
     expect(asked.filter((p) => p === CATEGORIES)).toHaveLength(1);
     expect(asked.filter((p) => p === LIST)).toHaveLength(0);
+  });
+
+  const uid = () => UserController.instance.userInfo.id!;
+  const remember = (entry: string) => void CacheUtil.setString(CacheKeys.firstCategory, entry);
+  const remembered = () => CacheUtil.getString(CacheKeys.firstCategory);
+  const listAsked = () => asked.filter((p) => p === LIST).length;
+
+  it("with the first category remembered, its page leaves with the categories and the tab takes it", async () => {
+    remember(`${uid()}:1`);
+    const release = scenarios.held("post", CATEGORIES);
+    sendStartRequests();
+    // Both are on the way while the categories' answer is still held: one round trip.
+    await waitFor(() => expect(asked).toEqual(expect.arrayContaining([CATEGORIES, LIST])));
+    release();
+    const page = await openTab();
+    await waitFor(() => expect(page.shownList().getAllByTestId("tavren-item")).toHaveLength(10));
+    expect(page.shownList().getByText("汀屿茶社")).toBeInTheDocument();
+    expect(asked.filter((p) => p === CATEGORIES)).toHaveLength(1);
+    expect(listAsked()).toBe(1);
+  });
+
+  it("a remembered category that is no longer first: its page is dropped and the first one asked for", async () => {
+    remember(`${uid()}:2`);
+    sendStartRequests();
+    const page = await openTab();
+    await waitFor(() => expect(page.shownList().getAllByTestId("tavren-item")).toHaveLength(10));
+    expect(page.shownList().getByText("汀屿茶社")).toBeInTheDocument();
+    expect(page.shownList().queryByText("雾岛读书会")).toBeNull();
+    expect(listAsked()).toBe(2);
+    expect(remembered()).toBe(`${uid()}:1`);
+    // The early page of the second category is not handed out later either.
+    fireEvent.click(page.screen.getByRole("tab", { name: "兴趣" }));
+    await waitFor(() => expect(page.shownList().getByText("雾岛读书会")).toBeInTheDocument());
+    expect(listAsked()).toBe(3);
+  });
+
+  it.each([
+    ["nothing remembered", () => {}],
+    ["another user's category remembered", () => remember("u9999:1")],
+  ])(
+    "with %s, the first page is asked for once the categories are in, and then remembered",
+    async (_n, given) => {
+      given();
+      const release = scenarios.held("post", CATEGORIES);
+      sendStartRequests();
+      const page = await openTab();
+      await waitFor(() => expect(asked).toContain(CATEGORIES));
+      // The categories' answer is held: the tab shows no chip yet, and no list has been asked for.
+      expect(page.screen.queryAllByRole("tab")).toHaveLength(0);
+      expect(listAsked()).toBe(0);
+      release();
+      await waitFor(() => expect(page.shownList().getAllByTestId("tavren-item")).toHaveLength(10));
+      expect(listAsked()).toBe(1);
+      expect(remembered()).toBe(`${uid()}:1`);
+    },
+  );
+
+  it("the first row's picture is fetched as soon as the first page is in, before the row is drawn", async () => {
+    remember(`${uid()}:1`);
+    sendStartRequests();
+    const preload = () => document.head.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]');
+    await waitFor(() => expect(preload()).not.toBeNull());
+    expect(preload()!.getAttribute("fetchpriority")).toBe("high");
+    const page = await openTab();
+    await waitFor(() => expect(page.shownList().getAllByTestId("tavren-item")).toHaveLength(10));
+    const firstPicture = page.shownList().getAllByTestId("tavren-item")[0].querySelector("img")!;
+    expect(preload()!.href).toBe(firstPicture.src);
+    preload()!.remove();
+  });
+
+  it("sign-out forgets the remembered category", () => {
+    remember(`${uid()}:1`);
+    UserController.instance.logout();
+    expect(remembered()).toBeUndefined();
+  });
+
+  it.each([
+    ["still first: the tab shows its failure", "1", 1, true],
+    ["no longer first: it is dropped, and the first page shown", "2", 2, false],
+  ])("a failed early page of a category %s", async (_n, early, lists, failureShown) => {
+    remember(`${uid()}:${early}`);
+    scenarios.failing("post", LIST, { code: 500, msg: "列表暂不可用" }, 1);
+    sendStartRequests();
+    const page = await openTab();
+    if (failureShown) {
+      await waitFor(() => expect(toasts()).toContain("列表暂不可用"));
+      expect(page.shownList().queryByTestId("tavren-item")).toBeNull();
+    } else {
+      await waitFor(() => expect(page.shownList().getAllByTestId("tavren-item")).toHaveLength(10));
+      expect(toasts()).not.toContain("列表暂不可用");
+    }
+    expect(listAsked()).toBe(lists);
   });
 
   const answer = (body: string, status = 200) =>
@@ -188,5 +279,19 @@ describe("at start-up", () => {
     ["a refused status", '{"code":0,"msg":"","data":[{"id":1}]}', 502, null],
   ])("the first page asked for early: %s", (_name, body, status, expected) => {
     expect(firstCategoryId(answer(body, status))).toBe(expected);
+  });
+  it.each<[string, string, string | null]>([
+    [
+      "a row with a path",
+      '{"code":0,"msg":"","data":{"list":[{"celestial_img":"/c/1.png"}]}}',
+      "/c/1.png!/both/150x150",
+    ],
+    ["no row", '{"code":0,"msg":"","data":{"list":[]}}', null],
+    ["no picture", '{"code":0,"msg":"","data":{"list":[{"id":"t1"}]}}', null],
+    ["a refusal", '{"code":500,"msg":"x","data":{"list":[{"celestial_img":"/c/1.png"}]}}', null],
+    ["no list", '{"code":0,"msg":"","data":null}', null],
+  ])("the first row's picture of %s", (_name, body, expected) => {
+    const url = firstRowPicture(answer(body));
+    expect(url === null ? null : url.slice(url.indexOf("/c/"))).toBe(expected);
   });
 });

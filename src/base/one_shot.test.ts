@@ -1,0 +1,99 @@
+import { autorun } from "mobx";
+import { describe, expect, it, vi } from "vitest";
+import { OneShot, OneShotKeyed, type OneShotPolicy } from "./one_shot";
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe("OneShot", () => {
+  it("drops a second run while the first runs, and answers the first's value", async () => {
+    const gate = new OneShot();
+    const d = deferred<string>();
+    const work = vi.fn(() => d.promise);
+    const first = gate.run(work);
+    const second = gate.run(work);
+    expect(work).toHaveBeenCalledTimes(1);
+    await expect(second).resolves.toBeUndefined();
+    d.resolve("done");
+    await expect(first).resolves.toBe("done");
+  });
+
+  it.each<[string, OneShotPolicy, "resolve" | "reject", unknown, boolean]>([
+    ["release, after a success", "release", "resolve", true, false],
+    ["release, after a failure", "release", "reject", new Error("x"), false],
+    ["held, after an answer of true", "holdOnSuccess", "resolve", true, true],
+    ["held, after an answer of false", "holdOnSuccess", "resolve", false, false],
+    ["held, after a rejection", "holdOnSuccess", "reject", new Error("x"), false],
+  ])("%s: busy afterwards = %s", async (_name, policy, end, value, busyAfter) => {
+    const gate = new OneShot(policy);
+    const d = deferred<unknown>();
+    const run = gate.run(() => d.promise);
+    expect(gate.busy).toBe(true);
+    if (end === "resolve") d.resolve(value);
+    else d.reject(value);
+    await run.catch(() => undefined);
+    expect(gate.busy).toBe(busyAfter);
+    const again = vi.fn(async () => "again");
+    await gate.run(again);
+    expect(again).toHaveBeenCalledTimes(busyAfter ? 0 : 1);
+  });
+
+  it("passes a rejection on to the caller", async () => {
+    const gate = new OneShot();
+    await expect(gate.run(() => Promise.reject(new Error("refused")))).rejects.toThrow("refused");
+  });
+
+  it("work that answers at once never takes the gate", async () => {
+    const gate = new OneShot();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(gate.busy));
+    await expect(gate.run(() => 7)).resolves.toBe(7);
+    await expect(gate.run(() => 8)).resolves.toBe(8);
+    stop();
+    expect(seen).toEqual([false]);
+  });
+
+  it("is observable: a reaction sees busy go on and off", async () => {
+    const gate = new OneShot();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(gate.busy));
+    const d = deferred<void>();
+    const run = gate.run(() => d.promise);
+    d.resolve();
+    await run;
+    stop();
+    expect(seen).toEqual([false, true, false]);
+  });
+});
+
+describe("OneShotKeyed", () => {
+  it("runs one action per key: another key runs alongside, the same key is dropped", async () => {
+    const rows = new OneShotKeyed<string>();
+    const d = deferred<void>();
+    const work = vi.fn(() => d.promise);
+    const a = rows.run("a", work);
+    void rows.run("a", work);
+    const b = rows.run("b", async () => "b");
+    expect(work).toHaveBeenCalledTimes(1);
+    expect([rows.isBusy("a"), rows.anyBusy]).toEqual([true, true]);
+    await expect(b).resolves.toBe("b");
+    expect(rows.isBusy("b")).toBe(false);
+    d.resolve();
+    await a;
+    expect([rows.isBusy("a"), rows.anyBusy]).toEqual([false, false]);
+  });
+
+  it("held: a key that succeeded stays taken, the others stay free", async () => {
+    const rows = new OneShotKeyed<number>("holdOnSuccess");
+    await rows.run(1, async () => true);
+    await rows.run(2, async () => false);
+    expect([rows.isBusy(1), rows.isBusy(2)]).toEqual([true, false]);
+  });
+});
