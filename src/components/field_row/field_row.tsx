@@ -12,6 +12,10 @@ export interface FieldRowProps {
   children: ReactNode;
 }
 
+/** The classes of a form field in a round pill and of its input. */
+export const FIELD_PILL = "ts-field-pill";
+export const FIELD_PILL_INPUT = "ts-field-pill-input";
+
 /** One row of a form: label or prefix, then the input, over a thin line. */
 export function FieldRow({ className, label, prefix, children }: FieldRowProps) {
   const cls = className ? `ts-field-row ${className}` : "ts-field-row";

@@ -4,6 +4,7 @@ import { BaseState, useController } from "@/base/base_state";
 import { pageFlags } from "@/base/page_flags";
 import { AssetImgPng } from "@/components/assets_image";
 import { DigitInput } from "@/components/digit_filter";
+import { FIELD_PILL, FIELD_PILL_INPUT } from "@/components/field_row";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
 import { Colors } from "@/them";
@@ -67,10 +68,10 @@ const LoginDefView = observer(function LoginDefView({ logic }: { logic: LoginDef
         <div className="ts-login-def-list" ref={list}>
           <AssetImgPng name="login_tavren" width={175} height={180} alt="" />
           <AssetImgPng name="login_title" width={98} height={68} alt="霁岚汀屿" />
-          <div className="ts-login-def-phone">
+          <div className={`${FIELD_PILL} ts-login-def-phone`}>
             <span className="ts-login-def-cc">+86</span>
             <DigitInput
-              className="ts-login-def-input"
+              className={`${FIELD_PILL_INPUT} ts-login-def-input`}
               aria-label={tr("enter_phone_number")}
               placeholder={tr("enter_phone_number")}
               maxLength={PHONE_LENGTH}

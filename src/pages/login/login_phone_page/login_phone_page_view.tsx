@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { AssetImgPng } from "@/components/assets_image";
 import { DigitInput } from "@/components/digit_filter";
+import { FIELD_PILL, FIELD_PILL_INPUT } from "@/components/field_row";
 import { MAppBar } from "@/components/m_app_bar";
 import { MPopupMenuButton } from "@/components/m_popup_menu_button";
 import { tr } from "@/res/string";
@@ -29,7 +30,7 @@ const LoginPhoneView = observer(function LoginPhoneView({ logic }: { logic: Logi
       <div className="ts-login-phone-list">
         <AssetImgPng name="login_tavren" width={175} height={180} alt="" />
         <AssetImgPng name="login_title" width={98} height={68} alt="霁岚汀屿" />
-        <div className="ts-login-phone-pill">
+        <div className={`${FIELD_PILL} ts-login-phone-pill`}>
           {/* One calling code only: choosing it changes nothing. */}
           <MPopupMenuButton
             entries={CALLING_CODES}
@@ -37,7 +38,7 @@ const LoginPhoneView = observer(function LoginPhoneView({ logic }: { logic: Logi
             child={<span className="ts-login-phone-cc">+86</span>}
           />
           <DigitInput
-            className="ts-login-phone-input"
+            className={`${FIELD_PILL_INPUT} ts-login-phone-input`}
             inputMode="tel"
             aria-label={tr("enter_phone_number")}
             placeholder={tr("enter_phone_number")}

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { BaseState, useController } from "@/base/base_state";
 import { AssetImg } from "@/components/assets_image";
 import { DigitInput } from "@/components/digit_filter";
+import { FIELD_PILL, FIELD_PILL_INPUT } from "@/components/field_row";
 import { MAppBar } from "@/components/m_app_bar";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { PickerImageSheet } from "@/components/picker_image_sheet";
@@ -54,7 +55,7 @@ const PerfectInfoView = observer(function PerfectInfoView({ logic }: { logic: Pe
         <Field label={tr("your_name")}>
           <input
             type="text"
-            className="ts-perfect-input"
+            className={FIELD_PILL_INPUT}
             aria-label={tr("your_name")}
             placeholder={tr("perfect_hintText_name")}
             autoComplete="off"
@@ -64,7 +65,7 @@ const PerfectInfoView = observer(function PerfectInfoView({ logic }: { logic: Pe
         </Field>
         <Field label={tr("perfect_text_inviter")}>
           <DigitInput
-            className="ts-perfect-input"
+            className={FIELD_PILL_INPUT}
             inputMode="text"
             aria-label={tr("perfect_text_inviter")}
             placeholder={tr("perfect_hintText_inviter")}
@@ -93,7 +94,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
     <label className="ts-perfect-field">
       <span className="ts-perfect-label">{label}</span>
-      <span className="ts-perfect-pill">{children}</span>
+      <span className={`${FIELD_PILL} ts-perfect-pill`}>{children}</span>
     </label>
   );
 }
