@@ -3,6 +3,7 @@ import { BaseRefreshState } from "@/base/base_refresh_state";
 import { useController } from "@/base/base_state";
 import { EmptyView } from "@/components/empty_view";
 import { honorOfTavrenRole, HonorWidget } from "@/components/honor_widget/honor_widget";
+import { ListRow } from "@/components/list_row";
 import { MBottomButtonWidget } from "@/components/m_button_widget/m_button_widget";
 import { MAppBar } from "@/components/m_app_bar/m_app_bar";
 import type { TavrenManager } from "@/models/tavren_member";
@@ -61,25 +62,29 @@ function StaffRow({ logic, member }: { logic: CompanyMemberLogic; member: Tavren
   const target = contractTarget(member);
   const u = member.user_info;
   return (
-    <li className="ts-company-member-row">
-      {MImgUtil.loadCircle(u?.avatar, 55)}
-      <div className="ts-company-member-text">
-        <div className="ts-company-member-name-line">
-          <span className="ts-company-member-name ts-one-line">{u?.nickname ?? ""}</span>
-          <HonorWidget type={honorOfTavrenRole(member.role_id)} />
-        </div>
-        <div className="ts-company-member-id">ID：{u?.userId ?? ""}</div>
-      </div>
-      <button
-        type="button"
-        className="ts-company-member-info"
-        disabled={!target}
-        onClick={
-          target ? () => void openMemberInfoPage(logic.mContext, target.contractId, target.userId) : undefined
+    <li>
+      <ListRow
+        className="ts-company-member-row"
+        testId="company-member-row"
+        avatar={MImgUtil.loadCircle(u?.avatar, 55)}
+        title={u?.nickname ?? ""}
+        titleExtra={<HonorWidget type={honorOfTavrenRole(member.role_id)} />}
+        subtitles={[<>ID：{u?.userId ?? ""}</>]}
+        trailing={
+          <button
+            type="button"
+            className="ts-company-member-info"
+            disabled={!target}
+            onClick={
+              target
+                ? () => void openMemberInfoPage(logic.mContext, target.contractId, target.userId)
+                : undefined
+            }
+          >
+            {tr("member_info")}
+          </button>
         }
-      >
-        {tr("member_info")}
-      </button>
+      />
     </li>
   );
 }
