@@ -53,7 +53,7 @@ for (const reducedMotion of ["no-preference", "reduce"] as const) {
       await countTaps(layerOf(page, "/PersonInfoPage"), "person");
       await dialog.getByRole("button", { name: "我要解锁" }).dblclick();
       await expect(dialog).toHaveCount(0);
-      const alert = page.getByRole("dialog").filter({ hasText: "账户余额不足,立即前往充值?" });
+      const alert = page.getByRole("alertdialog").filter({ hasText: "账户余额不足,立即前往充值?" });
       await expect(alert).toBeVisible();
       await settle(page);
       await snap(page, "taps-unlock-double-tap");

@@ -169,7 +169,7 @@ test.describe("with transitions", () => {
     await expect(page.locator('.ts-layer[data-route="/TavrenHomePage"]')).toHaveCount(0);
     await settle(page);
     await snap(page, "tavren_home_closed_early");
-    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(page.locator('[role="dialog"], [role="alertdialog"]')).toHaveCount(0);
     await expect(topLayer(page)).toHaveAttribute("data-route", "/");
     // The answer was handled, and refused.
     await expect
