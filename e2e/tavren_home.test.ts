@@ -139,7 +139,7 @@ test.describe("with transitions", () => {
     await signIn(page);
     // A first opening loads the invitation alerts; the back button leaves the invitation pending.
     await openRoute(page, "/TavrenHomePage", { tavren_id: "c2001" });
-    const first = page.getByRole("dialog").filter({ hasText: "老周邀请你加入" });
+    const first = page.getByRole("alertdialog").filter({ hasText: "老周邀请你加入" });
     await expect(first).toBeVisible();
     await page.goBack();
     await expect(first).toHaveCount(0);
