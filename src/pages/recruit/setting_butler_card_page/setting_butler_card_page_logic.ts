@@ -39,7 +39,7 @@ export class SettingButlerCardLogic extends BaseController {
   /** The introduction field's text, filled once from the record. */
   intro = "";
   readonly savingCities = new OneShot();
-  private savingIntro = false;
+  readonly savingIntro = new OneShot();
 
   constructor(readonly mine: MineLogicNew) {
     super();
@@ -107,17 +107,16 @@ export class SettingButlerCardLogic extends BaseController {
 
   /** "保存": the introduction exactly as typed; the page stays. */
   async editInfo(text: string): Promise<void> {
-    if (this.savingIntro) return;
-    this.savingIntro = true;
-    LoadingShow();
-    try {
-      const r = await ApiRepository.usersEditRequest({ edit_type: 9, value: text }, inResult, inResult);
-      if (!r.ok) return;
-      toast(tr("save_successful"));
-      bus.emit(Events.EVENT_REFRESH_USER_INFO);
-    } finally {
-      LoadingDismiss();
-      this.savingIntro = false;
-    }
+    await this.savingIntro.run(async () => {
+      LoadingShow();
+      try {
+        const r = await ApiRepository.usersEditRequest({ edit_type: 9, value: text }, inResult, inResult);
+        if (!r.ok) return;
+        toast(tr("save_successful"));
+        bus.emit(Events.EVENT_REFRESH_USER_INFO);
+      } finally {
+        LoadingDismiss();
+      }
+    });
   }
 }
