@@ -2,6 +2,7 @@
 // phone confirmed by an SMS code and the identity's instructions accepted. The server decides.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { IntermediaryType } from "@/models/recruit";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr, type StringKey } from "@/res/string";
@@ -56,7 +57,7 @@ export class ApplyIdentityLogic extends BaseController {
   phone = "";
   code = "";
   private stopCountdown: (() => void) | null = null;
-  private submitting = false;
+  readonly submitting = new OneShot();
 
   constructor() {
     super();
@@ -150,7 +151,7 @@ export class ApplyIdentityLogic extends BaseController {
 
   /** "下一步": the checks in order, then the application under the overlay; one at a time. */
   async applySubmit(): Promise<void> {
-    if (this.submitting) return;
+    if (this.submitting.busy) return;
     const problem = applyProblem(this.identity, {
       type: this.identityType,
       phone: this.phone,
@@ -161,35 +162,35 @@ export class ApplyIdentityLogic extends BaseController {
       toast(problem);
       return;
     }
-    this.submitting = true;
-    LoadingShow("请稍后...");
-    try {
-      const r = await ApiRepository.identityApplyRequest(
-        {
-          identity: this.identity,
-          service_type_id: this.identityType.id,
-          celestial_id: this.tavrenId,
-          phone: this.phone,
-          sms_code: this.code,
-        },
-        inResult,
-        inResult,
-      );
-      LoadingDismiss();
-      if (!r.ok) {
-        toast(r.msg);
-        return;
+    await this.submitting.run(async () => {
+      LoadingShow("请稍后...");
+      try {
+        const r = await ApiRepository.identityApplyRequest(
+          {
+            identity: this.identity,
+            service_type_id: this.identityType.id,
+            celestial_id: this.tavrenId,
+            phone: this.phone,
+            sms_code: this.code,
+          },
+          inResult,
+          inResult,
+        );
+        LoadingDismiss();
+        if (!r.ok) {
+          toast(r.msg);
+          return;
+        }
+        void openSuccessfulPage(
+          this.mContext,
+          this.identity === BUTLER ? ACTION_APPLY_BUTLER : ACTION_APPLY_SERVER,
+          {
+            replacement: true,
+          },
+        );
+      } finally {
+        LoadingDismiss();
       }
-      void openSuccessfulPage(
-        this.mContext,
-        this.identity === BUTLER ? ACTION_APPLY_BUTLER : ACTION_APPLY_SERVER,
-        {
-          replacement: true,
-        },
-      );
-    } finally {
-      LoadingDismiss();
-      this.submitting = false;
-    }
+    });
   }
 }
