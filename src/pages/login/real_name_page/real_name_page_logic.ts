@@ -1,6 +1,7 @@
 // The real-name form: the two fields, their checks and the verification request.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { RealNameForm } from "@/models/real_name_form";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr, type StringKey } from "@/res/string";
@@ -24,7 +25,7 @@ export function realNameError(name: string, idNumber: string): StringKey | null 
 export class RealNameLogic extends BaseController {
   name = "";
   idNumber = "";
-  private submitting = false;
+  readonly submitting = new OneShot();
 
   constructor() {
     super();
@@ -46,10 +47,9 @@ export class RealNameLogic extends BaseController {
       toast(tr(error));
       return;
     }
-    if (this.submitting) return;
-    this.submitting = true;
-    LoadingShow(tr("please_wait"));
-    try {
+    if (this.submitting.busy) return;
+    await this.submitting.run(async () => {
+      LoadingShow(tr("please_wait"));
       const r = await ApiRepository.realNameRequest(this.name, this.idNumber, inResult, inResult);
       LoadingDismiss();
       if (!r.ok) {
@@ -63,8 +63,6 @@ export class RealNameLogic extends BaseController {
       users.updateUser(verified);
       RealNameForm.handOver(this.idNumber);
       void openSuccessfulPage(this.mContext, ACTION_REAL_NAME, { replacement: true });
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 }
