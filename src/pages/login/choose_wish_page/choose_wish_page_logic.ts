@@ -1,6 +1,7 @@
 // The wishes page: one to three wished service types, then the one registration request.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import type { ButlerSkill } from "@/models/recruit";
 import type { SkillInfo } from "@/models/recruit_parts";
 import type { UserInfo } from "@/models/user_info";
@@ -23,8 +24,7 @@ export class ChooseWishLogic extends BaseController {
   /** The chosen types' ids in the order they were chosen; a type's flag is set exactly while its id is here. */
   serviceTypeIds: number[] = [];
   /** The registration is on the way, or has succeeded: "GO!" sends nothing more. */
-  private submitting = false;
-  private registered = false;
+  readonly submitting = new OneShot("holdOnSuccess");
 
   constructor() {
     super();
@@ -76,13 +76,12 @@ export class ChooseWishLogic extends BaseController {
 
   /** "GO!": the registration with everything the onboarding collected. Taps while it runs are ignored. */
   async submit(): Promise<void> {
-    if (this.submitting || this.registered) return;
+    if (this.submitting.busy) return;
     if (this.serviceTypeIds.length === 0) {
       toast("请选择服务类型");
       return;
     }
-    this.submitting = true;
-    try {
+    await this.submitting.run(async () => {
       const body = {
         avatar: this.avatar,
         nickname: this.nickname,
@@ -91,10 +90,8 @@ export class ChooseWishLogic extends BaseController {
         service_type_id: [...this.serviceTypeIds],
       };
       const r = await ApiRepository.improveUserInfoRequest(body, inResult);
-      if (r.ok && r.data) this.registered = this.complete(r.data);
-    } finally {
-      this.submitting = false;
-    }
+      return r.ok && r.data ? this.complete(r.data) : false;
+    });
   }
 
   /**
