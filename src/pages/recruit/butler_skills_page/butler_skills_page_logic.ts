@@ -1,6 +1,7 @@
 // The butler's skill tags: up to three chosen from the catalogue (custom tags included), saved at once.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import type { ButlerSkill } from "@/models/recruit";
 import { SkillInfo } from "@/models/recruit_parts";
@@ -55,8 +56,7 @@ export class ButlerSkillsLogic extends BaseController {
   /** The custom-tag field's text: an outside tap keeps it for the next opening. */
   tagText = "";
   /** The save on its way, or done: further presses send nothing and close nothing. */
-  private saving = false;
-  private saved = false;
+  readonly saving = new OneShot("holdOnSuccess");
 
   constructor() {
     super();
@@ -146,21 +146,18 @@ export class ButlerSkillsLogic extends BaseController {
 
   /** "保存": the chosen ids in order, then the page closes itself (and only itself). */
   async usersEdit(): Promise<void> {
-    if (this.saving || this.saved) return;
+    if (this.saving.busy) return;
     if (this.selectList.length === 0) {
       toast("请选择技能标签");
       return;
     }
-    this.saving = true;
-    try {
+    await this.saving.run(async () => {
       const value = this.selectList.map((s) => s.id ?? 0);
       const r = await ApiRepository.usersEditRequest({ edit_type: 8, value }, inResult, inResult);
-      if (!r.ok) return;
-      this.saved = true;
+      if (!r.ok) return false;
       bus.emit(Events.EVENT_REFRESH_USER_INFO);
       popDialog(this.mContext);
-    } finally {
-      this.saving = false;
-    }
+      return true;
+    });
   }
 }
