@@ -1,6 +1,7 @@
 // A boss's review of a completed order: stars, one tag of the catalogue, anonymity and a text.
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import type { CommentTag } from "@/models/service_plan";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { toast } from "@/utils/channel_manager";
@@ -39,10 +40,8 @@ export class CommentLogic extends BaseController {
   tagIndex = 0;
   isPrivacy = false;
   content = "";
-  /** The review request is on its way: presses wait for it. */
-  submitting = false;
-  /** The review was made: the page sends no second one, also after its dialog was closed. */
-  sent = false;
+  /** The review request is on its way, or the review was made: the page sends no second one, also after its dialog was closed. */
+  readonly sending = new OneShot("holdOnSuccess");
   private orderId = "";
 
   constructor() {
@@ -53,8 +52,6 @@ export class CommentLogic extends BaseController {
       tagIndex: observable,
       isPrivacy: observable,
       content: observable,
-      submitting: observable,
-      sent: observable,
       setScore: action,
       chooseTag: action,
       togglePrivacy: action,
@@ -93,7 +90,7 @@ export class CommentLogic extends BaseController {
   }
 
   async createComment(): Promise<void> {
-    if (this.submitting || this.sent) return;
+    if (this.sending.busy) return;
     if (!(this.score > 0)) {
       toast("请选择评分");
       return;
@@ -106,22 +103,20 @@ export class CommentLogic extends BaseController {
       isPrivacy: this.isPrivacy,
       content: this.content,
     });
-    runInAction(() => (this.submitting = true));
-    const r = await ApiRepository.createCommentRequest(
-      b.order_id,
-      b.score,
-      b.is_privacy,
-      b.content,
-      inResult,
-      b.tag_id,
-    );
-    runInAction(() => {
-      this.submitting = false;
-      this.sent = r.ok;
+    await this.sending.run(async () => {
+      const r = await ApiRepository.createCommentRequest(
+        b.order_id,
+        b.score,
+        b.is_privacy,
+        b.content,
+        inResult,
+        b.tag_id,
+      );
+      if (!r.ok) return false;
+      this.showSuccessfulDialog();
+      bus.emit(Events.EVENT_REFRESH_ORDER_LIST);
+      return true;
     });
-    if (!r.ok) return;
-    this.showSuccessfulDialog();
-    bus.emit(Events.EVENT_REFRESH_ORDER_LIST);
   }
 
   showSuccessfulDialog(): void {

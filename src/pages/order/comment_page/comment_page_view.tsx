@@ -65,7 +65,7 @@ const CommentForm = observer(function CommentForm({ logic }: { logic: CommentLog
       </button>
       <MBottomButtonWidget
         text={tr("submit_comment")}
-        disabled={logic.submitting || logic.sent}
+        disabled={logic.sending.busy}
         onTap={() => void logic.createComment()}
       />
     </div>
