@@ -1,5 +1,6 @@
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { GroupEditCode } from "@/models/group_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
@@ -23,7 +24,7 @@ export class EditGroupInfoLogic extends BaseController {
   editCode = 0;
   text = "";
   /** A save is on its way, or succeeded and the page is closing: no second one is sent. */
-  saving = false;
+  readonly saving = new OneShot("holdOnSuccess");
 
   constructor() {
     super();
@@ -34,7 +35,6 @@ export class EditGroupInfoLogic extends BaseController {
       groupType: observable,
       editCode: observable,
       text: observable,
-      saving: observable,
       initState: action,
       setText: action,
       toggleSyncAll: action,
@@ -74,7 +74,7 @@ export class EditGroupInfoLogic extends BaseController {
    * also hears of the text by the event. A refusal keeps the page and the text.
    */
   async editComplete(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving.busy) return;
     const text = this.text;
     if (text === "") {
       toast("内容不能为空");
@@ -83,17 +83,16 @@ export class EditGroupInfoLogic extends BaseController {
     if (this.groupId === "") return;
     const code = this.editCode;
     const personal = this.groupType === 1;
-    runInAction(() => (this.saving = true));
-    const r = personal
-      ? await ApiRepository.personEditGroupInfo(this.groupId, code, text, inResult)
-      : await ApiRepository.updateChatGroupInfo(this.groupId, code, text, inResult, {
-          match: this.showsSyncAll && this.syncAll ? 1 : 0,
-        });
-    if (!r.ok) {
-      runInAction(() => (this.saving = false));
-      return;
-    }
-    void MNavigator.pop(this.mContext, new Set([SAVED_RESULT]));
-    if (!personal) bus.emit(Events.ChatRoomInfoLogic, [code, text]);
+    await this.saving.run(async () => {
+      const r = personal
+        ? await ApiRepository.personEditGroupInfo(this.groupId, code, text, inResult)
+        : await ApiRepository.updateChatGroupInfo(this.groupId, code, text, inResult, {
+            match: this.showsSyncAll && this.syncAll ? 1 : 0,
+          });
+      if (!r.ok) return false;
+      void MNavigator.pop(this.mContext, new Set([SAVED_RESULT]));
+      if (!personal) bus.emit(Events.ChatRoomInfoLogic, [code, text]);
+      return true;
+    });
   }
 }

@@ -16,7 +16,7 @@ const EditorView = observer(function EditorView({ logic }: { logic: EditGroupInf
     <div className="ts-group-editor">
       <MAppBar
         title={tr("edit") + logic.title}
-        actions={<DonePill disabled={logic.saving} onTap={() => void logic.editComplete()} />}
+        actions={<DonePill disabled={logic.saving.busy} onTap={() => void logic.editComplete()} />}
       />
       <div className="ts-group-editor-body">
         <EditorBox
