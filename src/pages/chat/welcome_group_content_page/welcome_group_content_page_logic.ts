@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { GroupEditCode } from "@/models/group_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr } from "@/res/string";
@@ -29,7 +30,7 @@ export class WelcomeGroupContentLogic extends BaseController {
   /** The stored text as passed in; it never changes here. */
   greetingContent = "";
   /** A save is on its way, or succeeded and the page is closing: no second one is sent. */
-  saving = false;
+  readonly saving = new OneShot("holdOnSuccess");
 
   constructor() {
     super();
@@ -37,7 +38,6 @@ export class WelcomeGroupContentLogic extends BaseController {
       text: observable,
       groupName: observable,
       greeting: observable,
-      saving: observable,
       initState: action,
       setText: action,
       switchGreeting: action,
@@ -60,7 +60,7 @@ export class WelcomeGroupContentLogic extends BaseController {
 
   /** On: the field gets the stored text back and nothing is sent. Off: saved at once. */
   switchGreeting(on: boolean): void {
-    if (this.saving) return;
+    if (this.saving.busy) return;
     if (on) {
       this.greeting = 1;
       this.text = this.greetingContent;
@@ -75,24 +75,23 @@ export class WelcomeGroupContentLogic extends BaseController {
 
   /** Saves the switch and the text; on success the settings pages hear of it and the page closes. */
   async updateChatGroupInfo(): Promise<boolean> {
-    if (this.saving) return false;
+    if (this.saving.busy) return false;
     if (this.greeting === 1 && this.text === "") {
       toast(tr("enter_custom_welcome_content"));
       return false;
     }
     if (this.groupId === "") return false;
     const value = welcomeValue(this.greeting, this.text);
-    runInAction(() => (this.saving = true));
-    const r =
-      this.groupType === 1
-        ? await ApiRepository.personEditGroupInfo(this.groupId, GroupEditCode.welcome, value, inResult)
-        : await ApiRepository.updateChatGroupInfo(this.groupId, GroupEditCode.welcome, value, inResult);
-    if (!r.ok) {
-      runInAction(() => (this.saving = false));
-      return false;
-    }
-    bus.emit(Events.EVENT_REFRESH_GROUP_INFO);
-    void MNavigator.pop(this.mContext);
-    return true;
+    const saved = await this.saving.run(async () => {
+      const r =
+        this.groupType === 1
+          ? await ApiRepository.personEditGroupInfo(this.groupId, GroupEditCode.welcome, value, inResult)
+          : await ApiRepository.updateChatGroupInfo(this.groupId, GroupEditCode.welcome, value, inResult);
+      if (!r.ok) return false;
+      bus.emit(Events.EVENT_REFRESH_GROUP_INFO);
+      void MNavigator.pop(this.mContext);
+      return true;
+    });
+    return saved === true;
   }
 }

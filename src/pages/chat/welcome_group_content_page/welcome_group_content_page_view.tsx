@@ -29,7 +29,7 @@ const WelcomeView = observer(function WelcomeView({ logic }: { logic: WelcomeGro
             className="ts-welcome-switch"
             aria-label={label}
             checked={on}
-            loading={logic.saving && !on}
+            loading={logic.saving.busy && !on}
             onChange={(v) => logic.switchGreeting(v)}
           />
         </div>
@@ -52,7 +52,7 @@ const WelcomeView = observer(function WelcomeView({ logic }: { logic: WelcomeGro
             <div className="ts-welcome-confirm">
               <MButtonWidget
                 text={tr("confirm")}
-                disabled={logic.saving}
+                disabled={logic.saving.busy}
                 onTap={() => void logic.updateChatGroupInfo()}
               />
             </div>
