@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { uploadCover } from "@/components/creation_form/upload_cover";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { CityInfo } from "@/models/recruit_parts";
@@ -95,7 +96,7 @@ export class CreateActiveLogic extends BaseController {
   deadline: TimePair = { date: "", time: "" };
   city: CityInfo = new CityInfo();
   /** The creation request runs. */
-  submitting = false;
+  readonly submitting = new OneShot();
 
   constructor(private readonly users: UserController = UserController.instance) {
     super();
@@ -107,7 +108,6 @@ export class CreateActiveLogic extends BaseController {
       end: observable.ref,
       deadline: observable.ref,
       city: observable.ref,
-      submitting: observable,
       setTime: action,
       selectCity: action,
     });
@@ -191,32 +191,32 @@ export class CreateActiveLogic extends BaseController {
 
   /** "发布活动": the checks, then the request; a tap while it runs is ignored. */
   async submitActive(): Promise<void> {
-    if (this.submitting) return;
+    if (this.submitting.busy) return;
     const checked = this.check();
     if ("error" in checked) {
       toast(checked.error);
       return;
     }
     const b = checked.body;
-    runInAction(() => (this.submitting = true));
-    const r = await ApiRepository.createActivityRequest(
-      b.celestial_id,
-      b.cover_image,
-      b.title,
-      b.start_time,
-      b.end_time,
-      b.registration_deadline,
-      b.participant_count,
-      b.city_code,
-      b.activity_type,
-      b.creator_user_id,
-      b.notes,
-      inResult,
-      b.reward,
-      b.ticket_price,
+    const r = await this.submitting.run(() =>
+      ApiRepository.createActivityRequest(
+        b.celestial_id,
+        b.cover_image,
+        b.title,
+        b.start_time,
+        b.end_time,
+        b.registration_deadline,
+        b.participant_count,
+        b.city_code,
+        b.activity_type,
+        b.creator_user_id,
+        b.notes,
+        inResult,
+        b.reward,
+        b.ticket_price,
+      ),
     );
-    runInAction(() => (this.submitting = false));
-    if (!r.ok) return;
+    if (!r?.ok) return;
     toast(tr("active_submit_success"));
     bus.emit(Events.EVENT_REFRESH_TAVREN_INFO);
     // Only while the form is on top: one already left by back never takes the page beneath.

@@ -151,7 +151,7 @@ const CreateActiveView = observer(function CreateActiveView({ logic }: { logic: 
         <MButtonWidget
           text={tr("active_submit")}
           onTap={() => void logic.submitActive()}
-          disabled={logic.submitting}
+          disabled={logic.submitting.busy}
         />
       </div>
     </div>
