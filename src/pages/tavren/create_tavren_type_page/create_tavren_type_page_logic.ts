@@ -2,6 +2,7 @@
 // registration fee and the agreement, checked in order and sent as the create request.
 import { action, computed, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { TavrenCategory } from "@/models/tavren_list";
 import { ApiRepository, inResult } from "@/network/api_repository";
@@ -94,7 +95,7 @@ export class CreateTavrenTypeLogic extends BaseController {
   typePopOpen = false;
   categoryPopOpen = false;
   /** The create request is on the way: "完成" waits for it. */
-  submitting = false;
+  readonly submitting = new OneShot();
 
   constructor() {
     super();
@@ -109,7 +110,6 @@ export class CreateTavrenTypeLogic extends BaseController {
       selectedCategory: observable.ref,
       typePopOpen: observable,
       categoryPopOpen: observable,
-      submitting: observable,
       typeLabel: computed,
       payOptionLabel: computed,
       setRegisterFee: action,
@@ -200,7 +200,7 @@ export class CreateTavrenTypeLogic extends BaseController {
 
   /** "完成": the checks in order, the first failure toasted; then the create request, one at a time. */
   async submitTavrenIfo(): Promise<void> {
-    if (this.submitting) return;
+    if (this.submitting.busy) return;
     const checked = termsBody({
       type: this.type,
       registerFee: this.registerFee,
@@ -214,10 +214,10 @@ export class CreateTavrenTypeLogic extends BaseController {
       toast(checked.msg);
       return;
     }
-    action(() => (this.submitting = true))();
-    const r = await ApiRepository.createTavrenRequest({ ...this.data, ...checked.keys }, inResult);
-    action(() => (this.submitting = false))();
-    if (!r.ok) return;
+    const r = await this.submitting.run(() =>
+      ApiRepository.createTavrenRequest({ ...this.data, ...checked.keys }, inResult),
+    );
+    if (!r?.ok) return;
     // The station's tavren list reloads on this event (and the user record on the next).
     bus.emit(Events.EVENT_REFRESH_TAVREN_LIST);
     bus.emit(Events.EVENT_REFRESH_USER_INFO);

@@ -63,7 +63,7 @@ const CreateTavrenTypeView = observer(function CreateTavrenTypeView({
           <AppBarPill
             text={tr("done")}
             width={56}
-            disabled={logic.submitting}
+            disabled={logic.submitting.busy}
             onTap={() => void logic.submitTavrenIfo()}
           />
         }
