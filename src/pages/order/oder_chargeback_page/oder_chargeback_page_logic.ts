@@ -1,6 +1,7 @@
 // Withdrawing an order: one of four fixed reasons, an optional note, and the request that cancels it.
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { OrderInfo } from "@/models/order_info";
 import { ReasonInfo } from "@/models/reason_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
@@ -39,7 +40,7 @@ export class OderChargebackLogic extends BaseController {
   /** The chosen reason's text; "" until one is chosen. */
   reasonText = "";
   /** The withdrawal is on its way: further presses are ignored. */
-  submitting = false;
+  readonly submitting = new OneShot();
 
   constructor() {
     super();
@@ -48,7 +49,6 @@ export class OderChargebackLogic extends BaseController {
       reasons: observable.ref,
       selectedIndex: observable,
       reasonText: observable,
-      submitting: observable,
       setRemark: action,
       initReasonData: action,
       resetState: action,
@@ -98,20 +98,15 @@ export class OderChargebackLogic extends BaseController {
 
   /** "提交": the reason's text and the note go; on success the page closes, then the events. */
   async chargeback(): Promise<void> {
-    if (this.submitting) return;
+    if (this.submitting.busy) return;
     if (this.reasonText === "") {
       toast("请选择撤单原因");
       return;
     }
-    runInAction(() => (this.submitting = true));
-    const r = await ApiRepository.cancelOrder(
-      this.orderInfo.order_id ?? "",
-      this.reasonText,
-      this.remark,
-      inResult,
+    const r = await this.submitting.run(() =>
+      ApiRepository.cancelOrder(this.orderInfo.order_id ?? "", this.reasonText, this.remark, inResult),
     );
-    runInAction(() => (this.submitting = false));
-    if (!r.ok) return;
+    if (!r?.ok) return;
     void MNavigator.pop(this.mContext);
     bus.emit(Events.REFRESH_ORDER, WITHDRAWN_STATES);
     bus.emit(Events.EVENT_REFRESH_USER_INFO);

@@ -51,7 +51,7 @@ const OderChargebackView = observer(function OderChargebackView({ logic }: { log
       </div>
       <MBottomButtonWidget
         text={tr("submit")}
-        disabled={logic.submitting}
+        disabled={logic.submitting.busy}
         onTap={() => void logic.chargeback()}
       />
     </div>
