@@ -83,7 +83,12 @@ const SplitSheet = observer(function SplitSheet({
         <button type="button" className="ts-split-cancel" onClick={cancel}>
           {tr("cancel")}
         </button>
-        <button type="button" className="ts-split-sure" disabled={logic.saving} onClick={() => void sure()}>
+        <button
+          type="button"
+          className="ts-split-sure"
+          disabled={logic.saving.busy}
+          onClick={() => void sure()}
+        >
           {tr("sure")}
         </button>
       </div>

@@ -1,7 +1,8 @@
 // One tab of the tavren master's orders and its split sheet's three inputs, which belong to the
 // tab, not to one order.
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
+import { OneShot } from "@/base/one_shot";
 import type { OrderInfo } from "@/models/order_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { trArgs } from "@/res/string";
@@ -47,14 +48,13 @@ export class TavrenOrderListLogic extends BaseListController<OrderInfo> {
   /** The split sheet's inputs: kept from one opening to the next until a cancel or a save. */
   inputs: SplitInputs = { ...EMPTY };
   /** A split is on its way: a second confirm waits for it. */
-  saving = false;
+  readonly saving = new OneShot();
 
   constructor(readonly orderState: number) {
     super((o) => o.order_id);
     this.params = { page_size: TAVREN_ORDER_PAGE_SIZE, current: 1, identity_type: 4, state: orderState };
     makeObservable(this, {
       inputs: observable.ref,
-      saving: observable,
       setInput: action,
       clearInputs: action,
     });
@@ -78,7 +78,7 @@ export class TavrenOrderListLogic extends BaseListController<OrderInfo> {
    * empties the inputs and reloads the tab from its first page. True when it was saved.
    */
   async editOrder(order: OrderInfo): Promise<boolean> {
-    if (this.saving) return false;
+    if (this.saving.busy) return false;
     const refused = splitCheck(this.inputs);
     if (refused) {
       toast(refused);
@@ -86,16 +86,10 @@ export class TavrenOrderListLogic extends BaseListController<OrderInfo> {
     }
     const n = (t: string) => String(t === "" ? 0 : Number(t));
     const { butler, master, server } = this.inputs;
-    runInAction(() => (this.saving = true));
-    const r = await ApiRepository.editOrderCommission(
-      order.order_id ?? "",
-      inResult,
-      n(butler),
-      n(master),
-      n(server),
+    const r = await this.saving.run(() =>
+      ApiRepository.editOrderCommission(order.order_id ?? "", inResult, n(butler), n(master), n(server)),
     );
-    runInAction(() => (this.saving = false));
-    if (!r.ok) return false;
+    if (!r?.ok) return false;
     this.clearInputs();
     this.onRefresh();
     return true;
