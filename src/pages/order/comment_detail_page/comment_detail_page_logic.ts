@@ -2,6 +2,7 @@
 // public or private.
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { closeDialog } from "@/components/dialog_frame/dialog_frame";
 import { CommentDetail } from "@/models/service_plan";
 import { ApiRepository, inResult } from "@/network/api_repository";
@@ -27,9 +28,9 @@ export class CommentDetailLogic extends BaseController {
   score = 0;
   isPublic = false;
   /** The public switch's request is on its way: further flips wait for it. */
-  switching = false;
+  readonly switching = new OneShot();
   /** The delete request is on its way: further confirms wait for it. */
-  deleting = false;
+  readonly deleting = new OneShot();
 
   constructor() {
     super();
@@ -37,8 +38,6 @@ export class CommentDetailLogic extends BaseController {
       commentDetail: observable.ref,
       score: observable,
       isPublic: observable,
-      switching: observable,
-      deleting: observable,
       take: action,
     });
   }
@@ -63,30 +62,25 @@ export class CommentDetailLogic extends BaseController {
 
   /** The switch moves at once and back when the server refuses. */
   async setCommentPublic(value: boolean): Promise<void> {
-    if (this.switching) return;
-    runInAction(() => {
-      this.isPublic = value;
-      this.switching = true;
-    });
-    const r = await ApiRepository.setCommentPublicRequest(
-      this.commentDetail.id ?? 0,
-      value,
-      inResult,
-      inResult,
-    );
-    runInAction(() => {
-      this.switching = false;
-      if (!r.ok) this.isPublic = !value;
+    if (this.switching.busy) return;
+    runInAction(() => (this.isPublic = value));
+    await this.switching.run(async () => {
+      const r = await ApiRepository.setCommentPublicRequest(
+        this.commentDetail.id ?? 0,
+        value,
+        inResult,
+        inResult,
+      );
+      if (!r.ok) runInAction(() => (this.isPublic = !value));
     });
   }
 
   /** From the confirmation: on success the dialog and the page close; a refusal keeps the dialog. */
   async deleteComment(dialog: BuildContext): Promise<void> {
-    if (this.deleting) return;
-    runInAction(() => (this.deleting = true));
-    const r = await ApiRepository.deleteCommentRequest(this.commentDetail.id ?? 0, inResult);
-    runInAction(() => (this.deleting = false));
-    if (!r.ok) return;
+    const r = await this.deleting.run(() =>
+      ApiRepository.deleteCommentRequest(this.commentDetail.id ?? 0, inResult),
+    );
+    if (!r?.ok) return;
     toast("删除评论成功");
     closeDialog(dialog);
     closeDialog(this.mContext);

@@ -62,7 +62,7 @@ const CommentDetailView = observer(function CommentDetailView({ logic }: { logic
             <Switch
               aria-label="是否公开评价"
               checked={logic.isPublic}
-              disabled={logic.switching}
+              disabled={logic.switching.busy}
               onChange={(on) => void logic.setCommentPublic(on)}
               style={{ "--checked-color": Colors.brand } as CSSProperties}
             />
