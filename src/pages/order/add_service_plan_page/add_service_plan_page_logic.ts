@@ -2,6 +2,7 @@
 // the plan's id decides whether the server adds or changes it.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { ServicePlan } from "@/models/service_plan";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr } from "@/res/string";
@@ -25,7 +26,7 @@ export class AddServicePlanLogic extends BaseController {
   isEdit = false;
   pageTitle = tr("add_service_plan");
   servicePlan = new ServicePlan();
-  deleting = false;
+  readonly deleting = new OneShot();
 
   constructor() {
     super();
@@ -33,7 +34,6 @@ export class AddServicePlanLogic extends BaseController {
       isEdit: observable,
       pageTitle: observable,
       servicePlan: observable.ref,
-      deleting: observable,
       initState: action,
     });
   }
@@ -56,7 +56,7 @@ export class AddServicePlanLogic extends BaseController {
 
   /** "发布": the form's checks and upload, then the plan (id null when new); one at a time. */
   async submitPlan(): Promise<void> {
-    if (this.deleting) return;
+    if (this.deleting.busy) return;
     const id = this.servicePlan.id ?? null;
     const saved = await this.form.save(async (b) => {
       const r = await ApiRepository.addServicePlanRequest(
@@ -80,17 +80,14 @@ export class AddServicePlanLogic extends BaseController {
   /** "删除": at once, without a confirmation; ignored while a save or another delete runs. */
   async deletePlan(): Promise<void> {
     const id = this.servicePlan.id;
-    if (id === undefined || this.deleting || this.form.saving) return;
-    action(() => (this.deleting = true))();
-    try {
+    if (id === undefined || this.deleting.busy || this.form.saving) return;
+    await this.deleting.run(async () => {
       const r = await ApiRepository.deleteServicePlanRequest(id, inResult);
       if (!r.ok) return;
       toast(tr("delete_successful"));
       this.announce();
       void MNavigator.pop(this.mContext, new Set([PLAN_DELETED]));
-    } finally {
-      action(() => (this.deleting = false))();
-    }
+    });
   }
 
   private announce(): void {
