@@ -80,7 +80,7 @@ export class AddServicePlanLogic extends BaseController {
   /** "删除": at once, without a confirmation; ignored while a save or another delete runs. */
   async deletePlan(): Promise<void> {
     const id = this.servicePlan.id;
-    if (id === undefined || this.deleting.busy || this.form.saving) return;
+    if (id === undefined || this.deleting.busy || this.form.saving.busy) return;
     await this.deleting.run(async () => {
       const r = await ApiRepository.deleteServicePlanRequest(id, inResult);
       if (!r.ok) return;

@@ -2,6 +2,7 @@
 // checks in their order, and the save that uploads the new pictures before it sends the form.
 import Big from "big.js";
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { OneShot } from "@/base/one_shot";
 import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
@@ -75,7 +76,7 @@ export class ServiceForm {
   cycle = 1;
   cycleUnit = 1;
   /** A save is running: further presses are ignored until it ends. */
-  saving = false;
+  readonly saving = new OneShot();
 
   constructor(readonly limits: ServiceFormLimits) {
     makeObservable(this, {
@@ -85,7 +86,6 @@ export class ServiceForm {
       content: observable,
       cycle: observable,
       cycleUnit: observable,
-      saving: observable,
       fill: action,
       updateImages: action,
       removeImage: action,
@@ -165,30 +165,31 @@ export class ServiceForm {
    * The overlay closes on every outcome; true once `send` reported success.
    */
   async save(send: (body: ServiceFormBody) => Promise<boolean>): Promise<boolean> {
-    if (this.saving) return false;
+    if (this.saving.busy) return false;
     const error = this.check();
     if (error !== null) {
       toast(error);
       return false;
     }
-    runInAction(() => (this.saving = true));
-    LoadingShow(tr("please_wait"));
-    try {
-      const beans = [...this.imageList];
-      const uploaded = await this.upload(beans);
-      if (!uploaded) return false;
-      return await send({
-        images: beans.map((b) => b.url ?? ""),
-        title: this.title,
-        price: this.price,
-        cycle: this.cycle,
-        cycleUnit: this.cycleUnit,
-        content: this.content,
-      });
-    } finally {
-      LoadingDismiss();
-      runInAction(() => (this.saving = false));
-    }
+    const saved = await this.saving.run(async () => {
+      LoadingShow(tr("please_wait"));
+      try {
+        const beans = [...this.imageList];
+        const uploaded = await this.upload(beans);
+        if (!uploaded) return false;
+        return await send({
+          images: beans.map((b) => b.url ?? ""),
+          title: this.title,
+          price: this.price,
+          cycle: this.cycle,
+          cycleUnit: this.cycleUnit,
+          content: this.content,
+        });
+      } finally {
+        LoadingDismiss();
+      }
+    });
+    return saved === true;
   }
 
   private async upload(beans: UploadBean[]): Promise<boolean> {

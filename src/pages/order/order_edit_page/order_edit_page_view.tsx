@@ -32,7 +32,7 @@ const OrderEditView = observer(function OrderEditView({ logic }: { logic: OrderE
         />
         <MButtonWidget
           text={tr("confirm")}
-          disabled={logic.form.saving}
+          disabled={logic.form.saving.busy}
           onTap={() => void logic.submitOrderInfo()}
         />
       </div>
