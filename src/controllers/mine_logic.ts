@@ -1,6 +1,7 @@
 // The Mine tab's controller, shared with the butler card page that edits the same record.
 import { action, makeObservable, observable } from "mobx";
 import { LatestAnswer } from "@/base/latest_answer";
+import { OneShot } from "@/base/one_shot";
 import { ProfileLogic } from "@/components/profile_sections/profile_logic";
 import { GlobalConfig } from "@/models/config";
 import { OrderCount } from "@/models/order_info";
@@ -71,7 +72,7 @@ export class MineLogicNew extends ProfileLogic {
   albumType = 1;
   globalConfig = new GlobalConfig();
   /** The introduction save on its way: presses meanwhile are ignored. */
-  saving = false;
+  readonly saving = new OneShot();
 
   private readonly names = identifyNames();
   private readonly users: UserController;
@@ -89,12 +90,10 @@ export class MineLogicNew extends ProfileLogic {
       orderCount: observable.ref,
       albumType: observable,
       globalConfig: observable.ref,
-      saving: observable,
       takeUser: action,
       initIdentify: action,
       changeIdentify: action,
       setOrderCount: action,
-      setSaving: action,
     });
   }
 
@@ -181,24 +180,19 @@ export class MineLogicNew extends ProfileLogic {
     });
   }
 
-  setSaving(on: boolean): void {
-    this.saving = on;
-  }
-
   /** Saves the introduction as typed; success reloads and closes the sheet, a refusal keeps it. */
   async editInfo(text: string): Promise<void> {
-    if (this.saving) return;
-    this.setSaving(true);
-    LoadingShow();
-    try {
-      const r = await ApiRepository.usersEditRequest({ edit_type: 3, value: text }, inResult, inResult);
-      if (r.ok) {
-        this.onRefresh();
-        await MNavigator.pop(this.mContext);
+    await this.saving.run(async () => {
+      LoadingShow();
+      try {
+        const r = await ApiRepository.usersEditRequest({ edit_type: 3, value: text }, inResult, inResult);
+        if (r.ok) {
+          this.onRefresh();
+          await MNavigator.pop(this.mContext);
+        }
+      } finally {
+        LoadingDismiss();
       }
-    } finally {
-      LoadingDismiss();
-      this.setSaving(false);
-    }
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { UserInfo } from "@/models/user_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
@@ -25,14 +26,13 @@ export class ChatMoreLogic extends BaseController {
   /** The conversation's burn-after-reading state; nothing on the page reads it. */
   burn = false;
   /** A remark save is on its way. */
-  savingRemark = false;
+  readonly savingRemark = new OneShot();
 
   constructor() {
     super();
     makeObservable(this, {
       peer: observable.ref,
       burn: observable,
-      savingRemark: observable,
       initState: action,
     });
   }
@@ -63,14 +63,13 @@ export class ChatMoreLogic extends BaseController {
 
   /** Saves the remark as typed; true once the server took it and the page shows it. */
   async submitAlias(remark: string): Promise<boolean> {
-    if (this.savingRemark || this.peerId === "") return false;
-    runInAction(() => (this.savingRemark = true));
-    const r = await ApiRepository.userFriendAliasRequest(this.peerId, remark, inResult);
-    runInAction(() => {
-      this.savingRemark = false;
-      if (r.ok) this.peer = this.peer.copyWith({ noteName: remark });
+    if (this.peerId === "") return false;
+    const saved = await this.savingRemark.run(async () => {
+      const r = await ApiRepository.userFriendAliasRequest(this.peerId, remark, inResult);
+      if (r.ok) runInAction(() => (this.peer = this.peer.copyWith({ noteName: remark })));
+      return r.ok;
     });
-    return r.ok;
+    return saved ?? false;
   }
 
   clearChatHistory(): void {

@@ -54,7 +54,7 @@ const RemarkSheet = observer(function RemarkSheet({
             <MButtonWidget
               text={tr("save")}
               fontSize={14}
-              disabled={logic.savingRemark}
+              disabled={logic.savingRemark.busy}
               onTap={() => void save()}
             />
           </div>

@@ -1,7 +1,8 @@
 // The join-application notices of tavrens and groups: one page after another, the unread ones marked
 // read after every load, a received application decided in place, any notice hidden by a swipe.
-import { action, makeObservable, observable } from "mobx";
+import { action } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
+import { OneShot } from "@/base/one_shot";
 import type { MFNotices, NoticesList } from "@/models/notice";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import type { ApiResult } from "@/network/http_util";
@@ -54,13 +55,8 @@ export function joinNoticeView(n: Pick<MFNotices, "treat" | "status">): JoinNoti
 }
 
 export abstract class JoinNoticeListLogic extends BaseListController<MFNotices> {
-  /** The notice whose decision or removal is on its way; other taps wait for it. */
-  busy: number | null = null;
-
-  constructor() {
-    super();
-    makeObservable(this, { busy: observable });
-  }
+  /** A notice's decision or removal is on its way; other taps wait for it. */
+  readonly acting = new OneShot();
 
   protected abstract request(params: Record<string, unknown>): Promise<ApiResult<NoticesList>>;
   protected abstract sendAudit(id: number, isRefuse: number): Promise<ApiResult<unknown>>;
@@ -100,13 +96,8 @@ export abstract class JoinNoticeListLogic extends BaseListController<MFNotices> 
   }
 
   private async once(n: MFNotices, run: (id: number) => Promise<void>): Promise<void> {
-    if (this.busy !== null || n.id === undefined) return;
+    if (n.id === undefined) return;
     const id = n.id;
-    action(() => (this.busy = id))();
-    try {
-      await run(id);
-    } finally {
-      action(() => (this.busy = null))();
-    }
+    await this.acting.run(() => run(id));
   }
 }

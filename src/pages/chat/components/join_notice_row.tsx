@@ -27,7 +27,7 @@ export const JoinNoticeRow = observer(function JoinNoticeRow({
   const shownId = own ? (kind === "tavren" ? n.celestial_id : n.group_id) : u?.userId;
   const type = n.celestial_notice_type ?? 0;
   const content = n.content ?? "";
-  const busy = logic.busy !== null;
+  const busy = logic.acting.busy;
   return (
     <SwipeAction
       closeOnAction

@@ -1,6 +1,7 @@
 // All members of a tavren group or a personal group, page by page, with the removal of checked
 // members by the group's master and managers.
 import { makeObservable, observable, runInAction } from "mobx";
+import { OneShot } from "@/base/one_shot";
 import type { GroupMember } from "@/models/group_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
@@ -24,12 +25,12 @@ export class GroupMemberListLogic extends GroupMemberPages {
   /** Check boxes shown; the next tap on the bar's action removes the checked members. */
   isDelete = false;
   /** The removal on its way; further taps wait for it. */
-  deleting = false;
+  readonly deleting = new OneShot();
   private left = false;
 
   constructor() {
     super();
-    makeObservable(this, { roleId: observable, isDelete: observable, deleting: observable });
+    makeObservable(this, { roleId: observable, isDelete: observable });
   }
 
   get isPersonal(): boolean {
@@ -50,7 +51,7 @@ export class GroupMemberListLogic extends GroupMemberPages {
 
   /** The bar's action: the first tap shows the boxes, the second removes the checked members. */
   tapEdit(): void {
-    if (this.deleting) return;
+    if (this.deleting.busy) return;
     if (this.isDelete) void this.deleteGroupMember();
     runInAction(() => (this.isDelete = !this.isDelete));
   }
@@ -58,16 +59,13 @@ export class GroupMemberListLogic extends GroupMemberPages {
   /** Removes the checked members; on success the list loads again from page 1. */
   async deleteGroupMember(): Promise<void> {
     const ids = checkedIds(this.list);
-    if (ids.length === 0 || this.deleting) return;
-    runInAction(() => (this.deleting = true));
-    try {
+    if (ids.length === 0) return;
+    await this.deleting.run(async () => {
       const r = this.isPersonal
         ? await ApiRepository.personGroupDelMem(this.groupId, ids, inResult)
         : await ApiRepository.deleteGroupMember(this.tavrenId, this.groupId, ids, inResult);
       if (r.ok) this.onRefresh();
-    } finally {
-      runInAction(() => (this.deleting = false));
-    }
+    });
   }
 
   /** A member's page, with the group; a member without `u_id` opens nothing. */

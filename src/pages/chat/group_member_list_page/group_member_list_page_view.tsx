@@ -35,7 +35,7 @@ const MemberListBar = observer(function MemberListBar({ logic }: { logic: GroupM
     <button
       type="button"
       className={`ts-group-members-action ${logic.isDelete ? "ts-group-member-list-delete" : ""}`}
-      disabled={logic.deleting}
+      disabled={logic.deleting.busy}
       onClick={() => logic.tapEdit()}
     >
       {tr(logic.isDelete ? "confirm_delete" : "delete_member")}

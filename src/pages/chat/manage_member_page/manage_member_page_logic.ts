@@ -2,6 +2,7 @@
 // mode's action on the checked users (see the mode table).
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
+import { OneShot } from "@/base/one_shot";
 import type { GroupMember } from "@/models/group_info";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
@@ -26,7 +27,7 @@ export class ManageMemberLogic extends BaseListController<GroupMember> {
   /** The top box's text (friends mode). */
   topText = "";
   /** The action on its way; further taps wait for it. */
-  acting = false;
+  readonly acting = new OneShot();
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -35,7 +36,6 @@ export class ManageMemberLogic extends BaseListController<GroupMember> {
       type: observable,
       mode: observable.ref,
       topText: observable,
-      acting: observable,
       toggle: action,
     });
     this.addDisposer(() => clearTimeout(this.searchTimer));
@@ -96,16 +96,13 @@ export class ManageMemberLogic extends BaseListController<GroupMember> {
   async dealAction(): Promise<void> {
     const act = this.mode.action;
     const ids = selectedIds(this.list);
-    if (!act || ids.length === 0 || this.acting) return;
-    runInAction(() => (this.acting = true));
-    try {
+    if (!act || ids.length === 0) return;
+    await this.acting.run(async () => {
       const r = await act.request(this.tavrnId, this.groupId, ids);
       if (!r.ok) return;
       if (act.toastFirst) toast(act.toast);
       void MNavigator.pop(this.mContext, refreshResult());
       if (!act.toastFirst) toast(act.toast);
-    } finally {
-      runInAction(() => (this.acting = false));
-    }
+    });
   }
 }

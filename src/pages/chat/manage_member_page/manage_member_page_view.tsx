@@ -35,7 +35,7 @@ const ManageMember = observer(function ManageMember({
           <button
             type="button"
             className={`ts-group-members-action ts-manage-member-action-${mode.actionColour}`}
-            disabled={logic.acting}
+            disabled={logic.acting.busy}
             onClick={() => void logic.dealAction()}
           >
             {tr(mode.actionLabel)}

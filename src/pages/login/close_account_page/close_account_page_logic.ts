@@ -1,6 +1,7 @@
 // The two warning steps before an account closing, and the server's check that opens the code page.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { showMCupertinoDialog } from "@/components/m_cupertino_dialog/show";
 import { ApiRepository, inResult } from "@/network/api_repository";
@@ -38,15 +39,13 @@ export class CloseAccountLogic extends BaseController {
   ];
   currentIndex = 0;
   /** True while the server's check runs: further taps of 确认注销 send nothing. */
-  checking = false;
+  readonly checking = new OneShot();
 
   constructor() {
     super();
-    makeObservable<CloseAccountLogic, "setChecking">(this, {
+    makeObservable(this, {
       currentIndex: observable,
-      checking: observable,
       changeIndex: action,
-      setChecking: action,
     });
   }
 
@@ -61,15 +60,9 @@ export class CloseAccountLogic extends BaseController {
     return false;
   };
 
-  private setChecking(checking: boolean): void {
-    this.checking = checking;
-  }
-
   /** Asks the server whether the account may close: the code page follows, or the refusal. */
   async verifyCancel(): Promise<void> {
-    if (this.checking) return;
-    this.setChecking(true);
-    try {
+    await this.checking.run(async () => {
       const r = await ApiRepository.cancelApply(inResult, inResult);
       if (r.ok) {
         const phone = UserController.instance.userInfo.phone ?? "";
@@ -87,8 +80,6 @@ export class CloseAccountLogic extends BaseController {
           confirmCallback: (dialog) => void popDialog(dialog),
         });
       }
-    } finally {
-      this.setChecking(false);
-    }
+    });
   }
 }

@@ -35,7 +35,7 @@ const CloseAccountView = observer(function CloseAccountView({ logic }: { logic: 
           headingClass="ts-close-account-heading-close"
           sections={logic.closeWarnings}
           button={tr("confirm_close")}
-          busy={logic.checking}
+          busy={logic.checking.busy}
           onTap={() => void logic.verifyCancel()}
         />
       </div>

@@ -1,6 +1,7 @@
 // The black list: the users the signed-in user has blocked, searched by id or nickname; a removal
 // lifts the block and takes just that row out.
 import { BaseListController } from "@/base/base_list_controller";
+import { OneShotKeyed } from "@/base/one_shot";
 import type { UserInfo } from "@/models/user_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { DelayUtils } from "@/utils/delay_utils";
@@ -10,7 +11,7 @@ const UNBLOCK = 2;
 
 export class BlackListLogic extends BaseListController<UserInfo> {
   // Rows whose removal is on its way: a second tap waits for it.
-  private readonly removing = new Set<unknown>();
+  private readonly removing = new OneShotKeyed<unknown>();
   private closed = false;
 
   override initState(): void {
@@ -34,13 +35,10 @@ export class BlackListLogic extends BaseListController<UserInfo> {
 
   async remove(user: UserInfo): Promise<void> {
     const id = user.id;
-    if (id === undefined || id === null || id === "" || this.removing.has(id)) return;
-    this.removing.add(id);
-    try {
+    if (id === undefined || id === null || id === "") return;
+    await this.removing.run(id, async () => {
       const r = await ApiRepository.blackListBlockOrNoRequest({ type: UNBLOCK, cover_uid: id }, inResult);
       if (r.ok) this.removeWhere(id);
-    } finally {
-      this.removing.delete(id);
-    }
+    });
   }
 }

@@ -12,7 +12,7 @@ export const PersonBottomBar = observer(function PersonBottomBar({ logic }: { lo
       <button
         type="button"
         className="ts-person-pill ts-person-pill-grey"
-        disabled={logic.blocking}
+        disabled={logic.blocking.busy}
         onClick={() => void logic.addToBlackList()}
       >
         {user.isBlocked === 1 ? tr("blacked") : tr("black")}
@@ -21,7 +21,7 @@ export const PersonBottomBar = observer(function PersonBottomBar({ logic }: { lo
         type="button"
         className="ts-person-pill"
         data-testid="person-message"
-        disabled={logic.unlocking}
+        disabled={logic.unlocking.busy}
         onClick={() => logic.onMessage()}
       >
         <AssetImgWebP name="icon_message" size={16} />
@@ -30,7 +30,7 @@ export const PersonBottomBar = observer(function PersonBottomBar({ logic }: { lo
       <button
         type="button"
         className="ts-person-pill"
-        disabled={logic.following}
+        disabled={logic.following.busy}
         onClick={() => void logic.followUser()}
       >
         {user.isFollowed === 1 ? tr("unfollow") : tr("follow")}

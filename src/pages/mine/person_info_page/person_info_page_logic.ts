@@ -49,9 +49,9 @@ export class PersonInfoLogic extends ProfileLogic {
   butler = false;
   server = false;
   /** The follow or block request on its way: taps meanwhile are ignored. */
-  following = false;
-  blocking = false;
-  unlocking = false;
+  readonly following = new OneShot();
+  readonly blocking = new OneShot();
+  readonly unlocking = new OneShot();
   readonly weChatUnlocking = new OneShot();
 
   private readonly users: UserController;
@@ -73,11 +73,7 @@ export class PersonInfoLogic extends ProfileLogic {
       globalConfig: observable.ref,
       butler: observable,
       server: observable,
-      following: observable,
-      blocking: observable,
-      unlocking: observable,
       takeUser: action,
-      setBusy: action,
       changeUser: action,
       initArgs: action,
       setRewardCheckValue: action,
@@ -167,10 +163,6 @@ export class PersonInfoLogic extends ProfileLogic {
     if (r.ok && r.data) this.globalConfig = r.data;
   }
 
-  setBusy(key: "following" | "blocking" | "unlocking", on: boolean): void {
-    this[key] = on;
-  }
-
   /** The shown record changed in place (a copy, so observers see a new record). */
   changeUser(change: (u: UserInfo) => void): void {
     const next = this.userInfo.copyWith();
@@ -179,10 +171,8 @@ export class PersonInfoLogic extends ProfileLogic {
   }
 
   async followUser(): Promise<void> {
-    if (this.following) return;
-    const wasFollowed = this.userInfo.isFollowed === 1;
-    this.setBusy("following", true);
-    try {
+    await this.following.run(async () => {
+      const wasFollowed = this.userInfo.isFollowed === 1;
       const r = await ApiRepository.followUser(this.uid, wasFollowed ? 2 : 1, inResult);
       if (!r.ok) return;
       this.changeUser((u) => {
@@ -190,21 +180,15 @@ export class PersonInfoLogic extends ProfileLogic {
         u.fansCount = fansAfter(u.fansCount, !wasFollowed);
       });
       toast(wasFollowed ? "取关成功" : `${tr("follow")}成功`);
-    } finally {
-      this.setBusy("following", false);
-    }
+    });
   }
 
   async addToBlackList(): Promise<void> {
-    if (this.blocking) return;
-    const type = this.userInfo.isBlocked === 1 ? 2 : 1;
-    this.setBusy("blocking", true);
-    try {
+    await this.blocking.run(async () => {
+      const type = this.userInfo.isBlocked === 1 ? 2 : 1;
       const r = await ApiRepository.blackListBlockOrNoRequest({ type, cover_uid: this.uid }, inResult);
       if (r.ok) this.changeUser((u) => (u.isBlocked = type));
-    } finally {
-      this.setBusy("blocking", false);
-    }
+    });
   }
 
   openChat(): void {
@@ -231,18 +215,15 @@ export class PersonInfoLogic extends ProfileLogic {
 
   /** Pays the chat when the balance covers it (the server bills its own price), else offers a recharge. */
   async unlockChat(): Promise<void> {
-    if (this.unlocking) return;
+    if (this.unlocking.busy) return;
     if (!coinsCover(this.users.userInfo.starCoin, this.userInfo.groupFee?.tip_amount)) {
       this.showBalanceDeficiencyDialog();
       return;
     }
-    this.setBusy("unlocking", true);
-    try {
+    await this.unlocking.run(async () => {
       const r = await ApiRepository.unlockChatRequest(this.groupId, this.uid, inResult);
       if (r.ok) this.changeUser((u) => (u.groupFee = new GroupFee({ ...u.groupFee, is_fee: 0 })));
-    } finally {
-      this.setBusy("unlocking", false);
-    }
+    });
   }
 
   /**

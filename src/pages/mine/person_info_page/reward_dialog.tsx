@@ -1,5 +1,6 @@
-import { useRef } from "react";
+import { useState } from "react";
 import { observer } from "mobx-react-lite";
+import { OneShot } from "@/base/one_shot";
 import { AssetImgPng } from "@/components/assets_image";
 import { popDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
 import { DialogButtons } from "@/components/dialog_buttons";
@@ -21,16 +22,18 @@ export function showRewardDialog(logic: PersonInfoLogic, fly: () => void): Promi
 const RewardBox = observer(function RewardBox({ logic, fly }: { logic: PersonInfoLogic; fly: () => void }) {
   const dialog = useBuildContext();
   // One flower per dialog: a second press while it closes counts nothing.
-  const accepted = useRef(false);
+  const [accepting] = useState(() => new OneShot("holdOnSuccess"));
   const unit = logic.globalConfig.tip_unit_amount;
-  const confirm = () => {
-    if (accepted.current) return;
-    logic.submitReward(() => {
-      accepted.current = true;
-      popDialog(dialog);
-      fly();
+  const confirm = () =>
+    void accepting.run(() => {
+      let accepted = false;
+      logic.submitReward(() => {
+        accepted = true;
+        popDialog(dialog);
+        fly();
+      });
+      return accepted;
     });
-  };
   const checked = logic.rewardCheckValue;
   return (
     <div className="ts-person-reward-box">

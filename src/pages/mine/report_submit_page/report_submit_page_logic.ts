@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { ReportReason } from "@/models/reason_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
@@ -28,7 +29,7 @@ export class ReportSubmitLogic extends BaseController {
   reason = new ReportReason();
   images: UploadBean[] = [];
   text = "";
-  submitting = false;
+  readonly submitting = new OneShot();
 
   constructor() {
     super();
@@ -36,11 +37,9 @@ export class ReportSubmitLogic extends BaseController {
       reason: observable.ref,
       images: observable.ref,
       text: observable,
-      submitting: observable,
       setText: action,
       updateImages: action,
       removeImage: action,
-      setSubmitting: action,
     });
   }
 
@@ -67,18 +66,17 @@ export class ReportSubmitLogic extends BaseController {
     this.images = this.images.filter((b) => b !== bean);
   }
 
-  setSubmitting(on: boolean): void {
-    this.submitting = on;
-  }
-
   /** Uploads what is not stored yet, then sends the report; a failure keeps everything for another try. */
   async submitReport(): Promise<void> {
-    if (this.submitting) return;
+    if (this.submitting.busy) return;
     if (this.images.length === 0) {
       ChannelManager.showNativeToast(NO_PICTURE);
       return;
     }
-    this.setSubmitting(true);
+    await this.submitting.run(() => this.sendReport());
+  }
+
+  private async sendReport(): Promise<void> {
     LoadingShow(tr("please_wait"));
     try {
       const beans = this.images;
@@ -112,7 +110,6 @@ export class ReportSubmitLogic extends BaseController {
       void MNavigator.pop(this.mContext);
     } finally {
       LoadingDismiss();
-      this.setSubmitting(false);
     }
   }
 }

@@ -90,7 +90,7 @@ const SubmitView = observer(function SubmitView({ logic }: { logic: ReportSubmit
       </div>
       <MBottomButtonWidget
         text={tr("submit")}
-        disabled={logic.submitting}
+        disabled={logic.submitting.busy}
         onTap={() => void logic.submitReport()}
       />
     </div>

@@ -1,6 +1,7 @@
 // The owner's WeChat id, its price in flowers and whether it is offered; the server bills the price.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import type { WeChatIdConfig } from "@/models/user_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
@@ -35,7 +36,7 @@ export class SetWechatLogic extends BaseController {
   flowerNum = MIN_FLOWERS;
   price = priceOf(MIN_FLOWERS);
   isOpen = true;
-  saving = false;
+  readonly saving = new OneShot();
 
   constructor(private readonly users: UserController = UserController.instance) {
     super();
@@ -44,12 +45,10 @@ export class SetWechatLogic extends BaseController {
       flowerNum: observable,
       price: observable,
       isOpen: observable,
-      saving: observable,
       fill: action,
       setWechatId: action,
       setFlowerNum: action,
       setOpen: action,
-      setSaving: action,
     });
   }
 
@@ -87,13 +86,9 @@ export class SetWechatLogic extends BaseController {
     this.isOpen = on;
   }
 
-  setSaving(on: boolean): void {
-    this.saving = on;
-  }
-
   /** Checks the id and the count, then sends them; presses while the request runs are ignored. */
   async save(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving.busy) return;
     const text = this.wechatId;
     if (!isWeChatId(text)) {
       ChannelManager.showNativeToast(BAD_WECHAT_ID);
@@ -103,8 +98,7 @@ export class SetWechatLogic extends BaseController {
       ChannelManager.showNativeToast(TOO_FEW_FLOWERS);
       return;
     }
-    this.setSaving(true);
-    try {
+    await this.saving.run(async () => {
       const r = await ApiRepository.setTipConfigs(
         { tip_type: WECHAT_TIP_TYPE, tip_num: this.flowerNum, tip_content: text, is_open: this.isOpen },
         inResult,
@@ -113,8 +107,6 @@ export class SetWechatLogic extends BaseController {
       void MNavigator.pop(this.mContext);
       ChannelManager.showNativeToast(SAVED);
       bus.emit(Events.EVENT_REFRESH_USER_INFO);
-    } finally {
-      this.setSaving(false);
-    }
+    });
   }
 }

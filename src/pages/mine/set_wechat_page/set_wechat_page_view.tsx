@@ -23,7 +23,7 @@ const SetWechatView = observer(function SetWechatView({ logic }: { logic: SetWec
           <button
             type="button"
             className="ts-set-wechat-save"
-            aria-busy={logic.saving || undefined}
+            aria-busy={logic.saving.busy || undefined}
             onClick={() => void logic.save()}
           >
             {tr("save")}

@@ -1,7 +1,8 @@
 // The friends, follows and fans lists: one server list by type, searched by id or nickname, with
 // follow, unfollow and block; every success reloads the user record and every live list.
-import { action, makeObservable, observable, override } from "mobx";
+import { makeObservable, observable, override } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
+import { OneShot } from "@/base/one_shot";
 import type { UserData } from "@/models/paging";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr, type StringKey } from "@/res/string";
@@ -59,13 +60,13 @@ export class RelationListLogic extends BaseListController<UserData> {
   /** The latest answer's total. */
   total = 0;
   /** A follow, unfollow or block on its way: further taps wait for it. */
-  acting = false;
+  readonly acting = new OneShot();
   private closed = false;
 
   constructor(readonly kind: RelationKind) {
     super();
     this.params.type = RELATION_LISTS[kind].type;
-    makeObservable(this, { total: observable, acting: observable, takePage: override });
+    makeObservable(this, { total: observable, takePage: override });
   }
 
   override initState(): void {
@@ -120,17 +121,14 @@ export class RelationListLogic extends BaseListController<UserData> {
     done: string,
   ): Promise<void> {
     const id = row.id;
-    if (!id || this.acting) return;
-    action(() => (this.acting = true))();
-    try {
+    if (!id) return;
+    await this.acting.run(async () => {
       const r = await send(id);
       if (!r.ok) return;
       toast(done);
       bus.emit(Events.EVENT_REFRESH_USER_INFO);
       bus.emit(Events.EVENT_REFRESH_FRIENDS_RELATIONSHIP);
-    } finally {
-      action(() => (this.acting = false))();
-    }
+    });
   }
 }
 

@@ -2,6 +2,7 @@
 // nickname, each row with where that user stands in the order.
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
+import { OneShotKeyed } from "@/base/one_shot";
 import type { AnswerTicket } from "@/base/latest_answer";
 import type { UserData } from "@/models/paging";
 import { ApiRepository, inResult } from "@/network/api_repository";
@@ -32,8 +33,8 @@ export function invitePill(waiterState: number | undefined): InvitePill {
 export class AddServerListLogic extends BaseListController<UserData> {
   /** The list's total count from the last answer taken. */
   total = 0;
-  /** The user whose invitation is on its way: further presses wait for it. */
-  inviting: string | null = null;
+  /** The user whose invitation is on its way: further presses, on any row, wait for it. */
+  readonly inviting = new OneShotKeyed<string>();
   private started = false;
   private closed = false;
 
@@ -43,7 +44,7 @@ export class AddServerListLogic extends BaseListController<UserData> {
   ) {
     super((u) => u.id);
     this.params = { page_size: 10, current: 1, order_id: orderId, type };
-    makeObservable(this, { total: observable, inviting: observable, replaceRows: action });
+    makeObservable(this, { total: observable, replaceRows: action });
   }
 
   /** The first page, once, when the tab is first shown. */
@@ -87,19 +88,17 @@ export class AddServerListLogic extends BaseListController<UserData> {
 
   /** Invites the row's user; the row's page is asked again, then the order lists and detail reload. */
   async inviteServer(user: UserData): Promise<boolean> {
-    if (this.inviting !== null || invitePill(user.waiter_state).look !== "invite") return false;
+    if (this.inviting.anyBusy || invitePill(user.waiter_state).look !== "invite") return false;
     const uid = user.id ?? "";
-    runInAction(() => (this.inviting = uid));
-    try {
+    const sent = await this.inviting.run(uid, async () => {
       const r = await ApiRepository.dealWaiterRequest(this.orderId, uid, 1, inResult);
       if (!r.ok) return false;
       await this.reloadPageOf(uid);
       bus.emit(Events.EVENT_REFRESH_ORDER_LIST);
       bus.emit(Events.EVENT_REFRESH_ORDER_DETAIL);
       return true;
-    } finally {
-      runInAction(() => (this.inviting = null));
-    }
+    });
+    return sent ?? false;
   }
 
   private async reloadPageOf(uid: string): Promise<void> {

@@ -17,7 +17,7 @@ export const ServerRow = observer(function ServerRow({
   context: BuildContext | null;
 }) {
   const pill = invitePill(user.waiter_state);
-  const busy = logic.inviting === user.id;
+  const busy = user.id !== undefined && logic.inviting.isBusy(user.id);
   return (
     <div className="ts-add-server-row" data-testid="add-server-row">
       <button

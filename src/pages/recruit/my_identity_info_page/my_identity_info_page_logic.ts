@@ -2,6 +2,7 @@
 // the acting role falls back to boss and the cached user drops the identity at once.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { IdentityInfo } from "@/models/notice";
 import { UserInfo } from "@/models/user_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
@@ -21,7 +22,7 @@ const GIVEN_UP = 2;
 export class MyIdentityInfoLogic extends BaseController {
   identity: Identity = BUTLER;
   identityInfo = new IdentityInfo();
-  private removing = false;
+  private readonly removing = new OneShot();
 
   constructor() {
     super();
@@ -41,9 +42,8 @@ export class MyIdentityInfoLogic extends BaseController {
   /** Sends nothing without a loaded record, and once at a time. */
   async removeIdentity(): Promise<void> {
     const id = this.identityInfo.id;
-    if (!id || this.removing) return;
-    this.removing = true;
-    try {
+    if (!id) return;
+    await this.removing.run(async () => {
       const r = await ApiRepository.cancelIdentityRequest(this.identity, id, inResult);
       if (!r.ok) return;
       CacheUtil.remove(CURRENT_IDENTIFY);
@@ -56,8 +56,6 @@ export class MyIdentityInfoLogic extends BaseController {
       UserController.instance.updateUser(copy);
       // The page that opened this one closes what it showed (the drawer) on this result.
       void MNavigator.pop(this.mContext, IDENTITY_GIVEN_UP);
-    } finally {
-      this.removing = false;
-    }
+    });
   }
 }

@@ -2,6 +2,7 @@
 // members, page by page, with the kick-out of the owner and the super managers.
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
+import { OneShot } from "@/base/one_shot";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import type { TavrenMember, TavrenMemberList } from "@/models/tavren_member";
 import { ApiRepository, inResult } from "@/network/api_repository";
@@ -58,8 +59,8 @@ export class TavrenMemberLogic extends BaseListController<TavrenMember> {
   currentRoleId = -1;
   hideMember = false;
   tavrenId = "";
-  /** The member whose removal is on its way; further confirms wait for it. */
-  deleting: string | null = null;
+  /** A member's removal is on its way; further confirms wait for it. */
+  readonly deleting = new OneShot();
   // Each answer's count, by its row array, so only the answer whose rows are taken sets the title.
   private readonly counts = new WeakMap<readonly TavrenMember[], number>();
 
@@ -69,7 +70,6 @@ export class TavrenMemberLogic extends BaseListController<TavrenMember> {
       memberCount: observable,
       currentRoleId: observable,
       hideMember: observable,
-      deleting: observable,
       coreMembers: computed,
       otherMembers: computed,
     });
@@ -124,10 +124,8 @@ export class TavrenMemberLogic extends BaseListController<TavrenMember> {
 
   /** Removes the member on the server; on success the row goes and the alert closes, if still on top. */
   async deleteTavrenMember(m: TavrenMember, dialog: BuildContext): Promise<void> {
-    if (this.deleting !== null) return;
     const uid = m.u_id ?? "";
-    action(() => (this.deleting = uid))();
-    try {
+    await this.deleting.run(async () => {
       const r = await ApiRepository.deleteTavrenMemberRequest(
         { id: this.tavrenId, every_uid: uid },
         inResult,
@@ -138,8 +136,6 @@ export class TavrenMemberLogic extends BaseListController<TavrenMember> {
         if (this.removeWhere(uid)) this.memberCount = Math.max(0, this.memberCount - 1);
       })();
       popDialog(dialog);
-    } finally {
-      action(() => (this.deleting = null))();
-    }
+    });
   }
 }

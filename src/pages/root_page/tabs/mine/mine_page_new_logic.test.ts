@@ -218,7 +218,7 @@ describe("the introduction", () => {
     await waitFor(() => expect(toasts()).toEqual(["内容违规"]));
     expect(sent("/api/v1/api_users/edit")).toHaveLength(1);
     expect(document.querySelector("textarea")?.value).toBe("违规内容");
-    expect(logic.saving).toBe(false);
+    expect(logic.saving.busy).toBe(false);
   });
 });
 
