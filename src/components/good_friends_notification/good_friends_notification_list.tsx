@@ -54,7 +54,7 @@ const FriendRow = observer(function FriendRow({
   notice: MFNotices;
 }) {
   const f = n.friend;
-  const busy = logic.busy !== null;
+  const busy = logic.acting.busy;
   return (
     <SwipeAction
       closeOnAction

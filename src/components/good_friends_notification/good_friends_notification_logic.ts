@@ -1,8 +1,9 @@
 // The friend notices: who followed the user, with follow-back and delete. The list has no pages:
 // every load asks for the whole list and replaces it.
-import { action, makeObservable, observable } from "mobx";
+import { makeObservable, observable } from "mobx";
 import type { ListEnding } from "@/base/base_refresh_controller";
 import { WholeListController } from "@/base/whole_list_controller";
+import { OneShot } from "@/base/one_shot";
 import { NoticesList, type MFNotices } from "@/models/notice";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import type { ApiResult } from "@/network/http_util";
@@ -23,12 +24,12 @@ export type OpenPerson = (context: BuildContext | null, uid: string) => void;
 
 export class GoodFriendsNotificationLogic extends WholeListController<ApiResult<NoticesList>> {
   notices = new NoticesList();
-  /** The notice whose follow-back or removal is on its way. */
-  busy: number | null = null;
+  /** A follow-back or removal on its way; every row waits for it. */
+  readonly acting = new OneShot();
 
   constructor(private readonly openPerson: OpenPerson) {
     super();
-    makeObservable(this, { notices: observable.ref, busy: observable });
+    makeObservable(this, { notices: observable.ref });
   }
 
   get friendNotices(): readonly MFNotices[] {
@@ -67,16 +68,13 @@ export class GoodFriendsNotificationLogic extends WholeListController<ApiResult<
 
   // Both toast "成功" once done and load the list again; a notice without id sends nothing.
   private async act(n: MFNotices, send: (id: number) => Promise<ApiResult<unknown>>): Promise<void> {
-    if (this.busy !== null || n.id === undefined) return;
     const id = n.id;
-    action(() => (this.busy = id))();
-    try {
+    if (id === undefined) return;
+    await this.acting.run(async () => {
       const r = await send(id);
       if (!r.ok) return;
       toast(tr("success"));
       this.onRefresh();
-    } finally {
-      action(() => (this.busy = null))();
-    }
+    });
   }
 }

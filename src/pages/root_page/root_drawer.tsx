@@ -143,7 +143,7 @@ export const RootDrawer = observer(function RootDrawer({
           width={185}
           height={44}
           bgColor={Colors.buttonLight}
-          disabled={logic.signingOut}
+          disabled={logic.signingOut.busy}
           onTap={() => void logic.logout()}
         />
       </div>

@@ -377,7 +377,7 @@ describe("signing in and out", () => {
     expect(CacheUtil.getString(CacheKeys.user)).toBeUndefined();
     expect(l.userStatus).toBe(UserStatus.SIGNED_OUT);
     expect(popUntilRoot).toHaveBeenCalledTimes(1);
-    expect(l.signingOut).toBe(false);
+    expect(l.signingOut.busy).toBe(false);
   });
 
   it("a refused sign-out shows the server's message and stays signed in", async () => {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import type { VersionInfo } from "@/models/config";
 import type { UserInfo } from "@/models/user_info";
 import { IMMsg } from "@/models/im/im_msg";
@@ -65,7 +66,8 @@ export class RootPageLogic extends BaseController {
   isUnlocked = false;
   isGreyTheme = false;
   drawerOpen = false;
-  signingOut = false;
+  /** The drawer's sign-out while its request is out. */
+  readonly signingOut = new OneShot();
 
   // Run once the station tab has been built (it must hear what it is told).
   private afterStationBuilt: (() => void)[] = [];
@@ -91,7 +93,6 @@ export class RootPageLogic extends BaseController {
       isUnlocked: observable,
       isGreyTheme: observable,
       drawerOpen: observable,
-      signingOut: observable,
       updateUserStatus: action,
       selectTab: action,
       jumpToPage: action,
@@ -100,7 +101,6 @@ export class RootPageLogic extends BaseController {
       setUnreadCount: action,
       setUnlocked: action,
       setGreyTheme: action,
-      setSigningOut: action,
     });
   }
 
@@ -268,16 +268,14 @@ export class RootPageLogic extends BaseController {
    * still known), then the token and cached user, the gate, and every page above the root.
    */
   async logout(): Promise<void> {
-    if (this.signingOut) return;
-    this.setSigningOut(true);
-    const r = await ApiRepository.logoutRequest(inResult);
-    if (r.ok) {
+    await this.signingOut.run(async () => {
+      const r = await ApiRepository.logoutRequest(inResult);
+      if (!r.ok) return;
       this.users.logoutIM();
       this.users.logout();
       this.updateUserStatus(UserStatus.SIGNED_OUT);
       MNavigator.popUntil(null);
-    }
-    this.setSigningOut(false);
+    });
   }
 
   setDrawerOpen(open: boolean): void {
@@ -291,9 +289,6 @@ export class RootPageLogic extends BaseController {
   }
   setGreyTheme(grey: boolean): void {
     this.isGreyTheme = grey;
-  }
-  setSigningOut(busy: boolean): void {
-    this.signingOut = busy;
   }
 
   get badge(): string | null {

@@ -68,7 +68,7 @@ const AddToTavrenSheet = observer(function AddToTavrenSheet({
         <button
           type="button"
           className={logic.hasChoice ? "ts-aih-btn ts-aih-btn-go" : "ts-aih-btn ts-aih-btn-go ts-aih-dim"}
-          aria-busy={logic.inviting}
+          aria-busy={logic.inviting.busy}
           onClick={() => void logic.addAiToTavren()}
         >
           {tr("continue")}

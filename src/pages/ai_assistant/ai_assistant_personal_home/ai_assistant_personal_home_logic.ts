@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { MyCelestials, UserInfo } from "@/models/user_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
@@ -23,8 +24,9 @@ export class AiAssistantPersonalHomeLogic extends BaseController {
   myTavrens: MyCelestials[] = [];
   selectedTavren = new MyCelestials();
   /** The follow request on its way: taps meanwhile are ignored. */
-  following = false;
-  inviting = false;
+  readonly following = new OneShot();
+  /** The invitation on its way from the sheet. */
+  readonly inviting = new OneShot();
   userId = "";
 
   private readonly users: UserController;
@@ -37,13 +39,10 @@ export class AiAssistantPersonalHomeLogic extends BaseController {
       arrowAngle: observable,
       myTavrens: observable.ref,
       selectedTavren: observable.ref,
-      following: observable,
-      inviting: observable,
       setUser: action,
       setTavrens: action,
       toggleList: action,
       selectTavren: action,
-      setBusy: action,
     });
   }
 
@@ -80,10 +79,6 @@ export class AiAssistantPersonalHomeLogic extends BaseController {
     this.myTavrens = list;
   }
 
-  setBusy(key: "following" | "inviting", on: boolean): void {
-    this[key] = on;
-  }
-
   get isFollowed(): boolean {
     return this.userInfo.isFollowed === 1;
   }
@@ -93,19 +88,15 @@ export class AiAssistantPersonalHomeLogic extends BaseController {
   }
 
   async followUser(): Promise<void> {
-    if (this.following) return;
-    const wasFollowed = this.isFollowed;
-    this.setBusy("following", true);
-    try {
+    await this.following.run(async () => {
+      const wasFollowed = this.isFollowed;
       const r = await ApiRepository.followUser(this.userInfo.id ?? "", wasFollowed ? 2 : 1, inResult);
       if (!r.ok) return;
       const next = this.userInfo.copyWith();
       next.isFollowed = wasFollowed ? 2 : 1;
       this.setUser(next);
       toast(wasFollowed ? "取关成功" : `${tr("follow")}成功`);
-    } finally {
-      this.setBusy("following", false);
-    }
+    });
   }
 
   /** Folds or unfolds the chooser's list; false when there is no own tavren to list. */
@@ -125,15 +116,11 @@ export class AiAssistantPersonalHomeLogic extends BaseController {
 
   /** Sends the robot's invitation; closes the sheet (one pop on the page) once the server accepts. */
   async addAiToTavren(): Promise<void> {
-    if (this.inviting) return;
-    this.setBusy("inviting", true);
-    try {
+    await this.inviting.run(async () => {
       const r = await ApiRepository.addAiToTavrenRequest(String(this.selectedTavren.id ?? ""), inResult);
       if (!r.ok) return;
       toast(tr("add_ai_successful"));
       await MNavigator.pop(this.mContext);
-    } finally {
-      this.setBusy("inviting", false);
-    }
+    });
   }
 }

@@ -53,7 +53,7 @@ const HomeView = observer(function HomeView({ logic }: { logic: AiAssistantPerso
         <button
           type="button"
           className="ts-aih-btn ts-aih-btn-follow"
-          aria-busy={logic.following}
+          aria-busy={logic.following.busy}
           onClick={() => void logic.followUser()}
         >
           {logic.isFollowed ? tr("unfollow") : tr("follow")}

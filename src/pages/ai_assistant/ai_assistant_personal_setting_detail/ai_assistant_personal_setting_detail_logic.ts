@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { AiPackage, AiSubjectPkg, needsTavren } from "@/models/assistant";
 import { MyCelestials } from "@/models/user_info";
 import type { MyWallet } from "@/models/wallet";
@@ -40,8 +41,8 @@ export class AiAssistantPersonalSettingDetailLogic extends BaseController {
   selectedTavren = new MyCelestials();
   isAgree = false;
   /** The wallet or the purchase on its way: presses meanwhile are ignored. */
-  loadingWallet = false;
-  paying = false;
+  readonly loadingWallet = new OneShot();
+  readonly paying = new OneShot();
 
   private readonly users: UserController;
 
@@ -57,8 +58,6 @@ export class AiAssistantPersonalSettingDetailLogic extends BaseController {
       myTavrens: observable.ref,
       selectedTavren: observable.ref,
       isAgree: observable,
-      loadingWallet: observable,
-      paying: observable,
       onTapCard: action,
       changeArrowState: action,
       chooseTavren: action,
@@ -81,7 +80,7 @@ export class AiAssistantPersonalSettingDetailLogic extends BaseController {
   }
 
   set(
-    fields: Partial<Pick<this, "myTavrens" | "showHelper" | "aiSubjectPkg" | "loadingWallet" | "paying">>,
+    fields: Partial<Pick<this, "myTavrens" | "showHelper" | "aiSubjectPkg">>,
   ): void {
     Object.assign(this, fields);
   }
@@ -135,14 +134,10 @@ export class AiAssistantPersonalSettingDetailLogic extends BaseController {
 
   /** The balance for the pay sheet, or undefined (the catalogue toasted) while the sheet may not open. */
   async loadWallet(): Promise<MyWallet | undefined> {
-    if (this.loadingWallet) return undefined;
-    this.set({ loadingWallet: true });
-    try {
+    return this.loadingWallet.run(async () => {
       const r = await ApiRepository.myWalletRequest(inResult);
       return r.ok && r.data ? r.data : undefined;
-    } finally {
-      this.set({ loadingWallet: false });
-    }
+    });
   }
 
   /**
@@ -151,7 +146,7 @@ export class AiAssistantPersonalSettingDetailLogic extends BaseController {
    */
   async payAiSubPkg(sheetPop: () => Promise<unknown>): Promise<void> {
     const pkg = this.selectedPkg;
-    if (pkg.id === undefined || this.paying) return;
+    if (pkg.id === undefined || this.paying.busy) return;
     if (!this.isAgree) {
       toast(AGREEMENT_TOAST);
       return;
@@ -161,21 +156,15 @@ export class AiAssistantPersonalSettingDetailLogic extends BaseController {
       toast(tr("choose_my_tavren_tips"));
       return;
     }
-    this.set({ paying: true });
-    try {
-      const r = await ApiRepository.payAiSubPkg(
-        pkg.id,
-        forTavren ? (this.selectedTavren.id ?? "") : null,
-        inResult,
-      );
+    const id = pkg.id;
+    await this.paying.run(async () => {
+      const r = await ApiRepository.payAiSubPkg(id, forTavren ? (this.selectedTavren.id ?? "") : null, inResult);
       if (!r.ok) return;
       toast(tr("subscribe_successful"));
       const closed = sheetPop();
       bus.emit(Events.EVENT_REFRESH_USER_INFO);
       await closed;
       await MNavigator.pop(this.mContext, { isRefresh: true });
-    } finally {
-      this.set({ paying: false });
-    }
+    });
   }
 }

@@ -85,7 +85,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: AiAssistantPer
         type="button"
         className="ts-aipay-confirm"
         tabIndex={logic.isShowBar ? 0 : -1}
-        aria-busy={logic.loadingWallet}
+        aria-busy={logic.loadingWallet.busy}
         onClick={() => void open()}
       >
         {tr("sure")}

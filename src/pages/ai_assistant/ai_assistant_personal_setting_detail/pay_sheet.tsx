@@ -67,7 +67,7 @@ const PaySheet = observer(function PaySheet({
       <button
         type="button"
         className="ts-aipay-pay"
-        aria-busy={logic.paying}
+        aria-busy={logic.paying.busy}
         onClick={() => void logic.payAiSubPkg(() => MNavigator.pop(sheet))}
       >
         {tr("pay_now")}

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { HelperEquity, isEquityOn } from "@/models/assistant";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { openAiAssistantPersonalSettingDetail } from "../ai_assistant_personal_setting_detail/ai_assistant_personal_setting_detail_route";
@@ -10,17 +11,15 @@ export class AiAssistantTavrenSettingLogic extends BaseController {
   isOpen = false;
   helperEquity = new HelperEquity();
   /** A switch change on its way: further toggles wait for its answer. */
-  switching = false;
+  readonly switching = new OneShot();
 
   constructor() {
     super();
     makeObservable(this, {
       isOpen: observable,
       helperEquity: observable.ref,
-      switching: observable,
       takeEquity: action,
       setOpen: action,
-      setSwitching: action,
     });
   }
 
@@ -48,20 +47,13 @@ export class AiAssistantTavrenSettingLogic extends BaseController {
     this.isOpen = on;
   }
 
-  setSwitching(on: boolean): void {
-    this.switching = on;
-  }
-
   /** The switch moves only once the server accepts; a refusal leaves it (the catalogue toasts). */
   async editSwitch(on: boolean): Promise<void> {
-    if (this.switching || !this.tavrenId) return;
-    this.setSwitching(true);
-    try {
+    if (!this.tavrenId) return;
+    await this.switching.run(async () => {
       const r = await ApiRepository.updateTavrenEquityStatusRequest(this.tavrenId, on ? 1 : 0, inResult);
       if (r.ok) this.setOpen(on);
-    } finally {
-      this.setSwitching(false);
-    }
+    });
   }
 
   /** Renewal: the page keeps what it showed when it comes back. */

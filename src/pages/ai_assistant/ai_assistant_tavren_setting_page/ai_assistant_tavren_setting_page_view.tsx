@@ -22,7 +22,7 @@ const TavrenView = observer(function TavrenView({ logic }: { logic: AiAssistantT
         onRenew={() => logic.gotoAiAssistantPay()}
         checked={logic.isOpen}
         onSwitch={(on) => void logic.editSwitch(on)}
-        switchBusy={logic.switching}
+        switchBusy={logic.switching.busy}
         switchDisabled={!logic.tavrenId}
       />
     </div>

@@ -112,7 +112,7 @@ describe("login", () => {
     const logic = logicWith("13800000001", { code: "1111" });
     await logic.login();
     expect(toasts()).toEqual(["验证码错误"]);
-    expect([isLoadingShown(), logic.isLogging, logic.phone, logic.code]).toEqual([
+    expect([isLoadingShown(), logic.signingIn.busy, logic.phone, logic.code]).toEqual([
       false,
       false,
       "13800000001",
@@ -120,7 +120,7 @@ describe("login", () => {
     ]);
     logic.setCode("2468");
     void logic.login();
-    expect(logic.isLogging).toBe(true);
+    expect(logic.signingIn.busy).toBe(true);
   });
 
   it("a network failure: the network message and the overlay hidden", async () => {
@@ -129,7 +129,7 @@ describe("login", () => {
     const logic = logicWith("13800000001", { code: "2468" });
     await logic.login();
     expect(toasts()).toEqual(["网络请求错误，请稍后再试！"]);
-    expect([isLoadingShown(), logic.isLogging]).toEqual([false, false]);
+    expect([isLoadingShown(), logic.signingIn.busy]).toEqual([false, false]);
   });
 
   it("a double tap sends one sign-in", async () => {
@@ -140,12 +140,12 @@ describe("login", () => {
     expect(asked.filter((p) => p.endsWith("/login"))).toHaveLength(1);
   });
 
-  it("an established user: the chat sign-in asked for, the overlay kept up, isLogging free", async () => {
+  it("an established user: the chat sign-in asked for, the overlay kept up, sign-in free", async () => {
     const logic = logicWith("13800000001", { code: "2468" });
     await logic.login();
     const [chat] = kit.sent("METHOD_LOGIN_SUCCESS") as { userID: string; nickname: string }[];
     expect(chat.userID).toBeTruthy();
     expect(chat.nickname).not.toBe("");
-    expect([isLoadingShown(), logic.isLogging]).toEqual([true, false]);
+    expect([isLoadingShown(), logic.signingIn.busy]).toEqual([true, false]);
   });
 });

@@ -1,7 +1,8 @@
 // The sign-in page's controller: the phone and code fields, the get-code countdown, the SMS
 // sign-in, and the one-click road's entry.
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { Sdk } from "@/sdk";
@@ -42,10 +43,12 @@ export class LoginDefLogic extends BaseController {
   codeText = tr("get_code");
   canSendCode = true;
   /** A sign-in is in flight, or the gender page it opened is still open. */
-  isLogging = false;
+  readonly signingIn = new OneShot();
   private stopCountdown: (() => void) | null = null;
   // A one-click chain runs: presses meanwhile are ignored, so one press makes one token exchange.
-  private oneClickRunning = false;
+  private readonly oneClickChain = new OneShot();
+  // Ends the running chain; the carrier's listeners call it on every way out.
+  private endOneClick: () => void = () => {};
 
   /** The carrier SDK's process-wide instance unless a test hands in its own. */
   constructor(private readonly oneClick: OneClickLoginSdk = Sdk.oneClick) {
@@ -128,21 +131,11 @@ export class LoginDefLogic extends BaseController {
       toast(tr(problem));
       return;
     }
-    if (this.isLogging) return;
-    this.isLogging = true;
-    const user = await smsSignIn(this.phone, this.code);
-    if (!user) {
-      // The fields stay as typed for a new attempt.
-      this.isLogging = false;
-      return;
-    }
-    await this.complete(user);
-  }
-
-  /** The shared completion; `isLogging` is free again once it has run its course. */
-  protected async complete(user: Parameters<typeof loginSuccess>[1]): Promise<void> {
-    await loginSuccess(this.context, user);
-    runInAction(() => (this.isLogging = false));
+    await this.signingIn.run(async () => {
+      const user = await smsSignIn(this.phone, this.code);
+      // Without a user the fields stay as typed for a new attempt.
+      if (user) await loginSuccess(this.context, user);
+    });
   }
 
   private get context() {
@@ -152,9 +145,13 @@ export class LoginDefLogic extends BaseController {
   /** The one-click road; it runs only after the first-run consent, and one chain at a time. */
   oneClickLogin(): void {
     if (!CacheUtil.get(CacheKeys.firstDialog, false)) return;
-    if (this.oneClickRunning) return;
-    this.oneClickRunning = true;
-    this.initOneClick();
+    void this.oneClickChain.run(
+      () =>
+        new Promise<void>((end) => {
+          this.endOneClick = end;
+          this.initOneClick();
+        }),
+    );
   }
 
   initOneClick(): void {
@@ -205,7 +202,7 @@ export class LoginDefLogic extends BaseController {
       const check = await sdk.checkVerifyEnable();
       if (check.result !== true) {
         LoadingDismiss();
-        this.oneClickRunning = false;
+        this.endOneClick();
         void openLoginPhonePage(this.context);
         return;
       }
@@ -239,7 +236,7 @@ export class LoginDefLogic extends BaseController {
           void openLoginPhonePage(this.context);
       }
     } finally {
-      this.oneClickRunning = false;
+      this.endOneClick();
     }
   }
 
@@ -256,7 +253,7 @@ export class LoginDefLogic extends BaseController {
 
   private unsupported(): void {
     toast(ONE_CLICK_UNSUPPORTED);
-    this.oneClickRunning = false;
+    this.endOneClick();
   }
 
   private oneClickFailed(e: unknown): void {

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { CardCapture, preloadCardPictures, renderCardPng, saveCardToGallery } from "@/components/qr_card";
 import { UserInfo } from "@/models/user_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
@@ -35,7 +36,8 @@ function userOf(passed: unknown): UserInfo {
 /** "/MySharePagePage"'s controller: the user drawn, and the picture captured once for the page's life. */
 export class MyShareLogic extends BaseController {
   user: UserInfo = new UserInfo();
-  busy = false;
+  /** A save runs: further taps wait for it. */
+  readonly saving = new OneShot();
   private readonly captured = new CardCapture("MyShareLogic");
   readonly sharBtn: readonly ShareAction[] = [
     { image: "img_save", title: "保存相册", type: SAVE_TO_GALLERY },
@@ -45,10 +47,8 @@ export class MyShareLogic extends BaseController {
     super();
     makeObservable(this, {
       user: observable.ref,
-      busy: observable,
       ready: computed,
       setUser: action,
-      setBusy: action,
     });
   }
 
@@ -73,10 +73,6 @@ export class MyShareLogic extends BaseController {
     preloadCardPictures(shareAvatar(user));
   }
 
-  setBusy(busy: boolean): void {
-    this.busy = busy;
-  }
-
   /** The card as PNG: painted once, then kept. */
   capture(): Promise<Blob | null> {
     return this.captured.take(() => this.render(this.user));
@@ -84,12 +80,7 @@ export class MyShareLogic extends BaseController {
 
   /** Type 4 saves the captured card to the gallery; the toast reports the saver's answer. */
   async createImage(type: number): Promise<void> {
-    if (type !== SAVE_TO_GALLERY || this.busy || !this.ready) return;
-    this.setBusy(true);
-    try {
-      await saveCardToGallery(await this.capture());
-    } finally {
-      this.setBusy(false);
-    }
+    if (type !== SAVE_TO_GALLERY || !this.ready) return;
+    await this.saving.run(async () => saveCardToGallery(await this.capture()));
   }
 }

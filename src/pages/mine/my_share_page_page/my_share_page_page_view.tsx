@@ -36,8 +36,8 @@ const ShareView = observer(function ShareView({ logic }: { logic: MyShareLogic }
           key={b.type}
           image={b.image}
           title={b.title}
-          busy={logic.busy}
-          disabled={logic.busy || !logic.ready}
+          busy={logic.saving.busy}
+          disabled={logic.saving.busy || !logic.ready}
           onTap={() => void logic.createImage(b.type)}
         />
       ))}

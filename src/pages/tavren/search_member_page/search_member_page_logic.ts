@@ -1,7 +1,7 @@
 // The member search of an invitation: users found by id or nickname, the tapped one invited into
 // the tavren with the role of the panel that opened the page.
-import { action, makeObservable, observable } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
+import { OneShot } from "@/base/one_shot";
 import type { UserInfo } from "@/models/user_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr } from "@/res/string";
@@ -13,14 +13,9 @@ export class SearchMemberLogic extends BaseListController<UserInfo> {
   tavrenId = "";
   inviteRoleId: number | null = null;
   text = "";
-  /** The user whose invitation is on its way; further taps wait for it. */
-  inviting: string | null = null;
+  /** An invitation on its way; further taps wait for it. */
+  readonly inviting = new OneShot();
   private closed = false;
-
-  constructor() {
-    super();
-    makeObservable(this, { inviting: observable });
-  }
 
   override initState(): void {
     const a = readSearchMemberPageArgs(this.args ?? {});
@@ -45,17 +40,12 @@ export class SearchMemberLogic extends BaseListController<UserInfo> {
   }
 
   async inviteMember(user: UserInfo): Promise<void> {
-    if (this.inviting !== null) return;
-    const uid = user.id ?? "";
-    action(() => (this.inviting = uid))();
-    try {
+    await this.inviting.run(async () => {
       const r = await ApiRepository.addTavrenMemberRequest(
-        { friend_uid: uid, celestial_id: this.tavrenId, celestial_role_id: this.inviteRoleId },
+        { friend_uid: user.id ?? "", celestial_id: this.tavrenId, celestial_role_id: this.inviteRoleId },
         inResult,
       );
       if (r.ok) toast(tr("invite_successful"));
-    } finally {
-      action(() => (this.inviting = null))();
-    }
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { OneShot } from "@/base/one_shot";
 import { TavrenInfo } from "@/models/tavren_info";
 import { CardCapture, preloadCardPictures, renderCardPng, saveCardToGallery } from "@/components/qr_card";
 import { cardAvatar, tavrenCard } from "./card_layout";
@@ -21,22 +22,18 @@ export async function renderCard(
 export class TavrenCardLogic extends BaseController {
   tavren: TavrenInfo = new TavrenInfo();
   /** A capture or save runs: further taps wait for it. */
-  busy = false;
+  readonly working = new OneShot();
   private readonly captured = new CardCapture("TavrenCardLogic");
 
   constructor(readonly render: (t: TavrenInfo) => Promise<Blob | null> = (t) => renderCard(t)) {
     super();
-    makeObservable(this, { tavren: observable.ref, busy: observable, initState: action, setBusy: action });
+    makeObservable(this, { tavren: observable.ref, initState: action });
   }
 
   override initState(): void {
     const passed = readTavrenCardPageArgs(this.args ?? {}).tavren;
     this.tavren = tavrenRecordOf(passed);
     preloadCardPictures(cardAvatar(this.tavren));
-  }
-
-  setBusy(busy: boolean): void {
-    this.busy = busy;
   }
 
   /** The card as PNG: painted once its pictures loaded or failed, then kept. */
@@ -46,13 +43,9 @@ export class TavrenCardLogic extends BaseController {
 
   /** Captures (once) and, for code 4, saves to the gallery; the toast reports the saver's answer. */
   async createImage(type: number): Promise<void> {
-    if (this.busy) return;
-    this.setBusy(true);
-    try {
+    await this.working.run(async () => {
       const png = await this.capture();
       if (type === SAVE_TO_GALLERY) await saveCardToGallery(png);
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 }

@@ -41,8 +41,8 @@ const CardView = observer(function CardView({ logic }: { logic: TavrenCardLogic 
         <QrCardButton
           image="img_save"
           title="保存相册"
-          busy={logic.busy}
-          disabled={logic.busy}
+          busy={logic.working.busy}
+          disabled={logic.working.busy}
           onTap={() => void logic.createImage(SAVE_TO_GALLERY)}
         />
       }
