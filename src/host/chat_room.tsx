@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type FormEvent } from "react";
+import { useCallback, useEffect, useState, useSyncExternalStore, type FormEvent } from "react";
 import {
   packetDetailRoute,
   packetKind,
@@ -9,6 +9,7 @@ import {
   type PacketBubble,
   type PacketGrab,
 } from "./chat_red_packets";
+import { OneShot } from "@/base/one_shot";
 import { ChatService, type ChatMessage } from "./chat_service";
 import type { HostPageProps } from "./page_stack";
 import "./chat_room.css";
@@ -149,20 +150,15 @@ export function ChatRoomPage({ args, close, openRoute }: HostPageProps) {
 
   // A tap on a packet the viewer may grab takes a share first; a refusal is toasted and the detail
   // still opens. One tap at a time: a second one while the grab runs is ignored.
-  const opening = useRef(false);
+  const [opening] = useState(() => new OneShot());
   const openPacket = async (p: PacketBubble) => {
-    if (opening.current) return;
-    opening.current = true;
-    let grabbed = false;
-    try {
-      if (p.canReceive) {
-        const r = await packetGrab(p.id);
-        grabbed = r.ok;
-        if (!r.ok && r.msg) hostToast(r.msg);
-      }
-    } finally {
-      opening.current = false;
-    }
+    const grabbed = await opening.run(async () => {
+      if (!p.canReceive) return false;
+      const r = await packetGrab(p.id);
+      if (!r.ok && r.msg) hostToast(r.msg);
+      return r.ok;
+    });
+    if (grabbed === undefined) return;
     await openRoute(packetDetailRoute(p.type), { Id: p.id, isRefresh: grabbed });
     void loadPackets();
   };
