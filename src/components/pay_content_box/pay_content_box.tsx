@@ -27,7 +27,7 @@ export function PayContentBox({ content }: { content: PayContent }) {
       <div className="ts-pay-content-title">{tr("check_the_pay_content")}</div>
       <div className="ts-pay-content-grey">{content.expiryLine}</div>
       {content.showsWarning && (
-        <div className="ts-pay-content-grey ts-pay-content-clamp">{tr("pay_content_notice")}</div>
+        <div className="ts-pay-content-grey ts-pay-content-clamp ts-lines">{tr("pay_content_notice")}</div>
       )}
       <div className="ts-pay-content-flowers">
         {content.picture}

@@ -44,7 +44,7 @@ export const ShareSheet = observer(function ShareSheet({ dialog }: { dialog: Sha
             onClick={() => tap(tile)}
           >
             <HeadView conversation={tile} size={50} />
-            <span className="ts-share-dialog-tile-name">
+            <span className="ts-share-dialog-tile-name ts-lines">
               {tile.conversationID === MORE_FRIENDS_ID ? "更多好友" : (tile.showName ?? "")}
             </span>
           </button>

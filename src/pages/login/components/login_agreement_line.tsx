@@ -12,7 +12,7 @@ export function LoginAgreementLine({ checked, onToggle }: { checked: boolean; on
   const context = useBuildContext();
   return (
     <div className="ts-login-agreement">
-      <p className="ts-login-agreement-text">
+      <p className="ts-login-agreement-text ts-lines">
         <button
           type="button"
           role="checkbox"

@@ -52,7 +52,7 @@ const ReviewView = observer(function ReviewView({ logic }: { logic: CommentDetai
           </span>
           <span className="ts-review-other-plan-text">
             <span className="ts-review-other-plan-name ts-one-line">{plan?.name ?? ""}</span>
-            <span className="ts-review-other-plan-content">{plan?.content ?? ""}</span>
+            <span className="ts-review-other-plan-content ts-lines">{plan?.content ?? ""}</span>
             <span className="ts-review-other-plan-done">
               {"交易成功  "}
               {reviewTime(plan?.order_finish_time)}

@@ -50,7 +50,7 @@ function SampleReview() {
             selectedColor={Colors.ratingYellow}
           />
         </div>
-        <div className="ts-sample-review-text">{SAMPLE_REVIEW.text}</div>
+        <div className="ts-sample-review-text ts-lines">{SAMPLE_REVIEW.text}</div>
         <MButtonWidget
           text={tr("relevant_order")}
           width={64}

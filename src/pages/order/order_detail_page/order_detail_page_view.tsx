@@ -43,7 +43,7 @@ const OrderDetail = observer(function OrderDetail({ logic }: { logic: OrderDetai
           <div className="ts-order-detail-head">
             <div className="ts-order-detail-state">{logic.stateDesc}</div>
             <div className="ts-order-detail-title ts-one-line">{o.title ?? ""}</div>
-            <div className="ts-order-detail-desc">{o.description ?? ""}</div>
+            <div className="ts-order-detail-desc ts-lines">{o.description ?? ""}</div>
             <div className="ts-order-detail-media">
               {(o.cover_img ?? []).slice(0, 2).map((src, i) => (
                 <span key={i} className="ts-order-detail-pic">

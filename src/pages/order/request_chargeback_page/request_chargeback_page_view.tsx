@@ -32,7 +32,7 @@ function SampleChargeback() {
       <section className="ts-sample-chargeback-card" aria-label={SAMPLE_ORDER.title}>
         <div className="ts-sample-chargeback-state">{SAMPLE_ORDER.state}</div>
         <div className="ts-sample-chargeback-title ts-one-line">{SAMPLE_ORDER.title}</div>
-        <div className="ts-sample-chargeback-text">{SAMPLE_ORDER.text}</div>
+        <div className="ts-sample-chargeback-text ts-lines">{SAMPLE_ORDER.text}</div>
         <div className="ts-sample-chargeback-foot">
           <span className="ts-sample-chargeback-faces">
             {[0, 1].map((i) => (

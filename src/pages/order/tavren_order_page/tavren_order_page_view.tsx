@@ -30,7 +30,7 @@ const MasterOrders = observer(function MasterOrders({ logic }: { logic: TavrenOr
           </button>
         </span>
         <h1 className="ts-master-head-name">{head.name}</h1>
-        <span className="ts-master-head-ratio">{head.commission}</span>
+        <span className="ts-master-head-ratio ts-lines">{head.commission}</span>
       </header>
       <Tabs
         {...TabIndicators.masterOrder.tabsProps({ className: "ts-master-tabs" })}

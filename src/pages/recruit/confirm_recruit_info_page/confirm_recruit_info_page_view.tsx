@@ -96,7 +96,7 @@ const ConfirmView = observer(function ConfirmView({ logic }: { logic: ConfirmRec
         </section>
         <section className="ts-confirm-recruit-box ts-confirm-recruit-tip">
           <AssetImg name="icon_notice" suffix=".svg" size={16} />
-          <p>{tip}</p>
+          <p className="ts-lines">{tip}</p>
         </section>
         <section className="ts-confirm-recruit-box">
           <div
@@ -151,7 +151,7 @@ const ConfirmBar = observer(function ConfirmBar({ logic }: { logic: ConfirmRecru
   const context = useBuildContext();
   return (
     <footer className="ts-confirm-recruit-bar">
-      <div className="ts-confirm-recruit-agree">
+      <div className="ts-confirm-recruit-agree ts-lines">
         <span
           className="ts-confirm-recruit-agree-check"
           role="checkbox"

@@ -82,7 +82,7 @@ function GuideStep({
       style={{ visibility: shown ? "visible" : "hidden" }}
     >
       <span className="ts-create-type-guide-pill">{pill}</span>
-      <p className="ts-create-type-guide-bubble">{hint}</p>
+      <p className="ts-create-type-guide-bubble ts-lines">{hint}</p>
       <span className="ts-create-type-guide-button">{button}</span>
     </div>
   );

@@ -38,7 +38,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="ts-activity-dialog-row">
       <span className="ts-activity-dialog-label">{label}:</span>
-      <span className="ts-activity-dialog-value">{children}</span>
+      <span className="ts-activity-dialog-value ts-lines">{children}</span>
     </div>
   );
 }

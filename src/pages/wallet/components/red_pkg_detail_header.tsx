@@ -51,12 +51,12 @@ export function RedPkgDetailHeader({ detail, withTag, hideMore, onMore }: RedPkg
       />
       <div className="ts-redpkg-head-sender">
         <span className="ts-redpkg-head-face">{MImgUtil.loadCircle(detail.creator_face_url, 40)}</span>
-        <span className="ts-redpkg-head-name">
+        <span className="ts-redpkg-head-name ts-lines">
           {detail.creator_nick_name ?? ""}
           {tr("red_pkg_records_send")}
         </span>
       </div>
-      <p className="ts-redpkg-head-blessing">{detail.blessing ?? ""}</p>
+      <p className="ts-redpkg-head-blessing ts-lines">{detail.blessing ?? ""}</p>
     </header>
   );
 }

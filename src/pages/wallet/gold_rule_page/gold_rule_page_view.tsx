@@ -28,9 +28,9 @@ export function GoldRulePage() {
       <div className="ts-gold-rule-list">
         {logic.rulesFor(!PlatformHandle.isAndroid).map((rule) => (
           <section key={rule.title} className="ts-gold-rule-entry">
-            <h2 className="ts-gold-rule-title">{rule.title}</h2>
+            <h2 className="ts-gold-rule-title ts-lines">{rule.title}</h2>
             {rule.subtitles.map((line) => (
-              <p key={line} className="ts-gold-rule-line">
+              <p key={line} className="ts-gold-rule-line ts-lines">
                 {line}
               </p>
             ))}

@@ -68,7 +68,7 @@ const RedPackageRecords = observer(function RedPackageRecords({ logic }: { logic
           <span className="ts-redpkg-records-face">
             {MImgUtil.loadCircle(logic.redPkgRecord.face_url, 48)}
           </span>
-          <span className="ts-redpkg-records-name">{logic.redPkgRecord.nick_name ?? ""}</span>
+          <span className="ts-redpkg-records-name ts-lines">{logic.redPkgRecord.nick_name ?? ""}</span>
           <button
             type="button"
             className="ts-redpkg-records-year"
@@ -82,7 +82,7 @@ const RedPackageRecords = observer(function RedPackageRecords({ logic }: { logic
           </button>
         </div>
         <p className="ts-redpkg-records-label">{tr(side.total)}</p>
-        <p className="ts-redpkg-records-amount" data-testid="red-pkg-year-amount">
+        <p className="ts-redpkg-records-amount ts-lines" data-testid="red-pkg-year-amount">
           {y.amount || "0"}
         </p>
         <p className="ts-redpkg-records-count" data-testid="red-pkg-year-count">

@@ -118,7 +118,7 @@ function SampleSheet() {
           </div>
         </div>
       </div>
-      <p className="ts-recruit-sheet-intro">
+      <p className="ts-recruit-sheet-intro ts-lines">
         技能武艺十八般！只有你想不到的没有我不会的，超级管家在线服务，满意度全五星！
       </p>
       <SampleRow />

@@ -42,7 +42,7 @@ function StationGuide() {
         {tr("create_tavren")}
       </span>
       <div className="ts-guide-bubble">
-        <p className="ts-guide-text">创建一个专属于你的汀屿～邀请管家帮你一起管理你的家园</p>
+        <p className="ts-guide-text ts-lines">创建一个专属于你的汀屿～邀请管家帮你一起管理你的家园</p>
         <MButtonWidget text={tr("create")} width={94} height={34} fontSize={14} onTap={create} />
       </div>
     </div>
