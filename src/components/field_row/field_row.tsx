@@ -8,13 +8,15 @@ export interface FieldRowProps {
   label?: string;
   /** A prefix before the input that is not its label (a calling-code menu). */
   prefix?: ReactNode;
-  /** The input, a `FieldInput`. */
+  /** The input, a `FieldInput` or an input of class `FIELD_ROW_INPUT`. */
   children: ReactNode;
 }
 
 /** The classes of a form field in a round pill and of its input. */
 export const FIELD_PILL = "ts-field-pill";
 export const FIELD_PILL_INPUT = "ts-field-pill-input";
+/** The class of a `FieldRow`'s input, for an input of its own kind (a length-limited one). */
+export const FIELD_ROW_INPUT = "ts-field-row-input";
 
 /** One row of a form: label or prefix, then the input, over a thin line. */
 export function FieldRow({ className, label, prefix, children }: FieldRowProps) {
@@ -37,5 +39,5 @@ export function FieldRow({ className, label, prefix, children }: FieldRowProps) 
 
 /** The input of a `FieldRow`. */
 export function FieldInput(props: Omit<InputHTMLAttributes<HTMLInputElement>, "className">) {
-  return <input className="ts-field-row-input" {...props} />;
+  return <input className={FIELD_ROW_INPUT} {...props} />;
 }

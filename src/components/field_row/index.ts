@@ -1,1 +1,1 @@
-export { FIELD_PILL, FIELD_PILL_INPUT, FieldInput, FieldRow } from "./field_row";
+export { FIELD_PILL, FIELD_PILL_INPUT, FIELD_ROW_INPUT, FieldInput, FieldRow } from "./field_row";

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AssetImg, AssetImgPng } from "@/components/assets_image";
+import { SETTING_ROW } from "@/components/setting_row";
 import { tr } from "@/res/string";
 import { MImgUtil } from "@/utils/m_img_util";
 import type { ChatRoomInfoLogic } from "./chat_room_info_page_logic";
@@ -10,7 +11,7 @@ export const AlbumSection = observer(function AlbumSection({ logic }: { logic: C
   return (
     <button
       type="button"
-      className="ts-group-settings-block ts-group-settings-album"
+      className={`${SETTING_ROW} ts-group-settings-block ts-group-settings-album`}
       onClick={() => logic.openAlbum()}
     >
       <span className="ts-group-settings-block-title">

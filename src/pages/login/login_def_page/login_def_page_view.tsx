@@ -65,10 +65,10 @@ const LoginDefView = observer(function LoginDefView({ logic }: { logic: LoginDef
   return (
     <div className="ts-login-bg">
       <div className="ts-login-def-content" ref={(el) => el?.toggleAttribute("inert", covered)}>
-        <div className="ts-login-def-list" ref={list}>
+        <div className="ts-login-list ts-login-def-list" ref={list}>
           <AssetImgPng name="login_tavren" width={175} height={180} alt="" />
           <AssetImgPng name="login_title" width={98} height={68} alt="霁岚汀屿" />
-          <div className={`${FIELD_PILL} ts-login-def-phone`}>
+          <div className={`${FIELD_PILL} ts-login-def-field ts-login-def-phone`}>
             <span className="ts-login-def-cc">+86</span>
             <DigitInput
               className={`${FIELD_PILL_INPUT} ts-login-def-input`}
@@ -89,14 +89,16 @@ const LoginDefView = observer(function LoginDefView({ logic }: { logic: LoginDef
             </button>
           </div>
           <div className="ts-login-def-code-row">
-            <DigitInput
-              className="ts-login-def-code"
-              aria-label={tr("enter_verification_code")}
-              placeholder={tr("enter_verification_code")}
-              maxLength={CODE_LENGTH}
-              value={logic.code}
-              onChange={(t) => logic.setCode(t)}
-            />
+            <label className={`${FIELD_PILL} ts-login-def-field ts-login-def-code`}>
+              <DigitInput
+                className={FIELD_PILL_INPUT}
+                aria-label={tr("enter_verification_code")}
+                placeholder={tr("enter_verification_code")}
+                maxLength={CODE_LENGTH}
+                value={logic.code}
+                onChange={(t) => logic.setCode(t)}
+              />
+            </label>
             <MButtonWidget
               text={tr("login")}
               width={110}

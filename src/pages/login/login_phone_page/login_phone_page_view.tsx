@@ -27,7 +27,7 @@ const LoginPhoneView = observer(function LoginPhoneView({ logic }: { logic: Logi
   return (
     <div className="ts-login-bg">
       <MAppBar backgroundColor="transparent" backIconColor={Colors.white} elevation={0} />
-      <div className="ts-login-phone-list">
+      <div className="ts-login-list ts-login-phone-list">
         <AssetImgPng name="login_tavren" width={175} height={180} alt="" />
         <AssetImgPng name="login_title" width={98} height={68} alt="霁岚汀屿" />
         <div className={`${FIELD_PILL} ts-login-phone-pill`}>

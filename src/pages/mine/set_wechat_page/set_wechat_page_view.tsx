@@ -1,6 +1,7 @@
 import { Switch } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
+import { FIELD_ROW_INPUT, FieldRow } from "@/components/field_row";
 import { LimitedInput } from "@/components/limited_text_field";
 import { MAppBar } from "@/components/m_app_bar";
 import { tr } from "@/res/string";
@@ -22,7 +23,7 @@ const SetWechatView = observer(function SetWechatView({ logic }: { logic: SetWec
         actions={
           <button
             type="button"
-            className="ts-set-wechat-save"
+            className="ts-bar-button"
             aria-busy={logic.saving.busy || undefined}
             onClick={() => void logic.save()}
           >
@@ -31,10 +32,9 @@ const SetWechatView = observer(function SetWechatView({ logic }: { logic: SetWec
         }
       />
       <div className="ts-set-wechat-body">
-        <label className="ts-set-wechat-card ts-set-wechat-row">
-          <span className="ts-set-wechat-label">{tr("set_wechat_account")}</span>
+        <FieldRow className="ts-set-wechat-card ts-set-wechat-field" label={tr("set_wechat_account")}>
           <LimitedInput
-            className="ts-set-wechat-field"
+            className={FIELD_ROW_INPUT}
             inputMode="email"
             autoComplete="off"
             autoCapitalize="off"
@@ -44,7 +44,7 @@ const SetWechatView = observer(function SetWechatView({ logic }: { logic: SetWec
             value={logic.wechatId}
             onText={(t) => logic.setWechatId(t)}
           />
-        </label>
+        </FieldRow>
         <FlowerCounter logic={logic} />
         <p className="ts-set-wechat-price" data-testid="wechat-price">
           {tr("tavren_coin")}

@@ -14,7 +14,7 @@ export function TextBlock({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="ts-group-settings-block" onClick={onTap}>
+    <button type="button" className={`${SETTING_ROW} ts-group-settings-block`} onClick={onTap}>
       <span className="ts-group-settings-block-title">
         {title}
         {arrow && <AssetImgPng name="icon_next" size={10} />}
