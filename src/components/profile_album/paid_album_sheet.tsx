@@ -110,10 +110,10 @@ const PaidAlbumSheet = observer(function PaidAlbumSheet({
         <span className="ts-paid-album-period-label">{album.albumPeriod.label}</span>
         <AssetImgPng name="icon_next" size={14} />
       </button>
-      <div className="ts-paid-album-buttons">
+      <div className="ts-pill-buttons ts-paid-album-buttons">
         <button
           type="button"
-          className="ts-paid-album-cancel"
+          className="ts-pill-button ts-paid-album-cancel"
           onClick={() => {
             album.resetAlbumPeriod();
             popDialog(sheet);
@@ -123,7 +123,7 @@ const PaidAlbumSheet = observer(function PaidAlbumSheet({
         </button>
         <button
           type="button"
-          className="ts-paid-album-confirm"
+          className="ts-pill-button ts-paid-album-confirm"
           disabled={album.busy}
           onClick={() => void confirm()}
         >

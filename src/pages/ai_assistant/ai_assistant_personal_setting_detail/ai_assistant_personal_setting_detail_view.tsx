@@ -83,7 +83,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: AiAssistantPer
       </div>
       <button
         type="button"
-        className="ts-aipay-confirm"
+        className="ts-pill-button ts-aipay-confirm"
         tabIndex={logic.isShowBar ? 0 : -1}
         aria-busy={logic.loadingWallet.busy}
         onClick={() => void open()}

@@ -66,7 +66,7 @@ const PaySheet = observer(function PaySheet({
       <AgreementRow logic={logic} page={page} />
       <button
         type="button"
-        className="ts-aipay-pay"
+        className="ts-pill-button ts-aipay-pay"
         aria-busy={logic.paying.busy}
         onClick={() => void logic.payAiSubPkg(() => MNavigator.pop(sheet))}
       >

@@ -23,7 +23,7 @@ export function EquityPanel(props: EquityPanelProps) {
       <div className="ts-equity-card">
         <h2 className="ts-equity-heading">{tr(props.heading)}</h2>
         {deadline !== "" && <p className="ts-equity-deadline">{trArgs("expiry_time", [deadline])}</p>}
-        <button type="button" className="ts-equity-renew" onClick={props.onRenew}>
+        <button type="button" className="ts-pill-button ts-equity-renew" onClick={props.onRenew}>
           {tr("go_to_renew")}
         </button>
       </div>

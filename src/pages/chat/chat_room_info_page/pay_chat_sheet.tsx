@@ -65,11 +65,11 @@ const PayChatSheet = observer(function PayChatSheet({ logic }: { logic: ChatRoom
         <span className="ts-pay-chat-choice">{logic.memberTypeChoice.text}</span>
         <AssetImgPng name="icon_next" size={10} />
       </button>
-      <div className="ts-pay-chat-buttons">
-        <button type="button" className="ts-pay-chat-cancel" onClick={cancel}>
+      <div className="ts-pill-buttons ts-pay-chat-buttons">
+        <button type="button" className="ts-pill-button ts-pay-chat-cancel" onClick={cancel}>
           {tr("cancel")}
         </button>
-        <button type="button" className="ts-pay-chat-confirm" onClick={confirm}>
+        <button type="button" className="ts-pill-button" onClick={confirm}>
           {tr("confirm")}
         </button>
       </div>

@@ -6,6 +6,7 @@ import { EditSheet } from "@/components/edit_sheet";
 import { MAppBar } from "@/components/m_app_bar";
 import { MenuRow } from "@/components/menu_row";
 import { PickerImageSheet } from "@/components/picker_image_sheet";
+import { SETTING_ROW } from "@/components/setting_row";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { MImgUtil } from "@/utils/m_img_util";
@@ -41,7 +42,7 @@ const Editor = observer(function Editor({ logic }: { logic: EditPersonalInfoLogi
           value={user.nickname ?? ""}
           onTap={() => showNicknameSheet(logic)}
         />
-        <div className="ts-edit-info-row">
+        <div className={`${SETTING_ROW} ts-edit-info-row`}>
           <span className="ts-edit-info-label">{tr("gender")}</span>
           <span className="ts-edit-info-value">{user.gender === 1 ? tr("gender_man") : tr("gender_woman")}</span>
         </div>
@@ -72,7 +73,7 @@ const SwitchRow = observer(function SwitchRow({
   title: string;
 }) {
   return (
-    <label className="ts-edit-info-row">
+    <label className={`${SETTING_ROW} ts-edit-info-row`}>
       <span className="ts-edit-info-label">{title}</span>
       <Switch checked={logic[name]} onChange={(on) => logic.toggle(name, on)} aria-label={title} />
     </label>

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { MAppBar } from "@/components/m_app_bar";
 import { RatingBar } from "@/components/rating_bar";
+import { SETTING_ROW } from "@/components/setting_row";
 import { tr } from "@/res/string";
 import { Colors } from "@/them";
 import { cipherText } from "@/utils/encrypt_rules";
@@ -25,7 +26,7 @@ const ReviewView = observer(function ReviewView({ logic }: { logic: CommentDetai
         <div className="ts-review-other-head">
           {MImgUtil.loadCircle(d.avatar, 37)}
           <div className="ts-review-other-body">
-            <div className="ts-review-other-line">
+            <div className={`${SETTING_ROW} ts-review-other-line`}>
               <span className="ts-review-other-name ts-one-line">
                 {cipherText(d.nickname ?? "", d.is_privacy === 1)}
               </span>

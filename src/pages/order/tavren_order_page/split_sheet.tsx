@@ -79,13 +79,13 @@ const SplitSheet = observer(function SplitSheet({
           <span className="ts-split-percent">%</span>
         </label>
       ))}
-      <div className="ts-split-buttons">
-        <button type="button" className="ts-split-cancel" onClick={cancel}>
+      <div className="ts-pill-buttons">
+        <button type="button" className="ts-pill-button ts-split-cancel" onClick={cancel}>
           {tr("cancel")}
         </button>
         <button
           type="button"
-          className="ts-split-sure"
+          className="ts-pill-button ts-split-sure"
           disabled={logic.saving.busy}
           onClick={() => void sure()}
         >

@@ -7,6 +7,7 @@ import { MAppBar } from "@/components/m_app_bar";
 import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
 import { PlanCycleBadge } from "@/components/plan_cycle_badge";
 import { tappable } from "@/components/tappable";
+import { SETTING_ROW } from "@/components/setting_row";
 import type { ServicePlan } from "@/models/service_plan";
 import { MyWallet } from "@/models/wallet";
 import { tr, trArgs } from "@/res/string";
@@ -88,7 +89,7 @@ const ConfirmView = observer(function ConfirmView({ logic }: { logic: ConfirmRec
           {plans.map((p, i) => (
             <ChosenPlan key={`${p.id ?? ""}-${i}`} plan={p} />
           ))}
-          <div className="ts-confirm-recruit-total">
+          <div className={`${SETTING_ROW} ts-confirm-recruit-total`}>
             <span>{tr("total_price")}</span>
             <AssetImg name="img_star" suffix=".svg" size={14} />
             <strong data-testid="recruit-total">{logic.total.toString()}</strong>

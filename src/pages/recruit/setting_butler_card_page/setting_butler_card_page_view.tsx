@@ -43,7 +43,7 @@ const CardView = observer(function CardView({
       <MAppBar
         title="设置名片"
         actions={
-          <button type="button" className="ts-card-save" onClick={() => void logic.editInfo(logic.intro)}>
+          <button type="button" className="ts-bar-button" onClick={() => void logic.editInfo(logic.intro)}>
             {tr("save")}
           </button>
         }

@@ -5,6 +5,7 @@ import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { PlanCycleBadge } from "@/components/plan_cycle_badge";
 import { showRouteSheet } from "@/components/route_dialog";
 import { tappable } from "@/components/tappable";
+import { SETTING_ROW } from "@/components/setting_row";
 import type { RecruitInfo } from "@/models/recruit";
 import type { ServicePlan } from "@/models/service_plan";
 import { tr, trArgs } from "@/res/string";
@@ -67,7 +68,7 @@ const PlanSheet = observer(function PlanSheet({ logic }: { logic: RecruitListLog
         {/* Named by what it shows: the name and the service cities. */}
         <div className="ts-recruit-sheet-who" {...tappable(openButler)}>
           <div className="ts-recruit-name ts-recruit-ellipsis ts-one-line">{card.nickname ?? ""}</div>
-          <div className="ts-recruit-sheet-cities">
+          <div className={`${SETTING_ROW} ts-recruit-sheet-cities`}>
             <span className="ts-recruit-ellipsis ts-one-line">
               {trArgs("service_city2", [citiesText(card)])}
             </span>

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { AssetImg } from "@/components/assets_image";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { showRouteSheet } from "@/components/route_dialog";
+import { SETTING_ROW } from "@/components/setting_row";
 import { ServicePlan } from "@/models/service_plan";
 import { tr, trArgs } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
@@ -111,7 +112,7 @@ function SampleSheet() {
         <AssetImg name="icon_assistant_avatar" suffix=".svg" size={56} />
         <div className="ts-recruit-sheet-who">
           <div className="ts-recruit-name">夜空中最亮的星</div>
-          <div className="ts-recruit-sheet-cities">
+          <div className={`${SETTING_ROW} ts-recruit-sheet-cities`}>
             <span className="ts-recruit-ellipsis ts-one-line">
               {trArgs("service_city2", ["北京、郑州、武汉、深圳、上海、杭州"])}
             </span>
