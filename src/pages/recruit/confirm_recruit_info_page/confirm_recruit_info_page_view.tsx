@@ -136,7 +136,7 @@ const ConfirmView = observer(function ConfirmView({ logic }: { logic: ConfirmRec
 
 function ChosenPlan({ plan }: { plan: ServicePlan }) {
   return (
-    <div className="ts-confirm-recruit-plan" data-testid="recruit-chosen-plan">
+    <div className={`${SETTING_ROW} ts-confirm-recruit-plan`} data-testid="recruit-chosen-plan">
       <div className="ts-confirm-recruit-plan-pic">
         {MImgUtil.load(plan.images[0], 60, { height: 60 })}
         <PlanCycleBadge cycle={plan.cycle} unit={plan.cycle_unit} />
