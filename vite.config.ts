@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
@@ -46,7 +47,10 @@ function preloadStart(): Plugin {
         };
         const isStart = (id: string | null) =>
           id === appStart || id === rootPage || !!id?.startsWith(firstTab);
-        const starts = chunks.filter((c) => c.isDynamicEntry && isStart(c.facadeModuleId));
+        // Their dynamic entries, or the chunk that holds them (see `startChunks`).
+        const starts = chunks.filter(
+          (c) => (c.isDynamicEntry && isStart(c.facadeModuleId)) || c.moduleIds.some(isStart),
+        );
         const loaded = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...closure(c.fileName)]));
         const files = [...new Set(starts.flatMap((c) => [...closure(c.fileName)]))].filter(
           (f) => !loaded.has(f),
@@ -61,7 +65,11 @@ function preloadStart(): Plugin {
         const signedOutCss = signedOut.flatMap((f) => [...(byFile.get(f)!.viteMetadata?.importedCss ?? [])]);
         // Only a start with a stored token shows the first tab: the entry module decides.
         const signedIn = chunks
-          .filter((c) => c.isDynamicEntry && firstTabCalls.includes(c.facadeModuleId ?? ""))
+          .filter(
+            (c) =>
+              (c.isDynamicEntry && firstTabCalls.includes(c.facadeModuleId ?? "")) ||
+              c.moduleIds.some((id) => firstTabCalls.includes(id)),
+          )
           .flatMap((c) => [...closure(c.fileName)])
           .filter((f) => !taken.has(f));
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
@@ -98,6 +106,112 @@ function preloadStart(): Plugin {
   };
 }
 
+// The toolkit's index: it brings the toolkit's global styles and re-exports every component.
+const toolkitIndex = /[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/;
+const toolkitImport = /import\s*(type\s*)?\{([^}]*)\}\s*from\s*"antd-mobile"/g;
+
+/** The toolkit's parts that a source file imports by name from the toolkit's index (types aside). */
+function toolkitNames(file: string): string[] {
+  const names: string[] = [];
+  for (const [, typesOnly, list] of readFileSync(file, "utf8").matchAll(toolkitImport)) {
+    if (typesOnly) continue;
+    for (const part of list.split(",").map((p) => p.trim())) {
+      const name = part.split(/\s+as\s+/)[0];
+      if (name && !part.startsWith("type ")) names.push(name);
+    }
+  }
+  return names;
+}
+
+/**
+ * Puts the modules that every start runs into one chunk, and those that a signed-in start's first
+ * requests run into another, instead of some thirty small shared chunks, each one more request on
+ * the start's path. Each chunk holds exactly the modules its start reaches: through the toolkit's
+ * index only the components the start's files name, not every component the index re-exports.
+ */
+function startChunks(): Plugin {
+  const loaded = new Set<string>();
+  const start = new Set<string>();
+  const signedIn = new Set<string>();
+  const entry = fileURLToPath(new URL("./src/startup/entry.ts", import.meta.url));
+  const standInApi = fileURLToPath(new URL("./mock/browser.ts", import.meta.url));
+  return {
+    name: "start-chunks",
+    apply: "build",
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      // The toolkit index's exported names → the module of each, and its imports for effect only.
+      const toolkitExports = new Map<string, string>();
+      const toolkitEffects: string[] = [];
+      const index = ids.find((id) => toolkitIndex.test(id));
+      if (index) {
+        const at = (rel: string) => fileURLToPath(new URL(rel, `file://${index}`));
+        const resolved = (rel: string) =>
+          [`${rel}/index.js`, `${rel}.js`].map(at).find((f) => ids.includes(f));
+        const source = readFileSync(index, "utf8");
+        for (const m of source.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+          const target = resolved(m[2]);
+          if (!target) continue;
+          for (const part of m[1].split(",")) {
+            const name = part
+              .trim()
+              .split(/\s+as\s+/)
+              .pop();
+            if (name) toolkitExports.set(name, target);
+          }
+        }
+        for (const m of source.matchAll(/^import\s*'([^']+)'/gm)) {
+          const target = resolved(m[1]);
+          if (target) toolkitEffects.push(target);
+        }
+      }
+      const closure = (roots: string[], stop: ReadonlySet<string>): Set<string> => {
+        const seen = new Set<string>();
+        const named = new Set<string>();
+        const visit = (id: string) => {
+          if (seen.has(id) || stop.has(id)) return;
+          const info = this.getModuleInfo(id);
+          if (!info) return;
+          seen.add(id);
+          if (id.startsWith(src) && /\.tsx?$/.test(id))
+            for (const n of toolkitNames(id.replace(/\?.*$/, ""))) named.add(n);
+          if (id === index) return;
+          for (const i of info.importedIds) visit(i);
+        };
+        roots.forEach(visit);
+        if (index && seen.has(index)) {
+          // The index's own effects (its global styles), then the parts the start's files name.
+          toolkitEffects.forEach(visit);
+          for (const n of named) {
+            const target = toolkitExports.get(n);
+            if (target) visit(target);
+          }
+        }
+        return seen;
+      };
+      for (const id of closure([entry], new Set())) loaded.add(id);
+      // A chunk runs all its modules when first imported, and the app's start runs the app: the
+      // demo's stand-in API, which the entry starts first, must import none of the start's chunk.
+      const demoApi = closure(ids.includes(standInApi) ? [standInApi] : [], loaded);
+      const firstTabModules = ids.filter((id) => id.startsWith(firstTab) && /_view\.tsx$/.test(id));
+      for (const id of closure([appStart, rootPage, ...firstTabModules], new Set([...loaded, ...demoApi])))
+        start.add(id);
+      for (const id of closure(firstTabCalls, new Set([...loaded, ...demoApi, ...start]))) signedIn.add(id);
+    },
+    outputOptions(options) {
+      options.codeSplitting = {
+        groups: [
+          // The entry's own modules stay in its chunk, which index.html loads alone.
+          { name: "index", test: (id) => loaded.has(id), includeDependenciesRecursively: false, priority: 1 },
+          { name: "start", test: (id) => start.has(id), includeDependenciesRecursively: false },
+          { name: "signed-in", test: (id) => signedIn.has(id), includeDependenciesRecursively: false },
+        ],
+      };
+      return options;
+    },
+  };
+}
+
 /**
  * The demo's placeholder web pages are files "public/app/agreement/<name>.html" served at
  * "/app/agreement/<name>", as the real web host serves them. The preview server resolves the
@@ -118,7 +232,7 @@ function extensionlessDemoPages(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadStart(), extensionlessDemoPages()],
+  plugins: [react(), startChunks(), preloadStart(), extensionlessDemoPages()],
   resolve: { alias: { "@": src, "@mock": mock } },
   server: { host: "127.0.0.1", port: 5173 },
   // E2E_PORT lets several checkouts run their browser tests side by side.

@@ -1,5 +1,5 @@
 // The production build for the bench (a real API address, so no MSW), and what its start costs:
-// the chunks that index.html loads, read from Vite's manifest, and which modules fill them.
+// the chunks that index.html loads, read from the bundle's own chunk graph, and which modules fill them.
 import { readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -36,15 +36,15 @@ export function routePageModules(
   return new Map([...pages].map(([route, p]) => [route, resolve(p) ?? `src/${p}.tsx`]));
 }
 
-/** The manifest entry's chunk and every chunk it imports statically, in load order. */
-function staticClosure(manifest, key) {
+/** The chunk `file` and every chunk it imports statically, in load order. */
+function staticClosure(chunks, file) {
   const seen = new Set();
-  const visit = (k) => {
-    if (seen.has(k) || !manifest[k]) return;
-    seen.add(k);
-    for (const i of manifest[k].imports ?? []) visit(i);
+  const visit = (f) => {
+    if (!f || seen.has(f) || !chunks.has(f)) return;
+    seen.add(f);
+    for (const i of chunks.get(f).imports) visit(i);
   };
-  visit(key);
+  visit(file);
   return [...seen];
 }
 
@@ -64,6 +64,9 @@ function minifiedLength({ id, code }) {
  */
 export async function buildApp(apiBase, { existsSync, plugins = [] }) {
   const modulesByFile = new Map();
+  // Each chunk's static imports and styles, and whether it is the page's entry. A module is found by
+  // the chunk that holds it: a start module may share its chunk with others instead of heading one.
+  const chunks = new Map();
   const collect = {
     name: "bench-collect-modules",
     generateBundle(_options, bundle) {
@@ -73,6 +76,11 @@ export async function buildApp(apiBase, { existsSync, plugins = [] }) {
           out.fileName,
           Object.entries(out.modules).map(([id, m]) => ({ id, code: m.code ?? "" })),
         );
+        chunks.set(out.fileName, {
+          imports: out.imports,
+          css: [...(out.viteMetadata?.importedCss ?? [])],
+          isEntry: out.isEntry,
+        });
       }
     },
   };
@@ -87,7 +95,6 @@ export async function buildApp(apiBase, { existsSync, plugins = [] }) {
       build: {
         outDir: APP_DIR,
         emptyOutDir: true,
-        manifest: "manifest.json",
         reportCompressedSize: false,
         // For the profile; "hidden" leaves the shipped files as they are (no map comment).
         sourcemap: "hidden",
@@ -100,13 +107,14 @@ export async function buildApp(apiBase, { existsSync, plugins = [] }) {
     else process.env.VITE_API_BASE_URL = previous;
   }
 
-  const manifest = JSON.parse(readFileSync(join(APP_DIR, "manifest.json"), "utf8"));
   const fileGzip = (file) => gzipSize(readFileSync(join(APP_DIR, file)));
-  const entryKeys = staticClosure(manifest, "index.html");
-  const entryFiles = entryKeys.map((k) => manifest[k].file);
-  const startKeys = [...new Set([...entryKeys, ...staticClosure(manifest, APP_START)])];
-  const startFiles = startKeys.map((k) => manifest[k].file);
-  const startCss = [...new Set(startKeys.flatMap((k) => manifest[k].css ?? []))];
+  const chunkFilesOf = (test) =>
+    [...modulesByFile].filter(([, ms]) => ms.some((m) => test(relative(ROOT, m.id)))).map(([f]) => f);
+  const closureOf = (files) => [...new Set(files.flatMap((f) => staticClosure(chunks, f)))];
+  const cssOf = (files) => [...new Set(files.flatMap((f) => chunks.get(f)?.css ?? []))];
+  const entryFiles = closureOf([...chunks].filter(([, c]) => c.isEntry).map(([f]) => f));
+  const startFiles = [...new Set([...entryFiles, ...closureOf(chunkFilesOf((id) => id === APP_START))])];
+  const startCss = cssOf(startFiles);
 
   const pages = routePageModules(undefined, existsSync);
   // A route table written another way must not pass the check by finding no page at all.
@@ -128,21 +136,18 @@ export async function buildApp(apiBase, { existsSync, plugins = [] }) {
 
   // The root route's chunk and what it imports besides the start bundle: loaded before the first tab.
   const rootKey = pages.get(ROOT_ROUTE);
-  const rootKeys = rootKey && manifest[rootKey] ? staticClosure(manifest, rootKey) : [];
-  const tabKeys = Object.keys(manifest)
-    .filter((k) => k.startsWith(FIRST_TAB_DIR) && manifest[k].isDynamicEntry)
-    .flatMap((k) => staticClosure(manifest, k));
-  const firstKeys = [...new Set([...startKeys, ...rootKeys, ...tabKeys])];
-  const firstFiles = firstKeys.map((k) => manifest[k].file);
-  const firstCss = [...new Set(firstKeys.flatMap((k) => manifest[k].css ?? []))];
+  const rootFiles = closureOf(chunkFilesOf((id) => id === rootKey));
+  const tabFiles = closureOf(chunkFilesOf((id) => id.startsWith(FIRST_TAB_DIR) && /_view\.tsx$/.test(id)));
+  const firstFiles = [...new Set([...startFiles, ...rootFiles, ...tabFiles])];
+  const firstCss = cssOf(firstFiles);
 
   // The largest lazy page chunk of the route table (the root page counts with the first tab).
   let largest = null;
   for (const [route, src] of pages) {
-    const entry = manifest[src];
-    if (route === ROOT_ROUTE || !entry?.isDynamicEntry || startFiles.includes(entry.file)) continue;
-    const bytes = fileGzip(entry.file);
-    if (!largest || bytes > largest.bytes) largest = { route, file: entry.file, src, bytes };
+    const [file] = chunkFilesOf((id) => id === src);
+    if (route === ROOT_ROUTE || !file || firstFiles.includes(file)) continue;
+    const bytes = fileGzip(file);
+    if (!largest || bytes > largest.bytes) largest = { route, file, src, bytes };
   }
 
   // Which packages and folders fill the first tab's JavaScript: each chunk's gzipped bytes shared out
@@ -165,7 +170,6 @@ export async function buildApp(apiBase, { existsSync, plugins = [] }) {
 
   const sum = (files) => files.reduce((n, f) => n + fileGzip(f), 0);
   return {
-    manifest,
     startFiles,
     firstFiles,
     firstCss,

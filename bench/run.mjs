@@ -82,7 +82,6 @@ const bareServer = await startServer({ handlers: api.bareHandlers, getResponse: 
 let exitCode = 0;
 try {
   r.bundle = await buildApp(appServer.origin, { existsSync });
-  delete r.bundle.manifest;
   if (r.bundle.pagesInStart.length > 0) {
     exitCode = 1;
     console.error(
