@@ -123,6 +123,9 @@ function toolkitNames(file: string): string[] {
   return names;
 }
 
+// The chunks that every start loads (see `startChunks`).
+const START_GROUPS = ["index", "start", "signed-in"];
+
 /**
  * Puts the modules that every start runs into one chunk, and those that a signed-in start's first
  * requests run into another, instead of some thirty small shared chunks, each one more request on
@@ -208,6 +211,19 @@ function startChunks(): Plugin {
         ],
       };
       return options;
+    },
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        // Nearly all of the start's functions run at start: compiled on a background thread as each
+        // chunk streams in, instead of one by one on the main thread when first called. The hint
+        // must be the file's first line.
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== "chunk" || !START_GROUPS.includes(chunk.name)) continue;
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
     },
   };
 }
