@@ -1,5 +1,16 @@
 import { expect, test, type Page } from "@playwright/test";
-import { cached, expectRootTabs, layerOf, openRoute, sentTo, settle, signIn, snap, topLayer } from "./kit";
+import {
+  cached,
+  expectRootTabs,
+  hostSettled,
+  layerOf,
+  openRoute,
+  sentTo,
+  settle,
+  signIn,
+  snap,
+  topLayer,
+} from "./kit";
 
 // The settings roads in the demo: the drawer's 设置, the privacy sheets with the clear-screen PIN,
 // the view permission another user then meets, the notification switches, the about page's update
@@ -80,6 +91,13 @@ test("from the drawer: the settings, each privacy sheet, the lock with its PIN k
   // 钱老板 is no friend of 林小屿: her page stays closed to him.
   await page.goto("/?demoUser=13800000010");
   await expectRootTabs(page);
+  // The tabs show at once for the user still signed in. The switch lands after, when the chat
+  // service's sign-in for 钱老板 answers and the client pops back to the root.
+  await expect
+    .poll(() => sentTo(page, "METHOD_LOGIN_SUCCESS"))
+    .toContainEqual(expect.objectContaining({ userID: "u1010" }));
+  await hostSettled(page);
+  await settle(page);
   const results = await openRoute(page, "/SearchUserTavrenPage", { search_keyword: "林小屿" });
   await results.getByText("林小屿").first().click();
   await expect.poll(() => sentTo(page, "METHOD_TOAST")).toContainEqual({ msg: "对方已加密" });
