@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { layOutLists } from "@/test_kit/list_layout";
 import { mountHeld } from "@/test_kit/held_list";
@@ -43,5 +43,26 @@ describe("DeferredRefreshList before its controls", () => {
     // The first touch draws the whole page while the controls load.
     fireEvent.pointerDown(box);
     expect(drawnRows()).toHaveLength(25);
+  });
+});
+
+describe("DeferredRefreshList gone before its controls", () => {
+  it("loads no controls once unmounted, though its first page had painted", async () => {
+    layOutLists({ box: 600, row: 60 });
+    vi.resetModules();
+    const loadedControls = vi.fn();
+    vi.doMock("@/base/list_controls", async (original) => {
+      loadedControls();
+      return original();
+    });
+    const fresh = await import("@/test_kit/held_list");
+    const { logic } = fresh.mountHeld(10);
+    act(() => logic.release());
+    await waitFor(() => expect(drawnRows()).toHaveLength(10));
+    cleanup();
+    // Past the frame and the task after it, when a mounted list would ask for them.
+    await new Promise((done) => setTimeout(done, 100));
+    expect(loadedControls).not.toHaveBeenCalled();
+    vi.doUnmock("@/base/list_controls");
   });
 });

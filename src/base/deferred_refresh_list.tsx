@@ -41,8 +41,19 @@ function DeferredRefreshListView<T>({ controller, pullUp, active, ...rows }: Def
   const [loaded, setLoaded] = useState(controls);
   // Every row of the page once the controls are wanted at once (an input) or failed to load.
   const [everyRow, setEveryRow] = useState(false);
+  // A list gone before its controls came loads nothing more and sets no state.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
   const load = useCallback(() => {
-    if (!controls) void loadListControls().then(setLoaded, () => setEveryRow(true));
+    if (!mounted.current) return;
+    if (!controls)
+      void loadListControls().then(
+        (c) => mounted.current && setLoaded(c),
+        () => mounted.current && setEveryRow(true),
+      );
     else setLoaded(controls);
   }, []);
   const settled = controller.refreshController.settledOnce;
