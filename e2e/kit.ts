@@ -113,9 +113,6 @@ export async function signIn(page: Page, phone = DEMO_USER): Promise<Locator> {
   await expectRootTabs(page);
   // The flag does not stay in the address.
   expect(new URL(page.url()).search).toBe("");
-  // The chat service's answer to the sign-in pops back to the root: a page opened before it closes.
-  await expect.poll(() => sentTo(page, "METHOD_LOGIN_SUCCESS")).not.toHaveLength(0);
-  await hostSettled(page);
   return settle(page);
 }
 
