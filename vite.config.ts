@@ -221,12 +221,16 @@ function startChunks(): Plugin {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== "chunk" || !START_GROUPS.includes(chunk.name)) continue;
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-          // The source map, on the chunk and in the file emitted for it, moves down the one line.
-          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
-          const map = bundle[`${chunk.fileName}.map`];
-          if (map?.type === "asset" && typeof map.source === "string") {
-            const parsed = JSON.parse(map.source) as { mappings: string };
-            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          // The source map moves down the one line. The chunk's map is read afresh on each access:
+          // only a new one assigned is written out.
+          if (chunk.map) {
+            const map = { ...chunk.map, mappings: `;${chunk.map.mappings}` };
+            map.toString = () => JSON.stringify(map);
+            map.toUrl = () =>
+              `data:application/json;base64,${Buffer.from(map.toString()).toString("base64")}`;
+            chunk.map = map;
+            const file = bundle[`${chunk.fileName}.map`];
+            if (file?.type === "asset") file.source = map.toString();
           }
         }
       },

@@ -22,10 +22,21 @@ function sourceOwners(appDir) {
   const consumerFor = (file) => {
     if (!consumers.has(file)) {
       const map = join(appDir, `${file}.map`);
-      consumers.set(
-        file,
-        SourceMapConsumer && existsSync(map) ? new SourceMapConsumer(readFileSync(map, "utf8")) : null,
-      );
+      let consumer = null;
+      if (SourceMapConsumer && existsSync(map)) {
+        consumer = new SourceMapConsumer(readFileSync(map, "utf8"));
+        // A map not moved with a line put in front of its code names the wrong sources all through.
+        const lines = readFileSync(join(appDir, file), "utf8").split("\n");
+        let fits = true;
+        consumer.eachMapping((m) => {
+          if (!(m.generatedColumn <= (lines[m.generatedLine - 1]?.length ?? -1))) fits = false;
+        });
+        if (!fits) {
+          console.warn(`bench: ${file}.map does not fit ${file}; its time is summed per file`);
+          consumer = null;
+        }
+      }
+      consumers.set(file, consumer);
     }
     return consumers.get(file);
   };
