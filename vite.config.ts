@@ -23,9 +23,10 @@ const firstTabCalls = ["./src/network/api/celestial.ts", "./src/network/first_ta
 
 /**
  * Fetches the app's start and the root page's chunks and styles with the entry instead of one
- * after the other (and, for a signed-in start, the code of the first tab's first requests). The styles are preloaded by index.html; the scripts are named in the meta tag
- * "start-modules", which the entry module preloads once the first requests are out: a script
- * preloaded by the page is compiled on arrival, and would hold the entry back. They still run only
+ * after the other: index.html preloads them, and the browser compiles the scripts on a background
+ * thread as they stream in (see `startChunks`). The code of a signed-in start's first requests, or
+ * of the sign-in page, is named in the meta tags "signed-in-modules" and "signed-out-modules": the
+ * entry module, which knows whether a token is stored, preloads one of them. All still run only
  * when imported.
  */
 function preloadStart(): Plugin {
@@ -80,11 +81,6 @@ function preloadStart(): Plugin {
         return [
           {
             tag: "meta",
-            attrs: { name: "start-modules", content: files.map((f) => base + f).join(" ") },
-            injectTo: "head-prepend",
-          },
-          {
-            tag: "meta",
             attrs: {
               name: "signed-in-modules",
               content: [...new Set(signedIn)].map((f) => base + f).join(" "),
@@ -100,6 +96,7 @@ function preloadStart(): Plugin {
             injectTo: "head-prepend",
           },
           ...[...css].map((f) => link({ rel: "preload", as: "style", crossorigin: true, href: base + f })),
+          ...files.map((f) => link({ rel: "modulepreload", crossorigin: true, href: base + f })),
         ];
       },
     },

@@ -24,9 +24,8 @@ async function entry(): Promise<void> {
   // MSW: the address setting is tested as it stands, so that the build folds it away.
   if (!import.meta.env.VITE_API_BASE_URL) await import("@mock/browser").then((m) => m.startDemoApi());
   sendStartRequests();
-  // The app's start and the root page's scripts; with a stored token, the code the first tab's
-  // requests load, without one, the sign-in page's.
-  preloadModules("start-modules");
+  // index.html preloads the app's start and the root page; with a stored token, the code the first
+  // tab's requests load comes too, without one, the sign-in page's.
   preloadModules(CacheUtil.getToken() ? "signed-in-modules" : "signed-out-modules");
   await import("@/main");
 }
