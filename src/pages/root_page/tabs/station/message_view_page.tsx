@@ -99,7 +99,9 @@ function GreetingsRow({ logic, strangers }: { logic: MessageViewLogic; strangers
   );
 }
 
-function MainRow({ logic, c }: { logic: MessageViewLogic; c: Conversion }) {
+// A row draws again only when its conversation changes: a scroll frame of the list draws the rows
+// that come into view, not every row in it.
+const MainRow = observer(function MainRow({ logic, c }: { logic: MessageViewLogic; c: Conversion }) {
   const pinned = c.isPinned === true;
   const muted = isMuted(c);
   return (
@@ -146,7 +148,7 @@ function MainRow({ logic, c }: { logic: MessageViewLogic; c: Conversion }) {
       onTap={() => logic.openRow(c)}
     />
   );
-}
+});
 
 function LockedPlaceholder({ logic }: { logic: MessageViewLogic }) {
   return (
