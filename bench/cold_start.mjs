@@ -10,7 +10,24 @@ import { median } from "./lib/stats.mjs";
 
 const MARK = "first-tab-data";
 const MARK_TIMEOUT_MS = 30_000;
+const POLL_MS = 50;
 const VIEWPORT = { width: 375, height: 667 };
+
+/**
+ * Polls the page for the mark over CDP, from outside. Playwright's waitForFunction would first put
+ * its own injected script into the page, and parsing it takes the main thread for about 100 ms at 4×
+ * CPU in the middle of the start, of the app and the bare page alike.
+ */
+async function waitForMark(cdp, mark) {
+  const expression = `performance.getEntriesByName(${JSON.stringify(mark)}).length > 0`;
+  const end = Date.now() + MARK_TIMEOUT_MS;
+  while (Date.now() < end) {
+    const got = await cdp.send("Runtime.evaluate", { expression, returnByValue: true }).catch(() => null);
+    if (got?.result?.value === true) return true;
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+  return false;
+}
 
 /**
  * One cold start: a new context (empty cache and storage, then `storage` put in place before any
@@ -36,12 +53,7 @@ export async function coldStart(browser, url, { rate, storage, before, after, in
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     await before?.(cdp);
     await page.goto(url, { waitUntil: "commit" });
-    try {
-      await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
-        timeout: MARK_TIMEOUT_MS,
-        polling: 50,
-      });
-    } catch {
+    if (!(await waitForMark(cdp, mark))) {
       const shot = join(OUT, `cold_start_failure.png`);
       mkdirSync(OUT, { recursive: true });
       await page.screenshot({ path: shot }).catch(() => {});
