@@ -221,10 +221,17 @@ function scalar<V>(kinds: readonly JsonKind[], name: string, take: (value: unkno
 
 const writeScalar = (value: unknown): JsonValue => (value === undefined ? null : (value as JsonValue));
 
-const asString = scalar(["string"], "text", (v) => v as string);
-const asInt = scalar(["integer"], "integer", numberOf);
-const asNumber = scalar(["integer", "number"], "number", numberOf);
-const asBool = scalar(["boolean"], "truth value", (v) => v as boolean);
+// The plain JS forms first: they are nearly every value of an answer, and these readers run for
+// every member of lists that reach tens of thousands of rows.
+const strictString = scalar(["string"], "text", (v) => v as string);
+const strictInt = scalar(["integer"], "integer", numberOf);
+const strictNumber = scalar(["integer", "number"], "number", numberOf);
+const strictBool = scalar(["boolean"], "truth value", (v) => v as boolean);
+const asString = (v: unknown): string => (typeof v === "string" ? v : strictString(v));
+const asInt = (v: unknown): number => (Number.isSafeInteger(v) ? (v as number) : strictInt(v));
+const asNumber = (v: unknown): number =>
+  typeof v === "number" && Number.isFinite(v) ? v : strictNumber(v);
+const asBool = (v: unknown): boolean => (typeof v === "boolean" ? v : strictBool(v));
 
 /** A JSON string. */
 export const text = (key: string) => new KeyedField<string | undefined>(key, asString, writeScalar);
