@@ -60,7 +60,9 @@ function preloadStart(): Plugin {
         // Only a start without a stored token needs the sign-in page: the entry module decides.
         const taken = new Set([...loaded, ...files]);
         const signedOut = chunks
-          .filter((c) => c.isDynamicEntry && c.facadeModuleId === signInPage)
+          .filter(
+            (c) => (c.isDynamicEntry && c.facadeModuleId === signInPage) || c.moduleIds.includes(signInPage),
+          )
           .flatMap((c) => [...closure(c.fileName)])
           .filter((f) => !taken.has(f));
         const signedOutCss = signedOut.flatMap((f) => [...(byFile.get(f)!.viteMetadata?.importedCss ?? [])]);
@@ -124,15 +126,18 @@ function toolkitNames(file: string): string[] {
 const START_GROUPS = ["index", "start", "signed-in"];
 
 /**
- * Puts the modules that every start runs into one chunk, and those that a signed-in start's first
- * requests run into another, instead of some thirty small shared chunks, each one more request on
- * the start's path. Each chunk holds exactly the modules its start reaches: through the toolkit's
- * index only the components the start's files name, not every component the index re-exports.
+ * Puts the modules that every start runs into one chunk, those that a signed-in start's first
+ * requests run into another, and the sign-in page's into a third, instead of some thirty small
+ * shared chunks, each one more request on the start's path. Each chunk holds exactly the modules
+ * its start reaches: through the toolkit's index only the components the start's files name, not
+ * every component the index re-exports. The pages that share a module of the sign-in page's load
+ * its chunk too: some 17 KB, half of it the sign-in page's own.
  */
 function startChunks(): Plugin {
   const loaded = new Set<string>();
   const start = new Set<string>();
   const signedIn = new Set<string>();
+  const signedOut = new Set<string>();
   const entry = fileURLToPath(new URL("./src/startup/entry.ts", import.meta.url));
   const standInApi = fileURLToPath(new URL("./mock/browser.ts", import.meta.url));
   return {
@@ -197,6 +202,8 @@ function startChunks(): Plugin {
       for (const id of closure([appStart, rootPage, ...firstTabModules], new Set([...loaded, ...demoApi])))
         start.add(id);
       for (const id of closure(firstTabCalls, new Set([...loaded, ...demoApi, ...start]))) signedIn.add(id);
+      for (const id of closure([signInPage], new Set([...loaded, ...demoApi, ...start, ...signedIn])))
+        signedOut.add(id);
     },
     outputOptions(options) {
       options.codeSplitting = {
@@ -205,6 +212,7 @@ function startChunks(): Plugin {
           { name: "index", test: (id) => loaded.has(id), includeDependenciesRecursively: false, priority: 1 },
           { name: "start", test: (id) => start.has(id), includeDependenciesRecursively: false },
           { name: "signed-in", test: (id) => signedIn.has(id), includeDependenciesRecursively: false },
+          { name: "signed-out", test: (id) => signedOut.has(id), includeDependenciesRecursively: false },
         ],
       };
       return options;
