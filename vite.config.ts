@@ -122,8 +122,8 @@ function toolkitNames(file: string): string[] {
   return names;
 }
 
-// The chunks that every start loads (see `startChunks`).
-const START_GROUPS = ["index", "start", "signed-in"];
+// The chunks that a start loads, signed in or out (see `startChunks`).
+const START_GROUPS = ["index", "start", "signed-in", "signed-out"];
 
 /**
  * Puts the modules that every start runs into one chunk, those that a signed-in start's first
