@@ -2,6 +2,7 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
+import { join, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
@@ -123,15 +124,34 @@ function toolkitNames(file: string): string[] {
 }
 
 // The chunks that a start loads, signed in or out (see `startChunks`).
-const START_GROUPS = ["index", "start", "signed-in", "signed-out"];
+const START_GROUPS = [
+  "index",
+  "start-react",
+  "start-packages",
+  "start-core",
+  "start",
+  "signed-in",
+  "signed-out",
+];
+// The renderer's packages: about two thirds of the start's packages by size.
+const reactPackages = /[\\/]node_modules[\\/](react|react-dom|scheduler|use-sync-external-store)[\\/]/;
+// The app's lower layers (eslint/layers.mjs): they import nothing above them, so their chunk never
+// imports the start's own.
+const lowerLayers = ["res", "utils", "configs", "models", "network", "sdk", "services"].map(
+  (dir) => `${join(src, dir)}${sep}`,
+);
+const isLowerLayer = (id: string) =>
+  lowerLayers.some((dir) => id.startsWith(dir)) || id === join(src, "them.ts");
 
 /**
- * Puts the modules that every start runs into one chunk, those that a signed-in start's first
- * requests run into another, and the sign-in page's into a third, instead of some thirty small
- * shared chunks, each one more request on the start's path. Each chunk holds exactly the modules
- * its start reaches: through the toolkit's index only the components the start's files name, not
- * every component the index re-exports. The pages that share a module of the sign-in page's load
- * its chunk too: some 17 KB, half of it the sign-in page's own.
+ * Puts the modules that every start runs into four chunks, those that a signed-in start's first
+ * requests run into another, and the sign-in page's into one more, instead of some thirty small
+ * shared chunks, each one more request on the start's path. The four are the renderer's packages,
+ * the other packages, the app's lower layers and the rest: each compiles on a background thread of
+ * its own as it streams in, so they compile side by side, and none imports a later one. Each chunk
+ * holds exactly the modules its start reaches: through the toolkit's index only the components the
+ * start's files name, not every component the index re-exports. The pages that share a module of
+ * the sign-in page's load its chunk too: some 17 KB, half of it the sign-in page's own.
  */
 function startChunks(): Plugin {
   const loaded = new Set<string>();
@@ -210,6 +230,26 @@ function startChunks(): Plugin {
         groups: [
           // The entry's own modules stay in its chunk, which index.html loads alone.
           { name: "index", test: (id) => loaded.has(id), includeDependenciesRecursively: false, priority: 1 },
+          // The start's four, in this order of priority: packages import no app code, and the
+          // lower layers nothing above them.
+          {
+            name: "start-react",
+            test: (id) => start.has(id) && reactPackages.test(id),
+            includeDependenciesRecursively: false,
+            priority: 3,
+          },
+          {
+            name: "start-packages",
+            test: (id) => start.has(id) && /[\\/]node_modules[\\/]/.test(id),
+            includeDependenciesRecursively: false,
+            priority: 2,
+          },
+          {
+            name: "start-core",
+            test: (id) => start.has(id) && isLowerLayer(id),
+            includeDependenciesRecursively: false,
+            priority: 1,
+          },
           { name: "start", test: (id) => start.has(id), includeDependenciesRecursively: false },
           { name: "signed-in", test: (id) => signedIn.has(id), includeDependenciesRecursively: false },
           { name: "signed-out", test: (id) => signedOut.has(id), includeDependenciesRecursively: false },
