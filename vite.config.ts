@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { join, sep } from "node:path";
@@ -260,6 +260,7 @@ function startChunks(): Plugin {
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
+        checkStartOrder(bundle);
         // Nearly all of the start's functions run at start: compiled on a background thread as each
         // chunk streams in, instead of one by one on the main thread when first called. The hint
         // must be the file's first line.
@@ -281,6 +282,35 @@ function startChunks(): Plugin {
       },
     },
   };
+}
+
+/**
+ * Fails the build when a start chunk reaches itself, or a start chunk listed after it in
+ * `START_GROUPS`, through its static imports: the chunks import each other in a cycle, and a module
+ * may then run before one it needs.
+ */
+function checkStartOrder(bundle: Rolldown.OutputBundle): void {
+  const chunks = new Map(
+    Object.values(bundle).flatMap((c) => (c.type === "chunk" ? [[c.fileName, c] as const] : [])),
+  );
+  const rank = (c: Rolldown.OutputChunk) => START_GROUPS.indexOf(c.name);
+  for (const chunk of chunks.values()) {
+    if (rank(chunk) < 0) continue;
+    const seen = new Set<string>();
+    const next = [...chunk.imports];
+    while (next.length) {
+      const file = next.pop()!;
+      const target = chunks.get(file);
+      if (seen.has(file) || !target) continue;
+      seen.add(file);
+      if (target === chunk || rank(target) > rank(chunk))
+        throw new Error(
+          `start chunks in a cycle: ${chunk.fileName} reaches ${target.fileName} by its imports`,
+        );
+      // Through chunks of no group and the group's own (an entry's facade imports its group's chunk).
+      if (rank(target) < 0 || rank(target) === rank(chunk)) next.push(...target.imports);
+    }
+  }
 }
 
 /**
