@@ -123,7 +123,8 @@ function toolkitNames(file: string): string[] {
   return names;
 }
 
-// The chunks that a start loads, signed in or out (see `startChunks`).
+// The chunks that a start loads, signed in or out (see `startChunks`), none importing one listed
+// after it (`checkStartOrder`).
 const START_GROUPS = [
   "index",
   "start-react",
