@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, renameSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -21,6 +21,17 @@ const W = 640;
 const H = 480;
 const dir = join(tmpdir(), "tavren-scanner-e2e");
 mkdirSync(dir, { recursive: true });
+
+/**
+ * Every worker that runs a test of a file writes that file's pictures again as it loads it, while
+ * another worker's browser may be reading them: the new file replaces the old whole, never a
+ * half-written one in its place.
+ */
+function writeWhole(path: string, data: Buffer): void {
+  const part = `${path}.${process.pid}.part`;
+  writeFileSync(part, data);
+  renameSync(part, path);
+}
 
 /** Grey levels of a W × H picture with the code centred on white (null: white only). */
 function luma(text: string | null, w = W, h = H): Uint8Array {
@@ -46,7 +57,7 @@ function luma(text: string | null, w = W, h = H): Uint8Array {
 export function y4m(name: string, text: string): string {
   const path = join(dir, `${name}.y4m`);
   const chroma = new Uint8Array((W / 2) * (H / 2) * 2).fill(128);
-  writeFileSync(
+  writeWhole(
     path,
     Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\nFRAME\n`), luma(text), chroma]),
   );
@@ -63,7 +74,7 @@ export function png(name: string, text: string | null): string {
     p.data[i * 4 + 3] = 255;
   }
   const path = join(dir, `${name}.png`);
-  writeFileSync(path, PNG.sync.write(p));
+  writeWhole(path, PNG.sync.write(p));
   return path;
 }
 
