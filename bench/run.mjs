@@ -138,6 +138,9 @@ try {
         "signed-out": { storage: signedOut, mark: signedOutMark },
       },
     });
+    for (const [name, screen] of Object.entries(r.screens))
+      for (const kind of ["static", "plain"].filter((k) => screen[k] && !screen[k].same))
+        console.warn(`bench: the ${name} ${kind} page draws another body by its mark than the app`);
     const screenIn = r.screens["signed-in"];
     const screenOut = r.screens["signed-out"];
     if (!screenIn.plain)

@@ -14,6 +14,8 @@ function stands(value, target, lowerIsBetter = true) {
 }
 
 export const FIRST_TAB_BUDGET_KB = 150;
+// The project's floor: a start within 1.5 × its own first screen served static.
+const FLOOR = 1.5;
 
 /**
  * A warning line when the first tab's JS is over its budget, naming the largest packages in it
@@ -39,8 +41,6 @@ export function renderTable(r) {
   const rows = [];
   const add = (measure, figure, target = "", standing = "") => rows.push([measure, figure, target, standing]);
 
-  // The project's floor: a start within 1.5 × its own first screen served static.
-  const FLOOR = 1.5;
   const coldRows = (c, what, staticName) => {
     const when = c.rate === 1 ? "unthrottled" : `${c.rate}× CPU slowdown`;
     const names = Object.keys(c.ms);
