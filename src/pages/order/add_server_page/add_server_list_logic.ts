@@ -54,6 +54,11 @@ export class AddServerListLogic extends BaseListController<UserData> {
     this.getData();
   }
 
+  /** The tab is on screen (again, when mounted twice): its searches run. */
+  open(): void {
+    this.closed = false;
+  }
+
   /** Ends the tab: a search still waiting for the debounce runs nothing. */
   close(): void {
     this.closed = true;

@@ -1,6 +1,5 @@
 // The service form's view: service text, the picture grid, title, price and duration rows, over
 // one `ServiceForm`; the page puts its own app bar and bottom bar around it.
-import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { AssetImgPng } from "@/components/assets_image";
 import { DigitInput } from "@/components/digit_filter";
@@ -9,6 +8,7 @@ import { tr, trArgs } from "@/res/string";
 import type { BuildContext } from "@/routes/route_context";
 import { graphemeLength } from "@/utils/text_length";
 import { imageUrl, NetImage } from "@/utils/m_img_util";
+import { useObjectUrl } from "@/utils/object_url";
 import type { UploadBean } from "@/services/up_utils";
 import { LimitedInput, LimitedTextArea } from "./limited_field";
 import { CYCLE_CHIPS, type ServiceForm } from "./service_form_logic";
@@ -17,13 +17,7 @@ import "./service_form.css";
 
 /** A picked file through its object address (released with the cell), a stored one from the server. */
 function BeanPicture({ bean }: { bean: UploadBean }) {
-  const [local, setLocal] = useState<string | null>(null);
-  useEffect(() => {
-    if (!bean.file) return;
-    const url = URL.createObjectURL(bean.file);
-    setLocal(url);
-    return () => URL.revokeObjectURL(url);
-  }, [bean.file]);
+  const local = useObjectUrl(bean.file);
   const src = bean.file ? (local ?? "") : imageUrl(bean.url ?? "");
   return <NetImage src={src} width="100%" height="100%" radius={5} fit="cover" />;
 }
