@@ -1,8 +1,9 @@
 // The idempotency keys of requests that spend coins or money. One key stands for one intent: the
-// same request (method, address and body) sent again while its outcome is unknown carries the same
-// key, so the server applies it once and gives back its first answer. An answer from the server
-// (a success or a refusal) ends the intent; a changed amount, receiver or form is another request
-// and so another intent with a new key.
+// same request (method, address and body) sent again after its outcome stayed unknown carries the
+// same key, so the server applies it once and gives back its first answer. An answer from the
+// server (a success or a refusal) ends the intent; a changed amount, receiver or form is another
+// request and so another intent with a new key, and so is the same request sent while the first is
+// still on its way (a retry only follows a failure).
 import { canonicalJson } from "@/utils/canonical_json";
 import { Log } from "@/utils/log";
 
@@ -16,9 +17,10 @@ export const IDEMPOTENCY_HEADER = "Idempotency-Key";
  */
 export const UNSETTLED_KEY_MS = 10 * 60_000;
 
-type Kept = { key: string; madeAt: number };
+type Kept = { key: string; madeAt: number; sending: boolean };
 
-const kept = new Map<string, Kept>();
+/** The intents not yet answered, by content, oldest first. */
+const kept = new Map<string, Kept[]>();
 const unsettledListeners = new Set<() => void>();
 
 /** One spend on its way: the key it carries, and how to say how it ended. */
@@ -34,18 +36,25 @@ export interface SpendIntent {
 export function spendIntent(method: string, path: string, data: unknown): SpendIntent {
   const content = `${method} ${path} ${data === undefined ? "" : canonicalJson(data)}`;
   const now = Date.now();
-  let k = kept.get(content);
-  if (!k || now - k.madeAt > UNSETTLED_KEY_MS) {
-    k = { key: crypto.randomUUID(), madeAt: now };
-    kept.set(content, k);
+  const open = (kept.get(content) ?? []).filter((k) => now - k.madeAt <= UNSETTLED_KEY_MS);
+  let mine = open.find((k) => !k.sending);
+  if (!mine) {
+    mine = { key: crypto.randomUUID(), madeAt: now, sending: true };
+    open.push(mine);
   }
-  const mine = k;
+  mine.sending = true;
+  kept.set(content, open);
+  const intent = mine;
+  const drop = () => {
+    const rest = (kept.get(content) ?? []).filter((k) => k !== intent);
+    if (rest.length > 0) kept.set(content, rest);
+    else kept.delete(content);
+  };
   return {
-    key: mine.key,
-    answered() {
-      if (kept.get(content) === mine) kept.delete(content);
-    },
+    key: intent.key,
+    answered: drop,
     unknown() {
+      intent.sending = false;
       for (const listener of [...unsettledListeners]) {
         try {
           listener();
