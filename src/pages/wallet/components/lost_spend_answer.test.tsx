@@ -46,10 +46,19 @@ interface Row {
   success: string;
 }
 
+/** What both red packet pages share: the coins in the pay dialog, one packet per spend. */
+const PACKET = {
+  path: CREATE,
+  shows: coinsShown,
+  spend: payPacket,
+  serverBalance: async () => me().star_coin,
+  made: packets,
+  success: "发送成功",
+};
+
 const ROWS: Row[] = [
   {
     name: "the person red packet",
-    path: CREATE,
     async open() {
       scenarios.starCoins("520.00");
       const page = await openPage("/CreateRedPackagePage", { Id: "u1002" }, { signIn: "u1001" });
@@ -57,15 +66,10 @@ const ROWS: Row[] = [
       fireEvent.change(page.screen.getByLabelText("红包金额"), { target: { value: "5" } });
       return page;
     },
-    shows: coinsShown,
-    spend: payPacket,
-    serverBalance: async () => me().star_coin,
-    made: packets,
-    success: "发送成功",
+    ...PACKET,
   },
   {
     name: "the group red packet",
-    path: CREATE,
     async open() {
       scenarios.starCoins("520.00");
       const page = await openPage(
@@ -79,11 +83,7 @@ const ROWS: Row[] = [
       fireEvent.change(page.screen.getByLabelText("单个金额"), { target: { value: "3" } });
       return page;
     },
-    shows: coinsShown,
-    spend: payPacket,
-    serverBalance: async () => me().star_coin,
-    made: packets,
-    success: "发送成功",
+    ...PACKET,
   },
   {
     name: "the gold exchange",
