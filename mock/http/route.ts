@@ -6,6 +6,7 @@ import { takeFault } from "../store/faults";
 import { ApiFailure, Code, fail, type Envelope } from "../lib/envelope";
 import { checkBody, checkQuery, type Checked, type Schema } from "../lib/validate";
 import { sessionOf, touchSession } from "./auth";
+import { once } from "./idempotency";
 
 export type Verb = "get" | "post" | "put" | "delete";
 
@@ -49,8 +50,10 @@ export function route(verb: Verb, path: string, handler: RouteHandler, options: 
     const fault = takeFault(store.faults, verb, path);
     const answer = fault?.answer;
     if (answer === "network") return HttpResponse.error() as never;
-    if (answer && "until" in answer) await answer.until;
-    else if (answer) return fail(answer.code, answer.msg);
+    if (answer !== undefined && answer !== "lost") {
+      if ("until" in answer) await answer.until;
+      else return fail(answer.code, answer.msg);
+    }
     const ctx: RouteContext = {
       request,
       params,
@@ -63,14 +66,21 @@ export function route(verb: Verb, path: string, handler: RouteHandler, options: 
         return typeof v === "string" ? v : "";
       },
     };
-    let response: Response;
-    try {
-      response = await handler(ctx);
-    } catch (e) {
-      if (e instanceof ApiFailure) return fail(e.code, e.message);
-      return fail(Code.SERVER_ERROR, `服务异常：${e instanceof Error ? e.message : String(e)}`);
-    }
-    if (session) {
+    // A refusal hands out no rotated token.
+    let refused = false;
+    const run = async (): Promise<Response> => {
+      try {
+        return await handler(ctx);
+      } catch (e) {
+        refused = true;
+        if (e instanceof ApiFailure) return fail(e.code, e.message);
+        return fail(Code.SERVER_ERROR, `服务异常：${e instanceof Error ? e.message : String(e)}`);
+      }
+    };
+    const response = await once(request, ctx.userId, verb, path, run);
+    // Applied, and then the answer never reaches the client.
+    if (answer === "lost") return HttpResponse.error() as never;
+    if (session && !refused) {
       const rotated = touchSession(token);
       if (rotated) response.headers.set("Refresh-Token", rotated);
     }

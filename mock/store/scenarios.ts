@@ -28,6 +28,14 @@ export const scenarios = {
   },
 
   /**
+   * The endpoint's next `times` requests are applied by its own rules and then their answers lost:
+   * the client sees a network error for a request the server carried out.
+   */
+  answerLost(verb: FaultRow["verb"], path: string, times = 1): void {
+    store.faults.push({ verb: verb.toLowerCase(), path, answer: "lost", times });
+  },
+
+  /**
    * The endpoint's next `times` requests are answered by its own rules only once the returned
    * function is called: an answer that arrives late.
    */

@@ -48,10 +48,10 @@ describe("the API catalogue", () => {
   });
 
   it.each([...CATALOGUE_ROWS, ...EDGE_ROWS])(
-    "$name leaves as $verb $path with its query, body and flags",
+    "$name leaves as $verb $path with its query, body, flags and, when it spends, its key",
     async (row) => {
       CacheUtil.setToken("tk.any");
-      const seen: { method: string; url: URL; body: string; overlay: boolean }[] = [];
+      const seen: { method: string; url: URL; body: string; overlay: boolean; key: string | null }[] = [];
       kit.server.use(
         http.all("*", async ({ request }) => {
           seen.push({
@@ -59,6 +59,7 @@ describe("the API catalogue", () => {
             url: new URL(request.url),
             body: await request.text(),
             overlay: isLoadingShown(),
+            key: request.headers.get("Idempotency-Key"),
           });
           // A refusal shows whether the operation asked for the toast.
           return HttpResponse.json({ code: 4321, msg: "refused", data: null });
@@ -73,6 +74,10 @@ describe("the API catalogue", () => {
       expect(Object.fromEntries(req.url.searchParams)).toEqual(row.query);
       expect(req.body).toBe(row.body === undefined ? "" : JSON.stringify(row.body));
       expect(req.overlay).toBe(row.flags.startsWith("overlay"));
+      // A spend carries the key of its intent, nothing else does.
+      if (row.spends)
+        expect(req.key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      else expect(req.key).toBeNull();
       expect(kit.sent("METHOD_TOAST")).toEqual(row.flags.endsWith("toast") ? [{ msg: "refused" }] : []);
       expect(isLoadingShown()).toBe(false);
     },

@@ -2,6 +2,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { UserInfo } from "@/models/user_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
+import { forgetSpendIntents, onSpendUnsettled } from "@/network/spend_intents";
 import { CacheKeys, CacheUtil } from "@/utils/cache_util";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
@@ -19,6 +20,13 @@ export class UserController {
 
   constructor() {
     makeObservable<UserController, "setUser">(this, { userInfo: observable.ref, setUser: action });
+    // A spend without an answer may have been applied: the coins every page shows come from the
+    // server again, and so does the wallet.
+    onSpendUnsettled(() => {
+      if (!this.userInfo.id) return;
+      void this.getUserInfo();
+      bus.emit(Events.EVENT_REFRESH_WALLET);
+    });
   }
 
   /**
@@ -77,6 +85,8 @@ export class UserController {
    */
   logout(): void {
     CacheUtil.logout();
+    // An unanswered spend of this user is never retried under the next one.
+    forgetSpendIntents();
     IMMsgHandler.reset();
     this.setUser(new UserInfo());
   }

@@ -44,6 +44,7 @@ export const activityApi = {
 
   joinActivityRequest: (tavrenId: string, activityId: string, onSuccess: OnSuccess<undefined>) =>
     POST("/api/v1/activity/join_activity", {
+      spends: true,
       data: { celestial_id: tavrenId, activity_id: activityId },
       onSuccess,
       ...overlayAndToast,
@@ -58,8 +59,13 @@ export const activityApi = {
     }),
 
   joinInterestGroup: (groupId: string, onSuccess: OnSuccess<undefined>) =>
-    POST("/api/v1/interest_group/joining", { data: { group_id: groupId }, onSuccess, ...overlayAndToast }),
+    POST("/api/v1/interest_group/joining", {
+      spends: true,
+      data: { group_id: groupId },
+      onSuccess,
+      ...overlayAndToast,
+    }),
 
   createInterest: (map: RequestMap, onSuccess: OnSuccess<undefined>) =>
-    POST("/api/v1/interest_group/config/create", { data: map, onSuccess, ...overlayAndToast }),
+    POST("/api/v1/interest_group/config/create", { spends: true, data: map, onSuccess, ...overlayAndToast }),
 } satisfies ApiFamily;

@@ -24,7 +24,7 @@ export const celestialApi = {
     POST(`${C}/list`, { result: T.TavrenList, onError, onSuccess }),
 
   createTavrenRequest: (map: RequestMap, onSuccess: OnSuccess<undefined>) =>
-    POST(`${C}/create`, { data: map, onSuccess, ...overlayAndToast }),
+    POST(`${C}/create`, { spends: true, data: map, onSuccess, ...overlayAndToast }),
 
   /** One field per call; the value always travels as text. */
   updateTavrenInfo: (tavrenId: string, fieldType: number, value: string, onSuccess: OnSuccess<RenewalBean>) =>
@@ -91,7 +91,7 @@ export const celestialApi = {
     POST(`${C}/get_member`, { data: map, result: T.TavrenMemberList, onError, onSuccess }),
 
   addTavrenMemberRequest: (map: RequestMap, onSuccess: OnSuccess<undefined>) =>
-    POST(`${C}/add_member`, { data: map, onSuccess, ...overlayAndToast }),
+    POST(`${C}/add_member`, { spends: true, data: map, onSuccess, ...overlayAndToast }),
 
   deleteTavrenMemberRequest: (map: RequestMap, onSuccess: OnSuccess<undefined>) =>
     POST(`${C}/del_member`, { data: map, onSuccess, ...overlayAndToast }),
@@ -134,6 +134,7 @@ export const celestialApi = {
   /** The amount is the quote's price, passed on unchanged. */
   renewalRequest: (tavrenId: string, renewalAmount: unknown, onSuccess: OnSuccess<undefined>) =>
     POST(`${C}/renew`, {
+      spends: true,
       data: { id: tavrenId, renewal_amount: renewalAmount },
       onSuccess,
       ...overlayAndToast,
@@ -201,6 +202,7 @@ export const celestialApi = {
   /** Pays that month: the same body as reading it. */
   payEnterpriseRequest: (tavrenId: string, payMonth: string, onSuccess: OnSuccess<TavrenSalary>) =>
     POST(`${C}/pay_enterprise`, {
+      spends: true,
       data: { id: tavrenId, pay_month: payMonth },
       result: T.TavrenSalary,
       onSuccess,

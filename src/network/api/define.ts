@@ -33,6 +33,11 @@ export interface Call<R> {
   closeLoading?: boolean;
   /** GET or POST: takes the answer start-up already asked for, on the way or arrived, instead of sending again. */
   share?: boolean;
+  /**
+   * The operation spends coins or money: it carries an idempotency key, kept for a retry while its
+   * outcome is unknown, so a retry after a lost answer is not applied twice.
+   */
+  spends?: boolean;
 }
 
 /** An endpoint family's table: operation name → operation. */
@@ -62,6 +67,7 @@ export function POST<R>(path: string, c: Omit<Call<R>, "query"> = {}): Promise<A
     showMsg: c.toast,
     closeLoading: c.closeLoading,
     share: c.share,
+    spends: c.spends,
   });
 }
 
@@ -73,6 +79,7 @@ function send<R>(requestType: "put" | "delete", path: string, c: Call<R>): Promi
     onError: c.onError,
     showLoading: c.overlay,
     closeLoading: c.closeLoading,
+    spends: c.spends,
   });
 }
 

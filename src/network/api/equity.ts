@@ -19,6 +19,7 @@ export const equityApi = {
   /** Without a tavren (null, still sent) a personal subscription; otherwise the tavren's. */
   payAiSubPkg: (subscriptionId: number, tavrenId: string | null, onSuccess: OnSuccess<undefined>) =>
     POST(`${E}/subscription/recharge`, {
+      spends: true,
       data: { subscription_id: subscriptionId, celestial_id: tavrenId },
       onSuccess,
       ...overlayAndToast,

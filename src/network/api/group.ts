@@ -71,6 +71,7 @@ export const groupApi = {
 
   unlockChatRequest: (groupId: string, unlockUserId: string, onSuccess: OnSuccess<undefined>) =>
     POST(`${G}/chat_unlock`, {
+      spends: true,
       data: { group_id: groupId, unlock_uid: unlockUserId },
       onSuccess,
       ...overlayAndToast,

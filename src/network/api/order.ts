@@ -63,7 +63,7 @@ export const orderApi = {
 
   /** Several orders are paid in one request. */
   payOrderRequest: (orderIds: readonly string[], onSuccess: OnSuccess<undefined>) =>
-    POST(`${O2}/pay`, { data: { order_ids: orderIds }, onSuccess, ...overlayAndToast }),
+    POST(`${O2}/pay`, { spends: true, data: { order_ids: orderIds }, onSuccess, ...overlayAndToast }),
 
   editOrderRequest: (
     orderId: string,

@@ -15,10 +15,18 @@ export const personApi = {
     flowerCount: number,
     onError: OnError,
     onSuccess: OnSuccess<undefined>,
-  ) => POST(`${U}/tip`, { data: { tipped, flower_count: flowerCount }, onError, onSuccess, toast: true }),
+  ) =>
+    POST(`${U}/tip`, {
+      spends: true,
+      data: { tipped, flower_count: flowerCount },
+      onError,
+      onSuccess,
+      toast: true,
+    }),
 
   unlockWeChatIdRequest: (userId: string, onSuccess: OnSuccess<WeChatIdConfig>) =>
     POST(`${U}/unlock_wechat_id`, {
+      spends: true,
       data: { unlock_user_id: userId },
       result: T.WeChatIdConfig,
       onSuccess,
@@ -73,6 +81,7 @@ export const personApi = {
 
   unlockAlbumRequest: (albumId: string, albumUserId: string, onSuccess: OnSuccess<AlbumInfo>) =>
     POST(`${A}/unlock_fee_album`, {
+      spends: true,
       data: { album_id: albumId, album_user_id: albumUserId },
       result: T.AlbumInfo,
       onSuccess,

@@ -12,7 +12,7 @@ export const redPacketApi = {
     POST(`${R}/get_profit_rate`, { result: T.RedPkgDetail, onSuccess, toast: true }),
 
   redPkgCreate: (map: RequestMap, onSuccess: OnSuccess<undefined>) =>
-    POST(`${R}/create`, { data: map, onSuccess, ...overlayAndToast }),
+    POST(`${R}/create`, { spends: true, data: map, onSuccess, ...overlayAndToast }),
 
   redPkgDetail: (redPacketId: string, onSuccess: OnSuccess<RedPkgDetail>) =>
     POST(`${R}/get_detail`, {

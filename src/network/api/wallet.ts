@@ -61,7 +61,7 @@ export const walletApi = {
     }),
 
   walletExchangeRequest: (goldCoin: string, onSuccess: OnSuccess<undefined>) =>
-    PUT(`${W}/exchange`, { data: { gold_coin: goldCoin }, onSuccess, ...overlayAndToast }),
+    PUT(`${W}/exchange`, { spends: true, data: { gold_coin: goldCoin }, onSuccess, ...overlayAndToast }),
 
   bankListRequest: (onSuccess: OnSuccess<unknown[]>) =>
     GET(`${W}/bank_list`, { result: T.List, onSuccess, toast: true }),
@@ -95,6 +95,7 @@ export const walletApi = {
     onSuccess: OnSuccess<undefined>,
   ) =>
     POST(`${W}/cash_apply`, {
+      spends: true,
       data: { bank_id: bankId, price: amount, phone, sms_code: smsCode },
       onSuccess,
       ...overlayAndToast,

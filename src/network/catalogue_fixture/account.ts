@@ -90,10 +90,12 @@ export const ACCOUNT_ROWS: CatalogueRow[] = [
   ),
   account("rewardUserRequest", ["u1003", 5, E, S], "POST /api/v1/user/tip", {
     body: { tipped: "u1003", flower_count: 5 },
+    spends: true,
     flags: "toast",
   }),
   account("unlockWeChatIdRequest", ["u1002", S], "POST /api/v1/user/unlock_wechat_id", {
     body: { unlock_user_id: "u1002" },
+    spends: true,
     flags: OT,
     result: true,
   }),
@@ -133,6 +135,7 @@ export const ACCOUNT_ROWS: CatalogueRow[] = [
   }),
   account("unlockAlbumRequest", ["al_u1002", "u1002", S], "POST /api/v1/user_albums/unlock_fee_album", {
     body: { album_id: "al_u1002", album_user_id: "u1002" },
+    spends: true,
     flags: OT,
     result: true,
   }),

@@ -34,6 +34,7 @@ export const GROUP_ROWS: CatalogueRow[] = [
   group("getGroupList", [S], `POST ${G}/get_joined_group_list`, { flags: OT, result: true }),
   group("unlockChatRequest", ["g3002", "u1003", S], `POST ${G}/chat_unlock`, {
     body: { group_id: "g3002", unlock_uid: "u1003" },
+    spends: true,
     flags: OT,
   }),
   group("chatGroupList", [{ page_size: 10, current: 1, id: "g3001" }, S, E], `POST ${G}/list`, {

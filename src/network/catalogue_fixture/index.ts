@@ -89,6 +89,7 @@ export const EDGE_ROWS: CatalogueRow[] = [
   }),
   order("payOrderRequest", [["OD20249001", "OD20249011"], S], "POST /api/v2/order/pay", {
     body: { order_ids: ["OD20249001", "OD20249011"] },
+    spends: true,
     flags: OT,
   }),
   money(
@@ -100,6 +101,7 @@ export const EDGE_ROWS: CatalogueRow[] = [
   ),
   money("payAiSubPkg", [3, "c2001", S], "POST /api/v1/equity/subscription/recharge", {
     body: { subscription_id: 3, celestial_id: "c2001" },
+    spends: true,
     flags: OT,
   }),
 ];

@@ -31,6 +31,7 @@ export const MONEY_ROWS: CatalogueRow[] = [
   ),
   money("walletExchangeRequest", ["10", S], "PUT /api/v1/wallet/exchange", {
     body: { gold_coin: "10" },
+    spends: true,
     flags: OT,
   }),
   money("bankListRequest", [S], "GET /api/v1/wallet/bank_list", { flags: "toast", result: true }),
@@ -52,6 +53,7 @@ export const MONEY_ROWS: CatalogueRow[] = [
   ),
   money("walletCashApplyRequest", ["bk1", "50", "13800000001", code, S], "POST /api/v1/wallet/cash_apply", {
     body: { bank_id: "bk1", price: "50", phone: "13800000001", sms_code: code },
+    spends: true,
     flags: OT,
     // The code must have been sent to the phone first.
     refusal: "请先获取验证码",
@@ -67,7 +69,11 @@ export const MONEY_ROWS: CatalogueRow[] = [
     { body: { page_size: 10, current: 1 }, result: true },
   ),
   money("getRedPkgRate", [S], "POST /api/v1/redenvelop/get_profit_rate", { flags: "toast", result: true }),
-  money("redPkgCreate", [packet, S], "POST /api/v1/redenvelop/create", { body: packet, flags: OT }),
+  money("redPkgCreate", [packet, S], "POST /api/v1/redenvelop/create", {
+    body: packet,
+    spends: true,
+    flags: OT,
+  }),
   money("redPkgDetail", ["rp2", S], "POST /api/v1/redenvelop/get_detail", {
     body: { id: "rp2" },
     flags: OT,
@@ -86,6 +92,7 @@ export const MONEY_ROWS: CatalogueRow[] = [
   }),
   money("payAiSubPkg", [1, null, S], "POST /api/v1/equity/subscription/recharge", {
     body: { subscription_id: 1, celestial_id: null },
+    spends: true,
     flags: OT,
   }),
   money("updateTavrenEquityStatusRequest", ["u1001", 0, S], "POST /api/v1/equity/update/status", {

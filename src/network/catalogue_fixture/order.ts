@@ -44,6 +44,7 @@ export const ORDER_ROWS: CatalogueRow[] = [
   }),
   order("payOrderRequest", [["OD20249001"], S], "POST /api/v2/order/pay", {
     body: { order_ids: ["OD20249001"] },
+    spends: true,
     flags: OT,
   }),
   order(

@@ -26,9 +26,11 @@ export interface CatalogueRow {
   as?: string;
   /** The stand-in refuses this call in its seeded world, with this message. */
   refusal?: string;
+  /** The operation spends coins or money: it carries an idempotency key. */
+  spends: boolean;
 }
 
-type Extra = Partial<Pick<CatalogueRow, "query" | "body" | "flags" | "result" | "as" | "refusal">>;
+type Extra = Partial<Pick<CatalogueRow, "query" | "body" | "flags" | "result" | "as" | "refusal" | "spends">>;
 
 /** The row maker of one family: (operation, arguments, "VERB /path", what else the table says). */
 export function rowsOf(family: string) {
@@ -46,6 +48,7 @@ export function rowsOf(family: string) {
       result: x.result ?? false,
       as: x.as,
       refusal: x.refusal,
+      spends: x.spends ?? false,
     };
   };
 }

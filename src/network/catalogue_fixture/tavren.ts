@@ -46,7 +46,11 @@ export const TAVREN_ROWS: CatalogueRow[] = [
     result: true,
   }),
   tavren("tavrenListRequest", [E, S], `POST ${C}/list`, { result: true }),
-  tavren("createTavrenRequest", [newTavren, S], `POST ${C}/create`, { body: newTavren, flags: OT }),
+  tavren("createTavrenRequest", [newTavren, S], `POST ${C}/create`, {
+    body: newTavren,
+    spends: true,
+    flags: OT,
+  }),
   tavren("updateTavrenInfo", ["c2001", 2, "新名字", S], `POST ${C}/update_info`, {
     body: { id: "c2001", celestial_type: 2, celestial_value: "新名字" },
     flags: "toast",
@@ -87,7 +91,7 @@ export const TAVREN_ROWS: CatalogueRow[] = [
     "addTavrenMemberRequest",
     [{ friend_uid: "u1008", celestial_id: "c2001", celestial_role_id: 3 }, S],
     `POST ${C}/add_member`,
-    { body: { friend_uid: "u1008", celestial_id: "c2001", celestial_role_id: 3 }, flags: OT },
+    { body: { friend_uid: "u1008", celestial_id: "c2001", celestial_role_id: 3 }, spends: true, flags: OT },
   ),
   tavren("deleteTavrenMemberRequest", [{ id: "c2001", every_uid: "u1004" }, S], `POST ${C}/del_member`, {
     body: { id: "c2001", every_uid: "u1004" },
@@ -121,6 +125,7 @@ export const TAVREN_ROWS: CatalogueRow[] = [
   }),
   tavren("renewalRequest", ["c2002", 365, S], `POST ${C}/renew`, {
     body: { id: "c2002", renewal_amount: 365 },
+    spends: true,
     flags: OT,
   }),
   tavren("payMembersRequest", [{ page_size: 10, current: 1, id: "c2003" }, E, S], `POST ${C}/members`, {
@@ -167,6 +172,7 @@ export const TAVREN_ROWS: CatalogueRow[] = [
   }),
   tavren("payEnterpriseRequest", ["c2001", settledDay(0), S], `POST ${C}/pay_enterprise`, {
     body: { id: "c2001", pay_month: settledDay(0) },
+    spends: true,
     flags: OT,
     result: true,
   }),
@@ -202,6 +208,7 @@ export const TAVREN_ROWS: CatalogueRow[] = [
   ),
   tavren("joinActivityRequest", ["880001", "a5003", S], "POST /api/v1/activity/join_activity", {
     body: { celestial_id: "880001", activity_id: "a5003" },
+    spends: true,
     flags: OT,
   }),
   tavren("interestGroupSetting", ["ig6001", "c2001", S], "POST /api/v1/interest_group/config/get", {
@@ -211,10 +218,12 @@ export const TAVREN_ROWS: CatalogueRow[] = [
   }),
   tavren("joinInterestGroup", ["ig6001", S], "POST /api/v1/interest_group/joining", {
     body: { group_id: "ig6001" },
+    spends: true,
     flags: OT,
   }),
   tavren("createInterest", [newInterest, S], "POST /api/v1/interest_group/config/create", {
     body: newInterest,
+    spends: true,
     flags: OT,
   }),
 ];

@@ -17,7 +17,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
 import { readArg } from "@/routes/route_args";
-import { RewardCounter } from "./reward_counter";
+import { RewardCounter, type TipOutcome } from "./reward_counter";
 import { OneShot } from "@/base/one_shot";
 
 export const REWARD_LIST_PAGE_CHECK_VALUE = "REWARD_LIST_PAGE_CHECK_VALUE";
@@ -127,12 +127,15 @@ export class PersonInfoLogic extends ProfileLogic {
     this.reward.tap(accepted);
   }
 
-  /** Sends `count` flowers (none when 0 or less); a success reloads the shown user's counters. */
-  async startReward(count: number): Promise<boolean> {
-    if (count <= 0) return false;
+  /**
+   * Sends `count` flowers (none when 0 or less); a success reloads the shown user's counters. The
+   * outcome is unknown when no answer came (code -1): the counter then sends the same tip again.
+   */
+  async startReward(count: number): Promise<TipOutcome | void> {
+    if (count <= 0) return;
     const r = await ApiRepository.rewardUserRequest(this.uid, count, inResult, inResult);
     if (r.ok && !this.reward.isClosed) void this.loadUser();
-    return r.ok;
+    return r.ok || r.code !== -1 ? "answered" : "unknown";
   }
 
   override getData(): void {

@@ -10,6 +10,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readExchangeTavrenCoinPageArgs } from "./exchange_tavren_coin_page_route";
 import { OneShot } from "@/base/one_shot";
+import { reloadWalletAfterLostSpend } from "../components/wallet_reload";
 
 export class ExchangeTavrenCoinLogic extends BaseController {
   amount = "";
@@ -29,6 +30,11 @@ export class ExchangeTavrenCoinLogic extends BaseController {
 
   override initState(): void {
     this.exchangeableCoin = readExchangeTavrenCoinPageArgs(this.args ?? {}).wd_gold_coin;
+    this.addDisposer(
+      reloadWalletAfterLostSpend(
+        action((w) => (this.exchangeableCoin = w.wd_gold_coin ?? this.exchangeableCoin)),
+      ),
+    );
   }
 
   setAmount(text: string): void {

@@ -13,6 +13,7 @@ import { formatDouble, formatWholeDouble } from "@/utils/format_utils";
 import { UserController } from "@/services/user_controller";
 import { readGoldWithdrawPageArgs } from "./gold_withdraw_page_route";
 import { OneShot } from "@/base/one_shot";
+import { reloadWalletAfterLostSpend } from "../components/wallet_reload";
 
 export const COUNTDOWN_SECONDS = 60;
 const DECIMAL = /^-?\d+(\.\d+)?$/;
@@ -74,6 +75,7 @@ export class GoldWithdrawLogic extends BaseController {
   override initState(): void {
     this.wallet = readGoldWithdrawPageArgs(this.args ?? {}).my_wallet ?? new MyWallet();
     this.phone = UserController.instance.userInfo.phone ?? "";
+    this.addDisposer(reloadWalletAfterLostSpend(action((w) => (this.wallet = w))));
   }
 
   get cardText(): string {
