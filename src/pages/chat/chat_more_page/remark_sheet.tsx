@@ -43,6 +43,7 @@ const RemarkSheet = observer(function RemarkSheet({
       bodyWidget={
         <div className="ts-chat-sheet-body">
           <LimitedInput
+            counts="codePoints"
             className="ts-chat-sheet-field"
             aria-label={tr("setting_remark_name")}
             max={REMARK_MAX}
