@@ -34,11 +34,26 @@ const FLAG = "🇨🇳"; // two regional indicators
 describe("a limited field counts as its rule says", () => {
   it.each<[string, string, string, Record<LengthRule, string>]>([
     ["an emoji", "ab", "ab😀", { codeUnits: "ab", codePoints: "ab😀", graphemes: "ab😀" }],
-    ["a skin-toned emoji", "ab", `ab${THUMB}`, { codeUnits: "ab", codePoints: "ab👍", graphemes: `ab${THUMB}` }],
+    [
+      "a skin-toned emoji",
+      "ab",
+      `ab${THUMB}`,
+      { codeUnits: "ab", codePoints: "ab👍", graphemes: `ab${THUMB}` },
+    ],
     ["a flag", "ab", `ab${FLAG}`, { codeUnits: "ab", codePoints: "ab🇨", graphemes: `ab${FLAG}` }],
-    ["a combining accent", "ab", `ab${E_ACUTE}`, { codeUnits: "abe", codePoints: "abe", graphemes: `ab${E_ACUTE}` }],
+    [
+      "a combining accent",
+      "ab",
+      `ab${E_ACUTE}`,
+      { codeUnits: "abe", codePoints: "abe", graphemes: `ab${E_ACUTE}` },
+    ],
     ["a full field refuses", "abc", "abc😀", { codeUnits: "abc", codePoints: "abc", graphemes: "abc" }],
-    ["a paste is cut", "", `${THUMB}x${E_ACUTE}yz`, { codeUnits: "👍", codePoints: THUMB + "x", graphemes: `${THUMB}x${E_ACUTE}` }],
+    [
+      "a paste is cut",
+      "",
+      `${THUMB}x${E_ACUTE}yz`,
+      { codeUnits: "👍", codePoints: THUMB + "x", graphemes: `${THUMB}x${E_ACUTE}` },
+    ],
     ["deleting stands", `${THUMB}x`, THUMB, { codeUnits: THUMB, codePoints: THUMB, graphemes: THUMB }],
   ])("%s", (_, initial, typed, kept) => {
     for (const rule of ["codeUnits", "codePoints", "graphemes"] as const) {
