@@ -122,7 +122,7 @@ export const servicePlanHandlers = [
     const rows = store.plans.plans.filter(
       (p) => !p.gone && p.owner === b.uid && (p.status === 1 || b.uid === userId),
     );
-    return ok({ list: rows.map((p) => planJson(p, userId, false)) });
+    return ok({ list: rows.map((p) => planJson(p, userId)) });
   }),
   route("get", `${R}/get_all_comment_tags`, () => ok(store.plans.tags.map((t) => tagJson(t)))),
   route("post", `${R}/list`, async ({ body, userId }) => {

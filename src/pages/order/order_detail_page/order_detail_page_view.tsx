@@ -43,7 +43,7 @@ const OrderDetail = observer(function OrderDetail({ logic }: { logic: OrderDetai
           <div className="ts-order-detail-head">
             <div className="ts-order-detail-state">{logic.stateDesc}</div>
             <div className="ts-order-detail-title ts-one-line">{o.title ?? ""}</div>
-            <div className="ts-order-detail-desc ts-lines">{o.description ?? ""}</div>
+            <div className="ts-order-detail-desc ts-free-text ts-lines">{o.description ?? ""}</div>
             <div className="ts-order-detail-media">
               {(o.cover_img ?? []).slice(0, 2).map((src, i) => (
                 <span key={i} className="ts-order-detail-pic">
@@ -73,7 +73,7 @@ const OrderDetail = observer(function OrderDetail({ logic }: { logic: OrderDetai
             <div className="ts-order-detail-card-title">{tr("order_chargeback_reason")}</div>
             <div className="ts-order-detail-line">
               <span className="ts-order-detail-label">{o.cancel_info?.reason ?? ""}</span>
-              <span className="ts-order-detail-note">{o.cancel_info?.content ?? "无"}</span>
+              <span className="ts-order-detail-note ts-free-text">{o.cancel_info?.content ?? "无"}</span>
             </div>
           </section>
         ) : null}
