@@ -3,7 +3,7 @@
 import { Settings } from "@/configs/settings";
 import { ok, refuse } from "../lib/envelope";
 import { route } from "../http/route";
-import { DATE_SKEW_MS, MD5_HEX, OBJECT_PATH, dateIsFresh, uploadSignature } from "../lib/storage_sign";
+import { MD5_HEX, OBJECT_PATH, dateIsFresh, uploadSignature } from "../lib/storage_sign";
 import { seedSvg } from "../lib/pictures";
 import { checkBody, refuseKey } from "../lib/validate";
 import { store } from "../store";
