@@ -3,7 +3,7 @@
 // each stays well inside its time.
 import { expect, test, type Page } from "@playwright/test";
 import { ROUTE_NAMES } from "../src/routes/route_names";
-import { seedFlags, settle, signIn, topLayer, type DemoWindow } from "./kit";
+import { seedFlags, settle, signIn, snap, topLayer, type DemoWindow } from "./kit";
 
 type WithStack = DemoWindow & { standInPageStack: { pop(result?: unknown): boolean } };
 
@@ -67,3 +67,31 @@ for (let i = 0; i < names.length; i += PART) {
     }
   });
 }
+
+test("a tavren home of an id the server doesn't know: its words in the empty view, a way back", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.evaluate(
+    () =>
+      void (window as unknown as WithStack).standInPageStack.push("/TavrenHomePage", { tavren_id: "c9999" }),
+  );
+  const layer = await settle(page, topLayer(page));
+  await expect(layer.getByTestId("empty-view")).toHaveText("汀屿不存在");
+  await expect(layer.getByText("创建群聊")).toHaveCount(0);
+  await snap(page, "tavren_home_unknown");
+  await layer.getByRole("button", { name: "返回" }).click();
+  await expect(page.locator(".ts-layer")).toHaveCount(1);
+});
+
+test("the result page of an action type it doesn't know: the empty view and a way back", async ({ page }) => {
+  await signIn(page);
+  await page.evaluate(
+    () => void (window as unknown as WithStack).standInPageStack.push("/SuccessfulPage", { action_type: 99 }),
+  );
+  const layer = await settle(page, topLayer(page));
+  await expect(layer.getByTestId("empty-view")).toHaveText("空空如也暂时什么都没有哦～");
+  await snap(page, "successful_unknown_action");
+  await layer.getByRole("button", { name: "返回" }).click();
+  await expect(page.locator(".ts-layer")).toHaveCount(1);
+});
