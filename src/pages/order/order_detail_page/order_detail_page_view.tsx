@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { AssetImg } from "@/components/assets_image";
+import { GatedPage } from "@/components/empty_view";
 import { MAppBar } from "@/components/m_app_bar";
 import { tr } from "@/res/string";
 import { Colors } from "@/them";
@@ -15,7 +16,16 @@ import { imageUrl, NetImage } from "@/utils/m_img_util";
 /** "/OrderDetailPage": one order in one role, its card by state and its bottom bar. */
 export function OrderDetailPage() {
   const logic = useController(() => new OrderDetailLogic());
-  return <BaseState controller={logic} buildWidget={() => <OrderDetail logic={logic} />} />;
+  return (
+    <BaseState
+      controller={logic}
+      buildWidget={() => (
+        <GatedPage gate={logic.record} barTitle={tr("my_hire")}>
+          {() => <OrderDetail logic={logic} />}
+        </GatedPage>
+      )}
+    />
+  );
 }
 
 const OrderDetail = observer(function OrderDetail({ logic }: { logic: OrderDetailLogic }) {
