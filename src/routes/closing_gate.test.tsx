@@ -131,7 +131,7 @@ describe("the opening gate", () => {
   const layersOf = (name: string) =>
     stack.getSnapshot().layers.filter((l) => l.entry.info.name === name && !l.leaving);
 
-  it.each([
+  it.each<[string, string, (from: BuildContext) => void]>([
     ["push", "/AboutAppPage", (from: BuildContext) => void MNavigator.push(from, "/AboutAppPage", { a: 1 })],
     [
       "pushReplacement",
@@ -144,7 +144,7 @@ describe("the opening gate", () => {
       "route://chatRoom",
       (from: BuildContext) => MNavigator.openChart(from, "阿澈", { id: "u1002" }),
     ],
-  ] as const)(
+  ])(
     "%s twice from one page while the first opens, also under a host that draws no opening, opens one",
     async (_, name, open) => {
       await mount(false);
