@@ -31,6 +31,12 @@ async function secretaries(page: Page): Promise<Locator> {
   return list;
 }
 
+/** The order's payment, confirmed in its alert. */
+const ORDER_PAY = {
+  path: "/api/v2/order/pay",
+  button: (page: Page) => alert(page).getByRole("button", { name: "确定" }),
+};
+
 interface Road {
   name: string;
   phone?: string;
@@ -113,10 +119,7 @@ const roads: Road[] = [
       return row.getByRole("button", { name: "去支付" });
     },
     opened: (page) => dialogs(page).count(),
-    confirm: {
-      path: "/api/v2/order/pay",
-      button: (page) => alert(page).getByRole("button", { name: "确定" }),
-    },
+    confirm: ORDER_PAY,
   },
   {
     name: "去支付 of the order detail opens one confirmation, and confirming it pays once",
@@ -126,10 +129,7 @@ const roads: Road[] = [
       return detail.getByRole("button", { name: "去支付" });
     },
     opened: (page) => dialogs(page).count(),
-    confirm: {
-      path: "/api/v2/order/pay",
-      button: (page) => alert(page).getByRole("button", { name: "确定" }),
-    },
+    confirm: ORDER_PAY,
   },
   {
     name: "立即支付 of the tavren fee opens one confirmation, and confirming it pays once",
