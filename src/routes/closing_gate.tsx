@@ -135,10 +135,9 @@ function sameArgs(a: unknown, b: unknown): boolean {
 
 /**
  * While a route opens, the route it was opened from opens it no second time (the same name with the
- * same arguments): the second
- * tap of a quick double tap, landing on the row or button beneath before the new layer covers it (or
- * while the host still slides it in), and the second run of an opener that awaited something before
- * opening, would put a second copy over the first. The opening lasts the route's own opening
+ * same arguments): the second tap of a quick double tap, landing on the row or button beneath before
+ * the new layer covers it (or while the host still slides it in), and the second run of an opener
+ * that awaited something before opening, would put a second copy over the first. The opening lasts the route's own opening
  * transition from the moment it is asked for, also under a host that draws none, so a tap burst
  * that arrives before the new layer is on screen opens nothing more; it ends early once the route
  * is no longer on top (closed, or covered by another).
