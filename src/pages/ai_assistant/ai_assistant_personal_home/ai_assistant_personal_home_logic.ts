@@ -12,6 +12,7 @@ import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
 import { ownTavrens } from "../components/own_tavrens";
 import { readAiAssistantPersonalHomeArgs } from "./ai_assistant_personal_home_route";
+import { AiAssistantTexts } from "@/res/texts/ai_assistant_texts";
 
 export const ARROW_UNFOLDED = Math.PI;
 
@@ -103,7 +104,7 @@ export class AiAssistantPersonalHomeLogic extends BaseController {
       const next = this.userInfo.copyWith();
       next.isFollowed = wasFollowed ? 2 : 1;
       this.setUser(next);
-      toast(wasFollowed ? "取关成功" : `${tr("follow")}成功`);
+      toast(wasFollowed ? AiAssistantTexts.unfollowed : AiAssistantTexts.doneOf(tr("follow")));
     });
   }
 

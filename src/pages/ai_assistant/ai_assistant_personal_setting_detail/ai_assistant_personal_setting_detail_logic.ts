@@ -13,8 +13,9 @@ import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
 import { emitHelperStatus, readShowHelper } from "../components/helper_switch";
 import { ownTavrens } from "../components/own_tavrens";
+import { AiAssistantTexts } from "@/res/texts/ai_assistant_texts";
 
-export const AGREEMENT_TOAST = "请阅读并勾选协议";
+export const AGREEMENT_TOAST = AiAssistantTexts.agreementUnchecked;
 
 /** The next choice and bar after a card tap: the chosen card clears both, any other takes them. */
 export function tapCard(

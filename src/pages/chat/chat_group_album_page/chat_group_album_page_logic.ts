@@ -16,10 +16,11 @@ import {
 import { openUserPage } from "@/pages/mine/person_info_page/person_info_page_route";
 import { readChatGroupAlbumPageArgs } from "./chat_group_album_page_route";
 import { OneShot } from "@/base/one_shot";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 const TAG = "ChatGroupAlbumLogic";
-export const EMPTY_ALBUM = "空相册，无法查看";
-export const LOCKED_ALBUM = "该用户已加锁无法查看";
+export const EMPTY_ALBUM = ChatTexts.albumEmpty;
+export const LOCKED_ALBUM = ChatTexts.albumLocked;
 
 /** What a tap on an album's picture does. */
 export type AlbumOpening = "viewer" | "empty" | "unlock" | "locked" | "none";
@@ -168,7 +169,7 @@ export class ChatGroupAlbumLogic extends WholeListController<ApiResult<GroupAlbu
     await this.deleting.run(async () => {
       const r = await ApiRepository.deleteAlbum(this.groupId, album.id ?? "", inResult);
       if (!r.ok) return;
-      toast("删除成功");
+      toast(ChatTexts.deleted);
       this.getData();
     });
   }
@@ -195,7 +196,7 @@ export class ChatGroupAlbumLogic extends WholeListController<ApiResult<GroupAlbu
       shown.map((a) => a.id ?? ""),
       inResult,
     );
-    if (r.ok) toast("保存成功");
+    if (r.ok) toast(ChatTexts.saved);
     else if (this.cards === shown) runInAction(() => (this.cards = before));
   }
 

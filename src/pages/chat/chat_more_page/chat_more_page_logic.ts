@@ -9,6 +9,7 @@ import { Events } from "@/utils/event_names";
 import { openPersonInfoPage } from "@/pages/mine/person_info_page/person_info_page_route";
 import { openReportPage } from "@/pages/mine/report_page/report_page_route";
 import { readChatMorePageArgs } from "./chat_more_page_route";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** The remark field's limit, the server's too. */
 export const REMARK_MAX = 15;
@@ -88,7 +89,7 @@ export class ChatMoreLogic extends BaseController {
     const blocked = this.peer.copyWith();
     blocked.isBlocked = 1;
     runInAction(() => (this.peer = blocked));
-    ChannelManager.showNativeToast("拉黑成功");
+    ChannelManager.showNativeToast(ChatTexts.blocked);
   }
 
   openPeer(): void {

@@ -18,6 +18,7 @@ import { GroupSettingsRoutes } from "../components/group_settings/group_settings
 import { openGroupApplyPage } from "../group_apply_page/group_apply_page_route";
 import { openTavrenHomePage } from "../../tavren/tavren_home_page/tavren_home_page_route";
 import { hasGroupOP } from "../components/group_settings/group_settings_rules";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** The editor's announcement of a saved notice (1) or introduction (3): a pair (edit code, text). */
 export const CHAT_ROOM_INFO_EVENT = Events.ChatRoomInfoLogic;
@@ -121,7 +122,7 @@ export class ChatRoomInfoLogic extends GroupSettingsLogic {
   /** A system-muted group can't be muted or unmuted from here. */
   override setMutState(on: boolean): void {
     if (this.group.group_status === 2) {
-      ChannelManager.showNativeToast("该群被系统禁言");
+      ChannelManager.showNativeToast(ChatTexts.groupMutedBySystem);
       return;
     }
     super.setMutState(on);

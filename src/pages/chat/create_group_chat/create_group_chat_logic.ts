@@ -10,6 +10,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readCreateGroupChatArgs } from "./create_group_chat_route";
 import { OneShot } from "@/base/one_shot";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** What "下一步" asks for first; none when the form may be sent. Blanks count as text. */
 export function missingField(cover: string, name: string, info: string): StringKey | undefined {
@@ -73,7 +74,7 @@ export class CreateChatGroupLogic extends BaseController {
         inResult,
       );
       if (!r.ok) return;
-      toast("创建成功");
+      toast(ChatTexts.created);
       void MNavigator.pop(this.mContext);
       bus.emit(Events.EVENT_REFRESH_TAVREN_INFO);
     });

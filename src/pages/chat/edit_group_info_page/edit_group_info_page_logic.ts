@@ -8,6 +8,7 @@ import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readEditGroupInfoPageArgs } from "./edit_group_info_page_route";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** What the editor pops after a save. */
 export const SAVED_RESULT = "refresh";
@@ -77,7 +78,7 @@ export class EditGroupInfoLogic extends BaseController {
     if (this.saving.busy) return;
     const text = this.text;
     if (text === "") {
-      toast("内容不能为空");
+      toast(ChatTexts.contentEmpty);
       return;
     }
     if (this.groupId === "") return;

@@ -5,6 +5,7 @@ import type { UserData } from "@/models/paging";
 import { ApiRepository, inResult, type ApiResult } from "@/network/api_repository";
 import type { StringKey } from "@/res/string";
 import type { BadgeTable } from "@/components/group_member_row";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** The rows of one answer; null when the request failed. An answer without a list gives no rows. */
 type ListRequest = (
@@ -37,7 +38,7 @@ export interface ManageMemberModeRow {
   };
   action?: {
     request: ActionRequest;
-    toast: "添加成功" | "删除成功";
+    toast: typeof ChatTexts.added | typeof ChatTexts.deleted;
     /** The toast shows before the page closes. */
     toastFirst: boolean;
   };
@@ -84,7 +85,7 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     },
     action: {
       request: (t, g, ids) => ApiRepository.addManager(t, g, ids, inResult),
-      toast: "添加成功",
+      toast: ChatTexts.added,
       toastFirst: false,
     },
   },
@@ -100,7 +101,7 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     },
     action: {
       request: (t, g, ids) => ApiRepository.addNormalMember(t, g, ids, inResult),
-      toast: "添加成功",
+      toast: ChatTexts.added,
       toastFirst: false,
     },
   },
@@ -116,7 +117,7 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     },
     action: {
       request: (t, g, ids) => ApiRepository.deleteManager(t, g, ids, inResult),
-      toast: "删除成功",
+      toast: ChatTexts.deleted,
       toastFirst: false,
     },
   },
@@ -135,7 +136,7 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     },
     action: {
       request: (_t, g, ids) => ApiRepository.addToGroupAlbum(g, ids, inResult),
-      toast: "添加成功",
+      toast: ChatTexts.added,
       toastFirst: true,
     },
   },
@@ -155,7 +156,7 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     },
     action: {
       request: (_t, g, ids) => ApiRepository.personGroupAddMem(g, ids, inResult),
-      toast: "添加成功",
+      toast: ChatTexts.added,
       toastFirst: false,
     },
   },
@@ -171,7 +172,7 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     },
     action: {
       request: (_t, g, ids) => ApiRepository.personGroupSetRole(g, ids, 2, inResult),
-      toast: "删除成功",
+      toast: ChatTexts.deleted,
       toastFirst: false,
     },
   },
@@ -187,7 +188,7 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     },
     action: {
       request: (_t, g, ids) => ApiRepository.personGroupSetRole(g, ids, 1, inResult),
-      toast: "添加成功",
+      toast: ChatTexts.added,
       toastFirst: false,
     },
   },

@@ -9,8 +9,9 @@ import { ApiRepository, inResult } from "@/network/api_repository";
 import { DelayUtils } from "@/utils/delay_utils";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
+import { OrderTexts } from "@/res/texts/order_texts";
 
-export const NO_INTRODUCTION = "这个人很懒，什么也没有留下";
+export const NO_INTRODUCTION = OrderTexts.emptySignature;
 
 /** The name a row shows: the butler's note name for the user, else the nickname. */
 export function shownName(u: UserData): string {
@@ -21,13 +22,16 @@ export function shownIntroduction(u: UserData): string {
   return u.self_introduction ? u.self_introduction : NO_INTRODUCTION;
 }
 
-export type InvitePill = { label: "已邀请" | "待回应" | "邀请合作"; look: "accepted" | "waiting" | "invite" };
+export type InvitePill = {
+  label: typeof OrderTexts.invited | typeof OrderTexts.awaitingReply | typeof OrderTexts.inviteToWork;
+  look: "accepted" | "waiting" | "invite";
+};
 
 /** The row's pill by the user's state in the order: only one neither invited nor accepted invites. */
 export function invitePill(waiterState: number | undefined): InvitePill {
-  if (waiterState === 2) return { label: "已邀请", look: "accepted" };
-  if (waiterState === 1) return { label: "待回应", look: "waiting" };
-  return { label: "邀请合作", look: "invite" };
+  if (waiterState === 2) return { label: OrderTexts.invited, look: "accepted" };
+  if (waiterState === 1) return { label: OrderTexts.awaitingReply, look: "waiting" };
+  return { label: OrderTexts.inviteToWork, look: "invite" };
 }
 
 export class AddServerListLogic extends BaseListController<UserData> {

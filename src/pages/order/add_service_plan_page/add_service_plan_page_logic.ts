@@ -12,13 +12,14 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { ServiceForm, type ServiceFormLimits } from "../components/service_form_logic";
 import { PLAN_DELETED, PLAN_SAVED, readAddServicePlanPageArgs } from "./add_service_plan_page_route";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 export const PLAN_FORM_LIMITS: ServiceFormLimits = {
   images: 10,
   title: 10,
   content: 1500,
   price: 5,
-  feature: "上传服务套餐图片",
+  feature: OrderTexts.uploadPlanPictures,
 };
 
 export class AddServicePlanLogic extends BaseController {

@@ -12,6 +12,7 @@ import { toast } from "@/utils/channel_manager";
 import { cutWithDots } from "@/utils/text_length";
 import { UserController } from "@/services/user_controller";
 import { readCommentDetail } from "../components/comment_detail_arg";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** Whether the signed-in user is this party of the review; a missing id is nobody's. */
 export function sameUser(me: string | undefined, party: string | undefined): boolean {
@@ -20,7 +21,7 @@ export function sameUser(me: string | undefined, party: string | undefined): boo
 
 /** "我的评论" for the reviewer; anyone else reads the reviewer's name (5 characters at most) + "的评论". */
 export function commentDetailTitle(isSelf: boolean, nickname: string | undefined): string {
-  return isSelf ? tr("my_comment") : `${cutWithDots(nickname ?? "", 5)}的评论`;
+  return isSelf ? tr("my_comment") : OrderTexts.commentOf(cutWithDots(nickname ?? "", 5));
 }
 
 export class CommentDetailLogic extends BaseController {
@@ -81,7 +82,7 @@ export class CommentDetailLogic extends BaseController {
       ApiRepository.deleteCommentRequest(this.commentDetail.id ?? 0, inResult),
     );
     if (!r?.ok) return;
-    toast("删除评论成功");
+    toast(OrderTexts.commentDeleted);
     closeDialog(dialog);
     closeDialog(this.mContext);
   }

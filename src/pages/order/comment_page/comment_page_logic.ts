@@ -9,6 +9,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readCommentPageArgs } from "./comment_page_route";
 import { showCommentSuccessDialog } from "./comment_success_dialog";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** The longest review text, in characters. */
 export const COMMENT_MAX = 300;
@@ -92,7 +93,7 @@ export class CommentLogic extends BaseController {
   async createComment(): Promise<void> {
     if (this.sending.busy) return;
     if (!(this.score > 0)) {
-      toast("请选择评分");
+      toast(OrderTexts.ratingMissing);
       return;
     }
     const b = commentBody({

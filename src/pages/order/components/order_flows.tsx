@@ -24,6 +24,7 @@ import { openOrderEditPage } from "../order_edit_page/order_edit_page_route";
 import { openRechargePage } from "../../wallet/recharge_page/recharge_page_route";
 import { coins, coinsText } from "./order_money";
 import { OneShotKeyed } from "@/base/one_shot";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** Where a flow ends differently on the list and on the detail. */
 export interface FlowEndings {
@@ -45,7 +46,7 @@ export interface OrderPerson {
   nickname?: string;
 }
 
-export const REFUSED_ORDER = "订单有误，请刷新重试";
+export const REFUSED_ORDER = OrderTexts.orderFaulty;
 
 export class OrderFlows {
   /** The requests in flight, by flow and order: a second press while one runs sends nothing. */
@@ -95,7 +96,7 @@ export class OrderFlows {
               {price.toString()}
               {tr("tavren_coin0")}
             </span>
-            吗?
+            {OrderTexts.payQuestionEnd}
           </div>
           <div className="ts-order-pay-coins">
             <span aria-hidden="true">★</span>
@@ -127,16 +128,16 @@ export class OrderFlows {
     );
     if (r === undefined) return false;
     if (!r.ok) {
-      toast("接单失败");
+      toast(OrderTexts.takeFailed);
       if (r.msg) toast(r.msg);
       return false;
     }
     if (this.endings.started === "list") {
-      toast("接单成功");
+      toast(OrderTexts.taken);
       bus.emit(Events.REFRESH_ORDER, [0, 1, 2]);
     } else {
       bus.emit(Events.REFRESH_ORDER, [0, 1, 2]);
-      toast("接单成功");
+      toast(OrderTexts.taken);
     }
     return true;
   }
@@ -147,7 +148,7 @@ export class OrderFlows {
       height: 160,
       borderRadius: 15,
       backgroundColor: Colors.white,
-      contentWidget: <div className="ts-order-delete-text">确认删除该订单吗？</div>,
+      contentWidget: <div className="ts-order-delete-text">{OrderTexts.deleteOrderConfirm}</div>,
     });
     if (answer === "sure") await this.deleteOrder(orderId, identityType);
   }

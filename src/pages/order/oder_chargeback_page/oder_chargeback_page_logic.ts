@@ -11,6 +11,7 @@ import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readOderChargebackPageArgs } from "./oder_chargeback_page_route";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 const REASON_KEYS: [string, StringKey][] = [
   ["1", "reason_1_chose_wrong"],
@@ -100,7 +101,7 @@ export class OderChargebackLogic extends BaseController {
   async chargeback(): Promise<void> {
     if (this.submitting.busy) return;
     if (this.reasonText === "") {
-      toast("请选择撤单原因");
+      toast(OrderTexts.chargebackReasonMissing);
       return;
     }
     const r = await this.submitting.run(() =>

@@ -8,6 +8,7 @@ import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { OrderFlows } from "../components/order_flows";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** The list asks for this many orders a page; fewer ends the list. */
 export const ORDER_PAGE_SIZE = 100;
@@ -21,7 +22,7 @@ export class OrderListLogic extends BaseListController<OrderInfo> {
   readonly flows = new OrderFlows({
     afterPaid: () => {},
     started: "list",
-    afterDeleted: () => toast("删除成功"),
+    afterDeleted: () => toast(OrderTexts.deleted),
     reload: () => this.reload(),
     friendship: true,
   });

@@ -13,6 +13,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
 import { readCreateActivePageArgs } from "./create_active_page_route";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 /** The participants an activity may take. */
 export const MAX_PARTICIPANTS = 500;
@@ -68,9 +69,9 @@ export function checkCount(text: string): { error: string } | { count: number } 
   if (text === "") return { error: tr("enter_active_count_hint") };
   const digits = text.replace(/^0+/, "");
   if (!/^\d*$/.test(digits)) return { error: tr("enter_active_count_hint") };
-  if (digits === "") return { error: `${tr("join_num")}不能为0` };
+  if (digits === "") return { error: TavrenTexts.cannotBeZero(tr("join_num")) };
   if (digits.length > String(MAX_PARTICIPANTS).length || Number(digits) > MAX_PARTICIPANTS) {
-    return { error: `${tr("join_num")}不能超过${MAX_PARTICIPANTS}` };
+    return { error: TavrenTexts.cannotExceed(tr("join_num"), MAX_PARTICIPANTS) };
   }
   return { count: Number(digits) };
 }

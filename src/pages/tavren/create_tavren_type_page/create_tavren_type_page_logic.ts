@@ -12,6 +12,7 @@ import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { TAVREN_CREATED } from "./create_tavren_type_page_route";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 /** `celestial_type`: members of a partner tavren pay a monthly share of the staff pay. */
 export const TavrenType = { free: 1, paid: 2, partner: 3 } as const;
@@ -62,7 +63,7 @@ export function termsBody(
   t: TavrenTerms,
 ): { ok: true; keys: Record<string, unknown> } | { ok: false; msg: string } {
   const register = wholeNumber(t.registerFee);
-  if (register === undefined) return { ok: false, msg: `请输入${tr("enter_setting_price")}` };
+  if (register === undefined) return { ok: false, msg: TavrenTexts.pleaseEnter(tr("enter_setting_price")) };
   const keys: Record<string, unknown> = {};
   if (t.type === TavrenType.partner) {
     const share = wholeNumber(t.proportion);

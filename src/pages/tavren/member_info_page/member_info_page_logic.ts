@@ -8,10 +8,11 @@ import { Events } from "@/utils/event_names";
 import { closeRoutes } from "../components/close_routes";
 import { readMemberInfoPageArgs } from "./member_info_page_route";
 import { OneShot } from "@/base/one_shot";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 /** The monthly pay line: the amount (the record's `renewal_amount`, else its `salary`), then its units. */
 export function payText(m: TavrenMember): string {
-  return `${m.renewal_amount ?? ""}汀屿币/月`;
+  return TavrenTexts.monthlyPay(m.renewal_amount ?? "");
 }
 
 /** "/MemberInfoPage"'s controller: one staff contract and its ending. */

@@ -5,6 +5,7 @@ import type { BuildContext } from "@/routes/route_context";
 import { toast } from "@/utils/channel_manager";
 import { closeRoutes } from "../components/close_routes";
 import { TavrenRecordLogic, UpdateCode } from "../components/tavren_record_logic";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 type Busy = "categories" | "category" | "text";
 
@@ -43,7 +44,7 @@ export class TavrenInfoDetailLogic extends TavrenRecordLogic<Busy> {
     if (r === undefined) return false;
     if (!r.ok) return false;
     if (!r.data || r.data.length === 0) {
-      toast("暂无汀屿类型");
+      toast(TavrenTexts.noTavrenTypes);
       return false;
     }
     this.takeCategories(r.data.map((c) => ({ label: c.name ?? "", value: c.name ?? "", key: c.id ?? 0 })));
@@ -69,7 +70,7 @@ export class TavrenInfoDetailLogic extends TavrenRecordLogic<Busy> {
       this.updateTavrenInfo(UpdateCode.category, String(this.chosenId), { celestial_category: name }),
     );
     if (!ok) return;
-    toast("修改成功");
+    toast(TavrenTexts.changed);
     closeRoutes([sheet]);
   }
 
