@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from "mobx";
 import type { ListEnding } from "@/base/base_refresh_controller";
 import { WholeListController } from "@/base/whole_list_controller";
 import type { ServicePlan } from "@/models/service_plan";
-import { ApiRepository, inResult, type ApiResult } from "@/network/api_repository";
+import { ApiRepository, type ApiResult } from "@/network/api_repository";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
@@ -31,7 +31,7 @@ export class ServicePlanListLogic extends WholeListController<ApiResult<ServiceP
   }
 
   override fetchAll(): Promise<ApiResult<ServicePlan[]>> {
-    return ApiRepository.userPlanListRequest(this.userId, inResult, inResult);
+    return ApiRepository.userPlanListRequest(this.userId);
   }
 
   /** The whole list every time; a failure keeps the rows (the message was shown). */
