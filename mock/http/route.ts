@@ -4,7 +4,14 @@ import { http, HttpResponse, type HttpResponseResolver, type PathParams } from "
 import { store } from "../store";
 import { takeFault } from "../store/faults";
 import { ApiFailure, Code, fail, type Envelope } from "../lib/envelope";
-import { checkBody, checkQuery, type Checked, type Schema } from "../lib/validate";
+import {
+  checkBody,
+  checkQuery,
+  KeyRefusal,
+  REFUSED_KEY_HEADER,
+  type Checked,
+  type Schema,
+} from "../lib/validate";
 import { sessionOf, touchSession } from "./auth";
 import { once } from "./idempotency";
 
@@ -36,7 +43,7 @@ async function readJson(request: Request): Promise<unknown> {
   try {
     return JSON.parse(text);
   } catch {
-    throw new ApiFailure(Code.BAD_REQUEST, "参数错误：请求体不是 JSON");
+    throw new KeyRefusal("body");
   }
 }
 
@@ -73,6 +80,11 @@ export function route(verb: Verb, path: string, handler: RouteHandler, options: 
         return await handler(ctx);
       } catch (e) {
         refused = true;
+        if (e instanceof KeyRefusal) {
+          const answer = fail(e.code, e.message);
+          answer.headers.set(REFUSED_KEY_HEADER, e.key);
+          return answer;
+        }
         if (e instanceof ApiFailure) return fail(e.code, e.message);
         return fail(Code.SERVER_ERROR, `服务异常：${e instanceof Error ? e.message : String(e)}`);
       }

@@ -22,6 +22,11 @@ export const scenarios = {
     store.faults.push({ verb: verb.toLowerCase(), path, answer, times });
   },
 
+  /** The server forgets every session it issued: the next request under any token is refused (2004). */
+  sessionsEnded(): void {
+    store.auth.sessions.clear();
+  },
+
   /** The object store can't be reached for the next `times` uploads (every one when none). */
   storageDown(times?: number): void {
     store.faults.push({ verb: "put", path: STORAGE_FAULT_PATH, answer: "network", times });

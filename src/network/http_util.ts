@@ -2,6 +2,7 @@
 // envelope {code, msg, data}, the record factory for the payload, and the caller's callbacks.
 // Nothing leaves this class as a thrown error.
 import { jsonKind, ownValue } from "@/models/json_value";
+import { CacheUtil } from "@/utils/cache_util";
 import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
@@ -137,6 +138,7 @@ export class HttpUtil {
         ),
         type && BeanFactory.load(type),
       ]);
+      if (CacheUtil.sessionReplaced()) return this.dropped(hideOverlay);
       if (response.status !== 200) {
         hideOverlay();
         return this.fail(onError, showMsg, -1, DEFAULT_FAILURE_TEXT);
@@ -166,6 +168,7 @@ export class HttpUtil {
         }
       }
     } catch (e) {
+      if (CacheUtil.sessionReplaced()) return this.dropped(hideOverlay);
       Log.d(`${requestType.toUpperCase()} ${path} failed: ${errorText(e)}`, "HttpUtil");
       hideOverlay();
       const text = e instanceof PathValueMissing ? MISSING_PATH_VALUE_TEXT : failureText;
@@ -174,6 +177,15 @@ export class HttpUtil {
       if (answered) spend.intent?.answered();
       else spend.intent?.unknown();
     }
+  }
+
+  /**
+   * Another tab ended or replaced the session the call was made in, and this tab is starting again:
+   * its callers hear nothing (no callback, no toast, no sign-out), and the call resolves as failed.
+   */
+  private dropped(hideOverlay: () => void): { ok: false; code: number; msg: string } {
+    hideOverlay();
+    return { ok: false, code: -1, msg: DEFAULT_FAILURE_TEXT };
   }
 
   /** Reports a failure; an `onError` that throws is logged, never called a second time. */

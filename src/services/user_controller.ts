@@ -53,10 +53,13 @@ export class UserController {
     }
     this.setUser(user);
     const token = user.loginTokenInfo?.access_token;
+    // The user goes first: another tab that sees the new token then finds the new user beside it,
+    // never its own user with someone else's token.
+    const cached = CacheUtil.setUser(user);
     // An answer without a token must not leave the previous user's token in place.
     if (token) CacheUtil.setToken(token);
     else CacheUtil.remove(CacheKeys.token);
-    return CacheUtil.setUser(user).then(() => true);
+    return cached.then(() => true);
   }
 
   /** Signs the current user in to the host's chat service. */

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
+import { RecordGate } from "@/base/record_gate";
 import { MyCelestials, UserInfo } from "@/models/user_info";
 import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
@@ -28,6 +29,8 @@ export class AiAssistantPersonalHomeLogic extends BaseController {
   /** The invitation on its way from the sheet. */
   readonly inviting = new OneShot();
   userId = "";
+  /** No user id, or a user the server won't show: the page says why and offers no action. */
+  readonly record = new RecordGate();
 
   private readonly users: UserController;
 
@@ -57,7 +60,9 @@ export class AiAssistantPersonalHomeLogic extends BaseController {
   }
 
   async getData(): Promise<void> {
+    if (!this.record.needs(this.userId)) return;
     const r = await ApiRepository.getUserInfo(this.userId);
+    this.record.settle(r);
     if (r.ok && r.data) this.setUser(r.data);
   }
 
@@ -85,10 +90,13 @@ export class AiAssistantPersonalHomeLogic extends BaseController {
     return this.selectedTavren.id !== undefined;
   }
 
+  /** Follows the shown robot (the route's id until its record arrived); without an id nothing is sent. */
   async followUser(): Promise<void> {
+    const id = this.userInfo.id || this.userId;
+    if (id === "") return;
     await this.following.run(async () => {
       const wasFollowed = this.isFollowed;
-      const r = await ApiRepository.followUser(this.userInfo.id ?? "", wasFollowed ? 2 : 1);
+      const r = await ApiRepository.followUser(id, wasFollowed ? 2 : 1);
       if (!r.ok) return;
       const next = this.userInfo.copyWith();
       next.isFollowed = wasFollowed ? 2 : 1;

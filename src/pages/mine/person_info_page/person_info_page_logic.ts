@@ -19,6 +19,7 @@ import { UserController } from "@/services/user_controller";
 import { readArg } from "@/routes/route_args";
 import { RewardCounter, type TipOutcome } from "./reward_counter";
 import { OneShot } from "@/base/one_shot";
+import { RecordGate } from "@/base/record_gate";
 
 export const REWARD_LIST_PAGE_CHECK_VALUE = "REWARD_LIST_PAGE_CHECK_VALUE";
 
@@ -53,6 +54,8 @@ export class PersonInfoLogic extends ProfileLogic {
   readonly blocking = new OneShot();
   readonly unlocking = new OneShot();
   readonly weChatUnlocking = new OneShot();
+  /** No user id, or a user the server won't show: the page says why and offers no action. */
+  readonly record = new RecordGate();
 
   private readonly users: UserController;
 
@@ -139,6 +142,7 @@ export class PersonInfoLogic extends ProfileLogic {
   }
 
   override getData(): void {
+    if (!this.record.needs(this.uid)) return;
     if (this.isRefresh) void this.loadUser();
     void this.getReviews();
   }
@@ -146,6 +150,7 @@ export class PersonInfoLogic extends ProfileLogic {
   async loadUser(): Promise<void> {
     const r = await ApiRepository.getUserInfo(this.uid, { groupId: this.groupId });
     // A failed reload keeps the header; the reviews answer ends the pull.
+    this.record.settle(r);
     if (r.ok && r.data) this.takeUser(r.data);
   }
 

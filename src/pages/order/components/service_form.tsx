@@ -10,7 +10,7 @@ import { graphemeLength } from "@/utils/text_length";
 import { imageUrl, NetImage } from "@/utils/m_img_util";
 import { useObjectUrl } from "@/utils/object_url";
 import type { UploadBean } from "@/services/up_utils";
-import { LimitedInput, LimitedTextArea } from "./limited_field";
+import { LimitedInput, LimitedTextArea } from "@/components/limited_text_field";
 import { CYCLE_CHIPS, type ServiceForm } from "./service_form_logic";
 import "./order_fields.css";
 import "./service_form.css";
@@ -73,13 +73,14 @@ export const ServiceFormView = observer(function ServiceFormView({
     <div className="ts-service-form">
       <div className="ts-service-form-content">
         <LimitedTextArea
+          counts="graphemes"
           className="ts-order-text-area"
           aria-label={tr("enter_service_content")}
           placeholder={tr("enter_service_content")}
           rows={5}
           value={form.content}
           max={limits.content}
-          onChange={(t) => form.setContent(t)}
+          onText={(t) => form.setContent(t)}
         />
         <span className="ts-order-counter">{`${graphemeLength(form.content)}/${limits.content}`}</span>
       </div>
@@ -87,12 +88,14 @@ export const ServiceFormView = observer(function ServiceFormView({
       <div className="ts-service-form-row">
         <span className="ts-service-form-label">{tr("service_title")}</span>
         <LimitedInput
+          counts="graphemes"
+          autoComplete="off"
           className="ts-order-input"
           aria-label={tr("service_title")}
           placeholder={tr("enter_service_title")}
           value={form.title}
           max={limits.title}
-          onChange={(t) => form.setTitle(t)}
+          onText={(t) => form.setTitle(t)}
         />
         <span className="ts-order-counter">{`${graphemeLength(form.title)}/${limits.title}`}</span>
       </div>

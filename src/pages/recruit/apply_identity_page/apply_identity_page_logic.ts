@@ -12,11 +12,11 @@ import {
   openSuccessfulPage,
 } from "@/pages/mine/successful_page/successful_page_route";
 import { toast } from "@/utils/channel_manager";
+import { PHONE_LENGTH } from "@/components/digit_filter";
 import { countingCaption, RESEND_SECONDS, startCountdown } from "@/utils/code_countdown";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { BUTLER, readIdentity, type Identity } from "../components/identity_route_args";
 
-const PHONE_LENGTH = 11;
 const SMS_TYPE = "4";
 
 /** The texts that name the identity, butler first. */

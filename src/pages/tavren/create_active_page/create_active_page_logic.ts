@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { RecordGate } from "@/base/record_gate";
 import { OneShot } from "@/base/one_shot";
 import { uploadCover } from "@/components/creation_form/upload_cover";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
@@ -83,6 +84,8 @@ export function readCoins(text: string): number | undefined {
 
 /** The activity form: cover, theme, times, participants, coins, city and notes, and its submission. */
 export class CreateActiveLogic extends BaseController {
+  /** Opened without a tavren: the page says so, and offers no form to create on nothing. */
+  readonly record = new RecordGate();
   readonly titleController = new TextController();
   readonly countController = new TextController();
   readonly rewardController = new TextController();
@@ -131,6 +134,7 @@ export class CreateActiveLogic extends BaseController {
   override initState(): void {
     const role = this.args?.role_id;
     runInAction(() => (this.activityType = activityTypeOf(role)));
+    this.record.needs(this.tavrenId);
   }
 
   get tavrenId(): string {

@@ -13,6 +13,7 @@ import { SharedTavren } from "../components/shared_tavren";
 import { readTavrenHomePageArgs } from "./tavren_home_page_route";
 import { foldIntroduction, localDate, money, Role } from "./tavren_home_rules";
 import { OneShotKeyed } from "@/base/one_shot";
+import { RecordGate } from "@/base/record_gate";
 
 /** One request at a time for each kind of submission; a second tap while one runs is ignored. */
 type Busy = "joinTavren" | "joinGroup" | "interest" | "pay" | "activity";
@@ -35,6 +36,8 @@ export class TavrenHomeLogic extends BaseController {
   globalConfig: GlobalConfig = new GlobalConfig();
   /** The submissions whose request runs. */
   readonly busy = new OneShotKeyed<Busy>();
+  /** No tavren id, or a tavren the server doesn't know: the page shows why, and no action. */
+  readonly record = new RecordGate();
 
   constructor(readonly users: UserController = UserController.instance) {
     super();
@@ -88,8 +91,10 @@ export class TavrenHomeLogic extends BaseController {
   }
 
   async getData(): Promise<void> {
-    const id = this.args && typeof this.args.tavren_id === "string" ? this.args.tavren_id : null;
+    const id = this.tavrenId;
+    if (!this.record.needs(id)) return;
     const r = await ApiRepository.tavrenInfoRequest({ id });
+    this.record.settle(r);
     if (!r.ok || !r.data) return;
     this.setRecord(r.data);
     if (this.isMyTavren()) void this.getInviteNotify();
