@@ -63,6 +63,10 @@ export const sentTo = (page: Page, method: string): Promise<unknown[]> =>
     method,
   );
 
+/** The messages of the toasts the client asked the host to show, in their order. */
+export const toasts = async (page: Page): Promise<string[]> =>
+  ((await sentTo(page, "METHOD_TOAST")) as { msg: string }[]).map((t) => t.msg);
+
 /** The name of the route on top of the page stack, a dialog's or a sheet's included. */
 export const topRouteName = (page: Page): Promise<string | undefined> =>
   page.evaluate(() => (window as unknown as DemoWindow).standInPageStack.topRoute()?.name);

@@ -2,7 +2,7 @@
 // locks it; a viewer meets the veiled cells and the lock toast, then on a paid album the unlock
 // dialog, the balance alert and, with coins, the pictures.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { DEMO_USER, openRoute, sentTo, settle, signIn, snap, topLayer } from "./kit";
+import { DEMO_USER, openRoute, settle, signIn, snap, toasts, topLayer } from "./kit";
 
 const SERVER = "13800000003"; // Mia: a server whose album is empty and public
 const NO_COINS = "13800000012"; // 林小溪: no coins at all
@@ -10,8 +10,6 @@ const NO_COINS = "13800000012"; // 林小溪: no coins at all
 type Scenarios = { starCoins(amount: string, userId?: string): void; noInvitations(userId?: string): void };
 const scenario = (page: Page, run: (s: Scenarios) => void) =>
   page.evaluate(`(${run.toString()})(window.standInScenarios)`);
-const toasts = async (page: Page) =>
-  ((await sentTo(page, "METHOD_TOAST")) as { msg: string }[]).map((t) => t.msg);
 
 test.use({ viewport: { width: 375, height: 667 } });
 

@@ -1,6 +1,6 @@
 import { join } from "node:path";
 import AxeBuilder from "@axe-core/playwright";
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import {
   expectSmoothScroll,
   layerOf,
@@ -10,6 +10,7 @@ import {
   settle,
   signIn,
   snap,
+  toasts,
   topLayer,
 } from "./kit";
 
@@ -20,8 +21,6 @@ const ACHE = "13800000002";
 const PNG = ["icon_add", "img_check_sle"].map((n) =>
   join(import.meta.dirname, `../public/assets/images/${n}.png`),
 );
-const toasts = async (page: Page) =>
-  ((await sentTo(page, "METHOD_TOAST")) as { msg: string }[]).map((t) => t.msg);
 
 test("阿澈 adds a plan from his list, changes it, then deletes it from its detail", async ({ page }) => {
   await signIn(page, ACHE);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { dismissInvitations, openRoute, sentTo, signIn, snap, topLayer } from "./kit";
+import { dismissInvitations, openRoute, signIn, snap, toasts, topLayer } from "./kit";
 
 test.use({ viewport: { width: 375, height: 667 }, reducedMotion: "reduce" });
 
@@ -13,8 +13,6 @@ async function ownerHome(page: Page): Promise<Locator> {
   await section.scrollIntoViewIfNeeded();
   return section;
 }
-
-const toasts = (page: Page) => sentTo(page, "METHOD_TOAST");
 
 /** The arguments of the host page opened last, in their order. */
 const lastHostPage = (page: Page) =>
@@ -43,7 +41,7 @@ test("the owner's activities; a dialog counting down; the sign-up, then the card
   await snap(page, "tavren_activity_dialog", { layer: topLayer(page) });
 
   await dialog.getByRole("button", { name: "报名参加" }).click();
-  await expect.poll(() => toasts(page)).toContainEqual({ msg: "报名成功" });
+  await expect.poll(() => toasts(page)).toContain("报名成功");
   await expect(dialog).toHaveCount(0);
   const card = section.getByRole("button", { name: /茶山采风/ });
   await expect(card).toContainText("已参加");
@@ -143,7 +141,7 @@ test("creating an activity: cover, picked date and time, the city sheet, then th
   await form.getByRole("textbox", { name: "备注" }).fill("带上茶杯");
   await snap(page, "create_activity_filled");
   await form.getByRole("button", { name: "发布活动" }).click();
-  await expect.poll(() => toasts(page)).toContainEqual({ msg: "发布活动成功" });
+  await expect.poll(() => toasts(page)).toContain("发布活动成功");
   await expect(topLayer(page)).toHaveAttribute("data-route", "/TavrenHomePage");
   const created = section.getByRole("button", { name: /月下茶会/ });
   await expect(created).toContainText("杭州");
