@@ -1,6 +1,6 @@
 import Big from "big.js";
 import { fireEvent, screen as everywhere, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
 import { setupClientTest } from "@/test_kit/client_test_kit";
@@ -14,9 +14,9 @@ import {
   PERMANENT,
   rewardTotals,
 } from "./create_interest_chat_group_logic";
+import { pickFiles } from "@/test_kit/gallery_picker";
 
-vi.mock("@/utils/gallery_picker", () => ({ pickFiles: vi.fn() }));
-const { pickFiles } = await import("@/utils/gallery_picker");
+vi.mock("@/utils/gallery_picker", () => import("@/test_kit/gallery_picker"));
 
 const kit = setupClientTest();
 const { toasts } = kit;
@@ -27,8 +27,6 @@ const CONFIG = "/api/v1/global_config";
 const BUTLER = "u1002"; // 阿澈: butler, super manager of c2001
 const MEMBER = "u1004"; // 老周: plain member, 3000 coins
 const MIA = "u1003"; // server, plain member, no coins
-
-afterEach(() => vi.mocked(pickFiles).mockReset());
 
 async function openForm(userId: string, roleId: number) {
   // The photo library opens without the Android permission road.
@@ -41,7 +39,7 @@ async function openForm(userId: string, roleId: number) {
   const type = (name: string, value: string) => fireEvent.change(field(name), { target: { value } });
   const press = () => fireEvent.click(s.getByRole("button", { name: /开启群聊$/ }));
   const pickCover = async () => {
-    vi.mocked(pickFiles).mockResolvedValue([png()]);
+    pickFiles.mockResolvedValue([png()]);
     fireEvent.click(s.getByRole("button", { name: "上传群封面" }));
     fireEvent.click(await everywhere.findByRole("button", { name: "相册" }));
     await waitFor(() => expect(s.getByTestId("interest-cover").dataset.path).not.toBe(""));
@@ -391,7 +389,7 @@ describe("moderation and refusals", () => {
   it("a failed cover upload says 上传失败 and keeps no cover", async () => {
     scenarios.storageDown(1);
     const form = await openForm(BUTLER, 2);
-    vi.mocked(pickFiles).mockResolvedValue([png()]);
+    pickFiles.mockResolvedValue([png()]);
     fireEvent.click(form.screen.getByRole("button", { name: "上传群封面" }));
     fireEvent.click(await everywhere.findByRole("button", { name: "相册" }));
     await waitFor(() => expect(toasts()).toEqual(["上传失败"]));

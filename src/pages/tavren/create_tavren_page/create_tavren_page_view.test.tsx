@@ -8,9 +8,9 @@ import { recordRequests } from "@/test_kit/record_requests";
 import { CacheUtil } from "@/utils/cache_util";
 import { DelayUtils } from "@/utils/delay_utils";
 import { CREATE_GUIDE_KEY } from "../create_tavren_type_page/create_guide_dialog";
+import { pickFiles } from "@/test_kit/gallery_picker";
 
-vi.mock("@/utils/gallery_picker", () => ({ pickFiles: vi.fn() }));
-const { pickFiles } = await import("@/utils/gallery_picker");
+vi.mock("@/utils/gallery_picker", () => import("@/test_kit/gallery_picker"));
 
 const kit = setupClientTest();
 preloadPages("/CreateTavrenPage");
@@ -20,7 +20,6 @@ const png = () =>
   new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47]), "cover"], "c.png", { type: "image/png" });
 
 afterEach(() => {
-  vi.mocked(pickFiles).mockReset();
   DelayUtils.reset();
 });
 
@@ -41,7 +40,7 @@ async function openForm() {
   };
   /** Picks one picture from the album; resolves when the upload ended either way. */
   const pickCover = async (file = png()) => {
-    vi.mocked(pickFiles).mockResolvedValue([file]);
+    pickFiles.mockResolvedValue([file]);
     fireEvent.click(page.screen.getByRole("button", { name: "上传汀屿封面" }));
     // The sheet is a route of its own, above the page.
     fireEvent.click(await everywhere.findByRole("button", { name: "相册" }));
