@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { tenfoldCost } from "@/utils/timing.fixture";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { parseJsonText } from "@/models/json_value";
 import { DealDetail } from "@/models/deal";
 import { GroupInfo } from "@/models/group_info";
@@ -69,16 +69,15 @@ describe("the table", () => {
   });
 
   it("result types follow from the tokens", () => {
-    const info: TavrenInfo | undefined = read({}, T.TavrenInfo);
-    const plans: ServicePlan[] | undefined = read({}, listOf(T.ServicePlan));
-    const title: string | undefined = read("x", T.String);
+    expectTypeOf(read({}, T.TavrenInfo)).toEqualTypeOf<TavrenInfo | undefined>();
+    expectTypeOf(read({}, listOf(T.ServicePlan))).toEqualTypeOf<ServicePlan[] | undefined>();
+    expectTypeOf(read("x", T.String)).toEqualTypeOf<string | undefined>();
     // @ts-expect-error a tavren member is not read as a list element
     listOf(T.TavrenMember);
     // @ts-expect-error categories come only as a list
     read([], T.TavrenCategory);
-    // @ts-expect-error the result is a list of plans, not a plan
-    const wrong: ServicePlan | undefined = read({}, listOf(T.ServicePlan));
-    expect([info, plans, title, wrong]).toBeDefined();
+    // The result is a list of plans, not a plan.
+    expectTypeOf(read({}, listOf(T.ServicePlan))).not.toExtend<ServicePlan | undefined>();
   });
 });
 
