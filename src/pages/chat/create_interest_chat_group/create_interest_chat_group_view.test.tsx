@@ -1,6 +1,6 @@
 import Big from "big.js";
 import { fireEvent, screen as everywhere, waitFor, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
 import { setupClientTest } from "@/test_kit/client_test_kit";
@@ -322,6 +322,8 @@ describe("the kind of group follows the creator, fixed at opening", () => {
 });
 
 describe("moderation and refusals", () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ["the name", { name: "违禁茶会" }, ["群名称含有违规内容“违禁”"]],
     ["the notice", { notice: "诈骗" }, ["群公告含有违规内容“诈骗”"]],
@@ -337,11 +339,15 @@ describe("moderation and refusals", () => {
   it("both rejected: the name's toast, and the notice's a second later", async () => {
     const form = await openForm(BUTLER, 2);
     await form.fill({ name: "违禁", notice: "赌博" });
+    // The second toast's timer runs on the test's clock, advanced by hand (and by `vi.waitFor`'s
+    // checks, 50 ms each), so no second passes for real.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     form.press();
-    await waitFor(() => expect(toasts()).toEqual(["群名称含有违规内容“违禁”"]));
-    const first = Date.now();
-    await waitFor(() => expect(toasts()).toHaveLength(2), { timeout: 3000 });
-    expect(Date.now() - first).toBeGreaterThanOrEqual(900);
+    await vi.waitFor(() => expect(toasts()).toEqual(["群名称含有违规内容“违禁”"]));
+    await vi.advanceTimersByTimeAsync(900);
+    expect(toasts()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(100);
+    await vi.waitFor(() => expect(toasts()).toHaveLength(2));
     expect(toasts()[1]).toBe("群公告含有违规内容“赌博”");
   });
 

@@ -20,6 +20,7 @@ const png = () =>
   new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47]), "cover"], "c.png", { type: "image/png" });
 
 afterEach(() => {
+  vi.useRealTimers();
   DelayUtils.reset();
 });
 
@@ -125,12 +126,15 @@ describe("the create-tavren form", () => {
 
   it("both texts rejected: the name's toast, and the introduction's a second later", async () => {
     const form = await filledForm("赌博小屋", "这里有违禁品");
+    // The second toast's timer runs on the test's clock, advanced by hand (and by `vi.waitFor`'s
+    // checks, 50 ms each), so no second passes for real.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     form.next();
-    await waitFor(() => expect(toasts()).toEqual(["汀屿名称含有违规内容“赌博”"]));
-    const first = Date.now();
-    // The second toast is a second away by the clock, which a busy machine runs late.
-    await waitFor(() => expect(toasts()).toHaveLength(2), { timeout: 10_000 });
-    expect(Date.now() - first).toBeGreaterThanOrEqual(900);
+    await vi.waitFor(() => expect(toasts()).toEqual(["汀屿名称含有违规内容“赌博”"]));
+    await vi.advanceTimersByTimeAsync(900);
+    expect(toasts()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(100);
+    await vi.waitFor(() => expect(toasts()).toHaveLength(2));
     expect(toasts()[1]).toBe("汀屿介绍含有违规内容“违禁”");
     expect(form.stack.topRoute()?.name).toBe("/CreateTavrenPage");
   });
