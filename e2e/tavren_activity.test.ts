@@ -81,13 +81,17 @@ async function step(column: Locator, direction: "上一项" | "下一项", times
   }
 }
 
-test("creating an activity: cover, picked date and time, the city sheet, then the new card on the home", async ({
-  page,
-}) => {
+/** The owner's form for a new activity, opened from the home's activities. */
+async function activityForm(page: Page) {
   const section = await ownerHome(page);
   await section.getByRole("button", { name: /创建活动/ }).click();
   const form = topLayer(page);
   await expect(form).toHaveAttribute("data-route", "/CreateActivePage");
+  return { section, form };
+}
+
+test("the activity form: the deadline's bubble, then an end picked by date and by time", async ({ page }) => {
+  const { form } = await activityForm(page);
   await expect(form.getByTestId("activity-city")).toHaveText("北京");
   await snap(page, "create_activity_form");
 
@@ -98,13 +102,6 @@ test("creating an activity: cover, picked date and time, the city sheet, then th
   await snap(page, "create_activity_deadline_tip");
   await form.getByTestId("m-pop-window").getByRole("button").click();
   await expect(form.getByTestId("m-pop-window")).toHaveCount(0);
-
-  // The cover through the system's file chooser.
-  await form.getByRole("button", { name: "上传群封面" }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "相册" }).click();
-  await (await chooser).setFiles("public/assets/images/img_top_bg.png");
-  await expect(form.getByTestId("activity-cover")).not.toHaveAttribute("data-path", "");
 
   // The end: a year on, three days away (earlier, or later in a month's first three days), at 07:30.
   const endRow = form.getByText("活动结束").locator("..");
@@ -128,6 +125,30 @@ test("creating an activity: cover, picked date and time, the city sheet, then th
   await timeSheet.getByRole("button", { name: "确定" }).click();
   await expect(page.getByTestId("time-sheet")).toHaveCount(0);
   await expect(endRow).toContainText(`${picked} 07:30`);
+});
+
+test("creating an activity: cover, end, the city sheet, then the new card on the home", async ({ page }) => {
+  const { section, form } = await activityForm(page);
+  // The cover through the system's file chooser.
+  await form.getByRole("button", { name: "上传群封面" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "相册" }).click();
+  await (await chooser).setFiles("public/assets/images/img_top_bg.png");
+  await expect(form.getByTestId("activity-cover")).not.toHaveAttribute("data-path", "");
+
+  // The end: a year on, at the time the wheel offers first.
+  const endRow = form.getByText("活动结束").locator("..");
+  await endRow.click();
+  const dateSheet = page.getByTestId("time-sheet");
+  const year = dateSheet.locator(".adm-picker-view-column").nth(0);
+  await step(year, "下一项", 1);
+  const picked = (await current(year)).replace(/\D/g, "");
+  await dateSheet.getByRole("button", { name: "确定" }).click();
+  const timeSheet = page.getByTestId("time-sheet");
+  await expect(timeSheet.locator(".adm-picker-view-column")).toHaveCount(2);
+  await timeSheet.getByRole("button", { name: "确定" }).click();
+  await expect(page.getByTestId("time-sheet")).toHaveCount(0);
+  await expect(endRow).toContainText(`${picked}.`);
 
   await form.getByText("活动城市").click();
   await expect(page.getByText("请选择城市")).toBeVisible();
