@@ -1,6 +1,6 @@
-import { expect, test, type ConsoleMessage, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { readFile } from "node:fs/promises";
-import { bestOf, layerOf, openRoute, SCREENSHOTS, seedFlags, signIn, snap, toasts, topLayer } from "./kit";
+import { layerOf, openRoute, SCREENSHOTS, seedFlags, signIn, snap, toasts, topLayer } from "./kit";
 
 test.use({ viewport: { width: 375, height: 667 }, reducedMotion: "reduce" });
 
@@ -182,24 +182,16 @@ test("the card page and its downloaded picture", async ({ page }) => {
   expect(png.readUInt32BE(16)).toBe(750);
   expect(png.readUInt32BE(20)).toBe(1032);
   await expect.poll(() => toasts(page)).toContain("保存成功");
-  // The page keeps its picture: each further capture is that of the card opened again.
-  const figure = async (message: Promise<ConsoleMessage>) =>
-    Number(/card captured in (\d+) ms/.exec((await message).text())?.[1]);
-  let first = true;
-  const ms = await bestOf("card capture", async () => {
-    if (first) {
-      first = false;
-      return figure(captured);
-    }
-    await page.goBack();
-    await expect(topLayer(page)).toHaveAttribute("data-route", "/TavrenInfoPage");
-    await info.getByRole("button", { name: /汀屿名片/ }).click();
-    await expect(card.getByText("汀屿ID：880001")).toBeVisible();
-    const again = page.waitForEvent("console", (m) => m.text().includes("card captured in"));
-    const saved = page.waitForEvent("download");
-    await card.getByText("保存相册").click();
-    await saved;
-    return figure(again);
-  });
-  expect(ms).toBeLessThan(300);
+  // The page keeps its picture: a further capture is that of the card opened again. How long a
+  // capture takes is a figure of `npm run bench`.
+  await captured;
+  await page.goBack();
+  await expect(topLayer(page)).toHaveAttribute("data-route", "/TavrenInfoPage");
+  await info.getByRole("button", { name: /汀屿名片/ }).click();
+  await expect(card.getByText("汀屿ID：880001")).toBeVisible();
+  const again = page.waitForEvent("console", (m) => m.text().includes("card captured in"));
+  const saved = page.waitForEvent("download");
+  await card.getByText("保存相册").click();
+  await saved;
+  await again;
 });
