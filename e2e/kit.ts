@@ -304,6 +304,37 @@ export interface ScrollRun {
   top: number;
 }
 
+/**
+ * Throws until the element's box lies whole inside each ancestor that clips what overflows it
+ * (inside its borders): a badge or a dot that pokes out of a one-line text is cut there.
+ */
+export async function expectUnclipped(target: Locator): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        target.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          for (let a = el.parentElement; a; a = a.parentElement) {
+            const style = getComputedStyle(a);
+            if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+            const outer = a.getBoundingClientRect();
+            const left = outer.left + a.clientLeft;
+            const top = outer.top + a.clientTop;
+            const cut = [
+              box.left < left - 0.5 && "left",
+              box.top < top - 0.5 && "top",
+              box.right > left + a.clientWidth + 0.5 && "right",
+              box.bottom > top + a.clientHeight + 0.5 && "bottom",
+            ].filter(Boolean);
+            if (cut.length > 0) return `cut at the ${cut.join(", ")} by .${[...a.classList].join(".")}`;
+          }
+          return "whole";
+        }),
+      { message: "the element to lie whole inside its clipping boxes" },
+    )
+    .toBe("whole");
+}
+
 /** Scrolls the box 60 px a frame for 180 frames from the top; the gaps between those frames, and where it ended. */
 export const scrollFrames = (box: Locator): Promise<ScrollRun> =>
   box.evaluate(async (el) => {

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { SwipeAction } from "antd-mobile";
 import type { MFNotices } from "@/models/notice";
 import { tr, trArgs } from "@/res/string";
-import { breakWord } from "@/utils/format_utils";
 import { MImgUtil } from "@/utils/m_img_util";
 import { joinNoticeView, PAR, type JoinNoticeListLogic } from "./join_notice_logic";
 import "./join_notice.css";
@@ -98,7 +97,7 @@ export const JoinNoticeRow = observer(function JoinNoticeRow({
             <span
               className={`ts-join-notice-content ts-one-line ${type === 0 ? "ts-join-notice-apply" : "ts-join-notice-invite"}`}
             >
-              {breakWord(content)}
+              {content}
             </span>
           </div>
         )}

@@ -62,7 +62,7 @@ function OrderCard({ order: o, onTap }: { order: OrderInfo; onTap: () => void })
         {MImgUtil.loadRound(o.cover_img?.[0] ?? "", { width: 85, height: 85, radius: 8 })}
         <div className="ts-order-notice-info">
           <span className="ts-order-notice-title ts-one-line">{o.title ?? ""}</span>
-          <span className="ts-order-notice-description ts-lines">{o.description ?? ""}</span>
+          <span className="ts-order-notice-description ts-free-text ts-lines">{o.description ?? ""}</span>
           <div className="ts-order-notice-price">
             <AssetImgPng name="img_star" size={14} />
             <span className="ts-order-notice-amount">{o.amount ?? ""}</span>

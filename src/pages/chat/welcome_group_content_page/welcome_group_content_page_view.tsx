@@ -37,6 +37,7 @@ const WelcomeView = observer(function WelcomeView({ logic }: { logic: WelcomeGro
           <>
             <div className="ts-welcome-box">
               <LimitedTextArea
+                counts="codePoints"
                 className="ts-group-editor-field ts-welcome-field"
                 aria-label={label}
                 rows={10}

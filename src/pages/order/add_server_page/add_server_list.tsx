@@ -23,9 +23,12 @@ export const AddServerListPage = observer(function AddServerListPage({
   label: string;
   context: BuildContext | null;
 }) {
-  // Each tab owns its controller; it ends with the page.
+  // Each tab owns its controller; it searches while mounted (strict mode mounts it twice) and ends with the page.
   const [logic] = useState(() => new AddServerListLogic(type, orderId));
-  useEffect(() => () => logic.close(), [logic]);
+  useEffect(() => {
+    logic.open();
+    return () => logic.close();
+  }, [logic]);
   useEffect(() => {
     if (active) logic.start();
   }, [active, logic]);

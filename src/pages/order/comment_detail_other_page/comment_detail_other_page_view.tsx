@@ -41,7 +41,7 @@ const ReviewView = observer(function ReviewView({ logic }: { logic: CommentDetai
                 selectedColor={Colors.starGold}
               />
             </div>
-            <div className="ts-review-other-text">{d.content ?? ""}</div>
+            <div className="ts-review-other-text ts-free-text">{d.content ?? ""}</div>
           </div>
         </div>
         <button type="button" className="ts-review-other-plan" onClick={() => logic.tapPlan()}>
@@ -53,7 +53,7 @@ const ReviewView = observer(function ReviewView({ logic }: { logic: CommentDetai
           </span>
           <span className="ts-review-other-plan-text">
             <span className="ts-review-other-plan-name ts-one-line">{plan?.name ?? ""}</span>
-            <span className="ts-review-other-plan-content ts-lines">{plan?.content ?? ""}</span>
+            <span className="ts-review-other-plan-content ts-free-text ts-lines">{plan?.content ?? ""}</span>
             <span className="ts-review-other-plan-done">
               {"交易成功  "}
               {reviewTime(plan?.order_finish_time)}

@@ -51,7 +51,7 @@ const CommentDetailView = observer(function CommentDetailView({ logic }: { logic
         <section className="ts-comment-detail-card ts-comment-detail-review">
           <CommentTags tags={d.tag_info ?? []} isChosen={(t) => t.is_selected} />
           <div className="ts-comment-detail-divider" />
-          <div className="ts-comment-detail-text">{d.content ?? ""}</div>
+          <div className="ts-comment-detail-text ts-free-text">{d.content ?? ""}</div>
         </section>
         {logic.isButler ? (
           <section className="ts-comment-detail-card ts-comment-detail-public">

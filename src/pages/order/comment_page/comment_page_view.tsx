@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { AssetImgPng } from "@/components/assets_image";
-import { useLimitedText } from "@/components/edit_sheet";
+import { useLimitedText } from "@/components/limited_text_field";
 import { MAppBar } from "@/components/m_app_bar";
 import { MBottomButtonWidget } from "@/components/m_button_widget";
 import { RatingBar } from "@/components/rating_bar";
@@ -20,7 +20,7 @@ export function CommentPage() {
 }
 
 const CommentForm = observer(function CommentForm({ logic }: { logic: CommentLogic }) {
-  const text = useLimitedText(logic.content, (t) => logic.setContent(t), COMMENT_MAX);
+  const text = useLimitedText(logic.content, (t) => logic.setContent(t), COMMENT_MAX, "graphemes");
   return (
     <div className="ts-comment">
       <MAppBar title={tr("leave_a_comment")} />

@@ -36,7 +36,7 @@ export function OrderCardInfo({
           <span className="ts-order-card-title ts-one-line">{order.title ?? ""}</span>
           <CycleChip cycle={order.cycle} unit={order.cycle_unit} />
         </div>
-        <div className="ts-order-card-desc ts-lines">{order.description ?? ""}</div>
+        <div className="ts-order-card-desc ts-free-text ts-lines">{order.description ?? ""}</div>
         <div className="ts-order-card-amount">{amount}</div>
       </div>
     </div>

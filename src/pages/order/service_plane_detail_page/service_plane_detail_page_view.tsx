@@ -167,7 +167,7 @@ const ServiceText = observer(function ServiceText({ logic }: { logic: ServicePla
     <div className="ts-plan-detail-text-box">
       <p
         ref={box}
-        className={`ts-plan-detail-text${long ? (folded ? " ts-lines ts-plan-detail-text-folded" : " ts-lines ts-plan-detail-text-open") : ""}`}
+        className={`ts-plan-detail-text ts-free-text${long ? (folded ? " ts-lines ts-plan-detail-text-folded" : " ts-lines ts-plan-detail-text-open") : ""}`}
       >
         {logic.servicePlan.content ?? ""}
       </p>

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { RecordGate } from "@/base/record_gate";
 import { OneShot } from "@/base/one_shot";
 import { uploadCover } from "@/components/creation_form/upload_cover";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { CityInfo } from "@/models/recruit_parts";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { Clock } from "@/utils/clock";
@@ -83,6 +84,8 @@ export function readCoins(text: string): number | undefined {
 
 /** The activity form: cover, theme, times, participants, coins, city and notes, and its submission. */
 export class CreateActiveLogic extends BaseController {
+  /** Opened without a tavren: the page says so, and offers no form to create on nothing. */
+  readonly record = new RecordGate();
   readonly titleController = new TextController();
   readonly countController = new TextController();
   readonly rewardController = new TextController();
@@ -131,6 +134,7 @@ export class CreateActiveLogic extends BaseController {
   override initState(): void {
     const role = this.args?.role_id;
     runInAction(() => (this.activityType = activityTypeOf(role)));
+    this.record.needs(this.tavrenId);
   }
 
   get tavrenId(): string {
@@ -139,7 +143,7 @@ export class CreateActiveLogic extends BaseController {
 
   /** The service cities; the first is chosen. A failure leaves none, so the city code sent is 0. */
   async getCity(): Promise<void> {
-    const r = await ApiRepository.majorCities(inResult);
+    const r = await ApiRepository.majorCities();
     if (!r.ok) return;
     const list = r.data ?? [];
     runInAction(() => {
@@ -211,7 +215,6 @@ export class CreateActiveLogic extends BaseController {
         b.activity_type,
         b.creator_user_id,
         b.notes,
-        inResult,
         b.reward,
         b.ticket_price,
       ),

@@ -123,7 +123,7 @@ export function ActiveDialogBox({ logic, activity: a }: { logic: TavrenHomeLogic
           </span>
         </Row>
         <div className="ts-activity-dialog-label ts-activity-note-label">{tr("note")}</div>
-        <div className="ts-activity-note">{a.notes ?? ""}</div>
+        <div className="ts-activity-note ts-free-text">{a.notes ?? ""}</div>
       </div>
       <SignUpButton logic={logic} activity={a} countDown={countDown} />
     </div>

@@ -85,7 +85,7 @@ export function InterestJoinBox({ group }: { group: InterestGroup }) {
           </div>
         )}
         <div className="ts-interest-label ts-interest-notice-title">公告</div>
-        <div className="ts-interest-notice ts-lines">{group.group_notice ?? "无"}</div>
+        <div className="ts-interest-notice ts-free-text ts-lines">{group.group_notice ?? "无"}</div>
       </div>
       <button type="button" className="ts-interest-apply" onClick={() => popDialog(dialog, "join")}>
         申请加入

@@ -36,7 +36,7 @@ export const TavrenInfoCard = observer(function TavrenInfoCard({ logic }: { logi
         </div>
       </div>
       <h2 className="ts-tavren-home-heading">{tr("tavren_introduction")}</h2>
-      <p className="ts-tavren-home-intro" data-testid="tavren-intro">
+      <p className="ts-tavren-home-intro ts-free-text" data-testid="tavren-intro">
         {logic.introduction}
         {logic.isLongIntroduction && !logic.isOpenIntroduction && (
           <span className="ts-tavren-home-link" {...tappable(toggle)}>

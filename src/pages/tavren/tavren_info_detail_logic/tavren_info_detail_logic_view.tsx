@@ -50,7 +50,7 @@ const DetailView = observer(function DetailView({ logic }: { logic: TavrenInfoDe
         ) : (
           <div className="ts-tavren-detail-intro">
             <div className="ts-tavren-detail-title">{tr("tavren_introduction")}</div>
-            <div className="ts-tavren-detail-intro-text">{t.content || "该汀屿暂无介绍"}</div>
+            <div className="ts-tavren-detail-intro-text ts-free-text">{t.content || "该汀屿暂无介绍"}</div>
           </div>
         )}
       </div>

@@ -136,7 +136,7 @@ function ReadOnlyProfile({ logic }: { logic: TavrenInfoLogic }) {
         <span className="ts-tavren-info-value">{t.celestial_title ?? ""}</span>
       </div>
       <div className="ts-tavren-info-intro-label">{tr("tavren_introduction")}</div>
-      <div className="ts-tavren-info-intro">{logic.introduction || "该汀屿暂无介绍"}</div>
+      <div className="ts-tavren-info-intro ts-free-text">{logic.introduction || "该汀屿暂无介绍"}</div>
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { tr } from "@/res/string";
 import { GroupSettingsRoutes } from "./group_settings_routes";
 import { groupSettingsRows, type GroupSettingsKind, type GroupSettingsRows } from "./group_settings_rules";
 import { OneShotKeyed } from "@/base/one_shot";
+import { RecordGate } from "@/base/record_gate";
 
 export type SettingsBusy = "leave" | "rename" | "setting" | "avatar";
 
@@ -36,6 +37,8 @@ export abstract class GroupSettingsLogic extends BaseController {
   muted = false;
   noDisturb = false;
   readonly busy = new OneShotKeyed<SettingsBusy>();
+  /** No group id, or a group the server won't show: the page says why and offers nothing. */
+  readonly record = new RecordGate();
 
   constructor() {
     super();
@@ -81,8 +84,9 @@ export abstract class GroupSettingsLogic extends BaseController {
 
   /** Loads the record; a failure or an empty answer keeps the last one. No group id sends nothing. */
   async getChatGroupInfo(): Promise<void> {
-    if (this.groupId === "") return;
+    if (!this.record.needs(this.groupId)) return;
     const r = await this.requestGroup();
+    this.record.settle(r);
     if (r.ok && r.data) this.applyRecord(r.data);
   }
 

@@ -3,6 +3,7 @@
 import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { Switch } from "antd-mobile";
+import { EmptyPage } from "@/components/empty_view";
 import { MAppBar } from "@/components/m_app_bar/m_app_bar";
 import { StackImg } from "@/components/stack_img";
 import { tr, trArgs } from "@/res/string";
@@ -34,6 +35,8 @@ export const GroupSettingsScreen = observer(function GroupSettingsScreen({
 }) {
   const g = logic.group;
   const rows = logic.rows;
+  const missing = logic.record.reason;
+  if (missing !== null) return <EmptyPage title="" hint={missing} />;
   return (
     <div className="ts-group-settings">
       <div className="ts-group-settings-scroll">
@@ -44,7 +47,7 @@ export const GroupSettingsScreen = observer(function GroupSettingsScreen({
         <div className="ts-group-settings-head">
           {slots.avatar}
           <div className="ts-group-settings-name ts-one-line">{g.group_title ?? ""}</div>
-          <div className="ts-group-settings-number">{trArgs("id", [g.group_id ?? "null"])}</div>
+          <div className="ts-group-settings-number">{trArgs("id", [g.group_id ?? ""])}</div>
         </div>
         <MemberGrid logic={logic} />
         <div className="ts-group-settings-section">

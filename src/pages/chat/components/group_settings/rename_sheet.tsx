@@ -1,8 +1,8 @@
 // The name sheet: the title counts the typed name against 15; save closes the sheet, then sends.
-import { useRef, useState, type ChangeEvent } from "react";
+import { useState } from "react";
 import { ComDialog } from "@/components/com_dialog";
 import { closeDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
-import { limitEdit } from "@/components/edit_sheet";
+import { LimitedInput } from "@/components/limited_text_field";
 import { MButtonWidget } from "@/components/m_button_widget/m_button_widget";
 import { trArgs } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
@@ -24,11 +24,6 @@ export function showRenameSheet(logic: GroupSettingsLogic): void {
 function RenameSheet({ logic }: { logic: GroupSettingsLogic }) {
   const sheet = useBuildContext();
   const [text, setText] = useState(() => clipGraphemes(logic.title, GROUP_NAME_MAX));
-  const composing = useRef(false);
-  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const next = e.target.value;
-    setText((previous) => (composing.current ? next : limitEdit(previous, next, GROUP_NAME_MAX)));
-  };
   const save = () => {
     closeDialog(sheet);
     void logic.updateChatGroupTitle(text);
@@ -46,18 +41,14 @@ function RenameSheet({ logic }: { logic: GroupSettingsLogic }) {
       }
       bodyWidget={
         <div className="ts-chat-sheet-body">
-          <input
+          <LimitedInput
             className="ts-chat-sheet-field"
-            type="text"
             aria-label="群组名称"
+            max={GROUP_NAME_MAX}
+            counts="graphemes"
             value={text}
+            onText={setText}
             enterKeyHint="done"
-            onChange={onChange}
-            onCompositionStart={() => (composing.current = true)}
-            onCompositionEnd={(e) => {
-              composing.current = false;
-              setText(clipGraphemes(e.currentTarget.value, GROUP_NAME_MAX));
-            }}
           />
           <div className="ts-chat-sheet-save">
             <MButtonWidget text="保存" fontSize={14} onTap={save} />
