@@ -5,7 +5,7 @@ import type { ListEnding } from "@/base/base_refresh_controller";
 import { WholeListController } from "@/base/whole_list_controller";
 import { MAlbumDialog } from "@/components/m_album_dialog";
 import type { AlbumInfo, GroupAlbum } from "@/models/group_info";
-import { ApiRepository, inResult, type ApiResult } from "@/network/api_repository";
+import { ApiRepository, type ApiResult } from "@/network/api_repository";
 import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { UserController } from "@/services/user_controller";
@@ -103,7 +103,7 @@ export class ChatGroupAlbumLogic extends WholeListController<ApiResult<GroupAlbu
   }
 
   override fetchAll(): Promise<ApiResult<GroupAlbum>> {
-    return ApiRepository.groupAlbumList(this.groupId, inResult, inResult);
+    return ApiRepository.groupAlbumList(this.groupId);
   }
 
   /** The whole list in one request; a failure keeps the lists and flags. */
@@ -146,7 +146,7 @@ export class ChatGroupAlbumLogic extends WholeListController<ApiResult<GroupAlbu
         toast(LOCKED_ALBUM);
         return;
       case "unlock": {
-        const r = await ApiRepository.getAlbumConfigRequest(album.album_id ?? "", inResult);
+        const r = await ApiRepository.getAlbumConfigRequest(album.album_id ?? "");
         if (!r.ok || !r.data) return;
         r.data.album_id = album.album_id;
         showUnlock(r.data);
@@ -159,7 +159,7 @@ export class ChatGroupAlbumLogic extends WholeListController<ApiResult<GroupAlbu
 
   /** Unlocks a paid album; true when it went through (the list then loads again). */
   async unlockAlbum(config: AlbumInfo): Promise<boolean> {
-    const r = await ApiRepository.unlockAlbumRequest(config.album_id ?? "", config.user_id ?? "", inResult);
+    const r = await ApiRepository.unlockAlbumRequest(config.album_id ?? "", config.user_id ?? "");
     if (!r.ok) return false;
     this.getData();
     return true;
@@ -167,7 +167,7 @@ export class ChatGroupAlbumLogic extends WholeListController<ApiResult<GroupAlbu
 
   async deleteAlbum(album: AlbumInfo): Promise<void> {
     await this.deleting.run(async () => {
-      const r = await ApiRepository.deleteAlbum(this.groupId, album.id ?? "", inResult);
+      const r = await ApiRepository.deleteAlbum(this.groupId, album.id ?? "");
       if (!r.ok) return;
       toast(ChatTexts.deleted);
       this.getData();
@@ -194,7 +194,6 @@ export class ChatGroupAlbumLogic extends WholeListController<ApiResult<GroupAlbu
     const r = await ApiRepository.saveAlbumOrder(
       this.groupId,
       shown.map((a) => a.id ?? ""),
-      inResult,
     );
     if (r.ok) toast(ChatTexts.saved);
     else if (this.cards === shown) runInAction(() => (this.cards = before));

@@ -7,7 +7,7 @@ import {
   type GroupInfo,
   type GroupSettingKind,
 } from "@/models/group_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { ChannelManager, toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
@@ -95,17 +95,15 @@ export class ChatRoomInfoLogic extends GroupSettingsLogic {
   }
 
   protected requestGroup() {
-    return ApiRepository.chatGroupInfo(this.groupId, inResult);
+    return ApiRepository.chatGroupInfo(this.groupId);
   }
 
   protected requestRename(name: string) {
-    return ApiRepository.updateChatGroupInfo(this.groupId, GroupEditCode.name, name, inResult);
+    return ApiRepository.updateChatGroupInfo(this.groupId, GroupEditCode.name, name);
   }
 
   protected requestLeave(disband: boolean) {
-    return disband
-      ? ApiRepository.deleteGroup(this.groupId, inResult)
-      : ApiRepository.quitGroup(this.groupId, inResult);
+    return disband ? ApiRepository.deleteGroup(this.groupId) : ApiRepository.quitGroup(this.groupId);
   }
 
   /** The editor saved a notice or an introduction of this page's kind of group. */
@@ -140,7 +138,7 @@ export class ChatRoomInfoLogic extends GroupSettingsLogic {
     };
     this.refreshGroup(change);
     const body = groupSettingBody(this.group, this.groupId, code);
-    const r = await this.busy.run("setting", () => ApiRepository.updateGroupSetting(body, inResult));
+    const r = await this.busy.run("setting", () => ApiRepository.updateGroupSetting(body));
     if (r?.ok) {
       if (code === 2) this.resetMemberType();
       return true;
@@ -207,7 +205,7 @@ export class ChatRoomInfoLogic extends GroupSettingsLogic {
       let path: string | undefined;
       await UPUtils.uploadFile(file, (p) => (path = p), { onError: toastUploadFailure });
       if (path === undefined || path === "") return;
-      const r = await ApiRepository.updateChatGroupInfo(this.groupId, GroupEditCode.avatar, path, inResult);
+      const r = await ApiRepository.updateChatGroupInfo(this.groupId, GroupEditCode.avatar, path);
       if (r.ok) runInAction(() => (this.avatar = path!));
     });
   }

@@ -2,7 +2,7 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { uploadCover } from "@/components/creation_form/upload_cover";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { tr, type StringKey } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
@@ -66,13 +66,7 @@ export class CreateChatGroupLogic extends BaseController {
       return;
     }
     await this.creating.run(async () => {
-      const r = await ApiRepository.createGroupChat(
-        this.tavrnId,
-        this.coverUrl,
-        this.info,
-        this.name,
-        inResult,
-      );
+      const r = await ApiRepository.createGroupChat(this.tavrnId, this.coverUrl, this.info, this.name);
       if (!r.ok) return;
       toast(ChatTexts.created);
       void MNavigator.pop(this.mContext);

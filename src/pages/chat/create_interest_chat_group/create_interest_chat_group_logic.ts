@@ -8,7 +8,7 @@ import { showRechargeOffer } from "@/components/recharge_offer";
 import { auditTexts } from "@/components/creation_form/text_audit";
 import { uploadCover } from "@/components/creation_form/upload_cover";
 import { GlobalConfig } from "@/models/config";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr, trArgs } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { coins, coinsText } from "@/utils/coins";
@@ -173,7 +173,7 @@ export class InterestChatGroupLogic extends BaseController {
   }
 
   async getGlobalConfig(): Promise<void> {
-    const r = await ApiRepository.globalConfigRequest(inResult);
+    const r = await ApiRepository.globalConfigRequest();
     if (r.ok && r.data) runInAction(() => (this.globalConfig = r.data!));
   }
 
@@ -268,7 +268,7 @@ export class InterestChatGroupLogic extends BaseController {
   }
 
   async _createInterestGroup(): Promise<void> {
-    const r = await ApiRepository.createInterest(this.createBody(), inResult);
+    const r = await ApiRepository.createInterest(this.createBody());
     if (!r.ok) return;
     // A paid reward changed the balance the next check reads.
     if (!this.hasPermission) void this.users.getUserInfo();

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { GroupEditCode } from "@/models/group_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
@@ -86,8 +86,8 @@ export class EditGroupInfoLogic extends BaseController {
     const personal = this.groupType === 1;
     await this.saving.run(async () => {
       const r = personal
-        ? await ApiRepository.personEditGroupInfo(this.groupId, code, text, inResult)
-        : await ApiRepository.updateChatGroupInfo(this.groupId, code, text, inResult, {
+        ? await ApiRepository.personEditGroupInfo(this.groupId, code, text)
+        : await ApiRepository.updateChatGroupInfo(this.groupId, code, text, {
             match: this.showsSyncAll && this.syncAll ? 1 : 0,
           });
       if (!r.ok) return false;

@@ -2,7 +2,7 @@
 // action sends. A mode without a list loads nothing; a mode without an action has an inert label.
 import { GroupMember } from "@/models/group_info";
 import type { UserData } from "@/models/paging";
-import { ApiRepository, inResult, type ApiResult } from "@/network/api_repository";
+import { ApiRepository, type ApiResult } from "@/network/api_repository";
 import type { StringKey } from "@/res/string";
 import type { BadgeTable } from "@/components/group_member_row";
 import { ChatTexts } from "@/res/texts/chat_texts";
@@ -80,11 +80,11 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     actionLabel: "complete_add",
     actionColour: "accent",
     list: {
-      request: async (p) => rowsOf(await ApiRepository.addManagerMemberList(p, inResult, inResult)),
+      request: async (p) => rowsOf(await ApiRepository.addManagerMemberList(p)),
       paged: true,
     },
     action: {
-      request: (t, g, ids) => ApiRepository.addManager(t, g, ids, inResult),
+      request: (t, g, ids) => ApiRepository.addManager(t, g, ids),
       toast: ChatTexts.added,
       toastFirst: false,
     },
@@ -96,11 +96,11 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     actionLabel: "confirm_add",
     actionColour: "accent",
     list: {
-      request: async (p) => rowsOf(await ApiRepository.addNormalMemberList(p, inResult, inResult)),
+      request: async (p) => rowsOf(await ApiRepository.addNormalMemberList(p)),
       paged: true,
     },
     action: {
-      request: (t, g, ids) => ApiRepository.addNormalMember(t, g, ids, inResult),
+      request: (t, g, ids) => ApiRepository.addNormalMember(t, g, ids),
       toast: ChatTexts.added,
       toastFirst: false,
     },
@@ -112,11 +112,11 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     actionLabel: "confirm_delete",
     actionColour: "red",
     list: {
-      request: async (_p, g) => arrayOf(await ApiRepository.groupManagerList(g, inResult, inResult)),
+      request: async (_p, g) => arrayOf(await ApiRepository.groupManagerList(g)),
       paged: false,
     },
     action: {
-      request: (t, g, ids) => ApiRepository.deleteManager(t, g, ids, inResult),
+      request: (t, g, ids) => ApiRepository.deleteManager(t, g, ids),
       toast: ChatTexts.deleted,
       toastFirst: false,
     },
@@ -131,11 +131,11 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     selectable: true,
     badges: "groupRoles",
     list: {
-      request: async (p) => arrayOf(await ApiRepository.groupAlbumMemberList(p, inResult, inResult)),
+      request: async (p) => arrayOf(await ApiRepository.groupAlbumMemberList(p)),
       paged: true,
     },
     action: {
-      request: (_t, g, ids) => ApiRepository.addToGroupAlbum(g, ids, inResult),
+      request: (_t, g, ids) => ApiRepository.addToGroupAlbum(g, ids),
       toast: ChatTexts.added,
       toastFirst: true,
     },
@@ -149,13 +149,13 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     actionColour: "accent",
     list: {
       request: async (p) => {
-        const r = await ApiRepository.getFriendsList(p, inResult, { onError: inResult });
+        const r = await ApiRepository.getFriendsList(p);
         return r.ok ? (r.data?.data ?? []).map(friendAsMember) : null;
       },
       paged: true,
     },
     action: {
-      request: (_t, g, ids) => ApiRepository.personGroupAddMem(g, ids, inResult),
+      request: (_t, g, ids) => ApiRepository.personGroupAddMem(g, ids),
       toast: ChatTexts.added,
       toastFirst: false,
     },
@@ -167,11 +167,11 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     actionLabel: "confirm_delete",
     actionColour: "red",
     list: {
-      request: async (_p, g) => rowsOf(await ApiRepository.personGroupManagerList(g, inResult)),
+      request: async (_p, g) => rowsOf(await ApiRepository.personGroupManagerList(g)),
       paged: false,
     },
     action: {
-      request: (_t, g, ids) => ApiRepository.personGroupSetRole(g, ids, 2, inResult),
+      request: (_t, g, ids) => ApiRepository.personGroupSetRole(g, ids, 2),
       toast: ChatTexts.deleted,
       toastFirst: false,
     },
@@ -183,11 +183,11 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     actionLabel: "complete_add",
     actionColour: "accent",
     list: {
-      request: async (p) => rowsOf(await ApiRepository.personGroupList(p, inResult)),
+      request: async (p) => rowsOf(await ApiRepository.personGroupList(p)),
       paged: true,
     },
     action: {
-      request: (_t, g, ids) => ApiRepository.personGroupSetRole(g, ids, 1, inResult),
+      request: (_t, g, ids) => ApiRepository.personGroupSetRole(g, ids, 1),
       toast: ChatTexts.added,
       toastFirst: false,
     },

@@ -5,7 +5,7 @@ import { BaseListController } from "@/base/base_list_controller";
 import { OneShotKeyed } from "@/base/one_shot";
 import type { AnswerTicket } from "@/base/latest_answer";
 import type { UserData } from "@/models/paging";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { DelayUtils } from "@/utils/delay_utils";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -82,7 +82,7 @@ export class AddServerListLogic extends BaseListController<UserData> {
     params: Record<string, unknown>,
     ticket: AnswerTicket,
   ): Promise<readonly UserData[] | null> {
-    const r = await ApiRepository.getUserFollows(params, inResult, inResult);
+    const r = await ApiRepository.getUserFollows(params);
     if (!r.ok) return null;
     // Only the latest load's answer is shown, its count with it.
     if (ticket.current) runInAction(() => (this.total = r.data?.page_result?.total ?? 0));
@@ -100,7 +100,7 @@ export class AddServerListLogic extends BaseListController<UserData> {
     if (this.inviting.anyBusy || invitePill(user.waiter_state).look !== "invite") return false;
     const uid = user.id ?? "";
     const sent = await this.inviting.run(uid, async () => {
-      const r = await ApiRepository.dealWaiterRequest(this.orderId, uid, 1, inResult);
+      const r = await ApiRepository.dealWaiterRequest(this.orderId, uid, 1);
       if (!r.ok) return false;
       await this.reloadPageOf(uid);
       bus.emit(Events.EVENT_REFRESH_ORDER_LIST);
@@ -114,7 +114,7 @@ export class AddServerListLogic extends BaseListController<UserData> {
     const index = this.list.findIndex((r) => r.id === uid);
     if (index < 0) return;
     const current = Math.floor(index / this.pageSize) + 1;
-    const r = await ApiRepository.getUserFollows({ ...this.params, current }, inResult, inResult);
+    const r = await ApiRepository.getUserFollows({ ...this.params, current });
     if (r.ok) this.replaceRows(r.data?.data ?? []);
   }
 }

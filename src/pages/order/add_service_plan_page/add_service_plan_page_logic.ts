@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { ServicePlan } from "@/models/service_plan";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
@@ -68,7 +68,6 @@ export class AddServicePlanLogic extends BaseController {
         b.cycleUnit,
         b.content,
         id,
-        inResult,
       );
       return r.ok;
     });
@@ -83,7 +82,7 @@ export class AddServicePlanLogic extends BaseController {
     const id = this.servicePlan.id;
     if (id === undefined || this.deleting.busy || this.form.saving.busy) return;
     await this.deleting.run(async () => {
-      const r = await ApiRepository.deleteServicePlanRequest(id, inResult);
+      const r = await ApiRepository.deleteServicePlanRequest(id);
       if (!r.ok) return;
       toast(tr("delete_successful"));
       this.announce();

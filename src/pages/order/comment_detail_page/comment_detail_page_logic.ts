@@ -5,7 +5,7 @@ import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { closeDialog } from "@/components/dialog_frame/dialog_frame";
 import { CommentDetail } from "@/models/service_plan";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import type { BuildContext } from "@/routes/route_context";
 import { toast } from "@/utils/channel_manager";
@@ -66,21 +66,14 @@ export class CommentDetailLogic extends BaseController {
     if (this.switching.busy) return;
     runInAction(() => (this.isPublic = value));
     await this.switching.run(async () => {
-      const r = await ApiRepository.setCommentPublicRequest(
-        this.commentDetail.id ?? 0,
-        value,
-        inResult,
-        inResult,
-      );
+      const r = await ApiRepository.setCommentPublicRequest(this.commentDetail.id ?? 0, value);
       if (!r.ok) runInAction(() => (this.isPublic = !value));
     });
   }
 
   /** From the confirmation: on success the dialog and the page close; a refusal keeps the dialog. */
   async deleteComment(dialog: BuildContext): Promise<void> {
-    const r = await this.deleting.run(() =>
-      ApiRepository.deleteCommentRequest(this.commentDetail.id ?? 0, inResult),
-    );
+    const r = await this.deleting.run(() => ApiRepository.deleteCommentRequest(this.commentDetail.id ?? 0));
     if (!r?.ok) return;
     toast(OrderTexts.commentDeleted);
     closeDialog(dialog);

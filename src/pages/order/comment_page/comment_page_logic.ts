@@ -3,7 +3,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import type { CommentTag } from "@/models/service_plan";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -70,7 +70,7 @@ export class CommentLogic extends BaseController {
 
   /** The tag catalogue, once; without it the page shows no chips and sends tag 0. */
   async getData(): Promise<void> {
-    const r = await ApiRepository.getAllCommentTagsRequest(inResult);
+    const r = await ApiRepository.getAllCommentTagsRequest();
     if (r.ok) runInAction(() => (this.tagList = [...this.tagList, ...(r.data ?? [])]));
   }
 
@@ -110,7 +110,6 @@ export class CommentLogic extends BaseController {
         b.score,
         b.is_privacy,
         b.content,
-        inResult,
         b.tag_id,
       );
       if (!r.ok) return false;

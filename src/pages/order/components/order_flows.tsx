@@ -6,7 +6,7 @@ import { MCupDialog } from "@/components/m_cup_dialog";
 import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
 import type { OrderInfo } from "@/models/order_info";
 import { MyWallet } from "@/models/wallet";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr, trArgs } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
@@ -112,7 +112,7 @@ export class OrderFlows {
   }
 
   async pay(orderId: string): Promise<boolean> {
-    const r = await this.once("pay", orderId, () => ApiRepository.payOrderRequest([orderId], inResult));
+    const r = await this.once("pay", orderId, () => ApiRepository.payOrderRequest([orderId]));
     if (!r?.ok) return false;
     bus.emit(Events.EVENT_REFRESH_USER_INFO);
     bus.emit(Events.EVENT_REFRESH_ORDER_LIST);
@@ -123,9 +123,7 @@ export class OrderFlows {
 
   /** Start ("开始接单"). A failure says "接单失败" before the server's reason. */
   async acceptOrder(orderId: string): Promise<boolean> {
-    const r = await this.once("accept", orderId, () =>
-      ApiRepository.acceptOrder(orderId, inResult, inResult),
-    );
+    const r = await this.once("accept", orderId, () => ApiRepository.acceptOrder(orderId));
     if (r === undefined) return false;
     if (!r.ok) {
       toast(OrderTexts.takeFailed);
@@ -154,9 +152,7 @@ export class OrderFlows {
   }
 
   async deleteOrder(orderId: string, identityType: number): Promise<boolean> {
-    const r = await this.once("delete", orderId, () =>
-      ApiRepository.deleteOrder(identityType, orderId, inResult),
-    );
+    const r = await this.once("delete", orderId, () => ApiRepository.deleteOrder(identityType, orderId));
     if (!r?.ok) return false;
     bus.emit(Events.REFRESH_ORDER, [0]);
     this.endings.afterDeleted();
@@ -166,7 +162,7 @@ export class OrderFlows {
   /** A server's answer (2 accept, 3 refuse) or the butler's cancel (4) or release (5). */
   async serverHandle(orderId: string, waiterUid: string, inviteType: number): Promise<boolean> {
     const r = await this.once(`waiter${inviteType}:${waiterUid}`, orderId, () =>
-      ApiRepository.dealWaiterRequest(orderId, waiterUid, inviteType, inResult),
+      ApiRepository.dealWaiterRequest(orderId, waiterUid, inviteType),
     );
     if (!r?.ok) return false;
     bus.emit(Events.EVENT_REFRESH_ORDER_LIST);

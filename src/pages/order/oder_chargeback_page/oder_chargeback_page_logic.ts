@@ -4,7 +4,7 @@ import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { OrderInfo } from "@/models/order_info";
 import { ReasonInfo } from "@/models/reason_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr, type StringKey } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
@@ -105,7 +105,7 @@ export class OderChargebackLogic extends BaseController {
       return;
     }
     const r = await this.submitting.run(() =>
-      ApiRepository.cancelOrder(this.orderInfo.order_id ?? "", this.reasonText, this.remark, inResult),
+      ApiRepository.cancelOrder(this.orderInfo.order_id ?? "", this.reasonText, this.remark),
     );
     if (!r?.ok) return;
     void MNavigator.pop(this.mContext);

@@ -2,7 +2,7 @@
 // their action bars.
 import { BaseListController } from "@/base/base_list_controller";
 import type { OrderInfo } from "@/models/order_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { toast } from "@/utils/channel_manager";
 import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
@@ -61,7 +61,7 @@ export class OrderListLogic extends BaseListController<OrderInfo> {
   }
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly OrderInfo[] | null> {
-    const r = await ApiRepository.orderList(params, inResult, inResult);
+    const r = await ApiRepository.orderList(params);
     return r.ok ? (r.data?.list ?? []) : null;
   }
 }

@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
 import { OneShot } from "@/base/one_shot";
 import type { OrderInfo } from "@/models/order_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { trArgs } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { cutWithDots } from "@/utils/text_length";
@@ -62,7 +62,7 @@ export class TavrenOrderListLogic extends BaseListController<OrderInfo> {
   }
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly OrderInfo[] | null> {
-    const r = await ApiRepository.orderList(params, inResult, inResult);
+    const r = await ApiRepository.orderList(params);
     return r.ok ? (r.data?.list ?? []) : null;
   }
 
@@ -88,7 +88,7 @@ export class TavrenOrderListLogic extends BaseListController<OrderInfo> {
     const n = (t: string) => String(t === "" ? 0 : Number(t));
     const { butler, master, server } = this.inputs;
     const r = await this.saving.run(() =>
-      ApiRepository.editOrderCommission(order.order_id ?? "", inResult, n(butler), n(master), n(server)),
+      ApiRepository.editOrderCommission(order.order_id ?? "", n(butler), n(master), n(server)),
     );
     if (!r?.ok) return false;
     this.clearInputs();

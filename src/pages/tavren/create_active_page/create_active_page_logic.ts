@@ -5,7 +5,7 @@ import { OneShot } from "@/base/one_shot";
 import { uploadCover } from "@/components/creation_form/upload_cover";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { CityInfo } from "@/models/recruit_parts";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { Clock } from "@/utils/clock";
@@ -144,7 +144,7 @@ export class CreateActiveLogic extends BaseController {
 
   /** The service cities; the first is chosen. A failure leaves none, so the city code sent is 0. */
   async getCity(): Promise<void> {
-    const r = await ApiRepository.majorCities(inResult);
+    const r = await ApiRepository.majorCities();
     if (!r.ok) return;
     const list = r.data ?? [];
     runInAction(() => {
@@ -216,7 +216,6 @@ export class CreateActiveLogic extends BaseController {
         b.activity_type,
         b.creator_user_id,
         b.notes,
-        inResult,
         b.reward,
         b.ticket_price,
       ),

@@ -5,7 +5,7 @@ import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { TavrenCategory } from "@/models/tavren_list";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { RouteArgs } from "@/routes/navigator";
 import { tr, type StringKey } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
@@ -136,7 +136,7 @@ export class CreateTavrenTypeLogic extends BaseController {
 
   /** The categories, the first one selected; a failure or an empty answer leaves none. */
   async getTavrenCategory(): Promise<void> {
-    const r = await ApiRepository.tavrenCategory(inResult);
+    const r = await ApiRepository.tavrenCategory();
     if (!r.ok || !r.data || r.data.length === 0) return;
     const list = r.data;
     action(() => {
@@ -216,7 +216,7 @@ export class CreateTavrenTypeLogic extends BaseController {
       return;
     }
     const r = await this.submitting.run(() =>
-      ApiRepository.createTavrenRequest({ ...this.data, ...checked.keys }, inResult),
+      ApiRepository.createTavrenRequest({ ...this.data, ...checked.keys }),
     );
     if (!r?.ok) return;
     // The station's tavren list reloads on this event (and the user record on the next).

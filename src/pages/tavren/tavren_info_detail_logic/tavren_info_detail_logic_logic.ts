@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import type { PickerEntry } from "@/components/picker_widget";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { BuildContext } from "@/routes/route_context";
 import { toast } from "@/utils/channel_manager";
 import { closeRoutes } from "../components/close_routes";
@@ -40,7 +40,7 @@ export class TavrenInfoDetailLogic extends TavrenRecordLogic<Busy> {
   /** The categories, loaded once per page; false when there are none to choose from ("暂无汀屿类型"). */
   async loadCategories(): Promise<boolean> {
     if (this.categories.length > 0) return true;
-    const r = await this.busy.run("categories", () => ApiRepository.tavrenCategory(inResult));
+    const r = await this.busy.run("categories", () => ApiRepository.tavrenCategory());
     if (r === undefined) return false;
     if (!r.ok) return false;
     if (!r.data || r.data.length === 0) {
