@@ -337,6 +337,9 @@ export default defineConfig({
   plugins: [react(), startChunks(), preloadStart(), extensionlessDemoPages()],
   resolve: { alias: { "@": src, "@mock": mock } },
   server: { host: "127.0.0.1", port: 5173 },
+  // The browser tests' development server keeps its optimised dependencies in a folder of its own,
+  // apart from a developer's server and from the other runs beside it.
+  cacheDir: process.env.E2E_CACHE_DIR || undefined,
   // E2E_PORT lets several checkouts run their browser tests side by side.
   preview: { host: "127.0.0.1", port: Number(process.env.E2E_PORT) || 4173, strictPort: true },
   test: {

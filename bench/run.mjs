@@ -19,6 +19,7 @@ import { chromiumVersion, findChromium } from "../scripts/chromium.mjs";
 import { buildForNode, OUT, ROOT } from "./lib/node_build.mjs";
 import { startServer } from "./lib/server.mjs";
 import { growthExponent } from "./lib/stats.mjs";
+import { measureTestFigures } from "./test_figures.mjs";
 import { budgetWarning, renderTable } from "./table.mjs";
 
 const args = Object.fromEntries(
@@ -214,6 +215,11 @@ try {
   await appServer.close();
   await bareServer.close();
 }
+
+// 5. The figures that tests once held to a bound of time (bench/test_figures.mjs).
+if (skip.has("tests")) r.testFiguresNote = "skipped (--skip=tests)";
+else
+  r.testFigures = await measureTestFigures({ executablePath: findChromium(), browser: !skip.has("browser") });
 
 const table = renderTable(r);
 writeFileSync(join(OUT, "results.json"), JSON.stringify(r, null, 2));

@@ -154,6 +154,8 @@ export function renderTable(r) {
     );
   }
 
+  renderTestFigures(r.testFigures, r.testFiguresNote, add);
+
   if (r.lighthouse) {
     const l = r.lighthouse;
     add(
@@ -221,4 +223,47 @@ function renderNotes(r) {
     out.push(`- The first tab's JS by source (gzip shared out by minified size): ${list}.`);
   }
   return out.length ? `\n${out.join("\n")}\n` : "";
+}
+
+/** The rows of the figures that tests once held to a bound (bench/test_figures.mjs), each against that bound. */
+function renderTestFigures(f, note, add) {
+  if (!f) {
+    if (note) add("Figures once bounded by tests", note);
+    return;
+  }
+  const both = (...standings) => standings.join("; ");
+  for (const [what, g, boundMs] of [
+    ["IM feed: bucketing 10,000 conversations", f.growth.feed, 250],
+    ["Record factory: reading 10,000 TavrenInfo", f.growth.factory, 3000],
+  ])
+    add(
+      `${what} against ten times 1,000 (best runs); the 10,000 alone`,
+      `${g.ratio.toFixed(2)} ×; ${ms(g.largeMs)}`,
+      `< 3 ×; < ${boundMs.toLocaleString("en")} ms`,
+      both(stands(g.ratio, 3), stands(g.largeMs, boundMs)),
+    );
+  const s = f.screens;
+  if (!s) return add("Screens once bounded by tests", f.screensNote ?? "not measured");
+  const single = [
+    ["memberRowsFirstFrame", "5,000 member rows: the first frame (best of 3 openings)", 200],
+    ["cardCapture", "Tavren card: a capture for the album (best of 3)", 300],
+  ];
+  for (const [key, what, bound] of single)
+    if (s[key] !== undefined) add(what, ms(s[key]), `< ${bound} ms`, stands(s[key], bound));
+  const frames = [
+    ["memberRowsScroll", "5,000 member rows scrolled 60 px a frame"],
+    ["tribeScroll", "A tribe category of 1,000 tavrens scrolled 60 px a frame"],
+    ["assistantBarSlide", "The assistant's purchase bar sliding in and out"],
+    ["assistantHeaderCollapse", "The assistant's purchase header collapsing and opening"],
+  ];
+  for (const [key, what] of frames) {
+    const fr = s[key];
+    if (!fr) continue;
+    add(
+      `${what}: median frame / frames over 33 ms (smoothest of up to 3 runs)`,
+      `${ms(fr.median)} / ${fr.long} of ${fr.frames}`,
+      "< 20 ms / ≤ 1 in 20",
+      both(stands(fr.median, 20), stands(fr.long / fr.frames, 1 / 20)),
+    );
+  }
 }

@@ -105,7 +105,8 @@ test("a short balance: 去充值 opens recharge, and back on the page the inputs
   await expect(form.getByLabel("红包祝福", { exact: true })).toHaveValue("大红包");
 });
 
-test("a person packet from a single chat, and the picker's multi-pick mode", async ({ page }) => {
+/** Signed in, in the single chat with 阿澈, on the person packet page: the form and the bubbles before. */
+async function openPersonPacket(page: Page) {
   await signIn(page);
   await openRoute(page, "route://chatRoom", { Id: "u1002", name: "阿澈" });
   // The seed holds a packet each way between 阿澈 and the demo user; the new one comes last.
@@ -113,7 +114,11 @@ test("a person packet from a single chat, and the picker's multi-pick mode", asy
   const seeded = await bubbles(page).count();
   await topLayer(page).getByRole("button", { name: "红包", exact: true }).click();
   await expect(topLayer(page)).toHaveAttribute("data-route", "/CreateRedPackagePage");
-  const form = await settle(page);
+  return { form: await settle(page), seeded };
+}
+
+test("a person packet from a single chat, and the picker's multi-pick mode", async ({ page }) => {
+  const { form, seeded } = await openPersonPacket(page);
   await fill(form, { 红包金额: "007" });
   await expect(form.getByTestId("red-pkg-total")).toHaveText("007");
   await snap(page, "red_pkg_person");
@@ -127,4 +132,36 @@ test("a person packet from a single chat, and the picker's multi-pick mode", asy
   await picker.getByText("ID：u1002").click();
   await picker.getByText("ID：u1004").click();
   await snap(page, "red_pkg_picker_multi");
+});
+
+test("a person packet whose answer is lost: the dialog then shows the balance charged, the retry makes no second packet", async ({
+  page,
+}) => {
+  const { form, seeded } = await openPersonPacket(page);
+  await fill(form, { 红包金额: "5" });
+  await form.getByRole("button", { name: "塞汀屿币进红包" }).click();
+  await expect(dialog(page).getByText("我的汀屿币：520.00")).toBeVisible();
+  await page.evaluate(() =>
+    (
+      window as unknown as { standInScenarios: { answerLost(verb: string, path: string): void } }
+    ).standInScenarios.answerLost("post", "/api/v1/redenvelop/create"),
+  );
+  await dialog(page).getByRole("button", { name: "确认" }).click();
+  await expect(dialog(page)).toBeHidden();
+  await expect(page.getByText("网络请求错误，请稍后再试！")).toBeVisible();
+  await expect(page.getByText("网络请求错误，请稍后再试！")).toBeHidden();
+  await expect(topLayer(page)).toHaveAttribute("data-route", "/CreateRedPackagePage");
+  await expect(form.getByRole("button", { name: "塞汀屿币进红包" })).toBeEnabled();
+  await expect(form.getByLabel("红包金额", { exact: true })).toHaveValue("5");
+  // The server took the coins; the page asked for the balance again.
+  await form.getByRole("button", { name: "塞汀屿币进红包" }).click();
+  await expect(dialog(page).getByText("我的汀屿币：515.00")).toBeVisible();
+  await snap(page, "red_pkg_pay_dialog_after_lost_answer");
+  await payAndReturn(page, "5", "515.00");
+  await expect(bubbles(page)).toHaveCount(seeded + 1);
+  await topLayer(page).getByRole("button", { name: "红包", exact: true }).click();
+  const again = await settle(page);
+  await fill(again, { 红包金额: "1" });
+  await again.getByRole("button", { name: "塞汀屿币进红包" }).click();
+  await expect(dialog(page).getByText("我的汀屿币：515.00")).toBeVisible();
 });

@@ -228,10 +228,8 @@ test.describe("code 2004 ends the session", () => {
     await signIn(page);
     await openRoute(page, "/SettingPage");
     await expect(layers(page)).toHaveCount(2);
-    // The server no longer knows the stored token.
-    await page.evaluate(() =>
-      localStorage.setItem("tavren:Authorization", JSON.stringify({ t: "text", v: "tk.gone" })),
-    );
+    // The server no longer knows the session's token.
+    await page.evaluate(() => window.standInScenarios?.sessionsEnded());
     await hostEvent(page, "EVENT_REFRESH_USER_INFO");
 
     await expect(signInPage(page)).toBeVisible();

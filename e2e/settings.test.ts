@@ -2,9 +2,11 @@ import { expect, test, type Page } from "@playwright/test";
 import {
   cached,
   expectRootTabs,
+  expectUnclipped,
   hostSettled,
   layerOf,
   openRoute,
+  SCREENSHOTS,
   sentTo,
   settle,
   signIn,
@@ -116,6 +118,11 @@ test("notifications, the about page's update through the host, and feedback", as
   const about = await openRoute(page, "/AboutAppPage");
   await expect(about.getByTestId("update-dot")).toBeVisible();
   await snap(page, "about_app_page");
+  await about
+    .getByTestId("menu-row")
+    .first()
+    .screenshot({ path: `${SCREENSHOTS}/about_app_page_version.png` });
+  await expectUnclipped(about.getByTestId("update-dot"));
   await about.getByRole("button", { name: /^版本更新/ }).click();
   await expect(page.getByText("最新版本")).toBeVisible();
   await settle(page);

@@ -1,10 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openRoute, sentTo, signIn, snap, topLayer } from "./kit";
+import { openRoute, signIn, snap, toasts, topLayer } from "./kit";
 
 test.use({ viewport: { width: 375, height: 667 }, reducedMotion: "reduce" });
-
-const toasts = async (page: Page) =>
-  ((await sentTo(page, "METHOD_TOAST")) as { msg: string }[]).map((t) => t.msg);
 
 const memberRow = (page: Page, name: string) =>
   topLayer(page).getByTestId("member-row").filter({ hasText: name });
@@ -56,6 +53,16 @@ test("applications: agreeing and refusing, then the record lists both", async ({
   const layer = await openRoute(page, "/TavrenApplyPage", { tavren_id: "c2001" });
   const pending = layer.getByRole("list", { name: "成员申请" });
   await expect(pending.getByTestId("apply-row")).toHaveCount(2);
+  // The times are plain text, for copying and screen readers, and stay inside their rows.
+  const times = await pending.getByText(/^申请时间：/).allTextContents();
+  expect(times).toHaveLength(2);
+  for (const time of times) expect(time).toMatch(/^申请时间：[\d :-]+$/);
+  for (const row of await pending.getByTestId("apply-row").all())
+    expect(
+      await row.evaluate(
+        (r) => r.scrollWidth <= r.clientWidth && r.getBoundingClientRect().right <= innerWidth,
+      ),
+    ).toBe(true);
   await snap(page, "tavren_apply_pending");
   await pending.getByTestId("apply-row").filter({ hasText: "王阿姨" }).getByText("同意").click();
   await expect(pending.getByTestId("apply-row").filter({ hasText: "王阿姨" })).toHaveCount(0);

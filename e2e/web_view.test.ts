@@ -8,7 +8,9 @@ const appBarTitle = (page: Page) => web(page).getByRole("heading", { level: 1 })
 test.describe("the web page screen", () => {
   test.beforeEach(async ({ page }) => {
     await start(page);
-    await openRoute(page, "/WebViewPage", { url: "/demo/toaster.html?toast=网页已打开" });
+    await openRoute(page, "/WebViewPage", {
+      url: new URL("/demo/toaster.html?toast=网页已打开", page.url()).href,
+    });
   });
 
   test("receives a Toaster message from its page and shows it", async ({ page }) => {
@@ -56,12 +58,22 @@ test.describe("the web page screen", () => {
   });
 });
 
-test("the web page screen with a refused address shows the empty view, no frame", async ({ page }) => {
+for (const url of ["javascript:alert(1)", "not a url", "u999999", "NaN"]) {
+  test(`the web page screen refuses ${JSON.stringify(url)}: the empty view, no frame`, async ({ page }) => {
+    await start(page);
+    await openRoute(page, "/WebViewPage", { url });
+    await expect(web(page).getByTestId("empty-view")).toHaveText("页面地址无效");
+    await expect(web(page).locator("iframe")).toHaveCount(0);
+    if (url === "u999999") await snap(page, "web_view_invalid_address");
+  });
+}
+
+test("the web page screen frames a host that can't be reached: the browser's own error", async ({ page }) => {
   await start(page);
-  await openRoute(page, "/WebViewPage", { url: "javascript:alert(1)" });
-  await expect(web(page).getByTestId("empty-view")).toHaveText("页面地址无效");
-  await expect(web(page).locator("iframe")).toHaveCount(0);
-  await snap(page, "web_view_invalid_address");
+  // Nothing listens on port 1.
+  await openRoute(page, "/WebViewPage", { url: "http://127.0.0.1:1/" });
+  await expect(web(page).locator("iframe")).toHaveAttribute("src", "http://127.0.0.1:1/");
+  await expect(web(page).getByTestId("empty-view")).toHaveCount(0);
 });
 
 test("the picture viewer shows the counter over a black gallery", async ({ page }) => {

@@ -2,7 +2,7 @@
 import { setupWorker } from "msw/browser";
 import { Log } from "@/utils/log";
 import { handlers } from "./handlers";
-import { persistWorld } from "./store/persist";
+import { persistWorld, WORLD_KEY } from "./store/persist";
 import { store } from "./store";
 import { scenarios, type Scenarios } from "./store/scenarios";
 
@@ -27,6 +27,11 @@ export async function startDemoApi(): Promise<void> {
     }, 0);
   };
   addEventListener("pagehide", () => world.save());
+  // Pages of the demo open side by side are clients of one server: what another saved is taken in,
+  // so a session it signed in to is known here too (and a reload here never saves an older world).
+  addEventListener("storage", (e) => {
+    if (e.storageArea === localStorage && e.key === WORLD_KEY) world.restore();
+  });
   window.standInScenarios = scenarios;
   const worker = setupWorker(...handlers);
   worker.events.on("response:mocked", saveSoon);

@@ -3,6 +3,7 @@ import Big from "big.js";
 import { Settings } from "@/configs/settings";
 import { graphemeLength } from "@/utils/text_length";
 import { Code, ok, refuse } from "../lib/envelope";
+import { refuseKey } from "../lib/validate";
 import { issueToken, revokeToken, revokeUser } from "../http/auth";
 import { seedPicture } from "../lib/pictures";
 import { route } from "../http/route";
@@ -49,7 +50,7 @@ const PIN = /^\d{4}$/;
  */
 function clearScreenSetting(v: Record<string, unknown>): Record<string, unknown> {
   if (v.clear_screen_switch === false) return { clear_screen_switch: false };
-  if (v.clear_screen_switch !== true) refuse("参数错误：clear_screen_switch");
+  if (v.clear_screen_switch !== true) refuseKey("clear_screen_switch", 4009);
   const pin = v.clear_screen_password;
   if (typeof pin !== "string" || !PIN.test(pin)) refuse("请输入4位密码");
   return { clear_screen_switch: true, clear_screen_password_digest: pinDigest(pin) };
@@ -121,7 +122,7 @@ const EDITS: Record<number, (u: UserRow, v: unknown) => void> = {
 };
 
 function text(v: unknown): string {
-  if (typeof v !== "string") refuse("参数错误：value 应为 text");
+  if (typeof v !== "string") refuseKey("value", 4009);
   return v;
 }
 
@@ -139,7 +140,7 @@ function introduction(v: unknown): string {
 }
 
 function flag(v: unknown): number {
-  if (v !== "1" && v !== "2") refuse('参数错误：value 应为 "1" 或 "2"');
+  if (v !== "1" && v !== "2") refuseKey("value", 4009);
   return v === "1" ? 1 : 0;
 }
 
@@ -150,7 +151,7 @@ function albumFlag(u: UserRow, v: unknown): number {
 }
 
 function ids(v: unknown): number[] {
-  if (!Array.isArray(v) || !v.every(Number.isInteger)) refuse("参数错误：value 应为整数列表");
+  if (!Array.isArray(v) || !v.every(Number.isInteger)) refuseKey("value", 4009);
   return v as number[];
 }
 
@@ -205,7 +206,7 @@ export const apiUsersHandlers = [
     `${P}/send_sms_code/:phone/:type`,
     ({ param }) => {
       checkPhone(param("phone"));
-      if (!/^\d+$/.test(param("type"))) refuse("参数错误：type");
+      if (!/^\d+$/.test(param("type"))) refuseKey("type", 4009);
       store.accounts.sentCodes.set(`${param("phone")}:${param("type")}`, Date.now());
       return ok(null, "验证码已发送");
     },
@@ -269,7 +270,7 @@ export const apiUsersHandlers = [
     const name = nickname(b.nickname);
     if ([...store.accounts.users.values()].some((o) => o.nickname === name && o.id !== userId))
       refuse("该昵称已被使用");
-    if (b.gender !== 1 && b.gender !== 2) refuse("参数错误：gender");
+    if (b.gender !== 1 && b.gender !== 2) refuseKey("gender", 4009);
     const wishes = ids(b.service_type_id ?? []);
     const known = new Set(
       store.accounts.skills.flatMap((c) => c.tags.filter((t) => !t.owner).map((t) => t.id)),
@@ -291,7 +292,7 @@ export const apiUsersHandlers = [
   route("put", `${P}/edit`, async ({ body, userId }) => {
     const b = await body({ edit_type: "int", value: "any" });
     const edit = EDITS[b.edit_type];
-    if (!edit) refuse("参数错误：edit_type");
+    if (!edit) refuseKey("edit_type", 4009);
     const u = requireUser(userId);
     edit(u, b.value);
     return ok(userJson(u, userId));
@@ -339,7 +340,7 @@ export const apiUsersHandlers = [
       u.closing_since = Date.now();
       revokeUser(userId);
     } else {
-      refuse("参数错误：type");
+      refuseKey("type", 4009);
     }
     return ok();
   }),
@@ -351,18 +352,17 @@ export const apiUsersHandlers = [
     const b = await body({ privacy_type: "int", value: "any" });
     const u = requireUser(userId);
     if (b.privacy_type === 1) {
-      if (typeof b.value !== "object" || b.value === null || Array.isArray(b.value))
-        refuse("参数错误：value");
+      if (typeof b.value !== "object" || b.value === null || Array.isArray(b.value)) refuseKey("value", 4009);
       u.privacy = { ...u.privacy, ...clearScreenSetting(b.value as Record<string, unknown>) };
     } else if (b.privacy_type === 2 || b.privacy_type === 3) {
-      if (typeof b.value !== "boolean") refuse("参数错误：value");
+      if (typeof b.value !== "boolean") refuseKey("value", 4009);
       const key = b.privacy_type === 2 ? "wallet_data_encrypt" : "quit_celestial_clear_msg";
       u.privacy = { ...u.privacy, [key]: b.value };
     } else if (b.privacy_type === 4) {
-      if (b.value !== 1 && b.value !== 2 && b.value !== 3) refuse("参数错误：value");
+      if (b.value !== 1 && b.value !== 2 && b.value !== 3) refuseKey("value", 4009);
       u.privacy = { ...u.privacy, view_permission: b.value };
     } else {
-      refuse("参数错误：privacy_type");
+      refuseKey("privacy_type", 4009);
     }
     return ok();
   }),

@@ -3,6 +3,7 @@
 import Big from "big.js";
 import { HttpResponse } from "msw";
 import { ok, refuse, type Envelope } from "../lib/envelope";
+import { refuseKey } from "../lib/validate";
 import { balance, charge } from "../store/coins";
 import { DEAL } from "../lib/deal_categories";
 import { page } from "../lib/paging";
@@ -31,7 +32,7 @@ function nextNo(): number {
 
 function numberOf(v: unknown, key: string): number {
   const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : Number.NaN;
-  if (!Number.isFinite(n) || n < 0) refuse(`参数错误：${key} 应为数字`, 4000);
+  if (!Number.isFinite(n) || n < 0) refuseKey(key, 4000);
   return n;
 }
 
@@ -64,7 +65,7 @@ type CreationBody = {
  */
 function creationTerms(b: CreationBody) {
   const type = b.celestial_type;
-  if (![1, 2, 3].includes(type)) refuse("参数错误：celestial_type", 4000);
+  if (![1, 2, 3].includes(type)) refuseKey("celestial_type", 4000);
   const category_id = Number(b.celestial_category);
   if (!store.tavrens.categories.some((c) => c.id === category_id)) refuse("请选择汀屿类型");
   const register_price = numberOf(b.celestial_register_price, "celestial_register_price");
@@ -77,7 +78,7 @@ function creationTerms(b: CreationBody) {
     price = numberOf(b.celestial_price, "celestial_price");
     if (price <= 10 || price >= 100000) refuse("请输入大于10小于100000数值");
     option = b.celestial_option ?? 1;
-    if (option !== 1 && option !== 2) refuse("参数错误：celestial_option", 4000);
+    if (option !== 1 && option !== 2) refuseKey("celestial_option", 4000);
   } else if (type === 3) {
     proportion = numberOf(b.celestial_proportion, "celestial_proportion");
     if (!Number.isInteger(proportion) || proportion > 100) refuse("请输入比例,0-100的整数");
@@ -219,7 +220,7 @@ export const celestialHandlers = [
     const t = requireManager(b.id, userId);
     if (b.celestial_type === 1 && t.owner !== userId) refuse("只有汀主可以修改汀屿封面", 4003);
     const update = FIELD_UPDATES[b.celestial_type];
-    if (!update) refuse("参数错误：celestial_type", 4000);
+    if (!update) refuseKey("celestial_type", 4000);
     update(t, b.celestial_value);
     return ok({
       celestial_id: t.number,

@@ -2,6 +2,7 @@
 // tavren notices that carry them.
 import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
+import { refuseKey } from "../lib/validate";
 import { charge } from "../store/coins";
 import { DEAL } from "../lib/deal_categories";
 import { page } from "../lib/paging";
@@ -82,7 +83,7 @@ export const celestialMemberHandlers = [
       // A service tavren belongs to its butler or server alone.
       if (t.service_option !== 1) refuse("该汀屿不接受成员加入");
       // One applies as an ordinary member; other roles come by invitation only.
-      if (b.celestial_role_id !== 5) refuse("参数错误：celestial_role_id", 4000);
+      if (b.celestial_role_id !== 5) refuseKey("celestial_role_id", 4000);
       if (
         store.tavrens.applies.some(
           (a) => a.kind === "apply" && a.tavren === t.id && a.uid === userId && a.status === 1,
@@ -96,7 +97,7 @@ export const celestialMemberHandlers = [
       store.tavrens.applies.push(a);
       return ok();
     }
-    if (![2, 3, 4].includes(b.celestial_role_id)) refuse("参数错误：celestial_role_id", 4000);
+    if (![2, 3, 4].includes(b.celestial_role_id)) refuseKey("celestial_role_id", 4000);
     requireManager(t.id, userId);
     if (b.celestial_role_id === 2 && t.owner !== userId) refuse("只有汀主可以邀请超级管理员", 4003);
     if (isServiceTavren(t)) refuse("该汀屿不接受成员邀请");
@@ -140,7 +141,7 @@ export const celestialMemberHandlers = [
   }),
   route("post", `${C}/agree_invitation`, async ({ body, userId }) => {
     const b = await body({ id: "int", is_refuse: "int" });
-    if (b.is_refuse !== 1 && b.is_refuse !== 2) refuse("参数错误：is_refuse", 4000);
+    if (b.is_refuse !== 1 && b.is_refuse !== 2) refuseKey("is_refuse", 4000);
     lapseStaleApplies();
     const a = store.tavrens.applies.find((x) => x.id === b.id);
     if (!a) refuse("邀请或申请不存在");

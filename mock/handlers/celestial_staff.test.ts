@@ -228,7 +228,7 @@ describe("wage statements", () => {
 
   it.each([
     ["a month that has no statement", "2020-01-01", "该月没有汀薪账单"],
-    ["the month without its day", settledDay(0).slice(0, 7), "参数错误：pay_month 应为 yyyy-MM-dd"],
+    ["the month without its day", settledDay(0).slice(0, 7), "请求的信息有误"],
   ])("refused: %s", async (_what, month, msg) => {
     expect((await pay(month)).json.msg).toBe(msg);
   });

@@ -2,6 +2,7 @@
 // statements the owner pays.
 import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
+import { refuseKey } from "../lib/validate";
 import { charge, credit } from "../store/coins";
 import { DEAL } from "../lib/deal_categories";
 import { page } from "../lib/paging";
@@ -54,7 +55,7 @@ function settle(): void {
 
 /** The settled statement of the history's "salary_date"; none is made up on request. */
 function statement(tavrenId: string, payMonth: string): SalaryRow {
-  if (!isCalendarDay(payMonth)) refuse("参数错误：pay_month 应为 yyyy-MM-dd", 4000);
+  if (!isCalendarDay(payMonth)) refuseKey("pay_month", 4000);
   settle();
   const month = `${payMonth.slice(0, 7)}-01`;
   const s = store.tavrens.salaries.find((x) => x.tavren === tavrenId && x.month === month);
@@ -198,7 +199,7 @@ export const celestialStaffHandlers = [
     const b = await body({ id: "id", enterprise_type: "int" });
     const c = contract(b.id);
     if (c.uid !== userId) refuse("只有受邀员工可以处理合同", 4003);
-    if (b.enterprise_type !== 1 && b.enterprise_type !== 2) refuse("参数错误：enterprise_type", 4000);
+    if (b.enterprise_type !== 1 && b.enterprise_type !== 2) refuseKey("enterprise_type", 4000);
     if (c.status !== 1) refuse("合同已处理");
     c.status = b.enterprise_type === 1 ? 2 : 3;
     return ok();

@@ -1,7 +1,13 @@
 // A bare client of the stand-in API for its own tests: raw requests with a seeded user's session.
 import { issueToken } from "../http/auth";
+import { REFUSED_KEY_HEADER } from "../lib/validate";
 
-export type Answer = { status: number; json: { code: number; msg: string; data: unknown } };
+export type Answer = {
+  status: number;
+  json: { code: number; msg: string; data: unknown };
+  /** The key a refusal of the request's keys named (its header), else null. */
+  refusedKey: string | null;
+};
 
 export const abs = (path: string) => new URL(path, document.baseURI).href;
 
@@ -17,7 +23,11 @@ export async function call(token: string, method: string, path: string, body?: u
     headers: { "Content-Type": "application/json", Authorization: token },
     body: body === undefined ? undefined : typeof body === "string" ? body : JSON.stringify(body),
   });
-  return { status: res.status, json: (await res.json()) as Answer["json"] };
+  return {
+    status: res.status,
+    json: (await res.json()) as Answer["json"],
+    refusedKey: res.headers.get(REFUSED_KEY_HEADER),
+  };
 }
 
 /** A request that must succeed; its payload. */

@@ -2,6 +2,7 @@
 // adding the assistant robot to a tavren.
 import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
+import { refuseKey } from "../lib/validate";
 import { charge } from "../store/coins";
 import { DEAL } from "../lib/deal_categories";
 import { route } from "../http/route";
@@ -79,7 +80,7 @@ export const equityHandlers = [
   }),
   route("post", `${E}/update/status`, async ({ body, userId }) => {
     const b = await body({ equity_key: "id", status: "int" });
-    if (b.status !== 0 && b.status !== 1) refuse("参数错误：status", 4000);
+    if (b.status !== 0 && b.status !== 1) refuseKey("status", 4000);
     checkKey(b.equity_key, userId, true);
     const e = store.wallet.equities.get(b.equity_key);
     if (!e || days(e.deadline) === 0) refuse("请先开通AI助理");

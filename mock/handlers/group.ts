@@ -2,6 +2,7 @@
 // managers, join applications, the album's lists and paid private chats (the album's other moves:
 // group_album.ts).
 import { ok, refuse } from "../lib/envelope";
+import { refuseKey } from "../lib/validate";
 import { balance, charge, credit } from "../store/coins";
 import { DEAL } from "../lib/deal_categories";
 import { page } from "../lib/paging";
@@ -52,7 +53,7 @@ function touch(g: GroupRow): void {
 /** The group a list request names, under "group_id" or, on some screens, "id". */
 function listGroup(b: { id?: string; group_id?: string }): GroupRow {
   const id = b.group_id || b.id;
-  if (!id) refuse("参数错误：group_id 缺失", 4000);
+  if (!id) refuseKey("group_id", 4000, { missing: true });
   return requireGroup(id, false);
 }
 
@@ -151,7 +152,7 @@ export const groupHandlers = [
     else if (b.group_type === 2 && groupRole(g, userId) !== 1) refuse("只有群主可以修改群名称", 4003);
     else requireGroupManager(g, userId);
     const edit = FIELDS[b.group_type];
-    if (!edit) refuse("参数错误：group_type", 4000);
+    if (!edit) refuseKey("group_type", 4000);
     edit(g, b.group_value, b.match, userId);
     touch(g);
     return ok();
@@ -163,7 +164,7 @@ export const groupHandlers = [
     let fee = g.fee;
     if (b.fee_config && Object.keys(b.fee_config).length > 0) {
       const { tip_num, member_type } = b.fee_config;
-      if (!Number.isInteger(tip_num) || !Number.isInteger(member_type)) refuse("参数错误：fee_config", 4000);
+      if (!Number.isInteger(tip_num) || !Number.isInteger(member_type)) refuseKey("fee_config", 4000);
       if ((tip_num as number) < 1) refuse("请设置打赏数量");
       if (!MEMBER_TYPES.includes(member_type as number)) refuse("请选择成员类型");
       fee = { tip_num: tip_num as number, member_type: member_type as number };
@@ -366,7 +367,7 @@ export const groupHandlers = [
   }),
   route("post", `${G}/agree_join`, async ({ body, userId }) => {
     const b = await body({ id: "int", is_refuse: "int" });
-    if (b.is_refuse !== 1 && b.is_refuse !== 2) refuse("参数错误：is_refuse", 4000);
+    if (b.is_refuse !== 1 && b.is_refuse !== 2) refuseKey("is_refuse", 4000);
     lapseStaleGroupApplies();
     const a = store.groups.applies.find((x) => x.id === b.id);
     if (!a) refuse("申请不存在");

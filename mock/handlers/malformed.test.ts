@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CATALOGUE_ROWS, type CatalogueRow } from "@/network/catalogue_fixture";
 import { setupApiServer } from "../node";
+import { BAD_REQUEST_TEXT } from "../lib/validate";
 import { call, sessionOf } from "./client.fixture";
 
 setupApiServer();
@@ -133,11 +134,15 @@ describe("malformed requests", () => {
       "id",
     ],
     ["a service type missing", "GET", "/api/v1/intermediary_types", undefined, "service_type"],
-  ])("refuses %s with code 4000 naming the key", async (_what, method, path, body, key) => {
-    const r = await call(sessionOf("u1001"), method, path, body);
-    expect(r.json).toMatchObject({ code: 4000, data: null });
-    expect(r.json.msg).toContain(key);
-  });
+  ])(
+    "refuses %s with code 4000, in plain words, naming the key only in a header",
+    async (_what, method, path, body, key) => {
+      const r = await call(sessionOf("u1001"), method, path, body);
+      expect(r.json).toMatchObject({ code: 4000, data: null });
+      expect(r.refusedKey).toBe(key);
+      expect(Object.values(BAD_REQUEST_TEXT)).toContain(r.json.msg);
+    },
+  );
 
   it("refuses a delete whose path and body name different notices", async () => {
     const r = await call(sessionOf("u1001"), "DELETE", "/api/v1/friend_major_notices/321", { id: 322 });

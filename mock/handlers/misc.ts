@@ -3,9 +3,9 @@
 import { Settings } from "@/configs/settings";
 import { ok, refuse } from "../lib/envelope";
 import { route } from "../http/route";
-import { DATE_SKEW_MS, MD5_HEX, OBJECT_PATH, dateIsFresh, uploadSignature } from "../lib/storage_sign";
+import { MD5_HEX, OBJECT_PATH, dateIsFresh, uploadSignature } from "../lib/storage_sign";
 import { seedSvg } from "../lib/pictures";
-import { checkBody } from "../lib/validate";
+import { checkBody, refuseKey } from "../lib/validate";
 import { store } from "../store";
 import { findUser, requireUser, userJson } from "../store/accounts_view";
 
@@ -63,8 +63,7 @@ export const miscHandlers = [
       report_input_msg: "any",
       report_image: "any",
     });
-    if (!store.accounts.reportReasons.some((r) => r.id === b.report_reason))
-      refuse("参数错误：report_reason");
+    if (!store.accounts.reportReasons.some((r) => r.id === b.report_reason)) refuseKey("report_reason", 4009);
     if (typeof b.report_input_msg === "string" && [...b.report_input_msg].length > 500)
       refuse("举报说明不能超过500字");
     if (typeof b.cover_report_id !== "string" || !findUser(b.cover_report_id)) refuse("举报的用户不存在");
@@ -97,15 +96,15 @@ export const miscHandlers = [
   route("get", "/api/v1/global_config", () => ok(store.accounts.config), { auth: false }),
   route("post", "/api/v1/you_pai/sign", async ({ body }) => {
     const b = await body({ method: "text", date: "text", uris: "list" });
-    if (b.method !== "PUT") refuse("参数错误：method");
-    if (!dateIsFresh(b.date)) refuse(`参数错误：date 须为 ${DATE_SKEW_MS / 60_000} 分钟内的 GMT 时间`);
+    if (b.method !== "PUT") refuseKey("method", 4009);
+    if (!dateIsFresh(b.date)) refuseKey("date", 4009);
     if (b.uris.length === 0 || b.uris.length > MAX_UPLOADS) refuse(`一次最多上传${MAX_UPLOADS}张图片`);
     const bucketRoot = `/${Settings.storageBucket}`;
     const signed = [];
     for (const entry of b.uris) {
       const e = checkBody(entry, { index: "int", uri: "text", "content-md5": "text" });
-      if (!OBJECT_PATH.test(e.uri)) refuse("参数错误：uri");
-      if (!MD5_HEX.test(e["content-md5"])) refuse("参数错误：content-md5");
+      if (!OBJECT_PATH.test(e.uri)) refuseKey("uri", 4009);
+      if (!MD5_HEX.test(e["content-md5"])) refuseKey("content-md5", 4009);
       const sign = await uploadSignature(
         store.storage.signingKey,
         "PUT",
@@ -133,7 +132,7 @@ export const miscHandlers = [
     }
     const rejected: Record<string, string> = {};
     for (const [key, value] of Object.entries(b.text_map)) {
-      if (typeof value !== "string") refuse(`参数错误：text_map.${key}`);
+      if (typeof value !== "string") refuseKey(`text_map.${key}`, 4009);
       const word = REFUSED_WORDS.find((w) => value.includes(w));
       if (word) rejected[key] = `含有违规内容“${word}”`;
     }

@@ -1,5 +1,6 @@
 // Making two users friends, the notice counters and read marks, and the friend and butler notices.
 import { ok, refuse } from "../lib/envelope";
+import { refuseKey } from "../lib/validate";
 import { route } from "../http/route";
 import { store } from "../store";
 import { requireUser } from "../store/accounts_view";
@@ -60,7 +61,7 @@ export const noticeHandlers = [
   }),
   route("post", "/api/v1/notice/read", async ({ body, userId }) => {
     const b = await body({ ids: "list" });
-    if (!b.ids.every((id) => Number.isInteger(id))) refuse("参数错误：ids 应为整数列表", 4000);
+    if (!b.ids.every((id) => Number.isInteger(id))) refuseKey("ids", 4000);
     const ids = new Set(b.ids as number[]);
     const n = noticesOf(userId);
     for (const row of [...n.friends, ...n.tavrens, ...n.groups]) if (ids.has(row.id)) row.read_status = 1;
@@ -79,7 +80,7 @@ export const noticeHandlers = [
   }),
   route("put", F, async ({ body, userId }) => {
     const b = await body({ id: "int", status: "int" });
-    if (b.status !== 2) refuse("参数错误：status", 4000);
+    if (b.status !== 2) refuseKey("status", 4000);
     const n = myFriendNotice(b.id, userId);
     if (n.kind !== "friend") refuse("该通知无需处理");
     follow(userId, n.other);
@@ -89,7 +90,7 @@ export const noticeHandlers = [
   }),
   route("delete", `${F}/:id`, async ({ body, param, userId }) => {
     const b = await body({ id: "int" });
-    if (param("id") !== String(b.id)) refuse("参数错误：id 不一致", 4000);
+    if (param("id") !== String(b.id)) refuseKey("id", 4000);
     myFriendNotice(b.id, userId).hidden = true;
     return ok();
   }),

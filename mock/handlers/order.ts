@@ -3,6 +3,7 @@
 import Big from "big.js";
 import { graphemeLength } from "@/utils/text_length";
 import { ok, refuse } from "../lib/envelope";
+import { refuseKey } from "../lib/validate";
 import { balance, charge } from "../store/coins";
 import { DEAL } from "../lib/deal_categories";
 import { page } from "../lib/paging";
@@ -41,12 +42,12 @@ function inStateTab(o: OrderRow, uid: string, role: number, state: number): bool
 }
 
 function requireRole(role: number): void {
-  if (![1, 2, 3, 4].includes(role)) refuse("参数错误：identity_type", 4000);
+  if (![1, 2, 3, 4].includes(role)) refuseKey("identity_type", 4000);
 }
 
 /** A split ratio: a whole percentage 0–100 as decimal text. */
 function wholeRatio(v: string, key: string): number {
-  if (!/^\d{1,3}$/.test(v)) refuse(`参数错误：${key} 应为整数`, 4000);
+  if (!/^\d{1,3}$/.test(v)) refuseKey(key, 4000);
   const n = Number(v);
   if (n > 100) refuse("分成比例不能超过100");
   return n;
@@ -162,8 +163,8 @@ export const orderHandlers = [
   route("post", `${O2}/create`, async ({ body, userId }) => {
     const b = await body({ plan_ids: "list", remark: "text" });
     if (b.plan_ids.length === 0 || !b.plan_ids.every((id) => Number.isInteger(id)))
-      refuse("参数错误：plan_ids", 4000);
-    if (new Set(b.plan_ids).size !== b.plan_ids.length) refuse("参数错误：plan_ids 重复", 4000);
+      refuseKey("plan_ids", 4000);
+    if (new Set(b.plan_ids).size !== b.plan_ids.length) refuseKey("plan_ids", 4000);
     if (graphemeLength(b.remark) > REMARK_MAX) refuse(`备注最多${REMARK_MAX}个字`, 4000);
     const plans = (b.plan_ids as number[]).map(requirePlan);
     if (plans.some((p) => p.status !== 1)) refuse("服务方案已下架");
@@ -303,7 +304,7 @@ export const orderHandlers = [
         o.waiters = o.waiters.filter((x) => x !== w);
         break;
       default:
-        refuse("参数错误：invite_type", 4000);
+        refuseKey("invite_type", 4000);
     }
     o.updated_at = now();
     return ok();

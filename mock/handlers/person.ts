@@ -1,6 +1,7 @@
 // The paid features of a person page (tips, the WeChat-id reveal) and the personal album.
 import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
+import { refuseKey } from "../lib/validate";
 import { balance, charge, credit } from "../store/coins";
 import { DEAL } from "../lib/deal_categories";
 import { ownerPrice } from "../lib/owner_price";
@@ -145,7 +146,7 @@ export const personHandlers = [
   }),
   route("post", `${A}/change_album_type`, async ({ body, userId }) => {
     const b = await body({ album_type: "int" });
-    if (![1, 2, 3].includes(b.album_type)) refuse("参数错误：album_type");
+    if (![1, 2, 3].includes(b.album_type)) refuseKey("album_type", 4009);
     const a = ownAlbum(userId);
     // A paid album without its price would open for nothing.
     if (b.album_type === 2 && a.tip_num < 1) refuse("请先设置打赏");
@@ -155,7 +156,7 @@ export const personHandlers = [
   route("post", `${A}/set_fee_album_conf`, async ({ body, userId }) => {
     const b = await body({ tip_amount: "text", tip_num: "int", period: "int" });
     if (!store.accounts.config.album_public_period.some((p) => p.period === b.period))
-      refuse("参数错误：period");
+      refuseKey("period", 4009);
     if (b.tip_num < 1 || b.tip_num > MAX_FLOWERS) refuse("打赏数量不正确");
     // The price follows from the tip count; the client's amount is only what it showed.
     Object.assign(ownAlbum(userId), {

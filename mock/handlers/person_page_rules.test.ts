@@ -62,7 +62,7 @@ describe("the person page's rules", () => {
     ["no picture", { report_image: [] }, "请上传图片后再来提交"],
     ["ten pictures", { report_image: Array.from({ length: 10 }, (_, i) => `/p${i}.png`) }, "最多上传9张图片"],
     ["an empty address", { report_image: ["/a.png", ""] }, "图片地址无效"],
-    ["an unknown reason", { report_reason: 999 }, "参数错误：report_reason"],
+    ["an unknown reason", { report_reason: 999 }, "请求的信息有误"],
   ])("refuses a report with %s", async (_name, change, msg) => {
     const before = store.accounts.reports.length;
     const r = await report({ ...REPORT, ...change });

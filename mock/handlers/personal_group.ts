@@ -1,5 +1,6 @@
 // Personal groups that users make among friends.
 import { ok, refuse } from "../lib/envelope";
+import { refuseKey } from "../lib/validate";
 import { page } from "../lib/paging";
 import { seedPicture } from "../lib/pictures";
 import { route } from "../http/route";
@@ -118,7 +119,7 @@ export const personalGroupHandlers = [
     // Only the master renames; the managers edit the rest.
     if (b.edit_type === 2 && role !== 1) refuse("只有群主可以修改群名称", 4003);
     const edit = EDITS[b.edit_type];
-    if (!edit) refuse("参数错误：edit_type", 4000);
+    if (!edit) refuseKey("edit_type", 4000);
     edit(g, b.edit_value);
     g.updated_at = now();
     return ok();
@@ -163,8 +164,7 @@ export const personalGroupHandlers = [
     const b = await body({ group_id: "id", user_ids: "textList", set_group_role_type: "int" });
     const g = personal(b.group_id);
     if (groupRole(g, userId) !== 1) refuse("只有群主可以设置管理员", 4003);
-    if (b.set_group_role_type !== 1 && b.set_group_role_type !== 2)
-      refuse("参数错误：set_group_role_type", 4000);
+    if (b.set_group_role_type !== 1 && b.set_group_role_type !== 2) refuseKey("set_group_role_type", 4000);
     if (b.user_ids.length === 0) refuse("请选择成员");
     if (b.user_ids.some((uid) => groupRole(g, uid) === 0)) refuse("只能选择群成员");
     for (const m of g.members) {

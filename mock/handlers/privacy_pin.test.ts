@@ -42,7 +42,7 @@ describe("the clear-screen lock on the stand-in", () => {
     ["letters", { clear_screen_switch: true, clear_screen_password: "12a4" }, "请输入4位密码"],
     ["no PIN", { clear_screen_switch: true }, "请输入4位密码"],
     ["a number", { clear_screen_switch: true, clear_screen_password: 1234 }, "请输入4位密码"],
-    ["no switch", { clear_screen_password: "1234" }, "参数错误：clear_screen_switch"],
+    ["no switch", { clear_screen_password: "1234" }, "请求的信息有误"],
   ])("refuses %s and changes nothing", async (_name, value, msg) => {
     const before = { ...store.accounts.users.get("u1001")!.privacy };
     const answer = await call(sessionOf("u1001"), "POST", SETTING, { privacy_type: 1, value });

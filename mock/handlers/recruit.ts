@@ -2,6 +2,7 @@
 // the service types and the butler and server identities.
 import { Settings } from "@/configs/settings";
 import { ok, refuse } from "../lib/envelope";
+import { refuseKey } from "../lib/validate";
 import { page } from "../lib/paging";
 import { route } from "../http/route";
 import { store } from "../store";
@@ -17,7 +18,7 @@ const IDENTITY_FLAG = { 2: "is_major", 3: "is_servicer" } as const;
 function intList(params: URLSearchParams, key: string): number[] {
   const raw = [...params.getAll(key), ...params.getAll(`${key}[]`)].flatMap((v) => v.split(","));
   const out = raw.filter((v) => v.trim() !== "").map(Number);
-  if (out.some((n) => !Number.isInteger(n))) refuse(`参数错误：${key} 应为整数列表`, 4000);
+  if (out.some((n) => !Number.isInteger(n))) refuseKey(key, 4000);
   return out;
 }
 
@@ -83,7 +84,7 @@ function myIdentity(uid: string, identity: number): IdentityRow | undefined {
 }
 
 function requireIdentityKind(identity: number): 2 | 3 {
-  if (identity !== 2 && identity !== 3) refuse("参数错误：identity", 4000);
+  if (identity !== 2 && identity !== 3) refuseKey("identity", 4000);
   return identity;
 }
 
@@ -134,7 +135,7 @@ export const recruitHandlers = [
   }),
   route("get", `${U}/bosses_or_major`, ({ query, userId }) => {
     const q = query({ identity: "int", keyword: "text?", page_size: "int?", current: "int?" });
-    if (q.identity !== 1 && q.identity !== 2) refuse("参数错误：identity", 4000);
+    if (q.identity !== 1 && q.identity !== 2) refuseKey("identity", 4000);
     // 1: the bosses the user serves as butler; 2: the user's butlers.
     const rel = store.plans.relations.filter((r) =>
       q.identity === 1 ? r.major === userId : r.boss === userId,

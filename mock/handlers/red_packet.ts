@@ -3,6 +3,7 @@
 // packets whose lifetime ended (against the stand-in's clock), so their refunds are in place.
 import Big from "big.js";
 import { ok, refuse } from "../lib/envelope";
+import { refuseKey } from "../lib/validate";
 import { charge } from "../store/coins";
 import { DEAL, groupPacketCategory, groupPacketKind } from "../lib/deal_categories";
 import {
@@ -126,7 +127,7 @@ export const redPacketHandlers = [
       total_count: "int",
       every_amount: "text?",
     });
-    if (![1, 2, 3, 4].includes(b.type)) refuse("参数错误：type", 4000);
+    if (![1, 2, 3, 4].includes(b.type)) refuseKey("type", 4000);
     const blessing = b.blessing?.trim() || DEFAULT_BLESSING;
     if ([...blessing].length > BLESSING_MAX) refuse(`红包祝福最多${BLESSING_MAX}个字`);
     const packet: RedPacketRow = {
@@ -149,7 +150,7 @@ export const redPacketHandlers = [
       packet.recipient = b.recipient_user_id;
       total = coins(b.total_amount, "红包金额");
     } else {
-      if (!b.recipient_group_id) refuse("参数错误：recipient_group_id 缺失", 4000);
+      if (!b.recipient_group_id) refuseKey("recipient_group_id", 4000, { missing: true });
       const g = requireGroup(b.recipient_group_id);
       if (groupRole(g, userId) === 0) refuse("你不在该群聊中", 4003);
       // The sender counts among the members the page shows; robots don't.
@@ -204,7 +205,7 @@ export const redPacketHandlers = [
         list: newest(store.wallet.packets.filter((p) => p.group === g.id)),
       });
     }
-    if (!b.user_id) refuse("参数错误：group_id 或 user_id 缺失", 4000);
+    if (!b.user_id) refuseKey("group_id,user_id", 4000, { missing: true });
     const other = b.user_id;
     const between = (p: RedPacketRow) =>
       p.group === undefined &&

@@ -1,5 +1,6 @@
 // Follows, friends' note names and the black list.
 import { ok, refuse } from "../lib/envelope";
+import { refuseKey } from "../lib/validate";
 import { page } from "../lib/paging";
 import { route } from "../http/route";
 import { store } from "../store";
@@ -18,7 +19,7 @@ function matches(u: UserRow, search: string | undefined): boolean {
 function setFollow(userId: string, target: string, type: number): void {
   if (target === userId) refuse("不能关注自己");
   requireUser(target);
-  if (type !== 1 && type !== 2) refuse("参数错误：type");
+  if (type !== 1 && type !== 2) refuseKey("type", 4009);
   const set = store.accounts.follows.get(userId) ?? new Set<string>();
   store.accounts.follows.set(userId, set);
   if (type === 1) set.add(target);
@@ -28,7 +29,7 @@ function setFollow(userId: string, target: string, type: number): void {
 export const relationsHandlers = [
   route("get", "/api/v1/user_follows", ({ query, userId }) => {
     const q = query({ page_size: "int?", current: "int?", type: "int", content: "text?", order_id: "text?" });
-    if (![1, 2, 3].includes(q.type)) refuse("参数错误：type");
+    if (![1, 2, 3].includes(q.type)) refuseKey("type", 4009);
     const all = [...store.accounts.users.values()].filter((u) => !u.closed && u.id !== userId);
     const rows = all.filter((u) => {
       const mine = follows(userId, u.id);
@@ -56,7 +57,7 @@ export const relationsHandlers = [
   route("post", "/api/v1/user_follows/follow", async ({ body, userId }) => {
     const b = await body({ cover_uid: "any", type: "int" });
     const target = typeof b.cover_uid === "number" ? String(b.cover_uid) : b.cover_uid;
-    if (typeof target !== "string" || target === "") refuse("参数错误：cover_uid");
+    if (typeof target !== "string" || target === "") refuseKey("cover_uid", 4009);
     setFollow(userId, target, b.type);
     const p = page(live(store.accounts.follows.get(userId) ?? []), {});
     return ok({ data: p.rows.map((u) => userDataJson(u, userId)), page_result: p.page_result });
@@ -85,7 +86,7 @@ export const relationsHandlers = [
     store.accounts.blocked.set(userId, set);
     if (b.type === 1) set.add(b.cover_uid);
     else if (b.type === 2) set.delete(b.cover_uid);
-    else refuse("参数错误：type");
+    else refuseKey("type", 4009);
     return ok();
   }),
 ];

@@ -78,22 +78,8 @@ const rules: [string, string, readonly [string, Data], number | string, (() => u
     null,
   ],
   ["a ratio above 100", "u1001", split("OD20249003", "101", "0", "0"), "分成比例不能超过100", null, null],
-  [
-    "a decimal ratio",
-    "u1001",
-    split("OD20249003", "20.5", "69.5", "10"),
-    "参数错误：master_ratio 应为整数",
-    null!,
-    null,
-  ],
-  [
-    "a negative ratio",
-    "u1001",
-    split("OD20249003", "-10", "100", "10"),
-    "参数错误：master_ratio 应为整数",
-    null!,
-    null,
-  ],
+  ["a decimal ratio", "u1001", split("OD20249003", "20.5", "69.5", "10"), "请求的信息有误", null!, null],
+  ["a negative ratio", "u1001", split("OD20249003", "-10", "100", "10"), "请求的信息有误", null!, null],
 ];
 
 describe("the review and split rules", () => {

@@ -2,6 +2,7 @@
 import Big from "big.js";
 import { graphemeLength } from "@/utils/text_length";
 import { ok, refuse } from "../lib/envelope";
+import { refuseKey } from "../lib/validate";
 import { page } from "../lib/paging";
 import { route } from "../http/route";
 import { store } from "../store";
@@ -34,7 +35,7 @@ const REVIEW_MAX = 300;
 function flag(v: unknown, key: string): number {
   if (v === true || v === 1) return 1;
   if (v === false || v === 0) return 0;
-  refuse(`参数错误：${key}`, 4000);
+  refuseKey(key, 4000);
 }
 
 function tagCounts(reviews: ReviewRow[]) {
@@ -98,7 +99,7 @@ export const servicePlanHandlers = [
   }),
   route("delete", `${U}/service_plan/:id`, async ({ body, param, userId }) => {
     const b = await body({ id: "int" });
-    if (param("id") !== String(b.id)) refuse("参数错误：id 不一致", 4000);
+    if (param("id") !== String(b.id)) refuseKey("id", 4000);
     const p = requirePlan(b.id);
     if (p.owner !== userId) refuse("没有权限", 4003);
     p.gone = true;
@@ -122,12 +123,12 @@ export const servicePlanHandlers = [
     const rows = store.plans.plans.filter(
       (p) => !p.gone && p.owner === b.uid && (p.status === 1 || b.uid === userId),
     );
-    return ok({ list: rows.map((p) => planJson(p, userId, false)) });
+    return ok({ list: rows.map((p) => planJson(p, userId)) });
   }),
   route("get", `${R}/get_all_comment_tags`, () => ok(store.plans.tags.map((t) => tagJson(t)))),
   route("post", `${R}/list`, async ({ body, userId }) => {
     const b = await body({ page_size: "int?", current: "int?", plan_id: "int?", major_uid: "text?" });
-    if (b.plan_id === undefined && !b.major_uid) refuse("参数错误：plan_id 或 major_uid 缺失", 4000);
+    if (b.plan_id === undefined && !b.major_uid) refuseKey("plan_id,major_uid", 4000, { missing: true });
     const rows = store.plans.reviews.filter(
       (r) =>
         canSeeReview(r, userId) &&

@@ -46,7 +46,7 @@ const rules: Row[] = [
   ["a cycle unit of 5", "u1002", put({ cycle_unit: 5 }), "请填写正确的服务周期"],
   ["the owner deletes", "u1002", del(12), 0],
   ["another user deletes", "u1008", del(12), 4003],
-  ["the body names another plan", "u1002", del(12, 11), "参数错误：id 不一致"],
+  ["the body names another plan", "u1002", del(12, 11), "请求的信息有误"],
 ];
 
 describe("the stand-in's service plans", () => {

@@ -14,8 +14,8 @@ const apply = (uid: string, tavren: string, role = 5) =>
 
 describe("a self-application", () => {
   it.each([
-    ["a super manager's role", "u1008", "c2001", 2, "参数错误：celestial_role_id"],
-    ["a guest's role", "u1008", "c2001", 3, "参数错误：celestial_role_id"],
+    ["a super manager's role", "u1008", "c2001", 2, "请求的信息有误"],
+    ["a guest's role", "u1008", "c2001", 3, "请求的信息有误"],
     ["a service tavren", "u1008", "c2007", 5, "该汀屿不接受成员加入"],
     ["a prohibited tavren", "u1008", "c2005", 5, "该汀屿禁止加入"],
     ["a second pending application", "u1009", "c2001", 5, "已提交申请，请等待汀主审核"],

@@ -4,8 +4,16 @@ import { http, HttpResponse, type HttpResponseResolver, type PathParams } from "
 import { store } from "../store";
 import { takeFault } from "../store/faults";
 import { ApiFailure, Code, fail, type Envelope } from "../lib/envelope";
-import { checkBody, checkQuery, type Checked, type Schema } from "../lib/validate";
+import {
+  checkBody,
+  checkQuery,
+  KeyRefusal,
+  REFUSED_KEY_HEADER,
+  type Checked,
+  type Schema,
+} from "../lib/validate";
 import { sessionOf, touchSession } from "./auth";
+import { once } from "./idempotency";
 
 export type Verb = "get" | "post" | "put" | "delete";
 
@@ -35,7 +43,7 @@ async function readJson(request: Request): Promise<unknown> {
   try {
     return JSON.parse(text);
   } catch {
-    throw new ApiFailure(Code.BAD_REQUEST, "参数错误：请求体不是 JSON");
+    throw new KeyRefusal("body");
   }
 }
 
@@ -49,8 +57,10 @@ export function route(verb: Verb, path: string, handler: RouteHandler, options: 
     const fault = takeFault(store.faults, verb, path);
     const answer = fault?.answer;
     if (answer === "network") return HttpResponse.error() as never;
-    if (answer && "until" in answer) await answer.until;
-    else if (answer) return fail(answer.code, answer.msg);
+    if (answer !== undefined && answer !== "lost") {
+      if ("until" in answer) await answer.until;
+      else return fail(answer.code, answer.msg);
+    }
     const ctx: RouteContext = {
       request,
       params,
@@ -63,14 +73,26 @@ export function route(verb: Verb, path: string, handler: RouteHandler, options: 
         return typeof v === "string" ? v : "";
       },
     };
-    let response: Response;
-    try {
-      response = await handler(ctx);
-    } catch (e) {
-      if (e instanceof ApiFailure) return fail(e.code, e.message);
-      return fail(Code.SERVER_ERROR, `服务异常：${e instanceof Error ? e.message : String(e)}`);
-    }
-    if (session) {
+    // A refusal hands out no rotated token.
+    let refused = false;
+    const run = async (): Promise<Response> => {
+      try {
+        return await handler(ctx);
+      } catch (e) {
+        refused = true;
+        if (e instanceof KeyRefusal) {
+          const answer = fail(e.code, e.message);
+          answer.headers.set(REFUSED_KEY_HEADER, e.key);
+          return answer;
+        }
+        if (e instanceof ApiFailure) return fail(e.code, e.message);
+        return fail(Code.SERVER_ERROR, `服务异常：${e instanceof Error ? e.message : String(e)}`);
+      }
+    };
+    const response = await once(request, ctx.userId, verb, path, run);
+    // Applied, and then the answer never reaches the client.
+    if (answer === "lost") return HttpResponse.error() as never;
+    if (session && !refused) {
       const rotated = touchSession(token);
       if (rotated) response.headers.set("Refresh-Token", rotated);
     }

@@ -10,6 +10,8 @@ export const Code = {
   NOT_FOUND: 4004,
   /** A business rule refused the request (wrong SMS code, nickname taken, too few coins …). */
   REFUSED: 4009,
+  /** An idempotency key already used for another request. */
+  KEY_REUSED: 4022,
   /** The session token is missing, unknown or revoked. */
   TOKEN_INVALID: 2004,
   SERVER_ERROR: 5000,

@@ -30,7 +30,7 @@ export async function uploadSignature(
 }
 
 /** Signed dates must be near the storage's own clock. */
-export const DATE_SKEW_MS = 15 * 60_000;
+const DATE_SKEW_MS = 15 * 60_000;
 
 export function dateIsFresh(date: string): boolean {
   const t = Date.parse(date);

@@ -40,24 +40,44 @@ const CHECKS: { [K in keyof Base]: (v: unknown) => boolean } = {
   any: () => true,
 };
 
-function badKey(key: string, why: string): ApiFailure {
-  return new ApiFailure(Code.BAD_REQUEST, `参数错误：${key} ${why}`);
+/** What a refusal of a request's keys reads as: plain words, for the user who may see them. */
+export const BAD_REQUEST_TEXT = {
+  missing: "请求缺少必要的信息",
+  invalid: "请求的信息有误",
+} as const;
+
+/** The answer's header naming the refused key, for whoever reads the traffic; the text never names it. */
+export const REFUSED_KEY_HEADER = "X-Refused-Key";
+
+/** A refusal of one of the request's keys (or of the whole body, "body"). */
+export class KeyRefusal extends ApiFailure {
+  constructor(
+    readonly key: string,
+    { missing = false, code = Code.BAD_REQUEST }: { missing?: boolean; code?: number } = {},
+  ) {
+    super(code, missing ? BAD_REQUEST_TEXT.missing : BAD_REQUEST_TEXT.invalid);
+  }
+}
+
+/** Refuses the request for one key (several alternatives: "a,b"); the code is the bad request's by default. */
+export function refuseKey(key: string, code: number = Code.BAD_REQUEST, { missing = false } = {}): never {
+  throw new KeyRefusal(key, { missing, code });
 }
 
 /** Checks a decoded JSON body against a schema; throws an `ApiFailure` the route answers with. */
 export function checkBody<S extends Schema>(body: unknown, schema: S): Checked<S> {
-  if (!isMap(body)) throw new ApiFailure(Code.BAD_REQUEST, "参数错误：请求体必须是 JSON 对象");
+  if (!isMap(body)) throw new KeyRefusal("body");
   const out: Record<string, unknown> = {};
   for (const [key, rule] of Object.entries(schema)) {
     const optional = rule.endsWith("?");
     const type = (optional ? rule.slice(0, -1) : rule) as keyof Base;
     const value = body[key];
     if (value === undefined || value === null) {
-      if (!optional) throw badKey(key, "缺失");
+      if (!optional) throw new KeyRefusal(key, { missing: true });
       out[key] = undefined;
       continue;
     }
-    if (!CHECKS[type](value)) throw badKey(key, `应为 ${type}`);
+    if (!CHECKS[type](value)) throw new KeyRefusal(key);
     out[key] = value;
   }
   return out as Checked<S>;
@@ -77,10 +97,10 @@ export function checkQuery<S extends Schema>(params: URLSearchParams, schema: S)
     if (raw === null) continue;
     if (type === "int" || type === "number") {
       if (!QUERY_INT.test(raw) && !(type === "number" && Number.isFinite(Number(raw))))
-        throw badKey(key, `应为 ${type}`);
+        throw new KeyRefusal(key);
       body[key] = Number(raw);
     } else if (type === "bool") {
-      if (raw !== "true" && raw !== "false") throw badKey(key, "应为 bool");
+      if (raw !== "true" && raw !== "false") throw new KeyRefusal(key);
       body[key] = raw === "true";
     } else {
       body[key] = raw;

@@ -6,10 +6,11 @@ export type FaultRow = {
   /** The endpoint's path as the stand-in declares it ("/api/v1/celestial/get_member"). */
   path: string;
   /**
-   * A failure envelope with this code and message, no answer at all (a network error), or the
+   * A failure envelope with this code and message, no answer at all (a network error), the request
+   * applied and then its answer lost ("lost": a network error after the endpoint ran), or the
    * endpoint's own answer once `until` settles (an answer that arrives late).
    */
-  answer: { code: number; msg: string } | "network" | { until: Promise<unknown> };
+  answer: { code: number; msg: string } | "network" | "lost" | { until: Promise<unknown> };
   /** How many requests fail before the endpoint works again; none: every one. */
   times?: number;
 };

@@ -12,6 +12,7 @@ import { seedButlers } from "./seed_butlers";
 import { seedWallet } from "./wallet";
 import { type WalletState } from "./wallet_rows";
 import { seedFaults, type FaultsState } from "./faults";
+import { seedIdempotency, type IdempotencyState } from "./idempotency";
 
 export type World = {
   auth: SessionsState;
@@ -23,6 +24,7 @@ export type World = {
   plans: PlansState;
   wallet: WalletState;
   faults: FaultsState;
+  idempotency: IdempotencyState;
 };
 
 /** A freshly seeded world. */
@@ -37,6 +39,7 @@ export function seedWorld(): World {
     plans: seedPlans(),
     wallet: seedWallet(),
     faults: seedFaults(),
+    idempotency: seedIdempotency(),
   };
   seedButlers(world.accounts, world.plans);
   return world;

@@ -31,6 +31,19 @@ describe("the stand-in world across a reload", () => {
     expect(store.accounts.follows.get(DEMO_USER_ID)).toEqual(new Set([...seeded, "u1010"]));
   });
 
+  it("takes in what another page saved: its sign-in is known here without a reload", () => {
+    const here = persistWorld(store, localStorage);
+    // The other page signs in and saves its world; this page's memory never saw that session.
+    const other = reload();
+    const token = issueToken("u1010");
+    other.save();
+    resetStore();
+    expect(sessionOf(token)).toBeUndefined();
+
+    here.restore();
+    expect(sessionOf(token)?.userId).toBe("u1010");
+  });
+
   it("keeps token rotation going: the new token works, the replaced one only for its grace", () => {
     const world = persistWorld(store, localStorage);
     store.auth.rotateEvery = 2;

@@ -72,6 +72,11 @@ const shape = (world: World) => [...shapeOf(kept(world))].sort().join("|");
 export interface WorldPersistence {
   /** Writes the world now; a full storage loses the pictures first, never the sessions. */
   save(): void;
+  /**
+   * Takes in the world another page of the demo saved (its sign-ins and changes), as two clients
+   * of one server would both see them.
+   */
+  restore(): void;
 }
 
 /**
@@ -80,24 +85,27 @@ export interface WorldPersistence {
  */
 export function persistWorld(world: World, storage: Storage, log: (line: string) => void = () => {}) {
   const expected = shape(world);
-  try {
-    const text = storage.getItem(WORLD_KEY);
-    const saved = text === null ? undefined : (JSON.parse(text, reviver) as Saved);
-    if (saved && saved.shape === expected) {
-      Object.assign(world, saved.world, {
-        wallet: { ...saved.world.wallet!, cards: world.wallet.cards },
-      });
-      const objects = storage.getItem(OBJECTS_KEY);
-      if (objects !== null) {
-        const revived = JSON.parse(objects, reviver) as unknown;
-        if (revived instanceof Map) world.storage.objects = revived as World["storage"]["objects"];
+  const restore = () => {
+    try {
+      const text = storage.getItem(WORLD_KEY);
+      const saved = text === null ? undefined : (JSON.parse(text, reviver) as Saved);
+      if (saved && saved.shape === expected) {
+        Object.assign(world, saved.world, {
+          wallet: { ...saved.world.wallet!, cards: world.wallet.cards },
+        });
+        const objects = storage.getItem(OBJECTS_KEY);
+        if (objects !== null) {
+          const revived = JSON.parse(objects, reviver) as unknown;
+          if (revived instanceof Map) world.storage.objects = revived as World["storage"]["objects"];
+        }
+      } else if (saved) {
+        log("stand-in world saved by another build, starting afresh");
       }
-    } else if (saved) {
-      log("stand-in world saved by another build, starting afresh");
+    } catch (e) {
+      log(`stand-in world unreadable, starting afresh: ${e instanceof Error ? e.message : String(e)}`);
     }
-  } catch (e) {
-    log(`stand-in world unreadable, starting afresh: ${e instanceof Error ? e.message : String(e)}`);
-  }
+  };
+  restore();
 
   // Pictures are large and change rarely: written only when one was added or replaced.
   let savedObjects = new WeakSet<object>(world.storage.objects.values());
@@ -121,6 +129,11 @@ export function persistWorld(world: World, storage: Storage, log: (line: string)
         storage.removeItem(OBJECTS_KEY);
         log("uploaded pictures too large to keep across a reload");
       }
+    },
+    restore() {
+      restore();
+      savedObjects = new WeakSet<object>(world.storage.objects.values());
+      savedObjectCount = world.storage.objects.size;
     },
   };
   return persistence;

@@ -22,9 +22,22 @@ export const scenarios = {
     store.faults.push({ verb: verb.toLowerCase(), path, answer, times });
   },
 
+  /** The server forgets every session it issued: the next request under any token is refused (2004). */
+  sessionsEnded(): void {
+    store.auth.sessions.clear();
+  },
+
   /** The object store can't be reached for the next `times` uploads (every one when none). */
   storageDown(times?: number): void {
     store.faults.push({ verb: "put", path: STORAGE_FAULT_PATH, answer: "network", times });
+  },
+
+  /**
+   * The endpoint's next `times` requests are applied by its own rules and then their answers lost:
+   * the client sees a network error for a request the server carried out.
+   */
+  answerLost(verb: FaultRow["verb"], path: string, times = 1): void {
+    store.faults.push({ verb: verb.toLowerCase(), path, answer: "lost", times });
   },
 
   /**

@@ -99,6 +99,20 @@ export const orderScenarios = {
     return ids;
   },
 
+  /** The withdrawn order's reason carries this text as the boss wrote it. */
+  orderCancelReason(orderId: string, content: string): void {
+    const o = store.orders.orders.find((x) => x.id === orderId);
+    if (!o?.cancel_info) throw new Error(`no withdrawn order ${orderId} in the stand-in`);
+    o.cancel_info = { ...o.cancel_info, content };
+  },
+
+  /** The plan's service text and notice for the boss as its butler wrote them. */
+  planTexts(planId: number, texts: { content?: string; tip?: string }): void {
+    const p = store.plans.plans.find((x) => x.id === planId);
+    if (!p) throw new Error(`no plan ${planId} in the stand-in`);
+    Object.assign(p, texts);
+  },
+
   /** The order's service time (and so its trial) is over; the next read completes it. */
   orderTimeOver(orderId: string): void {
     const o = store.orders.orders.find((x) => x.id === orderId);

@@ -83,6 +83,20 @@ export const peopleScenarios = {
     user.nickname = nickname;
   },
 
+  /** The user's self-introduction as the user wrote it. */
+  introduction(userId: string, text: string): void {
+    const user = store.accounts.users.get(userId);
+    if (!user) throw new Error(`no user ${userId} in the stand-in`);
+    user.self_introduction = text;
+  },
+
+  /** The group's notice and introduction as its managers wrote them. */
+  groupTexts(groupId: string, texts: { notice?: string; content?: string }): void {
+    const g = store.groups.groups.get(groupId);
+    if (!g) throw new Error(`no group ${groupId} in the stand-in`);
+    Object.assign(g, texts);
+  },
+
   /** The group's name as given. */
   groupTitle(groupId: string, title: string): void {
     const g = store.groups.groups.get(groupId);

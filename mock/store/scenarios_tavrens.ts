@@ -83,6 +83,13 @@ export const tavrenScenarios = {
     a.registration_deadline = localTime(Date.now() + seconds * 1000);
   },
 
+  /** The tavren's introduction as its owner wrote it. */
+  tavrenIntroduction(tavrenId: string, text: string): void {
+    const t = store.tavrens.tavrens.get(tavrenId);
+    if (!t) throw new Error(`no tavren ${tavrenId} in the stand-in`);
+    t.content = text;
+  },
+
   /** The user holds this role in the tavren, joining it when not a member yet. */
   tavrenRole(tavrenId: string, userId: string, role: number): void {
     const row = store.tavrens.members.find((m) => m.tavren === tavrenId && m.uid === userId);

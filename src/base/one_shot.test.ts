@@ -1,6 +1,6 @@
 import { autorun } from "mobx";
 import { describe, expect, it, vi } from "vitest";
-import { OneShot, OneShotKeyed, type OneShotPolicy } from "./one_shot";
+import { OneShot, OneShotKeyed, TAP_BURST_MS, type OneShotPolicy } from "./one_shot";
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -70,6 +70,28 @@ describe("OneShot", () => {
     await run;
     stop();
     expect(seen).toEqual([false, true, false]);
+  });
+});
+
+describe("a one-shot with a tap burst", () => {
+  it("drops the burst's later runs though the first has ended, per key; a run after the burst runs", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      const rows = new OneShotKeyed<string>("release", { burstMs: TAP_BURST_MS });
+      const work = vi.fn(async () => "sent");
+      const sync = vi.fn(() => "toast");
+      await expect(rows.run("a", work)).resolves.toBe("sent");
+      expect(rows.isBusy("a")).toBe(false);
+      vi.advanceTimersByTime(TAP_BURST_MS - 1);
+      await expect(rows.run("a", work)).resolves.toBeUndefined();
+      await expect(rows.run("b", sync)).resolves.toBe("toast");
+      await expect(rows.run("b", sync)).resolves.toBeUndefined();
+      vi.advanceTimersByTime(1);
+      await expect(rows.run("a", work)).resolves.toBe("sent");
+      expect([work.mock.calls.length, sync.mock.calls.length]).toEqual([2, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

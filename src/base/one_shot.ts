@@ -8,6 +8,17 @@ import { observable, runInAction, type ObservableSet } from "mobx";
  */
 export type OneShotPolicy = "release" | "holdOnSuccess";
 
+/** A tap and those that follow it at once (a double tap's second) are one intent: one tap burst. */
+export const TAP_BURST_MS = 300;
+
+export interface OneShotOptions {
+  /**
+   * A run that starts less than this many milliseconds after its key's last start is dropped, even
+   * when that one has ended (a check the server refused at once): the taps of one burst run once.
+   */
+  burstMs?: number;
+}
+
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
     (typeof value === "object" || typeof value === "function") &&
@@ -23,8 +34,15 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  */
 export class OneShotKeyed<K = string> {
   private readonly taken: ObservableSet<K> = observable.set<K>();
+  private readonly started = new Map<K, number>();
+  private readonly burstMs: number;
 
-  constructor(readonly policy: OneShotPolicy = "release") {}
+  constructor(
+    readonly policy: OneShotPolicy = "release",
+    { burstMs = 0 }: OneShotOptions = {},
+  ) {
+    this.burstMs = burstMs;
+  }
 
   isBusy(key: K): boolean {
     return this.taken.has(key);
@@ -36,7 +54,7 @@ export class OneShotKeyed<K = string> {
   }
 
   run<T>(key: K, work: () => T | Promise<T>): Promise<Awaited<T> | undefined> {
-    if (this.taken.has(key)) return Promise.resolve(undefined);
+    if (this.taken.has(key) || this.inBurst(key)) return Promise.resolve(undefined);
     const out = work();
     if (!isThenable(out)) {
       if (this.policy === "holdOnSuccess" && out === true) runInAction(() => this.taken.add(key));
@@ -54,14 +72,24 @@ export class OneShotKeyed<K = string> {
       },
     );
   }
+
+  /** Whether the key started less than a burst ago; otherwise this run starts its burst. */
+  private inBurst(key: K): boolean {
+    if (this.burstMs <= 0) return false;
+    const now = Date.now();
+    const last = this.started.get(key);
+    if (last !== undefined && now - last < this.burstMs) return true;
+    this.started.set(key, now);
+    return false;
+  }
 }
 
 /** One action at a time (pay, send, save, submit): a second run while the first runs is dropped. */
 export class OneShot {
   private readonly keyed: OneShotKeyed<true>;
 
-  constructor(policy: OneShotPolicy = "release") {
-    this.keyed = new OneShotKeyed<true>(policy);
+  constructor(policy: OneShotPolicy = "release", options: OneShotOptions = {}) {
+    this.keyed = new OneShotKeyed<true>(policy, options);
   }
 
   /** Observable: the action runs (or, held, has succeeded). */

@@ -34,6 +34,8 @@ export interface StackEntry {
   readonly animateIn: boolean;
   /** False for a transparent page: the routes below it stay drawn. */
   readonly opaque: boolean;
+  /** Plays its opening transition: the routes below it take no tap meanwhile. */
+  entering: boolean;
   leaving: boolean;
   settle(result: unknown): void;
 }
@@ -51,6 +53,7 @@ export interface Layer {
   readonly entry: StackEntry;
   /** A page (or host page) lies above it: drawn hidden, state kept. */
   readonly covered: boolean;
+  readonly entering: boolean;
   readonly leaving: boolean;
 }
 
@@ -419,8 +422,10 @@ export class PageStack implements HybridPageStack {
     const prev = this.visible;
     const next = this.visiblePage();
     this.visible = next;
-    for (const e of created)
+    for (const e of created) {
+      if (e.animateIn && e.enterMs > 0) this.enter(e);
       if (e.info.kind === "page" || e.info.kind === "host") this.dispatch("onPagePush", e);
+    }
     if (prev && prev !== next) this.dispatch("onPageHide", prev);
     for (const e of destroyed) {
       this.dispatch("onPagePop", e);
@@ -430,6 +435,15 @@ export class PageStack implements HybridPageStack {
     this.publish();
   }
 
+  /** The entry plays its opening for its own time, then the routes below take taps again. */
+  private enter(entry: StackEntry): void {
+    entry.entering = true;
+    setTimeout(() => {
+      entry.entering = false;
+      this.publish();
+    }, entry.enterMs);
+  }
+
   private publish(): void {
     const flat: StackEntry[] = [];
     for (const c of this.containers) flat.push(...c.entries);
@@ -437,7 +451,7 @@ export class PageStack implements HybridPageStack {
     const layers: Layer[] = [];
     for (let i = flat.length - 1; i >= 0; i--) {
       const e = flat[i];
-      layers.push({ entry: e, covered, leaving: e.leaving });
+      layers.push({ entry: e, covered, entering: e.entering && !e.leaving, leaving: e.leaving });
       if (!e.leaving && ((e.info.kind === "page" && e.opaque) || e.info.kind === "host")) covered = true;
     }
     this.snapshot = { layers: layers.reverse() };
@@ -486,6 +500,7 @@ export class PageStack implements HybridPageStack {
       leaveMs: this.motion ? (route?.reverseTransitionDuration ?? PAGE_MS) : 0,
       animateIn: this.motion && init.animateIn,
       opaque: route?.opaque !== false,
+      entering: false,
       leaving: false,
       settle(result) {
         if (settled) return;

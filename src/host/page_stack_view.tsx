@@ -6,14 +6,19 @@ import "./page_stack.css";
 /**
  * Draws the stack: every route stays mounted; covered ones are hidden so their state survives.
  * While a route plays its closing, a shield over every layer takes the taps, as a native stack
- * ignores touches during a transition: the route it uncovers waits until it is in place.
+ * ignores touches during a transition: the route it uncovers waits until it is in place. While a
+ * route plays its opening, the shield lies under it, over every route below: the one it slides
+ * over takes no second tap.
  */
 export function PageStackView({ stack }: { stack: PageStack }) {
   const { layers } = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   const closing = layers.some((l) => l.leaving);
+  const entering = layers.findLastIndex((l) => l.entering);
+  // Level with the entering layer, and drawn before it: below it, above the ones beneath.
+  const shieldZ = closing ? layers.length + 1 : entering >= 0 ? entering + 1 : 0;
   return (
     <div className="ts-stack">
-      {closing ? <div className="ts-stack-shield" style={{ zIndex: layers.length + 1 }} aria-hidden /> : null}
+      {shieldZ > 0 ? <div className="ts-stack-shield" style={{ zIndex: shieldZ }} aria-hidden /> : null}
       {layers.map((layer, i) => (
         <LayerView
           key={layer.entry.info.uniqueId}

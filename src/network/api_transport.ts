@@ -2,6 +2,7 @@
 // callers have loaded, whose answers those callers take instead of sending again. It needs no part
 // of the frame, so the entry module can send them before the rest of the code has loaded.
 import { Settings } from "@/configs/settings";
+import { canonicalJson } from "@/utils/canonical_json";
 import { CustomerInterceptor } from "./customer_interceptor";
 import { HttpClient, queryString, type HttpAnswer, type HttpMethod, type QueryMap } from "./http_client";
 import { logError, logRequest, logResponse } from "./request_log";
@@ -38,15 +39,6 @@ interface KeptAnswer {
 
 const kept = new Map<string, KeptAnswer>();
 
-/** The same JSON for the same map whatever the order its keys were set in. */
-function canonicalJson(value: unknown): string {
-  return JSON.stringify(value, (_k, v: unknown) =>
-    v && typeof v === "object" && !Array.isArray(v)
-      ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
-      : v,
-  );
-}
-
 const keyOf = (method: HttpMethod, path: string, params?: QueryMap, data?: unknown) =>
   `${method} ${path}${queryString(params)}${data === undefined ? "" : ` ${canonicalJson(data)}`}`;
 
@@ -73,11 +65,16 @@ export type SharedMethod = "GET" | "POST";
 export function sendApiRequest(
   method: HttpMethod,
   path: string,
-  { params, data, share = false }: { params?: QueryMap; data?: unknown; share?: boolean } = {},
+  {
+    params,
+    data,
+    share = false,
+    headers,
+  }: { params?: QueryMap; data?: unknown; share?: boolean; headers?: Readonly<Record<string, string>> } = {},
 ): Promise<HttpAnswer> {
   const taken =
     share && (method === "GET" || method === "POST") ? take(keyOf(method, path, params, data)) : undefined;
-  return taken ?? apiClient().request(method, path, { params, data });
+  return taken ?? apiClient().request(method, path, { params, data, headers });
 }
 
 /**

@@ -18,6 +18,9 @@ function loggedBody(config: RequestConfig): unknown {
 
 export const CustomerInterceptor = {
   onRequest(config: RequestConfig): RequestConfig {
+    // Another tab ended or replaced the session this tab runs, which is starting again: nothing of
+    // its screens goes out, neither under the old token nor under the new one.
+    if (CacheUtil.sessionReplaced()) throw new Error("the session was ended in another tab, not sent");
     const { os, appVersion, buildNumber } = HostBridge.platform;
     const token = CacheUtil.get(CacheKeys.token, "");
     const h = config.headers;
@@ -41,7 +44,7 @@ export const CustomerInterceptor = {
   onResponse(response: HttpAnswer): HttpAnswer {
     Log.d(`RESPONSE[${response.status}] => PATH: ${response.config.url}`);
     const rotated = response.headers.get("Refresh-Token");
-    if (rotated === null || rotated === "") return response;
+    if (rotated === null || rotated === "" || CacheUtil.sessionReplaced()) return response;
     if (!readsAsEnvelope(response)) {
       Log.d("a Refresh-Token on an answer that is not the envelope, not taken", "RESPONSE");
       return response;

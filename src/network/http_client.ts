@@ -101,7 +101,11 @@ export class HttpClient {
   async request(
     method: HttpMethod,
     url: string,
-    { params, data }: { params?: QueryMap; data?: unknown } = {},
+    {
+      params,
+      data,
+      headers,
+    }: { params?: QueryMap; data?: unknown; headers?: Readonly<Record<string, string>> } = {},
   ): Promise<HttpAnswer> {
     let config: RequestConfig = {
       method,
@@ -109,7 +113,7 @@ export class HttpClient {
       url,
       params,
       data,
-      headers: { ...this.defaults.headers },
+      headers: { ...this.defaults.headers, ...headers },
       timeout: this.defaults.timeout,
     };
     for (const run of this.onRequest) config = await run(config);

@@ -2,6 +2,7 @@
 // envelope {code, msg, data}, the record factory for the payload, and the caller's callbacks.
 // Nothing leaves this class as a thrown error.
 import { jsonKind, ownValue } from "@/models/json_value";
+import { CacheUtil } from "@/utils/cache_util";
 import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
@@ -9,8 +10,9 @@ import { BeanFactory, type TypeToken } from "./bean_factory";
 import { envelopeCode, EnvelopeError, readBody } from "./envelope";
 import { DEFAULT_FAILURE_TEXT, ErrorMsg } from "./error_msg";
 import { apiClient, sendApiRequest } from "./api_transport";
-import type { HttpAnswer, HttpClient, HttpMethod } from "./http_client";
+import { queryString, type HttpAnswer, type HttpClient, type HttpMethod } from "./http_client";
 import { fillPath } from "./path_template";
+import { IDEMPOTENCY_HEADER, spendIntent, type SpendIntent } from "./spend_intents";
 
 export type RequestType = "get" | "post" | "put" | "delete";
 export type RequestMap = Readonly<Record<string, unknown>>;
@@ -42,6 +44,11 @@ export interface RequestOptions<T> {
   closeLoading?: boolean;
   /** A read that takes the answer start-up already asked for (`prefetchRequest`) instead of sending again. */
   share?: boolean;
+  /**
+   * The request spends coins or money: it carries the idempotency key of its intent (`spend_intents`),
+   * the same for a retry while no answer has come.
+   */
+  spends?: boolean;
 }
 
 class PathValueMissing extends Error {
@@ -108,8 +115,12 @@ export class HttpUtil {
       closeLoading = true,
       type,
       share = false,
+      spends = false,
     } = o;
     let failureText = DEFAULT_FAILURE_TEXT;
+    const spend: { intent?: SpendIntent } = {};
+    // Only an envelope read from the answer settles a spend; anything short of it leaves it unknown.
+    let answered = false;
     const hideOverlay = () => {
       if (showLoading) LoadingDismiss();
     };
@@ -117,15 +128,24 @@ export class HttpUtil {
       if (showLoading) LoadingShow();
       // The reader of the result type may still have to load: it does so while the request is out.
       const [response] = await Promise.all([
-        this._requestByType(path, requestType, data, param, share),
+        this._requestByType(
+          path,
+          requestType,
+          data,
+          param,
+          share,
+          spends ? (i) => (spend.intent = i) : undefined,
+        ),
         type && BeanFactory.load(type),
       ]);
+      if (CacheUtil.sessionReplaced()) return this.dropped(hideOverlay);
       if (response.status !== 200) {
         hideOverlay();
         return this.fail(onError, showMsg, -1, DEFAULT_FAILURE_TEXT);
       }
       const body = readBody(response);
       const code = envelopeCode(body);
+      answered = true;
       if (code === BusinessCode.OK || code === BusinessCode.WHOLE_BODY) {
         if (showLoading && closeLoading) LoadingDismiss();
         const payload = code === BusinessCode.OK ? ownValue(body, "data") : body;
@@ -148,11 +168,24 @@ export class HttpUtil {
         }
       }
     } catch (e) {
+      if (CacheUtil.sessionReplaced()) return this.dropped(hideOverlay);
       Log.d(`${requestType.toUpperCase()} ${path} failed: ${errorText(e)}`, "HttpUtil");
       hideOverlay();
       const text = e instanceof PathValueMissing ? MISSING_PATH_VALUE_TEXT : failureText;
       return this.fail(onError, showMsg, -1, text);
+    } finally {
+      if (answered) spend.intent?.answered();
+      else spend.intent?.unknown();
     }
+  }
+
+  /**
+   * Another tab ended or replaced the session the call was made in, and this tab is starting again:
+   * its callers hear nothing (no callback, no toast, no sign-out), and the call resolves as failed.
+   */
+  private dropped(hideOverlay: () => void): { ok: false; code: number; msg: string } {
+    hideOverlay();
+    return { ok: false, code: -1, msg: DEFAULT_FAILURE_TEXT };
   }
 
   /** Reports a failure; an `onError` that throws is logged, never called a second time. */
@@ -171,13 +204,17 @@ export class HttpUtil {
     return { ok: false, code, msg };
   }
 
-  /** Sends one request by verb; a path whose placeholder gets no usable value is not sent at all. */
+  /**
+   * Sends one request by verb; a path whose placeholder gets no usable value is not sent at all. A
+   * spend (`onSpend` given) carries its intent's key and hands the intent to `onSpend`.
+   */
   _requestByType(
     path: string,
     requestType: RequestType | string,
     data: RequestMap | undefined,
     param: RequestMap | undefined,
     share = false,
+    onSpend?: (intent: SpendIntent) => void,
   ): Promise<HttpAnswer> {
     const fillsPath = requestType === "get" || requestType === "delete";
     const filled = fillPath(path, fillsPath ? data : undefined);
@@ -192,11 +229,14 @@ export class HttpUtil {
           : requestType === "put"
             ? "PUT"
             : "POST";
-    return sendApiRequest(method, filled.path, {
-      params: param,
-      data: method === "GET" ? undefined : data,
-      share,
-    });
+    const body = method === "GET" ? undefined : data;
+    let headers: Record<string, string> | undefined;
+    if (onSpend) {
+      const intent = spendIntent(method, `${filled.path}${queryString(param)}`, body);
+      onSpend(intent);
+      headers = { [IDEMPOTENCY_HEADER]: intent.key };
+    }
+    return sendApiRequest(method, filled.path, { params: param, data: body, share, headers });
   }
 
   static _handleBusinessCode(code: number): void {

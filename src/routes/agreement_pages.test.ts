@@ -3,7 +3,7 @@ import { AgreementPath, agreementUrl } from "./agreement_pages";
 
 describe("agreementUrl", () => {
   it.each([
-    ["", AgreementPath.register, "/app/agreement/register"],
+    ["", AgreementPath.register, `${window.location.origin}/app/agreement/register`],
     ["https://h5.tavren.example", AgreementPath.privacy, "https://h5.tavren.example/app/agreement/privacy"],
     [
       "https://h5.tavren.example/",
@@ -14,7 +14,9 @@ describe("agreementUrl", () => {
     expect(agreementUrl(path, host)).toBe(url);
   });
 
-  it("in demo mode the pages are this origin's", () => {
-    expect(agreementUrl(AgreementPath.celestialRegFee)).toBe("/app/agreement/celestial_reg_fee");
+  it("in demo mode the pages are this origin's, as an absolute address", () => {
+    expect(agreementUrl(AgreementPath.celestialRegFee)).toBe(
+      `${window.location.origin}/app/agreement/celestial_reg_fee`,
+    );
   });
 });

@@ -27,9 +27,9 @@ export const AgreementPath = {
 
 export type AgreementPath = (typeof AgreementPath)[keyof typeof AgreementPath];
 
-/** The address of an agreement page on the web host of the settings. */
+/** The address of an agreement page on the web host of the settings (none: this origin), always absolute. */
 export function agreementUrl(path: AgreementPath, host: string = Settings.agreementWebHost): string {
-  return `${host.replace(/\/+$/, "")}${path}`;
+  return `${(host || window.location.origin).replace(/\/+$/, "")}${path}`;
 }
 
 /** Opens an agreement page in the web page screen. */

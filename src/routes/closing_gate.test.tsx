@@ -126,3 +126,103 @@ describe("the closing gate", () => {
     expect(document.querySelectorAll(".ts-closing-shield")).toHaveLength(0);
   });
 });
+
+describe("the opening gate", () => {
+  const layersOf = (name: string) =>
+    stack.getSnapshot().layers.filter((l) => l.entry.info.name === name && !l.leaving);
+
+  it.each<[string, string, (from: BuildContext) => void]>([
+    ["push", "/AboutAppPage", (from: BuildContext) => void MNavigator.push(from, "/AboutAppPage", { a: 1 })],
+    [
+      "pushReplacement",
+      "/AboutAppPage",
+      (from: BuildContext) => void MNavigator.pushReplacement(from, "/AboutAppPage"),
+    ],
+    ["pushRoute", "dialog", (from: BuildContext) => void MNavigator.pushRoute(from, modal("dialog"))],
+    [
+      "openChart",
+      "route://chatRoom",
+      (from: BuildContext) => MNavigator.openChart(from, "阿澈", { id: "u1002" }),
+    ],
+  ])(
+    "%s twice from one page while the first opens, also under a host that draws no opening, opens one",
+    async (_, name, open) => {
+      await mount(false);
+      stack.registerHostPage("route://chatRoom", () => <p>room</p>);
+      await act(async () => void MNavigator.push(null, "/SettingPage"));
+      await pass(PAGE_TRANSITION_MS);
+      const from = top();
+      await act(async () => open(from));
+      const first = top().route?.uniqueId;
+      await pass(MODAL_MS - 1);
+      await act(async () => open(from));
+      // The first stays on top: no second copy over it, none in its place.
+      expect(top().route?.uniqueId).toBe(first);
+      expect(layersOf(name)).toHaveLength(1);
+    },
+  );
+
+  it("once the page has opened, the same push opens another", async () => {
+    await mount(false);
+    const root = top();
+    await act(async () => void MNavigator.push(root, "/SettingPage"));
+    await pass(PAGE_TRANSITION_MS - 1);
+    await act(async () => void MNavigator.push(root, "/SettingPage"));
+    expect(layersOf("/SettingPage")).toHaveLength(1);
+    await pass(1);
+    await act(async () => void MNavigator.push(root, "/SettingPage"));
+    expect(layersOf("/SettingPage")).toHaveLength(2);
+  });
+
+  it("an opener that awaits before pushing, run twice by a tap burst, opens one page", async () => {
+    await mount(false);
+    const root = top();
+    let answer!: () => void;
+    const fetched = new Promise<void>((r) => (answer = r));
+    const opener = async () => {
+      await fetched;
+      void MNavigator.push(root, "/SettingPage");
+    };
+    void opener();
+    void opener();
+    await act(async () => answer());
+    expect(layersOf("/SettingPage")).toHaveLength(1);
+  });
+
+  it("while one opens, the same page opens with other arguments and from another page", async () => {
+    await mount(false);
+    const root = top();
+    await act(async () => void MNavigator.push(root, "/PersonInfoPage", { Id: "u1" }));
+    await act(async () => void MNavigator.push(root, "/PersonInfoPage", { Id: "u2" }));
+    await act(async () => void MNavigator.push(top(), "/PersonInfoPage", { Id: "u2" }));
+    expect(layersOf("/PersonInfoPage").map((l) => l.entry.info.arguments)).toEqual([
+      { Id: "u1" },
+      { Id: "u2" },
+      { Id: "u2" },
+    ]);
+  });
+
+  it("a route closed while it opens opens again at once", async () => {
+    await mount(false);
+    const root = top();
+    await act(async () => void MNavigator.pushRoute(root, modal("sheet")));
+    await act(async () => void MNavigator.pop(top()));
+    await act(async () => void MNavigator.pushRoute(root, modal("sheet")));
+    expect(layersOf("sheet")).toHaveLength(1);
+  });
+
+  it("under a host that draws the opening, the routes beneath take no tap until it is in place", async () => {
+    await mount(true);
+    await act(async () => void MNavigator.push(null, "/SettingPage"));
+    const opening = document.querySelector<HTMLElement>('.ts-layer[data-route="/SettingPage"]')!;
+    const shield = document.querySelector<HTMLElement>(".ts-stack-shield");
+    // Level with the opening layer and drawn before it: under it, over the page beneath.
+    expect(shield?.style.zIndex).toBe(opening.style.zIndex);
+    expect(shield!.compareDocumentPosition(opening) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(ClosingGate.holding).toBe(false);
+    await pass(PAGE_TRANSITION_MS - 1);
+    expect(document.querySelector(".ts-stack-shield")).not.toBeNull();
+    await pass(1);
+    expect(document.querySelector(".ts-stack-shield")).toBeNull();
+  });
+});

@@ -1,9 +1,11 @@
 // While a route closes, no tap reaches the screen: a quick second tap on what closed a layer (a back
 // arrow, a dialog's button) would land on the layer it uncovers and do a second thing. The closing
 // lasts the route's own closing transition, also under a host that closes it without drawing one.
+// While a route opens, the layer it was opened from opens it no second time (see `OpeningGate`).
 import { useLayoutEffect, useRef, type ReactNode } from "react";
-import type { ClientRoute } from "./hybrid_stack";
-import { useRouteLeaving } from "./route_context";
+import { Log } from "@/utils/log";
+import type { ClientRoute, HybridPageStack } from "./hybrid_stack";
+import { useRouteLeaving, type BuildContext } from "./route_context";
 
 let until = 0;
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -100,3 +102,77 @@ export function holdingWhileClosing(route: ClientRoute): ClientRoute {
     build: () => <HoldWhileClosing ms={route.reverseTransitionDuration}>{route.build()}</HoldWhileClosing>,
   };
 }
+
+interface Opening {
+  readonly stack: HybridPageStack;
+  /** The route the opening came from ("" for none). */
+  readonly from: string;
+  readonly name: string;
+  readonly args: unknown;
+  /** The route it put on top: the opening holds only while that one is still on top. */
+  readonly opened: string;
+  readonly until: number;
+}
+
+const openings = new Set<Opening>();
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  return (
+    Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => Object.is(x, b[i]))
+  );
+}
+
+/** The same arguments, as a second tap on the same row builds them again: key by key, lists item by item. */
+function sameArgs(a: unknown, b: unknown): boolean {
+  const map = (v: unknown) => (typeof v === "object" && v !== null ? (v as Record<string, unknown>) : {});
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) || Array.isArray(b)) return sameValue(a, b);
+  const [x, y] = [map(a), map(b)];
+  const keys = Object.keys(x);
+  return keys.length === Object.keys(y).length && keys.every((k) => k in y && sameValue(x[k], y[k]));
+}
+
+/**
+ * While a route opens, the route it was opened from opens it no second time (the same name with the
+ * same arguments): the second tap of a quick double tap, landing on the row or button beneath before
+ * the new layer covers it (or while the host still slides it in), and the second run of an opener
+ * that awaited something before opening, would put a second copy over the first. The opening lasts the route's own opening
+ * transition from the moment it is asked for, also under a host that draws none, so a tap burst
+ * that arrives before the new layer is on screen opens nothing more; it ends early once the route
+ * is no longer on top (closed, or covered by another).
+ */
+export const OpeningGate = {
+  /** Runs `open` (the page stack's opening of `name`), or nothing while the same opening runs. */
+  open<T>(
+    stack: HybridPageStack,
+    from: BuildContext | null,
+    route: { name: string; args: unknown; ms: number },
+    open: () => Promise<T>,
+  ): Promise<T | undefined> {
+    const { name, args, ms } = route;
+    const now = Date.now();
+    const key = from?.route?.uniqueId ?? "";
+    const before = stack.topRoute();
+    for (const o of openings) {
+      if (o.until <= now || o.stack !== stack || o.opened !== before?.uniqueId) openings.delete(o);
+      else if (o.from === key && o.name === name && sameArgs(o.args, args)) {
+        Log.d(
+          `${name} is still opening from ${from?.route?.name ?? "nowhere"}: not opened again`,
+          "MNavigator",
+        );
+        return Promise.resolve(undefined);
+      }
+    }
+    const done = open();
+    const opened = stack.topRoute();
+    if (opened && opened !== before)
+      openings.add({ stack, from: key, name, args, opened: opened.uniqueId, until: now + Math.max(0, ms) });
+    return done;
+  },
+
+  /** Forgets every opening (tests). */
+  reset(): void {
+    openings.clear();
+  },
+};

@@ -3,7 +3,8 @@ import { StatusBarHelp } from "@/utils/status_bar_help";
 import type { RouteName } from "./route_names";
 import { HybridStack, type ClientRoute } from "./hybrid_stack";
 import type { BuildContext } from "./route_context";
-import { holdingWhileClosing } from "./closing_gate";
+import { holdingWhileClosing, OpeningGate } from "./closing_gate";
+import { PAGE_TRANSITION_MS } from "./page_route";
 
 /** The host's chat room; the route table does not know it, so the page stack hands it to the host. */
 export const CHAT_ROOM_ROUTE = "route://chatRoom";
@@ -56,7 +57,10 @@ export class MNavigator {
   /** Every operation works on the shared page stack; there is no navigator local to the client. */
   static readonly useSharedPageStack: boolean = true;
 
-  /** Opens a route by name; resolves with the value of the pop that closes it (nothing without one). */
+  /**
+   * Opens a route by name; resolves with the value of the pop that closes it (nothing without one).
+   * While it opens, the same push from the same place opens nothing more (a quick double tap).
+   */
   static push<T = unknown>(
     context: BuildContext | null,
     routeName: PageName,
@@ -66,7 +70,11 @@ export class MNavigator {
       return Promise.resolve(undefined);
     const stack = HybridStack.require(`push ${routeName}`);
     if (!stack) return Promise.resolve(undefined);
-    return stack.push(routeName, args) as Promise<T | undefined>;
+    // A page of the table or of the host slides in for as long as a page route does.
+    const opening = { name: routeName, args, ms: PAGE_TRANSITION_MS };
+    return OpeningGate.open(stack, context, opening, () => stack.push(routeName, args)) as Promise<
+      T | undefined
+    >;
   }
 
   /** Opens a route as `push` does, then removes the page that was on top before. */
@@ -79,7 +87,10 @@ export class MNavigator {
       return Promise.resolve(undefined);
     const stack = HybridStack.require(`pushReplacement ${routeName}`);
     if (!stack) return Promise.resolve(undefined);
-    return stack.pushReplacement(routeName, args) as Promise<T | undefined>;
+    const opening = { name: routeName, args, ms: PAGE_TRANSITION_MS };
+    return OpeningGate.open(stack, context, opening, () => stack.pushReplacement(routeName, args)) as Promise<
+      T | undefined
+    >;
   }
 
   /** Closes the top route (page, dialog or sheet) with the result; resolves with whether anything closed. */
@@ -126,18 +137,26 @@ export class MNavigator {
     };
     // The chat room sets the status bar itself; the page beneath must send its own again.
     StatusBarHelp.instance.clearState();
-    void MNavigator.push(null, CHAT_ROOM_ROUTE, args);
+    void MNavigator.push(context, CHAT_ROOM_ROUTE, args);
   }
 
   /**
    * Opens a dialog or sheet route over the page of `context`; resolves with the value it is popped
-   * with. While it closes, it and the page it uncovers take no tap.
+   * with. While it opens, the page opens no second one of its name; while it closes, it and the
+   * page it uncovers take no tap.
    */
   static pushRoute<T = unknown>(context: BuildContext | null, route: ClientRoute): Promise<T | undefined> {
     if (fromClosedPage(context, `open ${route.kind} ${route.settings.name ?? ""}`))
       return Promise.resolve(undefined);
     const stack = HybridStack.require(`open ${route.kind}`);
     if (!stack) return Promise.resolve(undefined);
-    return stack.pushRoute(holdingWhileClosing(route), context?.route?.uniqueId) as Promise<T | undefined>;
+    const opening = {
+      name: route.settings.name ?? route.kind,
+      args: route.settings.arguments,
+      ms: route.transitionDuration,
+    };
+    return OpeningGate.open(stack, context, opening, () =>
+      stack.pushRoute(holdingWhileClosing(route), context?.route?.uniqueId),
+    ) as Promise<T | undefined>;
   }
 }

@@ -34,6 +34,25 @@ describe("UserController.loginSuccess", () => {
     });
   });
 
+  it("stores the user before the token: another tab never finds the new token beside its own user", async () => {
+    const written: string[] = [];
+    const setItem = Storage.prototype.setItem;
+    const recorder = vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (
+      this: Storage,
+      key: string,
+      value: string,
+    ) {
+      written.push(key);
+      setItem.call(this, key, value);
+    });
+    try {
+      await uc().loginSuccess(signedInUser());
+    } finally {
+      recorder.mockRestore();
+    }
+    expect(written).toEqual(["tavren:USER_INFO", "tavren:Authorization"]);
+  });
+
   it("leaves no earlier token behind when the answer carries none", async () => {
     CacheUtil.setToken("tk.previous-user");
     await uc().loginSuccess(UserInfo.fromJson({ id: "u2" }));

@@ -1,7 +1,8 @@
 // The session controller: the signed-in user for the whole process, as an observable value.
 import { action, makeObservable, observable } from "mobx";
 import { UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
+import { forgetSpendIntents, onSpendUnsettled } from "@/network/spend_intents";
 import { CacheKeys, CacheUtil } from "@/utils/cache_util";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
@@ -19,6 +20,13 @@ export class UserController {
 
   constructor() {
     makeObservable<UserController, "setUser">(this, { userInfo: observable.ref, setUser: action });
+    // A spend without an answer may have been applied: the coins every page shows come from the
+    // server again, and so does the wallet.
+    onSpendUnsettled(() => {
+      if (!this.userInfo.id) return;
+      void this.getUserInfo();
+      bus.emit(Events.EVENT_REFRESH_WALLET);
+    });
   }
 
   /**
@@ -45,10 +53,13 @@ export class UserController {
     }
     this.setUser(user);
     const token = user.loginTokenInfo?.access_token;
+    // The user goes first: another tab that sees the new token then finds the new user beside it,
+    // never its own user with someone else's token.
+    const cached = CacheUtil.setUser(user);
     // An answer without a token must not leave the previous user's token in place.
     if (token) CacheUtil.setToken(token);
     else CacheUtil.remove(CacheKeys.token);
-    return CacheUtil.setUser(user).then(() => true);
+    return cached.then(() => true);
   }
 
   /** Signs the current user in to the host's chat service. */
@@ -77,6 +88,8 @@ export class UserController {
    */
   logout(): void {
     CacheUtil.logout();
+    // An unanswered spend of this user is never retried under the next one.
+    forgetSpendIntents();
     IMMsgHandler.reset();
     this.setUser(new UserInfo());
   }
@@ -120,7 +133,7 @@ export class UserController {
   /** Reloads the current user from the API; a failed or foreign answer leaves the user as it was. */
   async getUserInfo(): Promise<void> {
     const id = this.userInfo.id ?? "";
-    const r = await ApiRepository.getUserInfo(id, inResult);
+    const r = await ApiRepository.getUserInfo(id);
     if (r.ok) this.takeReload(id, r.data);
   }
 

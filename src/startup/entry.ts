@@ -20,6 +20,9 @@ function preloadModules(name: string): void {
 
 async function entry(): Promise<void> {
   await CacheUtil.preInit();
+  // Another tab's sign-in or sign-out ends this tab's session: the app starts again from what is
+  // stored, signed in as that tab's user or at the sign-in page.
+  CacheUtil.followOtherTabs(() => location.reload());
   // The stand-in API must answer before the first request goes out. A build with a real API has no
   // MSW: the address setting is tested as it stands, so that the build folds it away.
   if (!import.meta.env.VITE_API_BASE_URL) await import("@mock/browser").then((m) => m.startDemoApi());

@@ -2,7 +2,14 @@
 import { onTestFinished } from "vitest";
 import type { ClientTestKit } from "@/test_kit/client_test_kit";
 
-export type SentRequest = { method: string; path: string; url: string; body: unknown };
+export type SentRequest = {
+  method: string;
+  path: string;
+  url: string;
+  body: unknown;
+  /** The request's idempotency key; null when it carries none. */
+  key: string | null;
+};
 
 /** Records every request from now to the end of the test; bodies are read as JSON when they are. */
 export function recordRequests(kit: ClientTestKit) {
@@ -13,6 +20,7 @@ export function recordRequests(kit: ClientTestKit) {
       path: new URL(request.url).pathname,
       url: request.url,
       body: undefined,
+      key: request.headers.get("Idempotency-Key"),
     };
     all.push(entry);
     void request

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserInfo } from "@/models/user_info";
 import { CacheKeys, CacheUtil, type KeyValueStore } from "./cache_util";
 import { Log } from "./log";
+import { fillStorage, otherTabSignsIn, otherTabSignsOut, otherTabWrites } from "./storage.fixture";
 
 const lines: string[] = [];
 let prevSink: (l: string) => void;
@@ -221,5 +222,160 @@ describe("CacheUtil user record and sign-out", () => {
       },
     });
     expect(CacheUtil.getString(CacheKeys.user)).toBeUndefined();
+  });
+});
+
+describe("CacheUtil and another tab of the app", () => {
+  const restart = vi.fn();
+  beforeEach(() => {
+    restart.mockClear();
+    CacheUtil.followOtherTabs(restart);
+  });
+
+  /** This tab signed in as u1, written as the client writes a sign-in. */
+  function signedInAsU1(): void {
+    CacheUtil.setUser(user({ id: "u1" }));
+    CacheUtil.setToken("tk.u1");
+  }
+  const storedToken = () => localStorage.getItem("tavren:Authorization");
+
+  it.each([
+    ["another user signs in", () => otherTabSignsIn("u2", "tk.u2"), '{"t":"text","v":"tk.u2"}'],
+    ["the user signs out", () => otherTabSignsOut(), null],
+    [
+      "the storage is cleared",
+      () => (
+        localStorage.clear(),
+        dispatchEvent(new StorageEvent("storage", { key: null, storageArea: localStorage }))
+      ),
+      null,
+    ],
+  ])(
+    "%s there: this tab's session ends, once, and it never writes over the stored one",
+    (_w, other, stored) => {
+      signedInAsU1();
+      other();
+      expect(restart).toHaveBeenCalledTimes(1);
+      expect(CacheUtil.sessionReplaced()).toBe(true);
+      // Until it has started again the tab still holds its own token, never the other tab's.
+      expect(CacheUtil.getToken()).toBe("tk.u1");
+      // A late rotation, a user reload and a sign-out of the old screens leave the stored session alone.
+      CacheUtil.setToken("tk.u1-rotated");
+      void CacheUtil.setUser(user({ id: "u1" }));
+      CacheUtil.logout();
+      expect(storedToken()).toBe(stored);
+      expect(restart).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("a signed-out tab starts again when another tab signs in", () => {
+    otherTabSignsIn("u2", "tk.u2");
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes over the same user's newer token (another tab's rotation) and goes on", () => {
+    signedInAsU1();
+    otherTabWrites("Authorization", "tk.u1-next");
+    otherTabWrites("USER_INFO", JSON.stringify({ id: "u1", nickname: "新名字" }));
+    expect(restart).not.toHaveBeenCalled();
+    expect(CacheUtil.sessionReplaced()).toBe(false);
+    expect(CacheUtil.getToken()).toBe("tk.u1-next");
+    CacheUtil.setToken("tk.u1-third");
+    expect(storedToken()).toBe('{"t":"text","v":"tk.u1-third"}');
+  });
+
+  it.each(["FIRST_DIALOG", "current_identify"])("ignores another tab's %s", (key) => {
+    signedInAsU1();
+    otherTabWrites(key, "x");
+    expect(restart).not.toHaveBeenCalled();
+  });
+
+  it("ignores the stand-in API's own keys", () => {
+    signedInAsU1();
+    localStorage.setItem("standin:world", "{}");
+    dispatchEvent(new StorageEvent("storage", { key: "standin:world", storageArea: localStorage }));
+    expect(restart).not.toHaveBeenCalled();
+  });
+
+  it("sees another user's session that is stored before its event arrives, when it would write its own", () => {
+    signedInAsU1();
+    // The other tab's writes are in the storage; their events have not reached this tab yet.
+    localStorage.setItem("tavren:USER_INFO", JSON.stringify({ t: "text", v: '{"id":"u2"}' }));
+    localStorage.setItem("tavren:Authorization", JSON.stringify({ t: "text", v: "tk.u2" }));
+    expect(CacheUtil.getToken()).toBe("tk.u1");
+    CacheUtil.setToken("tk.u1-rotated");
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(storedToken()).toBe('{"t":"text","v":"tk.u2"}');
+  });
+});
+
+describe("CacheUtil with a full storage", () => {
+  let refill: (() => void) | undefined;
+  afterEach(() => {
+    refill?.();
+    refill = undefined;
+  });
+
+  /** What start-up hands the cache to tell the user that the storage is full. */
+  function notice() {
+    const told = vi.fn<() => void>();
+    CacheUtil.whenFull(told);
+    return told;
+  }
+
+  it.each([
+    ["full at start", true],
+    ["full after the start", false],
+  ])(
+    "%s: what is stored still reads, this run's writes read back, the user is told once",
+    async (_w, atStart) => {
+      // A signed-in user, whose consent was given, from an earlier run.
+      CacheUtil.setUser(user({ id: "u1" }));
+      CacheUtil.setToken("tk.u1");
+      void CacheUtil.setBool("FIRST_DIALOG", true);
+      if (atStart) refill = fillStorage();
+      // A new start of the app on the storage as it is now.
+      CacheUtil.useStore(null);
+      await CacheUtil.getInstance().init();
+      const told = notice();
+      expect(told).toHaveBeenCalledTimes(atStart ? 1 : 0);
+      expect(CacheUtil.getToken()).toBe("tk.u1");
+      expect(CacheUtil.getUserJson()).toEqual({ id: "u1" });
+      expect(CacheUtil.get("FIRST_DIALOG", false)).toBe(true);
+      refill ??= fillStorage();
+
+      // Sign-out and a new sign-in: the session lives in memory for this run.
+      CacheUtil.logout();
+      expect(CacheUtil.getToken()).toBeUndefined();
+      void CacheUtil.setUser(user({ id: "u2" }));
+      CacheUtil.setToken("tk.u2");
+      expect([CacheUtil.getToken(), CacheUtil.getUserJson()]).toEqual(["tk.u2", { id: "u2" }]);
+      // A setting: refused by the disk, kept for the run.
+      await expect(CacheUtil.setBool("isOpenSound", false)).resolves.toBe(false);
+      expect(CacheUtil.get("isOpenSound", true)).toBe(false);
+      expect(told).toHaveBeenCalledTimes(1);
+
+      // Sign-out while full: nothing of the session is left, in memory or on the disk.
+      CacheUtil.logout();
+      expect(CacheUtil.getToken()).toBeUndefined();
+      expect(localStorage.getItem("tavren:Authorization")).toBeNull();
+      expect(told).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("tells nothing while the storage has room, nor for a write refused for another reason", async () => {
+    const told = notice();
+    await CacheUtil.setBool("isOpenSound", false);
+    const broken: KeyValueStore = {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error("broken");
+      },
+      removeItem: () => {},
+    };
+    CacheUtil.useStore(broken);
+    CacheUtil.whenFull(told);
+    await CacheUtil.setBool("isOpenSound", true);
+    expect(told).not.toHaveBeenCalled();
   });
 });

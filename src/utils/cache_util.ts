@@ -61,24 +61,87 @@ function memoryStore(): KeyValueStore {
   };
 }
 
-function openBrowserStore(): KeyValueStore {
+/** A write refused because the storage has no room left (the name differs by browser). */
+function isQuotaError(e: unknown): boolean {
+  if (!(e instanceof DOMException)) return false;
+  return (
+    e.name === "QuotaExceededError" ||
+    e.name === "NS_ERROR_DOM_QUOTA_REACHED" ||
+    e.code === 22 ||
+    e.code === 1014
+  );
+}
+
+/**
+ * The browser's localStorage. One that is full still reads: the stored session and preferences
+ * stay usable, only writes fail. Only a storage that can't even be read is replaced by memory.
+ */
+function openBrowserStore(): { store: KeyValueStore; full: boolean } {
+  let s: Storage;
   try {
-    const s = globalThis.localStorage;
-    const probe = `${PREFIX}__probe`;
-    s.setItem(probe, "1");
-    s.removeItem(probe);
-    return s;
+    s = globalThis.localStorage;
+    s.getItem(`${PREFIX}__probe`);
   } catch (e) {
     Log.d(`localStorage unavailable, keeping values for this session only: ${String(e)}`, TAG);
-    return memoryStore();
+    return { store: memoryStore(), full: false };
   }
+  const probe = `${PREFIX}__probe`;
+  try {
+    s.setItem(probe, "1");
+    s.removeItem(probe);
+    return { store: s, full: false };
+  } catch (e) {
+    Log.d(`localStorage refuses writes, reading what it holds: ${String(e)}`, TAG);
+    return { store: s, full: isQuotaError(e) };
+  }
+}
+
+/** The session: the keys that say who the tab is signed in as. */
+const SESSION_KEYS: readonly string[] = [CacheKeys.token, CacheKeys.user];
+const isSessionKey = (key: string) => SESSION_KEYS.includes(key);
+
+/** The user id of a stored user record ("" for none or an unreadable one). */
+function userIdOf(stored: Stored | null | undefined): string {
+  if (stored?.t !== "text") return "";
+  try {
+    const id = (JSON.parse(stored.v as string) as { id?: unknown } | null)?.id;
+    return typeof id === "string" || typeof id === "number" ? String(id) : "";
+  } catch {
+    return "";
+  }
+}
+
+/** A stored text as a value (null: absent; undefined: unreadable). */
+function parseStored(raw: string | null): Stored | null | undefined {
+  if (raw === null) return null;
+  try {
+    const v = JSON.parse(raw) as Partial<Stored> | null;
+    if (v && typeof v === "object" && typeof v.t === "string" && v.t in KINDS && KINDS[v.t](v.v))
+      return { t: v.t, v: v.v };
+  } catch {
+    // unreadable
+  }
+  return undefined;
 }
 
 export class CacheUtil {
   private static _instance: CacheUtil | undefined;
   private store: KeyValueStore | null = null;
-  // Values whose disk write failed, so that a read in the same session still sees the write.
-  private readonly unsaved = new Map<string, Stored | null>();
+  /**
+   * What reads take instead of the store: the session this tab runs (read when the store opens,
+   * changed only by this tab, so another tab's sign-in never slips into its requests), and values
+   * whose write the store refused, so that a read in the same run still sees the write.
+   */
+  private readonly held = new Map<string, Stored | null | undefined>();
+  /** Each session key's stored text as this tab last read or wrote it; another text is another tab's. */
+  private readonly seen = new Map<string, string | null>();
+  /** The store refused a write for want of room (or refused the opening's test write). */
+  private full = false;
+  private tellFull: (() => void) | null = null;
+  /** Another tab ended or replaced the session this tab runs: this tab keeps nothing of it any more. */
+  private replaced = false;
+  private static restart: () => void = () => {};
+  private static following = false;
 
   /** Opens the store (once) and fixes the instance for the process. */
   static async preInit(): Promise<CacheUtil> {
@@ -98,15 +161,62 @@ export class CacheUtil {
 
   /** Opens the store unless one is open. */
   init(): Promise<void> {
-    this.store ??= openBrowserStore();
+    if (!this.store) {
+      const { store, full } = openBrowserStore();
+      this.open(store);
+      if (full) this.noteFull();
+    }
     return Promise.resolve();
   }
 
-  /** Replaces the store (null closes it) and forgets what was read; for tests and start-up. */
+  /** Replaces the store (null closes it) and forgets what was read, as a new start would; for tests and start-up. */
   static useStore(store: KeyValueStore | null): void {
+    CacheUtil.getInstance().open(store);
+  }
+
+  private open(store: KeyValueStore | null): void {
+    this.store = store;
+    this.held.clear();
+    this.seen.clear();
+    this.full = false;
+    this.replaced = false;
+    if (!store) return;
+    for (const key of SESSION_KEYS) {
+      const raw = this.rawOf(key);
+      this.seen.set(key, raw ?? null);
+      this.held.set(key, raw === undefined ? undefined : parseStored(raw));
+    }
+  }
+
+  /**
+   * Follows what other tabs of the app write to the same storage. A newer token of the same user is
+   * taken over; another user's session, or a sign-out, ends this tab's: from then on it sends no
+   * request and stores nothing of its session, and `restart` starts the app again from what is stored.
+   */
+  static followOtherTabs(restart: () => void): void {
+    CacheUtil.restart = restart;
+    if (CacheUtil.following || typeof addEventListener !== "function") return;
+    CacheUtil.following = true;
+    addEventListener("storage", (e: StorageEvent) => {
+      const c = CacheUtil.getInstance();
+      if (!c.store || e.storageArea !== c.store) return;
+      if (e.key === null || SESSION_KEYS.some((k) => PREFIX + k === e.key)) c.followStored();
+    });
+  }
+
+  /** True once another tab has ended or replaced the session this tab runs. */
+  static sessionReplaced(): boolean {
+    return CacheUtil.getInstance().replaced;
+  }
+
+  /**
+   * Calls `tell` once in this run: at once when the store has already refused a write for want of
+   * room, else at the first such refusal. What was written still reads back until the app ends.
+   */
+  static whenFull(tell: () => void): void {
     const c = CacheUtil.getInstance();
-    c.store = store;
-    c.unsaved.clear();
+    c.tellFull = tell;
+    if (c.full) c.noteFull();
   }
 
   /** The typed value under the key, or why there is none. Never throws. */
@@ -197,13 +307,18 @@ export class CacheUtil {
   static remove(key: string): void {
     const c = CacheUtil.getInstance();
     if (!c.store) return;
+    if (isSessionKey(key) && !c.followStored()) return;
     try {
       c.store.removeItem(PREFIX + key);
-      c.unsaved.delete(key);
     } catch (e) {
-      c.unsaved.set(key, null);
+      c.held.set(key, null);
       Log.d(`remove ${key} failed: ${String(e)}`, TAG);
+      return;
     }
+    if (isSessionKey(key)) {
+      c.held.set(key, null);
+      c.seen.set(key, null);
+    } else c.held.delete(key);
   }
 
   /**
@@ -231,38 +346,87 @@ export class CacheUtil {
       Log.d(`${key} not written: not a ${kind} value`, TAG);
       return Promise.resolve(false);
     }
+    if (isSessionKey(key) && !c.followStored()) return Promise.resolve(false);
     const stored: Stored = { t: kind, v: value };
+    const text = JSON.stringify(stored);
     try {
-      c.store.setItem(PREFIX + key, JSON.stringify(stored));
-      c.unsaved.delete(key);
-      return Promise.resolve(true);
+      c.store.setItem(PREFIX + key, text);
     } catch (e) {
-      c.unsaved.set(key, stored);
+      c.held.set(key, stored);
       Log.d(`${key} not saved to disk: ${String(e)}`, TAG);
+      if (isQuotaError(e)) c.noteFull();
       return Promise.resolve(false);
+    }
+    if (isSessionKey(key)) {
+      c.held.set(key, stored);
+      c.seen.set(key, text);
+    } else c.held.delete(key);
+    return Promise.resolve(true);
+  }
+
+  /** The stored text under the key (null: absent; undefined: the store failed to read). */
+  private rawOf(key: string): string | null | undefined {
+    try {
+      return this.store!.getItem(PREFIX + key);
+    } catch {
+      return undefined;
     }
   }
 
   /** null: absent; undefined: unreadable. */
   private load(key: string): Stored | null | undefined {
-    if (this.unsaved.has(key)) return this.unsaved.get(key);
-    let raw: string | null;
-    try {
-      raw = this.store!.getItem(PREFIX + key);
-    } catch {
-      return undefined;
-    }
-    if (raw === null) return null;
-    let stored: Stored | undefined;
-    try {
-      const v = JSON.parse(raw) as Partial<Stored> | null;
-      if (v && typeof v === "object" && typeof v.t === "string" && v.t in KINDS && KINDS[v.t](v.v)) {
-        stored = { t: v.t, v: v.v };
+    if (this.held.has(key)) return this.held.get(key);
+    const raw = this.rawOf(key);
+    return raw === undefined ? undefined : parseStored(raw);
+  }
+
+  /**
+   * Squares the tab's session with what is stored, before the tab writes it and when another tab
+   * wrote it. True while the stored session is still this tab's: unchanged, or the same user's with
+   * a newer token (another tab's rotation), which is taken over. A session of another user, or none
+   * where this tab has one, ends this tab's session (once) and restarts the app.
+   */
+  private followStored(): boolean {
+    if (this.replaced) return false;
+    const rawToken = this.rawOf(CacheKeys.token);
+    const rawUser = this.rawOf(CacheKeys.user);
+    // A store that fails to read says nothing of another tab.
+    if (rawToken === undefined || rawUser === undefined) return true;
+    if (rawToken === this.seen.get(CacheKeys.token) && rawUser === this.seen.get(CacheKeys.user)) return true;
+    const token = parseStored(rawToken);
+    const held = this.held.get(CacheKeys.token);
+    const sameUser = userIdOf(parseStored(rawUser)) === userIdOf(this.held.get(CacheKeys.user));
+    if (sameUser && !!token === !!held) {
+      Log.d("the session's token or record was renewed by another tab, taken over", TAG);
+      for (const [key, raw] of [
+        [CacheKeys.token, rawToken],
+        [CacheKeys.user, rawUser],
+      ] as const) {
+        this.seen.set(key, raw);
+        this.held.set(key, parseStored(raw));
       }
-    } catch {
-      // unreadable
+      return true;
     }
-    return stored;
+    Log.d("another tab signed in or out: this tab's session has ended", TAG);
+    this.replaced = true;
+    try {
+      CacheUtil.restart();
+    } catch (e) {
+      Log.d(`restart failed: ${String(e)}`, TAG);
+    }
+    return false;
+  }
+
+  private noteFull(): void {
+    this.full = true;
+    const tell = this.tellFull;
+    if (!tell) return;
+    this.tellFull = null;
+    try {
+      tell();
+    } catch (e) {
+      Log.d(`full storage notice failed: ${String(e)}`, TAG);
+    }
   }
 }
 

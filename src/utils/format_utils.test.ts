@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import {
   bindWalletDataEncrypt,
-  breakWord,
   ciphertext,
   formatDouble,
   formatNum,
@@ -66,17 +65,6 @@ describe("isNum", () => {
     [null, null],
   ])("%j gives %j", (text, expected) => {
     expect(isNum(text)).toBe(expected);
-  });
-});
-
-describe("breakWord", () => {
-  it.each([
-    ["ab", "a\u200Bb\u200B"],
-    ["", ""],
-    ["😀1", "😀\u200B1\u200B"],
-    ["汀屿", "汀\u200B屿\u200B"],
-  ])("%j", (text, expected) => {
-    expect(breakWord(text)).toBe(expected);
   });
 });
 

@@ -33,16 +33,6 @@ export function isNum(text: string | null | undefined): string | null {
   return text != null && numericRegex.test(text) ? text : null;
 }
 
-const ZERO_WIDTH_SPACE = "\u200B";
-
-/** A zero-width space after every character (code point), so a long word or number may wrap anywhere. */
-export function breakWord(text: string): string {
-  if (text === "") return text;
-  let out = "";
-  for (const ch of text) out += ch + ZERO_WIDTH_SPACE;
-  return out;
-}
-
 let walletDataEncrypt: () => boolean = () => false;
 
 /**

@@ -30,7 +30,7 @@ export function codePointLength(text: string): number {
 }
 
 /** `text` cut to its first `max` code points (never inside a surrogate pair). */
-export function clipCodePoints(text: string, max: number): string {
+function clipCodePoints(text: string, max: number): string {
   if (text.length <= max) return text;
   let n = 0;
   let end = 0;
@@ -43,14 +43,35 @@ export function clipCodePoints(text: string, max: number): string {
 }
 
 /**
- * The next text of a field limited to `max` code points after an edit: within the limit, or no
- * longer than before (a text that came in over the limit can still be shortened), the edit stands;
- * otherwise a full field refuses it and any other keeps the first `max` code points.
+ * What a length counts: UTF-16 code units (an emoji outside the basic plane is 2), code points (it
+ * is 1, as the server counts) or user-perceived characters (a flag or a skin-toned emoji is 1 too).
  */
-export function limitCodePoints(previous: string, next: string, max: number): string {
-  const n = codePointLength(next);
-  if (n <= max || n <= codePointLength(previous)) return next;
-  return codePointLength(previous) >= max ? previous : clipCodePoints(next, max);
+export type LengthRule = "codeUnits" | "codePoints" | "graphemes";
+
+export function lengthIn(text: string, rule: LengthRule): number {
+  if (rule === "codeUnits") return text.length;
+  return rule === "codePoints" ? codePointLength(text) : graphemeLength(text);
+}
+
+/** `text` cut to its first `max` units of `rule`; never inside a surrogate pair. */
+export function clipIn(text: string, max: number, rule: LengthRule): string {
+  if (rule === "graphemes") return clipGraphemes(text, max);
+  if (rule === "codePoints") return clipCodePoints(text, max);
+  if (text.length <= max) return text;
+  const last = text.charCodeAt(max - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? max - 1 : max);
+}
+
+/**
+ * The next text of a field limited to `max` units of `rule` after an edit: within the limit, or no
+ * longer than before (a text that came in over the limit can still be shortened), the edit stands;
+ * otherwise a full field refuses it and any other keeps the first `max` units.
+ */
+export function limitEdit(previous: string, next: string, max: number, rule: LengthRule): string {
+  const n = lengthIn(next, rule);
+  const before = lengthIn(previous, rule);
+  if (n <= max || n <= before) return next;
+  return before >= max ? previous : clipIn(next, max, rule);
 }
 
 /** `text` cut to its first `max` characters followed by "..." when it is longer; whole otherwise. */

@@ -2,20 +2,13 @@ import type { ReactNode } from "react";
 import { ListRow } from "@/components/list_row";
 import type { MFNotices } from "@/models/notice";
 import { trArgs } from "@/res/string";
-import { breakWord } from "@/utils/format_utils";
 import { MImgUtil } from "@/utils/m_img_util";
 
-/** An applicant: avatar, nickname, shown id and the time applied, then the tab's own right side. */
-export function ApplyRow({
-  notice,
-  breakTime = false,
-  children,
-}: {
-  notice: MFNotices;
-  /** The time may break after any character (the pending tab). */
-  breakTime?: boolean;
-  children: ReactNode;
-}) {
+/**
+ * An applicant: avatar, nickname, shown id and the time applied, then the tab's own right side.
+ * A line too long for the row ends in an ellipsis after the last character that fits.
+ */
+export function ApplyRow({ notice, children }: { notice: MFNotices; children: ReactNode }) {
   const user = notice.user_info;
   const time = notice.created_at ?? "";
   return (
@@ -24,10 +17,7 @@ export function ApplyRow({
       testId="apply-row"
       avatar={MImgUtil.loadCircle(user?.avatar, 55)}
       title={user?.nickname ?? ""}
-      subtitles={[
-        trArgs("id", [user?.userId ?? ""]),
-        trArgs("apply_time", [breakTime ? breakWord(time) : time]),
-      ]}
+      subtitles={[trArgs("id", [user?.userId ?? ""]), trArgs("apply_time", [time])]}
       trailing={children}
     />
   );

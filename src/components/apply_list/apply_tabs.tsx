@@ -35,7 +35,7 @@ const PendingRows = observer(function PendingRows({ logic }: { logic: ApplyPendi
       className="ts-apply-list-list"
       estimateRowHeight={75}
       renderRow={(n) => (
-        <ApplyRow notice={n} breakTime>
+        <ApplyRow notice={n}>
           <div className="ts-apply-list-actions">
             <MButtonWidget
               text={tr("agree")}

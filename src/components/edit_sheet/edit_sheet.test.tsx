@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { setupDialogStack } from "@/test_kit/dialog_stack_kit";
-import { EditSheet, limitEdit } from ".";
+import { limitEdit } from "@/utils/text_length";
+import { EditSheet } from ".";
 import { keyboardInset } from "./use_keyboard_inset";
 
 const stack = setupDialogStack();
@@ -38,7 +39,7 @@ describe("limitEdit", () => {
     ["never cut inside an emoji", "ab", "ab👍🏽c", 3, "ab👍🏽"],
     ["deleting always stands", "abc", "ab", 3, "ab"],
   ])("%s", (_, previous, next, max, expected) => {
-    expect(limitEdit(previous, next, max)).toBe(expected);
+    expect(limitEdit(previous, next, max, "graphemes")).toBe(expected);
   });
 });
 

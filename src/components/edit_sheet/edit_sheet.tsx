@@ -3,8 +3,8 @@ import { MButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
 import { styleGrayNormal, styleMedium, styleNormal } from "@/res/style";
 import { clipGraphemes, graphemeLength } from "@/utils/text_length";
+import { useLimitedText } from "@/components/limited_text_field";
 import { useKeyboardInset } from "./use_keyboard_inset";
-import { useLimitedText } from "./use_limited_text";
 import "./edit_sheet.css";
 import { Colors } from "@/them";
 
@@ -42,7 +42,7 @@ export function EditSheet({
   countInTitle = true,
 }: EditSheetProps) {
   const [text, setText] = useState(() => clipGraphemes(initialText, maxLength));
-  const limited = useLimitedText(text, setText, maxLength);
+  const limited = useLimitedText(text, setText, maxLength, "graphemes");
   const keyboard = useKeyboardInset();
 
   const field = {

@@ -1,7 +1,6 @@
 import { EditSheet as Sheet } from "./edit_sheet";
 import { showEditSheet } from "./show";
 
-export { limitEdit, useLimitedText } from "./use_limited_text";
 export { useKeyboardInset } from "./use_keyboard_inset";
 
 /** The one-field edit sheet; `EditSheet.show(context, onSave, initialText, subtitle, title)` opens it. */

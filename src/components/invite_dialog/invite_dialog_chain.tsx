@@ -111,12 +111,10 @@ function _agreeInvitation(
     if (ok) toast(code === REFUSE ? "已拒绝" : "加入成功");
     _showNext(owner, chain);
   };
-  void ApiRepository.agreeInvitation(
-    id,
-    code,
-    () => arrived(true),
-    () => arrived(false),
-  );
+  void ApiRepository.agreeInvitation(id, code, {
+    onSuccess: () => arrived(true),
+    onError: () => arrived(false),
+  });
 }
 
 /** A second after an answer: the next invitation, then the waiting list's rest, or the end. */

@@ -1,37 +1,16 @@
-// Text fields that take at most `max` characters (code points, as the server counts them), with the
-// text held by the caller. While an input method composes, its text is provisional: the limit
-// applies when it is committed, so composition is never cut short.
-import { useRef, type ChangeEvent, type InputHTMLAttributes, type TextareaHTMLAttributes } from "react";
-import { limitCodePoints } from "@/utils/text_length";
-
-type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+// Text fields that take at most `max` characters, counted as `counts` says, with the text held by
+// the caller. An input method's composition is never cut short: the limit applies when it commits.
+import type { InputHTMLAttributes, TextareaHTMLAttributes } from "react";
+import type { LengthRule } from "@/utils/text_length";
+import { useLimitedText } from "./use_limited_text";
 
 interface Limit {
   value: string;
   /** Receives every accepted text. */
   onText: (text: string) => void;
   max: number;
-}
-
-function useLimit({ value, onText, max }: Limit) {
-  const composing = useRef(false);
-  // The text before the composition: the committed text is limited against it.
-  const before = useRef(value);
-  return {
-    value,
-    onChange: (e: ChangeEvent<FieldElement>) => {
-      const next = e.target.value;
-      onText(composing.current ? next : limitCodePoints(value, next, max));
-    },
-    onCompositionStart: () => {
-      composing.current = true;
-      before.current = value;
-    },
-    onCompositionEnd: (e: { currentTarget: FieldElement }) => {
-      composing.current = false;
-      onText(limitCodePoints(before.current, e.currentTarget.value, max));
-    },
-  };
+  /** What one character of `max` is. */
+  counts: LengthRule;
 }
 
 type Passed<A> = Omit<A, "value" | "onChange" | "maxLength" | "onCompositionStart" | "onCompositionEnd">;
@@ -40,16 +19,18 @@ export function LimitedTextArea({
   value,
   onText,
   max,
+  counts,
   ...rest
 }: Limit & Passed<TextareaHTMLAttributes<HTMLTextAreaElement>>) {
-  return <textarea {...rest} {...useLimit({ value, onText, max })} />;
+  return <textarea {...rest} {...useLimitedText(value, onText, max, counts)} />;
 }
 
 export function LimitedInput({
   value,
   onText,
   max,
+  counts,
   ...rest
 }: Limit & Passed<InputHTMLAttributes<HTMLInputElement>>) {
-  return <input type="text" {...rest} {...useLimit({ value, onText, max })} />;
+  return <input type="text" {...rest} {...useLimitedText(value, onText, max, counts)} />;
 }

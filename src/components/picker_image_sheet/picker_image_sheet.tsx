@@ -46,7 +46,11 @@ function roadDeps(context: BuildContext, api2Native: Api2Native): PermissionRoad
 }
 
 /** The sheet of "拍照", "相册" and "取消" that gets pictures from the device. */
-export const PickerImageSheet = observer(function PickerImageSheet({ onResult, featureName, pickMulti = false }: PickerImageSheetProps) {
+export const PickerImageSheet = observer(function PickerImageSheet({
+  onResult,
+  featureName,
+  pickMulti = false,
+}: PickerImageSheetProps) {
   const context = useBuildContext();
   const leaving = useRouteLeaving();
   const [api2Native] = useState(() => new Api2Native());
@@ -55,10 +59,14 @@ export const PickerImageSheet = observer(function PickerImageSheet({ onResult, f
   const drag = useRef<{ y: number; dy: number } | null>(null);
   const [offset, setOffset] = useState(0);
 
+  // Open while mounted: React's strict mode unmounts and mounts the sheet again before any tap.
+  useEffect(() => {
+    closed.current = false;
+    return () => void (closed.current = true);
+  }, []);
   useEffect(() => {
     if (leaving) closed.current = true;
   }, [leaving]);
-  useEffect(() => () => void (closed.current = true), []);
 
   // One road at a time: a second tap while a pick runs is ignored, so onResult runs at most once.
   const choose = async (source: PickSource) => {

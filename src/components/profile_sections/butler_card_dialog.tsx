@@ -69,7 +69,7 @@ export const ButlerCardDialog = observer(function ButlerCardDialog({ source }: {
             </div>
           </Section>
           <Section title={tr("butler_introduction")}>
-            <p className="ts-butler-card-intro ts-lines">{intro !== "" ? intro : NO_INTRO}</p>
+            <p className="ts-butler-card-intro ts-free-text ts-lines">{intro !== "" ? intro : NO_INTRO}</p>
           </Section>
         </div>
       </div>

@@ -118,11 +118,11 @@ describe("the plans section", () => {
     expect(within(card).getByText("2年")).toHaveClass("ts-profile-plan-cycle-year");
   });
 
-  it("person page: 招募 marks only that plan, opens the recruitment of it alone and tells the host", async () => {
+  it("person page: 招募 marks only that plan, opens the recruitment of it alone under the owner's name and tells the host", async () => {
     const a = plan(1, ["/a.png"]);
     const b = plan(2, []);
     const { screen, o } = await mount(
-      new FixtureProfile(new UserInfo({ id: "u9", servicePlans: [a, b] }), false),
+      new FixtureProfile(new UserInfo({ id: "u9", nickname: "阿澈", servicePlans: [a, b] }), false),
       "person",
     );
     const [first, second] = screen.getAllByTestId("plan-card");
@@ -131,8 +131,9 @@ describe("the plans section", () => {
     fireEvent.click(within(second).getByRole("button", { name: /招募/ }));
     expect(b.is_checked).toBe(true);
     expect(a.is_checked).toBe(false);
-    const info = o.confirmRecruit.mock.calls[0][1] as { servicePlans: ServicePlan[] };
+    const info = o.confirmRecruit.mock.calls[0][1] as { servicePlans: ServicePlan[]; nickname?: string };
     expect(info.servicePlans).toEqual([b]);
+    expect(info.nickname).toBe("阿澈");
     expect(kit.sent("METHOD_TALKING_DATA")).toEqual([{ event: { eventId: "CONFIRM_RECRUIT" } }]);
     fireEvent.click(screen.getByRole("button", { name: /服务内容/ }));
     expect(await within(document.body).findByText(TRIAL_NOTICE)).toBeInTheDocument();

@@ -40,7 +40,7 @@ export function ReviewRow({ review, onOpen, onOrder }: ReviewRowProps) {
             selectedColor={Colors.starGold}
           />
         </div>
-        <p className="ts-profile-review-text ts-lines">{review.content ?? ""}</p>
+        <p className="ts-profile-review-text ts-free-text ts-lines">{review.content ?? ""}</p>
         {onOrder ? (
           <button
             type="button"

@@ -20,14 +20,19 @@ export interface SectionProps {
   openers: ProfileOpeners;
 }
 
-/** Recruits one plan: marks it, builds a recruitment of it alone and tells the host's analytics. */
+/**
+ * Recruits one plan: marks it, builds a recruitment of it alone under its butler's name (the plan's
+ * owner as it carries him, else `butler`) and tells the host's analytics.
+ */
 export function recruitPlan(
   context: BuildContext,
   plan: ServicePlan,
   confirm: ((context: BuildContext, info: RecruitInfo) => void) | undefined,
+  butler?: string,
 ): RecruitInfo {
   plan.is_checked = true;
   const info = new RecruitInfo({ servicePlans: [plan] });
+  info.nickname = plan.user?.nickname ?? butler;
   confirm?.(context, info);
   ChannelManager.sendToNative(HostMethods.METHOD_TALKING_DATA, { event: { eventId: "CONFIRM_RECRUIT" } });
   return info;
@@ -93,7 +98,7 @@ export const ServicePlansSection = observer(function ServicePlansSection({
               onButton={() =>
                 mine
                   ? openers.addPlan?.(context, plan)
-                  : void recruitPlan(context, plan, openers.confirmRecruit)
+                  : void recruitPlan(context, plan, openers.confirmRecruit, logic.userInfo.nickname)
               }
             />
           ))

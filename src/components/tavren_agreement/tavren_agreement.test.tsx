@@ -40,7 +40,10 @@ describe("TavrenAgreement", () => {
     render(<TavrenAgreement />);
     await userEvent.click(screen.getByRole("link", { name }));
     // Demo mode: the web host is this origin.
-    expect(push).toHaveBeenCalledWith(expect.anything(), "/WebViewPage", { url: path, useAgent: false });
+    expect(push).toHaveBeenCalledWith(expect.anything(), "/WebViewPage", {
+      url: `${window.location.origin}${path}`,
+      useAgent: false,
+    });
     expect(tick()).toHaveAttribute("aria-checked", "false");
   });
 });

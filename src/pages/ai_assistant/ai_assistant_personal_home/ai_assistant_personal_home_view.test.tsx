@@ -67,14 +67,28 @@ describe("AiAssistantPersonalHome", () => {
   it.each([
     ["an empty id", ""],
     ["a failed load", ROBOT_USER_ID],
-  ])("%s shows the empty record without a toast", async (_name, id) => {
+  ])("%s shows the empty view, no 关注, and no toast", async (_name, id) => {
     scenarios.failing("GET", "/api/v1/api_users/home/:oid", "network");
     await signIn();
     scenarios.failing("GET", "/api/v1/api_users/home/:oid", "network");
     const page = await openPage(AI_ASSISTANT_PERSONAL_HOME_ROUTE, { user_id: id });
-    expect(await page.screen.findByText("ID：")).toBeTruthy();
-    expect(page.screen.getByRole("button", { name: "关注" })).toBeTruthy();
+    expect(await page.screen.findByTestId("empty-view")).toBeTruthy();
+    expect(page.screen.queryByRole("button", { name: "关注" })).toBeNull();
+    expect(page.screen.getByRole("button", { name: "返回" })).toBeTruthy();
     expect(toasts()).toEqual([]);
+  });
+
+  it("关注 pressed before the record arrived follows the route's user, never an empty id", async () => {
+    await signIn();
+    const release = scenarios.held("get", "/api/v1/api_users/home/:oid");
+    const sent = recordRequests(kit);
+    const page = await openPage(AI_ASSISTANT_PERSONAL_HOME_ROUTE, { user_id: ROBOT_USER_ID });
+    const logic = page.controller(AiAssistantPersonalHomeLogic);
+    await logic.followUser();
+    release();
+    await waitFor(() =>
+      expect(sent(FOLLOW).map((r) => r.body)).toEqual([{ cover_uid: ROBOT_USER_ID, type: 1 }]),
+    );
   });
 
   it("follows (type 1) and unfollows (type 2), one request per press", async () => {

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
+import { GatedPage } from "@/components/empty_view";
 import { pageFlags } from "@/base/page_flags";
 import { MAppBar } from "@/components/m_app_bar";
 import { useBuildContext } from "@/routes/route_context";
@@ -17,7 +18,7 @@ export function AiAssistantPersonalHome() {
       controller={logic}
       share
       {...pageFlags("AiAssistantPersonalHome")}
-      buildWidget={() => <HomeView logic={logic} />}
+      buildWidget={() => <GatedPage gate={logic.record}>{() => <HomeView logic={logic} />}</GatedPage>}
     />
   );
 }

@@ -160,17 +160,18 @@ describe("ChatMorePage", () => {
     ["typed", "老友"],
     ["left as it opened", ""],
   ])(
-    "a sheet opened before the peer's record keeps its text when the record arrives: %s",
+    "a sheet opened before the peer's record keeps its text and counts the name when the record arrives: %s",
     async (_, typed) => {
       let release = () => {};
       const page = await open("u1002", {}, () => (release = scenarios.held("get", PEER)));
       const sheet = await openSheet(page);
       if (typed) fireEvent.change(sheet.field, { target: { value: typed } });
-      release();
-      // The page's rows take the record; the open sheet's field and title do not.
-      await waitFor(() => expect(page.screen.getByRole("heading", { name: "阿澈管家" })).toBeTruthy());
-      expect(sheet.field.value).toBe(typed);
       expect(sheet.title()).toBe("编辑备注名 (0/15)");
+      release();
+      // The page's rows and the sheet's title take the record; the open sheet's field does not.
+      await waitFor(() => expect(page.screen.getByRole("heading", { name: "阿澈管家" })).toBeTruthy());
+      expect(sheet.title()).toBe("编辑备注名 (4/15)");
+      expect(sheet.field.value).toBe(typed);
       fireEvent.click(doc.getByRole("button", { name: "保存" }));
       await waitFor(() =>
         expect(page.sent(ALIAS).map((r) => r.body)).toEqual([{ cover_uid: "u1002", note_name: typed }]),

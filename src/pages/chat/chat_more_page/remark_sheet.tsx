@@ -1,6 +1,6 @@
-// The remark sheet: filled once, with the name shown when it opened, whose length the title counts;
-// the peer's record arriving later changes the page, never the sheet. 保存 closes it once the server
-// took the remark, a refusal keeps it open with what was typed.
+// The remark sheet: its field is filled once, with the name shown when it opened; its title counts the
+// peer's display name in code units, also when the record arrives after it opened, never what is
+// typed. 保存 closes it once the server took the remark, a refusal keeps it open with what was typed.
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { ComDialog } from "@/components/com_dialog";
@@ -37,12 +37,13 @@ const RemarkSheet = observer(function RemarkSheet({
       height={214}
       titleWidget={
         <div className="ts-chat-sheet-title ts-chat-more-sheet-title">
-          {trArgs("edit_remark_name", [String(opened.length)])}
+          {trArgs("edit_remark_name", [String(logic.displayName.length)])}
         </div>
       }
       bodyWidget={
         <div className="ts-chat-sheet-body">
           <LimitedInput
+            counts="codePoints"
             className="ts-chat-sheet-field"
             aria-label={tr("setting_remark_name")}
             max={REMARK_MAX}

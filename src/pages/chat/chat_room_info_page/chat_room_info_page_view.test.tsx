@@ -271,11 +271,12 @@ describe("ChatRoomInfoPage", () => {
     expect(toasts()).toContain("退出成功");
   });
 
-  it("no group id sends nothing", async () => {
+  it("no group id sends nothing and shows the empty view, never ID：null", async () => {
     const sent = bodies(kit, "/api/v1/group/info");
     await signIn();
     const page = await openPage("/ChatRoomInfoPage", { group_id: 7 });
-    expect(await page.screen.findByText("ID：null")).toBeTruthy();
+    expect(await page.screen.findByTestId("empty-view")).toHaveTextContent("没有找到要显示的内容");
+    expect(page.screen.queryByText(/ID：/)).toBeNull();
     expect(sent).toEqual([]);
   });
 });

@@ -38,6 +38,7 @@ export function EditorBox(props: {
       <div className="ts-group-editor-title">{props.title}</div>
       <div className="ts-group-editor-box">
         <LimitedTextArea
+          counts="codePoints"
           className="ts-group-editor-field"
           aria-label={props.title}
           rows={props.rows}

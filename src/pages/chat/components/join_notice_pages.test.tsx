@@ -38,9 +38,7 @@ describe("TavrenNotificationPage", () => {
     const applied = notice(page, "王阿姨");
     expect(applied).toHaveTextContent("申请时间：");
     expect(within(applied).getByText("同意")).toBeInTheDocument();
-    expect(applied.querySelector(".ts-join-notice-apply")).toHaveTextContent(
-      "想来喝茶".split("").join("\u200B"),
-    );
+    expect(applied.querySelector(".ts-join-notice-apply")?.textContent).toBe("想来喝茶");
     const invited = notice(page, "老周");
     expect(invited).toHaveTextContent("汀屿：周末徒步");
     expect(invited.querySelector(".ts-join-notice-invite")).not.toBeNull();

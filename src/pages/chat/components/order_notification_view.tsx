@@ -10,6 +10,7 @@ import { tr } from "@/res/string";
 import { MImgUtil } from "@/utils/m_img_util";
 import { OrderNotificationLogic, orderNoticeTime, showsWaiter } from "./order_notification_logic";
 import "./order_notification.css";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** "/OrderNotificationPage": a card per order notice, each opening its order. */
 export function OrderNotificationPage() {
@@ -62,11 +63,11 @@ function OrderCard({ order: o, onTap }: { order: OrderInfo; onTap: () => void })
         {MImgUtil.loadRound(o.cover_img?.[0] ?? "", { width: 85, height: 85, radius: 8 })}
         <div className="ts-order-notice-info">
           <span className="ts-order-notice-title ts-one-line">{o.title ?? ""}</span>
-          <span className="ts-order-notice-description ts-lines">{o.description ?? ""}</span>
+          <span className="ts-order-notice-description ts-free-text ts-lines">{o.description ?? ""}</span>
           <div className="ts-order-notice-price">
             <AssetImgPng name="img_star" size={14} />
             <span className="ts-order-notice-amount">{o.amount ?? ""}</span>
-            <span className="ts-order-notice-more">查看详情</span>
+            <span className="ts-order-notice-more">{ChatTexts.viewDetails}</span>
           </div>
         </div>
       </div>

@@ -21,6 +21,7 @@ const NoticeBox = observer(function NoticeBox({ logic }: { logic: InterestChatGr
   return (
     <FormBox label={tr("group_notice")}>
       <LimitedTextArea
+        counts="codePoints"
         className={FORM_TEXT_CLASS}
         aria-label={tr("group_notice")}
         placeholder={tr("group_chat_intro_hint")}

@@ -24,6 +24,7 @@ export const NameRow = observer(function NameRow({ logic }: RowProps) {
   return (
     <FormRow label={tr("group_chat_name")}>
       <LimitedInput
+        counts="codePoints"
         className={FORM_INPUT_CLASS}
         aria-label={tr("group_chat_name")}
         placeholder={tr("group_chat_name_hint")}

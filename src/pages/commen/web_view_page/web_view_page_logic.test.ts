@@ -8,13 +8,17 @@ import {
   urlForLog,
 } from "./web_view_page_logic";
 
-const APP = "http://127.0.0.1:4173/";
-
 describe("resolvePageUrl", () => {
   it.each<[unknown, string | null]>([
     ["https://h5.example/rules", "https://h5.example/rules"],
     ["http://h5.example/rules", "http://h5.example/rules"],
-    ["/demo/toaster.html", "http://127.0.0.1:4173/demo/toaster.html"],
+    [" https://h5.example/rules ", "https://h5.example/rules"],
+    // Relative addresses would frame this app's own document.
+    ["/demo/toaster.html", null],
+    ["not a url", null],
+    ["u999999", null],
+    ["NaN", null],
+    ["//h5.example/rules", null],
     ["javascript:alert(1)", null],
     ["data:text/html,<b>x</b>", null],
     ["blob:http://127.0.0.1:4173/x", null],
@@ -22,7 +26,7 @@ describe("resolvePageUrl", () => {
     [undefined, null],
     [42, null],
   ])("%j opens %j", (raw, expected) => {
-    expect(resolvePageUrl(raw, APP)?.href ?? null).toBe(expected);
+    expect(resolvePageUrl(raw)?.href ?? null).toBe(expected);
   });
 });
 

@@ -16,11 +16,14 @@ const SECRET_QUERY_KEYS = new Set([
   "im_token",
 ]);
 
-/** The address to load: an http(s) address, absolute or relative to this app; anything else is refused. */
-export function resolvePageUrl(raw: unknown, base: string = window.location.href): URL | null {
+/**
+ * The address to load: an absolute http(s) address; anything else is refused. A relative one
+ * ("u999999", "NaN") would load this app's own document into the frame.
+ */
+export function resolvePageUrl(raw: unknown): URL | null {
   if (typeof raw !== "string" || raw.trim() === "") return null;
   try {
-    const url = new URL(raw, base);
+    const url = new URL(raw.trim());
     return url.protocol === "https:" || url.protocol === "http:" ? url : null;
   } catch {
     return null;

@@ -11,6 +11,8 @@ describe("the change-of-phone page", () => {
   it.each([
     ["", "请输入手机号码"],
     ["1390000007", "手机号格式错误"],
+    // The field takes digits only: a pasted number with a letter is not taken.
+    ["1390000a077", "请输入手机号码"],
   ])("%j: the toast %s and no code page", async (text, msg) => {
     await signIn();
     const { screen, stack } = await openPage("/ChangePhoneNumberPage");
@@ -22,7 +24,7 @@ describe("the change-of-phone page", () => {
     expect(stack.getSnapshot().layers.map((l) => l.entry.info.name)).toEqual(["/", "/ChangePhoneNumberPage"]);
   });
 
-  it.each(["13900000077", "1390000a077"])("%j passes to the code page as typed", async (text) => {
+  it.each(["13900000077"])("%j passes to the code page as typed", async (text) => {
     await signIn();
     const { screen, stack } = await openPage("/ChangePhoneNumberPage");
     fireEvent.change(screen.getByRole("textbox", { name: "请输入需要绑定的手机号" }), {

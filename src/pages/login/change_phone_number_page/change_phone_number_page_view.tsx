@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { AssetImgPng } from "@/components/assets_image";
-import { FieldInput, FieldRow } from "@/components/field_row";
+import { PhoneInput } from "@/components/digit_filter";
+import { FIELD_ROW_INPUT, FieldRow } from "@/components/field_row";
 import { MAppBar } from "@/components/m_app_bar";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { MPopupMenuButton, STANDARD_MENU } from "@/components/m_popup_menu_button";
@@ -37,12 +38,12 @@ export function ChangePhoneNumberPage() {
             />
           }
         >
-          <FieldInput
-            type="tel"
+          <PhoneInput
+            className={FIELD_ROW_INPUT}
             aria-label={tr("enter_bind_phone_number")}
             placeholder={tr("enter_bind_phone_number")}
             value={text}
-            onChange={(e) => setText(e.target.value)}
+            onChange={setText}
           />
         </FieldRow>
         <div className="ts-change-phone-next">

@@ -1,8 +1,7 @@
 // What the sign-in pages check and show of a phone number and a code.
+import { PHONE_LENGTH } from "@/components/digit_filter";
 import type { StringKey } from "@/res/string";
 
-/** Phone numbers have exactly this many characters, without the calling code. */
-export const PHONE_LENGTH = 11;
 /** SMS codes have exactly this many digits. */
 export const CODE_LENGTH = 4;
 /** Seconds until a code can be asked for again. */

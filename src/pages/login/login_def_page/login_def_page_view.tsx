@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { pageFlags } from "@/base/page_flags";
 import { AssetImgPng } from "@/components/assets_image";
-import { DigitInput } from "@/components/digit_filter";
+import { DigitInput, PhoneInput } from "@/components/digit_filter";
 import { FIELD_PILL, FIELD_PILL_INPUT } from "@/components/field_row";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
@@ -12,7 +12,7 @@ import { Log } from "@/utils/log";
 import { markAfterPaint, SIGN_IN_READY } from "@/utils/start_marks";
 import { DemoCodeLine } from "../components/demo_code_line";
 import { LoginAgreementLine } from "../components/login_agreement_line";
-import { CODE_LENGTH, PHONE_LENGTH } from "../components/login_rules";
+import { CODE_LENGTH } from "../components/login_rules";
 import { FirstDialog, hasConsented } from "./first_dialog";
 import { LoginDefLogic } from "./login_def_page_logic";
 import "../components/login_pages.css";
@@ -70,11 +70,11 @@ const LoginDefView = observer(function LoginDefView({ logic }: { logic: LoginDef
           <AssetImgPng name="login_title" width={98} height={68} alt="霁岚汀屿" />
           <div className={`${FIELD_PILL} ts-login-def-field ts-login-def-phone`}>
             <span className="ts-login-def-cc">+86</span>
-            <DigitInput
+            <PhoneInput
               className={`${FIELD_PILL_INPUT} ts-login-def-input`}
+              inputMode="numeric"
               aria-label={tr("enter_phone_number")}
               placeholder={tr("enter_phone_number")}
-              maxLength={PHONE_LENGTH}
               value={logic.phone}
               onChange={(t) => logic.setPhone(t)}
             />

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { AssetImgPng } from "@/components/assets_image";
-import { DigitInput } from "@/components/digit_filter";
+import { PhoneInput } from "@/components/digit_filter";
 import { FIELD_PILL, FIELD_PILL_INPUT } from "@/components/field_row";
 import { MAppBar } from "@/components/m_app_bar";
 import { MPopupMenuButton } from "@/components/m_popup_menu_button";
@@ -9,7 +9,6 @@ import { tr } from "@/res/string";
 import { Colors } from "@/them";
 import { CodeButton } from "../components/code_button";
 import { LoginAgreementLine } from "../components/login_agreement_line";
-import { PHONE_LENGTH } from "../components/login_rules";
 import { LoginPhoneLogic } from "./login_phone_page_logic";
 import "../components/login_pages.css";
 import "./login_phone_page.css";
@@ -37,12 +36,10 @@ const LoginPhoneView = observer(function LoginPhoneView({ logic }: { logic: Logi
             offset={{ dx: 0, dy: 30 }}
             child={<span className="ts-login-phone-cc">+86</span>}
           />
-          <DigitInput
+          <PhoneInput
             className={`${FIELD_PILL_INPUT} ts-login-phone-input`}
-            inputMode="tel"
             aria-label={tr("enter_phone_number")}
             placeholder={tr("enter_phone_number")}
-            maxLength={PHONE_LENGTH}
             value={logic.phone}
             onChange={(t) => logic.setPhone(t)}
           />

@@ -2,13 +2,13 @@
 // server checks, and the optional inviter code; all of it goes on to the wishes page.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { UPUtils } from "@/services/up_utils";
 import { openChooseWishPage } from "../choose_wish_page/choose_wish_page_route";
 import { readPerfectInfoPageArgs } from "./perfect_info_page_route";
-import { OneShot } from "@/base/one_shot";
+import { OneShot, TAP_BURST_MS } from "@/base/one_shot";
 
 /** The inviter code: ASCII letters and digits only, judged on the whole text. */
 export const INVITER_CODE = /^[a-zA-Z0-9]+$/;
@@ -22,8 +22,8 @@ export class PerfectInfoLogic extends BaseController {
   invitationCode = "";
   /** "" until one is known: the random avatar's "image_url", or an uploaded picture's path. */
   avatar = "";
-  /** A nickname check is on the way: "下一步" waits for it. */
-  readonly checking = new OneShot();
+  /** A nickname check is on the way: "下一步" waits for it; the taps of one burst check once. */
+  readonly checking = new OneShot("release", { burstMs: TAP_BURST_MS });
 
   constructor() {
     super();
@@ -56,7 +56,7 @@ export class PerfectInfoLogic extends BaseController {
 
   /** A random avatar for the gender; a failure shows nothing and keeps the avatar. */
   async randomHead(): Promise<void> {
-    const r = await ApiRepository.randomAvatarRequest({ gender: this.gender }, inResult);
+    const r = await ApiRepository.randomAvatarRequest({ gender: this.gender });
     if (!r.ok) return;
     const url = r.data?.["image_url"];
     if (typeof url === "string") this.setAvatar(url);
@@ -69,18 +69,20 @@ export class PerfectInfoLogic extends BaseController {
     await UPUtils.uploadFile(file, (path) => this.setAvatar(path));
   }
 
-  /** "下一步": the local checks, then the nickname check. Taps while a check runs are ignored. */
+  /**
+   * "下一步": the local checks, then the nickname check. Taps while a check runs are ignored, and
+   * so are the other taps of the burst, however soon the server answered the first.
+   */
   async nextStep(): Promise<void> {
-    if (this.checking.busy) return;
-    if (this.avatar === "") {
-      toast(tr("please_upload_head"));
-      return;
-    }
-    if (this.nickname === "") {
-      toast(tr("perfect_hintText_name"));
-      return;
-    }
     await this.checking.run(async () => {
+      if (this.avatar === "") {
+        toast(tr("please_upload_head"));
+        return;
+      }
+      if (this.nickname === "") {
+        toast(tr("perfect_hintText_name"));
+        return;
+      }
       await this.checkNickname();
     });
   }
@@ -92,7 +94,7 @@ export class PerfectInfoLogic extends BaseController {
   async checkNickname(): Promise<void> {
     const nickname = this.nickname;
     const code = this.invitationCode;
-    const r = await ApiRepository.checkNicknameRequest({ nickname }, inResult, inResult);
+    const r = await ApiRepository.checkNicknameRequest({ nickname });
     if (!r.ok) {
       toast(r.msg);
       return;

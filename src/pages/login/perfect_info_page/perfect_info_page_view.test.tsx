@@ -1,10 +1,12 @@
 import { fireEvent, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { scenarios } from "../../../../mock/store/scenarios";
 import { NEW_USER_ID } from "../../../../mock/store/accounts";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
+import { TAP_BURST_MS } from "@/base/one_shot";
+import { PerfectInfoLogic } from "./perfect_info_page_logic";
 
 const kit = setupClientTest();
 const { toasts } = kit;
@@ -81,6 +83,35 @@ describe("the profile page", () => {
     expect(requests("/api/v1/api_users/check_nick_name")).toHaveLength(1);
     expect(stack.poppableCount()).toBe(depth + 1);
   });
+
+  it.each([
+    [
+      "a too-long name: one check, one refusal",
+      "一二三四五六七八九十一二三四五六",
+      "昵称长度应为1-15个字符",
+      1,
+    ],
+    ["no name: one toast, no check", "", "请输入名字", 0],
+  ])(
+    "a double tap answered before its second tap, %s; a later tap asks again",
+    async (_c, typed, msg, checks) => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      onTestFinished(() => void vi.useRealTimers());
+      const { screen, name, next, controller } = await openProfile();
+      await waitFor(() => expect(screen.queryByRole("img", { name: "默认头像" })).toBeNull());
+      fireEvent.change(name, { target: { value: typed } });
+      next();
+      await waitFor(() => expect(toasts()).toEqual([msg]));
+      next();
+      await waitFor(() => expect(controller(PerfectInfoLogic).checking.busy).toBe(false));
+      expect(toasts()).toEqual([msg]);
+      expect(requests("/api/v1/api_users/check_nick_name")).toHaveLength(checks);
+      vi.setSystemTime(Date.now() + TAP_BURST_MS);
+      next();
+      await waitFor(() => expect(toasts()).toEqual([msg, msg]));
+      expect(requests("/api/v1/api_users/check_nick_name")).toHaveLength(2 * checks);
+    },
+  );
 
   it.each([
     ["letters and digits", "ab12", "ab12"],

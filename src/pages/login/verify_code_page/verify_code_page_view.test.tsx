@@ -132,7 +132,7 @@ describe("the code page of account actions", () => {
     await signIn();
     const { screen, stack } = await open(action, "13800000001");
     typeCode(screen, "2468");
-    await vi.waitFor(() => expect(toasts()).toContain("参数错误：type"));
+    await vi.waitFor(() => expect(toasts()).toContain("请求的信息有误"));
     expect(stack.getSnapshot().layers.map((l) => l.entry.info.name)).toEqual(["/", "/VerifyCodePage"]);
   });
 });

@@ -9,6 +9,7 @@ import { CacheUtil } from "@/utils/cache_util";
 import { DelayUtils } from "@/utils/delay_utils";
 import { scenarios } from "@mock/store/scenarios";
 import { store } from "@mock/store";
+import { UserController } from "@/services/user_controller";
 import { PersonInfoLogic, REWARD_LIST_PAGE_CHECK_VALUE } from "./person_info_page_logic";
 import { PERSON_INFO_PAGE_ROUTE } from "./person_info_page_route";
 import { REWARD_DO_NOT_ASK, REWARD_TITLE } from "./reward_dialog";
@@ -142,6 +143,34 @@ describe("flower tips", () => {
     fireEvent.click(page.pill());
     await waitFor(() => expect(sent(TIP)).toHaveLength(2));
     expect(sent(TIP).map((r) => (r.body as { flower_count: number }).flower_count)).toEqual([2, 1]);
+  });
+
+  it("a lost answer: the balance is asked again, the next tap sends the same tip again, charged once", async () => {
+    const sent = recordRequests(kit);
+    const page = await openPerson("u1003", { coins: "520.00", ticked: true });
+    const users = UserController.instance;
+    const tips = () => store.accounts.tips.filter((t) => t.from === "u1001").length;
+    const before = tips();
+    scenarios.answerLost("post", TIP);
+    for (let i = 0; i < 3; i++) fireEvent.click(page.pill());
+    await waitFor(() => expect(toasts()).toEqual(["网络请求错误，请稍后再试！"]));
+    // The server took the tip: the balance on the page is the server's again.
+    await waitFor(() => expect(users.userInfo.starCoin).toBe("517.00"));
+    fireEvent.click(page.pill());
+    await waitFor(() => expect(sent(TIP)).toHaveLength(2));
+    await kit.settled();
+    const [first, again] = sent(TIP);
+    expect(again.body).toEqual(first.body);
+    expect(again.key).toBe(first.key);
+    expect([store.accounts.users.get("u1001")!.star_coin, tips() - before]).toEqual(["517.00", 1]);
+    expect(page.logic.flowerCount).toBe(0);
+    // Settled: the next tap is a new tip of its own.
+    fireEvent.click(page.pill());
+    await waitFor(() => expect(sent(TIP)).toHaveLength(3));
+    await kit.settled();
+    expect(sent(TIP)[2].body).toEqual({ tipped: "u1003", flower_count: 1 });
+    expect(sent(TIP)[2].key).not.toBe(first.key);
+    expect([store.accounts.users.get("u1001")!.star_coin, tips() - before]).toEqual(["516.00", 2]);
   });
 
   it("a reload of the user while a run waits keeps the run's flowers", async () => {

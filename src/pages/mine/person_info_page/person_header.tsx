@@ -111,7 +111,7 @@ export const PersonHeader = observer(function PersonHeader({
       </div>
       <p className="ts-person-intro">
         <AssetImgWebP name="new_img_yinhao" size={14} />
-        <span className="ts-person-intro-text ts-lines">{intro ? intro : LAZY_INTRO}</span>
+        <span className="ts-person-intro-text ts-free-text ts-lines">{intro ? intro : LAZY_INTRO}</span>
       </p>
       {logic.isButler ? (
         <div

@@ -5,7 +5,7 @@ import { ProfileLogic } from "@/components/profile_sections/profile_logic";
 import { showRechargeOffer } from "@/components/recharge_offer";
 import { GlobalConfig } from "@/models/config";
 import { GroupFee, UserInfo, WeChatIdConfig } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
 import { openRechargePage } from "@/pages/wallet/recharge_page/recharge_page_route";
@@ -17,8 +17,9 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
 import { readArg } from "@/routes/route_args";
-import { RewardCounter } from "./reward_counter";
+import { RewardCounter, type TipOutcome } from "./reward_counter";
 import { OneShot } from "@/base/one_shot";
+import { RecordGate } from "@/base/record_gate";
 
 export const REWARD_LIST_PAGE_CHECK_VALUE = "REWARD_LIST_PAGE_CHECK_VALUE";
 
@@ -53,6 +54,8 @@ export class PersonInfoLogic extends ProfileLogic {
   readonly blocking = new OneShot();
   readonly unlocking = new OneShot();
   readonly weChatUnlocking = new OneShot();
+  /** No user id, or a user the server won't show: the page says why and offers no action. */
+  readonly record = new RecordGate();
 
   private readonly users: UserController;
 
@@ -127,25 +130,27 @@ export class PersonInfoLogic extends ProfileLogic {
     this.reward.tap(accepted);
   }
 
-  /** Sends `count` flowers (none when 0 or less); a success reloads the shown user's counters. */
-  async startReward(count: number): Promise<boolean> {
-    if (count <= 0) return false;
-    const r = await ApiRepository.rewardUserRequest(this.uid, count, inResult, inResult);
+  /**
+   * Sends `count` flowers (none when 0 or less); a success reloads the shown user's counters. The
+   * outcome is unknown when no answer came (code -1): the counter then sends the same tip again.
+   */
+  async startReward(count: number): Promise<TipOutcome | void> {
+    if (count <= 0) return;
+    const r = await ApiRepository.rewardUserRequest(this.uid, count);
     if (r.ok && !this.reward.isClosed) void this.loadUser();
-    return r.ok;
+    return r.ok || r.code !== -1 ? "answered" : "unknown";
   }
 
   override getData(): void {
+    if (!this.record.needs(this.uid)) return;
     if (this.isRefresh) void this.loadUser();
     void this.getReviews();
   }
 
   async loadUser(): Promise<void> {
-    const r = await ApiRepository.getUserInfo(this.uid, inResult, {
-      groupId: this.groupId,
-      onError: inResult,
-    });
+    const r = await ApiRepository.getUserInfo(this.uid, { groupId: this.groupId });
     // A failed reload keeps the header; the reviews answer ends the pull.
+    this.record.settle(r);
     if (r.ok && r.data) this.takeUser(r.data);
   }
 
@@ -159,7 +164,7 @@ export class PersonInfoLogic extends ProfileLogic {
   }
 
   async getGlobalConfig(): Promise<void> {
-    const r = await ApiRepository.globalConfigRequest(inResult);
+    const r = await ApiRepository.globalConfigRequest();
     if (r.ok && r.data) this.globalConfig = r.data;
   }
 
@@ -173,7 +178,7 @@ export class PersonInfoLogic extends ProfileLogic {
   async followUser(): Promise<void> {
     await this.following.run(async () => {
       const wasFollowed = this.userInfo.isFollowed === 1;
-      const r = await ApiRepository.followUser(this.uid, wasFollowed ? 2 : 1, inResult);
+      const r = await ApiRepository.followUser(this.uid, wasFollowed ? 2 : 1);
       if (!r.ok) return;
       this.changeUser((u) => {
         u.isFollowed = wasFollowed ? 2 : 1;
@@ -186,7 +191,7 @@ export class PersonInfoLogic extends ProfileLogic {
   async addToBlackList(): Promise<void> {
     await this.blocking.run(async () => {
       const type = this.userInfo.isBlocked === 1 ? 2 : 1;
-      const r = await ApiRepository.blackListBlockOrNoRequest({ type, cover_uid: this.uid }, inResult);
+      const r = await ApiRepository.blackListBlockOrNoRequest({ type, cover_uid: this.uid });
       if (r.ok) this.changeUser((u) => (u.isBlocked = type));
     });
   }
@@ -221,7 +226,7 @@ export class PersonInfoLogic extends ProfileLogic {
       return;
     }
     await this.unlocking.run(async () => {
-      const r = await ApiRepository.unlockChatRequest(this.groupId, this.uid, inResult);
+      const r = await ApiRepository.unlockChatRequest(this.groupId, this.uid);
       if (r.ok) this.changeUser((u) => (u.groupFee = new GroupFee({ ...u.groupFee, is_fee: 0 })));
     });
   }
@@ -239,7 +244,7 @@ export class PersonInfoLogic extends ProfileLogic {
       return;
     }
     await this.weChatUnlocking.run(async () => {
-      const r = await ApiRepository.unlockWeChatIdRequest(this.uid, inResult);
+      const r = await ApiRepository.unlockWeChatIdRequest(this.uid);
       if (!r.ok) return;
       onUnlocked(r.data ?? new WeChatIdConfig());
       void this.loadUser();

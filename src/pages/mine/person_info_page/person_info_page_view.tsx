@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BaseRefreshState, type WrapWithRefresh } from "@/base/base_refresh_state";
 import { useController } from "@/base/base_state";
 import { pageFlags } from "@/base/page_flags";
+import { GatedPage } from "@/components/empty_view";
 import { PersonAlbumGrid, PersonAlbumHead } from "@/components/profile_album";
 import { ProfileContent, ProfileTabBar, ServicePlansSection } from "@/components/profile_sections";
 import { MNavigator } from "@/routes/navigator";
@@ -25,7 +26,9 @@ export function PersonInfoPage() {
       controller={logic}
       share
       {...pageFlags("PersonInfoPage")}
-      buildWidget={(wrap) => <PersonView logic={logic} wrap={wrap} />}
+      buildWidget={(wrap) => (
+        <GatedPage gate={logic.record}>{() => <PersonView logic={logic} wrap={wrap} />}</GatedPage>
+      )}
     />
   );
 }

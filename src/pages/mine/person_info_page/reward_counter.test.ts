@@ -6,19 +6,20 @@ import { RewardCounter } from "./reward_counter";
 /**
  * Plays a script against a counter under fake timers and returns what happened, each event with
  * the clock's time. Steps: "t" a tap; "+N" N ms pass; "ok" / "no" the oldest unanswered send
- * succeeds / fails; "close" the page closes; "search" another screen arms the shared debounce.
+ * succeeds / fails; "lost" it gets no answer; "close" the page closes; "search" another screen
+ * arms the shared debounce.
  */
 async function play(balance: string | undefined, unit: string, script: string) {
   const log: string[] = [];
   const start = Date.now();
   const at = () => `@${Date.now() - start}`;
-  const answers: (() => void)[] = [];
+  const answers: ((outcome?: "unknown") => void)[] = [];
   const counter = new RewardCounter({
     balance: () => coins(balance ?? "0"),
     unit: () => coins(unit),
     send: (count) => {
       log.push(`send ${count}${at()}`);
-      return new Promise((resolve) => answers.push(() => resolve(undefined)));
+      return new Promise((resolve) => answers.push((outcome) => resolve(outcome)));
     },
     short: () => log.push(`alert${at()}`),
   });
@@ -26,6 +27,7 @@ async function play(balance: string | undefined, unit: string, script: string) {
     if (step === "t") counter.tap(() => log.push(`fly${at()}`));
     else if (step.startsWith("+")) await vi.advanceTimersByTimeAsync(Number(step.slice(1)));
     else if (step === "ok" || step === "no") answers.shift()?.();
+    else if (step === "lost") answers.shift()?.("unknown");
     else if (step === "close") counter.close();
     else if (step === "search") DelayUtils.delay(() => log.push(`search${at()}`), 300);
     await vi.advanceTimersByTimeAsync(0);
@@ -97,6 +99,20 @@ describe("RewardCounter", () => {
       "10",
       "t +500 t no +500",
       "fly@0, send 1@500, fly@500, send 1@1000",
+    ],
+    [
+      "a send without an answer goes again, unchanged, on the next tap, which counts no flower of its own",
+      "100",
+      "10",
+      "t t +500 lost +100 t t +500",
+      "fly@0, fly@0, send 2@500, send 2@600, fly@600, send 1@1100",
+    ],
+    [
+      "a send without an answer left when the page closes is not sent again",
+      "100",
+      "10",
+      "t +500 lost close t +1000",
+      "fly@0, send 1@500",
     ],
     [
       "closing mid-run sends the run at once; taps after that count nothing",

@@ -1,4 +1,3 @@
-import { useEffect, useMemo } from "react";
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { AssetImgPng } from "@/components/assets_image";
@@ -7,6 +6,7 @@ import { MBottomButtonWidget } from "@/components/m_button_widget/m_button_widge
 import { PickerImageSheet } from "@/components/picker_image_sheet";
 import type { UploadBean } from "@/services/up_utils";
 import { tr } from "@/res/string";
+import { useObjectUrl } from "@/utils/object_url";
 import {
   gridRows,
   REPORT_MAX_LENGTH,
@@ -22,8 +22,7 @@ export function ReportSubmitPage() {
 }
 
 function PictureCell({ bean, onRemove }: { bean: UploadBean; onRemove: () => void }) {
-  const url = useMemo(() => (bean.file ? URL.createObjectURL(bean.file) : ""), [bean]);
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  const url = useObjectUrl(bean.file);
   return (
     <span className="ts-report-cell" data-testid="report-picture">
       {url ? <img src={url} alt="" /> : null}

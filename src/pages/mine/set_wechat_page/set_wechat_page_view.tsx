@@ -34,6 +34,7 @@ const SetWechatView = observer(function SetWechatView({ logic }: { logic: SetWec
       <div className="ts-set-wechat-body">
         <FieldRow className="ts-set-wechat-card ts-set-wechat-field" label={tr("set_wechat_account")}>
           <LimitedInput
+            counts="codePoints"
             className={FIELD_ROW_INPUT}
             inputMode="email"
             autoComplete="off"

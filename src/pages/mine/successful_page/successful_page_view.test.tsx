@@ -30,10 +30,12 @@ describe("the ID number's mask", () => {
 });
 
 describe("the result page", () => {
-  it.each([0, 7])("action %i: an empty page without app bar or button", async (action) => {
-    const { screen } = await openPage("/SuccessfulPage", { action_type: action });
-    expect(screen.getByTestId("successful-empty")).toBeInTheDocument();
-    expect(screen.queryByRole("button")).toBeNull();
+  it.each([0, 7])("action %i: the empty view, and a back arrow that closes the page", async (action) => {
+    const { screen, stack } = await openPage("/SuccessfulPage", { action_type: action });
+    expect(screen.getByTestId("empty-view")).toHaveTextContent("空空如也暂时什么都没有哦～");
+    expect(screen.getAllByRole("button")).toHaveLength(1);
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    await vi.waitFor(() => expect(names(stack)).toEqual(["/"]));
   });
 
   it.each([

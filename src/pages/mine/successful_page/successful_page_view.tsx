@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { BaseState, useController } from "@/base/base_state";
+import { EmptyPage } from "@/components/empty_view";
 import { ApplyIdentitySuccessful } from "./apply_identity_successful";
 import { CloseAccountSuccessful } from "./close_account_successful";
 import { RealNameSuccessful } from "./real_name_successful";
@@ -35,6 +36,7 @@ function successfulView(logic: SuccessfulLogic) {
     case ACTION_APPLY_SERVER:
       return <ApplyIdentitySuccessful identityType={3} />;
     default:
-      return <div className="ts-successful-empty" data-testid="successful-empty" />;
+      // An action type it doesn't know: nothing to confirm, but still a way back.
+      return <EmptyPage />;
   }
 }

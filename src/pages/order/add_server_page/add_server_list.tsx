@@ -9,6 +9,7 @@ import { trArgs } from "@/res/string";
 import type { BuildContext } from "@/routes/route_context";
 import { AddServerListLogic } from "./add_server_list_logic";
 import { ServerRow } from "./server_row";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 export const AddServerListPage = observer(function AddServerListPage({
   type,
@@ -23,9 +24,12 @@ export const AddServerListPage = observer(function AddServerListPage({
   label: string;
   context: BuildContext | null;
 }) {
-  // Each tab owns its controller; it ends with the page.
+  // Each tab owns its controller; it searches while mounted (strict mode mounts it twice) and ends with the page.
   const [logic] = useState(() => new AddServerListLogic(type, orderId));
-  useEffect(() => () => logic.close(), [logic]);
+  useEffect(() => {
+    logic.open();
+    return () => logic.close();
+  }, [logic]);
   useEffect(() => {
     if (active) logic.start();
   }, [active, logic]);
@@ -38,7 +42,7 @@ export const AddServerListPage = observer(function AddServerListPage({
       <div className="ts-add-server-list-box">
         {logic.list.length === 0 && logic.refreshController.settledOnce ? (
           <div className="ts-add-server-empty">
-            <EmptyView title="" hint="暂时还没有好友哦~" />
+            <EmptyView title="" hint={OrderTexts.noFriendsYet} />
           </div>
         ) : (
           <RefreshList controller={logic} pullUp active={active}>

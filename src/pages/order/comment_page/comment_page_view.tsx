@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { AssetImgPng } from "@/components/assets_image";
-import { useLimitedText } from "@/components/edit_sheet";
+import { useLimitedText } from "@/components/limited_text_field";
 import { MAppBar } from "@/components/m_app_bar";
 import { MBottomButtonWidget } from "@/components/m_button_widget";
 import { RatingBar } from "@/components/rating_bar";
@@ -12,6 +12,7 @@ import { CommentTags } from "../components/comment_tags";
 import { COMMENT_MAX, CommentLogic } from "./comment_page_logic";
 import "../components/order_fields.css";
 import "./comment_page.css";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** "/CommentPage": the boss reviews a completed order. */
 export function CommentPage() {
@@ -20,7 +21,7 @@ export function CommentPage() {
 }
 
 const CommentForm = observer(function CommentForm({ logic }: { logic: CommentLogic }) {
-  const text = useLimitedText(logic.content, (t) => logic.setContent(t), COMMENT_MAX);
+  const text = useLimitedText(logic.content, (t) => logic.setContent(t), COMMENT_MAX, "graphemes");
   return (
     <div className="ts-comment">
       <MAppBar title={tr("leave_a_comment")} />
@@ -46,8 +47,8 @@ const CommentForm = observer(function CommentForm({ logic }: { logic: CommentLog
             {...text}
             className="ts-order-text-area ts-comment-text"
             rows={7}
-            aria-label="评价内容"
-            placeholder="分享这次服务的体验吧~"
+            aria-label={OrderTexts.commentContent}
+            placeholder={OrderTexts.commentHint}
           />
           <div className="ts-order-counter ts-comment-count" aria-live="polite">
             {graphemeLength(logic.content)}/{COMMENT_MAX}

@@ -1,6 +1,5 @@
 // The service form's view: service text, the picture grid, title, price and duration rows, over
 // one `ServiceForm`; the page puts its own app bar and bottom bar around it.
-import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { AssetImgPng } from "@/components/assets_image";
 import { DigitInput } from "@/components/digit_filter";
@@ -9,21 +8,17 @@ import { tr, trArgs } from "@/res/string";
 import type { BuildContext } from "@/routes/route_context";
 import { graphemeLength } from "@/utils/text_length";
 import { imageUrl, NetImage } from "@/utils/m_img_util";
+import { useObjectUrl } from "@/utils/object_url";
 import type { UploadBean } from "@/services/up_utils";
-import { LimitedInput, LimitedTextArea } from "./limited_field";
+import { LimitedInput, LimitedTextArea } from "@/components/limited_text_field";
 import { CYCLE_CHIPS, type ServiceForm } from "./service_form_logic";
 import "./order_fields.css";
 import "./service_form.css";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** A picked file through its object address (released with the cell), a stored one from the server. */
 function BeanPicture({ bean }: { bean: UploadBean }) {
-  const [local, setLocal] = useState<string | null>(null);
-  useEffect(() => {
-    if (!bean.file) return;
-    const url = URL.createObjectURL(bean.file);
-    setLocal(url);
-    return () => URL.revokeObjectURL(url);
-  }, [bean.file]);
+  const local = useObjectUrl(bean.file);
   const src = bean.file ? (local ?? "") : imageUrl(bean.url ?? "");
   return <NetImage src={src} width="100%" height="100%" radius={5} fit="cover" />;
 }
@@ -50,7 +45,7 @@ const Pictures = observer(function Pictures({
           <button
             type="button"
             className="ts-service-form-remove"
-            aria-label="移除"
+            aria-label={OrderTexts.remove}
             onClick={() => form.removeImage(bean)}
           >
             <AssetImgPng name="img_close" size={16} />
@@ -79,13 +74,14 @@ export const ServiceFormView = observer(function ServiceFormView({
     <div className="ts-service-form">
       <div className="ts-service-form-content">
         <LimitedTextArea
+          counts="graphemes"
           className="ts-order-text-area"
           aria-label={tr("enter_service_content")}
           placeholder={tr("enter_service_content")}
           rows={5}
           value={form.content}
           max={limits.content}
-          onChange={(t) => form.setContent(t)}
+          onText={(t) => form.setContent(t)}
         />
         <span className="ts-order-counter">{`${graphemeLength(form.content)}/${limits.content}`}</span>
       </div>
@@ -93,12 +89,14 @@ export const ServiceFormView = observer(function ServiceFormView({
       <div className="ts-service-form-row">
         <span className="ts-service-form-label">{tr("service_title")}</span>
         <LimitedInput
+          counts="graphemes"
+          autoComplete="off"
           className="ts-order-input"
           aria-label={tr("service_title")}
           placeholder={tr("enter_service_title")}
           value={form.title}
           max={limits.title}
-          onChange={(t) => form.setTitle(t)}
+          onText={(t) => form.setTitle(t)}
         />
         <span className="ts-order-counter">{`${graphemeLength(form.title)}/${limits.title}`}</span>
       </div>
@@ -121,7 +119,7 @@ export const ServiceFormView = observer(function ServiceFormView({
         <span className="ts-service-form-label">{tr("service_duration")}</span>
         <button
           type="button"
-          aria-label="减少"
+          aria-label={OrderTexts.decrease}
           className={form.cycle > 1 ? "ts-service-form-step ts-service-form-step-on" : "ts-service-form-step"}
           onClick={() => form.minus()}
         >
@@ -132,7 +130,7 @@ export const ServiceFormView = observer(function ServiceFormView({
         </span>
         <button
           type="button"
-          aria-label="增加"
+          aria-label={OrderTexts.increase}
           className="ts-service-form-step ts-service-form-step-on"
           onClick={() => form.plus()}
         >

@@ -1,8 +1,9 @@
 // One order as seen in one role: loaded at the first build, reloaded after the flows that change it.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { RecordGate } from "@/base/record_gate";
 import { OrderInfo } from "@/models/order_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -17,6 +18,8 @@ export class OrderDetailLogic extends BaseController {
   orderInfo = new OrderInfo();
   /** Whether the first answer arrived: until then the bar shows nothing. */
   loaded = false;
+  /** No order id, or an order the server won't show: the page says why and offers no action. */
+  readonly record = new RecordGate();
 
   readonly flows = new OrderFlows({
     afterPaid: () => this.getOrderDetail(),
@@ -48,8 +51,9 @@ export class OrderDetailLogic extends BaseController {
   }
 
   async getOrderDetail(): Promise<void> {
-    if (!this.orderId) return;
-    const r = await ApiRepository.orderDetail(this.identify, this.orderId, inResult);
+    if (!this.record.needs(this.orderId)) return;
+    const r = await ApiRepository.orderDetail(this.identify, this.orderId);
+    this.record.settle(r);
     if (r.ok && r.data) this.take(r.data);
   }
 

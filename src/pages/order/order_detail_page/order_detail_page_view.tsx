@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { AssetImg } from "@/components/assets_image";
+import { GatedPage } from "@/components/empty_view";
 import { MAppBar } from "@/components/m_app_bar";
 import { tr } from "@/res/string";
 import { Colors } from "@/them";
@@ -11,11 +12,21 @@ import { OrderDetailLogic } from "./order_detail_page_logic";
 import { cardRows, PAYOUT_NOTE } from "./order_detail_rows";
 import "./order_detail_page.css";
 import { imageUrl, NetImage } from "@/utils/m_img_util";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** "/OrderDetailPage": one order in one role, its card by state and its bottom bar. */
 export function OrderDetailPage() {
   const logic = useController(() => new OrderDetailLogic());
-  return <BaseState controller={logic} buildWidget={() => <OrderDetail logic={logic} />} />;
+  return (
+    <BaseState
+      controller={logic}
+      buildWidget={() => (
+        <GatedPage gate={logic.record} barTitle={tr("my_hire")}>
+          {() => <OrderDetail logic={logic} />}
+        </GatedPage>
+      )}
+    />
+  );
 }
 
 const OrderDetail = observer(function OrderDetail({ logic }: { logic: OrderDetailLogic }) {
@@ -43,7 +54,7 @@ const OrderDetail = observer(function OrderDetail({ logic }: { logic: OrderDetai
           <div className="ts-order-detail-head">
             <div className="ts-order-detail-state">{logic.stateDesc}</div>
             <div className="ts-order-detail-title ts-one-line">{o.title ?? ""}</div>
-            <div className="ts-order-detail-desc ts-lines">{o.description ?? ""}</div>
+            <div className="ts-order-detail-desc ts-free-text ts-lines">{o.description ?? ""}</div>
             <div className="ts-order-detail-media">
               {(o.cover_img ?? []).slice(0, 2).map((src, i) => (
                 <span key={i} className="ts-order-detail-pic">
@@ -73,7 +84,9 @@ const OrderDetail = observer(function OrderDetail({ logic }: { logic: OrderDetai
             <div className="ts-order-detail-card-title">{tr("order_chargeback_reason")}</div>
             <div className="ts-order-detail-line">
               <span className="ts-order-detail-label">{o.cancel_info?.reason ?? ""}</span>
-              <span className="ts-order-detail-note">{o.cancel_info?.content ?? "无"}</span>
+              <span className="ts-order-detail-note ts-free-text">
+                {o.cancel_info?.content ?? OrderTexts.none}
+              </span>
             </div>
           </section>
         ) : null}

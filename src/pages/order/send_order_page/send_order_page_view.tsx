@@ -4,10 +4,11 @@ import { AddImgList } from "@/components/add_img_list";
 import { MAppBar } from "@/components/m_app_bar";
 import { tr } from "@/res/string";
 import { graphemeLength } from "@/utils/text_length";
-import { LimitedInput, LimitedTextArea } from "../components/limited_field";
+import { LimitedInput, LimitedTextArea } from "@/components/limited_text_field";
 import { DETAIL_MAX, NAME_MAX, SEND_ORDER_PICTURES_EVENT, SendOrderLogic } from "./send_order_page_logic";
 import "../components/order_fields.css";
 import "./send_order_page.css";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** "/SendOrderPage": composing an order (name, details, pictures); nothing is sent. */
 export function SendOrderPage() {
@@ -29,29 +30,32 @@ const SendOrderView = observer(function SendOrderView({ logic }: { logic: SendOr
       />
       <div className="ts-send-order-body">
         <section className="ts-send-order-card">
-          <div className="ts-send-order-title">订单名称</div>
+          <div className="ts-send-order-title">{OrderTexts.orderName}</div>
           <div className="ts-send-order-name">
             <LimitedInput
+              counts="graphemes"
+              autoComplete="off"
               className="ts-order-input"
-              aria-label="订单名称"
+              aria-label={OrderTexts.orderName}
               value={logic.name}
               max={NAME_MAX}
-              onChange={(t) => logic.setName(t)}
+              onText={(t) => logic.setName(t)}
             />
             <span className="ts-order-counter">{`${graphemeLength(logic.name)}/${NAME_MAX}`}</span>
           </div>
         </section>
         <section className="ts-send-order-card">
-          <div className="ts-send-order-title">订单详情</div>
+          <div className="ts-send-order-title">{OrderTexts.orderDetails}</div>
           <div className="ts-send-order-divider" />
           <LimitedTextArea
+            counts="graphemes"
             className="ts-order-text-area ts-send-order-detail"
-            aria-label="订单详情"
-            placeholder="填写订单详情"
+            aria-label={OrderTexts.orderDetails}
+            placeholder={OrderTexts.orderDetailsHint}
             rows={1}
             value={logic.detail}
             max={DETAIL_MAX}
-            onChange={(t) => logic.setDetail(t)}
+            onText={(t) => logic.setDetail(t)}
           />
           <div className="ts-order-counter ts-send-order-counter-end">
             {`${graphemeLength(logic.detail)}/${DETAIL_MAX}`}

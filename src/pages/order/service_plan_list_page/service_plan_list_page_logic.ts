@@ -1,9 +1,10 @@
 // One butler's plans, all in one answer: his own to edit and add to, anyone else's to recruit him for.
 import { action, makeObservable, observable } from "mobx";
 import type { ListEnding } from "@/base/base_refresh_controller";
+import { RecordGate } from "@/base/record_gate";
 import { WholeListController } from "@/base/whole_list_controller";
 import type { ServicePlan } from "@/models/service_plan";
-import { ApiRepository, inResult, type ApiResult } from "@/network/api_repository";
+import { ApiRepository, NOT_SENT, type ApiResult } from "@/network/api_repository";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
@@ -13,6 +14,8 @@ export class ServicePlanListLogic extends WholeListController<ApiResult<ServiceP
   planList: readonly ServicePlan[] = [];
   isSelf = false;
   private userId = "";
+  /** Opened without the butler's id: the page says so and asks nothing. */
+  readonly record = new RecordGate();
 
   constructor() {
     super();
@@ -26,12 +29,14 @@ export class ServicePlanListLogic extends WholeListController<ApiResult<ServiceP
 
   override initState(): void {
     this.userId = readServicePlanListPageArgs(this.args ?? {}).user_id;
+    if (!this.record.needs(this.userId)) return;
     this.isSelf = String(UserController.instance.userInfo.id ?? "") === this.userId;
     this.getData();
   }
 
   override fetchAll(): Promise<ApiResult<ServicePlan[]>> {
-    return ApiRepository.userPlanListRequest(this.userId, inResult, inResult);
+    if (this.userId === "") return Promise.resolve(NOT_SENT);
+    return ApiRepository.userPlanListRequest(this.userId);
   }
 
   /** The whole list every time; a failure keeps the rows (the message was shown). */

@@ -1,4 +1,4 @@
-import { fireEvent, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen as doc, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
 import type { RecruitInfo } from "@/models/recruit";
@@ -42,14 +42,18 @@ describe("a butler's plan list", () => {
     });
   });
 
-  it("someone else's: no 添加; 招募 opens the recruitment of exactly that plan and tells the host", async () => {
+  it("someone else's: no 添加; 招募 opens the recruitment of exactly that plan under the butler's name and tells the host", async () => {
     const page = await list("u1001");
     expect(page.screen.queryByRole("button", { name: "添加" })).toBeNull();
     fireEvent.click(within(cards(page)[1]).getByRole("button", { name: /招募/ }));
     await waitFor(() => expect(page.stack.topRoute()?.name).toBe("/ConfirmRecruitInfoPage"));
     const info = (page.stack.topRoute()?.arguments as { recruit_info: RecruitInfo }).recruit_info;
     expect(info.servicePlans?.map((p) => [p.id, p.is_checked])).toEqual([[12, true]]);
-    expect(info.nickname).toBeUndefined();
+    expect(info.nickname).toBe("阿澈");
+    // The confirmation's 管家 row names him, as it does when opened from the plan's detail.
+    const butlerRow = (await doc.findByText("管家", { selector: ".ts-confirm-recruit-row > span" }))
+      .parentElement!;
+    expect(butlerRow.textContent).toBe("管家阿澈");
     expect(kit.sent("METHOD_TALKING_DATA")).toEqual([{ event: { eventId: "CONFIRM_RECRUIT" } }]);
   });
 

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BaseRefreshState } from "@/base/base_refresh_state";
 import { useController } from "@/base/base_state";
+import { GatedPage } from "@/components/empty_view";
 import { MAppBar } from "@/components/m_app_bar";
 import { PlanCard, recruitPlan } from "@/components/profile_sections";
 import { tr } from "@/res/string";
@@ -17,10 +18,14 @@ export function ServicePlanListPage() {
     <BaseRefreshState
       controller={logic}
       buildWidget={(wrap) => (
-        <div className="ts-plan-list">
-          <PlanListBar logic={logic} />
-          <div className="ts-plan-list-box">{wrap(<PlanRows logic={logic} />)}</div>
-        </div>
+        <GatedPage gate={logic.record} barTitle={tr("service_content")}>
+          {() => (
+            <div className="ts-plan-list">
+              <PlanListBar logic={logic} />
+              <div className="ts-plan-list-box">{wrap(<PlanRows logic={logic} />)}</div>
+            </div>
+          )}
+        </GatedPage>
       )}
     />
   );

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { AssetImgPng } from "@/components/assets_image";
-import { DigitInput } from "@/components/digit_filter";
+import { DigitInput, PhoneInput } from "@/components/digit_filter";
 import { MAppBar } from "@/components/m_app_bar";
 import { MBottomButtonWidget } from "@/components/m_button_widget/m_button_widget";
 import { MPopupMenuButton, STANDARD_MENU } from "@/components/m_popup_menu_button";
@@ -71,14 +71,13 @@ const ApplyView = observer(function ApplyView({ logic }: { logic: ApplyIdentityL
                 </span>
               }
             />
-            <input
+            <PhoneInput
               className="ts-apply-identity-input ts-apply-identity-phone"
-              type="tel"
               inputMode="numeric"
               aria-label={tr("enter_phone_number")}
               placeholder={tr("enter_phone_number")}
               value={logic.phone}
-              onChange={(e) => logic.setField("phone", e.target.value)}
+              onChange={(t) => logic.setField("phone", t)}
             />
           </div>
           <label className="ts-apply-identity-row">

@@ -125,6 +125,7 @@ const CatalogueTag = observer(function CatalogueTag({ logic, tag }: { logic: But
 const TagField = observer(function TagField({ logic }: { logic: ButlerSkillsLogic }) {
   return (
     <LimitedInput
+      counts="codePoints"
       className="ts-skills-field"
       aria-label="标签"
       value={logic.tagText}

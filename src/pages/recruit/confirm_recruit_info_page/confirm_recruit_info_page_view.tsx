@@ -97,7 +97,7 @@ const ConfirmView = observer(function ConfirmView({ logic }: { logic: ConfirmRec
         </section>
         <section className="ts-confirm-recruit-box ts-confirm-recruit-tip">
           <AssetImg name="icon_notice" suffix=".svg" size={16} />
-          <p className="ts-lines">{tip}</p>
+          <p className="ts-free-text ts-lines">{tip}</p>
         </section>
         <section className="ts-confirm-recruit-box">
           <div

@@ -88,6 +88,7 @@ const CardView = observer(function CardView({
           <h2 className="ts-card-box-title">{tr("butler_introduction")}</h2>
           <div className="ts-card-intro">
             <LimitedTextArea
+              counts="codePoints"
               className="ts-card-intro-field"
               aria-label={tr("butler_introduction")}
               rows={8}

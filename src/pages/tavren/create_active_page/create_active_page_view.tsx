@@ -4,6 +4,7 @@ import { BaseState, useController } from "@/base/base_state";
 import { AssetImgPng } from "@/components/assets_image";
 import { FORM_INPUT_CLASS, FormRow, FormUnit, FormValue } from "@/components/creation_form";
 import { DigitInput, useFilteredInput } from "@/components/digit_filter";
+import { GatedPage } from "@/components/empty_view";
 import { MAppBar } from "@/components/m_app_bar";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { getSystemBottomInset } from "@/res/dimens";
@@ -18,7 +19,16 @@ import "./create_active_page.css";
 /** "/CreateActivePage" {tavren_id, role_id}: the form that publishes an activity of a tavren. */
 export function CreateActivePage() {
   const logic = useController(() => new CreateActiveLogic());
-  return <BaseState controller={logic} buildWidget={() => <CreateActiveView logic={logic} />} />;
+  return (
+    <BaseState
+      controller={logic}
+      buildWidget={() => (
+        <GatedPage gate={logic.record} barTitle={tr("edit_group_chat_info")}>
+          {() => <CreateActiveView logic={logic} />}
+        </GatedPage>
+      )}
+    />
+  );
 }
 
 type TimeKey = "start" | "end" | "deadline";

@@ -7,7 +7,7 @@ import { auditTexts } from "@/components/creation_form/text_audit";
 import { uploadCover } from "@/components/creation_form/upload_cover";
 import { tr, trArgs } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
-import { clipGraphemes, graphemeLength } from "@/utils/text_length";
+import { graphemeLength, limitEdit } from "@/utils/text_length";
 import {
   openCreateTavrenTypePage,
   TAVREN_CREATED,
@@ -21,16 +21,6 @@ export const TAVREN_INFO_MAX = 300;
 /** Letters, digits and CJK ideographs only, judged on the whole text (a pasted blank is refused). */
 const TAVREN_NAME = /^[a-zA-Z0-9\u4e00-\u9fa5]+$/;
 export const acceptTavrenName = (text: string): boolean => TAVREN_NAME.test(text);
-
-/**
- * The introduction after an edit: at most `max` characters. An edit at the limit keeps the old
- * text; a longer paste is cut to the limit.
- */
-export function limitText(previous: string, next: string, max: number): string {
-  if (graphemeLength(next) <= max) return next;
-  if (graphemeLength(previous) === max) return previous;
-  return clipGraphemes(next, max);
-}
 
 export class CreateTavrenLogic extends BaseController {
   name = "";
@@ -58,7 +48,8 @@ export class CreateTavrenLogic extends BaseController {
 
   /** Every change that leaves the limit reached (a keystroke cut at it too) says so. */
   setInfo(text: string): void {
-    this.info = limitText(this.info, text, TAVREN_INFO_MAX);
+    // An edit at the limit keeps the old text; a longer paste is cut to the limit.
+    this.info = limitEdit(this.info, text, TAVREN_INFO_MAX, "graphemes");
     if (graphemeLength(text) > TAVREN_INFO_MAX - 1)
       toast(trArgs("max_input_count", [String(TAVREN_INFO_MAX)]));
   }

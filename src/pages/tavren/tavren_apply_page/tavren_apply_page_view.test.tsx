@@ -77,6 +77,18 @@ describe("TavrenApplyPage", () => {
     expect(within(list(page, "成员申请")).getAllByText(/^申请时间：/)).toHaveLength(2);
   });
 
+  it("the times read as the server wrote them on both tabs, with nothing put between the characters", async () => {
+    const page = await applications();
+    await waitFor(() => expect(rowNames(page, "申请记录")).toHaveLength(3));
+    const times = ["成员申请", "申请记录"].flatMap((name) =>
+      within(list(page, name))
+        .getAllByText(/^申请时间：/)
+        .map((t) => t.textContent),
+    );
+    expect(times).toHaveLength(5);
+    for (const time of times) expect(time).toMatch(/^申请时间：\d{4}-\d\d-\d\d \d\d:\d\d(:\d\d)?$/);
+  });
+
   it.each([
     ["同意", 2, "已同意", true],
     ["拒绝", 1, "已拒绝", false],

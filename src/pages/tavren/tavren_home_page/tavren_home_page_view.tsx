@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { pageFlags } from "@/base/page_flags";
+import { GatedPage } from "@/components/empty_view";
 import { MAppBar } from "@/components/m_app_bar/m_app_bar";
 import { RedCount } from "@/components/red_count/red_count";
 import { u } from "@/res/dimens";
@@ -25,7 +26,7 @@ export function TavrenHomePage() {
       {...pageFlags("TavrenHomePage")}
       controller={logic}
       share
-      buildWidget={() => <TavrenHomeView logic={logic} />}
+      buildWidget={() => <GatedPage gate={logic.record}>{() => <TavrenHomeView logic={logic} />}</GatedPage>}
     />
   );
 }

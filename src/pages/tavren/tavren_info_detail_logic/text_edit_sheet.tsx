@@ -1,14 +1,15 @@
 // The name and introduction sheet: the title counts the text against its limit as one types.
-import { useRef, useState, type ChangeEvent } from "react";
+import { useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { ComDialog } from "@/components/com_dialog";
 import { showInFrame } from "@/components/dialog_frame/dialog_frame";
-import { limitEdit } from "@/components/edit_sheet";
+import { useLimitedText } from "@/components/limited_text_field";
 import { MButtonWidget } from "@/components/m_button_widget/m_button_widget";
 import { useBuildContext } from "@/routes/route_context";
 import { trArgs, type StringKey } from "@/res/string";
 import { clipGraphemes, graphemeLength } from "@/utils/text_length";
 import type { TavrenInfoDetailLogic } from "./tavren_info_detail_logic_logic";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 export interface TextEditOptions {
   code: number;
@@ -46,25 +47,13 @@ const TextEditSheet = observer(function TextEditSheet({
 }: TextEditOptions & { logic: TavrenInfoDetailLogic }) {
   const sheet = useBuildContext();
   const [text, setText] = useState(() => clipGraphemes(initialText, maxLength));
-  // An input method's text is provisional until committed: the limit applies then.
-  const composing = useRef(false);
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const next = e.target.value;
-    setText((previous) => (composing.current ? next : limitEdit(previous, next, maxLength)));
-  };
   const props = {
     ref: field,
     className: "ts-tavren-detail-field",
-    value: text,
     "aria-label": sheetTitle(titleKey, "", maxLength).replace(/\(.*\)$/, ""),
     autoCorrect: "off",
-    onChange,
-    onCompositionStart: () => (composing.current = true),
-    onCompositionEnd: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
-      composing.current = false;
-      setText(clipGraphemes(e.currentTarget.value, maxLength));
-    },
+    ...useLimitedText(text, setText, maxLength, "graphemes"),
   };
   const busy = logic.isBusy("text");
   return (
@@ -85,7 +74,7 @@ const TextEditSheet = observer(function TextEditSheet({
           )}
           <div className="ts-tavren-detail-sheet-save">
             <MButtonWidget
-              text="保存"
+              text={TavrenTexts.save}
               fontSize={14}
               disabled={busy}
               onTap={() => void logic.saveText(code, text, sheet)}

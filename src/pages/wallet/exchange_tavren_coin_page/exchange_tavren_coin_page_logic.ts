@@ -2,7 +2,7 @@
 // reloads the wallet and the user record before the page closes.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
@@ -10,6 +10,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readExchangeTavrenCoinPageArgs } from "./exchange_tavren_coin_page_route";
 import { OneShot } from "@/base/one_shot";
+import { reloadWalletAfterLostSpend } from "../components/wallet_reload";
 
 export class ExchangeTavrenCoinLogic extends BaseController {
   amount = "";
@@ -29,6 +30,11 @@ export class ExchangeTavrenCoinLogic extends BaseController {
 
   override initState(): void {
     this.exchangeableCoin = readExchangeTavrenCoinPageArgs(this.args ?? {}).wd_gold_coin;
+    this.addDisposer(
+      reloadWalletAfterLostSpend(
+        action((w) => (this.exchangeableCoin = w.wd_gold_coin ?? this.exchangeableCoin)),
+      ),
+    );
   }
 
   setAmount(text: string): void {
@@ -47,7 +53,7 @@ export class ExchangeTavrenCoinLogic extends BaseController {
       return;
     }
     await this.exchanging.run(async () => {
-      const r = await ApiRepository.walletExchangeRequest(this.amount, inResult);
+      const r = await ApiRepository.walletExchangeRequest(this.amount);
       if (!r.ok) return;
       toast(tr("exchange_successful"));
       bus.emit(Events.EVENT_REFRESH_WALLET);

@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { MyWallet } from "@/models/wallet";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr, trArgs } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
@@ -13,6 +13,7 @@ import { formatDouble, formatWholeDouble } from "@/utils/format_utils";
 import { UserController } from "@/services/user_controller";
 import { readGoldWithdrawPageArgs } from "./gold_withdraw_page_route";
 import { OneShot } from "@/base/one_shot";
+import { reloadWalletAfterLostSpend } from "../components/wallet_reload";
 
 export const COUNTDOWN_SECONDS = 60;
 const DECIMAL = /^-?\d+(\.\d+)?$/;
@@ -74,6 +75,7 @@ export class GoldWithdrawLogic extends BaseController {
   override initState(): void {
     this.wallet = readGoldWithdrawPageArgs(this.args ?? {}).my_wallet ?? new MyWallet();
     this.phone = UserController.instance.userInfo.phone ?? "";
+    this.addDisposer(reloadWalletAfterLostSpend(action((w) => (this.wallet = w))));
   }
 
   get cardText(): string {
@@ -140,7 +142,6 @@ export class GoldWithdrawLogic extends BaseController {
         this.amount,
         this.phone,
         this.code,
-        inResult,
       );
       if (!r.ok) return;
       toast(tr("withdraw_apply_successful"));

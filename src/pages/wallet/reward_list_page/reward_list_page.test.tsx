@@ -25,7 +25,7 @@ describe("the tips received", () => {
     const { page, logic } = await openTips();
     const first = page.screen.getAllByRole("listitem")[0];
     // The seed's last tip: the 18th, from 周管家 with 2 flowers.
-    expect(first.textContent?.replace(/\u200b/g, "")).toBe("昵称：周管家2024-06-19 13:15:00ID：u1008x2");
+    expect(first.textContent).toBe("昵称：周管家2024-06-19 13:15:00ID：u1008x2");
     pullUp(page.layer);
     await waitFor(() => expect(logic.rewardList).toHaveLength(18));
     await waitFor(() => expect(logic.refreshController.noMore).toBe(true));

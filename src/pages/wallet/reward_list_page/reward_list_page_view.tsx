@@ -6,7 +6,6 @@ import { AssetImgPng } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
 import type { RewardUserInfo } from "@/models/red_packet";
 import { tr, trArgs } from "@/res/string";
-import { breakWord } from "@/utils/format_utils";
 import { MImgUtil } from "@/utils/m_img_util";
 import { RewardListLogic } from "./reward_list_page_logic";
 import "./reward_list_page.css";
@@ -45,7 +44,7 @@ function RewardRow({ row }: { row: RewardUserInfo }) {
       <span className="ts-reward-avatar">{MImgUtil.loadCircle(row.avatar, 50)}</span>
       <span className="ts-reward-text">
         <span className="ts-reward-line">
-          <span className="ts-reward-name">{breakWord(trArgs("nick_name", [row.nick_name ?? ""]))}</span>
+          <span className="ts-reward-name">{trArgs("nick_name", [row.nick_name ?? ""])}</span>
           <span className="ts-reward-time">{row.tip_time ?? ""}</span>
         </span>
         <span className="ts-reward-line">

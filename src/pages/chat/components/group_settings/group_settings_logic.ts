@@ -13,6 +13,8 @@ import { tr } from "@/res/string";
 import { GroupSettingsRoutes } from "./group_settings_routes";
 import { groupSettingsRows, type GroupSettingsKind, type GroupSettingsRows } from "./group_settings_rules";
 import { OneShotKeyed } from "@/base/one_shot";
+import { RecordGate } from "@/base/record_gate";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 export type SettingsBusy = "leave" | "rename" | "setting" | "avatar";
 
@@ -36,6 +38,8 @@ export abstract class GroupSettingsLogic extends BaseController {
   muted = false;
   noDisturb = false;
   readonly busy = new OneShotKeyed<SettingsBusy>();
+  /** No group id, or a group the server won't show: the page says why and offers nothing. */
+  readonly record = new RecordGate();
 
   constructor() {
     super();
@@ -81,8 +85,9 @@ export abstract class GroupSettingsLogic extends BaseController {
 
   /** Loads the record; a failure or an empty answer keeps the last one. No group id sends nothing. */
   async getChatGroupInfo(): Promise<void> {
-    if (this.groupId === "") return;
+    if (!this.record.needs(this.groupId)) return;
     const r = await this.requestGroup();
+    this.record.settle(r);
     if (r.ok && r.data) this.applyRecord(r.data);
   }
 
@@ -211,7 +216,7 @@ export abstract class GroupSettingsLogic extends BaseController {
     if (this.groupId === "") return;
     const r = await this.busy.run("leave", () => this.requestLeave(disband));
     if (!r?.ok) return;
-    ChannelManager.showNativeToast(disband ? "解散成功" : "退出成功");
+    ChannelManager.showNativeToast(disband ? ChatTexts.groupDissolved : ChatTexts.groupLeft);
     closeDialog(this.mContext, { ...SHOULD_CLOSE });
   }
 }

@@ -3,6 +3,7 @@
 import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { Switch } from "antd-mobile";
+import { EmptyPage } from "@/components/empty_view";
 import { MAppBar } from "@/components/m_app_bar/m_app_bar";
 import { StackImg } from "@/components/stack_img";
 import { tr, trArgs } from "@/res/string";
@@ -13,6 +14,7 @@ import { MemberGrid } from "./member_grid";
 import { showRenameSheet } from "./rename_sheet";
 import { LinkRow, TextBlock } from "./text_block";
 import "./group_settings.css";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 export interface GroupSettingsSlots {
   chip?: ReactNode;
@@ -34,6 +36,8 @@ export const GroupSettingsScreen = observer(function GroupSettingsScreen({
 }) {
   const g = logic.group;
   const rows = logic.rows;
+  const missing = logic.record.reason;
+  if (missing !== null) return <EmptyPage title="" hint={missing} />;
   return (
     <div className="ts-group-settings">
       <div className="ts-group-settings-scroll">
@@ -44,7 +48,7 @@ export const GroupSettingsScreen = observer(function GroupSettingsScreen({
         <div className="ts-group-settings-head">
           {slots.avatar}
           <div className="ts-group-settings-name ts-one-line">{g.group_title ?? ""}</div>
-          <div className="ts-group-settings-number">{trArgs("id", [g.group_id ?? "null"])}</div>
+          <div className="ts-group-settings-number">{trArgs("id", [g.group_id ?? ""])}</div>
         </div>
         <MemberGrid logic={logic} />
         <div className="ts-group-settings-section">
@@ -83,7 +87,7 @@ export const GroupSettingsScreen = observer(function GroupSettingsScreen({
           <div className="ts-group-settings-heading">{tr("setting")}</div>
           <SwitchRow label={tr("chat_on_top")} on={logic.pinned} onChange={(v) => logic.setPantState(v)} />
           {rows.muteRow && (
-            <SwitchRow label="群禁言" on={logic.muted} onChange={(v) => logic.setMutState(v)} />
+            <SwitchRow label={ChatTexts.groupMute} on={logic.muted} onChange={(v) => logic.setMutState(v)} />
           )}
           <SwitchRow
             label={tr("message_do_not_disturb")}

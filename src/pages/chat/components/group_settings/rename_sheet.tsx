@@ -1,14 +1,15 @@
 // The name sheet: the title counts the typed name against 15; save closes the sheet, then sends.
-import { useRef, useState, type ChangeEvent } from "react";
+import { useState } from "react";
 import { ComDialog } from "@/components/com_dialog";
 import { closeDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
-import { limitEdit } from "@/components/edit_sheet";
+import { LimitedInput } from "@/components/limited_text_field";
 import { MButtonWidget } from "@/components/m_button_widget/m_button_widget";
 import { trArgs } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import { clipGraphemes, graphemeLength } from "@/utils/text_length";
 import type { GroupSettingsLogic } from "./group_settings_logic";
 import "../chat_sheets.css";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 export const GROUP_NAME_MAX = 15;
 
@@ -24,11 +25,6 @@ export function showRenameSheet(logic: GroupSettingsLogic): void {
 function RenameSheet({ logic }: { logic: GroupSettingsLogic }) {
   const sheet = useBuildContext();
   const [text, setText] = useState(() => clipGraphemes(logic.title, GROUP_NAME_MAX));
-  const composing = useRef(false);
-  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const next = e.target.value;
-    setText((previous) => (composing.current ? next : limitEdit(previous, next, GROUP_NAME_MAX)));
-  };
   const save = () => {
     closeDialog(sheet);
     void logic.updateChatGroupTitle(text);
@@ -41,26 +37,22 @@ function RenameSheet({ logic }: { logic: GroupSettingsLogic }) {
           <div className="ts-chat-sheet-title">
             {trArgs("edit_group_nick_name", [String(graphemeLength(text))])}
           </div>
-          <div className="ts-chat-sheet-hint">有趣的群名，可以吸引有趣的灵魂</div>
+          <div className="ts-chat-sheet-hint">{ChatTexts.groupNameHint}</div>
         </div>
       }
       bodyWidget={
         <div className="ts-chat-sheet-body">
-          <input
+          <LimitedInput
             className="ts-chat-sheet-field"
-            type="text"
-            aria-label="群组名称"
+            aria-label={ChatTexts.groupName}
+            max={GROUP_NAME_MAX}
+            counts="graphemes"
             value={text}
+            onText={setText}
             enterKeyHint="done"
-            onChange={onChange}
-            onCompositionStart={() => (composing.current = true)}
-            onCompositionEnd={(e) => {
-              composing.current = false;
-              setText(clipGraphemes(e.currentTarget.value, GROUP_NAME_MAX));
-            }}
           />
           <div className="ts-chat-sheet-save">
-            <MButtonWidget text="保存" fontSize={14} onTap={save} />
+            <MButtonWidget text={ChatTexts.save} fontSize={14} onTap={save} />
           </div>
         </div>
       }

@@ -19,7 +19,7 @@ export function TextBlock({
         {title}
         {arrow && <AssetImgPng name="icon_next" size={10} />}
       </span>
-      {text !== "" && <span className="ts-group-settings-text ts-lines">{text}</span>}
+      {text !== "" && <span className="ts-group-settings-text ts-free-text ts-lines">{text}</span>}
     </button>
   );
 }

@@ -200,7 +200,9 @@ export const MineHeader = observer(function MineHeader({ logic }: { logic: MineL
       <ProfileRow logic={logic} context={context} />
       <button type="button" className="ts-mine-intro" onClick={() => showIntroSheet(context, logic)}>
         <AssetImgWebP name="new_img_add" size={14} />
-        <span className="ts-mine-intro-text ts-lines">{intro ? intro : tr("self_intro_hint")}</span>
+        <span className="ts-mine-intro-text ts-free-text ts-lines">
+          {intro ? intro : tr("self_intro_hint")}
+        </span>
       </button>
       {logic.isButler ? (
         <div

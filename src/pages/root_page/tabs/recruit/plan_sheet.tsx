@@ -76,7 +76,9 @@ const PlanSheet = observer(function PlanSheet({ logic }: { logic: RecruitListLog
           </div>
         </div>
       </div>
-      {card.major_intro ? <p className="ts-recruit-sheet-intro ts-lines">{card.major_intro}</p> : null}
+      {card.major_intro ? (
+        <p className="ts-recruit-sheet-intro ts-free-text ts-lines">{card.major_intro}</p>
+      ) : null}
       <div className="ts-recruit-sheet-plans" style={listStyle} data-chosen={logic.chosenTick}>
         {plans.map((p, i) => (
           <PlanRow key={`${p.id ?? ""}-${i}`} plan={p} onTap={() => logic.choosePlan(i)} />
