@@ -1,4 +1,6 @@
 // npm run bench [-- --pairs=7 --traces=5 --skip=micro,browser,trace,lighthouse]
+// npm run bench -- --against=<dir of another bench build> [--pairs=25]: this build's starts against
+// that one's, interleaved (bench/against.mjs), and nothing else.
 // Measures and prints one table; a figure never fails the run. It fails only when a page module of
 // the route table is in the start bundle, when the demo gallery is in the production build, or when a
 // measurement cannot be taken at all.
@@ -9,6 +11,7 @@ import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import react from "@vitejs/plugin-react";
+import { compareBuilds, describeComparison, otherBuildDir } from "./against.mjs";
 import { APP_DIR, buildApp } from "./bundle.mjs";
 import { measureColdStarts } from "./cold_start.mjs";
 import { firstScreenPages } from "./first_screen.mjs";
@@ -30,7 +33,8 @@ const args = Object.fromEntries(
 );
 const pairs = Math.min(50, Math.max(5, Number(args.pairs ?? 7) || 7));
 const traces = Math.min(15, Math.max(3, Number(args.traces ?? 5) || 5));
-const skip = new Set((args.skip ?? "").split(",").filter(Boolean));
+const against = args.against ? otherBuildDir(args.against) : null;
+const skip = new Set([...(args.skip ?? "").split(",").filter(Boolean), ...(against ? ["micro"] : [])]);
 const BARE_DIR = join(OUT, "bare");
 mkdirSync(OUT, { recursive: true });
 
@@ -98,6 +102,41 @@ try {
       `\nproduction build check failed: the demo gallery is in it:\n  ${r.bundle.galleryInBuild.join("\n  ")}\n` +
         `Load the gallery only behind a test of import.meta.env that the build can fold.\n`,
     );
+  }
+  if (against) {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error("--against needs chromium (set CHROMIUM_PATH)");
+    appServer.setSite(APP_DIR);
+    const otherServer = await startServer({ handlers: api.handlers, getResponse: api.getResponse });
+    try {
+      otherServer.setSite(against, { rebase: true });
+      const storageOf = (server, signedIn) => async () => {
+        api.resetStore();
+        return signedIn ? api.signedInStorage(server.origin) : {};
+      };
+      step(`this build against ${against}: ${pairs} interleaved rounds, signed in and signed out`);
+      const compared = await compareBuilds({
+        executablePath,
+        appServer,
+        otherServer,
+        rounds: pairs,
+        screens: {
+          "signed-in": {
+            storage: storageOf(appServer, true),
+            mark: "first-tab-data",
+            dataPath: api.FIRST_PAGE_PATH,
+          },
+          "signed-out": { storage: storageOf(appServer, false), mark: "sign-in-ready" },
+        },
+      });
+      writeFileSync(join(OUT, "against.json"), JSON.stringify(compared, null, 2));
+      console.log(`\n${describeComparison(compared, against)}`);
+    } finally {
+      await otherServer.close();
+      await appServer.close();
+      await bareServer.close();
+    }
+    process.exit(exitCode);
   }
   await build({
     root: join(ROOT, "bench", "bare"),

@@ -23,16 +23,25 @@ const TYPES = {
 const COMPRESSIBLE = /^(text\/|application\/json|application\/javascript|image\/svg)/;
 const MAX_BODY = 8 * 1024 * 1024;
 
-/** Every file under `dir`, read once, with its gzipped form when that pays. */
-function loadSite(dir) {
+// The API address a bench build was made against, written into its scripts.
+const BUILT_ORIGIN = /http:\/\/127\.0\.0\.1:\d+/g;
+
+/**
+ * Every file under `dir`, read once, with its gzipped form when that pays. With `origin`, the local
+ * API address the build was made against becomes `origin` in its text files, so that a build kept
+ * from an earlier run is served against this run's API.
+ */
+function loadSite(dir, origin) {
   const files = new Map();
   const walk = (d) => {
     for (const name of readdirSync(d)) {
       const p = join(d, name);
       if (statSync(p).isDirectory()) walk(p);
       else {
-        const body = readFileSync(p);
+        let body = readFileSync(p);
         const type = TYPES[extname(p)] ?? "application/octet-stream";
+        if (origin && /^text\//.test(type))
+          body = Buffer.from(body.toString("utf8").replace(BUILT_ORIGIN, origin));
         const gz = COMPRESSIBLE.test(type) && body.length > 1024 ? gzipSync(body) : null;
         files.set(`/${relative(dir, p).split(sep).join("/")}`, { body, type, gz });
       }
@@ -87,7 +96,8 @@ function send(req, res, status, type, body, gz, extra = {}) {
 
 /**
  * Starts a server on 127.0.0.1 (port 0: any free one). `setSite(dir)` gives it a built site later,
- * so a build can learn the server's address first; `setPage(path, html)` adds one page to it.
+ * so a build can learn the server's address first (`setSite(dir, { rebase: true })`: a build made
+ * against another local address, served against this one); `setPage(path, html)` adds one page to it.
  * Resolves with { origin, setSite, setPage, close }.
  */
 export function startServer({ handlers, getResponse, port = 0 }) {
@@ -127,7 +137,7 @@ export function startServer({ handlers, getResponse, port = 0 }) {
       origin = `http://127.0.0.1:${server.address().port}`;
       resolve({
         origin,
-        setSite: (dir) => void (site = loadSite(dir)),
+        setSite: (dir, { rebase = false } = {}) => void (site = loadSite(dir, rebase ? origin : null)),
         setPage: (path, html) => {
           const body = Buffer.from(html);
           site.set(path, { body, type: TYPES[".html"], gz: body.length > 1024 ? gzipSync(body) : null });
