@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { ConfigProvider } from "antd-mobile";
 import zhCN from "antd-mobile/es/locales/zh-CN";
-import { applyScreenScale } from "@/res/dimens";
+import { applyScreenScale, screenScaleVars, viewportFrameSize } from "@/res/dimens";
 import { localeFromDevice, setLocale } from "@/res/string";
 import { Settings } from "@/configs/settings";
 import { Sdk } from "@/sdk";
@@ -55,20 +55,34 @@ export function MyApp({ initialBinding, children }: { initialBinding: MyBinding;
     buildOnce(initialBinding);
     return ThemFactory.getTheme();
   });
+  // The scales are drawn with the frame's first drawing, from the viewport's size: set after it,
+  // they restyled the whole tree, and their measure was a layout of the whole frame.
+  const [drawn] = useState(() => {
+    const size = viewportFrameSize();
+    return { size, style: { ...theme.vars, ...screenScaleVars(size) } };
+  });
 
   useLayoutEffect(() => {
     const el = frame.current;
     if (!el) return;
-    const scale = () => applyScreenScale(el, { width: el.clientWidth, height: el.clientHeight });
-    scale();
+    let last = drawn.size;
+    // Only a size other than the one last drawn sets the scales again.
+    const scale = () => {
+      const size = { width: el.clientWidth, height: el.clientHeight };
+      if (size.width === last.width && size.height === last.height) return;
+      last = size;
+      applyScreenScale(el, size);
+    };
+    // The observer reports the frame's first size once it is laid out for its first paint.
     const observer = typeof ResizeObserver === "function" ? new ResizeObserver(scale) : null;
-    observer?.observe(el);
+    if (observer) observer.observe(el);
+    else scale();
     window.addEventListener("resize", scale);
     return () => {
       observer?.disconnect();
       window.removeEventListener("resize", scale);
     };
-  }, []);
+  }, [drawn]);
 
   return (
     <ConfigProvider locale={zhCN}>
@@ -76,7 +90,7 @@ export function MyApp({ initialBinding, children }: { initialBinding: MyBinding;
         ref={frame}
         className={`ts-frame ${theme.className}`.trim()}
         data-theme={theme.name}
-        style={theme.vars as CSSProperties}
+        style={drawn.style as CSSProperties}
         onClick={(e) => dropFocusOnTap(e.target)}
       >
         {children}

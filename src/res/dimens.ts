@@ -32,26 +32,50 @@ export function computeScreenScale(width: number, height: number): ScreenScale {
 let current: ScreenScale = computeScreenScale(DESIGN_WIDTH, DESIGN_HEIGHT);
 let currentBottomInset = 0;
 
+/** The widest the frame is drawn (`.ts-frame`: min(100vw, 430px) wide, the viewport's height high). */
+const FRAME_MAX_WIDTH = 430;
+
 /**
- * Sets the scale variables on the app frame from its size in CSS pixels. `bottomInset` is the
- * height of the system's bottom bar or home indicator; when omitted it is read from
- * `env(safe-area-inset-bottom)`. Call it when the frame is built and whenever its size changes.
+ * The scale variables of a frame of `size` in CSS pixels, as its style holds them; they become the
+ * scales last applied. `bottomInset` is the height of the system's bottom bar or home indicator;
+ * when omitted it is read from `env(safe-area-inset-bottom)` inside `probeParent`.
+ */
+export function screenScaleVars(
+  size: { width: number; height: number; bottomInset?: number },
+  probeParent: HTMLElement = document.body,
+): Record<string, string> {
+  current = computeScreenScale(size.width, size.height);
+  const inset = size.bottomInset ?? readBottomInset(probeParent);
+  currentBottomInset = inset;
+  return {
+    "--u": `${current.width}px`,
+    "--uh": `${current.height}px`,
+    "--uf": `${current.text}px`,
+    "--bottom-padding": inset > 0 ? `${inset}px` : `${BOTTOM_PADDING * current.width}px`,
+  };
+}
+
+/**
+ * Sets the scale variables on the app frame from its size in CSS pixels (`bottomInset` as for
+ * `screenScaleVars`). Call it whenever the frame's size changes.
  */
 export function applyScreenScale(
   frame: HTMLElement,
   size: { width: number; height: number; bottomInset?: number },
 ): ScreenScale {
-  current = computeScreenScale(size.width, size.height);
-  const inset = size.bottomInset ?? readBottomInset(frame);
-  currentBottomInset = inset;
-  frame.style.setProperty("--u", `${current.width}px`);
-  frame.style.setProperty("--uh", `${current.height}px`);
-  frame.style.setProperty("--uf", `${current.text}px`);
-  frame.style.setProperty(
-    "--bottom-padding",
-    inset > 0 ? `${inset}px` : `${BOTTOM_PADDING * current.width}px`,
-  );
+  for (const [name, value] of Object.entries(screenScaleVars(size, frame)))
+    frame.style.setProperty(name, value);
   return current;
+}
+
+/**
+ * The frame's size as its style will draw it, from the viewport: read before the frame is first
+ * drawn, so that its first drawing is already scaled (an empty page lays out in no time; the whole
+ * frame, once drawn, does not).
+ */
+export function viewportFrameSize(): { width: number; height: number } {
+  const root = document.documentElement;
+  return { width: Math.min(root.clientWidth, FRAME_MAX_WIDTH), height: root.clientHeight };
 }
 
 /** The scales last applied, for sizes that must be numbers (canvas drawing, virtual list rows). */
