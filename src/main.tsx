@@ -18,7 +18,7 @@ import { CacheUtil } from "@/utils/cache_util";
 import { toast } from "@/utils/channel_manager";
 import { tr } from "@/res/string";
 import { PlatformHandle } from "@/utils/platform_handle";
-import { StartMarks } from "@/utils/start_marks";
+import { FirstScreen, StartMarks } from "@/utils/start_marks";
 import { takeDemoRouteIndex, takeDemoSignIn } from "@/base/demo_sign_in";
 import { installLayerHooks } from "@/startup/layer_hooks";
 
@@ -29,6 +29,8 @@ HybridStack.install(stack);
 installLayerHooks();
 
 async function main(): Promise<void> {
+  // Set-up that the first screen does not need waits until it has painted.
+  FirstScreen.begin();
   // 1. Every page's life is traced from the first one on.
   stack.addGlobalObserver(new AppGlobalPageVisibilityObserver());
   // 4. The error guard: Android logs every uncaught error and goes on; iOS runs under the crash reporter.

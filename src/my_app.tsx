@@ -7,6 +7,7 @@ import { Settings } from "@/configs/settings";
 import { Sdk } from "@/sdk";
 import { ThemFactory } from "@/them";
 import { PlatformHandle } from "@/utils/platform_handle";
+import { FirstScreen } from "@/utils/start_marks";
 import type { MyBinding } from "./my_binding";
 import "./my_app.css";
 
@@ -32,14 +33,17 @@ export function dropFocusOnTap(target: EventTarget | null, doc: Document = docum
 function buildOnce(binding: MyBinding): void {
   setLocale(localeFromDevice());
   document.title = APP_TITLE;
-  if (!PlatformHandle.isAndroid) {
-    void Sdk.wechat.registerApi({
-      appId: Settings.wechatAppId,
-      universalLink: Settings.wechatUniversalLink,
-      doOnIOS: true,
-      doOnAndroid: true,
-    });
-  }
+  // Nothing on the first screen shares to WeChat: the SDK registers once it has painted.
+  if (!PlatformHandle.isAndroid)
+    FirstScreen.after(
+      () =>
+        void Sdk.wechat.registerApi({
+          appId: Settings.wechatAppId,
+          universalLink: Settings.wechatUniversalLink,
+          doOnIOS: true,
+          doOnAndroid: true,
+        }),
+    );
   void binding.dependencies();
 }
 

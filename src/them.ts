@@ -246,8 +246,17 @@ function secondTheme(): AppTheme {
  */
 export class ThemFactory {
   private static _instance: ThemFactory | undefined;
-  readonly first: AppTheme = firstTheme();
-  readonly second: AppTheme = secondTheme();
+  private _first: AppTheme | undefined;
+  private _second: AppTheme | undefined;
+
+  // Each built when first selected: a start builds only its own.
+  get first(): AppTheme {
+    return (this._first ??= firstTheme());
+  }
+
+  get second(): AppTheme {
+    return (this._second ??= secondTheme());
+  }
 
   static get instance(): ThemFactory {
     return (ThemFactory._instance ??= new ThemFactory());

@@ -7,6 +7,7 @@ import { HttpUtil } from "@/network/http_util";
 import { CacheKeys, CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
+import { FirstScreen } from "@/utils/start_marks";
 import { IMChatEventCategories, IMMsgHandler } from "./im_msg_handler";
 import { UserController } from "./user_controller";
 
@@ -129,6 +130,25 @@ describe("UserController.updateUser", () => {
     expect(CacheUtil.getString(CacheKeys.user)).toBeUndefined();
     uc().updateUser(signedInUser({ nickname: "新" }));
     expect(CacheUtil.getUserJson()).toMatchObject({ nickname: "新" });
+  });
+});
+
+describe("UserController.updateUser during the start", () => {
+  it.each([
+    ["still the session's user: cached once the first screen shows", false, { nickname: "新" }],
+    ["signed out before: not cached", true, undefined],
+  ])("a refreshed user %s", (_name, signOut, cached) => {
+    uc().updateUser(signedInUser(), { updateCache: false });
+    FirstScreen.begin();
+    try {
+      uc().updateUser(signedInUser({ nickname: "新" }));
+      expect(CacheUtil.getString(CacheKeys.user)).toBeUndefined();
+      if (signOut) uc().logout();
+    } finally {
+      FirstScreen.shown();
+    }
+    if (cached) expect(CacheUtil.getUserJson()).toMatchObject(cached);
+    else expect(CacheUtil.getString(CacheKeys.user)).toBeUndefined();
   });
 });
 

@@ -9,6 +9,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { IMMsgHandler } from "./im_msg_handler";
 import { Log } from "@/utils/log";
+import { FirstScreen } from "@/utils/start_marks";
 
 const TAG = "UserController";
 
@@ -126,7 +127,14 @@ export class UserController {
       return false;
     }
     this.setUser(user);
-    if (updateCache === true) void CacheUtil.setUser(user);
+    if (updateCache !== true) return true;
+    // During the start, written once its first screen has painted, if still the session's user
+    // (a sign-out or a newer record replaces it).
+    if (!FirstScreen.waits()) void CacheUtil.setUser(user);
+    else
+      FirstScreen.after(() => {
+        if (this.userInfo === user) void CacheUtil.setUser(user);
+      });
     return true;
   }
 

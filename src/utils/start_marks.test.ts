@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { markAfterPaint, StartSteps } from "./start_marks";
+import { FirstScreenWork, markAfterPaint, StartSteps } from "./start_marks";
 
 describe("StartSteps", () => {
   it.each([
@@ -78,6 +78,44 @@ describe("markAfterPaint", () => {
       expect(mark).toHaveBeenCalledWith("m");
     } finally {
       vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("FirstScreenWork", () => {
+  it("runs work at once while no start waits, and after the first screen once one has begun", () => {
+    const work = new FirstScreenWork();
+    const early = vi.fn();
+    work.after(early);
+    expect(early).toHaveBeenCalledTimes(1);
+
+    work.begin();
+    const order: string[] = [];
+    work.after(() => order.push("a"));
+    const cancel = work.after(() => order.push("cancelled"));
+    work.after(() => order.push("b"));
+    cancel();
+    expect(order).toEqual([]);
+    work.shown();
+    expect(order).toEqual(["a", "b"]);
+    work.shown();
+    work.after(() => order.push("late"));
+    expect(order).toEqual(["a", "b", "late"]);
+  });
+
+  it("runs the waiting work at the deadline when no first screen comes", () => {
+    vi.useFakeTimers();
+    try {
+      const work = new FirstScreenWork();
+      work.begin(1_000);
+      const run = vi.fn();
+      work.after(run);
+      vi.advanceTimersByTime(999);
+      expect(run).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
       vi.useRealTimers();
     }
   });

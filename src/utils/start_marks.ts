@@ -77,4 +77,53 @@ export class StartSteps {
 /** How long work that waits for the start waits at most when the start never reports its end. */
 export const START_DEADLINE_MS = 10_000;
 
-export const StartMarks = new StartSteps((runWaiting) => markAfterPaint(FIRST_TAB_DATA, runWaiting));
+/**
+ * Set-up that the first screen does not need, run once it has painted: the first tab with its data
+ * (`first-tab-data`) or the sign-in page (`sign-in-ready`), or after `START_DEADLINE_MS` when
+ * neither comes. Only a start that has begun (`begin`) waits; until then, and once the first screen
+ * is shown, `after` runs its work at once.
+ */
+export class FirstScreenWork {
+  private waiting: (() => void)[] | null = null;
+
+  /** The app's start has begun: work waits for its first screen from now on. */
+  begin(deadlineMs = START_DEADLINE_MS): void {
+    if (this.waiting) return;
+    this.waiting = [];
+    setTimeout(() => this.shown(), deadlineMs);
+  }
+
+  /** The first screen has painted: the waiting work runs, in the order it came. */
+  shown(): void {
+    const runs = this.waiting;
+    this.waiting = null;
+    for (const run of runs ?? []) run();
+  }
+
+  /** Whether work waits for the start's first screen. */
+  waits(): boolean {
+    return this.waiting !== null;
+  }
+
+  /** Runs `run` once the first screen is shown (at once when no start waits). Returns its cancel. */
+  after(run: () => void): () => void {
+    if (!this.waiting) {
+      run();
+      return () => {};
+    }
+    let pending = true;
+    this.waiting.push(() => {
+      if (pending) run();
+    });
+    return () => void (pending = false);
+  }
+}
+
+export const FirstScreen = new FirstScreenWork();
+
+export const StartMarks = new StartSteps((runWaiting) =>
+  markAfterPaint(FIRST_TAB_DATA, () => {
+    runWaiting();
+    FirstScreen.shown();
+  }),
+);

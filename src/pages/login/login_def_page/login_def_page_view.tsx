@@ -9,7 +9,7 @@ import { MButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
 import { Colors } from "@/them";
 import { Log } from "@/utils/log";
-import { markAfterPaint, SIGN_IN_READY } from "@/utils/start_marks";
+import { FirstScreen, markAfterPaint, SIGN_IN_READY } from "@/utils/start_marks";
 import { DemoCodeLine } from "../components/demo_code_line";
 import { LoginAgreementLine } from "../components/login_agreement_line";
 import { CODE_LENGTH } from "../components/login_rules";
@@ -60,7 +60,7 @@ const LoginDefView = observer(function LoginDefView({ logic }: { logic: LoginDef
   const [covered, setCovered] = useState(() => !hasConsented());
   useKeyboardScroll(list);
   // A signed-out start ends when the page is painted and takes input.
-  useEffect(() => markAfterPaint(SIGN_IN_READY), []);
+  useEffect(() => markAfterPaint(SIGN_IN_READY, () => FirstScreen.shown()), []);
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   return (
     <div className="ts-login-bg">
