@@ -98,7 +98,8 @@ function preloadStart(): Plugin {
             },
             injectTo: "head-prepend",
           },
-          ...[...css].map((f) => link({ rel: "preload", as: "style", crossorigin: true, href: base + f })),
+          // Plain stylesheets: applied as they arrive, not inserted by the start's script once it runs.
+          ...[...css].map((f) => link({ rel: "stylesheet", crossorigin: true, href: base + f })),
           ...files.map((f) => link({ rel: "modulepreload", crossorigin: true, href: base + f })),
         ];
       },
