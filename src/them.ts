@@ -241,15 +241,14 @@ function secondTheme(): AppTheme {
 }
 
 /**
- * The app's two themes, built once (after screen scaling is set up, since the first holds scaled
- * sizes). The cache key "key_theme" picks one for the life of the process.
+ * The app's two themes, each built once, when first selected. The cache key "key_theme" picks one
+ * for the life of the process.
  */
 export class ThemFactory {
   private static _instance: ThemFactory | undefined;
   private _first: AppTheme | undefined;
   private _second: AppTheme | undefined;
 
-  // Each built when first selected: a start builds only its own.
   get first(): AppTheme {
     return (this._first ??= firstTheme());
   }
