@@ -4,7 +4,7 @@ import { BaseController } from "@/base/base_controller";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
-import { ChannelManager, toast } from "@/utils/channel_manager";
+import { toast } from "@/utils/channel_manager";
 import { OneShot } from "@/base/one_shot";
 
 export const FEEDBACK_MAX_LENGTH = 500;
@@ -26,12 +26,8 @@ export class FeedbackLogic extends BaseController {
 
   /** Sends the text as typed (blanks too); a refusal keeps it for another try. */
   async submitFeedback(): Promise<void> {
-    if (this.sending.busy) return;
-    if (this.text.length === 0) {
-      ChannelManager.showNativeToast(FEEDBACK_EMPTY);
-      return;
-    }
-    await this.sending.run(async () => {
+    const check = () => (this.text.length === 0 ? FEEDBACK_EMPTY : undefined);
+    await this.sending.runChecked(check, async () => {
       const r = await ApiRepository.feedbackRequest(this.text, inResult);
       if (!r.ok) return;
       toast(tr("submit_successful"));

@@ -223,12 +223,12 @@ export class PersonInfoLogic extends ProfileLogic {
 
   /** Pays the chat when the balance covers it (the server bills its own price), else offers a recharge. */
   async unlockChat(): Promise<void> {
-    if (this.unlocking.busy) return;
-    if (!coinsCover(this.users.userInfo.starCoin, this.userInfo.groupFee?.tip_amount)) {
+    const check = () => {
+      if (coinsCover(this.users.userInfo.starCoin, this.userInfo.groupFee?.tip_amount)) return;
       this.showBalanceDeficiencyDialog();
-      return;
-    }
-    await this.unlocking.run(async () => {
+      return false;
+    };
+    await this.unlocking.runChecked(check, async () => {
       const r = await ApiRepository.unlockChatRequest(this.groupId, this.uid, inResult);
       if (r.ok) this.changeUser((u) => (u.groupFee = new GroupFee({ ...u.groupFee, is_fee: 0 })));
     });
@@ -241,12 +241,12 @@ export class PersonInfoLogic extends ProfileLogic {
    */
   async unlockWeChatId(dialog: BuildContext, onUnlocked: (config: WeChatIdConfig) => void): Promise<void> {
     popDialog(dialog);
-    if (this.weChatUnlocking.busy) return;
-    if (!coinsCover(this.users.userInfo.starCoin, this.userInfo.weChatIdConfig?.tip_amount)) {
+    const check = () => {
+      if (coinsCover(this.users.userInfo.starCoin, this.userInfo.weChatIdConfig?.tip_amount)) return;
       this.showBalanceDeficiencyDialog();
-      return;
-    }
-    await this.weChatUnlocking.run(async () => {
+      return false;
+    };
+    await this.weChatUnlocking.runChecked(check, async () => {
       const r = await ApiRepository.unlockWeChatIdRequest(this.uid, inResult);
       if (!r.ok) return;
       onUnlocked(r.data ?? new WeChatIdConfig());

@@ -5,7 +5,7 @@ import { ReportReason } from "@/models/reason_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { tr } from "@/res/string";
-import { ChannelManager, toast } from "@/utils/channel_manager";
+import { toast } from "@/utils/channel_manager";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { UPUtils, UploadBean } from "@/services/up_utils";
 import { readReportSubmitPageArgs } from "./report_submit_page_route";
@@ -68,12 +68,8 @@ export class ReportSubmitLogic extends BaseController {
 
   /** Uploads what is not stored yet, then sends the report; a failure keeps everything for another try. */
   async submitReport(): Promise<void> {
-    if (this.submitting.busy) return;
-    if (this.images.length === 0) {
-      ChannelManager.showNativeToast(NO_PICTURE);
-      return;
-    }
-    await this.submitting.run(() => this.sendReport());
+    const check = () => (this.images.length === 0 ? NO_PICTURE : undefined);
+    await this.submitting.runChecked(check, () => this.sendReport());
   }
 
   private async sendReport(): Promise<void> {

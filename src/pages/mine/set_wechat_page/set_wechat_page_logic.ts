@@ -88,17 +88,12 @@ export class SetWechatLogic extends BaseController {
 
   /** Checks the id and the count, then sends them; presses while the request runs are ignored. */
   async save(): Promise<void> {
-    if (this.saving.busy) return;
     const text = this.wechatId;
-    if (!isWeChatId(text)) {
-      ChannelManager.showNativeToast(BAD_WECHAT_ID);
-      return;
-    }
-    if (this.flowerNum < MIN_FLOWERS) {
-      ChannelManager.showNativeToast(TOO_FEW_FLOWERS);
-      return;
-    }
-    await this.saving.run(async () => {
+    const check = () => {
+      if (!isWeChatId(text)) return BAD_WECHAT_ID;
+      if (this.flowerNum < MIN_FLOWERS) return TOO_FEW_FLOWERS;
+    };
+    await this.saving.runChecked(check, async () => {
       const r = await ApiRepository.setTipConfigs(
         { tip_type: WECHAT_TIP_TYPE, tip_num: this.flowerNum, tip_content: text, is_open: this.isOpen },
         inResult,

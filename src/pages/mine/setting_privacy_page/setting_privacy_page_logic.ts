@@ -108,15 +108,15 @@ export class SettingPrivacyLogic extends BaseController {
       void this.settingPrivacy(PrivacyType.clearScreen, { clear_screen_switch: false }, sheet);
       return;
     }
-    if (pin.length === 0) return ChannelManager.showNativeToast(PIN_EMPTY);
-    if (pin.length < PIN_LENGTH) return ChannelManager.showNativeToast(PIN_SHORT);
-    if (this.sending.busy) return;
-    clearPin();
-    void this.settingPrivacy(
-      PrivacyType.clearScreen,
-      { clear_screen_switch: true, clear_screen_password: pin },
-      sheet,
-    );
+    const check = () => (pin.length === 0 ? PIN_EMPTY : pin.length < PIN_LENGTH ? PIN_SHORT : undefined);
+    void this.sending.runChecked(check, () => {
+      clearPin();
+      void this.settingPrivacy(
+        PrivacyType.clearScreen,
+        { clear_screen_switch: true, clear_screen_password: pin },
+        sheet,
+      );
+    });
   }
 
   /** The device setting: stored, told to the host, the sheet closed; no request. */

@@ -16,7 +16,7 @@ export function AddServicePlanPage() {
 
 const PlanFormView = observer(function PlanFormView({ logic }: { logic: AddServicePlanLogic }) {
   const context = useBuildContext();
-  const busy = logic.form.saving.busy || logic.deleting.busy;
+  const busy = logic.form.saving.busy;
   return (
     <div className="ts-service-form-page">
       <MAppBar title={logic.pageTitle} />

@@ -6,7 +6,6 @@ import { OneShot } from "@/base/one_shot";
 import type { OrderInfo } from "@/models/order_info";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { trArgs } from "@/res/string";
-import { toast } from "@/utils/channel_manager";
 import { cutWithDots } from "@/utils/text_length";
 
 /** The master's orders come ten a page. */
@@ -78,15 +77,10 @@ export class TavrenOrderListLogic extends BaseListController<OrderInfo> {
    * empties the inputs and reloads the tab from its first page. True when it was saved.
    */
   async editOrder(order: OrderInfo): Promise<boolean> {
-    if (this.saving.busy) return false;
-    const refused = splitCheck(this.inputs);
-    if (refused) {
-      toast(refused);
-      return false;
-    }
+    const check = () => splitCheck(this.inputs);
     const n = (t: string) => String(t === "" ? 0 : Number(t));
     const { butler, master, server } = this.inputs;
-    const r = await this.saving.run(() =>
+    const r = await this.saving.runChecked(check, () =>
       ApiRepository.editOrderCommission(order.order_id ?? "", inResult, n(butler), n(master), n(server)),
     );
     if (!r?.ok) return false;

@@ -151,18 +151,14 @@ export class ApplyIdentityLogic extends BaseController {
 
   /** "下一步": the checks in order, then the application under the overlay; one at a time. */
   async applySubmit(): Promise<void> {
-    if (this.submitting.busy) return;
-    const problem = applyProblem(this.identity, {
-      type: this.identityType,
-      phone: this.phone,
-      code: this.code,
-      agreed: this.isCheck,
-    });
-    if (problem) {
-      toast(problem);
-      return;
-    }
-    await this.submitting.run(async () => {
+    const check = () =>
+      applyProblem(this.identity, {
+        type: this.identityType,
+        phone: this.phone,
+        code: this.code,
+        agreed: this.isCheck,
+      });
+    await this.submitting.runChecked(check, async () => {
       LoadingShow("请稍后...");
       try {
         const r = await ApiRepository.identityApplyRequest(

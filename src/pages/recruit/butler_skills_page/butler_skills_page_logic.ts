@@ -146,12 +146,8 @@ export class ButlerSkillsLogic extends BaseController {
 
   /** "保存": the chosen ids in order, then the page closes itself (and only itself). */
   async usersEdit(): Promise<void> {
-    if (this.saving.busy) return;
-    if (this.selectList.length === 0) {
-      toast("请选择技能标签");
-      return;
-    }
-    await this.saving.run(async () => {
+    const check = () => (this.selectList.length === 0 ? "请选择技能标签" : undefined);
+    await this.saving.runChecked(check, async () => {
       const value = this.selectList.map((s) => s.id ?? 0);
       const r = await ApiRepository.usersEditRequest({ edit_type: 8, value }, inResult, inResult);
       if (!r.ok) return false;

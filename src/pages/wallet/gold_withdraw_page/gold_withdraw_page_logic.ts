@@ -132,11 +132,12 @@ export class GoldWithdrawLogic extends BaseController {
   }
 
   async submit(): Promise<void> {
-    if (this.withdrawing.busy) return;
-    if (!this.agreed) return toast("请同意合作服务协议");
-    if (this.amount === "") return toast(tr("enter_withdrawal_amount"));
-    if (this.code === "") return toast(tr("enter_verification_code"));
-    await this.withdrawing.run(async () => {
+    const check = () => {
+      if (!this.agreed) return "请同意合作服务协议";
+      if (this.amount === "") return tr("enter_withdrawal_amount");
+      if (this.code === "") return tr("enter_verification_code");
+    };
+    await this.withdrawing.runChecked(check, async () => {
       const r = await ApiRepository.walletCashApplyRequest(
         this.wallet.bank_card?.id ?? "",
         this.amount,
