@@ -14,6 +14,7 @@ import { FriendsSheet } from "./friends_sheet";
 import { DRAGGED, SHARED } from "./sheet_parts";
 import type { FriendsSheetModel } from "./types";
 import { OneShot } from "@/base/one_shot";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The share mode; any other mode picks users. */
 export const SHARE_MODE = 1;
@@ -121,7 +122,7 @@ export class ShareToFriendsDialog implements FriendsSheetModel {
     const shared = await this.sharing.run(async () => {
       const r = await ApiRepository.sharePlan(this.planId, inResult, { userIds: [user.id ?? ""] });
       if (!r.ok) return false;
-      ChannelManager.showNativeToast("分享成功");
+      ChannelManager.showNativeToast(CommonTexts.shareSucceeded);
       return true;
     });
     return shared === true;

@@ -10,6 +10,7 @@ import { ChannelManager, HostMethods, toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { UserController } from "@/services/user_controller";
 import { readChooseWishPageArgs } from "./choose_wish_page_route";
+import { LoginTexts } from "@/res/texts/login_texts";
 
 /** The most service types one may wish for. */
 export const MAX_WISHES = 3;
@@ -78,7 +79,7 @@ export class ChooseWishLogic extends BaseController {
   async submit(): Promise<void> {
     if (this.submitting.busy) return;
     if (this.serviceTypeIds.length === 0) {
-      toast("请选择服务类型");
+      toast(LoginTexts.chooseServiceType);
       return;
     }
     await this.submitting.run(async () => {

@@ -6,9 +6,10 @@ import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { ChannelManager, toast } from "@/utils/channel_manager";
 import { OneShot } from "@/base/one_shot";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 export const FEEDBACK_MAX_LENGTH = 500;
-export const FEEDBACK_EMPTY = "请输入你想反馈的内容";
+export const FEEDBACK_EMPTY = MineTexts.enterFeedback;
 
 export class FeedbackLogic extends BaseController {
   text = "";

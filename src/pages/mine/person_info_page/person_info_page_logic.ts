@@ -20,6 +20,7 @@ import { readArg } from "@/routes/route_args";
 import { RewardCounter, type TipOutcome } from "./reward_counter";
 import { OneShot } from "@/base/one_shot";
 import { RecordGate } from "@/base/record_gate";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 export const REWARD_LIST_PAGE_CHECK_VALUE = "REWARD_LIST_PAGE_CHECK_VALUE";
 
@@ -187,7 +188,7 @@ export class PersonInfoLogic extends ProfileLogic {
         u.isFollowed = wasFollowed ? 2 : 1;
         u.fansCount = fansAfter(u.fansCount, !wasFollowed);
       });
-      toast(wasFollowed ? "取关成功" : `${tr("follow")}成功`);
+      toast(wasFollowed ? MineTexts.unfollowSucceeded : MineTexts.followSucceeded());
     });
   }
 

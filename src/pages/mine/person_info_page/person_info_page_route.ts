@@ -10,9 +10,10 @@ import {
   openAiAssistantPersonalHome,
   ROBOT_USER_ID,
 } from "@/pages/ai_assistant/ai_assistant_personal_home/ai_assistant_personal_home_route";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 export const PERSON_INFO_PAGE_ROUTE = "/PersonInfoPage" satisfies RouteName;
-export const PAGE_ENCRYPTED = "对方已加密";
+export const PAGE_ENCRYPTED = MineTexts.pagePrivate;
 
 export interface PersonInfoPageArgs {
   /** The shown user's `id`. */

@@ -9,12 +9,14 @@ import { ChannelManager, toast } from "@/utils/channel_manager";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { UPUtils, UploadBean } from "@/services/up_utils";
 import { readReportSubmitPageArgs } from "./report_submit_page_route";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 export const REPORT_MAX_LENGTH = 500;
 /** Three rows of three: no picture sits hidden below the grid. */
 export const REPORT_MAX_PICTURES = 9;
-export const NO_PICTURE = "请上传图片后再来提交";
-export const UPLOAD_FAILED = "上传失败";
+export const NO_PICTURE = MineTexts.uploadPictureFirst;
+export const UPLOAD_FAILED = CommonTexts.uploadFailed;
 const COLUMNS = 3;
 const MAX_ROWS = 3;
 

@@ -16,6 +16,7 @@ import { PHONE_LENGTH } from "@/components/digit_filter";
 import { countingCaption, RESEND_SECONDS, startCountdown } from "@/utils/code_countdown";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { BUTLER, readIdentity, type Identity } from "../components/identity_route_args";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 const SMS_TYPE = "4";
 
@@ -163,7 +164,7 @@ export class ApplyIdentityLogic extends BaseController {
       return;
     }
     await this.submitting.run(async () => {
-      LoadingShow("请稍后...");
+      LoadingShow(CommonTexts.pleaseWait);
       try {
         const r = await ApiRepository.identityApplyRequest(
           {

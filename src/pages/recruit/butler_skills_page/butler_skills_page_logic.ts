@@ -10,6 +10,7 @@ import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readButlerSkillsPageArgs } from "./butler_skills_page_route";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 export const MAX_SKILLS = 3;
 
@@ -111,7 +112,7 @@ export class ButlerSkillsLogic extends BaseController {
   tapTag(tag: SkillInfo): void {
     const wasChosen = this.isInSelect(tag.id);
     if (this.selectList.length >= MAX_SKILLS && !wasChosen) {
-      toast("最多只能选3个");
+      toast(RecruitTexts.atMostThreeTags);
       return;
     }
     tag.isSelected = !tag.isSelected;
@@ -148,7 +149,7 @@ export class ButlerSkillsLogic extends BaseController {
   async usersEdit(): Promise<void> {
     if (this.saving.busy) return;
     if (this.selectList.length === 0) {
-      toast("请选择技能标签");
+      toast(RecruitTexts.chooseSkillTags);
       return;
     }
     await this.saving.run(async () => {

@@ -11,6 +11,7 @@ import { openChooseRewardUserPage } from "../choose_reward_user_page/choose_rewa
 import { RedPkgPayDialog } from "../components/red_pkg_pay_dialog";
 import { blessingOf, intOf, loadProfitRate, RedPkgSender } from "../components/red_pkg_send";
 import { readCreateGroupRedPkgPageArgs } from "./create_group_red_pkg_page_route";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 const TAG = "CreateGroupRedPkg";
 export const LUCKY = 3;
@@ -192,7 +193,7 @@ export class CreateGroupRedPkgLogic extends BaseController {
     const amount = intOf(this.amount);
     const count = this.type === EXCLUSIVE ? 1 : intOf(this.count);
     if (this.type === LUCKY && amount < count) {
-      toast("每人最小领取1汀屿币");
+      toast(WalletTexts.atLeastOneCoinEach);
       return;
     }
     const total = totalOf(this.type, amount, count);
