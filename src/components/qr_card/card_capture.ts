@@ -1,6 +1,6 @@
 // Capturing a card page as a picture once, and saving it to the gallery.
 import { Sdk } from "@/sdk";
-import { toast } from "@/utils/channel_manager";
+import { ChannelManager } from "@/utils/channel_manager";
 import { Log, logText } from "@/utils/log";
 import { loadPicture, toPng } from "./card_canvas";
 import type { CardPictures } from "./card_frame";
@@ -117,5 +117,5 @@ export async function saveCardToGallery(png: Blob | null): Promise<void> {
   } catch (e) {
     Log.d(`gallery save failed: ${logText(e)}`, TAG);
   }
-  toast(saved ? CommonTexts.saveSucceeded : CommonTexts.saveFailed);
+  ChannelManager.showNativeToast(saved ? CommonTexts.saveSucceeded : CommonTexts.saveFailed);
 }

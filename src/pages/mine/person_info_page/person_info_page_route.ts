@@ -5,7 +5,7 @@ import { MNavigator, type RouteArgs } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
 import { readArg } from "@/routes/route_args";
 import type { RouteName } from "@/routes/route_names";
-import { toast } from "@/utils/channel_manager";
+import { ChannelManager } from "@/utils/channel_manager";
 import {
   openAiAssistantPersonalHome,
   ROBOT_USER_ID,
@@ -40,7 +40,7 @@ export async function openPersonInfoPage(
   const r = await ApiRepository.getUserInfo(uid, inResult);
   if (!r.ok) return;
   if (r.data?.isViewPermission !== true) {
-    toast(PAGE_ENCRYPTED);
+    ChannelManager.showNativeToast(PAGE_ENCRYPTED);
     return;
   }
   const { PersonInfoLogic } = await import("./person_info_page_logic");

@@ -6,7 +6,7 @@ import { OneShot } from "@/base/one_shot";
 import type { UserData } from "@/models/paging";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr, type StringKey } from "@/res/string";
-import { toast } from "@/utils/channel_manager";
+import { ChannelManager } from "@/utils/channel_manager";
 import { DelayUtils } from "@/utils/delay_utils";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -127,7 +127,7 @@ export class RelationListLogic extends BaseListController<UserData> {
     await this.acting.run(async () => {
       const r = await send(id);
       if (!r.ok) return;
-      toast(done);
+      ChannelManager.showNativeToast(done);
       bus.emit(Events.EVENT_REFRESH_USER_INFO);
       bus.emit(Events.EVENT_REFRESH_FRIENDS_RELATIONSHIP);
     });

@@ -6,7 +6,7 @@ import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import type { ButlerSkill } from "@/models/recruit";
 import { SkillInfo } from "@/models/recruit_parts";
 import { ApiRepository, inResult } from "@/network/api_repository";
-import { toast } from "@/utils/channel_manager";
+import { ChannelManager, toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readButlerSkillsPageArgs } from "./butler_skills_page_route";
@@ -112,7 +112,7 @@ export class ButlerSkillsLogic extends BaseController {
   tapTag(tag: SkillInfo): void {
     const wasChosen = this.isInSelect(tag.id);
     if (this.selectList.length >= MAX_SKILLS && !wasChosen) {
-      toast(RecruitTexts.atMostThreeTags);
+      ChannelManager.showNativeToast(RecruitTexts.atMostThreeTags);
       return;
     }
     tag.isSelected = !tag.isSelected;

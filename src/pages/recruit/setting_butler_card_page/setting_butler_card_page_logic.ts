@@ -8,7 +8,7 @@ import type { CityInfo } from "@/models/recruit_parts";
 import { ApiRepository, inResult } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import type { BuildContext } from "@/routes/route_context";
-import { toast } from "@/utils/channel_manager";
+import { ChannelManager, toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
@@ -86,7 +86,7 @@ export class SettingButlerCardLogic extends BaseController {
 
   tapCity(city: CityInfo): void {
     if (!city.isSelected && this.cityCount >= MAX_CITIES) {
-      toast(RecruitTexts.atMostSixCities);
+      ChannelManager.showNativeToast(RecruitTexts.atMostSixCities);
       return;
     }
     city.isSelected = !city.isSelected;
