@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { LatestAnswer } from "@/base/latest_answer";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { IMMessageInfo } from "@/models/im/im_message_info";
 import { IMMsg } from "@/models/im/im_msg";
 import { NotifyCount } from "@/models/notice";
@@ -99,7 +99,7 @@ export class StationLogic extends BaseController {
   }
 
   async getInviteNotify(): Promise<void> {
-    const r = await ApiRepository.inviteNotifyList(inResult);
+    const r = await ApiRepository.inviteNotifyList();
     if (this.closed) return;
     if (!r.ok) {
       Log.d(`invitations not loaded: ${r.msg}`, TAG);
@@ -110,7 +110,7 @@ export class StationLogic extends BaseController {
 
   /** Tells the server the privacy introduction was seen; the answer and a failure are ignored. */
   userGuidance(): void {
-    void ApiRepository.userGuidanceRequest(inResult);
+    void ApiRepository.userGuidanceRequest();
   }
 
   /**
@@ -118,7 +118,7 @@ export class StationLogic extends BaseController {
    * whose lock is then on. Resolves whether it was accepted.
    */
   async settingPrivacy(value: ClearScreenValue): Promise<boolean> {
-    const r = await ApiRepository.privacySettingRequest(1, value, inResult);
+    const r = await ApiRepository.privacySettingRequest(1, value);
     if (!r.ok) return false;
     bus.emit(Events.EVENT_REFRESH_USER_INFO);
     return true;
@@ -126,7 +126,7 @@ export class StationLogic extends BaseController {
 
   async getUnReadCount(): Promise<void> {
     const ticket = this.latestCounters.begin();
-    const r = await ApiRepository.getUnReadCount(inResult);
+    const r = await ApiRepository.getUnReadCount();
     if (!ticket.current || this.closed || !r.ok || !r.data) return;
     const counts = r.data;
     action(() => {

@@ -80,13 +80,13 @@ async function outcomeOf<V>(
 
 function requestSignatures(date: string, uris: SignEntry[]): Promise<Outcome<unknown[] | undefined>> {
   return outcomeOf<unknown[]>((onSuccess, onError) =>
-    ApiRepository.getYPSignRequest({ method: "PUT", date, uris }, onSuccess, { onError }),
+    ApiRepository.getYPSignRequest({ method: "PUT", date, uris }, { onSuccess, onError }),
   );
 }
 
 function audit(addresses: string[]): Promise<Outcome<undefined>> {
   return outcomeOf<undefined>((onSuccess, onError) =>
-    ApiRepository.verifyPicture(addresses, onSuccess, { onError }),
+    ApiRepository.verifyPicture(addresses, { onSuccess, onError }),
   );
 }
 

@@ -5,7 +5,6 @@ import { ShareToFriendsDialog, type PickedUsers } from "@/components/share_to_fr
 import { Conversion } from "@/models/im/conversion";
 import type { UserData } from "@/models/paging";
 import { ApiRepository } from "@/network/api_repository";
-import { inResult } from "@/network/api/define";
 import type { BuildContext } from "@/routes/route_context";
 import { ChannelManager } from "@/utils/channel_manager";
 import { DelayUtils } from "@/utils/delay_utils";
@@ -108,7 +107,7 @@ export class CreateGroupDialog implements CreateGroupSheetModel {
       return;
     }
     if (this.savedRows.length === 0) this.savedRows = this.rows;
-    const r = await ApiRepository.getFriendsList({ ...this.params }, inResult, { onError: inResult });
+    const r = await ApiRepository.getFriendsList({ ...this.params });
     if (!ticket.current) {
       Log.d(`answer to the search "${text}" dropped: the field changed since`, "CreateGroupDialog");
       return;
@@ -166,7 +165,7 @@ export class CreateGroupDialog implements CreateGroupSheetModel {
   async _createGroup(): Promise<boolean> {
     const ids = this.rows.filter((r) => r.isChecked === true).map((r) => r.userID ?? "");
     const made = await this.creating.run(async () => {
-      const r = await ApiRepository.createPersonGroup(ids, inResult);
+      const r = await ApiRepository.createPersonGroup(ids);
       if (!r.ok) return false;
       ChannelManager.showNativeToast(CommonTexts.createSucceeded);
       return true;

@@ -112,12 +112,10 @@ function _agreeInvitation(
     if (ok) toast(code === REFUSE ? CommonTexts.inviteRefused : CommonTexts.joinSucceeded);
     _showNext(owner, chain);
   };
-  void ApiRepository.agreeInvitation(
-    id,
-    code,
-    () => arrived(true),
-    () => arrived(false),
-  );
+  void ApiRepository.agreeInvitation(id, code, {
+    onSuccess: () => arrived(true),
+    onError: () => arrived(false),
+  });
 }
 
 /** A second after an answer: the next invitation, then the waiting list's rest, or the end. */

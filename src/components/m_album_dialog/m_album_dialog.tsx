@@ -3,7 +3,6 @@ import { Swiper, type SwiperRef } from "antd-mobile";
 import { AssetImgPng } from "@/components/assets_image";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { ApiRepository } from "@/network/api_repository";
-import { inResult } from "@/network/api/define";
 import { dimens } from "@/res/dimens";
 import { styleNormal } from "@/res/style";
 import { useBuildContext } from "@/routes/route_context";
@@ -55,7 +54,7 @@ export function MAlbumDialog({
 
   const setTop = (address: string) =>
     act(
-      () => ApiRepository.topAlbumImageRequest(address, inResult),
+      () => ApiRepository.topAlbumImageRequest(address),
       () => {
         setImgs((list) => moveToFront(list, address));
         onTop?.(address);
@@ -64,7 +63,7 @@ export function MAlbumDialog({
 
   const remove = (address: string) =>
     act(
-      () => ApiRepository.deleteAlbumImageRequest(address, inResult),
+      () => ApiRepository.deleteAlbumImageRequest(address),
       () => {
         onDelete?.(address);
         const next = afterDelete(latest.current.imgs, address, latest.current.position);

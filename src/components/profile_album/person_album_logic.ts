@@ -2,7 +2,7 @@
 // its unlock. One per person-page controller.
 import type { AlbumInfo } from "@/models/group_info";
 import type { UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { BuildContext } from "@/routes/route_context";
 import { ChannelManager } from "@/utils/channel_manager";
 import { perOwner } from "@/utils/per_owner";
@@ -41,15 +41,13 @@ export class PersonAlbumLogic {
 
   /** Asks for the paid album's price; an answer with a record goes to `show`. */
   async getAlbumConfig(show: (config: AlbumInfo) => void): Promise<void> {
-    const r = await this.gate.run(() => ApiRepository.getAlbumConfigRequest(this.albumId, inResult));
+    const r = await this.gate.run(() => ApiRepository.getAlbumConfigRequest(this.albumId));
     if (r?.ok && r.data) show(r.data);
   }
 
   /** Unlocks the shown user's album; true when it went through (the user is then loaded again). */
   async unlockAlbum(): Promise<boolean> {
-    const r = await this.gate.run(() =>
-      ApiRepository.unlockAlbumRequest(this.albumId, this.host.uid, inResult),
-    );
+    const r = await this.gate.run(() => ApiRepository.unlockAlbumRequest(this.albumId, this.host.uid));
     if (!r?.ok) return false;
     this.host.onRefresh();
     return true;

@@ -5,7 +5,6 @@ import { Settings } from "@/configs/settings";
 import { Conversion } from "@/models/im/conversion";
 import type { ServicePlan } from "@/models/service_plan";
 import { ApiRepository } from "@/network/api_repository";
-import { inResult } from "@/network/api/define";
 import type { BuildContext } from "@/routes/route_context";
 import { Sdk } from "@/sdk";
 import { ChannelManager } from "@/utils/channel_manager";
@@ -107,7 +106,7 @@ export class ShareDialog implements ShareSheetModel {
       .map((c) => c.groupID ?? "");
     const userIds = checked.filter((c) => c.conversationType === 1).map((c) => c.userID ?? "");
     const shared = await this.sending.run(async () => {
-      const r = await ApiRepository.sharePlan(this.planId, inResult, { groupIds, userIds });
+      const r = await ApiRepository.sharePlan(this.planId, { groupIds, userIds });
       if (!r.ok) return false;
       ChannelManager.showNativeToast(CommonTexts.shareSucceeded);
       return true;

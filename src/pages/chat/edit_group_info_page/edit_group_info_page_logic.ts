@@ -2,12 +2,13 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { GroupEditCode } from "@/models/group_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readEditGroupInfoPageArgs } from "./edit_group_info_page_route";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** What the editor pops after a save. */
 export const SAVED_RESULT = "refresh";
@@ -77,7 +78,7 @@ export class EditGroupInfoLogic extends BaseController {
     if (this.saving.busy) return;
     const text = this.text;
     if (text === "") {
-      toast("内容不能为空");
+      toast(ChatTexts.contentEmpty);
       return;
     }
     if (this.groupId === "") return;
@@ -85,8 +86,8 @@ export class EditGroupInfoLogic extends BaseController {
     const personal = this.groupType === 1;
     await this.saving.run(async () => {
       const r = personal
-        ? await ApiRepository.personEditGroupInfo(this.groupId, code, text, inResult)
-        : await ApiRepository.updateChatGroupInfo(this.groupId, code, text, inResult, {
+        ? await ApiRepository.personEditGroupInfo(this.groupId, code, text)
+        : await ApiRepository.updateChatGroupInfo(this.groupId, code, text, {
             match: this.showsSyncAll && this.syncAll ? 1 : 0,
           });
       if (!r.ok) return false;

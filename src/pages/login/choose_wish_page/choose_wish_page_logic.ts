@@ -5,7 +5,7 @@ import { OneShot } from "@/base/one_shot";
 import type { ButlerSkill } from "@/models/recruit";
 import type { SkillInfo } from "@/models/recruit_parts";
 import type { UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { ChannelManager, HostMethods, toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { UserController } from "@/services/user_controller";
@@ -51,7 +51,7 @@ export class ChooseWishLogic extends BaseController {
 
   /** Loads the catalogue under the overlay; a failure is the request's toast and leaves no sections. */
   async getIntermediaryTypes(): Promise<void> {
-    const r = await ApiRepository.butlerSkills(inResult);
+    const r = await ApiRepository.butlerSkills();
     if (r.ok) this.appendTypes(r.data?.list ?? []);
   }
 
@@ -90,7 +90,7 @@ export class ChooseWishLogic extends BaseController {
         invitation_code: this.invitationCode,
         service_type_id: [...this.serviceTypeIds],
       };
-      const r = await ApiRepository.improveUserInfoRequest(body, inResult);
+      const r = await ApiRepository.improveUserInfoRequest(body);
       return r.ok && r.data ? this.complete(r.data) : false;
     });
   }

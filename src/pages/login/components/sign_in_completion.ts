@@ -1,6 +1,6 @@
 // The one end of every sign-in road (the sign-in page, one-click, the code page).
 import type { UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { Sdk } from "@/sdk";
 import { signInDeviceId } from "@/sdk/device_info";
 import type { BuildContext } from "@/routes/route_context";
@@ -51,7 +51,7 @@ export function sendSmsCode(phone: string): void {
 export async function smsSignIn(phone: string, code: string): Promise<UserInfo | null> {
   LoadingShow(CommonTexts.pleaseWait);
   const device = await signInDeviceId(Sdk.deviceInfo);
-  const r = await ApiRepository.loginRequest({ phone, sms_code: code, device }, inResult, inResult);
+  const r = await ApiRepository.loginRequest({ phone, sms_code: code, device });
   if (r.ok && r.data) return r.data;
   LoadingDismiss();
   return null;

@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { Sdk } from "@/sdk";
 import { signInDeviceId } from "@/sdk/device_info";
@@ -244,7 +244,7 @@ export class LoginDefLogic extends BaseController {
   /** Exchanges the carrier's one-time token for the user, then the shared completion. */
   async jgLogin(token: string): Promise<void> {
     const device = await signInDeviceId(Sdk.deviceInfo);
-    const r = await ApiRepository.jgLoginRequest(token, device, inResult, inResult);
+    const r = await ApiRepository.jgLoginRequest(token, device);
     if (!r.ok || !r.data) {
       LoadingDismiss();
       return;

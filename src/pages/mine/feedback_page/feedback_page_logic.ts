@@ -1,7 +1,7 @@
 // One free text to the operator; the page closes once the server took it.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { ChannelManager, toast } from "@/utils/channel_manager";
@@ -33,7 +33,7 @@ export class FeedbackLogic extends BaseController {
       return;
     }
     await this.sending.run(async () => {
-      const r = await ApiRepository.feedbackRequest(this.text, inResult);
+      const r = await ApiRepository.feedbackRequest(this.text);
       if (!r.ok) return;
       toast(tr("submit_successful"));
       void MNavigator.pop(this.mContext);

@@ -3,7 +3,7 @@ import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { CardCapture, preloadCardPictures, renderCardPng, saveCardToGallery } from "@/components/qr_card";
 import { UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { shareAvatar, shareCard } from "./share_card_layout";
 import { readMySharePagePageArgs } from "./my_share_page_page_route";
 import { MineTexts } from "@/res/texts/mine_texts";
@@ -65,7 +65,7 @@ export class MyShareLogic extends BaseController {
   }
 
   async _getData(): Promise<void> {
-    const r = await ApiRepository.invitationsRequest(inResult);
+    const r = await ApiRepository.invitationsRequest();
     if (r.ok && r.data?.my_info) this.setUser(r.data.my_info);
   }
 

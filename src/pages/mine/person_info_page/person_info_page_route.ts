@@ -1,6 +1,6 @@
 // The person page's route: its name, typed arguments and the opener every list of users calls.
 import { ControllerRegistry } from "@/base/controller_registry";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator, type RouteArgs } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
 import { readArg } from "@/routes/route_args";
@@ -37,7 +37,7 @@ export async function openPersonInfoPage(
   uid: string,
   { groupId }: { groupId?: string } = {},
 ): Promise<void> {
-  const r = await ApiRepository.getUserInfo(uid, inResult);
+  const r = await ApiRepository.getUserInfo(uid);
   if (!r.ok) return;
   if (r.data?.isViewPermission !== true) {
     ChannelManager.showNativeToast(PAGE_ENCRYPTED);

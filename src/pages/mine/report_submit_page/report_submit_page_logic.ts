@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { ReportReason } from "@/models/reason_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { tr } from "@/res/string";
 import { ChannelManager, toast } from "@/utils/channel_manager";
@@ -104,7 +104,6 @@ export class ReportSubmitLogic extends BaseController {
         this.reason.id ?? 1,
         this.text,
         beans.map((b) => b.url!),
-        inResult,
       );
       if (!r.ok) return;
       LoadingDismiss();

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import type { WeChatIdConfig } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { ChannelManager } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
@@ -101,10 +101,12 @@ export class SetWechatLogic extends BaseController {
       return;
     }
     await this.saving.run(async () => {
-      const r = await ApiRepository.setTipConfigs(
-        { tip_type: WECHAT_TIP_TYPE, tip_num: this.flowerNum, tip_content: text, is_open: this.isOpen },
-        inResult,
-      );
+      const r = await ApiRepository.setTipConfigs({
+        tip_type: WECHAT_TIP_TYPE,
+        tip_num: this.flowerNum,
+        tip_content: text,
+        is_open: this.isOpen,
+      });
       if (!r.ok) return;
       void MNavigator.pop(this.mContext);
       ChannelManager.showNativeToast(SAVED);

@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { closeDialog } from "@/components/dialog_frame/dialog_frame";
 import { PIN_LENGTH } from "@/components/privacy_pin_dialog";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { BuildContext } from "@/routes/route_context";
 import { CacheUtil } from "@/utils/cache_util";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
@@ -82,7 +82,7 @@ export class SettingPrivacyLogic extends BaseController {
   async settingPrivacy(type: 4, value: number, sheet: BuildContext): Promise<void>;
   async settingPrivacy(type: number, value: unknown, sheet: BuildContext): Promise<void> {
     await this.sending.run(async () => {
-      const r = await ApiRepository.privacySettingRequest(type, value, inResult);
+      const r = await ApiRepository.privacySettingRequest(type, value);
       if (!r.ok) return;
       bus.emit(Events.EVENT_REFRESH_USER_INFO);
       this.apply(type, value);

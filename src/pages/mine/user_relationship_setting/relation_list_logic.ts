@@ -4,7 +4,7 @@ import { makeObservable, observable, override } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
 import { OneShot } from "@/base/one_shot";
 import type { UserData } from "@/models/paging";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr, type StringKey } from "@/res/string";
 import { ChannelManager } from "@/utils/channel_manager";
 import { DelayUtils } from "@/utils/delay_utils";
@@ -38,7 +38,10 @@ export interface RelationButton {
 }
 
 /** The relation button of a row, by list and by whether the two follow each other. */
-export function relationButton(kind: RelationKind, row: Pick<UserData, "follow_status_both">): RelationButton {
+export function relationButton(
+  kind: RelationKind,
+  row: Pick<UserData, "follow_status_both">,
+): RelationButton {
   if (row.follow_status_both === MUTUAL) return { label: "follow_each_other", look: "mutual", tap: "dialog" };
   if (kind === "friends") return { label: "follow_each_other", look: "mutual", tap: "follow" };
   if (kind === "follows") return { label: "followed", look: "followed", tap: "dialog" };
@@ -87,7 +90,7 @@ export class RelationListLogic extends BaseListController<UserData> {
   }
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly UserData[] | null> {
-    const r = await ApiRepository.getUserFollows(params, inResult, inResult);
+    const r = await ApiRepository.getUserFollows(params);
     if (!r.ok) return null;
     const rows = r.data?.data ?? [];
     totals.set(rows, r.data?.page_result?.total ?? 0);
@@ -101,17 +104,17 @@ export class RelationListLogic extends BaseListController<UserData> {
   }
 
   follow(row: UserData): Promise<void> {
-    return this.act(row, (id) => ApiRepository.follow(id, FOLLOW, inResult), DONE_TOAST);
+    return this.act(row, (id) => ApiRepository.follow(id, FOLLOW), DONE_TOAST);
   }
 
   unfollow(row: UserData): Promise<void> {
-    return this.act(row, (id) => ApiRepository.follow(id, UNFOLLOW, inResult), DONE_TOAST);
+    return this.act(row, (id) => ApiRepository.follow(id, UNFOLLOW), DONE_TOAST);
   }
 
   block(row: UserData): Promise<void> {
     return this.act(
       row,
-      (id) => ApiRepository.blackListBlockOrNoRequest({ type: BLOCK, cover_uid: id }, inResult),
+      (id) => ApiRepository.blackListBlockOrNoRequest({ type: BLOCK, cover_uid: id }),
       tr("add_successful"),
     );
   }

@@ -3,12 +3,13 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import type { CommentTag } from "@/models/service_plan";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readCommentPageArgs } from "./comment_page_route";
 import { showCommentSuccessDialog } from "./comment_success_dialog";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** The longest review text, in characters. */
 export const COMMENT_MAX = 300;
@@ -69,7 +70,7 @@ export class CommentLogic extends BaseController {
 
   /** The tag catalogue, once; without it the page shows no chips and sends tag 0. */
   async getData(): Promise<void> {
-    const r = await ApiRepository.getAllCommentTagsRequest(inResult);
+    const r = await ApiRepository.getAllCommentTagsRequest();
     if (r.ok) runInAction(() => (this.tagList = [...this.tagList, ...(r.data ?? [])]));
   }
 
@@ -92,7 +93,7 @@ export class CommentLogic extends BaseController {
   async createComment(): Promise<void> {
     if (this.sending.busy) return;
     if (!(this.score > 0)) {
-      toast("请选择评分");
+      toast(OrderTexts.ratingMissing);
       return;
     }
     const b = commentBody({
@@ -109,7 +110,6 @@ export class CommentLogic extends BaseController {
         b.score,
         b.is_privacy,
         b.content,
-        inResult,
         b.tag_id,
       );
       if (!r.ok) return false;

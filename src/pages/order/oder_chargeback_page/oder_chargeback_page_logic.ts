@@ -4,13 +4,14 @@ import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { OrderInfo } from "@/models/order_info";
 import { ReasonInfo } from "@/models/reason_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr, type StringKey } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readOderChargebackPageArgs } from "./oder_chargeback_page_route";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 const REASON_KEYS: [string, StringKey][] = [
   ["1", "reason_1_chose_wrong"],
@@ -100,11 +101,11 @@ export class OderChargebackLogic extends BaseController {
   async chargeback(): Promise<void> {
     if (this.submitting.busy) return;
     if (this.reasonText === "") {
-      toast("请选择撤单原因");
+      toast(OrderTexts.chargebackReasonMissing);
       return;
     }
     const r = await this.submitting.run(() =>
-      ApiRepository.cancelOrder(this.orderInfo.order_id ?? "", this.reasonText, this.remark, inResult),
+      ApiRepository.cancelOrder(this.orderInfo.order_id ?? "", this.reasonText, this.remark),
     );
     if (!r?.ok) return;
     void MNavigator.pop(this.mContext);

@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { IntermediaryType } from "@/models/recruit";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr, type StringKey } from "@/res/string";
 import {
   ACTION_APPLY_BUTLER,
@@ -96,7 +96,7 @@ export class ApplyIdentityLogic extends BaseController {
   }
 
   async getIntermediaryTypes(): Promise<void> {
-    const r = await ApiRepository.intermediaryTypesRequest(this.identity, inResult, inResult);
+    const r = await ApiRepository.intermediaryTypesRequest(this.identity);
     if (!r.ok) return;
     const list = Array.isArray(r.data?.list) ? r.data.list : [];
     const types = list.map((t) => IntermediaryType.fromJson(t));
@@ -166,17 +166,13 @@ export class ApplyIdentityLogic extends BaseController {
     await this.submitting.run(async () => {
       LoadingShow(CommonTexts.pleaseWait);
       try {
-        const r = await ApiRepository.identityApplyRequest(
-          {
-            identity: this.identity,
-            service_type_id: this.identityType.id,
-            celestial_id: this.tavrenId,
-            phone: this.phone,
-            sms_code: this.code,
-          },
-          inResult,
-          inResult,
-        );
+        const r = await ApiRepository.identityApplyRequest({
+          identity: this.identity,
+          service_type_id: this.identityType.id,
+          celestial_id: this.tavrenId,
+          phone: this.phone,
+          sms_code: this.code,
+        });
         LoadingDismiss();
         if (!r.ok) {
           toast(r.msg);

@@ -5,7 +5,7 @@ import { OneShot } from "@/base/one_shot";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import type { ButlerSkill } from "@/models/recruit";
 import { SkillInfo } from "@/models/recruit_parts";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { ChannelManager, toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -85,7 +85,7 @@ export class ButlerSkillsLogic extends BaseController {
   }
 
   async getButlerSkills(): Promise<void> {
-    const r = await ApiRepository.butlerSkills(inResult);
+    const r = await ApiRepository.butlerSkills();
     if (r.ok) this.takeCatalogue(r.data?.list ?? []);
   }
 
@@ -139,7 +139,7 @@ export class ButlerSkillsLogic extends BaseController {
 
   /** Adds a tag of the user's own to a class; it is not chosen by itself. */
   async editSkillTag(classId: number, name: string): Promise<void> {
-    const r = await ApiRepository.editSkillTag(name, classId, inResult);
+    const r = await ApiRepository.editSkillTag(name, classId);
     if (!r.ok) return;
     if (r.data && r.data.id !== undefined) this.appendTag(r.data);
     else await this.getButlerSkills();
@@ -154,7 +154,7 @@ export class ButlerSkillsLogic extends BaseController {
     }
     await this.saving.run(async () => {
       const value = this.selectList.map((s) => s.id ?? 0);
-      const r = await ApiRepository.usersEditRequest({ edit_type: 8, value }, inResult, inResult);
+      const r = await ApiRepository.usersEditRequest({ edit_type: 8, value });
       if (!r.ok) return false;
       bus.emit(Events.EVENT_REFRESH_USER_INFO);
       popDialog(this.mContext);

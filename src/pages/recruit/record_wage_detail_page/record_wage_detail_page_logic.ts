@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
 import type { AnswerTicket } from "@/base/latest_answer";
 import type { TavrenSalary } from "@/models/tavren_fee";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { readRecordWageDetailPageArgs } from "./record_wage_detail_page_route";
 import { RecruitTexts } from "@/res/texts/recruit_texts";
 
@@ -60,7 +60,7 @@ export class RecordWageDetailLogic extends BaseListController<TavrenSalary> {
     if (this.tavrenId === "") return [];
     const filter = this.filter;
     const key = filtrateData[filter].key;
-    const r = await ApiRepository.getEnterpriseHistoryRequest(this.tavrenId, key, inResult, inResult);
+    const r = await ApiRepository.getEnterpriseHistoryRequest(this.tavrenId, key);
     if (r.ok) return r.data ?? [];
     if (ticket.current && filter !== this.shownFilter) {
       runInAction(() => (this.list = []));

@@ -19,6 +19,7 @@ import { openTavrenMemberPage } from "../tavren_member_page/tavren_member_page_r
 import { InviteType, openTavrerInvitePage } from "../tavrer_invite_page/tavrer_invite_page_route";
 import type { TavrenInfoLogic } from "./tavren_info_page_logic";
 import { infoRows, type InfoRowKind } from "./tavren_info_rows";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 interface RowSpec {
   title: (t: TavrenInfo) => ReactNode;
@@ -136,7 +137,9 @@ function ReadOnlyProfile({ logic }: { logic: TavrenInfoLogic }) {
         <span className="ts-tavren-info-value">{t.celestial_title ?? ""}</span>
       </div>
       <div className="ts-tavren-info-intro-label">{tr("tavren_introduction")}</div>
-      <div className="ts-tavren-info-intro ts-free-text">{logic.introduction || "该汀屿暂无介绍"}</div>
+      <div className="ts-tavren-info-intro ts-free-text">
+        {logic.introduction || TavrenTexts.noIntroduction}
+      </div>
     </div>
   );
 }

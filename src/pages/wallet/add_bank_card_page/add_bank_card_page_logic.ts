@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { BankCard } from "@/models/wallet";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
@@ -76,7 +76,7 @@ export class AddBankCardLogic extends BaseController {
   }
 
   getData(): void {
-    void ApiRepository.bankListRequest(inResult).then((r) => {
+    void ApiRepository.bankListRequest().then((r) => {
       if (r.ok && Array.isArray(r.data)) this.setBanks(r.data.map((b) => BankCard.fromJson(b)));
     });
   }
@@ -111,7 +111,6 @@ export class AddBankCardLogic extends BaseController {
         this.branch,
         this.cardholder,
         this.bankNumber,
-        inResult,
       );
       if (!r.ok) return;
       bus.emit(Events.EVENT_REFRESH_WALLET);

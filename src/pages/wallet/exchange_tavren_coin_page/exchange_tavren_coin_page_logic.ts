@@ -2,7 +2,7 @@
 // reloads the wallet and the user record before the page closes.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
@@ -53,7 +53,7 @@ export class ExchangeTavrenCoinLogic extends BaseController {
       return;
     }
     await this.exchanging.run(async () => {
-      const r = await ApiRepository.walletExchangeRequest(this.amount, inResult);
+      const r = await ApiRepository.walletExchangeRequest(this.amount);
       if (!r.ok) return;
       toast(tr("exchange_successful"));
       bus.emit(Events.EVENT_REFRESH_WALLET);

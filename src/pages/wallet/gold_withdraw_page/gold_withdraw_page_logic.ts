@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { MyWallet } from "@/models/wallet";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr, trArgs } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
@@ -143,7 +143,6 @@ export class GoldWithdrawLogic extends BaseController {
         this.amount,
         this.phone,
         this.code,
-        inResult,
       );
       if (!r.ok) return;
       toast(tr("withdraw_apply_successful"));

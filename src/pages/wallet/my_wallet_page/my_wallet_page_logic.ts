@@ -5,7 +5,7 @@ import { BaseController } from "@/base/base_controller";
 import { LatestAnswer } from "@/base/latest_answer";
 import type { BankCard } from "@/models/wallet";
 import { MyWallet } from "@/models/wallet";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
@@ -59,7 +59,7 @@ export class MyWalletLogic extends BaseController {
   /** Only the latest load's answer is applied: an older one may predate a recharge. */
   getData(): void {
     const ticket = this.latest.begin();
-    void ApiRepository.myWalletRequest(inResult).then((r) => {
+    void ApiRepository.myWalletRequest().then((r) => {
       if (ticket.current && r.ok && r.data) this.apply(r.data);
     });
   }

@@ -6,7 +6,7 @@ import { Settings } from "@/configs/settings";
 import type { PaymentInfo } from "@/models/payment";
 import { wechatPayRequest } from "@/models/payment";
 import { MyWallet, WalletOptionList } from "@/models/wallet";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { Sdk } from "@/sdk";
 import { iapErrorText, type PurchaseDetails } from "@/sdk/in_app_purchase";
@@ -101,7 +101,7 @@ export class RechargeLogic extends BaseController {
   });
 
   getData(): void {
-    void ApiRepository.walletOptionRequest(inResult).then(
+    void ApiRepository.walletOptionRequest().then(
       action((r) => {
         if (r.ok && r.data) this.walletOptionList = r.data;
       }),
@@ -148,7 +148,7 @@ export class RechargeLogic extends BaseController {
   }
 
   private payOrder(optionId: number, storeFlow = false): Promise<{ ok: boolean; data?: PaymentInfo }> {
-    return ApiRepository.walletRechargeRequest(this.ios ? 1 : 2, this.payChannel, optionId, inResult, {
+    return ApiRepository.walletRechargeRequest(this.ios ? 1 : 2, this.payChannel, optionId, {
       closeLoading: !storeFlow,
     });
   }
@@ -337,20 +337,14 @@ export class RechargeLogic extends BaseController {
 
   /** Posts the receipt; true when the server verified it. */
   async verifyAppleReceipt(receipt: string, transactionId: string, orderId: string): Promise<boolean> {
-    const r = await ApiRepository.appleVerifyReceiptRequest(
-      receipt,
-      orderId,
-      transactionId,
-      inResult,
-      inResult,
-    );
+    const r = await ApiRepository.appleVerifyReceiptRequest(receipt, orderId, transactionId);
     if (!r.ok) return false;
     this.handlePaySuccess();
     return true;
   }
 
   async verifyPayment(orderId: string): Promise<void> {
-    const r = await ApiRepository.walletCheckResultRequest(orderId, inResult, inResult);
+    const r = await ApiRepository.walletCheckResultRequest(orderId);
     if (r.ok) this.handlePaySuccess();
   }
 
@@ -363,7 +357,7 @@ export class RechargeLogic extends BaseController {
   }
 
   refreshWalletData(): void {
-    void ApiRepository.myWalletRequest(inResult).then((r) => {
+    void ApiRepository.myWalletRequest().then((r) => {
       if (r.ok && r.data) this.setWallet(r.data);
     });
   }

@@ -2,7 +2,7 @@ import type Big from "big.js";
 import { action, makeObservable, observable } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
 import { RecruitInfo, type AdsInfos } from "@/models/recruit";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { coins, coinsSum } from "@/utils/coins";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -71,7 +71,7 @@ export class RecruitListLogic extends BaseListController<RecruitInfo> {
   }
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly RecruitInfo[] | null> {
-    const r = await ApiRepository.recruitListRequest(params, inResult, inResult);
+    const r = await ApiRepository.recruitListRequest(params);
     if (!r.ok) return null;
     const rows = r.data?.data ?? [];
     this.adsOf.set(rows, r.data?.ads_infos ?? []);
