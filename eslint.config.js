@@ -45,18 +45,7 @@ export default tseslint.config(
     files: ["src/**/*.{ts,tsx}"],
     plugins: { project },
     rules: {
-      "project/texts-in-res": [
-        "error",
-        {
-          // FOLDERS STILL TO MOVE THEIR TEXTS INTO src/res/texts/: remove each one once it has.
-          exemptFolders: [
-            "src/pages/order/",
-            "src/pages/chat/",
-            "src/pages/tavren/",
-            "src/pages/ai_assistant/",
-          ],
-        },
-      ],
+      "project/texts-in-res": "error",
     },
   },
 );

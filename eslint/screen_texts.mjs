@@ -1,7 +1,6 @@
 // The screens' texts live in src/res/: the translation table (`tr`) or the constants of
 // src/res/texts/<family>_texts.ts. A Chinese string, template or JSX text anywhere else in src/ is
-// refused. Tests, fixtures and test kits, the stand-in host and the demo gallery are exempt, and so
-// are the folders the rule's option lists.
+// refused. Tests, fixtures and test kits, the stand-in host and the demo gallery are exempt.
 import { relative, sep } from "node:path";
 import { ROOT } from "../scripts/import_graph.mjs";
 import { classify } from "./layers.mjs";
@@ -13,26 +12,20 @@ const EXEMPT = [/^src\/res\//, /^src\/host\//, /^src\/pages\/demo_gallery\//];
 export const SCREEN_TEXT_MESSAGE =
   "a screen's text lives in src/res/: the translation table (tr) or a constant of src/res/texts/<family>_texts.ts";
 
-/** Whether the rule reads `file` (a project path), given the folders its option exempts. */
-export function wantsTextsInRes(file, exemptFolders = []) {
+/** Whether the rule reads `file` (a project path). */
+export function wantsTextsInRes(file) {
   if (!file.startsWith("src/") || classify(file).kind === "exempt") return false;
-  return !EXEMPT.some((re) => re.test(file)) && !exemptFolders.some((folder) => file.startsWith(folder));
+  return !EXEMPT.some((re) => re.test(file));
 }
 
 export const textsInRes = {
   meta: {
     type: "problem",
-    schema: [
-      {
-        type: "object",
-        properties: { exemptFolders: { type: "array", items: { type: "string" } } },
-        additionalProperties: false,
-      },
-    ],
+    schema: [],
   },
   create(context) {
     const file = relative(ROOT, context.filename).split(sep).join("/");
-    if (!wantsTextsInRes(file, context.options[0]?.exemptFolders)) return {};
+    if (!wantsTextsInRes(file)) return {};
     const check = (node, text) => {
       if (CJK.test(text)) context.report({ node, message: SCREEN_TEXT_MESSAGE });
     };

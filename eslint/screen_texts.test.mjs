@@ -31,11 +31,6 @@ tester.run("texts-in-res", textsInRes, {
     { code: 'const t = "返回";', filename: at("src/pages/demo_gallery/gallery.tsx") },
     { code: 'const t = "返回";', filename: at("src/test_kit/open_page.tsx") },
     { code: 'const t = "返回";', filename: at("mock/handlers/person.ts") },
-    {
-      code: 'const t = "返回";',
-      filename: at("src/pages/order/x/x_view.tsx"),
-      options: [{ exemptFolders: ["src/pages/order/"] }],
-    },
   ],
   invalid: [
     refused('const t = "返回";'),
@@ -44,10 +39,6 @@ tester.run("texts-in-res", textsInRes, {
     refused('const t = <button aria-label="关闭" />;'),
     refused('const t = "（" + "：";', "src/utils/a.ts", 2),
     refused('const t = "返回";', "src/pages/chat/x/x_view.tsx"),
-    {
-      ...refused('const t = "返回";', "src/pages/chat/x/x_view.tsx"),
-      options: [{ exemptFolders: ["src/pages/order/"] }],
-    },
   ],
 });
 

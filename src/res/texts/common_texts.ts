@@ -19,6 +19,10 @@ export const CommonTexts = {
   none: "暂无",
   listSeparator: "、",
   idLabel: "ID：",
+  // Full-width punctuation around a text: a label's colon, brackets, a count's slot in a table text
+  labelled: (label: string) => `${label}：`,
+  bracketed: (text: string) => `（${text}）`,
+  countSlot: "（%s）",
   yuanSign: "￥",
   tavrenCoin: "汀屿币",
   male: "男",
