@@ -7,13 +7,21 @@ import { DEMO_PHONE } from "@mock/store/accounts";
 import { Settings } from "@/configs/settings";
 import { UserInfo } from "@/models/user_info";
 import type { HttpAnswer } from "@/network/http_client";
-import { firstCategoryId, rememberFirstCategory, TRIBE_CATEGORIES_PATH } from "@/network/start_requests";
+import {
+  firstCategoryId,
+  rememberFirstCategory,
+  TRIBE_CATEGORIES_PATH,
+  TRIBE_LIST_PATH,
+} from "@/network/start_requests";
 import { CacheUtil, type KeyValueStore } from "@/utils/cache_util";
 import { Log } from "@/utils/log";
 
 import { thumbnailHandlers } from "./seed_thumbnails";
 
 export { getResponse, resetStore };
+
+/** The request of the first tab's first page: the data of the first screen's rows. */
+export const FIRST_PAGE_PATH = TRIBE_LIST_PATH;
 
 /** The stand-in API, with the seeded thumbnails answered as the image service would (raster). */
 export const handlers: RequestHandler[] = [...thumbnailHandlers, ...standInHandlers];

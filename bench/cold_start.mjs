@@ -1,6 +1,7 @@
 // Cold starts in chromium: the app's production build to its first tab painted with data, against
-// the bare page, each in a fresh browser context, in pairs run in turn (the order swapped every pair
-// so that drift hits both alike), unthrottled and at 4× CPU slowdown.
+// its own first screen served static, a plain-DOM client of it and the bare page, each in a fresh
+// browser context, in rounds of one start each (in an order shuffled every round, so that drift hits
+// them all alike), unthrottled and at 4× CPU slowdown.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
@@ -90,60 +91,64 @@ export async function coldStart(browser, url, { rate, storage, before, after, in
   }
 }
 
+/** `list` in a random order (Fisher–Yates). */
+function shuffled(list) {
+  const out = [...list];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
 /**
- * Runs `pairs` counted pairs (after one warm-up pair) at each CPU rate. `appStorage()` gives the
- * signed-in storage for each app start. Returns per rate the medians and the median ratio.
+ * Runs `rounds` counted rounds (after one warm-up round) at each CPU rate: in each, one cold start
+ * of every page of `starts`, in an order shuffled anew, so that drift hits them all alike. Each
+ * start is { name, url, storage?: () => entries, mark? }; the one named "app" is measured against
+ * each other. Returns per rate the medians, and per other page the median of the rounds' ratios
+ * app / page.
  */
-export async function measureColdStarts({
-  executablePath,
-  appUrl,
-  bareUrl,
-  appStorage,
-  pairs,
-  rates = [1, 4],
-  profile,
-  mark,
-}) {
+export async function measureColdStarts({ executablePath, starts, rounds, rates = [1, 4], profile }) {
+  const app = starts.find((s) => s.name === "app");
+  const others = starts.filter((s) => s !== app).map((s) => s.name);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   const results = [];
   let fetched = [];
   let profiled = null;
   try {
     for (const rate of rates) {
-      const app = [];
-      const bare = [];
-      const ratios = [];
-      const steps = { app: [], bare: [] };
-      for (let i = 0; i <= pairs; i++) {
+      const ms = Object.fromEntries(starts.map((s) => [s.name, []]));
+      const steps = Object.fromEntries(starts.map((s) => [s.name, []]));
+      const ratios = Object.fromEntries(others.map((n) => [n, []]));
+      for (let i = 0; i <= rounds; i++) {
         const got = {};
-        for (const which of i % 2 ? ["app", "bare"] : ["bare", "app"]) {
-          got[which] =
-            which === "app"
-              ? await coldStart(browser, appUrl, { rate, storage: await appStorage(), mark })
-              : await coldStart(browser, bareUrl, { rate });
-        }
+        for (const s of shuffled(starts))
+          got[s.name] = await coldStart(browser, s.url, {
+            rate,
+            storage: await s.storage?.(),
+            mark: s.mark,
+          });
         if (i === 0) continue; // warm-up: the browser's and the server's first loads
-        app.push(got.app.ms);
-        bare.push(got.bare.ms);
-        ratios.push(got.app.ms / got.bare.ms);
-        steps.app.push(got.app.steps);
-        steps.bare.push(got.bare.steps);
+        for (const s of starts) {
+          ms[s.name].push(got[s.name].ms);
+          steps[s.name].push(got[s.name].steps);
+        }
+        for (const n of others) ratios[n].push(got.app.ms / got[n].ms);
         if (rate === 1 && fetched.length === 0) fetched = got.app.fetched;
       }
       const medianSteps = (list) =>
         Object.fromEntries(Object.keys(list[0]).map((k) => [k, median(list.map((x) => x[k]))]));
       results.push({
         rate,
-        app: median(app),
-        bare: median(bare),
-        ratio: median(ratios),
-        runs: app.length,
-        steps: { app: medianSteps(steps.app), bare: medianSteps(steps.bare) },
+        runs: rounds,
+        ms: Object.fromEntries(Object.entries(ms).map(([n, v]) => [n, median(v)])),
+        ratio: Object.fromEntries(Object.entries(ratios).map(([n, v]) => [n, median(v)])),
+        steps: Object.fromEntries(Object.entries(steps).map(([n, v]) => [n, medianSteps(v)])),
       });
     }
     // Not counted: one more app start at the last rate, under the profiler.
     if (profile)
-      profiled = await profile(browser, appUrl, { rate: rates.at(-1), storage: await appStorage() });
+      profiled = await profile(browser, app.url, { rate: rates.at(-1), storage: await app.storage?.() });
   } finally {
     await browser.close();
   }

@@ -11,6 +11,7 @@ import { build } from "vite";
 import react from "@vitejs/plugin-react";
 import { APP_DIR, buildApp } from "./bundle.mjs";
 import { measureColdStarts } from "./cold_start.mjs";
+import { firstScreenPages } from "./first_screen.mjs";
 import { profileColdStart } from "./profile.mjs";
 import { traceColdStarts } from "./trace.mjs";
 import { fetchLighthouse, findLighthouse, LIGHTHOUSE_PIN, runLighthouse } from "./lighthouse.mjs";
@@ -18,6 +19,7 @@ import { chromiumVersion, findChromium } from "../scripts/chromium.mjs";
 import { buildForNode, OUT, ROOT } from "./lib/node_build.mjs";
 import { startServer } from "./lib/server.mjs";
 import { growthExponent } from "./lib/stats.mjs";
+import { measureTestFigures } from "./test_figures.mjs";
 import { budgetWarning, renderTable } from "./table.mjs";
 
 const args = Object.fromEntries(
@@ -114,35 +116,59 @@ try {
     api.resetStore();
     return api.signedInStorage(appServer.origin);
   };
+  const signedOut = async () => {
+    api.resetStore();
+    return {};
+  };
 
-  // 3. Cold starts, app against the bare page.
+  // 3. Cold starts of the app against its own first screen served static, a plain-DOM client of
+  // it and the bare page, signed in; signed out, against its sign-in page served static.
   const executablePath = findChromium();
   if (executablePath) machine.chromium = chromiumVersion(executablePath);
   if (skip.has("browser")) r.coldNote = "skipped (--skip=browser)";
   else if (!executablePath)
     r.coldNote = "skipped: no chromium (set CHROMIUM_PATH or install Debian's chromium)";
   else {
-    step(`cold starts: ${pairs} pairs after a warm-up pair, unthrottled and at 4× CPU slowdown`);
+    step("first screens captured from this build at the mark, signed in and signed out");
+    const signedOutMark = "sign-in-ready";
+    r.screens = await firstScreenPages({
+      executablePath,
+      server: appServer,
+      screens: {
+        "signed-in": { storage: signedIn, mark: "first-tab-data", dataPath: api.FIRST_PAGE_PATH },
+        "signed-out": { storage: signedOut, mark: signedOutMark },
+      },
+    });
+    for (const [name, screen] of Object.entries(r.screens))
+      for (const kind of ["static", "plain"].filter((k) => screen[k] && !screen[k].same))
+        console.warn(`bench: the ${name} ${kind} page draws another body by its mark than the app`);
+    const screenIn = r.screens["signed-in"];
+    const screenOut = r.screens["signed-out"];
+    if (!screenIn.plain)
+      throw new Error("the signed-in first screen has no list rows for the plain-DOM client");
+    const bare = { name: "bare", url: `${bareServer.origin}/` };
+    step(`cold starts: ${pairs} rounds after a warm-up round, unthrottled and at 4× CPU slowdown`);
     r.cold = await measureColdStarts({
       executablePath,
-      appUrl: `${appServer.origin}/`,
-      bareUrl: `${bareServer.origin}/`,
-      appStorage: signedIn,
-      pairs,
+      starts: [
+        bare,
+        { name: "static", url: screenIn.static.url, storage: signedIn },
+        { name: "plain", url: screenIn.plain.url, storage: signedIn },
+        { name: "app", url: `${appServer.origin}/`, storage: signedIn },
+      ],
+      rounds: pairs,
       profile: (browser, url, opts) => profileColdStart(browser, url, { ...opts, appDir: APP_DIR }),
     });
     // A signed-out start: empty storage, to the sign-in page painted and usable.
-    step(`signed-out cold starts: ${pairs} pairs, unthrottled and at 4× CPU slowdown`);
+    step(`signed-out cold starts: ${pairs} rounds, unthrottled and at 4× CPU slowdown`);
     r.coldSignedOut = await measureColdStarts({
       executablePath,
-      appUrl: `${appServer.origin}/`,
-      bareUrl: `${bareServer.origin}/`,
-      appStorage: async () => {
-        api.resetStore();
-        return {};
-      },
-      pairs,
-      mark: "sign-in-ready",
+      starts: [
+        bare,
+        { name: "static", url: screenOut.static.url, storage: signedOut, mark: signedOutMark },
+        { name: "app", url: `${appServer.origin}/`, storage: signedOut, mark: signedOutMark },
+      ],
+      rounds: pairs,
     });
     // What the browser really fetched before the mark, sized like the build's files.
     const js = r.cold.fetched.filter((p) => p.endsWith(".js"));
@@ -189,6 +215,11 @@ try {
   await appServer.close();
   await bareServer.close();
 }
+
+// 5. The figures that tests once held to a bound of time (bench/test_figures.mjs).
+if (skip.has("tests")) r.testFiguresNote = "skipped (--skip=tests)";
+else
+  r.testFigures = await measureTestFigures({ executablePath: findChromium(), browser: !skip.has("browser") });
 
 const table = renderTable(r);
 writeFileSync(join(OUT, "results.json"), JSON.stringify(r, null, 2));

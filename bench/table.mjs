@@ -3,6 +3,7 @@
 const KB = 1024;
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
 const ms = (v) => (v >= 100 ? `${Math.round(v)} ms` : `${v.toFixed(v >= 10 ? 1 : 2)} ms`);
+const NAMES = { app: "app", static: "static screen", plain: "plain-DOM client", bare: "bare page" };
 const pct = (x) => `${x >= 0 ? "+" : ""}${Math.round(x * 100)} %`;
 
 /** "met" or "missed", with the distance to the target relative to the target. */
@@ -13,6 +14,8 @@ function stands(value, target, lowerIsBetter = true) {
 }
 
 export const FIRST_TAB_BUDGET_KB = 150;
+// The project's floor: a start within 1.5 × its own first screen served static.
+const FLOOR = 1.5;
 
 /**
  * A warning line when the first tab's JS is over its budget, naming the largest packages in it
@@ -38,25 +41,31 @@ export function renderTable(r) {
   const rows = [];
   const add = (measure, figure, target = "", standing = "") => rows.push([measure, figure, target, standing]);
 
-  if (r.cold) {
-    for (const c of r.cold.results) {
-      const when = c.rate === 1 ? "unthrottled" : `${c.rate}× CPU slowdown`;
-      add(`Cold start to the first tab with data, ${when}: app / bare page`, `${ms(c.app)} / ${ms(c.bare)}`);
-      add(
-        `Ratio app / bare page, ${when} (median of ${c.runs} pairs)`,
-        `${c.ratio.toFixed(2)} ×`,
-        "≤ 1.3 ×",
-        stands(c.ratio, 1.3),
-      );
-    }
-  } else add("Cold start", r.coldNote ?? "not measured");
-  for (const c of r.coldSignedOut?.results ?? []) {
+  const coldRows = (c, what, staticName) => {
     const when = c.rate === 1 ? "unthrottled" : `${c.rate}× CPU slowdown`;
+    const names = Object.keys(c.ms);
+    const order = ["app", "static", "plain", "bare"].filter((n) => names.includes(n));
+    const label = (n) => (n === "static" ? staticName : NAMES[n]);
+    add(`${what}, ${when}: ${order.map(label).join(" / ")}`, order.map((n) => ms(c.ms[n])).join(" / "));
+    const of = `median of ${c.runs} rounds`;
     add(
-      `Signed-out cold start to a usable sign-in page, ${when}: app / bare page`,
-      `${ms(c.app)} / ${ms(c.bare)} (${c.ratio.toFixed(2)} ×)`,
+      `${what}, ${when}: ratio app / ${staticName} (${of})`,
+      `${c.ratio.static.toFixed(2)} ×`,
+      `≤ ${FLOOR} ×`,
+      stands(c.ratio.static, FLOOR),
     );
-  }
+    if (c.ratio.plain !== undefined)
+      add(`${what}, ${when}: ratio app / plain-DOM client (${of})`, `${c.ratio.plain.toFixed(2)} ×`);
+    add(
+      `${what}, ${when}: ratio app / bare page, the harness's check (${of})`,
+      `${c.ratio.bare.toFixed(2)} ×`,
+    );
+  };
+  if (r.cold)
+    for (const c of r.cold.results) coldRows(c, "Cold start to the first tab with data", "static screen");
+  else add("Cold start", r.coldNote ?? "not measured");
+  for (const c of r.coldSignedOut?.results ?? [])
+    coldRows(c, "Signed-out cold start to a usable sign-in page", "static sign-in page");
 
   const t = r.trace;
   if (t) {
@@ -145,6 +154,8 @@ export function renderTable(r) {
     );
   }
 
+  renderTestFigures(r.testFigures, r.testFiguresNote, add);
+
   if (r.lighthouse) {
     const l = r.lighthouse;
     add(
@@ -167,15 +178,36 @@ export function renderTable(r) {
 /** Where the time and the bytes go: the start's steps, a profile, and the first tab's JS by source. */
 function renderNotes(r) {
   const out = [];
-  for (const c of r.cold?.results ?? []) {
-    const when = c.rate === 1 ? "unthrottled" : `${c.rate}× CPU`;
-    for (const which of ["app", "bare"]) {
-      const s = c.steps[which];
-      out.push(
-        `- ${which === "app" ? "App" : "Bare page"}, ${when} (medians): HTML in ${ms(s.html)}, scripts and styles in` +
-          ` ${ms(s.code)}, first API request at ${ms(s.apiStart)}, last answer at ${ms(s.api)}` +
-          ` (${s.requests} request${s.requests === 1 ? "" : "s"}), mark at ${ms(c[which])}.`,
-      );
+  const screens = r.screens ?? {};
+  for (const [name, sc] of Object.entries(screens)) {
+    const pages = ["static", "plain"].filter((k) => sc[k]);
+    const drawn = pages.map(
+      (k) =>
+        `${k === "static" ? "the static page" : "the plain-DOM client"} ${sc[k].same ? "draws the same body by its mark" : "DRAWS ANOTHER BODY by its mark"} (${kb(sc[k].bytes)} of HTML)`,
+    );
+    const rows = sc.rows
+      ? `; the list's ${sc.rows} rows rebuilt from the answer (${sc.bound.join(" / ")} texts and attributes drawn from their records)`
+      : "";
+    out.push(
+      `- The ${name} first screen at "${sc.mark}": ${sc.elements} elements (${sc.bodyElements} in the body)${rows}; ${drawn.join(", ")}.`,
+    );
+  }
+  for (const [which, list] of [
+    ["", r.cold?.results],
+    ["signed out, ", r.coldSignedOut?.results],
+  ]) {
+    for (const c of list ?? []) {
+      const when = c.rate === 1 ? "unthrottled" : `${c.rate}× CPU`;
+      for (const name of Object.keys(c.ms)) {
+        const s = c.steps[name];
+        const api = s.requests
+          ? `, first API request at ${ms(s.apiStart)}, last answer at ${ms(s.api)} (${s.requests} request${s.requests === 1 ? "" : "s"})`
+          : "";
+        const label = NAMES[name][0].toUpperCase() + NAMES[name].slice(1);
+        out.push(
+          `- ${label}, ${which}${when} (medians): HTML in ${ms(s.html)}, scripts and styles in ${ms(s.code)}${api}, mark at ${ms(c.ms[name])}.`,
+        );
+      }
     }
   }
   const p = r.cold?.profile;
@@ -191,4 +223,47 @@ function renderNotes(r) {
     out.push(`- The first tab's JS by source (gzip shared out by minified size): ${list}.`);
   }
   return out.length ? `\n${out.join("\n")}\n` : "";
+}
+
+/** The rows of the figures that tests once held to a bound (bench/test_figures.mjs), each against that bound. */
+function renderTestFigures(f, note, add) {
+  if (!f) {
+    if (note) add("Figures once bounded by tests", note);
+    return;
+  }
+  const both = (...standings) => standings.join("; ");
+  for (const [what, g, boundMs] of [
+    ["IM feed: bucketing 10,000 conversations", f.growth.feed, 250],
+    ["Record factory: reading 10,000 TavrenInfo", f.growth.factory, 3000],
+  ])
+    add(
+      `${what} against ten times 1,000 (best runs); the 10,000 alone`,
+      `${g.ratio.toFixed(2)} ×; ${ms(g.largeMs)}`,
+      `< 3 ×; < ${boundMs.toLocaleString("en")} ms`,
+      both(stands(g.ratio, 3), stands(g.largeMs, boundMs)),
+    );
+  const s = f.screens;
+  if (!s) return add("Screens once bounded by tests", f.screensNote ?? "not measured");
+  const single = [
+    ["memberRowsFirstFrame", "5,000 member rows: the first frame (best of 3 openings)", 200],
+    ["cardCapture", "Tavren card: a capture for the album (best of 3)", 300],
+  ];
+  for (const [key, what, bound] of single)
+    if (s[key] !== undefined) add(what, ms(s[key]), `< ${bound} ms`, stands(s[key], bound));
+  const frames = [
+    ["memberRowsScroll", "5,000 member rows scrolled 60 px a frame"],
+    ["tribeScroll", "A tribe category of 1,000 tavrens scrolled 60 px a frame"],
+    ["assistantBarSlide", "The assistant's purchase bar sliding in and out"],
+    ["assistantHeaderCollapse", "The assistant's purchase header collapsing and opening"],
+  ];
+  for (const [key, what] of frames) {
+    const fr = s[key];
+    if (!fr) continue;
+    add(
+      `${what}: median frame / frames over 33 ms (smoothest of up to 3 runs)`,
+      `${ms(fr.median)} / ${fr.long} of ${fr.frames}`,
+      "< 20 ms / ≤ 1 in 20",
+      both(stands(fr.median, 20), stands(fr.long / fr.frames, 1 / 20)),
+    );
+  }
 }

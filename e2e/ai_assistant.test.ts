@@ -1,6 +1,6 @@
 // The assistant's roads in the demo: its page, follow, and adding it to an own tavren.
 import { expect, test, type Page } from "@playwright/test";
-import { expectSmoothFrames, layerOf, settle, signIn, smoothestRun, snap } from "./kit";
+import { layerOf, settle, signIn, snap } from "./kit";
 
 test("the robot's page: follow, then 拉入汀屿 refused for a tavren it is in and accepted for another", async ({
   page,
@@ -151,34 +151,7 @@ test("a tavren package without and with a tavren; a short balance keeps the shee
   await snap(page, "assistant-pay-short-balance", { moving: true });
 });
 
-test("the figure: the bar slides in and out at 60 frames a second", async ({ page }) => {
-  await signIn(page);
-  await hostOpen(page, "/AiAssistantPersonalSettingDetail");
-  const detail = layerOf(page, "/AiAssistantPersonalSettingDetail");
-  await expect(detail.getByRole("button", { name: /个人助理·月卡/ })).toBeVisible();
-  await settle(page);
-  // Four taps: the bar is back as it was, so a run can be taken again.
-  const measure = () =>
-    detail.evaluate(async (el) => {
-      const card = el.querySelector<HTMLButtonElement>(".ts-aipay-card")!;
-      const out: number[] = [];
-      let last = await new Promise<number>((r) => requestAnimationFrame(r));
-      for (let i = 0; i < 4; i++) {
-        card.click();
-        const until = last + 400;
-        while (last < until) {
-          const t = await new Promise<number>((r) => requestAnimationFrame(r));
-          out.push(t - last);
-          last = t;
-        }
-      }
-      return { gaps: out };
-    });
-  const { gaps } = await smoothestRun(measure);
-  expectSmoothFrames(gaps, "assistant bar slide");
-});
-
-test("the purchase page's header collapses under its pinned bar: open, halfway, collapsed, at 60 frames a second", async ({
+test("the purchase page's header collapses under its pinned bar: open, halfway, collapsed", async ({
   page,
 }) => {
   await signIn(page);
@@ -232,22 +205,6 @@ test("the purchase page's header collapses under its pinned bar: open, halfway, 
   await settle(page);
   await snap(page, "assistant-header-collapsed");
 
-  // Frame by frame through the whole collapse, down and up again, four times.
-  const measure = () =>
-    scroller.evaluate(async (el, span) => {
-      const out: number[] = [];
-      let last = await new Promise<number>((r) => requestAnimationFrame(r));
-      for (let i = 0; i < 240; i++) {
-        const phase = i % 60;
-        el.scrollTop = ((phase < 30 ? phase : 60 - phase) / 30) * span;
-        const t = await new Promise<number>((r) => requestAnimationFrame(r));
-        out.push(t - last);
-        last = t;
-      }
-      return { gaps: out };
-    }, range);
-  const { gaps } = await smoothestRun(measure);
-  expectSmoothFrames(gaps, "assistant header collapse");
   await back.click();
   await expect(detail).toHaveCount(0);
 });

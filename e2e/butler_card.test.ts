@@ -2,7 +2,7 @@
 // her skills with a tag of her own, her cities (a seventh refused) and her introduction, and finds
 // each saved after a reload.
 import { expect, test, type Page } from "@playwright/test";
-import { expectRootTabs, sentTo, settle, signIn, snap, topLayer } from "./kit";
+import { expectRootTabs, settle, signIn, snap, toasts, topLayer } from "./kit";
 
 const QINGNING = "13800001032";
 
@@ -16,9 +16,6 @@ async function openCard(page: Page) {
   await settle(page);
   return card;
 }
-
-const toasts = async (page: Page) =>
-  (await sentTo(page, "METHOD_TOAST")).map((t) => (t as { msg: string }).msg);
 
 test("skills with a custom tag, cities with the seventh refused and the introduction, each kept after a reload", async ({
   page,

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { openRoute, sentTo, settle, signIn, snap, topLayer } from "./kit";
+import { openRoute, settle, signIn, snap, toasts, topLayer } from "./kit";
 
 // A group's album as its master and as a member, and a tavren's new chat group.
 
@@ -10,8 +10,6 @@ const cards = (page: Page) => topLayer(page).getByTestId("album-card");
 const card = (page: Page, name: string) =>
   cards(page).filter({ has: page.locator(".ts-group-album-owner-name", { hasText: name }) });
 const owners = (page: Page) => cards(page).locator(".ts-group-album-owner-name").allTextContents();
-const toasts = async (page: Page) =>
-  ((await sentTo(page, "METHOD_TOAST")) as { msg: string }[]).map((a) => a.msg);
 const picture = (page: Page, name: string) =>
   card(page, name).getByRole("button", { name: new RegExp(`^${name}的相册`) });
 /** No control inside another, and every control named by what it shows. */

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openRoute, sentTo, signIn, snap, topLayer, type DemoWindow } from "./kit";
+import { openRoute, signIn, snap, toasts, topLayer, type DemoWindow } from "./kit";
 
 test.use({ viewport: { width: 375, height: 667 }, reducedMotion: "reduce" });
 
-const toasts = async (page: Page) =>
-  ((await sentTo(page, "METHOD_TOAST")) as { msg: string }[]).map((t) => t.msg);
 const tab = (page: Page, title: string) => topLayer(page).getByRole("tab", { name: new RegExp(title) });
 
 test("the notification centre: badges, tabs kept alive, 回粉, and the badges dropping", async ({ page }) => {

@@ -1,13 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
-import { layerOf, sentTo, signIn, snap, start } from "./kit";
+import { layerOf, signIn, snap, start, toasts } from "./kit";
 
 test.use({ reducedMotion: "reduce" });
 
 const gallery = (page: Page) => layerOf(page, "/DemoGallery");
 const sheetOf = (page: Page, name: string) =>
   page.locator(`.ts-layer[data-kind="sheet"][data-route="${name}"]`);
-const toasts = async (page: Page) =>
-  ((await sentTo(page, "METHOD_TOAST")) as { msg: string }[]).map((t) => t.msg);
 
 async function open(page: Page, id: string) {
   // Signed in first: the sign-in's completion pops back to the root page.

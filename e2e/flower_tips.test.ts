@@ -1,7 +1,7 @@
 // The flower tips of a person page in the demo: quick taps with the do-not-ask box ticked, the
 // confirmation dialog and its box, and the figure of the flying flower.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { cached, layerOf, seedFlags, settle, signIn, smoothestRun, snap } from "./kit";
+import { cached, frameFigures, layerOf, seedFlags, settle, signIn, smoothestRun, snap } from "./kit";
 
 const KEY = "REWARD_LIST_PAGE_CHECK_VALUE";
 const TITLE = "确认打赏该用户吗？";
@@ -96,7 +96,7 @@ test("the dialog's 确定 flies the flower and sends it", async ({ page }) => {
   await snap(page, "flower-tips-dialog-sent");
 });
 
-test("figure: the flying flower runs at 60 fps, moving in every frame of its flight", async ({ page }) => {
+test("the flying flower moves in every frame of its flight", async ({ page }) => {
   await seedFlags(page, { [KEY]: true });
   const person = await openButler(page);
   const layer = await person.elementHandle();
@@ -123,16 +123,14 @@ test("figure: the flying flower runs at 60 fps, moving in every frame of its fli
       return { gaps, moves };
     }, layer);
   const stillOf = (run: { moves: boolean[] }) => run.moves.filter((m) => !m).length;
+  // The smoothest of up to three runs, one that moves in its flights first; how smooth it runs
+  // is a figure of `npm run bench`.
   const frames = await smoothestRun(measure, (run) => stillOf(run) <= run.moves.length / 20);
-  const sorted = [...frames.gaps].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  const long = frames.gaps.filter((g) => g > 1000 / 30).length;
+  const { median, long } = frameFigures(frames.gaps);
   const still = stillOf(frames);
   console.log(
     `flying flower frames: median ${median.toFixed(1)} ms, ${long} of ${frames.gaps.length} over 33 ms, ` +
       `${still} of ${frames.moves.length} flight frames without movement`,
   );
-  expect(median).toBeLessThan(1000 / 50);
-  expect(long).toBeLessThanOrEqual(frames.gaps.length / 20);
   expect(still).toBeLessThanOrEqual(frames.moves.length / 20);
 });

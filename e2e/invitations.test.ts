@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { expect, test } from "@playwright/test";
 import jsQR from "jsqr";
-import { layerOf, SCREENSHOTS, sentTo, settle, signIn, snap } from "./kit";
+import { layerOf, SCREENSHOTS, settle, signIn, snap, toasts } from "./kit";
 
 // The invitation roads in the demo: the drawer's 邀请好友, the code with its copy, the invited users,
 // and the share card whose saved picture carries the person-page link.
@@ -43,5 +43,5 @@ test("from the drawer: the code, its copy, the invited users, then the share car
   const png = PNG.sync.read(await readFile(path));
   const read = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
   expect(read?.data).toBe(link);
-  await expect.poll(async () => JSON.stringify(await sentTo(page, "METHOD_TOAST"))).toContain("保存成功");
+  await expect.poll(() => toasts(page)).toContain("保存成功");
 });

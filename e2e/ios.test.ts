@@ -1,16 +1,15 @@
-// The iOS roads: a second demo build with VITE_HOST_PLATFORM=ios, served on its own port (one vite
-// preview per project), where recharge runs through the store, the wallet offers no withdrawal, and
+// The iOS roads: a second demo build with VITE_HOST_PLATFORM=ios, served on a free port of its own,
+// where recharge runs through the store, the wallet offers no withdrawal, and
 // the about page sends the user to the store for an update.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { expect, test, type Page } from "@playwright/test";
 import { build } from "vite";
 import { expectRootTabs, layerOf, openRoute, settle, snap, topLayer } from "./kit";
 
 const OUT = "dist/ios";
-const PORT = (Number(process.env.E2E_PORT) || 4173) + 2000;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript",
@@ -22,20 +21,24 @@ const TYPES: Record<string, string> = {
   ".woff2": "font/woff2",
 };
 
-/** The built files, and index.html for any other path (the app's own routes). */
+/** The built files, and index.html for any other path (the app's own routes), on a port the system picks. */
 function serve(root: string): Promise<Server> {
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? "/", ORIGIN).pathname));
+    const path = normalize(decodeURIComponent(new URL(req.url ?? "/", "http://127.0.0.1").pathname));
     let file = join(root, path);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
       file = join(root, "index.html");
     res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(PORT, "127.0.0.1", () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => resolve(server));
+  });
 }
 
 let server: Server | undefined;
+let origin = "";
 test.describe.configure({ mode: "serial" });
 
 test.beforeAll(async () => {
@@ -47,11 +50,12 @@ test.beforeAll(async () => {
     delete process.env.VITE_HOST_PLATFORM;
   }
   server = await serve(join(process.cwd(), OUT));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 test.afterAll(() => new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve())));
 
 async function start(page: Page) {
-  await page.goto(`${ORIGIN}/?demoUser=13800000001`);
+  await page.goto(`${origin}/?demoUser=13800000001`);
   await expectRootTabs(page);
   // The stand-in offers the iOS build a newer version; the update is optional.
   await page.getByText("以后再说").click();

@@ -63,6 +63,10 @@ export const sentTo = (page: Page, method: string): Promise<unknown[]> =>
     method,
   );
 
+/** The messages of the toasts the client asked the host to show, in their order. */
+export const toasts = async (page: Page): Promise<string[]> =>
+  ((await sentTo(page, "METHOD_TOAST")) as { msg: string }[]).map((t) => t.msg);
+
 /** The name of the route on top of the page stack, a dialog's or a sheet's included. */
 export const topRouteName = (page: Page): Promise<string | undefined> =>
   page.evaluate(() => (window as unknown as DemoWindow).standInPageStack.topRoute()?.name);
@@ -294,16 +298,10 @@ export async function loadRows(
   expect(await box.locator('[role="listitem"]').count()).toBeLessThan(40);
 }
 
-/**
- * A timing figure taken as benchmarks take one: `measure` runs `runs` times and the fastest counts,
- * so a moment when the machine was busy with something else does not make the figure. Prints all.
- */
-export async function bestOf(name: string, measure: () => Promise<number>, runs = 3): Promise<number> {
-  const figures: number[] = [];
-  for (let i = 0; i < runs; i++) figures.push(await measure());
-  const best = Math.min(...figures);
-  console.log(`${name}: best ${best.toFixed(1)} ms of ${figures.map((f) => f.toFixed(1)).join(", ")}`);
-  return best;
+/** A scroll run in the page: the gaps between its frames, and the scroll offset it ended at. */
+export interface ScrollRun {
+  gaps: number[];
+  top: number;
 }
 
 /**
@@ -337,35 +335,39 @@ export async function expectUnclipped(target: Locator): Promise<void> {
     .toBe("whole");
 }
 
-/**
- * Scrolls the box 60 px a frame for 180 frames from the top and expects 60 frames a second:
- * a median frame under 20 ms and at most one frame in twenty over 33 ms, taken by `smoothestRun`.
- */
-export async function expectSmoothScroll(box: Locator, name: string): Promise<void> {
-  const best = await smoothestRun(async () => {
-    const frames = await box.evaluate(async (el) => {
-      el.scrollTop = 0;
-      const gaps: number[] = [];
-      let last = await new Promise<number>((r) => requestAnimationFrame(r));
-      for (let i = 0; i < 180; i++) {
-        el.scrollTop += 60;
-        const t = await new Promise<number>((r) => requestAnimationFrame(r));
-        gaps.push(t - last);
-        last = t;
-      }
-      return { gaps, top: el.scrollTop };
-    });
-    expect(frames.top).toBeGreaterThan(10_000);
-    return frames;
+/** Scrolls the box 60 px a frame for 180 frames from the top; the gaps between those frames, and where it ended. */
+export const scrollFrames = (box: Locator): Promise<ScrollRun> =>
+  box.evaluate(async (el) => {
+    el.scrollTop = 0;
+    const gaps: number[] = [];
+    let last = await new Promise<number>((r) => requestAnimationFrame(r));
+    for (let i = 0; i < 180; i++) {
+      el.scrollTop += 60;
+      const t = await new Promise<number>((r) => requestAnimationFrame(r));
+      gaps.push(t - last);
+      last = t;
+    }
+    return { gaps, top: el.scrollTop };
   });
-  expectSmoothFrames(best.gaps, `${name} scroll`);
+
+/**
+ * Scrolls the box through 10,000 px of its list, frame by frame, and prints the frames' figure.
+ * How smooth it runs is a figure of `npm run bench`: a busy machine would decide it here.
+ */
+export async function scrollThrough(box: Locator, name: string): Promise<void> {
+  const run = await scrollFrames(box);
+  const { median, long } = frameFigures(run.gaps);
+  console.log(
+    `${name} scroll frames: median ${median.toFixed(1)} ms, ${long} of ${run.gaps.length} over 33 ms`,
+  );
+  expect(run.top).toBeGreaterThan(10_000);
 }
 
 /**
  * A frame figure taken as a benchmark takes one: `measure` (which must leave the screen as it
- * found it) runs up to three times and the smoothest run counts; a run that meets the figure ends
- * it, so other work on a busy machine does not decide. `meetsRest` is what else a run must meet
- * (movement in every frame, say): a run that meets it counts before one that does not.
+ * found it) runs up to three times and the smoothest run counts; a run at 60 frames a second ends
+ * it. `meetsRest` is what else a run must meet (movement in every frame, say): a run that meets it
+ * counts before one that does not.
  */
 export async function smoothestRun<R extends { gaps: number[] }>(
   measure: () => Promise<R>,
@@ -383,7 +385,8 @@ export async function smoothestRun<R extends { gaps: number[] }>(
   return best!;
 }
 
-function frameFigures(gaps: number[]): { median: number; long: number } {
+/** The median gap between frames, and how many gaps are over 33 ms (under 30 frames a second). */
+export function frameFigures(gaps: number[]): { median: number; long: number } {
   const sorted = [...gaps].sort((a, b) => a - b);
   return { median: sorted[Math.floor(sorted.length / 2)], long: gaps.filter((g) => g > 1000 / 30).length };
 }
@@ -393,11 +396,3 @@ const smoothness = (gaps: number[]) => {
   const { median, long } = frameFigures(gaps);
   return long * 1000 + median;
 };
-
-/** Prints the figure of frame gaps measured in the page and expects 60 frames a second, as above. */
-export function expectSmoothFrames(gaps: number[], name: string): void {
-  const { median, long } = frameFigures(gaps);
-  console.log(`${name} frames: median ${median.toFixed(1)} ms, ${long} of ${gaps.length} over 33 ms`);
-  expect(median).toBeLessThan(1000 / 50);
-  expect(long).toBeLessThanOrEqual(gaps.length / 20);
-}

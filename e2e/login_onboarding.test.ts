@@ -1,6 +1,6 @@
 import { join } from "node:path";
 import { expect, test, type Page } from "@playwright/test";
-import { cached, expectRootTabs, layerOf, sentTo, settle, snap, start, topLayer } from "./kit";
+import { cached, expectRootTabs, layerOf, settle, snap, start, toasts, topLayer } from "./kit";
 
 // The onboarding in the demo build: a new phone's sign-in, the gender, profile and wishes pages,
 // the registration, and the tabs with the new nickname.
@@ -8,8 +8,6 @@ import { cached, expectRootTabs, layerOf, sentTo, settle, snap, start, topLayer 
 type Scenarios = { failing(verb: string, path: string, answer: unknown): void };
 
 const PICTURE = join(import.meta.dirname, "../public/assets/images/img_empty2.png");
-const toasts = async (page: Page) =>
-  ((await sentTo(page, "METHOD_TOAST")) as { msg: string }[]).map((a) => a.msg);
 
 async function signInNewPhone(page: Page, phone: string) {
   await start(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectRootTabs, layerOf, sentTo, settle, snap, start, topLayer } from "./kit";
+import { expectRootTabs, layerOf, settle, snap, start, toasts, topLayer } from "./kit";
 
 // The sign-in roads in the demo build, from a fresh storage: the first-run consent, the SMS
 // sign-in on the page, one-click through the carrier SDK stand-in, and the fallback code pages.
@@ -8,8 +8,6 @@ type Carrier = { set(changes: Record<string, unknown>): void };
 type Scenarios = { failing(verb: string, path: string, answer: unknown): void };
 
 const consentDialog = (page: Page) => page.getByRole("dialog", { name: "温馨提示" });
-const toasts = async (page: Page) =>
-  ((await sentTo(page, "METHOD_TOAST")) as { msg: string }[]).map((a) => a.msg);
 const overlay = (page: Page) => page.getByText("请稍后...");
 
 /** Starts signed out and agrees to the consent. */

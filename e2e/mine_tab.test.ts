@@ -2,7 +2,7 @@
 // switch; the introduction; the butler card; where the controls lead; a plain user's tab; 1,000
 // reviews scrolling.
 import { expect, test, type Page } from "@playwright/test";
-import { DEMO_USER, expectSmoothScroll, layerOf, settle, signIn, snap, topLayer } from "./kit";
+import { DEMO_USER, layerOf, scrollThrough, settle, signIn, snap, topLayer } from "./kit";
 
 const BUTLER = "13800000002";
 const SERVER = "13800000003";
@@ -143,7 +143,7 @@ test("a plain user's tab: no flower chip, banner, plans or role switch", async (
   await snap(page, "mine-plain-user");
 });
 
-test("1,000 loaded reviews scroll at 60 frames a second", async ({ page }) => {
+test("1,000 loaded reviews scroll through", async ({ page }) => {
   test.setTimeout(240_000);
   await signIn(page, BUTLER);
   await page.evaluate(() =>
@@ -165,6 +165,6 @@ test("1,000 loaded reviews scroll at 60 frames a second", async ({ page }) => {
     )
     .toBe(1000);
   expect(await reviewRows(page).count()).toBeLessThan(40);
-  await expectSmoothScroll(box, "mine reviews");
+  await scrollThrough(box, "mine reviews");
   expect(await reviewRows(page).count()).toBeLessThan(40);
 });

@@ -2,21 +2,25 @@
 // locks it; a viewer meets the veiled cells and the lock toast, then on a paid album the unlock
 // dialog, the balance alert and, with coins, the pictures.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { DEMO_USER, openRoute, sentTo, settle, signIn, snap, topLayer } from "./kit";
+import { DEMO_USER, openRoute, settle, signIn, snap, toasts, topLayer } from "./kit";
 
 const SERVER = "13800000003"; // Mia: a server whose album is empty and public
 const NO_COINS = "13800000012"; // 林小溪: no coins at all
 
-type Scenarios = { starCoins(amount: string, userId?: string): void; noInvitations(userId?: string): void };
+type Scenarios = {
+  starCoins(amount: string, userId?: string): void;
+  noInvitations(userId?: string): void;
+  album(owner: string, albumType: number, pictures: number, tipNum?: number): void;
+};
 const scenario = (page: Page, run: (s: Scenarios) => void) =>
   page.evaluate(`(${run.toString()})(window.standInScenarios)`);
-const toasts = async (page: Page) =>
-  ((await sentTo(page, "METHOD_TOAST")) as { msg: string }[]).map((t) => t.msg);
 
 test.use({ viewport: { width: 375, height: 667 } });
 
-async function openMine(page: Page, phone: string) {
+/** The Mine tab of `phone`; with `twoPictures`, Mia's album is a public one of two pictures first. */
+async function openMine(page: Page, phone: string, twoPictures = false) {
   await signIn(page, phone);
+  if (twoPictures) await scenario(page, (s) => s.album("u1003", 1, 2));
   await page.getByRole("navigation").getByRole("tab", { name: "我的" }).click();
   const mine = page.getByTestId("mine-page");
   await expect(mine.getByTestId("mine-coin-chip")).toBeVisible();
@@ -42,7 +46,7 @@ async function showGrid(layer: Locator) {
 const albumAddresses = (page: Page) =>
   page.evaluate(() => document.documentElement.outerHTML.match(/\/(seed\/album|\d{8})\/[^"')\s]+/g) ?? []);
 
-test("the owner adds two pictures, sets a paid album with a period, then locks it", async ({ page }) => {
+test("the owner adds two pictures to an empty album", async ({ page }) => {
   const mine = await openMine(page, SERVER);
   await expect(mine.getByText("暂时没有相册～")).toBeVisible();
   await snap(page, "albums-owner-empty");
@@ -61,7 +65,11 @@ test("the owner adds two pictures, sets a paid album with a period, then locks i
   await expect(cells.first().locator("img")).toBeVisible();
   await settle(page);
   await snap(page, "albums-owner-two-pictures");
+});
 
+test("the owner sets a paid album: its price, then the viewing period it asks for", async ({ page }) => {
+  const mine = await openMine(page, SERVER, true);
+  await expect(mine.getByTestId("album-grid").getByRole("button")).toHaveCount(2);
   await mine.getByTestId("album-mode").click();
   await expect(page.getByRole("menuitem", { name: "付费" })).toBeVisible();
   await snap(page, "albums-mode-menu");
@@ -87,7 +95,11 @@ test("the owner adds two pictures, sets a paid album with a period, then locks i
   await sheet.getByRole("button", { name: "确定" }).click();
   await expect(sheet).toHaveCount(0);
   await expect(mine.getByTestId("album-mode")).toHaveText("付费");
+});
 
+test("the owner locks the album: another user meets veiled cells and the lock toast", async ({ page }) => {
+  const mine = await openMine(page, SERVER, true);
+  await expect(mine.getByTestId("album-grid").getByRole("button")).toHaveCount(2);
   await mine.getByTestId("album-mode").click();
   await page.getByRole("menuitem", { name: "上锁" }).click();
   await expect(mine.getByTestId("album-mode")).toHaveText("上锁");

@@ -1,7 +1,7 @@
 // The profile editor in the demo: the nickname saved and shown on the Mine tab, the introduction
 // sheet, an avatar uploaded, and a switch the server refuses moving back with one toast.
 import { expect, test, type Page } from "@playwright/test";
-import { sentTo, settle, signIn, snap, topLayer } from "./kit";
+import { settle, signIn, snap, toasts, topLayer } from "./kit";
 
 type Scenarios = {
   noInvitations(): void;
@@ -9,8 +9,6 @@ type Scenarios = {
 };
 const scenario = (page: Page, run: (s: Scenarios) => void) =>
   page.evaluate(`(${run.toString()})(window.standInScenarios)`);
-const toasts = async (page: Page) =>
-  (await sentTo(page, "METHOD_TOAST")).map((t) => (t as { msg: string }).msg);
 
 test.use({ viewport: { width: 375, height: 667 } });
 

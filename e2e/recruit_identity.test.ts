@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { layerOf, openRoute, sentTo, settle, signIn, snap, topLayer } from "./kit";
+import { layerOf, openRoute, sentTo, settle, signIn, snap, toasts, topLayer } from "./kit";
 
 // The identity roads in the demo: applying as server from the drawer, giving an identity up (refused
 // with unfinished orders, carried through without), my bosses with a search, and calling a butler.
@@ -25,7 +25,7 @@ test("the demo user applies as server from the drawer: the checks, the countdown
   await snap(page, "apply_identity_page_server");
 
   await form.getByRole("button", { name: "下一步" }).click();
-  await expect.poll(() => sentTo(page, "METHOD_TOAST")).toContainEqual({ msg: "请选择服务者类型" });
+  await expect.poll(() => toasts(page)).toContain("请选择服务者类型");
   await form.getByText("请选择服务者类型").click();
   await page.getByText("陪同服务").click();
   // The chosen type stands in the row, and the menu is gone.

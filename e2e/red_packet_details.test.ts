@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectSmoothScroll, openRoute, settle, signIn, snap, topLayer } from "./kit";
+import { openRoute, scrollThrough, settle, signIn, snap, topLayer } from "./kit";
 
 // Grabbing red packets in the host's chat rooms and their detail pages, the records of a year with
 // its side sheet and year picker, an expired packet, and a long year scrolling.
@@ -125,7 +125,7 @@ test("an expired packet: its note, and its bubble says so", async ({ page }) => 
   await expect(bubble(page, "早安")).toContainText("已过期");
 });
 
-test("a year of 1,000 records scrolls smoothly", async ({ page }) => {
+test("a year of 1,000 records scrolls through", async ({ page }) => {
   await start(page);
   await page.evaluate(() => {
     window.standInScenarios?.noRedPackets();
@@ -134,5 +134,5 @@ test("a year of 1,000 records scrolls smoothly", async ({ page }) => {
   const records = await openRoute(page, "/RedPackageRecordsPage");
   await expect(records.getByTestId("red-pkg-year-amount")).toHaveText("4996");
   await snap(page, "red_pkg_records_long_year");
-  await expectSmoothScroll(records.locator(".ts-refresh-list"), "red packet records");
+  await scrollThrough(records.locator(".ts-refresh-list"), "red packet records");
 });

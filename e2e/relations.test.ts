@@ -1,7 +1,7 @@
 // The relation roads in the demo: the Mine tab's follow count to the relationship tabs, following a
 // fan back, the unfollow dialog's block, the black list's removal, the search, and 1,000 fans scrolling.
 import { expect, test, type Page } from "@playwright/test";
-import { expectSmoothScroll, loadRows, openRoute, sentTo, settle, signIn, snap, topLayer } from "./kit";
+import { loadRows, openRoute, scrollThrough, settle, signIn, snap, toasts, topLayer } from "./kit";
 
 type Scenarios = { noInvitations(): void; manyFans(n: number): string[] };
 const scenario = (page: Page, run: (s: Scenarios) => void) =>
@@ -12,8 +12,6 @@ test.use({ viewport: { width: 375, height: 667 } });
 const pane = (page: Page, i: number) => topLayer(page).getByTestId(`relationship-tab-${i}`);
 const row = (page: Page, i: number, name: string) =>
   pane(page, i).getByTestId("relation-row").filter({ has: page.getByText(name, { exact: true }) });
-const toasts = async (page: Page) =>
-  (await sentTo(page, "METHOD_TOAST")).map((t) => (t as { msg: string }).msg);
 
 test("Mine tab → 关注 tab; a fan followed back; the dialog's block; the black list's removal", async ({ page }) => {
   await signIn(page);
@@ -83,7 +81,7 @@ test("typing in the follows search sends one request and shows the matches", asy
   await snap(page, "relations-search");
 });
 
-test("a fans list of 1,000 loaded rows scrolls at 60 frames a second", async ({ page }) => {
+test("a fans list of 1,000 loaded rows scrolls through", async ({ page }) => {
   test.setTimeout(240_000);
   await signIn(page);
   await scenario(page, (s) => {
@@ -94,5 +92,5 @@ test("a fans list of 1,000 loaded rows scrolls at 60 frames a second", async ({ 
   const list = pane(page, 3).locator(".ts-refresh-list");
   await expect(list.getByTestId("relation-row").first()).toBeVisible();
   await loadRows(list, 1000, { timeout: 200_000 });
-  await expectSmoothScroll(list, "fans");
+  await scrollThrough(list, "fans");
 });

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { expectRootTabs, hostSettled, sentTo, signIn, snap } from "./kit";
+import { expectRootTabs, hostSettled, signIn, snap, toasts } from "./kit";
 
 // A phone whose storage is full: the stored session and consent still read at start, and the user
 // is told once that nothing more will be kept.
@@ -20,6 +20,5 @@ test("a full storage at start: still signed in, no consent again, and told once"
   await expect(page.getByPlaceholder("请输入手机号码")).toHaveCount(0);
   await snap(page, "storage_full_notice");
   await hostSettled(page);
-  const notices = (await sentTo(page, "METHOD_TOAST")).filter((a) => (a as { msg: string }).msg === NOTICE);
-  expect(notices).toHaveLength(1);
+  expect((await toasts(page)).filter((msg) => msg === NOTICE)).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { dismissInvitations, openRoute, sentTo, signIn, snap, topLayer } from "./kit";
+import { dismissInvitations, openRoute, signIn, snap, toasts, topLayer } from "./kit";
 
 test.use({ viewport: { width: 375, height: 667 }, reducedMotion: "reduce" });
 
@@ -13,8 +13,6 @@ async function ownerHome(page: Page): Promise<Locator> {
   await section.scrollIntoViewIfNeeded();
   return section;
 }
-
-const toasts = (page: Page) => sentTo(page, "METHOD_TOAST");
 
 /** The arguments of the host page opened last, in their order. */
 const lastHostPage = (page: Page) =>
@@ -43,7 +41,7 @@ test("the owner's activities; a dialog counting down; the sign-up, then the card
   await snap(page, "tavren_activity_dialog", { layer: topLayer(page) });
 
   await dialog.getByRole("button", { name: "报名参加" }).click();
-  await expect.poll(() => toasts(page)).toContainEqual({ msg: "报名成功" });
+  await expect.poll(() => toasts(page)).toContain("报名成功");
   await expect(dialog).toHaveCount(0);
   const card = section.getByRole("button", { name: /茶山采风/ });
   await expect(card).toContainText("已参加");
@@ -83,13 +81,17 @@ async function step(column: Locator, direction: "上一项" | "下一项", times
   }
 }
 
-test("creating an activity: cover, picked date and time, the city sheet, then the new card on the home", async ({
-  page,
-}) => {
+/** The owner's form for a new activity, opened from the home's activities. */
+async function activityForm(page: Page) {
   const section = await ownerHome(page);
   await section.getByRole("button", { name: /创建活动/ }).click();
   const form = topLayer(page);
   await expect(form).toHaveAttribute("data-route", "/CreateActivePage");
+  return { section, form };
+}
+
+test("the activity form: the deadline's bubble, then an end picked by date and by time", async ({ page }) => {
+  const { form } = await activityForm(page);
   await expect(form.getByTestId("activity-city")).toHaveText("北京");
   await snap(page, "create_activity_form");
 
@@ -100,13 +102,6 @@ test("creating an activity: cover, picked date and time, the city sheet, then th
   await snap(page, "create_activity_deadline_tip");
   await form.getByTestId("m-pop-window").getByRole("button").click();
   await expect(form.getByTestId("m-pop-window")).toHaveCount(0);
-
-  // The cover through the system's file chooser.
-  await form.getByRole("button", { name: "上传群封面" }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "相册" }).click();
-  await (await chooser).setFiles("public/assets/images/img_top_bg.png");
-  await expect(form.getByTestId("activity-cover")).not.toHaveAttribute("data-path", "");
 
   // The end: a year on, three days away (earlier, or later in a month's first three days), at 07:30.
   const endRow = form.getByText("活动结束").locator("..");
@@ -130,6 +125,30 @@ test("creating an activity: cover, picked date and time, the city sheet, then th
   await timeSheet.getByRole("button", { name: "确定" }).click();
   await expect(page.getByTestId("time-sheet")).toHaveCount(0);
   await expect(endRow).toContainText(`${picked} 07:30`);
+});
+
+test("creating an activity: cover, end, the city sheet, then the new card on the home", async ({ page }) => {
+  const { section, form } = await activityForm(page);
+  // The cover through the system's file chooser.
+  await form.getByRole("button", { name: "上传群封面" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "相册" }).click();
+  await (await chooser).setFiles("public/assets/images/img_top_bg.png");
+  await expect(form.getByTestId("activity-cover")).not.toHaveAttribute("data-path", "");
+
+  // The end: a year on, at the time the wheel offers first.
+  const endRow = form.getByText("活动结束").locator("..");
+  await endRow.click();
+  const dateSheet = page.getByTestId("time-sheet");
+  const year = dateSheet.locator(".adm-picker-view-column").nth(0);
+  await step(year, "下一项", 1);
+  const picked = (await current(year)).replace(/\D/g, "");
+  await dateSheet.getByRole("button", { name: "确定" }).click();
+  const timeSheet = page.getByTestId("time-sheet");
+  await expect(timeSheet.locator(".adm-picker-view-column")).toHaveCount(2);
+  await timeSheet.getByRole("button", { name: "确定" }).click();
+  await expect(page.getByTestId("time-sheet")).toHaveCount(0);
+  await expect(endRow).toContainText(`${picked}.`);
 
   await form.getByText("活动城市").click();
   await expect(page.getByText("请选择城市")).toBeVisible();
@@ -143,7 +162,7 @@ test("creating an activity: cover, picked date and time, the city sheet, then th
   await form.getByRole("textbox", { name: "备注" }).fill("带上茶杯");
   await snap(page, "create_activity_filled");
   await form.getByRole("button", { name: "发布活动" }).click();
-  await expect.poll(() => toasts(page)).toContainEqual({ msg: "发布活动成功" });
+  await expect.poll(() => toasts(page)).toContain("发布活动成功");
   await expect(topLayer(page)).toHaveAttribute("data-route", "/TavrenHomePage");
   const created = section.getByRole("button", { name: /月下茶会/ });
   await expect(created).toContainText("杭州");

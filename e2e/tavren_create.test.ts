@@ -6,9 +6,9 @@ import {
   layerOf,
   openRoute,
   seedFlags,
-  sentTo,
   signIn,
   snap,
+  toasts,
   topLayer,
 } from "./kit";
 
@@ -20,9 +20,6 @@ test.use({ viewport: { width: 375, height: 667 } });
 
 const COVER = join(import.meta.dirname, "../public/assets/images/img_top_bg.png");
 const REGISTER_FEE = 100;
-
-const toasts = async (page: Page) =>
-  ((await sentTo(page, "METHOD_TOAST")) as { msg: string }[]).map((a) => a.msg);
 
 /** The signed-in user's coins as the client's user record holds them. */
 async function recordCoins(page: Page): Promise<string | undefined> {

@@ -1,6 +1,6 @@
-import { expect, test, type ConsoleMessage, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { readFile } from "node:fs/promises";
-import { bestOf, layerOf, openRoute, seedFlags, sentTo, signIn, snap, topLayer, SCREENSHOTS } from "./kit";
+import { layerOf, openRoute, SCREENSHOTS, seedFlags, signIn, snap, toasts, topLayer } from "./kit";
 
 test.use({ viewport: { width: 375, height: 667 }, reducedMotion: "reduce" });
 
@@ -28,8 +28,6 @@ async function infoPage(page: Page, tavrenId: string, phone?: string) {
   await expect(info.getByRole("button", { name: /汀屿名片/ })).toBeVisible();
   return info;
 }
-
-const toasts = (page: Page) => sentTo(page, "METHOD_TOAST");
 
 test("the owner's info page; dissolving with unsettled wages leads to the wage statements", async ({
   page,
@@ -105,7 +103,7 @@ test("renaming shows on the home page after back; the category wheel's choice is
   await expect(page.locator(".adm-picker-view-column-item-active")).toHaveText("兴趣");
   await snap(page, "tavren_info_category_sheet");
   await page.getByText("确认", { exact: true }).click();
-  await expect.poll(() => toasts(page)).toContainEqual({ msg: "修改成功" });
+  await expect.poll(() => toasts(page)).toContain("修改成功");
   await expect(detail.getByText("兴趣")).toBeVisible();
 
   await page.goBack();
@@ -138,7 +136,7 @@ test("management: each switch follows the server, a refused one stays put", asyn
   );
   const hidden = manage.getByRole("switch", { name: "成员信息隐藏" });
   await hidden.click();
-  await expect.poll(() => toasts(page)).toContainEqual({ msg: "暂时不能修改" });
+  await expect.poll(() => toasts(page)).toContain("暂时不能修改");
   await expect(hidden).toBeChecked();
   await snap(page, "tavren_info_manage_refused");
 });
@@ -183,25 +181,17 @@ test("the card page and its downloaded picture", async ({ page }) => {
   // 375 by 516 design units at the test's device scale of 2.
   expect(png.readUInt32BE(16)).toBe(750);
   expect(png.readUInt32BE(20)).toBe(1032);
-  await expect.poll(() => toasts(page)).toContainEqual({ msg: "保存成功" });
-  // The page keeps its picture: each further capture is that of the card opened again.
-  const figure = async (message: Promise<ConsoleMessage>) =>
-    Number(/card captured in (\d+) ms/.exec((await message).text())?.[1]);
-  let first = true;
-  const ms = await bestOf("card capture", async () => {
-    if (first) {
-      first = false;
-      return figure(captured);
-    }
-    await page.goBack();
-    await expect(topLayer(page)).toHaveAttribute("data-route", "/TavrenInfoPage");
-    await info.getByRole("button", { name: /汀屿名片/ }).click();
-    await expect(card.getByText("汀屿ID：880001")).toBeVisible();
-    const again = page.waitForEvent("console", (m) => m.text().includes("card captured in"));
-    const saved = page.waitForEvent("download");
-    await card.getByText("保存相册").click();
-    await saved;
-    return figure(again);
-  });
-  expect(ms).toBeLessThan(300);
+  await expect.poll(() => toasts(page)).toContain("保存成功");
+  // The page keeps its picture: a further capture is that of the card opened again. How long a
+  // capture takes is a figure of `npm run bench`.
+  await captured;
+  await page.goBack();
+  await expect(topLayer(page)).toHaveAttribute("data-route", "/TavrenInfoPage");
+  await info.getByRole("button", { name: /汀屿名片/ }).click();
+  await expect(card.getByText("汀屿ID：880001")).toBeVisible();
+  const again = page.waitForEvent("console", (m) => m.text().includes("card captured in"));
+  const saved = page.waitForEvent("download");
+  await card.getByText("保存相册").click();
+  await saved;
+  await again;
 });

@@ -1,10 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openRoute, sentTo, signIn, snap, topLayer } from "./kit";
+import { openRoute, signIn, snap, toasts, topLayer } from "./kit";
 
 test.use({ viewport: { width: 375, height: 667 }, reducedMotion: "reduce" });
-
-const toasts = async (page: Page) =>
-  ((await sentTo(page, "METHOD_TOAST")) as { msg: string }[]).map((t) => t.msg);
 
 const memberRow = (page: Page, name: string) =>
   topLayer(page).getByTestId("member-row").filter({ hasText: name });

@@ -1,16 +1,13 @@
 // The WeChat id in the demo: a butler sets it from the side drawer (a malformed id refused, the
 // price following the flowers), then a viewer sees the paid entry on his page, unlocks and copies it.
 import { expect, test, type Page } from "@playwright/test";
-import { layerOf, sentTo, settle, signIn, snap, topLayer } from "./kit";
+import { layerOf, settle, signIn, snap, toasts, topLayer } from "./kit";
 
 type Scenarios = { starCoins(amount: string, userId?: string): void };
 const ACHER = "13800000002";
 const NEW_ID = "acher_wx_2025";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
-
-const toasts = async (page: Page) =>
-  ((await sentTo(page, "METHOD_TOAST")) as { msg: string }[]).map((t) => t.msg);
 
 async function butlerSetsId(page: Page) {
   await signIn(page, ACHER);

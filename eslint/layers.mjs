@@ -32,7 +32,6 @@ const EXEMPT = [
   /(^|\/)record_arbitrary\.ts$/,
   /(^|\/)[a-z_]*_fixture\//,
   /^src\/test_kit\//,
-  /^mock\/(test_kit|dialog_stack_kit)\.tsx?$/,
 ];
 
 /** What a project file is for these rules: a layer, the wiring, the host, the stand-in API, or exempt. */

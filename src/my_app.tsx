@@ -9,9 +9,10 @@ import { ThemFactory } from "@/them";
 import { PlatformHandle } from "@/utils/platform_handle";
 import type { MyBinding } from "./my_binding";
 import "./my_app.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The app's title. */
-export const APP_TITLE = "霁岚汀屿";
+export const APP_TITLE = CommonTexts.appTitle;
 
 // A tap on one of these is taken by a control: the focus moves (or stays) as the control wants.
 const TAKES_TAPS =

@@ -50,11 +50,13 @@ async function pickOne(addButton: RegExp | string, cell: string): Promise<HTMLEl
   });
 }
 
-/** Each picture a cell shows has an address that is still alive. */
+/** Each picture a cell shows gets an address that is still alive (the cell makes it once mounted). */
 function expectLivePictures(cells: HTMLElement[]) {
-  const sources = cells.map((c) => c.querySelector("img")?.getAttribute("src") ?? "");
-  expect(sources.every((s) => s.startsWith("blob:"))).toBe(true);
-  expect(sources.filter((s) => revoked.includes(s))).toEqual([]);
+  return waitFor(() => {
+    const sources = cells.map((c) => c.querySelector("img")?.getAttribute("src") ?? "");
+    expect(sources.every((s) => s.startsWith("blob:"))).toBe(true);
+    expect(sources.filter((s) => revoked.includes(s))).toEqual([]);
+  });
 }
 
 describe("under StrictMode", () => {
@@ -76,7 +78,7 @@ describe("under StrictMode", () => {
             ),
         );
         await screen.findByRole("button", { name: "添加图片" });
-        expectLivePictures(await pickOne("添加图片", "report-picture"));
+        await expectLivePictures(await pickOne("添加图片", "report-picture"));
       },
     ],
     [
@@ -85,7 +87,7 @@ describe("under StrictMode", () => {
         const base = await openTestPage(() => <div>套餐</div>, undefined, { signIn: "u1002", strict: true });
         act(() => void openAddServicePlanPage(base.context, {}));
         await screen.findByRole("button", { name: "发布" });
-        expectLivePictures(await pickOne(/最多上传10张/, "service-form-picture"));
+        await expectLivePictures(await pickOne(/最多上传10张/, "service-form-picture"));
       },
     ],
     [

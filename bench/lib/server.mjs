@@ -1,6 +1,8 @@
 // A small HTTP server on 127.0.0.1 for the bench: a built site's files, and behind them MSW request
 // handlers answering through msw's getResponse (a node request becomes a fetch Request and back).
 // Text is sent gzipped, as a production server would; index.html answers any other page address.
+// Pages and files are answered before the handlers are tried: the stand-in's handlers are many, and
+// going through them all first made the app's page arrive some milliseconds after a static page's.
 import { createServer } from "node:http";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join, relative, sep } from "node:path";
@@ -85,7 +87,8 @@ function send(req, res, status, type, body, gz, extra = {}) {
 
 /**
  * Starts a server on 127.0.0.1 (port 0: any free one). `setSite(dir)` gives it a built site later,
- * so a build can learn the server's address first. Resolves with { origin, setSite, close }.
+ * so a build can learn the server's address first; `setPage(path, html)` adds one page to it.
+ * Resolves with { origin, setSite, setPage, close }.
  */
 export function startServer({ handlers, getResponse, port = 0 }) {
   let site = new Map();
@@ -93,8 +96,13 @@ export function startServer({ handlers, getResponse, port = 0 }) {
   const server = createServer(async (req, res) => {
     try {
       const path = new URL(req.url, origin).pathname;
-      const file = req.method === "GET" || req.method === "HEAD" ? site.get(path) : undefined;
+      const read = req.method === "GET" || req.method === "HEAD";
+      const file = read ? site.get(path) : undefined;
       if (file) return send(req, res, 200, file.type, file.body, file.gz);
+      // A page address (no file name extension) asked for as a page: the app's index.html.
+      const index = site.get("/index.html");
+      if (read && index && !/\.[^/]*$/.test(path) && (req.headers.accept ?? "").includes("text/html"))
+        return send(req, res, 200, index.type, index.body, index.gz);
 
       const answer = await getResponse(handlers, await toFetchRequest(req, origin), { baseUrl: origin });
       if (answer) {
@@ -107,9 +115,6 @@ export function startServer({ handlers, getResponse, port = 0 }) {
         const gz = COMPRESSIBLE.test(type) && body.length > 1024 ? gzipSync(body) : null;
         return send(req, res, answer.status, type, body, gz, extra);
       }
-      const index = site.get("/index.html");
-      if (req.method === "GET" && index && (req.headers.accept ?? "").includes("text/html"))
-        return send(req, res, 200, index.type, index.body, index.gz);
       send(req, res, 404, "text/plain; charset=utf-8", Buffer.from("not found"));
     } catch (e) {
       if (!res.headersSent) send(req, res, 500, "text/plain; charset=utf-8", Buffer.from(String(e)));
@@ -123,6 +128,10 @@ export function startServer({ handlers, getResponse, port = 0 }) {
       resolve({
         origin,
         setSite: (dir) => void (site = loadSite(dir)),
+        setPage: (path, html) => {
+          const body = Buffer.from(html);
+          site.set(path, { body, type: TYPES[".html"], gz: body.length > 1024 ? gzipSync(body) : null });
+        },
         close: () =>
           new Promise((done) => {
             server.closeAllConnections();

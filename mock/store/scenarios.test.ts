@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { UserController } from "@/services/user_controller";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { signIn } from "@/test_kit/open_page";
@@ -12,7 +12,7 @@ describe("the stand-in's scenarios", () => {
   it("a tavren with n members lists its owner and n - 1 others", async () => {
     const ids = scenarios.tavrenWithMembers(3, "c2002");
     await signIn();
-    const r = await ApiRepository.tavrenGetMemberRequest({ id: "c2002", page_size: 10 }, inResult, inResult);
+    const r = await ApiRepository.tavrenGetMemberRequest({ id: "c2002", page_size: 10 });
     expect(r.ok && r.data?.list?.map((m) => m.user_id)).toEqual(ids);
     expect(ids[0]).toBe("u1002");
   });
@@ -20,7 +20,7 @@ describe("the stand-in's scenarios", () => {
   it.each([1, 2, 3])("no follows leaves follow list %i empty", async (type) => {
     scenarios.noFollows();
     await signIn();
-    const r = await ApiRepository.getUserFollows({ type, page_size: 20 }, inResult, inResult);
+    const r = await ApiRepository.getUserFollows({ type, page_size: 20 });
     expect(r.ok && r.data?.data).toEqual([]);
   });
 
@@ -28,9 +28,9 @@ describe("the stand-in's scenarios", () => {
     scenarios.tavrenInvite("u1004", "c2005", "u1007");
     scenarios.leftTavren("u1004", "c2001");
     await signIn("u1004");
-    const invites = await ApiRepository.inviteNotifyList(inResult);
+    const invites = await ApiRepository.inviteNotifyList();
     expect(invites.ok && invites.data?.map((n) => n.celestial_title)).toContain("雾岛读书会");
-    const list = await ApiRepository.tavrenListRequest(inResult, inResult);
+    const list = await ApiRepository.tavrenListRequest();
     expect(list.ok && list.data?.other_list?.map((t) => t.id)).not.toContain("c2001");
     expect(list.ok && list.data?.other_list?.map((t) => t.id)).toContain("c2002");
   });
@@ -38,7 +38,7 @@ describe("the stand-in's scenarios", () => {
   it("no invitations leaves the user's invitation list empty", async () => {
     scenarios.noInvitations();
     await signIn();
-    const r = await ApiRepository.inviteNotifyList(inResult);
+    const r = await ApiRepository.inviteNotifyList();
     expect(r.ok && r.data).toEqual([]);
   });
 
@@ -56,9 +56,9 @@ describe("the stand-in's scenarios", () => {
     async (_what, answer, seen) => {
       await signIn();
       scenarios.failing("get", "/api/v1/user_follows", answer, 1);
-      const follows = () => ApiRepository.getUserFollows({ type: 2 }, inResult, inResult);
+      const follows = () => ApiRepository.getUserFollows({ type: 2 });
       expect(await follows()).toMatchObject({ ok: false, ...seen });
-      expect((await ApiRepository.getVersionInfoRequest(inResult)).ok).toBe(true);
+      expect((await ApiRepository.getVersionInfoRequest()).ok).toBe(true);
       expect((await follows()).ok).toBe(true);
     },
   );

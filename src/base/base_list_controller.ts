@@ -11,7 +11,7 @@ import type { AnswerTicket } from "./latest_answer";
  *   class TavrenMemberLogic extends BaseListController<TavrenMember> {
  *     constructor() { super((m) => m.user_id); }
  *     override async fetchPage(params: RequestMap) {
- *       const r = await ApiRepository.tavrenGetMemberRequest(params, inResult, inResult);
+ *       const r = await ApiRepository.tavrenGetMemberRequest(params);
  *       return r.ok ? (r.data?.list ?? []) : null;
  *     }
  *   }

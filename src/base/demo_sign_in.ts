@@ -52,12 +52,14 @@ export function demoSignIn(phone: string): void {
   if (!DemoMode) return;
   void ApiRepository.loginRequest(
     { phone, sms_code: Settings.demoSmsCode, device: "demo" },
-    (e) => Log.d(`demo sign-in refused: ${e.msg}`, TAG),
-    (user) => {
-      if (!user) return;
-      const users = UserController.instance;
-      void users.loginSuccess(user);
-      users.loginIM();
+    {
+      onError: (e) => Log.d(`demo sign-in refused: ${e.msg}`, TAG),
+      onSuccess: (user) => {
+        if (!user) return;
+        const users = UserController.instance;
+        void users.loginSuccess(user);
+        users.loginIM();
+      },
     },
   );
 }

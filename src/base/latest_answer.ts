@@ -8,7 +8,7 @@ export interface AnswerTicket {
  * while that ticket is current, so an older answer that arrives late is dropped.
  *
  *   const ticket = this.latest.begin();
- *   const r = await ApiRepository.searchUserTavrenRequest(keyword, inResult);
+ *   const r = await ApiRepository.searchUserTavrenRequest(keyword);
  *   if (!ticket.current) return;
  */
 export class LatestAnswer {

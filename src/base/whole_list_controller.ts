@@ -8,7 +8,7 @@ import { BaseRefreshController, type ListEnding } from "./base_refresh_controlle
  * reloads it, `failed` to keep what is shown. A rejected request ends as failed.
  *
  *   class ServicePlanListLogic extends WholeListController<ApiResult<ServicePlan[]>> {
- *     override fetchAll() { return ApiRepository.userPlanListRequest(this.userId, inResult, inResult); }
+ *     override fetchAll() { return ApiRepository.userPlanListRequest(this.userId); }
  *     override takeAll(r: ApiResult<ServicePlan[]>): ListEnding {
  *       if (!r.ok) return "failed";
  *       this.planList = r.data ?? [];

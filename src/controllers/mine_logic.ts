@@ -6,7 +6,7 @@ import { ProfileLogic } from "@/components/profile_sections/profile_logic";
 import { GlobalConfig } from "@/models/config";
 import { OrderCount } from "@/models/order_info";
 import type { UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { tr } from "@/res/string";
 import { CacheUtil } from "@/utils/cache_util";
@@ -132,7 +132,7 @@ export class MineLogicNew extends ProfileLogic {
 
   private async loadHome(): Promise<void> {
     const id = this.users.userInfo.id ?? "";
-    const r = await ApiRepository.getUserInfo(id, inResult);
+    const r = await ApiRepository.getUserInfo(id);
     // A failed record keeps what is shown; the reviews answer ends the pull.
     if (r.ok && r.data) this.takeUser(r.data);
   }
@@ -146,7 +146,7 @@ export class MineLogicNew extends ProfileLogic {
   }
 
   async getGlobalConfig(): Promise<void> {
-    const r = await ApiRepository.globalConfigRequest(inResult);
+    const r = await ApiRepository.globalConfigRequest();
     if (r.ok && r.data) this.globalConfig = r.data;
   }
 
@@ -175,7 +175,7 @@ export class MineLogicNew extends ProfileLogic {
   getOrderCount(): void {
     const ticket = this.latestCounts.begin();
     this.setOrderCount(new OrderCount());
-    void ApiRepository.getOrderCount(this.currentIdentify.role, inResult).then((r) => {
+    void ApiRepository.getOrderCount(this.currentIdentify.role).then((r) => {
       if (ticket.current && r.ok && r.data) this.setOrderCount(r.data);
     });
   }
@@ -185,7 +185,7 @@ export class MineLogicNew extends ProfileLogic {
     await this.saving.run(async () => {
       LoadingShow();
       try {
-        const r = await ApiRepository.usersEditRequest({ edit_type: 3, value: text }, inResult, inResult);
+        const r = await ApiRepository.usersEditRequest({ edit_type: 3, value: text });
         if (r.ok) {
           this.onRefresh();
           await MNavigator.pop(this.mContext);

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { ControllerRegistry } from "@/base/controller_registry";
 import { LatestAnswer } from "@/base/latest_answer";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { IMMessageInfo } from "@/models/im/im_message_info";
 import { IMMsg } from "@/models/im/im_msg";
 import { NotifyCount } from "@/models/notice";
@@ -10,6 +10,8 @@ import { bus, type Listener } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { IMChatEventCategories } from "@/services/im_msg_handler";
 import { Log } from "@/utils/log";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { RootTexts } from "@/res/texts/root_texts";
 
 const TAG = "StationLogic";
 
@@ -32,10 +34,10 @@ export interface ClearScreenValue {
 /** The station tab's data. */
 export class StationState {
   unreadCount = 0;
-  readonly tabTitles = ["消息", "汀屿"] as const;
+  readonly tabTitles = [RootTexts.messages, RootTexts.tavren] as const;
   readonly menuEntries = [
-    { key: 0, label: "创建群聊" },
-    { key: 1, label: "扫一扫" },
+    { key: 0, label: CommonTexts.createGroupChat },
+    { key: 1, label: CommonTexts.scan },
   ] as const;
   currentTab = 0;
   notifyCount: NotifyCount = NotifyCount.zero();
@@ -97,7 +99,7 @@ export class StationLogic extends BaseController {
   }
 
   async getInviteNotify(): Promise<void> {
-    const r = await ApiRepository.inviteNotifyList(inResult);
+    const r = await ApiRepository.inviteNotifyList();
     if (this.closed) return;
     if (!r.ok) {
       Log.d(`invitations not loaded: ${r.msg}`, TAG);
@@ -108,7 +110,7 @@ export class StationLogic extends BaseController {
 
   /** Tells the server the privacy introduction was seen; the answer and a failure are ignored. */
   userGuidance(): void {
-    void ApiRepository.userGuidanceRequest(inResult);
+    void ApiRepository.userGuidanceRequest();
   }
 
   /**
@@ -116,7 +118,7 @@ export class StationLogic extends BaseController {
    * whose lock is then on. Resolves whether it was accepted.
    */
   async settingPrivacy(value: ClearScreenValue): Promise<boolean> {
-    const r = await ApiRepository.privacySettingRequest(1, value, inResult);
+    const r = await ApiRepository.privacySettingRequest(1, value);
     if (!r.ok) return false;
     bus.emit(Events.EVENT_REFRESH_USER_INFO);
     return true;
@@ -124,7 +126,7 @@ export class StationLogic extends BaseController {
 
   async getUnReadCount(): Promise<void> {
     const ticket = this.latestCounters.begin();
-    const r = await ApiRepository.getUnReadCount(inResult);
+    const r = await ApiRepository.getUnReadCount();
     if (!ticket.current || this.closed || !r.ok || !r.data) return;
     const counts = r.data;
     action(() => {

@@ -1,7 +1,7 @@
 // The paged transaction and recharge records.
 import { GroupInfo } from "./group_info";
-import { PageResult } from "./paging";
-import { int, readRecord, record, records, text, type Fields, type Init } from "./record";
+import { pageRecord } from "./page_result";
+import { int, readRecord, record, text, type Fields, type Init } from "./record";
 import { UserInfo } from "./user_info";
 
 /** The tavren a tavren transaction concerns. */
@@ -92,20 +92,5 @@ export class DealDetail {
 }
 
 /** The paged answer of the transaction and recharge records. */
-export class DealList {
-  list?: DealDetail[];
-  page_result?: PageResult;
-
-  static readonly fields: Fields<DealList> = {
-    list: records("list", () => DealDetail),
-    page_result: record("page_result", () => PageResult),
-  };
-
-  constructor(init?: Init<DealList>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): DealList {
-    return readRecord(DealList, json);
-  }
-}
+export const DealList = pageRecord("DealList", "list", () => DealDetail);
+export type DealList = InstanceType<typeof DealList>;

@@ -1,6 +1,6 @@
 // Chat groups, their members and albums; `AlbumInfo` is also the user's own album in the user record.
 import { jsonKind, ownValue, type JsonObject } from "./json_value";
-import { PageResult } from "./page_result";
+import { pageRecord } from "./page_result";
 import {
   bool,
   custom,
@@ -144,21 +144,8 @@ export class GroupMember {
   }
 }
 
-export class GroupMemberList {
-  list?: GroupMember[];
-  page_result?: PageResult;
-
-  static readonly fields: Fields<GroupMemberList> = {
-    list: records("list", () => GroupMember),
-    page_result: record("page_result", () => PageResult),
-  };
-  constructor(init?: Init<GroupMemberList>) {
-    Object.assign(this, init);
-  }
-  static fromJson(json: unknown): GroupMemberList {
-    return readRecord(GroupMemberList, json);
-  }
-}
+export const GroupMemberList = pageRecord("GroupMemberList", "list", () => GroupMember);
+export type GroupMemberList = InstanceType<typeof GroupMemberList>;
 
 /** The albums of one group. */
 export class GroupAlbum {

@@ -1,5 +1,5 @@
 // Invitations, the user's identity in a tavren, the notice and application lists and the unread counters.
-import { PageResult } from "./paging";
+import { pageRecord } from "./page_result";
 import {
   copyRecord,
   int,
@@ -171,27 +171,12 @@ export class MFNotices {
   }
 }
 
-/** The friend and butler notices, and the tavren and group application lists. */
-export class NoticesList {
-  /** The application lists read this one. */
-  list?: MFNotices[];
-  major_notices?: MFNotices[];
-  friend_notices?: MFNotices[];
-  page_result?: PageResult;
-
-  static readonly fields: Fields<NoticesList> = {
-    list: records("list", () => MFNotices),
-    major_notices: records("major_notices", () => MFNotices),
-    friend_notices: records("friend_notices", () => MFNotices),
-    page_result: record("page_result", () => PageResult),
-  };
-  constructor(init?: Init<NoticesList>) {
-    Object.assign(this, init);
-  }
-  static fromJson(json: unknown): NoticesList {
-    return readRecord(NoticesList, json);
-  }
-}
+/** The friend and butler notices, and the tavren and group application lists (these read "list"). */
+export const NoticesList = pageRecord("NoticesList", "list", () => MFNotices, {
+  major_notices: records("major_notices", () => MFNotices),
+  friend_notices: records("friend_notices", () => MFNotices),
+});
+export type NoticesList = InstanceType<typeof NoticesList>;
 
 /** The unread counters of the notification entries. */
 export class NotifyCount {

@@ -1,5 +1,5 @@
-import { bool, int, num, readRecord, record, records, text, type Fields, type Init } from "./record";
-import { PageResult } from "./page_result";
+import { bool, int, num, readRecord, records, text, type Fields, type Init } from "./record";
+import { pageRecord, PageResult } from "./page_result";
 import { UserInfo } from "./user_info";
 
 export { PageResult };
@@ -47,37 +47,11 @@ export class UserData {
 }
 
 /** Paged users: the black list and the user search read "data", a tavren's paying members "list". */
-export class UserList {
-  data?: UserInfo[];
-  list?: UserInfo[];
-  page_result?: PageResult;
-
-  static readonly fields: Fields<UserList> = {
-    data: records("data", () => UserInfo),
-    list: records("list", () => UserInfo),
-    page_result: record("page_result", () => PageResult),
-  };
-  constructor(init?: Init<UserList>) {
-    Object.assign(this, init);
-  }
-  static fromJson(json: unknown): UserList {
-    return readRecord(UserList, json);
-  }
-}
+export const UserList = pageRecord("UserList", "data", () => UserInfo, {
+  list: records("list", () => UserInfo),
+});
+export type UserList = InstanceType<typeof UserList>;
 
 /** A paged follow, fan or friend list. */
-export class PageUser {
-  data?: UserData[];
-  page_result?: PageResult;
-
-  static readonly fields: Fields<PageUser> = {
-    data: records("data", () => UserData),
-    page_result: record("page_result", () => PageResult),
-  };
-  constructor(init?: Init<PageUser>) {
-    Object.assign(this, init);
-  }
-  static fromJson(json: unknown): PageUser {
-    return readRecord(PageUser, json);
-  }
-}
+export const PageUser = pageRecord("PageUser", "data", () => UserData);
+export type PageUser = InstanceType<typeof PageUser>;

@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { describe, expect, it } from "vitest";
+import { describe, expect, expectTypeOf, it } from "vitest";
 import { parseJsonText } from "./json_value";
 import {
   asText,
@@ -285,13 +285,11 @@ describe("helpers", () => {
   });
 
   it("member types are exact", () => {
-    const s = new Sample();
-    const title: string | undefined = s.title;
-    // @ts-expect-error an optional text is not a plain text
-    const notText: string = s.title;
-    // @ts-expect-error a field of the wrong type does not fit the table
-    const wrong: Fields<Inner> = { name: int("name") };
-    expect([title, notText, wrong]).toBeDefined();
+    expectTypeOf(new Sample().title).toEqualTypeOf<string | undefined>();
+    // An optional text is not a plain text.
+    expectTypeOf(new Sample().title).not.toExtend<string>();
+    // A field of the wrong type does not fit the table.
+    expectTypeOf({ name: int("name") }).not.toExtend<Fields<Inner>>();
   });
 });
 

@@ -1,10 +1,9 @@
 // The recruitment side: butler cards and adverts, the skill catalogue, cities, bosses and butlers.
-import { PageResult } from "./page_result";
+import { pageRecord } from "./page_result";
 import {
   int,
   ints,
   readRecord,
-  record,
   records,
   text,
   texts,
@@ -123,23 +122,10 @@ export class AdsInfos {
 }
 
 /** The paged recruitment list with its adverts. */
-export class RecruitList {
-  data?: RecruitInfo[];
-  ads_infos?: AdsInfos[];
-  page_result?: PageResult;
-
-  static readonly fields: Fields<RecruitList> = {
-    data: records("data", () => RecruitInfo),
-    ads_infos: records("ads_infos", () => AdsInfos),
-    page_result: record("page_result", () => PageResult),
-  };
-  constructor(init?: Init<RecruitList>) {
-    Object.assign(this, init);
-  }
-  static fromJson(json: unknown): RecruitList {
-    return readRecord(RecruitList, json);
-  }
-}
+export const RecruitList = pageRecord("RecruitList", "data", () => RecruitInfo, {
+  ads_infos: records("ads_infos", () => AdsInfos),
+});
+export type RecruitList = InstanceType<typeof RecruitList>;
 
 /** One class of skill tags. */
 export class ButlerSkill {
@@ -218,21 +204,8 @@ export class MyBoss {
   }
 }
 
-export class MyBossList {
-  data?: MyBoss[];
-  page_result?: PageResult;
-
-  static readonly fields: Fields<MyBossList> = {
-    data: records("data", () => MyBoss),
-    page_result: record("page_result", () => PageResult),
-  };
-  constructor(init?: Init<MyBossList>) {
-    Object.assign(this, init);
-  }
-  static fromJson(json: unknown): MyBossList {
-    return readRecord(MyBossList, json);
-  }
-}
+export const MyBossList = pageRecord("MyBossList", "data", () => MyBoss);
+export type MyBossList = InstanceType<typeof MyBossList>;
 
 /** One service type offered for the butler or server identity. */
 export class IntermediaryType {

@@ -1,5 +1,5 @@
 // Red packets (a packet with its grabs, the yearly history, the years with history) and tip rows.
-import { PageResult } from "./paging";
+import { pageRecord } from "./page_result";
 import {
   bool,
   int,
@@ -226,20 +226,5 @@ export function checkedRewardUsersJson(rows: readonly RewardUserInfo[]): string 
 }
 
 /** The paged member list of a group, for the receiver picker. */
-export class RewardUserInfoList {
-  list?: RewardUserInfo[];
-  page_result?: PageResult;
-
-  static readonly fields: Fields<RewardUserInfoList> = {
-    list: records("list", () => RewardUserInfo),
-    page_result: record("page_result", () => PageResult),
-  };
-
-  constructor(init?: Init<RewardUserInfoList>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): RewardUserInfoList {
-    return readRecord(RewardUserInfoList, json);
-  }
-}
+export const RewardUserInfoList = pageRecord("RewardUserInfoList", "list", () => RewardUserInfo);
+export type RewardUserInfoList = InstanceType<typeof RewardUserInfoList>;

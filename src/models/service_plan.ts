@@ -1,5 +1,5 @@
 // A butler's priced service plan, and the reviews bosses leave on finished orders.
-import { PageResult } from "./page_result";
+import { pageRecord } from "./page_result";
 import { bool, int, readRecord, record, records, text, type Fields, type Init } from "./record";
 import { ServicePlan, UserInfo } from "./user_info";
 
@@ -76,23 +76,10 @@ export class Review {
 }
 
 /** The paged review list with its tag summary. */
-export class ReviewsBean {
-  list?: Review[];
-  tags?: CommentTag[];
-  page_result?: PageResult;
-
-  static readonly fields: Fields<ReviewsBean> = {
-    list: records("list", () => Review),
-    tags: records("tags", () => CommentTag),
-    page_result: record("page_result", () => PageResult),
-  };
-  constructor(init?: Init<ReviewsBean>) {
-    Object.assign(this, init);
-  }
-  static fromJson(json: unknown): ReviewsBean {
-    return readRecord(ReviewsBean, json);
-  }
-}
+export const ReviewsBean = pageRecord("ReviewsBean", "list", () => Review, {
+  tags: records("tags", () => CommentTag),
+});
+export type ReviewsBean = InstanceType<typeof ReviewsBean>;
 
 /** One review in full. */
 export class CommentDetail {

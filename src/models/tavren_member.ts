@@ -1,6 +1,6 @@
 // The members and staff contracts of a tavren, their paged list, and the managers a contract goes to.
-import { PageResult } from "./paging";
-import { asText, custom, int, readRecord, record, records, text, type Fields, type Init } from "./record";
+import { pageRecord } from "./page_result";
+import { asText, custom, int, readRecord, record, text, type Fields, type Init } from "./record";
 import { UserInfo } from "./user_info";
 
 const renewalAmountText = text("renewal_amount");
@@ -58,23 +58,8 @@ export class TavrenMember {
 }
 
 /** A paged list of members. */
-export class TavrenMemberList {
-  list?: TavrenMember[];
-  page_result?: PageResult;
-
-  static readonly fields: Fields<TavrenMemberList> = {
-    list: records("list", () => TavrenMember),
-    page_result: record("page_result", () => PageResult),
-  };
-
-  constructor(init?: Init<TavrenMemberList>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): TavrenMemberList {
-    return readRecord(TavrenMemberList, json);
-  }
-}
+export const TavrenMemberList = pageRecord("TavrenMemberList", "list", () => TavrenMember);
+export type TavrenMemberList = InstanceType<typeof TavrenMemberList>;
 
 /** A manager of a tavren to whom a staff contract can be sent. */
 export class TavrenManager {

@@ -10,7 +10,7 @@ import { UserController } from "@/services/user_controller";
 import { UserInfo } from "@/models/user_info";
 import { ApiRepository } from "./api_repository";
 import { apiFamilies } from "./api_families";
-import { CATALOGUE_ROWS, E, EDGE_ROWS, S, type CatalogueRow } from "./catalogue_fixture";
+import { argsWith, CATALOGUE_ROWS, EDGE_ROWS, S, takes, type CatalogueRow } from "./catalogue_fixture";
 import type { ErrorMsg } from "./error_msg";
 import type { ApiResult } from "./http_util";
 import { bus } from "@/utils/event_bus";
@@ -23,7 +23,7 @@ function callbacks() {
 }
 
 function invoke(row: CatalogueRow, cb: ReturnType<typeof callbacks>): Promise<ApiResult<unknown>> {
-  const args = row.args.map((a) => (a === S ? cb.onSuccess : a === E ? cb.onError : a));
+  const args = argsWith(row, cb.onSuccess, cb.onError);
   return (ApiRepository[row.name] as (...a: unknown[]) => Promise<ApiResult<unknown>>)(...args);
 }
 
@@ -116,8 +116,8 @@ describe("operations with callbacks of their own", () => {
         ),
       ),
     );
-    await ApiRepository.updateChatGroupInfo("g1", 2, "名", () => {}, {});
-    await ApiRepository.sharePlan(11, () => {}, { userIds: ["u1"] });
+    await ApiRepository.updateChatGroupInfo("g1", 2, "名", { onSuccess: () => {} });
+    await ApiRepository.sharePlan(11, { onSuccess: () => {}, userIds: ["u1"] });
     expect(bodies).toEqual([
       { id: "g1", group_value: "名", group_type: 2, match: null },
       { plan_id: 11, group_ids: [], other_ids: ["u1"] },
@@ -134,7 +134,7 @@ describe("the catalogue's safety", () => {
     const sent = vi.fn();
     kit.server.use(http.all("*", () => (sent(), HttpResponse.json({ code: 0, msg: "", data: null }))));
     const cb = callbacks();
-    await ApiRepository[name](id, cb.onSuccess);
+    await ApiRepository[name](id, { onSuccess: cb.onSuccess });
     expect(sent).not.toHaveBeenCalled();
     expect(cb.onSuccess).not.toHaveBeenCalled();
     expect(kit.sent("METHOD_TOAST")).toHaveLength(1);
@@ -144,19 +144,16 @@ describe("the catalogue's safety", () => {
     await signIn(DEMO_PHONE);
     const cb = callbacks();
     const sms = Settings.demoSmsCode;
-    await ApiRepository.bindBankcardRequest(
-      "招商银行",
-      "上海",
-      "徐汇支行",
-      "林小屿",
-      "6225880000009876",
-      cb.onSuccess,
-    );
+    await ApiRepository.bindBankcardRequest("招商银行", "上海", "徐汇支行", "林小屿", "6225880000009876", {
+      onSuccess: cb.onSuccess,
+    });
     await ApiRepository.getCodeRequest({ phone: "13800000001", type: "5" });
     const card = store.wallet.cards.find((c) => c.uid === "u1001")!;
-    await ApiRepository.walletCashApplyRequest(card.id, "50", "13800000001", sms, cb.onSuccess);
+    await ApiRepository.walletCashApplyRequest(card.id, "50", "13800000001", sms, {
+      onSuccess: cb.onSuccess,
+    });
     const form = { identity: 3, service_type_id: 3, celestial_id: "", phone: "13800000001", sms_code: sms };
-    await ApiRepository.identityApplyRequest(form, cb.onError, cb.onSuccess);
+    await ApiRepository.identityApplyRequest(form, { onError: cb.onError, onSuccess: cb.onSuccess });
     expect(cb.onSuccess).toHaveBeenCalledTimes(3);
     const log = kit.logs.join("\n");
     expect(log).toContain("bank_card"); // the body is logged, its secrets masked
@@ -197,7 +194,7 @@ describe.each(FAMILIES)("the stand-in's answers of %s", (family) => {
       expect(envelopes[0]).toMatchObject({ code: 0 });
       expect(result).toMatchObject({ ok: true });
       expect(cb.onError).not.toHaveBeenCalled();
-      if (row.args.includes(S)) {
+      if (takes(row, S)) {
         expect(cb.onSuccess).toHaveBeenCalledTimes(1);
         const value: unknown = cb.onSuccess.mock.calls[0][0];
         if (row.result) expect(value).toBeDefined();

@@ -56,7 +56,10 @@ const ROWS: Row[] = [
   {
     name: "loginRequest",
     call: (c) =>
-      R.loginRequest({ phone: "13800000001", sms_code: code, device: "d1" }, c.onError, c.onSuccess),
+      R.loginRequest(
+        { phone: "13800000001", sms_code: code, device: "d1" },
+        { onError: c.onError, onSuccess: c.onSuccess },
+      ),
     verb: "POST",
     path: "/api/v1/api_users/login",
     body: { phone: "13800000001", sms_code: code, device: "d1" },
@@ -66,7 +69,7 @@ const ROWS: Row[] = [
   {
     name: "jgLoginRequest",
     // A token in the stand-in carrier's form, naming the SIM's phone.
-    call: (c) => R.jgLoginRequest(CARRIER_TOKEN, "d1", c.onError, c.onSuccess),
+    call: (c) => R.jgLoginRequest(CARRIER_TOKEN, "d1", { onError: c.onError, onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/api_users/jg_login",
     body: { login_token: CARRIER_TOKEN, device: "d1" },
@@ -75,7 +78,7 @@ const ROWS: Row[] = [
   },
   {
     name: "logoutRequest",
-    call: (c) => R.logoutRequest(c.onSuccess),
+    call: (c) => R.logoutRequest({ onSuccess: c.onSuccess }),
     verb: "GET",
     path: "/api/v1/api_users/logout",
     flags: "overlay,toast",
@@ -83,7 +86,8 @@ const ROWS: Row[] = [
   },
   {
     name: "checkNicknameRequest",
-    call: (c) => R.checkNicknameRequest({ nickname: "新昵称" }, c.onError, c.onSuccess),
+    call: (c) =>
+      R.checkNicknameRequest({ nickname: "新昵称" }, { onError: c.onError, onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/api_users/check_nick_name",
     body: { nickname: "新昵称" },
@@ -92,7 +96,7 @@ const ROWS: Row[] = [
   },
   {
     name: "randomAvatarRequest",
-    call: (c) => R.randomAvatarRequest({ gender: 1 }, c.onSuccess),
+    call: (c) => R.randomAvatarRequest({ gender: 1 }, { onSuccess: c.onSuccess }),
     verb: "GET",
     path: "/api/v1/sys_user_avatars/random_avatar",
     query: { gender: "1" },
@@ -104,7 +108,7 @@ const ROWS: Row[] = [
     call: (c) =>
       R.improveUserInfoRequest(
         { avatar: "/a.png", nickname: "新昵称", gender: 2, invitation_code: "", service_type_id: [11] },
-        c.onSuccess,
+        { onSuccess: c.onSuccess },
       ),
     verb: "PUT",
     path: "/api/v1/api_users/improve_user_info",
@@ -114,7 +118,8 @@ const ROWS: Row[] = [
   },
   {
     name: "usersEditRequest",
-    call: (c) => R.usersEditRequest({ edit_type: 3, value: "你好" }, c.onError, c.onSuccess),
+    call: (c) =>
+      R.usersEditRequest({ edit_type: 3, value: "你好" }, { onError: c.onError, onSuccess: c.onSuccess }),
     verb: "PUT",
     path: "/api/v1/api_users/edit",
     body: { edit_type: 3, value: "你好" },
@@ -123,7 +128,7 @@ const ROWS: Row[] = [
   },
   {
     name: "getUserInfo",
-    call: (c) => R.getUserInfo("u1002", c.onSuccess, { groupId: "g1", onError: c.onError }),
+    call: (c) => R.getUserInfo("u1002", { onSuccess: c.onSuccess, groupId: "g1", onError: c.onError }),
     verb: "GET",
     path: "/api/v1/api_users/home/u1002",
     query: { group_id: "g1" },
@@ -132,7 +137,8 @@ const ROWS: Row[] = [
   },
   {
     name: "realNameRequest",
-    call: (c) => R.realNameRequest("林小屿", "11010119900307001X", c.onError, c.onSuccess),
+    call: (c) =>
+      R.realNameRequest("林小屿", "11010119900307001X", { onError: c.onError, onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/api_users/auth_user",
     body: { name: "林小屿", id_card: "11010119900307001X" },
@@ -146,8 +152,7 @@ const ROWS: Row[] = [
     call: (c) =>
       R.changeOrUnRegisterRequest(
         { phone: "13900000009", sms_code: code, type: "2" },
-        c.onError,
-        c.onSuccess,
+        { onError: c.onError, onSuccess: c.onSuccess },
       ),
     verb: "PUT",
     path: "/api/v1/api_users/change_or_cancel",
@@ -157,7 +162,7 @@ const ROWS: Row[] = [
   },
   {
     name: "cancelApply",
-    call: (c) => R.cancelApply(c.onError, c.onSuccess),
+    call: (c) => R.cancelApply({ onError: c.onError, onSuccess: c.onSuccess }),
     verb: "GET",
     path: "/api/v1/api_users/cancel_apply",
     flags: "-",
@@ -167,7 +172,7 @@ const ROWS: Row[] = [
   },
   {
     name: "privacySettingRequest",
-    call: (c) => R.privacySettingRequest(1, { clear_screen_switch: false }, c.onSuccess),
+    call: (c) => R.privacySettingRequest(1, { clear_screen_switch: false }, { onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/api_users/privacy_setting",
     body: { privacy_type: 1, value: { clear_screen_switch: false } },
@@ -176,7 +181,7 @@ const ROWS: Row[] = [
   },
   {
     name: "userGuidanceRequest",
-    call: (c) => R.userGuidanceRequest(c.onSuccess),
+    call: (c) => R.userGuidanceRequest({ onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/api_users/user_guidance",
     flags: "-",
@@ -184,7 +189,7 @@ const ROWS: Row[] = [
   },
   {
     name: "getVersionInfoRequest",
-    call: (c) => R.getVersionInfoRequest(c.onSuccess),
+    call: (c) => R.getVersionInfoRequest({ onSuccess: c.onSuccess }),
     verb: "GET",
     path: "/api/v1/api_users/latest",
     flags: "-",
@@ -192,7 +197,11 @@ const ROWS: Row[] = [
   },
   {
     name: "getUserFollows",
-    call: (c) => R.getUserFollows({ page_size: 10, current: 1, type: 2 }, c.onError, c.onSuccess),
+    call: (c) =>
+      R.getUserFollows(
+        { page_size: 10, current: 1, type: 2 },
+        { onError: c.onError, onSuccess: c.onSuccess },
+      ),
     verb: "GET",
     path: "/api/v1/user_follows",
     query: { page_size: "10", current: "1", type: "2" },
@@ -201,7 +210,7 @@ const ROWS: Row[] = [
   },
   {
     name: "followUser",
-    call: (c) => R.followUser("u1004", 1, c.onSuccess),
+    call: (c) => R.followUser("u1004", 1, { onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/user_follows/follow",
     body: { cover_uid: "u1004", type: 1 },
@@ -210,7 +219,7 @@ const ROWS: Row[] = [
   },
   {
     name: "follow",
-    call: (c) => R.follow("u1004", 1, c.onSuccess),
+    call: (c) => R.follow("u1004", 1, { onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/user_follows/follow",
     body: { cover_uid: "u1004", type: 1 },
@@ -219,7 +228,7 @@ const ROWS: Row[] = [
   },
   {
     name: "userFriendAliasRequest",
-    call: (c) => R.userFriendAliasRequest("u1002", "老阿", c.onSuccess),
+    call: (c) => R.userFriendAliasRequest("u1002", "老阿", { onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/user_follows/friend_alias",
     body: { cover_uid: "u1002", note_name: "老阿" },
@@ -228,7 +237,8 @@ const ROWS: Row[] = [
   },
   {
     name: "blackListRequest",
-    call: (c) => R.blackListRequest({ page_size: 10, current: 1 }, c.onError, c.onSuccess),
+    call: (c) =>
+      R.blackListRequest({ page_size: 10, current: 1 }, { onError: c.onError, onSuccess: c.onSuccess }),
     verb: "GET",
     path: "/api/v1/black_lists",
     query: { page_size: "10", current: "1" },
@@ -237,7 +247,7 @@ const ROWS: Row[] = [
   },
   {
     name: "blackListBlockOrNoRequest",
-    call: (c) => R.blackListBlockOrNoRequest({ type: 1, cover_uid: "u1004" }, c.onSuccess),
+    call: (c) => R.blackListBlockOrNoRequest({ type: 1, cover_uid: "u1004" }, { onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/black_lists/block_or_no",
     body: { type: 1, cover_uid: "u1004" },
@@ -246,7 +256,7 @@ const ROWS: Row[] = [
   },
   {
     name: "rewardUserRequest",
-    call: (c) => R.rewardUserRequest("u1002", 2, c.onError, c.onSuccess),
+    call: (c) => R.rewardUserRequest("u1002", 2, { onError: c.onError, onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/user/tip",
     body: { tipped: "u1002", flower_count: 2 },
@@ -255,7 +265,7 @@ const ROWS: Row[] = [
   },
   {
     name: "unlockWeChatIdRequest",
-    call: (c) => R.unlockWeChatIdRequest("u1002", c.onSuccess),
+    call: (c) => R.unlockWeChatIdRequest("u1002", { onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/user/unlock_wechat_id",
     body: { unlock_user_id: "u1002" },
@@ -265,7 +275,10 @@ const ROWS: Row[] = [
   {
     name: "setTipConfigs",
     call: (c) =>
-      R.setTipConfigs({ tip_type: 8, tip_num: 5, tip_content: "lin_wx", is_open: true }, c.onSuccess),
+      R.setTipConfigs(
+        { tip_type: 8, tip_num: 5, tip_content: "lin_wx", is_open: true },
+        { onSuccess: c.onSuccess },
+      ),
     verb: "POST",
     path: "/api/v1/user/set_tip_configs",
     body: { tip_type: 8, tip_num: 5, tip_content: "lin_wx", is_open: true },
@@ -276,7 +289,8 @@ const ROWS: Row[] = [
   },
   {
     name: "rewardListRequest",
-    call: (c) => R.rewardListRequest({ page_size: 10, current: 1 }, c.onError, c.onSuccess),
+    call: (c) =>
+      R.rewardListRequest({ page_size: 10, current: 1 }, { onError: c.onError, onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/user/get_home_tip_list",
     body: { page_size: 10, current: 1 },
@@ -285,7 +299,7 @@ const ROWS: Row[] = [
   },
   {
     name: "updateAlbumsRequest",
-    call: (c) => R.updateAlbumsRequest(1, [seedPicture("album", "new")], c.onSuccess),
+    call: (c) => R.updateAlbumsRequest(1, [seedPicture("album", "new")], { onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/user_albums/upload_imgs",
     body: { album_type: 1, imgs: [seedPicture("album", "new")] },
@@ -294,7 +308,7 @@ const ROWS: Row[] = [
   },
   {
     name: "deleteAlbumImageRequest",
-    call: (c) => R.deleteAlbumImageRequest(albumPic, c.onSuccess),
+    call: (c) => R.deleteAlbumImageRequest(albumPic, { onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/user_albums/del_imgs",
     body: { imgs: [albumPic] },
@@ -303,7 +317,7 @@ const ROWS: Row[] = [
   },
   {
     name: "topAlbumImageRequest",
-    call: (c) => R.topAlbumImageRequest(albumPic, c.onSuccess),
+    call: (c) => R.topAlbumImageRequest(albumPic, { onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/user_albums/top_img",
     body: { img: albumPic },
@@ -312,7 +326,7 @@ const ROWS: Row[] = [
   },
   {
     name: "changeAlbumTypeRequest",
-    call: (c) => R.changeAlbumTypeRequest(3, c.onSuccess),
+    call: (c) => R.changeAlbumTypeRequest(3, { onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/user_albums/change_album_type",
     body: { album_type: 3 },
@@ -321,7 +335,7 @@ const ROWS: Row[] = [
   },
   {
     name: "settingAlbumConfigRequest",
-    call: (c) => R.settingAlbumConfigRequest("30.00", 3, 7, c.onError, c.onSuccess),
+    call: (c) => R.settingAlbumConfigRequest("30.00", 3, 7, { onError: c.onError, onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/user_albums/set_fee_album_conf",
     body: { tip_amount: "30.00", tip_num: 3, period: 7 },
@@ -330,7 +344,7 @@ const ROWS: Row[] = [
   },
   {
     name: "getAlbumConfigRequest",
-    call: (c) => R.getAlbumConfigRequest("al_u1002", c.onSuccess),
+    call: (c) => R.getAlbumConfigRequest("al_u1002", { onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/user_albums/get_fee_album_conf",
     body: { album_id: "al_u1002" },
@@ -339,7 +353,7 @@ const ROWS: Row[] = [
   },
   {
     name: "unlockAlbumRequest",
-    call: (c) => R.unlockAlbumRequest("al_u1002", "u1002", c.onSuccess),
+    call: (c) => R.unlockAlbumRequest("al_u1002", "u1002", { onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/user_albums/unlock_fee_album",
     body: { album_id: "al_u1002", album_user_id: "u1002" },
@@ -348,7 +362,7 @@ const ROWS: Row[] = [
   },
   {
     name: "invitationsRequest",
-    call: (c) => R.invitationsRequest(c.onSuccess),
+    call: (c) => R.invitationsRequest({ onSuccess: c.onSuccess }),
     verb: "GET",
     path: "/api/v1/invitations",
     flags: "-",
@@ -356,7 +370,7 @@ const ROWS: Row[] = [
   },
   {
     name: "reportListRequest",
-    call: (c) => R.reportListRequest(c.onSuccess),
+    call: (c) => R.reportListRequest({ onSuccess: c.onSuccess }),
     verb: "GET",
     path: "/api/v1/reports/reason_list",
     flags: "toast",
@@ -364,7 +378,7 @@ const ROWS: Row[] = [
   },
   {
     name: "reportsRequest",
-    call: (c) => R.reportsRequest(1, "u1006", 2, "骚扰", ["/20240601/e.png"], c.onSuccess),
+    call: (c) => R.reportsRequest(1, "u1006", 2, "骚扰", ["/20240601/e.png"], { onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/reports",
     body: {
@@ -379,7 +393,7 @@ const ROWS: Row[] = [
   },
   {
     name: "feedbackRequest",
-    call: (c) => R.feedbackRequest("很好用", c.onSuccess),
+    call: (c) => R.feedbackRequest("很好用", { onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/feedbacks",
     body: { content: "很好用" },
@@ -388,7 +402,7 @@ const ROWS: Row[] = [
   },
   {
     name: "butlerSkills",
-    call: (c) => R.butlerSkills(c.onSuccess),
+    call: (c) => R.butlerSkills({ onSuccess: c.onSuccess }),
     verb: "GET",
     path: "/api/v1/user_tag_types",
     flags: "overlay,toast",
@@ -396,7 +410,7 @@ const ROWS: Row[] = [
   },
   {
     name: "editSkillTag",
-    call: (c) => R.editSkillTag("摄影", 1, c.onSuccess),
+    call: (c) => R.editSkillTag("摄影", 1, { onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/user_tag_infos",
     body: { name: "摄影", classify_id: 1 },
@@ -405,7 +419,7 @@ const ROWS: Row[] = [
   },
   {
     name: "globalConfigRequest",
-    call: (c) => R.globalConfigRequest(c.onSuccess),
+    call: (c) => R.globalConfigRequest({ onSuccess: c.onSuccess }),
     verb: "GET",
     path: "/api/v1/global_config",
     flags: "toast",
@@ -413,7 +427,7 @@ const ROWS: Row[] = [
   },
   {
     name: "getYPSignRequest",
-    call: (c) => R.getYPSignRequest(SIGN_MAP, c.onSuccess),
+    call: (c) => R.getYPSignRequest(SIGN_MAP, { onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/you_pai/sign",
     body: SIGN_MAP,
@@ -422,7 +436,7 @@ const ROWS: Row[] = [
   },
   {
     name: "verifyPicture",
-    call: (c) => R.verifyPicture([Settings.staticFileBaseUrl + albumPic], c.onSuccess),
+    call: (c) => R.verifyPicture([Settings.staticFileBaseUrl + albumPic], { onSuccess: c.onSuccess }),
     verb: "POST",
     path: "/api/v1/shumei/img/audit",
     body: { imgs: [Settings.staticFileBaseUrl + albumPic] },
@@ -431,7 +445,8 @@ const ROWS: Row[] = [
   },
   {
     name: "verifyTextBatch",
-    call: (c) => R.verifyTextBatch({ tavren_name: "海边小屋" }, c.onSuccess, c.onError),
+    call: (c) =>
+      R.verifyTextBatch({ tavren_name: "海边小屋" }, { onSuccess: c.onSuccess, onError: c.onError }),
     verb: "POST",
     path: "/api/v1/shumei/text/batch/audit",
     body: { text_map: { tavren_name: "海边小屋" } },

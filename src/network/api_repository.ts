@@ -1,13 +1,13 @@
 // The API catalogue: one operation per endpoint of the operator's API, assembled from the tables of
 // the endpoint families under ./api/. Operation names are unique across the families (a test checks).
 //
-// Screens await an operation's result rather than passing callbacks (most operations take
-// `(…, onError, onSuccess)`, some `(…, onSuccess, onError)`, and a swapped pair of arrows compiles):
+// Screens await an operation's result rather than passing callbacks; the callbacks, where a caller
+// wants them, go in the operation's trailing options object (the form is described in ./api/define):
 //
-//   const r = await ApiRepository.tavrenGetMemberRequest(map, inResult, inResult);
+//   const r = await ApiRepository.tavrenGetMemberRequest(map);
 //   if (r.ok) show(r.data); else keep(r.code, r.msg);
 //
-// `inResult` fills each callback slot; the overlay and toast flags of the operation still apply.
+// The overlay and toast flags of the operation apply either way.
 // The account family (sign-in and the start-up's user refresh) is loaded with the app; the other
 // families load on the first call of one of their operations, and in the background once the first
 // tab has painted (`preloadLaterOperations`). The tavren family, whose categories and directory the
@@ -20,7 +20,7 @@ import { DEFAULT_FAILURE_TEXT } from "./error_msg";
 import { Log } from "@/utils/log";
 import type { ApiResult } from "./api/define";
 
-export { inResult, NOT_SENT, type ApiResult } from "./api/define";
+export { NOT_SENT, type ApiResult } from "./api/define";
 
 type LaterOperations = typeof laterOperations;
 type Operation = (...args: unknown[]) => Promise<ApiResult<unknown>>;

@@ -1,6 +1,5 @@
 import fc from "fast-check";
-import { tenfoldCost } from "@/utils/timing.fixture";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { parseJsonText } from "@/models/json_value";
 import { DealDetail } from "@/models/deal";
 import { GroupInfo } from "@/models/group_info";
@@ -69,16 +68,15 @@ describe("the table", () => {
   });
 
   it("result types follow from the tokens", () => {
-    const info: TavrenInfo | undefined = read({}, T.TavrenInfo);
-    const plans: ServicePlan[] | undefined = read({}, listOf(T.ServicePlan));
-    const title: string | undefined = read("x", T.String);
+    expectTypeOf(read({}, T.TavrenInfo)).toEqualTypeOf<TavrenInfo | undefined>();
+    expectTypeOf(read({}, listOf(T.ServicePlan))).toEqualTypeOf<ServicePlan[] | undefined>();
+    expectTypeOf(read("x", T.String)).toEqualTypeOf<string | undefined>();
     // @ts-expect-error a tavren member is not read as a list element
     listOf(T.TavrenMember);
     // @ts-expect-error categories come only as a list
     read([], T.TavrenCategory);
-    // @ts-expect-error the result is a list of plans, not a plan
-    const wrong: ServicePlan | undefined = read({}, listOf(T.ServicePlan));
-    expect([info, plans, title, wrong]).toBeDefined();
+    // The result is a list of plans, not a plan.
+    expectTypeOf(read({}, listOf(T.ServicePlan))).not.toExtend<ServicePlan | undefined>();
   });
 });
 
@@ -274,32 +272,14 @@ describe("random JSON", () => {
   });
 });
 
-describe("throughput", () => {
-  // Linear in the answer, checked as growth so that a busy machine doesn't decide; `npm run bench`
-  // keeps the absolute figures.
-  it(
-    "reads 10,000 tavren answers in the time of ten readings of 1,000, and within seconds even on a busy machine",
-    { timeout: 30_000 },
-    () => {
-      const answers = (n: number) =>
-        parseJsonText(JSON.stringify(Array.from({ length: n }, (_, i) => tavrenAnswer(i))));
-      const small = answers(1_000);
-      const large = answers(10_000);
-      let tavrens: TavrenInfo[] | undefined;
-      const { ratio, largeMs } = tenfoldCost(
-        () => void read(small, listOf(T.TavrenInfo)),
-        () => void (tavrens = read(large, listOf(T.TavrenInfo))),
-        3,
-      );
-      expect(tavrens).toHaveLength(10_000);
-      expect(tavrens?.[9_999].group?.[1].face_urls).toEqual(["f/a.png", "f/b.png", "f/c.png"]);
-      expect(ratio).toBeLessThan(3);
-      console.info(
-        `10,000 tavren answers: ${largeMs.toFixed(0)} ms (×${ratio.toFixed(2)} of ten times 1,000)`,
-      );
-      expect(largeMs).toBeLessThan(3000);
-    },
-  );
+describe("a large answer", () => {
+  // How fast, and how it grows with the answer, are figures of `npm run bench`.
+  it("reads 10,000 tavren answers, the last one whole", { timeout: 30_000 }, () => {
+    const answer = parseJsonText(JSON.stringify(Array.from({ length: 10_000 }, (_, i) => tavrenAnswer(i))));
+    const tavrens = read(answer, listOf(T.TavrenInfo));
+    expect(tavrens).toHaveLength(10_000);
+    expect(tavrens?.[9_999].group?.[1].face_urls).toEqual(["f/a.png", "f/b.png", "f/c.png"]);
+  });
 });
 
 describe("loading the readers", () => {

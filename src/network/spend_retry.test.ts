@@ -5,7 +5,7 @@ import { scenarios } from "@mock/store/scenarios";
 import { signIn } from "@/test_kit/open_page";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { ApiRepository } from "./api_repository";
-import { CATALOGUE_ROWS, E, EDGE_ROWS, S, type CatalogueRow } from "./catalogue_fixture";
+import { argsWith, CATALOGUE_ROWS, EDGE_ROWS, type CatalogueRow } from "./catalogue_fixture";
 import type { ApiResult } from "./http_util";
 import { forgetSpendIntents } from "./spend_intents";
 
@@ -19,7 +19,11 @@ const BEFORE: Partial<Record<CatalogueRow["name"], () => Promise<unknown>>> = {
 };
 
 function invoke(row: CatalogueRow): Promise<ApiResult<unknown>> {
-  const args = row.args.map((a) => (a === S || a === E ? () => {} : a));
+  const args = argsWith(
+    row,
+    () => {},
+    () => {},
+  );
   return (ApiRepository[row.name] as (...a: unknown[]) => Promise<ApiResult<unknown>>)(...args);
 }
 
@@ -87,7 +91,7 @@ describe("a spend whose answer is lost", () => {
       total_amount: amount,
       total_count: 1,
     });
-    const create = (amount: string) => ApiRepository.redPkgCreate(packet(amount), () => {});
+    const create = (amount: string) => ApiRepository.redPkgCreate(packet(amount), { onSuccess: () => {} });
     scenarios.answerLost("post", "/api/v1/redenvelop/create");
     expect(await create("5")).toMatchObject({ ok: false, code: -1 });
     expect(await create("6")).toMatchObject({ ok: true });

@@ -1,5 +1,6 @@
 // The web page screen's name, arguments and opener. Components and links open it too, and they
-// can't import a page's folder, so these live here; the screen's `_route.ts` re-exports them.
+// can't import a page's folder, so these live here; the screen's `_route.ts` re-exports the name
+// and the arguments.
 import type { BuildContext } from "./route_context";
 import { MNavigator } from "./navigator";
 import type { RouteName } from "./route_names";

@@ -6,7 +6,6 @@ import { Events } from "@/utils/event_names";
 import { IMMsgHandler } from "./im_msg_handler";
 import { Log } from "@/utils/log";
 import { isLoadingShown, LoadingDismiss, LoadingShow } from "@/utils/public_util";
-import { bestTimes, tenfoldCost } from "@/utils/timing.fixture";
 
 // A full list as the host sends it: one row of every kind the feed tells apart.
 const FIXTURE = [
@@ -312,25 +311,13 @@ describe("IMMsgHandler on a large list", () => {
       atMsgClientIds: [],
     }));
 
-  // Linear in the list, checked as growth so that a busy machine doesn't decide; `npm run bench`
-  // keeps the absolute figures (10,000 in a few ms).
-  it("buckets 10,000 conversations in the time of ten buckets of 1,000, and within a quarter second even on a busy machine", () => {
-    const small = conversations(1_000);
+  // How fast, and how it grows with the list, are figures of `npm run bench`.
+  it("buckets 10,000 conversations, from the list and from the host's text alike", () => {
     const large = conversations(10_000);
-    const text = JSON.stringify(large);
-    const { ratio } = tenfoldCost(
-      () => void IMMsgHandler.bucket(small, "EVENT_UPDATE_ALL_CONVERSION"),
-      () => void IMMsgHandler.bucket(large, "EVENT_UPDATE_ALL_CONVERSION"),
-    );
-    const [bucketing, withParse] = bestTimes([
-      () => void IMMsgHandler.bucket(large, "EVENT_UPDATE_ALL_CONVERSION"),
-      () => void IMMsgHandler.handleConversations(text, "EVENT_UPDATE_ALL_CONVERSION"),
-    ]);
-    console.info(
-      `10,000 conversations: bucketing ${bucketing.toFixed(2)} ms (×${ratio.toFixed(2)} of ten times 1,000), with JSON parse ${withParse.toFixed(2)} ms`,
-    );
-    expect(ratio).toBeLessThan(3);
-    expect(bucketing).toBeLessThan(250);
+    IMMsgHandler.bucket(large, "EVENT_UPDATE_ALL_CONVERSION");
+    const fromList = IMMsgHandler.lastConList.length;
+    IMMsgHandler.handleConversations(JSON.stringify(large), "EVENT_UPDATE_ALL_CONVERSION");
+    expect(IMMsgHandler.lastConList).toHaveLength(fromList);
     expect(IMMsgHandler.lastConList.length).toBeGreaterThan(5000);
   });
 });

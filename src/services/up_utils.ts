@@ -9,9 +9,10 @@ import { ErrorMsg } from "@/network/error_msg";
 import { RECEIVE_TIMEOUT_MS } from "@/network/http_util";
 import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 const TAG = "UPUtils";
-export const UPLOAD_FAILED_TEXT = "上传失败";
+export const UPLOAD_FAILED_TEXT = CommonTexts.uploadFailed;
 /**
  * The header that carries the signed request date. Browsers refuse to let a page set `Date` (and
  * `Content-Length`, which they set themselves), so the date the signature covers travels here.
@@ -79,13 +80,13 @@ async function outcomeOf<V>(
 
 function requestSignatures(date: string, uris: SignEntry[]): Promise<Outcome<unknown[] | undefined>> {
   return outcomeOf<unknown[]>((onSuccess, onError) =>
-    ApiRepository.getYPSignRequest({ method: "PUT", date, uris }, onSuccess, { onError }),
+    ApiRepository.getYPSignRequest({ method: "PUT", date, uris }, { onSuccess, onError }),
   );
 }
 
 function audit(addresses: string[]): Promise<Outcome<undefined>> {
   return outcomeOf<undefined>((onSuccess, onError) =>
-    ApiRepository.verifyPicture(addresses, onSuccess, { onError }),
+    ApiRepository.verifyPicture(addresses, { onSuccess, onError }),
   );
 }
 

@@ -1,7 +1,7 @@
 // The session controller: the signed-in user for the whole process, as an observable value.
 import { action, makeObservable, observable } from "mobx";
 import { UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { forgetSpendIntents, onSpendUnsettled } from "@/network/spend_intents";
 import { CacheKeys, CacheUtil } from "@/utils/cache_util";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
@@ -133,7 +133,7 @@ export class UserController {
   /** Reloads the current user from the API; a failed or foreign answer leaves the user as it was. */
   async getUserInfo(): Promise<void> {
     const id = this.userInfo.id ?? "";
-    const r = await ApiRepository.getUserInfo(id, inResult);
+    const r = await ApiRepository.getUserInfo(id);
     if (r.ok) this.takeReload(id, r.data);
   }
 

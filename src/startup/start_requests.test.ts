@@ -104,7 +104,7 @@ describe("the start-up's user refresh", () => {
     sendStartRequests();
     await startFrame();
     await settle();
-    await ApiRepository.getUserInfo(id, () => {});
+    await ApiRepository.getUserInfo(id, { onSuccess: () => {} });
     expect(homeRequests).toBe(2);
   });
 
@@ -114,7 +114,7 @@ describe("the start-up's user refresh", () => {
     await settle();
     const later = Date.now() + START_ANSWER_KEEP_MS + 1;
     vi.spyOn(Date, "now").mockReturnValue(later);
-    await ApiRepository.getUserInfo(id, () => {});
+    await ApiRepository.getUserInfo(id, { onSuccess: () => {} });
     expect(homeRequests).toBe(2);
   });
 
@@ -126,7 +126,9 @@ describe("the start-up's user refresh", () => {
     sendStartRequests();
     const errors = [vi.fn(), vi.fn()];
     const successes = [vi.fn(), vi.fn()];
-    await Promise.all(errors.map((onError, i) => ApiRepository.getUserInfo(id, successes[i], { onError })));
+    await Promise.all(
+      errors.map((onError, i) => ApiRepository.getUserInfo(id, { onSuccess: successes[i], onError })),
+    );
     off();
     expect(homeRequests).toBe(1);
     for (const onError of errors)
@@ -147,7 +149,9 @@ describe("the start-up's user refresh", () => {
 
     sendStartRequests();
     const errors = [vi.fn(), vi.fn()];
-    await Promise.all(errors.map((onError) => ApiRepository.getUserInfo(id, () => {}, { onError })));
+    await Promise.all(
+      errors.map((onError) => ApiRepository.getUserInfo(id, { onSuccess: () => {}, onError })),
+    );
     expect(homeRequests).toBe(2);
     for (const onError of errors)
       expect(onError).toHaveBeenCalledWith(new ErrorMsg(-1, DEFAULT_FAILURE_TEXT));

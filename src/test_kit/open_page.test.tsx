@@ -5,7 +5,7 @@ import { BaseRefreshState } from "@/base/base_refresh_state";
 import { useController } from "@/base/base_state";
 import { VirtualList } from "@/base/virtual_list";
 import type { TavrenMember } from "@/models/tavren_member";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
 import { UserController } from "@/services/user_controller";
@@ -33,7 +33,7 @@ class MemberListLogic extends BaseListController<TavrenMember> {
     this.getData();
   }
   override async fetchPage(params: Record<string, unknown>): Promise<TavrenMember[] | null> {
-    const r = await ApiRepository.tavrenGetMemberRequest(params, inResult, inResult);
+    const r = await ApiRepository.tavrenGetMemberRequest(params);
     return r.ok ? (r.data?.list ?? []) : null;
   }
 }
@@ -96,10 +96,10 @@ describe("openPage with a list page", () => {
 
   it("answers a refused endpoint with the stand-in's envelope, after its own session check", async () => {
     scenarios.failing("post", "/api/v1/celestial/get_member", { code: 4009, msg: "服务繁忙" });
-    const signedOut = await ApiRepository.tavrenGetMemberRequest({ id: "c2001" }, inResult, inResult);
+    const signedOut = await ApiRepository.tavrenGetMemberRequest({ id: "c2001" });
     expect(signedOut).toMatchObject({ ok: false, code: 2004 });
     await signIn();
-    const refused = await ApiRepository.tavrenGetMemberRequest({ id: "c2001" }, inResult, inResult);
+    const refused = await ApiRepository.tavrenGetMemberRequest({ id: "c2001" });
     expect(refused).toEqual({ ok: false, code: 4009, msg: "服务繁忙" });
   });
 });

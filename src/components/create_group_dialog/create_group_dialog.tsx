@@ -5,7 +5,6 @@ import { ShareToFriendsDialog, type PickedUsers } from "@/components/share_to_fr
 import { Conversion } from "@/models/im/conversion";
 import type { UserData } from "@/models/paging";
 import { ApiRepository } from "@/network/api_repository";
-import { inResult } from "@/network/api/define";
 import type { BuildContext } from "@/routes/route_context";
 import { ChannelManager } from "@/utils/channel_manager";
 import { DelayUtils } from "@/utils/delay_utils";
@@ -15,6 +14,7 @@ import { Log } from "@/utils/log";
 import { CreateGroupSheet } from "./create_group_sheet";
 import type { CreateGroupSheetModel } from "./types";
 import { OneShot } from "@/base/one_shot";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** Rows the sheet made itself (search answers, picked friends) carry this `ex`. */
 export const OWN_ROW = "1";
@@ -107,7 +107,7 @@ export class CreateGroupDialog implements CreateGroupSheetModel {
       return;
     }
     if (this.savedRows.length === 0) this.savedRows = this.rows;
-    const r = await ApiRepository.getFriendsList({ ...this.params }, inResult, { onError: inResult });
+    const r = await ApiRepository.getFriendsList({ ...this.params });
     if (!ticket.current) {
       Log.d(`answer to the search "${text}" dropped: the field changed since`, "CreateGroupDialog");
       return;
@@ -165,9 +165,9 @@ export class CreateGroupDialog implements CreateGroupSheetModel {
   async _createGroup(): Promise<boolean> {
     const ids = this.rows.filter((r) => r.isChecked === true).map((r) => r.userID ?? "");
     const made = await this.creating.run(async () => {
-      const r = await ApiRepository.createPersonGroup(ids, inResult);
+      const r = await ApiRepository.createPersonGroup(ids);
       if (!r.ok) return false;
-      ChannelManager.showNativeToast("创建成功");
+      ChannelManager.showNativeToast(CommonTexts.createSucceeded);
       return true;
     });
     return made === true;

@@ -1,5 +1,5 @@
 // The moderation of a creation form's texts: the server answers with the rejected keys and why.
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 
@@ -28,11 +28,7 @@ export async function auditTexts(
   addDisposer: (dispose: () => void) => void,
   tag: string,
 ): Promise<boolean> {
-  const r = await ApiRepository.verifyTextBatch(
-    Object.fromEntries(texts.map((t) => [t.key, t.text])),
-    inResult,
-    inResult,
-  );
+  const r = await ApiRepository.verifyTextBatch(Object.fromEntries(texts.map((t) => [t.key, t.text])));
   if (!r.ok) {
     Log.d(`errr ${r.code} ${r.msg}`, tag);
     return false;

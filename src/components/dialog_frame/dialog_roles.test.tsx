@@ -2,7 +2,7 @@
 // or by its text where it has none.
 import { act, screen, waitFor } from "@testing-library/react";
 import { Dialog } from "antd-mobile";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MCupDialog } from "@/components/m_cup_dialog";
 import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
 import { showRouteDialog, showRouteSheet, useDialogTitle } from "@/components/route_dialog";
@@ -15,11 +15,15 @@ import { showWeChatCard } from "@/sdk/wechat_demo_card";
 import { setupDialogStack } from "@/test_kit/dialog_stack_kit";
 
 const stack = setupDialogStack();
+const allDialogs = () => [...screen.queryAllByRole("dialog"), ...screen.queryAllByRole("alertdialog")];
+
 // The toolkit's own dialogs live outside the page stack.
 afterEach(async () => {
   act(() => Dialog.clear());
   await waitFor(() => expect(document.querySelector(".adm-dialog")).toBeNull());
 });
+// A cleared dialog of the toolkit stays in the page until its closing has run out.
+beforeEach(() => waitFor(() => expect(allDialogs()).toEqual([])));
 
 function Titled() {
   return (
@@ -106,8 +110,6 @@ const cases: [string, "dialog" | "alertdialog", string, Open][] = [
       }),
   ],
 ];
-
-const allDialogs = () => [...screen.queryAllByRole("dialog"), ...screen.queryAllByRole("alertdialog")];
 
 describe("dialog roles and names", () => {
   it.each(cases)("%s is one %s named %j", async (_, role, name, open) => {

@@ -5,14 +5,15 @@ import type { ListEnding } from "@/base/base_refresh_controller";
 import { WholeListController } from "@/base/whole_list_controller";
 import { OneShot } from "@/base/one_shot";
 import { NoticesList, type MFNotices } from "@/models/notice";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { ApiResult } from "@/network/http_util";
 import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import type { BuildContext } from "@/routes/route_context";
 import { markRead } from "./notice_read";
+import { CommonTexts } from "@/res/texts/common_texts";
 
-export const NO_CONTENT = "这个人很懒，什么也没有留下";
+export const NO_CONTENT = CommonTexts.emptySignature;
 
 /** The line under a follower's name. */
 export function followerLine(n: Pick<MFNotices, "content">): string {
@@ -41,7 +42,7 @@ export class GoodFriendsNotificationLogic extends WholeListController<ApiResult<
   }
 
   override fetchAll(): Promise<ApiResult<NoticesList>> {
-    return ApiRepository.friendMajorNoticesRequest(inResult, inResult);
+    return ApiRepository.friendMajorNoticesRequest();
   }
 
   // The whole list came (or an answer without one changed nothing): no page follows.
@@ -55,11 +56,11 @@ export class GoodFriendsNotificationLogic extends WholeListController<ApiResult<
   }
 
   followBack(n: MFNotices): Promise<void> {
-    return this.act(n, (id) => ApiRepository.noticesHandleRequest(id, inResult));
+    return this.act(n, (id) => ApiRepository.noticesHandleRequest(id));
   }
 
   deleteNotice(n: MFNotices): Promise<void> {
-    return this.act(n, (id) => ApiRepository.deleteNoticeRequest(id, inResult));
+    return this.act(n, (id) => ApiRepository.deleteNoticeRequest(id));
   }
 
   openFollower(n: MFNotices): void {

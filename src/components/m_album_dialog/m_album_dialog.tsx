@@ -3,7 +3,6 @@ import { Swiper, type SwiperRef } from "antd-mobile";
 import { AssetImgPng } from "@/components/assets_image";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { ApiRepository } from "@/network/api_repository";
-import { inResult } from "@/network/api/define";
 import { dimens } from "@/res/dimens";
 import { styleNormal } from "@/res/style";
 import { useBuildContext } from "@/routes/route_context";
@@ -13,6 +12,7 @@ import { afterDelete, counterText, moveToFront } from "./m_album_logic";
 import { ZoomablePicture } from "./zoomable_picture";
 import "./m_album_dialog.css";
 import { OneShot } from "@/base/one_shot";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export interface MAlbumDialogProps {
   /** The picture shown first (an index into `imgs`). */
@@ -54,7 +54,7 @@ export function MAlbumDialog({
 
   const setTop = (address: string) =>
     act(
-      () => ApiRepository.topAlbumImageRequest(address, inResult),
+      () => ApiRepository.topAlbumImageRequest(address),
       () => {
         setImgs((list) => moveToFront(list, address));
         onTop?.(address);
@@ -63,7 +63,7 @@ export function MAlbumDialog({
 
   const remove = (address: string) =>
     act(
-      () => ApiRepository.deleteAlbumImageRequest(address, inResult),
+      () => ApiRepository.deleteAlbumImageRequest(address),
       () => {
         onDelete?.(address);
         const next = afterDelete(latest.current.imgs, address, latest.current.position);
@@ -110,7 +110,7 @@ export function MAlbumDialog({
                       <button
                         type="button"
                         className="ts-album-icon"
-                        aria-label="设为首图"
+                        aria-label={CommonTexts.setAsCover}
                         onClick={() => void setTop(address)}
                       >
                         <AssetImgPng name="img_top" size={34} />
@@ -119,7 +119,7 @@ export function MAlbumDialog({
                     <button
                       type="button"
                       className="ts-album-icon"
-                      aria-label="删除"
+                      aria-label={CommonTexts.delete}
                       onClick={() => void remove(address)}
                     >
                       <AssetImgPng name="img_delete" size={34} />
@@ -145,7 +145,7 @@ export function MAlbumDialog({
             className="ts-album-thumb"
             aria-current={i === position}
             aria-selected={i === position}
-            aria-label={`第${i + 1}张`}
+            aria-label={CommonTexts.pictureOrdinal(i + 1)}
             onClick={() => moveTo(i)}
           >
             {MImgUtil.loadRound(address, { width: 75, height: 75, radius: 10 })}
@@ -155,7 +155,7 @@ export function MAlbumDialog({
       <button
         type="button"
         className="ts-album-close ts-album-icon"
-        aria-label="关闭"
+        aria-label={CommonTexts.close}
         onClick={() => popDialog(context)}
       >
         <AssetImgPng name="img_close2" size={40} />

@@ -13,10 +13,9 @@ import { HostBridge } from "@/utils/host_transport";
 import { Log } from "@/utils/log";
 import { converterDefaults, HeifUnsupportedError } from "./heic_converter";
 import { PickerImageSheet } from ".";
+import { pickFiles as chooser } from "@/test_kit/gallery_picker";
 
-vi.mock("@/utils/gallery_picker", () => ({ pickFiles: vi.fn() }));
-const { pickFiles } = await import("@/utils/gallery_picker");
-const chooser = vi.mocked(pickFiles);
+vi.mock("@/utils/gallery_picker", () => import("@/test_kit/gallery_picker"));
 
 const stack = setupDialogStack();
 const heic = await readFile(resolve("src/components/picker_image_sheet/fixtures/photo.heic"));
@@ -44,7 +43,6 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
-  chooser.mockReset();
   PermissionScripting.set(null);
   Sdk.runtimePermissions = realPermissions;
   delete converterDefaults.wasm;

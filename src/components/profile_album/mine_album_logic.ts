@@ -4,7 +4,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import type { ProfileLogic } from "@/components/profile_sections/profile_logic";
 import type { GlobalConfig } from "@/models/config";
 import { AlbumInfo } from "@/models/group_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { toastUploadFailure, UPUtils, UploadBean, type UploadStep } from "@/services/up_utils";
 import type { ErrorMsg } from "@/network/error_msg";
@@ -65,7 +65,7 @@ export class MineAlbumLogic {
   /** Sends the mode unless it is the current one; the mode changes only when the server took it. */
   async changeAlbumType(entry: AlbumTypeEntry): Promise<boolean> {
     if (this.host.albumType === entry.mode) return true;
-    const r = await this.gate.run(() => ApiRepository.changeAlbumTypeRequest(entry.mode, inResult));
+    const r = await this.gate.run(() => ApiRepository.changeAlbumTypeRequest(entry.mode));
     if (!r?.ok) return false;
     runInAction(() => (this.host.albumType = entry.mode));
     return true;
@@ -73,9 +73,7 @@ export class MineAlbumLogic {
 
   /** Sends the paid setting; true when the server took it. */
   async settingAlbum(tipAmount: string, tipNum: number, period: number): Promise<boolean> {
-    const r = await this.gate.run(() =>
-      ApiRepository.settingAlbumConfigRequest(tipAmount, tipNum, period, inResult, inResult),
-    );
+    const r = await this.gate.run(() => ApiRepository.settingAlbumConfigRequest(tipAmount, tipNum, period));
     return r?.ok ?? false;
   }
 
@@ -108,7 +106,7 @@ export class MineAlbumLogic {
 
   /** Adds the stored pictures to the album in the current mode; success reloads the owner. */
   async updateAlbums(imgs: readonly string[]): Promise<void> {
-    const r = await ApiRepository.updateAlbumsRequest(this.host.albumType, imgs, inResult);
+    const r = await ApiRepository.updateAlbumsRequest(this.host.albumType, imgs);
     if (r.ok) this.host.onRefresh();
   }
 

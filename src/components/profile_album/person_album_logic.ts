@@ -2,14 +2,15 @@
 // its unlock. One per person-page controller.
 import type { AlbumInfo } from "@/models/group_info";
 import type { UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { BuildContext } from "@/routes/route_context";
 import { ChannelManager } from "@/utils/channel_manager";
 import { perOwner } from "@/utils/per_owner";
 import { albumTap } from "./album_modes";
 import { OneShot } from "@/base/one_shot";
+import { CommonTexts } from "@/res/texts/common_texts";
 
-export const LOCKED_ALBUM = "用户已上锁,无法查看";
+export const LOCKED_ALBUM = CommonTexts.albumLocked;
 
 /** What the album needs of the person page's controller. */
 export interface PersonAlbumHost {
@@ -40,15 +41,13 @@ export class PersonAlbumLogic {
 
   /** Asks for the paid album's price; an answer with a record goes to `show`. */
   async getAlbumConfig(show: (config: AlbumInfo) => void): Promise<void> {
-    const r = await this.gate.run(() => ApiRepository.getAlbumConfigRequest(this.albumId, inResult));
+    const r = await this.gate.run(() => ApiRepository.getAlbumConfigRequest(this.albumId));
     if (r?.ok && r.data) show(r.data);
   }
 
   /** Unlocks the shown user's album; true when it went through (the user is then loaded again). */
   async unlockAlbum(): Promise<boolean> {
-    const r = await this.gate.run(() =>
-      ApiRepository.unlockAlbumRequest(this.albumId, this.host.uid, inResult),
-    );
+    const r = await this.gate.run(() => ApiRepository.unlockAlbumRequest(this.albumId, this.host.uid));
     if (!r?.ok) return false;
     this.host.onRefresh();
     return true;

@@ -3,7 +3,7 @@ import { BaseRefreshController, pageEnding } from "@/base/base_refresh_controlle
 import { LatestAnswer } from "@/base/latest_answer";
 import type { CommentTag, Review, ReviewsBean } from "@/models/service_plan";
 import { UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { buildTabs, ProfileTab, type ProfileTabEntry } from "./profile_tabs_rules";
 
 /**
@@ -78,7 +78,7 @@ export abstract class ProfileLogic extends BaseRefreshController {
   async getReviews(): Promise<void> {
     const ticket = this.latestReviews.begin();
     const refresh = this.isRefresh;
-    const r = await ApiRepository.getReviews({ ...this.params }, inResult, inResult);
+    const r = await ApiRepository.getReviews({ ...this.params });
     if (!ticket.current) return;
     if (!r.ok) {
       this.endLoad("failed");

@@ -1,7 +1,7 @@
 import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import type { CommentDetail } from "@/models/service_plan";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { BuildContext } from "@/routes/route_context";
 import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
@@ -14,7 +14,7 @@ export async function fetchReviewDetail(
   context: BuildContext | null,
   orderId: string,
 ): Promise<CommentDetail | undefined> {
-  const r = await ApiRepository.commentDetailRequest(orderId, inResult, inResult);
+  const r = await ApiRepository.commentDetailRequest(orderId);
   if (r.ok) return r.data;
   if (r.code === 4503) {
     void MCupertinoDialog.show(context, {

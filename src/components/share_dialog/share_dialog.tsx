@@ -5,7 +5,6 @@ import { Settings } from "@/configs/settings";
 import { Conversion } from "@/models/im/conversion";
 import type { ServicePlan } from "@/models/service_plan";
 import { ApiRepository } from "@/network/api_repository";
-import { inResult } from "@/network/api/define";
 import type { BuildContext } from "@/routes/route_context";
 import { Sdk } from "@/sdk";
 import { ChannelManager } from "@/utils/channel_manager";
@@ -19,6 +18,7 @@ import { ShareSheet } from "./share_sheet";
 import { MORE_FRIENDS_ID } from "./share_tiles";
 import type { ShareSheetModel } from "./types";
 import { OneShot } from "@/base/one_shot";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The share sheet of a butler's service plan: recent chats, friends and groups, WeChat and QQ. */
 export class ShareDialog implements ShareSheetModel {
@@ -93,7 +93,7 @@ export class ShareDialog implements ShareSheetModel {
   /** After the sheet closed: the followed users in the share mode. */
   openFriends(): void {
     void ShareToFriendsDialog.getInstance().showBottomSheet(this.context, SHARE_MODE, {
-      title: "用户列表",
+      title: CommonTexts.userList,
       planId: this.planId,
     });
   }
@@ -106,9 +106,9 @@ export class ShareDialog implements ShareSheetModel {
       .map((c) => c.groupID ?? "");
     const userIds = checked.filter((c) => c.conversationType === 1).map((c) => c.userID ?? "");
     const shared = await this.sending.run(async () => {
-      const r = await ApiRepository.sharePlan(this.planId, inResult, { groupIds, userIds });
+      const r = await ApiRepository.sharePlan(this.planId, { groupIds, userIds });
       if (!r.ok) return false;
-      ChannelManager.showNativeToast("分享成功");
+      ChannelManager.showNativeToast(CommonTexts.shareSucceeded);
       return true;
     });
     return shared === true;
@@ -127,7 +127,7 @@ export class ShareDialog implements ShareSheetModel {
   /** A web-page card to a WeChat chat, or "手机未安装微信". */
   async shareToWeChat(): Promise<void> {
     if (!(await Sdk.wechat.isWeChatInstalled())) {
-      ChannelManager.showNativeToast("手机未安装微信");
+      ChannelManager.showNativeToast(CommonTexts.wechatNotInstalled);
       return;
     }
     await Sdk.wechat.shareWebPage({ ...this.shareFields(), scene: "session" });

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { LatestAnswer } from "@/base/latest_answer";
 import { showRouteSheet } from "@/components/route_dialog";
 import { ApiRepository } from "@/network/api_repository";
-import { inResult } from "@/network/api/define";
 import type { UserData } from "@/models/paging";
 import type { BuildContext } from "@/routes/route_context";
 import { ChannelManager } from "@/utils/channel_manager";
@@ -14,6 +13,7 @@ import { FriendsSheet } from "./friends_sheet";
 import { DRAGGED, SHARED } from "./sheet_parts";
 import type { FriendsSheetModel } from "./types";
 import { OneShot } from "@/base/one_shot";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The share mode; any other mode picks users. */
 export const SHARE_MODE = 1;
@@ -95,7 +95,7 @@ export class ShareToFriendsDialog implements FriendsSheetModel {
 
   async _getUserList(): Promise<void> {
     const ticket = this.latest.begin();
-    const r = await ApiRepository.getFriendsList({ ...this.params }, inResult, { onError: inResult });
+    const r = await ApiRepository.getFriendsList({ ...this.params });
     if (!ticket.current || !r.ok) return;
     runInAction(() => (this.users = r.data?.data ?? []));
   }
@@ -119,9 +119,9 @@ export class ShareToFriendsDialog implements FriendsSheetModel {
   /** Shares the plan to one user; true once the server took it. */
   async _sharePlane(user: UserData): Promise<boolean> {
     const shared = await this.sharing.run(async () => {
-      const r = await ApiRepository.sharePlan(this.planId, inResult, { userIds: [user.id ?? ""] });
+      const r = await ApiRepository.sharePlan(this.planId, { userIds: [user.id ?? ""] });
       if (!r.ok) return false;
-      ChannelManager.showNativeToast("分享成功");
+      ChannelManager.showNativeToast(CommonTexts.shareSucceeded);
       return true;
     });
     return shared === true;

@@ -3,7 +3,6 @@ import { LatestAnswer } from "@/base/latest_answer";
 import { showRouteSheet } from "@/components/route_dialog";
 import type { GroupInfo } from "@/models/group_info";
 import { ApiRepository } from "@/network/api_repository";
-import { inResult } from "@/network/api/define";
 import type { BuildContext } from "@/routes/route_context";
 import { ChannelManager } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
@@ -11,6 +10,7 @@ import { Events } from "@/utils/event_names";
 import { GroupsSheet } from "./groups_sheet";
 import type { GroupsSheetModel } from "./types";
 import { OneShot } from "@/base/one_shot";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The chat groups the user has joined; shares a plan to one of them. */
 export class ShareToGroupDialog implements GroupsSheetModel {
@@ -48,7 +48,7 @@ export class ShareToGroupDialog implements GroupsSheetModel {
 
   async _geGroupList(): Promise<void> {
     const ticket = this.latest.begin();
-    const r = await ApiRepository.getGroupList(inResult);
+    const r = await ApiRepository.getGroupList();
     if (!ticket.current || !r.ok) return;
     runInAction(() => (this.groups = r.data ?? []));
   }
@@ -56,9 +56,9 @@ export class ShareToGroupDialog implements GroupsSheetModel {
   /** Shares the plan to one group; true once the server took it. */
   async _sharePlane(group: GroupInfo): Promise<boolean> {
     const shared = await this.sharing.run(async () => {
-      const r = await ApiRepository.sharePlan(this.planId, inResult, { groupIds: [group.id ?? ""] });
+      const r = await ApiRepository.sharePlan(this.planId, { groupIds: [group.id ?? ""] });
       if (!r.ok) return false;
-      ChannelManager.showNativeToast("分享成功");
+      ChannelManager.showNativeToast(CommonTexts.shareSucceeded);
       return true;
     });
     return shared === true;

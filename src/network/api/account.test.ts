@@ -31,7 +31,7 @@ describe("ApiRepository.getUserInfo", () => {
     if (token !== undefined) CacheUtil.setToken(token);
     const seen = serveUser({ id: "u1001" });
     const cb = { onSuccess: vi.fn(), onError: vi.fn() };
-    await ApiRepository.getUserInfo(id, cb.onSuccess, { onError: cb.onError });
+    await ApiRepository.getUserInfo(id, { onSuccess: cb.onSuccess, onError: cb.onError });
     expect(seen.paths).toEqual([]);
     expect(cb.onSuccess).not.toHaveBeenCalled();
     expect(cb.onError).not.toHaveBeenCalled();
@@ -40,7 +40,7 @@ describe("ApiRepository.getUserInfo", () => {
   it("puts the id in the path only, and no groupId sends no group_id", async () => {
     CacheUtil.setToken("tk.1");
     const seen = serveUser({ id: "u 1/2" });
-    await ApiRepository.getUserInfo("u 1/2", () => {});
+    await ApiRepository.getUserInfo("u 1/2", { onSuccess: () => {} });
     expect(seen.paths).toEqual(["/api/v1/api_users/home/u%201%2F2"]);
     expect([...seen.queries[0].keys()]).toEqual([]);
   });
@@ -56,7 +56,7 @@ describe("ApiRepository.getUserInfo", () => {
       UserController.instance.updateUser(UserInfo.fromJson({ id: "u1001" }), { updateCache: false });
       serveUser({ id: "u1001", ...extra });
       const order: string[] = [];
-      await ApiRepository.getUserInfo("u1001", (u) => order.push(`onSuccess ${u?.id}`));
+      await ApiRepository.getUserInfo("u1001", { onSuccess: (u) => order.push(`onSuccess ${u?.id}`) });
       order.push(...kit.host.received.map((r) => r.method ?? ""));
       expect(order).toEqual(["onSuccess u1001", "METHOD_MUT_STATE"]);
       expect(kit.sent("METHOD_MUT_STATE")).toEqual([{ isMut }]);
@@ -68,7 +68,7 @@ describe("ApiRepository.getUserInfo", () => {
     UserController.instance.updateUser(UserInfo.fromJson({ id: "u1001" }), { updateCache: false });
     serveUser({ id: "u1006", is_banned: 1 });
     const onSuccess = vi.fn();
-    await ApiRepository.getUserInfo("u1006", onSuccess);
+    await ApiRepository.getUserInfo("u1006", { onSuccess });
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(kit.sent("METHOD_MUT_STATE")).toEqual([]);
   });
@@ -78,7 +78,7 @@ describe("ApiRepository.getUserInfo", () => {
     UserController.instance.updateUser(UserInfo.fromJson({ id: "u1001" }), { updateCache: false });
     serveUser({ id: "u1001", is_banned: true });
     const onSuccess = vi.fn();
-    await ApiRepository.getUserInfo("u1001", onSuccess);
+    await ApiRepository.getUserInfo("u1001", { onSuccess });
     expect(onSuccess).toHaveBeenCalledWith(undefined);
     expect(kit.sent("METHOD_MUT_STATE")).toEqual([]);
   });
@@ -89,8 +89,7 @@ describe("the sign-in request in the log", () => {
     const { Settings } = await import("@/configs/settings");
     const r = await ApiRepository.loginRequest(
       { phone: "13800000001", sms_code: Settings.demoSmsCode, device: "demo" },
-      () => {},
-      () => {},
+      { onError: () => {}, onSuccess: () => {} },
     );
     expect(r.ok).toBe(true);
     const log = kit.logs.join("\n");

@@ -6,16 +6,7 @@ import type { VersionInfo } from "@/models/config";
 import type { UserInfo } from "@/models/user_info";
 import { T } from "../bean_factory";
 import { USER_HOME_PATH } from "../start_requests";
-import {
-  GET,
-  NOT_SENT,
-  POST,
-  PUT,
-  type ApiFamily,
-  type OnError,
-  type OnSuccess,
-  type RequestMap,
-} from "./define";
+import { GET, NOT_SENT, POST, PUT, type ApiFamily, type RequestMap, type Callbacks } from "./define";
 
 const U = "/api/v1/api_users";
 
@@ -37,34 +28,32 @@ function reportMuteState(user: UserInfo | undefined, requestedId: string): void 
 export const accountApi = {
   getCodeRequest: (map: RequestMap) => GET(`${U}/send_sms_code/:phone/:type`, { data: map, toast: true }),
 
-  loginRequest: (map: RequestMap, onError: OnError, onSuccess: OnSuccess<UserInfo>) => {
+  loginRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<UserInfo> = {}) => {
     Log.d("loginRequest loginRequest loginRequest");
     return POST(`${U}/login`, { data: map, result: T.UserInfo, onError, onSuccess, toast: true });
   },
 
-  jgLoginRequest: (loginToken: string, device: string, onError: OnError, onSuccess: OnSuccess<UserInfo>) => {
+  jgLoginRequest: (loginToken: string, device: string, { onSuccess, onError }: Callbacks<UserInfo> = {}) => {
     Log.d("loginRequest loginRequest loginRequest");
     const data = { login_token: loginToken, device };
     return POST(`${U}/jg_login`, { data, result: T.UserInfo, onError, onSuccess, toast: true });
   },
 
-  logoutRequest: (onSuccess: OnSuccess<undefined>) =>
-    GET(`${U}/logout`, { onSuccess, overlay: true, toast: true }),
+  logoutRequest: ({ onSuccess, onError }: Callbacks<undefined> = {}) =>
+    GET(`${U}/logout`, { onSuccess, onError, overlay: true, toast: true }),
 
-  checkNicknameRequest: (map: RequestMap, onError: OnError, onSuccess: OnSuccess<undefined>) =>
+  checkNicknameRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<undefined> = {}) =>
     POST(`${U}/check_nick_name`, { data: map, onError, onSuccess }),
 
-  randomAvatarRequest: (map: RequestMap, onSuccess: OnSuccess<Record<string, unknown>>) =>
-    GET("/api/v1/sys_user_avatars/random_avatar", { query: map, result: T.Map, onSuccess }),
+  randomAvatarRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<Record<string, unknown>> = {}) =>
+    GET("/api/v1/sys_user_avatars/random_avatar", { query: map, result: T.Map, onSuccess, onError }),
 
-  improveUserInfoRequest: (map: RequestMap, onSuccess: OnSuccess<UserInfo>) =>
-    PUT(`${U}/improve_user_info`, { data: map, result: T.UserInfo, onSuccess, toast: true }),
+  improveUserInfoRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<UserInfo> = {}) =>
+    PUT(`${U}/improve_user_info`, { data: map, result: T.UserInfo, onSuccess, onError, toast: true }),
 
   usersEditRequest: (
     map: RequestMap,
-    onError: OnError,
-    onSuccess: OnSuccess<UserInfo>,
-    { showLoading = false }: { showLoading?: boolean } = {},
+    { onSuccess, onError, showLoading = false }: Callbacks<UserInfo> & { showLoading?: boolean } = {},
   ) =>
     PUT(`${U}/edit`, {
       data: map,
@@ -78,8 +67,7 @@ export const accountApi = {
   /** Sends nothing and calls nothing without a stored token or a user id. */
   getUserInfo: (
     userId: string,
-    onSuccess: OnSuccess<UserInfo>,
-    { groupId, onError }: { groupId?: string; onError?: OnError } = {},
+    { onSuccess, onError, groupId }: Callbacks<UserInfo> & { groupId?: string } = {},
   ) => {
     if (!CacheUtil.getToken() || !userId) return Promise.resolve(NOT_SENT);
     // Start-up sends this request early from the entry module; its first callers take that answer.
@@ -90,31 +78,37 @@ export const accountApi = {
       result: T.UserInfo,
       onError,
       onSuccess: (user) => {
-        onSuccess(user);
+        onSuccess?.(user);
         reportMuteState(user, userId);
       },
     });
   },
 
-  realNameRequest: (name: string, idCard: string, onError: OnError, onSuccess: OnSuccess<undefined>) =>
+  realNameRequest: (name: string, idCard: string, { onSuccess, onError }: Callbacks<undefined> = {}) =>
     POST(`${U}/auth_user`, { data: { name, id_card: idCard }, onError, onSuccess }),
 
-  changeOrUnRegisterRequest: (map: RequestMap, onError: OnError, onSuccess: OnSuccess<undefined>) =>
+  changeOrUnRegisterRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<undefined> = {}) =>
     PUT(`${U}/change_or_cancel`, { data: map, onError, onSuccess, overlay: true, toast: true }),
 
-  cancelApply: (onError: OnError, onSuccess: OnSuccess<string>) =>
+  cancelApply: ({ onSuccess, onError }: Callbacks<string> = {}) =>
     GET(`${U}/cancel_apply`, { result: T.String, onError, onSuccess }),
 
-  privacySettingRequest: (privacyType: number, value: unknown, onSuccess: OnSuccess<undefined>) =>
+  privacySettingRequest: (
+    privacyType: number,
+    value: unknown,
+    { onSuccess, onError }: Callbacks<undefined> = {},
+  ) =>
     POST(`${U}/privacy_setting`, {
       data: { privacy_type: privacyType, value },
       onSuccess,
+      onError,
       overlay: true,
       toast: true,
     }),
 
-  userGuidanceRequest: (onSuccess: OnSuccess<undefined>) => POST(`${U}/user_guidance`, { onSuccess }),
+  userGuidanceRequest: ({ onSuccess, onError }: Callbacks<undefined> = {}) =>
+    POST(`${U}/user_guidance`, { onSuccess, onError }),
 
-  getVersionInfoRequest: (onSuccess: OnSuccess<VersionInfo>) =>
-    GET(`${U}/latest`, { result: T.VersionInfo, onSuccess }),
+  getVersionInfoRequest: ({ onSuccess, onError }: Callbacks<VersionInfo> = {}) =>
+    GET(`${U}/latest`, { result: T.VersionInfo, onSuccess, onError }),
 } satisfies ApiFamily;

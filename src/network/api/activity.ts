@@ -1,7 +1,7 @@
 // A tavren's activities ("/api/v1/activity/…") and interest groups ("/api/v1/interest_group/…").
 import type { InterestGroup } from "@/models/tavren_info";
 import { T } from "../bean_factory";
-import { POST, type ApiFamily, type OnSuccess, type RequestMap } from "./define";
+import { POST, type ApiFamily, type RequestMap, type Callbacks } from "./define";
 import { overlayAndToast } from "./flags";
 
 export const activityApi = {
@@ -18,9 +18,9 @@ export const activityApi = {
     activityType: number,
     creatorUserId: unknown,
     notes: string,
-    onSuccess: OnSuccess<undefined>,
     reward: number,
     ticketPrice: number,
+    { onSuccess, onError }: Callbacks<undefined> = {},
   ) =>
     POST("/api/v1/activity/create_activity", {
       data: {
@@ -39,33 +39,51 @@ export const activityApi = {
         creator_user_id: creatorUserId,
       },
       onSuccess,
+      onError,
       ...overlayAndToast,
     }),
 
-  joinActivityRequest: (tavrenId: string, activityId: string, onSuccess: OnSuccess<undefined>) =>
+  joinActivityRequest: (
+    tavrenId: string,
+    activityId: string,
+    { onSuccess, onError }: Callbacks<undefined> = {},
+  ) =>
     POST("/api/v1/activity/join_activity", {
       spends: true,
       data: { celestial_id: tavrenId, activity_id: activityId },
       onSuccess,
+      onError,
       ...overlayAndToast,
     }),
 
-  interestGroupSetting: (groupId: string, tavrenId: string, onSuccess: OnSuccess<InterestGroup>) =>
+  interestGroupSetting: (
+    groupId: string,
+    tavrenId: string,
+    { onSuccess, onError }: Callbacks<InterestGroup> = {},
+  ) =>
     POST("/api/v1/interest_group/config/get", {
       data: { group_id: groupId, celestial_id: tavrenId },
       result: T.InterestGroup,
       onSuccess,
+      onError,
       ...overlayAndToast,
     }),
 
-  joinInterestGroup: (groupId: string, onSuccess: OnSuccess<undefined>) =>
+  joinInterestGroup: (groupId: string, { onSuccess, onError }: Callbacks<undefined> = {}) =>
     POST("/api/v1/interest_group/joining", {
       spends: true,
       data: { group_id: groupId },
       onSuccess,
+      onError,
       ...overlayAndToast,
     }),
 
-  createInterest: (map: RequestMap, onSuccess: OnSuccess<undefined>) =>
-    POST("/api/v1/interest_group/config/create", { spends: true, data: map, onSuccess, ...overlayAndToast }),
+  createInterest: (map: RequestMap, { onSuccess, onError }: Callbacks<undefined> = {}) =>
+    POST("/api/v1/interest_group/config/create", {
+      spends: true,
+      data: map,
+      onSuccess,
+      onError,
+      ...overlayAndToast,
+    }),
 } satisfies ApiFamily;

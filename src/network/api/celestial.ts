@@ -8,7 +8,7 @@ import type { TavrenInfo } from "@/models/tavren_info";
 import type { SearchUserTavren, TavrenCategory, TavrenList, TavrenTribal } from "@/models/tavren_list";
 import type { TavrenManager, TavrenMember, TavrenMemberList } from "@/models/tavren_member";
 import { listOf, T } from "../bean_factory";
-import { GET, POST, type ApiFamily, type OnError, type OnSuccess, type RequestMap } from "./define";
+import { GET, POST, type ApiFamily, type RequestMap, type Callbacks } from "./define";
 import { overlayAndToast } from "./flags";
 
 const C = "/api/v1/celestial";
@@ -17,42 +17,58 @@ export const celestialApi = {
   // The tavren, lists and search.
 
   /** A failed load only closes the overlay: no toast, no onError. */
-  tavrenInfoRequest: (map: RequestMap, onSuccess: OnSuccess<TavrenInfo>) =>
-    POST(`${C}/info`, { data: map, result: T.TavrenInfo, onSuccess, overlay: true }),
+  tavrenInfoRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<TavrenInfo> = {}) =>
+    POST(`${C}/info`, { data: map, result: T.TavrenInfo, onSuccess, onError, overlay: true }),
 
-  tavrenListRequest: (onError: OnError, onSuccess: OnSuccess<TavrenList>) =>
+  tavrenListRequest: ({ onSuccess, onError }: Callbacks<TavrenList> = {}) =>
     POST(`${C}/list`, { result: T.TavrenList, onError, onSuccess }),
 
-  createTavrenRequest: (map: RequestMap, onSuccess: OnSuccess<undefined>) =>
-    POST(`${C}/create`, { spends: true, data: map, onSuccess, ...overlayAndToast }),
+  createTavrenRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<undefined> = {}) =>
+    POST(`${C}/create`, { spends: true, data: map, onSuccess, onError, ...overlayAndToast }),
 
   /** One field per call; the value always travels as text. */
-  updateTavrenInfo: (tavrenId: string, fieldType: number, value: string, onSuccess: OnSuccess<RenewalBean>) =>
+  updateTavrenInfo: (
+    tavrenId: string,
+    fieldType: number,
+    value: string,
+    { onSuccess, onError }: Callbacks<RenewalBean> = {},
+  ) =>
     POST(`${C}/update_info`, {
       data: { id: tavrenId, celestial_type: fieldType, celestial_value: value },
       result: T.RenewalBean,
       onSuccess,
+      onError,
       toast: true,
     }),
 
-  dissolveTavrenRequest: (tavrenId: string, onSuccess: OnSuccess<Record<string, unknown>>) =>
-    POST(`${C}/dissolve_celestial`, { data: { id: tavrenId }, result: T.Map, onSuccess, ...overlayAndToast }),
+  dissolveTavrenRequest: (
+    tavrenId: string,
+    { onSuccess, onError }: Callbacks<Record<string, unknown>> = {},
+  ) =>
+    POST(`${C}/dissolve_celestial`, {
+      data: { id: tavrenId },
+      result: T.Map,
+      onSuccess,
+      onError,
+      ...overlayAndToast,
+    }),
 
   /** Start-up asks for it early (network/start_requests): the tab takes that answer. */
-  tavrenCategory: (onSuccess: OnSuccess<TavrenCategory[]>) =>
+  tavrenCategory: ({ onSuccess, onError }: Callbacks<TavrenCategory[]> = {}) =>
     POST(`${C}/get_category`, {
       result: listOf(T.TavrenCategory),
       onSuccess,
+      onError,
       ...overlayAndToast,
       share: true,
     }),
 
   /** The one tavren list that posts an empty object rather than no body. */
-  recommendTavrenRequest: (onSuccess: OnSuccess<TavrenInfo[]>) =>
-    POST(`${C}/recommend`, { data: {}, result: listOf(T.TavrenInfo), onSuccess }),
+  recommendTavrenRequest: ({ onSuccess, onError }: Callbacks<TavrenInfo[]> = {}) =>
+    POST(`${C}/recommend`, { data: {}, result: listOf(T.TavrenInfo), onSuccess, onError }),
 
   /** Start-up asks for the first category's first page early: the tab's first load takes it. */
-  getPublicTavrenRequest: (map: RequestMap, onSuccess: OnSuccess<TavrenTribal>, onError: OnError) =>
+  getPublicTavrenRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<TavrenTribal> = {}) =>
     POST("/api/v1/tribe/get_list", {
       data: map,
       result: T.TavrenTribal,
@@ -62,11 +78,12 @@ export const celestialApi = {
       share: true,
     }),
 
-  searchUserTavrenRequest: (keyword: string, onSuccess: OnSuccess<SearchUserTavren>) =>
+  searchUserTavrenRequest: (keyword: string, { onSuccess, onError }: Callbacks<SearchUserTavren> = {}) =>
     GET("/api/v1/api_users/search_user_celestial", {
       query: { keyword },
       result: T.SearchUserTavren,
       onSuccess,
+      onError,
       ...overlayAndToast,
     }),
 
@@ -74,8 +91,7 @@ export const celestialApi = {
   searchUserRequest: (
     tavrenId: string | null,
     keyword: string | null,
-    onError: OnError,
-    onSuccess: OnSuccess<UserList>,
+    { onSuccess, onError }: Callbacks<UserList> = {},
   ) =>
     GET("/api/v1/api_users/search", {
       query: { keyword, celestial_id: tavrenId },
@@ -87,28 +103,27 @@ export const celestialApi = {
 
   // Members, join applications, invitations and notices.
 
-  tavrenGetMemberRequest: (map: RequestMap, onError: OnError, onSuccess: OnSuccess<TavrenMemberList>) =>
+  tavrenGetMemberRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<TavrenMemberList> = {}) =>
     POST(`${C}/get_member`, { data: map, result: T.TavrenMemberList, onError, onSuccess }),
 
-  addTavrenMemberRequest: (map: RequestMap, onSuccess: OnSuccess<undefined>) =>
-    POST(`${C}/add_member`, { spends: true, data: map, onSuccess, ...overlayAndToast }),
+  addTavrenMemberRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<undefined> = {}) =>
+    POST(`${C}/add_member`, { spends: true, data: map, onSuccess, onError, ...overlayAndToast }),
 
-  deleteTavrenMemberRequest: (map: RequestMap, onSuccess: OnSuccess<undefined>) =>
-    POST(`${C}/del_member`, { data: map, onSuccess, ...overlayAndToast }),
+  deleteTavrenMemberRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<undefined> = {}) =>
+    POST(`${C}/del_member`, { data: map, onSuccess, onError, ...overlayAndToast }),
 
-  applyTavrenMemberListRequest: (map: RequestMap, onError: OnError, onSuccess: OnSuccess<NoticesList>) =>
+  applyTavrenMemberListRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<NoticesList> = {}) =>
     POST(`${C}/apply_member_list`, { data: map, result: T.NoticesList, onError, onSuccess }),
 
   /** An owner's decision on a join application (the caller's map). */
-  auditApplyJoinMemberRequest: (map: RequestMap, onSuccess: OnSuccess<UserList>) =>
-    POST(`${C}/agree_invitation`, { data: map, result: T.UserList, onSuccess, ...overlayAndToast }),
+  auditApplyJoinMemberRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<UserList> = {}) =>
+    POST(`${C}/agree_invitation`, { data: map, result: T.UserList, onSuccess, onError, ...overlayAndToast }),
 
   /** The user's own answer to an invitation received: both values go as numbers. */
   agreeInvitation: (
     invitationId: number,
     refuse: number,
-    onSuccess: OnSuccess<undefined>,
-    onError: OnError,
+    { onSuccess, onError }: Callbacks<undefined> = {},
   ) =>
     POST(`${C}/agree_invitation`, {
       data: { id: invitationId, is_refuse: refuse },
@@ -117,45 +132,62 @@ export const celestialApi = {
       toast: true,
     }),
 
-  inviteNotifyList: (onSuccess: OnSuccess<InviteNotify[]>) =>
-    POST(`${C}/apply_notice_list`, { result: listOf(T.InviteNotify), onSuccess, ...overlayAndToast }),
+  inviteNotifyList: ({ onSuccess, onError }: Callbacks<InviteNotify[]> = {}) =>
+    POST(`${C}/apply_notice_list`, {
+      result: listOf(T.InviteNotify),
+      onSuccess,
+      onError,
+      ...overlayAndToast,
+    }),
 
-  tavrenNoticeListRequest: (map: RequestMap, onError: OnError, onSuccess: OnSuccess<NoticesList>) =>
+  tavrenNoticeListRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<NoticesList> = {}) =>
     POST(`${C}/notice_list`, { data: map, result: T.NoticesList, onError, onSuccess }),
 
-  deleteTavrenNoticeRequest: (noticeId: number, onSuccess: OnSuccess<undefined>) =>
-    POST(`${C}/hide_notice`, { data: { id: noticeId }, onSuccess, ...overlayAndToast }),
+  deleteTavrenNoticeRequest: (noticeId: number, { onSuccess, onError }: Callbacks<undefined> = {}) =>
+    POST(`${C}/hide_notice`, { data: { id: noticeId }, onSuccess, onError, ...overlayAndToast }),
 
   // Membership and partnership fees.
 
-  membershipRequest: (tavrenId: string, onSuccess: OnSuccess<RenewalBean>) =>
-    POST(`${C}/membership`, { data: { id: tavrenId }, result: T.RenewalBean, onSuccess, ...overlayAndToast }),
+  membershipRequest: (tavrenId: string, { onSuccess, onError }: Callbacks<RenewalBean> = {}) =>
+    POST(`${C}/membership`, {
+      data: { id: tavrenId },
+      result: T.RenewalBean,
+      onSuccess,
+      onError,
+      ...overlayAndToast,
+    }),
 
   /** The amount is the quote's price, passed on unchanged. */
-  renewalRequest: (tavrenId: string, renewalAmount: unknown, onSuccess: OnSuccess<undefined>) =>
+  renewalRequest: (
+    tavrenId: string,
+    renewalAmount: unknown,
+    { onSuccess, onError }: Callbacks<undefined> = {},
+  ) =>
     POST(`${C}/renew`, {
       spends: true,
       data: { id: tavrenId, renewal_amount: renewalAmount },
       onSuccess,
+      onError,
       ...overlayAndToast,
     }),
 
-  payMembersRequest: (map: RequestMap, onError: OnError, onSuccess: OnSuccess<UserList>) =>
+  payMembersRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<UserList> = {}) =>
     POST(`${C}/members`, { data: map, result: T.UserList, onError, onSuccess }),
 
-  payTavrenFeeRecordRequest: (tavrenId: string, onError: OnError, onSuccess: OnSuccess<unknown[]>) =>
+  payTavrenFeeRecordRequest: (tavrenId: string, { onSuccess, onError }: Callbacks<unknown[]> = {}) =>
     POST(`${C}/partner_detail`, { data: { id: tavrenId }, result: T.List, onError, onSuccess }),
 
   // Staff contracts and monthly wages.
 
-  enterpriseMemberRequest: (tavrenId: string, onError: OnError, onSuccess: OnSuccess<unknown[]>) =>
+  enterpriseMemberRequest: (tavrenId: string, { onSuccess, onError }: Callbacks<unknown[]> = {}) =>
     POST(`${C}/enterprise_member`, { data: { id: tavrenId }, result: T.List, onError, onSuccess }),
 
-  enterpriseMemberList: (tavrenId: string, onSuccess: OnSuccess<TavrenManager[]>) =>
+  enterpriseMemberList: (tavrenId: string, { onSuccess, onError }: Callbacks<TavrenManager[]> = {}) =>
     POST(`${C}/get_enterprise_member`, {
       data: { id: tavrenId },
       result: listOf(T.TavrenManager),
       onSuccess,
+      onError,
       ...overlayAndToast,
     }),
 
@@ -164,64 +196,86 @@ export const celestialApi = {
     staffUserId: unknown,
     monthlySalary: number,
     contractStartTime: unknown,
-    onSuccess: OnSuccess<undefined>,
+    { onSuccess, onError }: Callbacks<undefined> = {},
   ) =>
     POST(`${C}/add_enterprise_member`, {
       data: { id: tavrenId, uid: staffUserId, salary: monthlySalary, contract_start_time: contractStartTime },
       onSuccess,
+      onError,
       ...overlayAndToast,
     }),
 
-  signContractInfo: (contractId: string, onSuccess: OnSuccess<TavrenMember>) =>
+  signContractInfo: (contractId: string, { onSuccess, onError }: Callbacks<TavrenMember> = {}) =>
     POST(`${C}/get_enterprise`, {
       data: { id: contractId },
       result: T.TavrenMember,
       onSuccess,
+      onError,
       ...overlayAndToast,
     }),
 
-  signContract: (contractId: string, answerType: number, onSuccess: OnSuccess<undefined>) =>
+  signContract: (contractId: string, answerType: number, { onSuccess, onError }: Callbacks<undefined> = {}) =>
     POST(`${C}/agree_enterprise`, {
       data: { id: contractId, enterprise_type: answerType },
       onSuccess,
+      onError,
       ...overlayAndToast,
     }),
 
-  terminationContract: (contractId: string, userId: string, onSuccess: OnSuccess<undefined>) =>
-    POST(`${C}/relieve_enterprise`, { data: { id: contractId, uid: userId }, onSuccess, ...overlayAndToast }),
+  terminationContract: (
+    contractId: string,
+    userId: string,
+    { onSuccess, onError }: Callbacks<undefined> = {},
+  ) =>
+    POST(`${C}/relieve_enterprise`, {
+      data: { id: contractId, uid: userId },
+      onSuccess,
+      onError,
+      ...overlayAndToast,
+    }),
 
   /** Reads one month's wage statement. */
-  enterpriseListRequest: (tavrenId: string, payMonth: string, onSuccess: OnSuccess<TavrenSalary>) =>
+  enterpriseListRequest: (
+    tavrenId: string,
+    payMonth: string,
+    { onSuccess, onError }: Callbacks<TavrenSalary> = {},
+  ) =>
     POST(`${C}/enterprise_list`, {
       data: { id: tavrenId, pay_month: payMonth },
       result: T.TavrenSalary,
       onSuccess,
+      onError,
       ...overlayAndToast,
     }),
 
   /** Pays that month: the same body as reading it. */
-  payEnterpriseRequest: (tavrenId: string, payMonth: string, onSuccess: OnSuccess<TavrenSalary>) =>
+  payEnterpriseRequest: (
+    tavrenId: string,
+    payMonth: string,
+    { onSuccess, onError }: Callbacks<TavrenSalary> = {},
+  ) =>
     POST(`${C}/pay_enterprise`, {
       spends: true,
       data: { id: tavrenId, pay_month: payMonth },
       result: T.TavrenSalary,
       onSuccess,
+      onError,
       ...overlayAndToast,
     }),
 
-  getEnterpriseInfo: (statementId: number, onSuccess: OnSuccess<TavrenSalary>) =>
+  getEnterpriseInfo: (statementId: number, { onSuccess, onError }: Callbacks<TavrenSalary> = {}) =>
     POST(`${C}/get_enterprise_info`, {
       data: { id: statementId },
       result: T.TavrenSalary,
       onSuccess,
+      onError,
       ...overlayAndToast,
     }),
 
   getEnterpriseHistoryRequest: (
     tavrenId: string,
     salaryType: unknown,
-    onError: OnError,
-    onSuccess: OnSuccess<TavrenSalary[]>,
+    { onSuccess, onError }: Callbacks<TavrenSalary[]> = {},
   ) =>
     POST(`${C}/get_enterprise_history`, {
       data: { celestial_id: tavrenId, salary_type: salaryType },

@@ -2,16 +2,28 @@
 // naming its verb, path, what goes into the request, the result type and the overlay and toast
 // flags. The helpers below start exactly one request through the HTTP client and return at once
 // with a promise of its result, which callers may ignore (the outcome also reaches the callbacks).
+//
+// Every operation has one form: first the values the request carries, each in its place and none
+// optional to skip; last, when the operation reports its outcome, one options object
+// `{ onSuccess, onError, …its own named options }`, all of them optional. A screen awaits the
+// result and passes no callback at all:
+//
+//   const r = await ApiRepository.walletCheckResultRequest(orderId);
+//   if (r.ok) show(r.data); else keep(r.code, r.msg);
+//
+// and a caller that listens names what it listens to:
+// `ApiRepository.sharePlan(planId, { groupIds, onSuccess })`. Named callbacks can't be swapped, and
+// no operation puts a value after them.
 import { HttpUtil, type ApiResult, type OnError, type OnSuccess, type RequestMap } from "../http_util";
 import type { TypeToken } from "../bean_factory";
 
 export type { ApiResult, OnError, OnSuccess, RequestMap };
 
-/**
- * The callback to pass where a screen awaits the operation's result instead: it fills every
- * callback slot, so `onError` and `onSuccess` can't be swapped.
- */
-export const inResult = (): void => {};
+/** The callbacks in an operation's trailing options object; either may be left out. */
+export interface Callbacks<R> {
+  onSuccess?: OnSuccess<R>;
+  onError?: OnError;
+}
 
 /** What an operation that sends nothing (a required value missing) resolves with; it calls nothing. */
 export const NOT_SENT: ApiResult<never> = Object.freeze({ ok: false, code: -1, msg: "" });

@@ -4,7 +4,7 @@ import type { NoticesList, NotifyCount } from "@/models/notice";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { listOf, T } from "../bean_factory";
-import { DELETE, GET, POST, PUT, type ApiFamily, type OnError, type OnSuccess } from "./define";
+import { DELETE, GET, POST, PUT, type ApiFamily, type Callbacks } from "./define";
 import { overlayAndToast } from "./flags";
 
 const F = "/api/v1/friend_major_notices";
@@ -18,8 +18,8 @@ export const noticeApi = {
       onSuccess: () => {},
     }),
 
-  getUnReadCount: (onSuccess: OnSuccess<NotifyCount>) =>
-    GET("/api/v1/notice/un_read_count", { result: T.NotifyCount, onSuccess }),
+  getUnReadCount: ({ onSuccess, onError }: Callbacks<NotifyCount> = {}) =>
+    GET("/api/v1/notice/un_read_count", { result: T.NotifyCount, onSuccess, onError }),
 
   /** On success the station tab is told to reload its counters; a failure stays silent. */
   markMsgRead: (noticeIds: readonly number[]) =>
@@ -28,14 +28,14 @@ export const noticeApi = {
       onSuccess: () => bus.emit(Events.EVENT_REFRESH_UNREAD_COUNT),
     }),
 
-  friendMajorNoticesRequest: (onError: OnError, onSuccess: OnSuccess<NoticesList>) =>
+  friendMajorNoticesRequest: ({ onSuccess, onError }: Callbacks<NoticesList> = {}) =>
     GET(F, { result: T.NoticesList, onError, onSuccess, toast: true }),
 
   /** Status 2: the friend notice is answered by following back. */
-  noticesHandleRequest: (noticeId: number, onSuccess: OnSuccess<undefined>) =>
-    PUT(F, { data: { id: noticeId, status: 2 }, onSuccess, ...overlayAndToast }),
+  noticesHandleRequest: (noticeId: number, { onSuccess, onError }: Callbacks<undefined> = {}) =>
+    PUT(F, { data: { id: noticeId, status: 2 }, onSuccess, onError, ...overlayAndToast }),
 
   /** The id goes into the path and into the body. */
-  deleteNoticeRequest: (noticeId: number, onSuccess: OnSuccess<undefined>) =>
-    DELETE(`${F}/:id`, { data: { id: noticeId }, onSuccess, ...overlayAndToast }),
+  deleteNoticeRequest: (noticeId: number, { onSuccess, onError }: Callbacks<undefined> = {}) =>
+    DELETE(`${F}/:id`, { data: { id: noticeId }, onSuccess, onError, ...overlayAndToast }),
 } satisfies ApiFamily;

@@ -3,31 +3,31 @@
 import type { IdentityInfo } from "@/models/notice";
 import type { CityInfo, MyBossList, RecruitList } from "@/models/recruit";
 import { listOf, T } from "../bean_factory";
-import { GET, POST, PUT, type ApiFamily, type OnError, type OnSuccess, type RequestMap } from "./define";
+import { GET, POST, PUT, type ApiFamily, type RequestMap, type Callbacks } from "./define";
 import { overlayAndToast } from "./flags";
 
 const U = "/api/v1/api_users";
 
 export const recruitApi = {
   /** Failures reach onError only. */
-  recruitListRequest: (map: RequestMap, onError: OnError, onSuccess: OnSuccess<RecruitList>) =>
+  recruitListRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<RecruitList> = {}) =>
     GET(`${U}/service_plans`, { query: map, result: T.RecruitList, onError, onSuccess }),
 
-  myBossesRequest: (map: RequestMap, onError: OnError, onSuccess: OnSuccess<MyBossList>) =>
+  myBossesRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<MyBossList> = {}) =>
     GET(`${U}/bosses_or_major`, { query: map, result: T.MyBossList, onError, onSuccess }),
 
   /** The overlay but never a toast. */
-  majorCities: (onSuccess: OnSuccess<CityInfo[]>) =>
+  majorCities: ({ onSuccess, onError }: Callbacks<CityInfo[]> = {}) =>
     GET("/api/v1/demander_major_relations/major_cities", {
       result: listOf(T.CityInfo),
       onSuccess,
+      onError,
       overlay: true,
     }),
 
   intermediaryTypesRequest: (
     serviceType: number,
-    onError: OnError,
-    onSuccess: OnSuccess<Record<string, unknown>>,
+    { onSuccess, onError }: Callbacks<Record<string, unknown>> = {},
   ) =>
     GET("/api/v1/intermediary_types", {
       query: { service_type: serviceType },
@@ -36,15 +36,30 @@ export const recruitApi = {
       onSuccess,
     }),
 
-  identityInfoRequest: (identity: number, onSuccess: OnSuccess<IdentityInfo>) =>
-    GET(`${U}/my_identity`, { query: { identity }, result: T.IdentityInfo, onSuccess, ...overlayAndToast }),
+  identityInfoRequest: (identity: number, { onSuccess, onError }: Callbacks<IdentityInfo> = {}) =>
+    GET(`${U}/my_identity`, {
+      query: { identity },
+      result: T.IdentityInfo,
+      onSuccess,
+      onError,
+      ...overlayAndToast,
+    }),
 
-  identityApplyRequest: (map: RequestMap, onError: OnError, onSuccess: OnSuccess<undefined>) =>
+  identityApplyRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<undefined> = {}) =>
     POST(`${U}/identity_apply`, { data: map, onError, onSuccess }),
 
-  identityApplyStatusRequest: (identity: number, onSuccess: OnSuccess<undefined>) =>
-    GET(`${U}/identity_apply_status`, { query: { identity }, onSuccess, ...overlayAndToast }),
+  identityApplyStatusRequest: (identity: number, { onSuccess, onError }: Callbacks<undefined> = {}) =>
+    GET(`${U}/identity_apply_status`, { query: { identity }, onSuccess, onError, ...overlayAndToast }),
 
-  cancelIdentityRequest: (identity: number, identityRecordId: string, onSuccess: OnSuccess<undefined>) =>
-    PUT(`${U}/cancel_identity`, { data: { identity, id: identityRecordId }, onSuccess, ...overlayAndToast }),
+  cancelIdentityRequest: (
+    identity: number,
+    identityRecordId: string,
+    { onSuccess, onError }: Callbacks<undefined> = {},
+  ) =>
+    PUT(`${U}/cancel_identity`, {
+      data: { identity, id: identityRecordId },
+      onSuccess,
+      onError,
+      ...overlayAndToast,
+    }),
 } satisfies ApiFamily;

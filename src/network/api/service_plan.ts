@@ -2,16 +2,7 @@
 // finished orders ("/api/v1/comment/…").
 import type { CommentDetail, CommentTag, ReviewsBean, ServicePlan } from "@/models/service_plan";
 import { listOf, T } from "../bean_factory";
-import {
-  DELETE,
-  GET,
-  POST,
-  PUT,
-  type ApiFamily,
-  type OnError,
-  type OnSuccess,
-  type RequestMap,
-} from "./define";
+import { DELETE, GET, POST, PUT, type ApiFamily, type RequestMap, type Callbacks } from "./define";
 import { overlayAndToast } from "./flags";
 
 const U = "/api/v1/api_users";
@@ -20,7 +11,7 @@ const R = "/api/v1/comment";
 export const servicePlanApi = {
   // Service plans.
 
-  getPlanDetail: (planId: number, onError: OnError, onSuccess: OnSuccess<ServicePlan>) =>
+  getPlanDetail: (planId: number, { onSuccess, onError }: Callbacks<ServicePlan> = {}) =>
     GET(`${U}/service_plan_detail`, {
       query: { id: planId },
       result: T.ServicePlan,
@@ -38,31 +29,37 @@ export const servicePlanApi = {
     cycleUnit: number,
     content: string,
     planId: unknown,
-    onSuccess: OnSuccess<undefined>,
+    { onSuccess, onError }: Callbacks<undefined> = {},
   ) =>
     PUT(`${U}/service_plan`, {
       data: { name, images, price, cycle, cycle_unit: cycleUnit, content, id: planId ?? null },
       onSuccess,
+      onError,
       ...overlayAndToast,
     }),
 
   /** The id goes into the path and into the body. */
-  deleteServicePlanRequest: (planId: number, onSuccess: OnSuccess<undefined>) =>
-    DELETE(`${U}/service_plan/:id`, { data: { id: planId }, onSuccess, ...overlayAndToast }),
+  deleteServicePlanRequest: (planId: number, { onSuccess, onError }: Callbacks<undefined> = {}) =>
+    DELETE(`${U}/service_plan/:id`, { data: { id: planId }, onSuccess, onError, ...overlayAndToast }),
 
   /** A missing list is sent as an empty one. */
   sharePlan: (
     planId: number,
-    onSuccess: OnSuccess<undefined>,
-    { groupIds = [], userIds = [] }: { groupIds?: readonly string[]; userIds?: readonly string[] } = {},
+    {
+      onSuccess,
+      onError,
+      groupIds = [],
+      userIds = [],
+    }: Callbacks<undefined> & { groupIds?: readonly string[]; userIds?: readonly string[] } = {},
   ) =>
     POST(`${U}/share_service_plan`, {
       data: { plan_id: planId, group_ids: groupIds, other_ids: userIds },
       onSuccess,
+      onError,
       ...overlayAndToast,
     }),
 
-  userPlanListRequest: (userId: string, onError: OnError, onSuccess: OnSuccess<ServicePlan[]>) =>
+  userPlanListRequest: (userId: string, { onSuccess, onError }: Callbacks<ServicePlan[]> = {}) =>
     POST("/api/v1/user_plan/list", {
       data: { uid: userId },
       result: listOf(T.ServicePlan),
@@ -73,14 +70,14 @@ export const servicePlanApi = {
 
   // Reviews.
 
-  getAllCommentTagsRequest: (onSuccess: OnSuccess<CommentTag[]>) =>
-    GET(`${R}/get_all_comment_tags`, { result: listOf(T.CommentTag), onSuccess }),
+  getAllCommentTagsRequest: ({ onSuccess, onError }: Callbacks<CommentTag[]> = {}) =>
+    GET(`${R}/get_all_comment_tags`, { result: listOf(T.CommentTag), onSuccess, onError }),
 
-  getReviews: (map: RequestMap, onError: OnError, onSuccess: OnSuccess<ReviewsBean>) =>
+  getReviews: (map: RequestMap, { onSuccess, onError }: Callbacks<ReviewsBean> = {}) =>
     POST(`${R}/list`, { data: map, result: T.ReviewsBean, onError, onSuccess, ...overlayAndToast }),
 
   /** The overlay but never a toast. */
-  commentDetailRequest: (orderId: string, onError: OnError, onSuccess: OnSuccess<CommentDetail>) =>
+  commentDetailRequest: (orderId: string, { onSuccess, onError }: Callbacks<CommentDetail> = {}) =>
     POST(`${R}/detail`, {
       data: { order_id: orderId },
       result: T.CommentDetail,
@@ -95,20 +92,20 @@ export const servicePlanApi = {
     score: number,
     privacy: unknown,
     content: string,
-    onSuccess: OnSuccess<undefined>,
     tagId: unknown,
+    { onSuccess, onError }: Callbacks<undefined> = {},
   ) =>
     POST(`${R}/create`, {
       data: { order_id: orderId, score, is_privacy: privacy, tag_id: tagId, content },
       onSuccess,
+      onError,
       ...overlayAndToast,
     }),
 
   setCommentPublicRequest: (
     reviewId: number,
     isPublic: unknown,
-    onError: OnError,
-    onSuccess: OnSuccess<undefined>,
+    { onSuccess, onError }: Callbacks<undefined> = {},
   ) =>
     POST(`${R}/public/set`, {
       data: { id: reviewId, is_public: isPublic },
@@ -117,6 +114,6 @@ export const servicePlanApi = {
       ...overlayAndToast,
     }),
 
-  deleteCommentRequest: (reviewId: number, onSuccess: OnSuccess<undefined>) =>
-    POST(`${R}/delete`, { data: { id: reviewId }, onSuccess, ...overlayAndToast }),
+  deleteCommentRequest: (reviewId: number, { onSuccess, onError }: Callbacks<undefined> = {}) =>
+    POST(`${R}/delete`, { data: { id: reviewId }, onSuccess, onError, ...overlayAndToast }),
 } satisfies ApiFamily;

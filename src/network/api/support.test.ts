@@ -15,7 +15,7 @@ describe("ApiRepository.butlerSkills", () => {
   ])("answered with %s hands onSuccess an empty list", async (_what, data) => {
     kit.server.use(http.get("/api/v1/user_tag_types", () => HttpResponse.json({ code: 0, msg: "", data })));
     const onSuccess = vi.fn();
-    await ApiRepository.butlerSkills(onSuccess);
+    await ApiRepository.butlerSkills({ onSuccess });
     expect(onSuccess).toHaveBeenCalledWith([]);
   });
 
@@ -32,7 +32,7 @@ describe("ApiRepository.butlerSkills", () => {
         .access_token,
     );
     const onSuccess = vi.fn();
-    await ApiRepository.butlerSkills(onSuccess);
+    await ApiRepository.butlerSkills({ onSuccess });
     const classes = onSuccess.mock.calls[0][0] as { name?: string; user_tag_infos: unknown[] }[];
     expect(classes.map((c) => c.name)).toEqual(["生活服务", "活动策划", "技能陪伴"]);
     expect(classes[0].user_tag_infos.length).toBeGreaterThan(0);
@@ -46,7 +46,7 @@ describe("operations that close the caller's overlay on failure", () => {
   it("verifyPicture without an onError closes the overlay and shows the toast only", async () => {
     refuse("/api/v1/shumei/img/audit");
     LoadingShow();
-    await ApiRepository.verifyPicture(["/static/x.png"], vi.fn());
+    await ApiRepository.verifyPicture(["/static/x.png"], { onSuccess: vi.fn() });
     expect(isLoadingShown()).toBe(false);
     expect(kit.sent("METHOD_TOAST")).toEqual([{ msg: "不通过" }]);
   });
@@ -54,13 +54,21 @@ describe("operations that close the caller's overlay on failure", () => {
   it("verifyPicture passes the failure on to the caller's onError", async () => {
     refuse("/api/v1/shumei/img/audit");
     const onError = vi.fn();
-    await ApiRepository.verifyPicture(["/static/x.png"], vi.fn(), { onError });
+    await ApiRepository.verifyPicture(["/static/x.png"], { onSuccess: vi.fn(), onError });
     expect(onError).toHaveBeenCalledWith(new ErrorMsg(4009, "不通过"));
   });
 
   it.each([
-    ["reportsRequest", () => ApiRepository.reportsRequest(1, "u2", 1, "", [], vi.fn()), "/api/v1/reports"],
-    ["getYPSignRequest", () => ApiRepository.getYPSignRequest({}, vi.fn()), "/api/v1/you_pai/sign"],
+    [
+      "reportsRequest",
+      () => ApiRepository.reportsRequest(1, "u2", 1, "", [], { onSuccess: vi.fn() }),
+      "/api/v1/reports",
+    ],
+    [
+      "getYPSignRequest",
+      () => ApiRepository.getYPSignRequest({}, { onSuccess: vi.fn() }),
+      "/api/v1/you_pai/sign",
+    ],
   ])("%s closes the overlay the caller opened", async (_name, call, path) => {
     refuse(path);
     LoadingShow();

@@ -6,7 +6,7 @@ import type { ButlerSkill, SkillInfo } from "@/models/recruit";
 import { LoadingDismiss } from "@/utils/public_util";
 import { T } from "../bean_factory";
 import type { ErrorMsg } from "../error_msg";
-import { GET, POST, type ApiFamily, type OnError, type OnSuccess, type RequestMap } from "./define";
+import { GET, POST, type ApiFamily, type OnError, type RequestMap, type Callbacks } from "./define";
 
 /** Closes the overlay the caller opened, then passes the failure on when the caller listens. */
 function closeOverlayThen(onError?: OnError): OnError {
@@ -17,11 +17,11 @@ function closeOverlayThen(onError?: OnError): OnError {
 }
 
 export const supportApi = {
-  invitationsRequest: (onSuccess: OnSuccess<MyInvitation>) =>
-    GET("/api/v1/invitations", { result: T.MyInvitation, onSuccess }),
+  invitationsRequest: ({ onSuccess, onError }: Callbacks<MyInvitation> = {}) =>
+    GET("/api/v1/invitations", { result: T.MyInvitation, onSuccess, onError }),
 
-  reportListRequest: (onSuccess: OnSuccess<unknown[]>) =>
-    GET("/api/v1/reports/reason_list", { result: T.List, onSuccess, toast: true }),
+  reportListRequest: ({ onSuccess, onError }: Callbacks<unknown[]> = {}) =>
+    GET("/api/v1/reports/reason_list", { result: T.List, onSuccess, onError, toast: true }),
 
   reportsRequest: (
     reportType: number,
@@ -29,7 +29,7 @@ export const supportApi = {
     reason: number,
     message: unknown,
     pictures: unknown,
-    onSuccess: OnSuccess<undefined>,
+    { onSuccess, onError }: Callbacks<undefined> = {},
   ) =>
     POST("/api/v1/reports", {
       data: {
@@ -40,40 +40,41 @@ export const supportApi = {
         report_image: pictures,
       },
       onSuccess,
-      onError: closeOverlayThen(),
+      onError: closeOverlayThen(onError),
       toast: true,
     }),
 
-  feedbackRequest: (content: string, onSuccess: OnSuccess<undefined>) =>
-    POST("/api/v1/feedbacks", { data: { content }, onSuccess, overlay: true, toast: true }),
+  feedbackRequest: (content: string, { onSuccess, onError }: Callbacks<undefined> = {}) =>
+    POST("/api/v1/feedbacks", { data: { content }, onSuccess, onError, overlay: true, toast: true }),
 
   /** Always hands its caller a list: no record or no list gives an empty one. */
-  butlerSkills: (onSuccess: (skills: ButlerSkill[]) => void) =>
+  butlerSkills: ({
+    onSuccess,
+    onError,
+  }: { onSuccess?: (skills: ButlerSkill[]) => void; onError?: OnError } = {}) =>
     GET("/api/v1/user_tag_types", {
       result: T.ButlerSkills,
-      onSuccess: (r) => onSuccess(r?.list ?? []),
+      onSuccess: (r) => onSuccess?.(r?.list ?? []),
+      onError,
       overlay: true,
       toast: true,
     }),
 
-  editSkillTag: (name: string, classifyId: number, onSuccess: OnSuccess<SkillInfo>) =>
+  editSkillTag: (name: string, classifyId: number, { onSuccess, onError }: Callbacks<SkillInfo> = {}) =>
     POST("/api/v1/user_tag_infos", {
       data: { name, classify_id: classifyId },
       result: T.SkillInfo,
       onSuccess,
+      onError,
       overlay: true,
       toast: true,
     }),
 
-  globalConfigRequest: (onSuccess: OnSuccess<GlobalConfig>) =>
-    GET("/api/v1/global_config", { result: T.GlobalConfig, onSuccess, toast: true }),
+  globalConfigRequest: ({ onSuccess, onError }: Callbacks<GlobalConfig> = {}) =>
+    GET("/api/v1/global_config", { result: T.GlobalConfig, onSuccess, onError, toast: true }),
 
   /** The uploader learns of a refused signature through `onError`, so that it always ends. */
-  getYPSignRequest: (
-    map: RequestMap,
-    onSuccess: OnSuccess<unknown[]>,
-    { onError }: { onError?: OnError } = {},
-  ) =>
+  getYPSignRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<unknown[]> = {}) =>
     POST("/api/v1/you_pai/sign", {
       data: map,
       result: T.List,
@@ -82,11 +83,7 @@ export const supportApi = {
       toast: true,
     }),
 
-  verifyPicture: (
-    imgs: readonly string[],
-    onSuccess: OnSuccess<undefined>,
-    { onError }: { onError?: OnError } = {},
-  ) =>
+  verifyPicture: (imgs: readonly string[], { onSuccess, onError }: Callbacks<undefined> = {}) =>
     POST("/api/v1/shumei/img/audit", {
       data: { imgs },
       onSuccess,
@@ -96,8 +93,7 @@ export const supportApi = {
 
   verifyTextBatch: (
     texts: Readonly<Record<string, string>>,
-    onSuccess: OnSuccess<Record<string, unknown>>,
-    onError: OnError,
+    { onSuccess, onError }: Callbacks<Record<string, unknown>> = {},
   ) =>
     POST("/api/v1/shumei/text/batch/audit", { data: { text_map: texts }, result: T.Map, onSuccess, onError }),
 } satisfies ApiFamily;

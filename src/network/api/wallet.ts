@@ -5,17 +5,17 @@ import type { DealList } from "@/models/deal";
 import type { PaymentInfo } from "@/models/payment";
 import type { MyWallet, WalletOptionList } from "@/models/wallet";
 import { T } from "../bean_factory";
-import { GET, POST, PUT, type ApiFamily, type OnError, type OnSuccess, type RequestMap } from "./define";
+import { GET, POST, PUT, type ApiFamily, type RequestMap, type Callbacks } from "./define";
 import { overlayAndToast } from "./flags";
 
 const W = "/api/v1/wallet";
 
 export const walletApi = {
-  myWalletRequest: (onSuccess: OnSuccess<MyWallet>) =>
-    GET(`${W}/my_wallet`, { result: T.MyWallet, onSuccess, toast: true }),
+  myWalletRequest: ({ onSuccess, onError }: Callbacks<MyWallet> = {}) =>
+    GET(`${W}/my_wallet`, { result: T.MyWallet, onSuccess, onError, toast: true }),
 
-  walletOptionRequest: (onSuccess: OnSuccess<WalletOptionList>) =>
-    POST(`${W}/option`, { data: {}, result: T.WalletOptionList, onSuccess, toast: true }),
+  walletOptionRequest: ({ onSuccess, onError }: Callbacks<WalletOptionList> = {}) =>
+    POST(`${W}/option`, { data: {}, result: T.WalletOptionList, onSuccess, onError, toast: true }),
 
   /**
    * The App Store recharge passes closeLoading off: the overlay then stays up after the payment
@@ -25,18 +25,18 @@ export const walletApi = {
     clientType: number,
     payChannel: unknown,
     optionId: number,
-    onSuccess: OnSuccess<PaymentInfo>,
-    { closeLoading = true }: { closeLoading?: boolean } = {},
+    { onSuccess, onError, closeLoading = true }: Callbacks<PaymentInfo> & { closeLoading?: boolean } = {},
   ) =>
     POST(`${W}/recharge`, {
       data: { client_type: clientType, pay_channel: payChannel, option_id: optionId },
       result: T.PaymentInfo,
       onSuccess,
+      onError,
       ...overlayAndToast,
       closeLoading,
     }),
 
-  walletCheckResultRequest: (orderId: string, onError: OnError, onSuccess: OnSuccess<PaymentInfo>) =>
+  walletCheckResultRequest: (orderId: string, { onSuccess, onError }: Callbacks<PaymentInfo> = {}) =>
     POST(`${W}/check_result`, {
       data: { order_id: orderId },
       result: T.PaymentInfo,
@@ -49,8 +49,7 @@ export const walletApi = {
     receipt: string,
     orderId: string,
     transactionId: string,
-    onError: OnError,
-    onSuccess: OnSuccess<PaymentInfo>,
+    { onSuccess, onError }: Callbacks<PaymentInfo> = {},
   ) =>
     POST(`${W}/apple_verify_receipt`, {
       data: { receipt, order_id: orderId, transaction_id: transactionId },
@@ -60,11 +59,17 @@ export const walletApi = {
       ...overlayAndToast,
     }),
 
-  walletExchangeRequest: (goldCoin: string, onSuccess: OnSuccess<undefined>) =>
-    PUT(`${W}/exchange`, { spends: true, data: { gold_coin: goldCoin }, onSuccess, ...overlayAndToast }),
+  walletExchangeRequest: (goldCoin: string, { onSuccess, onError }: Callbacks<undefined> = {}) =>
+    PUT(`${W}/exchange`, {
+      spends: true,
+      data: { gold_coin: goldCoin },
+      onSuccess,
+      onError,
+      ...overlayAndToast,
+    }),
 
-  bankListRequest: (onSuccess: OnSuccess<unknown[]>) =>
-    GET(`${W}/bank_list`, { result: T.List, onSuccess, toast: true }),
+  bankListRequest: ({ onSuccess, onError }: Callbacks<unknown[]> = {}) =>
+    GET(`${W}/bank_list`, { result: T.List, onSuccess, onError, toast: true }),
 
   bindBankcardRequest: (
     bankName: string,
@@ -72,7 +77,7 @@ export const walletApi = {
     subbranchAddr: string,
     holderName: string,
     cardNumber: string,
-    onSuccess: OnSuccess<Record<string, unknown>>,
+    { onSuccess, onError }: Callbacks<Record<string, unknown>> = {},
   ) =>
     POST(`${W}/bind_bank_card`, {
       data: {
@@ -84,6 +89,7 @@ export const walletApi = {
       },
       result: T.Map,
       onSuccess,
+      onError,
       ...overlayAndToast,
     }),
 
@@ -92,18 +98,19 @@ export const walletApi = {
     amount: string,
     phone: string,
     smsCode: string,
-    onSuccess: OnSuccess<undefined>,
+    { onSuccess, onError }: Callbacks<undefined> = {},
   ) =>
     POST(`${W}/cash_apply`, {
       spends: true,
       data: { bank_id: bankId, price: amount, phone, sms_code: smsCode },
       onSuccess,
+      onError,
       ...overlayAndToast,
     }),
 
-  walletRecordRequest: (map: RequestMap, onError: OnError, onSuccess: OnSuccess<DealList>) =>
+  walletRecordRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<DealList> = {}) =>
     POST(`${W}/record`, { data: map, result: T.DealList, onError, onSuccess }),
 
-  walletRechargeRecordRequest: (map: RequestMap, onError: OnError, onSuccess: OnSuccess<DealList>) =>
+  walletRechargeRecordRequest: (map: RequestMap, { onSuccess, onError }: Callbacks<DealList> = {}) =>
     POST(`${W}/recharge_record`, { data: map, result: T.DealList, onError, onSuccess }),
 } satisfies ApiFamily;

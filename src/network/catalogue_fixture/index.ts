@@ -7,7 +7,7 @@ import { ORDER_ROWS } from "./order";
 import { createdActivity, TAVREN_ROWS } from "./tavren";
 import { AU, BUTLER, E, G, OT, pic, rowsOf, S, type CatalogueRow } from "./row";
 
-export { E, S, type CatalogueRow } from "./row";
+export { argsWith, S, takes, type CatalogueRow } from "./row";
 
 export const CATALOGUE_ROWS: CatalogueRow[] = [
   ...ACCOUNT_ROWS,
@@ -20,12 +20,20 @@ export const CATALOGUE_ROWS: CatalogueRow[] = [
 const [account, tavren, group, order, money] = ["account", "tavren", "group", "order", "money"].map(rowsOf);
 
 export const EDGE_ROWS: CatalogueRow[] = [
-  account("usersEditRequest", [{ edit_type: 2, value: "n" }, E, S, { showLoading: true }], `PUT ${AU}/edit`, {
-    body: { edit_type: 2, value: "n" },
-    flags: OT,
-    result: true,
-  }),
-  tavren("searchUserRequest", [null, "王", E, S], `GET ${AU}/search`, {
+  account(
+    "usersEditRequest",
+    [
+      { edit_type: 2, value: "n" },
+      { onError: E, onSuccess: S, showLoading: true },
+    ],
+    `PUT ${AU}/edit`,
+    {
+      body: { edit_type: 2, value: "n" },
+      flags: OT,
+      result: true,
+    },
+  ),
+  tavren("searchUserRequest", [null, "王", { onError: E, onSuccess: S }], `GET ${AU}/search`, {
     query: { keyword: "王" },
     flags: "toast",
     result: true,
@@ -44,9 +52,9 @@ export const EDGE_ROWS: CatalogueRow[] = [
       1,
       "u1001",
       "带杯子",
-      S,
       30,
       5,
+      { onSuccess: S },
     ],
     "POST /api/v1/activity/create_activity",
     {
@@ -54,12 +62,12 @@ export const EDGE_ROWS: CatalogueRow[] = [
       flags: OT,
     },
   ),
-  group("updateChatGroupInfo", ["g3001", 5, "1_欢迎", S, { match: 1 }], `POST ${G}/update_info`, {
+  group("updateChatGroupInfo", ["g3001", 5, "1_欢迎", { onSuccess: S, match: 1 }], `POST ${G}/update_info`, {
     body: { id: "g3001", group_value: "1_欢迎", group_type: 5, match: 1 },
     flags: OT,
   }),
   group("markMsgRead", [[]], "POST /api/v1/notice/read", { body: { ids: [] } }),
-  order("getOrderCount", [2, S], "GET /api/v1/order/list_count", {
+  order("getOrderCount", [2, { onSuccess: S }], "GET /api/v1/order/list_count", {
     query: { identity_type: "2", state: "0" },
     result: true,
     as: BUTLER,
@@ -67,7 +75,7 @@ export const EDGE_ROWS: CatalogueRow[] = [
   // A caller with no plan id at hand holds undefined: the key still goes, as null.
   order(
     "addServicePlanRequest",
-    ["陪诊", [pic], "88", 1, 3, "内容", undefined, S],
+    ["陪诊", [pic], "88", 1, 3, "内容", undefined, { onSuccess: S }],
     `PUT ${AU}/service_plan`,
     {
       body: {
@@ -83,23 +91,28 @@ export const EDGE_ROWS: CatalogueRow[] = [
       as: BUTLER,
     },
   ),
-  order("sharePlan", [11, S, { groupIds: ["g3001"], userIds: ["u1003"] }], `POST ${AU}/share_service_plan`, {
-    body: { plan_id: 11, group_ids: ["g3001"], other_ids: ["u1003"] },
-    flags: OT,
-  }),
-  order("payOrderRequest", [["OD20249001", "OD20249011"], S], "POST /api/v2/order/pay", {
+  order(
+    "sharePlan",
+    [11, { onSuccess: S, groupIds: ["g3001"], userIds: ["u1003"] }],
+    `POST ${AU}/share_service_plan`,
+    {
+      body: { plan_id: 11, group_ids: ["g3001"], other_ids: ["u1003"] },
+      flags: OT,
+    },
+  ),
+  order("payOrderRequest", [["OD20249001", "OD20249011"], { onSuccess: S }], "POST /api/v2/order/pay", {
     body: { order_ids: ["OD20249001", "OD20249011"] },
     spends: true,
     flags: OT,
   }),
   money(
     "walletRechargeRequest",
-    [1, "apple", 1, S, { closeLoading: false }],
+    [1, "apple", 1, { onSuccess: S, closeLoading: false }],
     "POST /api/v1/wallet/recharge",
     // The store is offered on iOS only; the kit's host is Android.
     { body: { client_type: 1, pay_channel: "apple", option_id: 1 }, flags: OT, refusal: "不支持的支付方式" },
   ),
-  money("payAiSubPkg", [3, "c2001", S], "POST /api/v1/equity/subscription/recharge", {
+  money("payAiSubPkg", [3, "c2001", { onSuccess: S }], "POST /api/v1/equity/subscription/recharge", {
     body: { subscription_id: 3, celestial_id: "c2001" },
     spends: true,
     flags: OT,

@@ -5,9 +5,27 @@
 import { Settings } from "@/configs/settings";
 import type { ApiRepository } from "../api_repository";
 
-/** Stand-ins for the callbacks in an argument list. */
+/** Stand-ins for the callbacks in an operation's trailing options object. */
 export const S = Symbol("onSuccess");
 export const E = Symbol("onError");
+
+const isOptions = (a: unknown): a is Record<string, unknown> =>
+  typeof a === "object" && a !== null && !Array.isArray(a) && Object.getPrototypeOf(a) === Object.prototype;
+
+/** The row's arguments with the stand-ins in its options object replaced by these callbacks. */
+export function argsWith(row: CatalogueRow, onSuccess: unknown, onError: unknown): unknown[] {
+  const put = (v: unknown) => (v === S ? onSuccess : v === E ? onError : v);
+  const last = row.args.at(-1);
+  if (!isOptions(last)) return [...row.args];
+  const options = Object.fromEntries(Object.entries(last).map(([k, v]) => [k, put(v)]));
+  return [...row.args.slice(0, -1), options];
+}
+
+/** The row passes the operation this callback. */
+export function takes(row: CatalogueRow, callback: typeof S | typeof E): boolean {
+  const last = row.args.at(-1);
+  return isOptions(last) && Object.values(last).includes(callback);
+}
 
 export type Flags = "-" | "toast" | "overlay" | "overlay,toast";
 

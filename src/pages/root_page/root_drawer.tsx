@@ -30,11 +30,13 @@ export function getIdentityStatus(context: BuildContext | null, identity: number
     toast(tr("real_name_hint_title"));
     return;
   }
-  void ApiRepository.identityApplyStatusRequest(identity, () => {
-    void openApplyIdentityPage(
-      context,
-      identity === IdentityType.SERVER ? IdentityType.SERVER : IdentityType.BUTLER,
-    );
+  void ApiRepository.identityApplyStatusRequest(identity, {
+    onSuccess: () => {
+      void openApplyIdentityPage(
+        context,
+        identity === IdentityType.SERVER ? IdentityType.SERVER : IdentityType.BUTLER,
+      );
+    },
   });
 }
 

@@ -4,7 +4,7 @@ import { OneShot } from "@/base/one_shot";
 import type { VersionInfo } from "@/models/config";
 import type { UserInfo } from "@/models/user_info";
 import { IMMsg } from "@/models/im/im_msg";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { CacheKeys, CacheUtil } from "@/utils/cache_util";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
@@ -141,7 +141,7 @@ export class RootPageLogic extends BaseController {
 
   private async reloadUser(): Promise<void> {
     const id = this.users.userInfo.id ?? "";
-    const r = await ApiRepository.getUserInfo(id, inResult);
+    const r = await ApiRepository.getUserInfo(id);
     const user = r.ok ? r.data : undefined;
     if (!user || !this.users.takeReload(id, user)) return;
     Log.d(`themeGrey=${String(user.themeGrey)}`, TAG);
@@ -269,7 +269,7 @@ export class RootPageLogic extends BaseController {
    */
   async logout(): Promise<void> {
     await this.signingOut.run(async () => {
-      const r = await ApiRepository.logoutRequest(inResult);
+      const r = await ApiRepository.logoutRequest();
       if (!r.ok) return;
       this.users.logoutIM();
       this.users.logout();

@@ -1,6 +1,6 @@
 // The iOS version check: the app's version against the latest one the API reports.
 import type { VersionInfo } from "@/models/config";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { isNewerVersion } from "@/utils/app_update";
 import { Log } from "@/utils/log";
 
@@ -9,7 +9,7 @@ export async function getLastVersion(
   appVersion: string,
   onNewer: (info: VersionInfo) => void,
 ): Promise<void> {
-  const r = await ApiRepository.getVersionInfoRequest(inResult);
+  const r = await ApiRepository.getVersionInfoRequest();
   if (!r.ok || !r.data) return;
   const info = r.data;
   if (isNewerVersion(appVersion, info.app_version_code)) onNewer(info);

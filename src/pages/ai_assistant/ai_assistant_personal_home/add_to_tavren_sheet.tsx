@@ -7,8 +7,9 @@ import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { tr } from "@/res/string";
 import { offerTavrenCreation, TavrenChooser } from "../components/tavren_chooser";
 import type { AiAssistantPersonalHomeLogic } from "./ai_assistant_personal_home_logic";
+import { AiAssistantTexts } from "@/res/texts/ai_assistant_texts";
 
-const ALLOWED = ["在汀屿内增加一个机器人", "在汀屿群内，直接@屿宝，即可进行指令回复"];
+const ALLOWED = [AiAssistantTexts.addBotPermission, AiAssistantTexts.mentionBotPermission];
 
 export function showAddToTavrenSheet(context: BuildContext | null, logic: AiAssistantPersonalHomeLogic) {
   return showInFrame(context, <AddToTavrenSheet logic={logic} page={context} />, {
@@ -32,14 +33,14 @@ const AddToTavrenSheet = observer(function AddToTavrenSheet({
 }) {
   const sheet = useBuildContext();
   return (
-    <div className="ts-aih-sheet" role="dialog" aria-label="添加至汀屿">
+    <div className="ts-aih-sheet" role="dialog" aria-label={AiAssistantTexts.addToTavren}>
       <div className="ts-aih-sheet-head">
-        <span>汀屿智能助理 </span>
+        <span>{AiAssistantTexts.assistantName} </span>
         <span className="ts-aih-sheet-pill">{logic.userInfo.nickname ?? ""}</span>
       </div>
-      <p className="ts-aih-sheet-sub">智能助理应用程序 ｜ 访问你的汀屿平台</p>
+      <p className="ts-aih-sheet-sub">{AiAssistantTexts.assistantAccess}</p>
       <div className="ts-aih-sheet-line" />
-      <p className="ts-aih-sheet-text">将会允许汀屿内：</p>
+      <p className="ts-aih-sheet-text">{AiAssistantTexts.permissionsLead}</p>
       <ul className="ts-aih-sheet-box">
         {ALLOWED.map((item) => (
           <li key={item} className="ts-aih-sheet-item ts-one-line">
@@ -48,7 +49,7 @@ const AddToTavrenSheet = observer(function AddToTavrenSheet({
           </li>
         ))}
       </ul>
-      <p className="ts-aih-sheet-heading">添加至汀屿</p>
+      <p className="ts-aih-sheet-heading">{AiAssistantTexts.addToTavren}</p>
       <div className="ts-aih-sheet-chooser">
         <TavrenChooser
           tavrens={logic.myTavrens}

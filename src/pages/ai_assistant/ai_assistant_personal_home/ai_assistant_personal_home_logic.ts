@@ -3,7 +3,7 @@ import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { RecordGate } from "@/base/record_gate";
 import { MyCelestials, UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
@@ -12,6 +12,7 @@ import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
 import { ownTavrens } from "../components/own_tavrens";
 import { readAiAssistantPersonalHomeArgs } from "./ai_assistant_personal_home_route";
+import { AiAssistantTexts } from "@/res/texts/ai_assistant_texts";
 
 export const ARROW_UNFOLDED = Math.PI;
 
@@ -61,16 +62,14 @@ export class AiAssistantPersonalHomeLogic extends BaseController {
 
   async getData(): Promise<void> {
     if (!this.record.needs(this.userId)) return;
-    const r = await ApiRepository.getUserInfo(this.userId, inResult, { onError: inResult });
+    const r = await ApiRepository.getUserInfo(this.userId);
     this.record.settle(r);
     if (r.ok && r.data) this.setUser(r.data);
   }
 
   /** The signed-in user again (after a purchase or a new tavren): only the own tavrens change here. */
   async updateUserInfo(): Promise<void> {
-    const r = await ApiRepository.getUserInfo(String(this.users.userInfo.id ?? ""), inResult, {
-      onError: inResult,
-    });
+    const r = await ApiRepository.getUserInfo(String(this.users.userInfo.id ?? ""));
     if (!r.ok || !r.data) return;
     this.users.updateUser(r.data);
     this.setTavrens(ownTavrens(r.data));
@@ -98,12 +97,12 @@ export class AiAssistantPersonalHomeLogic extends BaseController {
     if (id === "") return;
     await this.following.run(async () => {
       const wasFollowed = this.isFollowed;
-      const r = await ApiRepository.followUser(id, wasFollowed ? 2 : 1, inResult);
+      const r = await ApiRepository.followUser(id, wasFollowed ? 2 : 1);
       if (!r.ok) return;
       const next = this.userInfo.copyWith();
       next.isFollowed = wasFollowed ? 2 : 1;
       this.setUser(next);
-      toast(wasFollowed ? "取关成功" : `${tr("follow")}成功`);
+      toast(wasFollowed ? AiAssistantTexts.unfollowed : AiAssistantTexts.doneOf(tr("follow")));
     });
   }
 
@@ -125,7 +124,7 @@ export class AiAssistantPersonalHomeLogic extends BaseController {
   /** Sends the robot's invitation; closes the sheet (one pop on the page) once the server accepts. */
   async addAiToTavren(): Promise<void> {
     await this.inviting.run(async () => {
-      const r = await ApiRepository.addAiToTavrenRequest(String(this.selectedTavren.id ?? ""), inResult);
+      const r = await ApiRepository.addAiToTavrenRequest(String(this.selectedTavren.id ?? ""));
       if (!r.ok) return;
       toast(tr("add_ai_successful"));
       await MNavigator.pop(this.mContext);

@@ -4,7 +4,7 @@ import { OneShot } from "@/base/one_shot";
 import { AiPackage, AiSubjectPkg, needsTavren } from "@/models/assistant";
 import { MyCelestials } from "@/models/user_info";
 import type { MyWallet } from "@/models/wallet";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
@@ -13,8 +13,9 @@ import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
 import { emitHelperStatus, readShowHelper } from "../components/helper_switch";
 import { ownTavrens } from "../components/own_tavrens";
+import { AiAssistantTexts } from "@/res/texts/ai_assistant_texts";
 
-export const AGREEMENT_TOAST = "请阅读并勾选协议";
+export const AGREEMENT_TOAST = AiAssistantTexts.agreementUnchecked;
 
 /** The next choice and bar after a card tap: the chosen card clears both, any other takes them. */
 export function tapCard(
@@ -79,21 +80,17 @@ export class AiAssistantPersonalSettingDetailLogic extends BaseController {
     void this.getAiPkgList();
   }
 
-  set(
-    fields: Partial<Pick<this, "myTavrens" | "showHelper" | "aiSubjectPkg">>,
-  ): void {
+  set(fields: Partial<Pick<this, "myTavrens" | "showHelper" | "aiSubjectPkg">>): void {
     Object.assign(this, fields);
   }
 
   async getAiPkgList(): Promise<void> {
-    const r = await ApiRepository.getAiPkgList(inResult);
+    const r = await ApiRepository.getAiPkgList();
     if (r.ok && r.data) this.set({ aiSubjectPkg: r.data });
   }
 
   async updateUserInfo(): Promise<void> {
-    const r = await ApiRepository.getUserInfo(String(this.users.userInfo.id ?? ""), inResult, {
-      onError: inResult,
-    });
+    const r = await ApiRepository.getUserInfo(String(this.users.userInfo.id ?? ""));
     if (!r.ok || !r.data) return;
     this.users.updateUser(r.data);
     // A page already closed keeps only the signed-in user's update.
@@ -135,7 +132,7 @@ export class AiAssistantPersonalSettingDetailLogic extends BaseController {
   /** The balance for the pay sheet, or undefined (the catalogue toasted) while the sheet may not open. */
   async loadWallet(): Promise<MyWallet | undefined> {
     return this.loadingWallet.run(async () => {
-      const r = await ApiRepository.myWalletRequest(inResult);
+      const r = await ApiRepository.myWalletRequest();
       return r.ok && r.data ? r.data : undefined;
     });
   }
@@ -154,7 +151,7 @@ export class AiAssistantPersonalSettingDetailLogic extends BaseController {
     };
     const id = pkg.id;
     await this.paying.runChecked(check, async () => {
-      const r = await ApiRepository.payAiSubPkg(id, forTavren ? (this.selectedTavren.id ?? "") : null, inResult);
+      const r = await ApiRepository.payAiSubPkg(id, forTavren ? (this.selectedTavren.id ?? "") : null);
       if (!r.ok) return;
       toast(tr("subscribe_successful"));
       const closed = sheetPop();

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { AssetImg } from "@/components/assets_image/assets_image";
 import type { AiPackage } from "@/models/assistant";
 import type { AiAssistantPersonalSettingDetailLogic } from "./ai_assistant_personal_setting_detail_logic";
+import { AiAssistantTexts } from "@/res/texts/ai_assistant_texts";
 
 export const PackageList = observer(function PackageList({
   packages,
@@ -29,7 +30,7 @@ export const PackageList = observer(function PackageList({
               <AssetImg name="ic_price_lab" suffix=".svg" className="ts-aipay-lab" width={48} height={20} />
             )}
             <span className="ts-aipay-card-name">{p.cate_desc ?? ""}</span>
-            <span className="ts-aipay-card-note">支持随时购买，秒到账</span>
+            <span className="ts-aipay-card-note">{AiAssistantTexts.packageInstant}</span>
             <span className="ts-aipay-card-price">
               <AssetImg name="img_star" suffix=".svg" size={16} />
               {p.price ?? ""}

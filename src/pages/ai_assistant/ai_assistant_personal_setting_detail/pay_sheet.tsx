@@ -11,6 +11,7 @@ import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { tr } from "@/res/string";
 import { offerTavrenCreation, TavrenChooser } from "../components/tavren_chooser";
 import type { AiAssistantPersonalSettingDetailLogic } from "./ai_assistant_personal_setting_detail_logic";
+import { AiAssistantTexts } from "@/res/texts/ai_assistant_texts";
 
 export function showPaySheet(
   context: BuildContext | null,
@@ -41,7 +42,7 @@ const PaySheet = observer(function PaySheet({
         <span>{tr("ready_pay")}</span>
         <button
           type="button"
-          aria-label="关闭"
+          aria-label={AiAssistantTexts.close}
           className="ts-aipay-sheet-close"
           onClick={() => popDialog(sheet)}
         >
@@ -53,7 +54,7 @@ const PaySheet = observer(function PaySheet({
       {needsTavren(pkg) && <TavrenChoice logic={logic} page={page} />}
       <div className="ts-aipay-sheet-row">
         <span>{tr("gpt_account_remain")}</span>
-        <span>{`${pkg.period ?? ""}天`}</span>
+        <span>{AiAssistantTexts.periodDays(pkg.period ?? "")}</span>
       </div>
       <div className="ts-aipay-line" />
       <p className="ts-aipay-sheet-heading">{tr("pay_type")}</p>
@@ -61,7 +62,7 @@ const PaySheet = observer(function PaySheet({
         <span>{tr("account_balance")}</span>
         <AssetImg name="img_star" suffix=".svg" size={16} />
         <span data-testid="star-coin">{wallet.starCoin ?? ""}</span>
-        <span className="ts-aipay-tick ts-aipay-tick-on" role="img" aria-label="已选" />
+        <span className="ts-aipay-tick ts-aipay-tick-on" role="img" aria-label={AiAssistantTexts.selected} />
       </div>
       <AgreementRow logic={logic} page={page} />
       <button
@@ -113,7 +114,7 @@ const AgreementRow = observer(function AgreementRow({
       <input
         type="checkbox"
         className="ts-aipay-agree-box"
-        aria-label="同意协议"
+        aria-label={AiAssistantTexts.agreeTerms}
         checked={logic.isAgree}
         onClick={(e) => e.stopPropagation()}
         onChange={(e) => logic.setAgree(e.target.checked)}

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { HelperEquity } from "@/models/assistant";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -36,7 +36,7 @@ export class AiAssistantPersonalSettingLogic extends BaseController {
   }
 
   async getData(): Promise<void> {
-    const r = await ApiRepository.getEquityRequest(String(this.users.userInfo.id ?? ""), inResult);
+    const r = await ApiRepository.getEquityRequest(String(this.users.userInfo.id ?? ""));
     if (r.ok && r.data) this.setEquity(r.data);
   }
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { HelperEquity, isEquityOn } from "@/models/assistant";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { openAiAssistantPersonalSettingDetail } from "../ai_assistant_personal_setting_detail/ai_assistant_personal_setting_detail_route";
 import { readAiAssistantTavrenSettingArgs } from "./ai_assistant_tavren_setting_page_route";
 
@@ -34,7 +34,7 @@ export class AiAssistantTavrenSettingLogic extends BaseController {
   async getData(): Promise<void> {
     // Without a tavren there is nothing to ask for.
     if (!this.tavrenId) return;
-    const r = await ApiRepository.getEquityRequest(this.tavrenId, inResult);
+    const r = await ApiRepository.getEquityRequest(this.tavrenId);
     if (r.ok && r.data) this.takeEquity(r.data);
   }
 
@@ -51,7 +51,7 @@ export class AiAssistantTavrenSettingLogic extends BaseController {
   async editSwitch(on: boolean): Promise<void> {
     if (!this.tavrenId) return;
     await this.switching.run(async () => {
-      const r = await ApiRepository.updateTavrenEquityStatusRequest(this.tavrenId, on ? 1 : 0, inResult);
+      const r = await ApiRepository.updateTavrenEquityStatusRequest(this.tavrenId, on ? 1 : 0);
       if (r.ok) this.setOpen(on);
     });
   }

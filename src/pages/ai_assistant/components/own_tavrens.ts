@@ -1,4 +1,5 @@
 import type { MyCelestials, UserInfo } from "@/models/user_info";
+import { AiAssistantTexts } from "@/res/texts/ai_assistant_texts";
 
 /** The tavrens a user owns ("role_id" 1), in the order of the record's list. */
 export function ownTavrens(user: UserInfo | undefined): MyCelestials[] {
@@ -6,4 +7,4 @@ export function ownTavrens(user: UserInfo | undefined): MyCelestials[] {
 }
 
 /** The alert a tavren chooser opens when the user owns none. */
-export const NO_TAVREN_TITLE = "您还没有汀屿，立即前往创建?";
+export const NO_TAVREN_TITLE = AiAssistantTexts.noTavrenYet;

@@ -4,6 +4,7 @@ import type { AlbumInfo } from "@/models/group_info";
 import { trArgs } from "@/res/string";
 import { MImgUtil } from "@/utils/m_img_util";
 import { cardOverlay } from "./chat_group_album_page_logic";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 export interface AlbumCardProps {
   album: AlbumInfo;
@@ -31,7 +32,7 @@ export function AlbumCard({ album, own, editMode, onOwner, onOpen, onDelete }: A
       {/* The picture's tap and the delete icon lie side by side, neither inside the other. */}
       <div className="ts-group-album-picture">
         <div className="ts-group-album-open" {...tappable(onOpen)}>
-          <span className="ts-group-album-name">{`${name}的相册`}</span>
+          <span className="ts-group-album-name">{ChatTexts.albumOf(name)}</span>
           {cover !== undefined && (
             <span className={`ts-group-album-cover${overlay.blur ? " ts-group-album-blur" : ""}`}>
               {MImgUtil.load(cover, "100%", { fit: "cover", height: "100%" })}
@@ -49,7 +50,7 @@ export function AlbumCard({ album, own, editMode, onOwner, onOpen, onDelete }: A
           {overlay.unlockChip && (
             <span className="ts-group-album-unlock">
               <AssetImg name="ic_album_lock" suffix=".svg" size={14} alt="" />
-              去解锁
+              {ChatTexts.unlockAlbum}
               <AssetImgPng name="icon_next" size={10} />
             </span>
           )}
@@ -63,7 +64,7 @@ export function AlbumCard({ album, own, editMode, onOwner, onOpen, onDelete }: A
           <button
             type="button"
             className="ts-group-album-delete"
-            aria-label={`删除${name}的相册`}
+            aria-label={ChatTexts.deleteAlbumOf(name)}
             onClick={onDelete}
           >
             <AssetImg name="ic_delete_album" suffix=".svg" size={34} alt="" />

@@ -5,7 +5,7 @@ import type { ListEnding } from "@/base/base_refresh_controller";
 import { WholeListController } from "@/base/whole_list_controller";
 import { MAlbumDialog } from "@/components/m_album_dialog";
 import type { AlbumInfo, GroupAlbum } from "@/models/group_info";
-import { ApiRepository, inResult, type ApiResult } from "@/network/api_repository";
+import { ApiRepository, type ApiResult } from "@/network/api_repository";
 import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { UserController } from "@/services/user_controller";
@@ -16,10 +16,11 @@ import {
 import { openUserPage } from "@/pages/mine/person_info_page/person_info_page_route";
 import { readChatGroupAlbumPageArgs } from "./chat_group_album_page_route";
 import { OneShot } from "@/base/one_shot";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 const TAG = "ChatGroupAlbumLogic";
-export const EMPTY_ALBUM = "空相册，无法查看";
-export const LOCKED_ALBUM = "该用户已加锁无法查看";
+export const EMPTY_ALBUM = ChatTexts.albumEmpty;
+export const LOCKED_ALBUM = ChatTexts.albumLocked;
 
 /** What a tap on an album's picture does. */
 export type AlbumOpening = "viewer" | "empty" | "unlock" | "locked" | "none";
@@ -102,7 +103,7 @@ export class ChatGroupAlbumLogic extends WholeListController<ApiResult<GroupAlbu
   }
 
   override fetchAll(): Promise<ApiResult<GroupAlbum>> {
-    return ApiRepository.groupAlbumList(this.groupId, inResult, inResult);
+    return ApiRepository.groupAlbumList(this.groupId);
   }
 
   /** The whole list in one request; a failure keeps the lists and flags. */
@@ -145,7 +146,7 @@ export class ChatGroupAlbumLogic extends WholeListController<ApiResult<GroupAlbu
         toast(LOCKED_ALBUM);
         return;
       case "unlock": {
-        const r = await ApiRepository.getAlbumConfigRequest(album.album_id ?? "", inResult);
+        const r = await ApiRepository.getAlbumConfigRequest(album.album_id ?? "");
         if (!r.ok || !r.data) return;
         r.data.album_id = album.album_id;
         showUnlock(r.data);
@@ -158,7 +159,7 @@ export class ChatGroupAlbumLogic extends WholeListController<ApiResult<GroupAlbu
 
   /** Unlocks a paid album; true when it went through (the list then loads again). */
   async unlockAlbum(config: AlbumInfo): Promise<boolean> {
-    const r = await ApiRepository.unlockAlbumRequest(config.album_id ?? "", config.user_id ?? "", inResult);
+    const r = await ApiRepository.unlockAlbumRequest(config.album_id ?? "", config.user_id ?? "");
     if (!r.ok) return false;
     this.getData();
     return true;
@@ -166,9 +167,9 @@ export class ChatGroupAlbumLogic extends WholeListController<ApiResult<GroupAlbu
 
   async deleteAlbum(album: AlbumInfo): Promise<void> {
     await this.deleting.run(async () => {
-      const r = await ApiRepository.deleteAlbum(this.groupId, album.id ?? "", inResult);
+      const r = await ApiRepository.deleteAlbum(this.groupId, album.id ?? "");
       if (!r.ok) return;
-      toast("删除成功");
+      toast(ChatTexts.deleted);
       this.getData();
     });
   }
@@ -193,9 +194,8 @@ export class ChatGroupAlbumLogic extends WholeListController<ApiResult<GroupAlbu
     const r = await ApiRepository.saveAlbumOrder(
       this.groupId,
       shown.map((a) => a.id ?? ""),
-      inResult,
     );
-    if (r.ok) toast("保存成功");
+    if (r.ok) toast(ChatTexts.saved);
     else if (this.cards === shown) runInAction(() => (this.cards = before));
   }
 

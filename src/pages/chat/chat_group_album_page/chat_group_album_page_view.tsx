@@ -13,6 +13,7 @@ import { AlbumCard } from "./album_card";
 import { ChatGroupAlbumLogic } from "./chat_group_album_page_logic";
 import { showUnlockAlbumDialog } from "./unlock_album_dialog";
 import "./chat_group_album_page.css";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** "/ChatGroupAlbumPage": the albums a group shows, two to a row; its managers choose and order them. */
 export function ChatGroupAlbumPage() {
@@ -82,7 +83,7 @@ const AlbumGrid = observer(function AlbumGrid({ logic }: { logic: ChatGroupAlbum
         onReorder={logic.onReorder}
         onReorderStarted={logic.onReorderStarted}
         onNoReorder={logic.onNoReorder}
-        moveLabel={(i) => `移动${cards[i]?.nick_name ?? ""}的相册`}
+        moveLabel={(i) => ChatTexts.moveAlbumOf(cards[i]?.nick_name ?? "")}
       >
         {cards.map((album, i) => (
           <AlbumCard

@@ -2,13 +2,14 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { openPersonInfoPage } from "@/pages/mine/person_info_page/person_info_page_route";
 import { openReportPage } from "@/pages/mine/report_page/report_page_route";
 import { readChatMorePageArgs } from "./chat_more_page_route";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** The remark field's limit, the server's too. */
 export const REMARK_MAX = 15;
@@ -54,7 +55,7 @@ export class ChatMoreLogic extends BaseController {
 
   /** The peer's record; a failure leaves the empty one and shows nothing. */
   async getData(): Promise<void> {
-    const r = await ApiRepository.getUserInfo(this.peerId, inResult);
+    const r = await ApiRepository.getUserInfo(this.peerId);
     if (!r.ok || !r.data) return;
     const user = r.data;
     // Only the page's rows follow the record: an open remark sheet keeps its own text.
@@ -65,7 +66,7 @@ export class ChatMoreLogic extends BaseController {
   async submitAlias(remark: string): Promise<boolean> {
     if (this.peerId === "") return false;
     const saved = await this.savingRemark.run(async () => {
-      const r = await ApiRepository.userFriendAliasRequest(this.peerId, remark, inResult);
+      const r = await ApiRepository.userFriendAliasRequest(this.peerId, remark);
       if (r.ok) runInAction(() => (this.peer = this.peer.copyWith({ noteName: remark })));
       return r.ok;
     });
@@ -80,15 +81,16 @@ export class ChatMoreLogic extends BaseController {
   /** Each tap sends its own request; the screen stays as it is apart from the host's toast. */
   async addToBlackList(): Promise<void> {
     if (this.peerId === "") return;
-    const r = await ApiRepository.blackListBlockOrNoRequest(
-      { type: 1, cover_uid: this.peerId, conversationID: this.conversationId },
-      inResult,
-    );
+    const r = await ApiRepository.blackListBlockOrNoRequest({
+      type: 1,
+      cover_uid: this.peerId,
+      conversationID: this.conversationId,
+    });
     if (!r.ok) return;
     const blocked = this.peer.copyWith();
     blocked.isBlocked = 1;
     runInAction(() => (this.peer = blocked));
-    ChannelManager.showNativeToast("拉黑成功");
+    ChannelManager.showNativeToast(ChatTexts.blocked);
   }
 
   openPeer(): void {

@@ -10,6 +10,7 @@ import { confirmChatAction } from "../components/group_settings/confirm_dialogs"
 import { ChatMoreLogic } from "./chat_more_page_logic";
 import { showRemarkSheet } from "./remark_sheet";
 import "./chat_more_page.css";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** "/ChatMorePage": who the peer is, their remark, clearing the history, reporting and blocking. */
 export function ChatMoreInfoPage() {
@@ -58,5 +59,5 @@ function Row(props: { className: string; label: string; onTap: () => void; child
 }
 
 function confirmClearHistory(logic: ChatMoreLogic): void {
-  confirmChatAction(logic.mContext, undefined, "确认清空聊天记录吗？", () => logic.clearChatHistory());
+  confirmChatAction(logic.mContext, undefined, ChatTexts.clearHistoryConfirm, () => logic.clearChatHistory());
 }

@@ -4,6 +4,7 @@ import { SETTING_ROW } from "@/components/setting_row";
 import { tr } from "@/res/string";
 import { MImgUtil } from "@/utils/m_img_util";
 import type { ChatRoomInfoLogic } from "./chat_room_info_page_logic";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** The first four albums; paid ones (2) are blurred with "去解锁", locked ones (3) with a lock. */
 export const AlbumSection = observer(function AlbumSection({ logic }: { logic: ChatRoomInfoLogic }) {
@@ -19,7 +20,7 @@ export const AlbumSection = observer(function AlbumSection({ logic }: { logic: C
         <AssetImgPng name="icon_next" size={10} />
       </span>
       {albums.length === 0 ? (
-        <span className="ts-group-settings-no-album">暂无相册</span>
+        <span className="ts-group-settings-no-album">{ChatTexts.noAlbums}</span>
       ) : (
         <span className="ts-group-settings-albums">
           {albums.map((a, i) => (
@@ -35,11 +36,11 @@ export const AlbumSection = observer(function AlbumSection({ logic }: { logic: C
                   {a.album_type === 2 ? (
                     <span className="ts-group-settings-unlock">
                       <AssetImg name="ic_album_lock" suffix=".svg" size={10} />
-                      去解锁
+                      {ChatTexts.unlockAlbum}
                       <span aria-hidden>›</span>
                     </span>
                   ) : (
-                    <AssetImg name="ic_album_lock" suffix=".svg" size={32} alt="已上锁" />
+                    <AssetImg name="ic_album_lock" suffix=".svg" size={32} alt={ChatTexts.albumLockedLabel} />
                   )}
                 </span>
               )}

@@ -1,21 +1,17 @@
 import { fireEvent, screen as everywhere, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
 import { store } from "@mock/store";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
+import { pickFiles } from "@/test_kit/gallery_picker";
 
-vi.mock("@/utils/gallery_picker", () => ({ pickFiles: vi.fn() }));
-const { pickFiles } = await import("@/utils/gallery_picker");
+vi.mock("@/utils/gallery_picker", () => import("@/test_kit/gallery_picker"));
 
 const kit = setupClientTest();
 const { toasts } = kit;
 const png = () => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47]), "a"], "a.png", { type: "image/png" });
-
-afterEach(() => {
-  vi.mocked(pickFiles).mockReset();
-});
 
 async function open(groupId = "g3001") {
   kit.useHost({ os: "ios", appVersion: "1.2.3", buildNumber: "123" });
@@ -24,7 +20,7 @@ async function open(groupId = "g3001") {
   const page = await openPage("/ChatRoomInfoPage", { group_id: groupId, conversationID: `group_${groupId}` });
   await page.screen.findByText(`ID：${groupId}`);
   const pick = async () => {
-    vi.mocked(pickFiles).mockResolvedValue([png()]);
+    pickFiles.mockResolvedValue([png()]);
     fireEvent.click(page.screen.getByRole("button", { name: "修改群头像" }));
     fireEvent.click(await everywhere.findByRole("button", { name: "相册" }));
   };

@@ -7,7 +7,7 @@ import {
   type GroupInfo,
   type GroupSettingKind,
 } from "@/models/group_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { ChannelManager, toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
@@ -18,6 +18,7 @@ import { GroupSettingsRoutes } from "../components/group_settings/group_settings
 import { openGroupApplyPage } from "../group_apply_page/group_apply_page_route";
 import { openTavrenHomePage } from "../../tavren/tavren_home_page/tavren_home_page_route";
 import { hasGroupOP } from "../components/group_settings/group_settings_rules";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** The editor's announcement of a saved notice (1) or introduction (3): a pair (edit code, text). */
 export const CHAT_ROOM_INFO_EVENT = Events.ChatRoomInfoLogic;
@@ -94,17 +95,15 @@ export class ChatRoomInfoLogic extends GroupSettingsLogic {
   }
 
   protected requestGroup() {
-    return ApiRepository.chatGroupInfo(this.groupId, inResult);
+    return ApiRepository.chatGroupInfo(this.groupId);
   }
 
   protected requestRename(name: string) {
-    return ApiRepository.updateChatGroupInfo(this.groupId, GroupEditCode.name, name, inResult);
+    return ApiRepository.updateChatGroupInfo(this.groupId, GroupEditCode.name, name);
   }
 
   protected requestLeave(disband: boolean) {
-    return disband
-      ? ApiRepository.deleteGroup(this.groupId, inResult)
-      : ApiRepository.quitGroup(this.groupId, inResult);
+    return disband ? ApiRepository.deleteGroup(this.groupId) : ApiRepository.quitGroup(this.groupId);
   }
 
   /** The editor saved a notice or an introduction of this page's kind of group. */
@@ -121,7 +120,7 @@ export class ChatRoomInfoLogic extends GroupSettingsLogic {
   /** A system-muted group can't be muted or unmuted from here. */
   override setMutState(on: boolean): void {
     if (this.group.group_status === 2) {
-      ChannelManager.showNativeToast("该群被系统禁言");
+      ChannelManager.showNativeToast(ChatTexts.groupMutedBySystem);
       return;
     }
     super.setMutState(on);
@@ -142,7 +141,7 @@ export class ChatRoomInfoLogic extends GroupSettingsLogic {
       };
       this.refreshGroup(change);
       const body = groupSettingBody(this.group, this.groupId, code);
-      return ApiRepository.updateGroupSetting(body, inResult);
+      return ApiRepository.updateGroupSetting(body);
     });
     if (r === undefined) return false;
     if (r.ok) {
@@ -211,7 +210,7 @@ export class ChatRoomInfoLogic extends GroupSettingsLogic {
       let path: string | undefined;
       await UPUtils.uploadFile(file, (p) => (path = p), { onError: toastUploadFailure });
       if (path === undefined || path === "") return;
-      const r = await ApiRepository.updateChatGroupInfo(this.groupId, GroupEditCode.avatar, path, inResult);
+      const r = await ApiRepository.updateChatGroupInfo(this.groupId, GroupEditCode.avatar, path);
       if (r.ok) runInAction(() => (this.avatar = path!));
     });
   }

@@ -10,6 +10,7 @@ import { LinkRow } from "../components/group_settings/text_block";
 import { AlbumSection } from "./album_section";
 import { ChatRoomInfoLogic } from "./chat_room_info_page_logic";
 import { showPayChatSheet } from "./pay_chat_sheet";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** "/ChatRoomInfoPage": the settings of a tavren's group, interest group or activity group. */
 export function ChatRoomInfoPage() {
@@ -21,7 +22,11 @@ const TavrenGroupSettings = observer(function TavrenGroupSettings({ logic }: { l
   const g = logic.group;
   const rows = logic.rows;
   const changeAvatar = () =>
-    void PickerImageSheet.show(logic.mContext, (files) => void logic.uploadImage(files), "修改群头像");
+    void PickerImageSheet.show(
+      logic.mContext,
+      (files) => void logic.uploadImage(files),
+      ChatTexts.changeGroupAvatar,
+    );
   return (
     <GroupSettingsScreen
       logic={logic}
@@ -43,7 +48,7 @@ const TavrenGroupSettings = observer(function TavrenGroupSettings({ logic }: { l
               <button
                 type="button"
                 className="ts-group-settings-avatar-tap"
-                aria-label="修改群头像"
+                aria-label={ChatTexts.changeGroupAvatar}
                 onClick={changeAvatar}
               >
                 {MImgUtil.loadCircle(logic.avatar, 75)}
@@ -59,7 +64,9 @@ const TavrenGroupSettings = observer(function TavrenGroupSettings({ logic }: { l
           <>
             {rows.approvalsRow && (
               <LinkRow label={tr("approval_apply")} onTap={() => logic.openApprovals()}>
-                {g.is_notice === true && <span className="ts-group-settings-dot" aria-label="有新的申请" />}
+                {g.is_notice === true && (
+                  <span className="ts-group-settings-dot" aria-label={ChatTexts.newApplications} />
+                )}
               </LinkRow>
             )}
             {rows.albumSection && <AlbumSection logic={logic} />}
@@ -69,7 +76,7 @@ const TavrenGroupSettings = observer(function TavrenGroupSettings({ logic }: { l
           <>
             {rows.publicRow && (
               <SwitchRow
-                label="是否公开群"
+                label={ChatTexts.groupPublicSwitch}
                 on={logic.isPublic()}
                 loading={logic.isBusy("setting")}
                 onChange={(on) => void logic.switchPublic(on)}
@@ -77,7 +84,7 @@ const TavrenGroupSettings = observer(function TavrenGroupSettings({ logic }: { l
             )}
             {rows.paidRow && (
               <SwitchRow
-                label="开启付费私聊"
+                label={ChatTexts.paidChatSwitch}
                 on={logic.isFee()}
                 loading={logic.isBusy("setting")}
                 onChange={(on) =>

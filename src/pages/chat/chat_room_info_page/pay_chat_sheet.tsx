@@ -9,6 +9,7 @@ import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import { COINS_PER_FLOWER, memberTypeEntry, type ChatRoomInfoLogic } from "./chat_room_info_page_logic";
 import "./chat_room_info_page.css";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** A tap outside closes the sheet and keeps the chosen member type for the next opening. */
 export function showPayChatSheet(logic: ChatRoomInfoLogic): void {
@@ -37,19 +38,19 @@ const PayChatSheet = observer(function PayChatSheet({ logic }: { logic: ChatRoom
         <button
           type="button"
           className="ts-pay-chat-step"
-          aria-label="减少"
+          aria-label={ChatTexts.decrease}
           data-inert={count === 1}
           onClick={() => setCount((c) => (c > 1 ? c - 1 : c))}
         >
           -
         </button>
-        <span className="ts-pay-chat-count" aria-label="打赏数量">
+        <span className="ts-pay-chat-count" aria-label={ChatTexts.rewardAmount}>
           {count}
         </span>
         <button
           type="button"
           className="ts-pay-chat-step"
-          aria-label="增加"
+          aria-label={ChatTexts.increase}
           onClick={() => setCount((c) => c + 1)}
         >
           +

@@ -4,7 +4,7 @@ import { action } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
 import { OneShot } from "@/base/one_shot";
 import type { MFNotices, NoticesList } from "@/models/notice";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { ApiResult } from "@/network/http_util";
 import type { StringKey } from "@/res/string";
 
@@ -90,7 +90,7 @@ export abstract class JoinNoticeListLogic extends BaseListController<MFNotices> 
   /** Hides the notice on the server (tavren and group notices alike), then drops its row. */
   async deleteNotice(n: MFNotices): Promise<void> {
     await this.once(n, async (id) => {
-      const r = await ApiRepository.deleteTavrenNoticeRequest(id, inResult);
+      const r = await ApiRepository.deleteTavrenNoticeRequest(id);
       if (r.ok) this.removeWhere(id);
     });
   }

@@ -5,6 +5,7 @@ import { tr, trArgs } from "@/res/string";
 import { MImgUtil } from "@/utils/m_img_util";
 import { joinNoticeView, PAR, type JoinNoticeListLogic } from "./join_notice_logic";
 import "./join_notice.css";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 export type NoticeKind = "tavren" | "group";
 
@@ -65,7 +66,7 @@ export const JoinNoticeRow = observer(function JoinNoticeRow({
             {view.received && kind === "group" && content !== "" && (
               <span className="ts-join-notice-muted ts-one-line">{content}</span>
             )}
-            {own && <span className="ts-join-notice-muted ts-one-line">已发送验证消息</span>}
+            {own && <span className="ts-join-notice-muted ts-one-line">{ChatTexts.verificationSent}</span>}
           </div>
           <div className="ts-join-notice-right">
             {view.buttons ? (

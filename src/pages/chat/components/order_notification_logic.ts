@@ -1,7 +1,7 @@
 // The order notices: one card per order, page by page; the unread ones marked read after each load.
 import { BaseListController } from "@/base/base_list_controller";
 import type { OrderInfo } from "@/models/order_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { parseDate } from "@/utils/date_utils";
 import { openOrderDetailPage } from "../../order/order_detail_page/order_detail_page_route";
 import { openTavrenOrderPage } from "../../order/tavren_order_page/tavren_order_page_route";
@@ -46,7 +46,7 @@ export class OrderNotificationLogic extends BaseListController<OrderInfo> {
   }
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly OrderInfo[] | null> {
-    const r = await ApiRepository.orderNotice(params, inResult, inResult);
+    const r = await ApiRepository.orderNotice(params);
     if (!r.ok) return null;
     return r.data ? (r.data.list ?? []) : KEEP;
   }

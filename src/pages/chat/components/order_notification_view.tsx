@@ -10,6 +10,7 @@ import { tr } from "@/res/string";
 import { MImgUtil } from "@/utils/m_img_util";
 import { OrderNotificationLogic, orderNoticeTime, showsWaiter } from "./order_notification_logic";
 import "./order_notification.css";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** "/OrderNotificationPage": a card per order notice, each opening its order. */
 export function OrderNotificationPage() {
@@ -66,7 +67,7 @@ function OrderCard({ order: o, onTap }: { order: OrderInfo; onTap: () => void })
           <div className="ts-order-notice-price">
             <AssetImgPng name="img_star" size={14} />
             <span className="ts-order-notice-amount">{o.amount ?? ""}</span>
-            <span className="ts-order-notice-more">查看详情</span>
+            <span className="ts-order-notice-more">{ChatTexts.viewDetails}</span>
           </div>
         </div>
       </div>

@@ -2,7 +2,7 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { uploadCover } from "@/components/creation_form/upload_cover";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { tr, type StringKey } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
@@ -10,6 +10,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readCreateGroupChatArgs } from "./create_group_chat_route";
 import { OneShot } from "@/base/one_shot";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** What "下一步" asks for first; none when the form may be sent. Blanks count as text. */
 export function missingField(cover: string, name: string, info: string): StringKey | undefined {
@@ -63,15 +64,9 @@ export class CreateChatGroupLogic extends BaseController {
       return missing && tr(missing);
     };
     await this.creating.runChecked(check, async () => {
-      const r = await ApiRepository.createGroupChat(
-        this.tavrnId,
-        this.coverUrl,
-        this.info,
-        this.name,
-        inResult,
-      );
+      const r = await ApiRepository.createGroupChat(this.tavrnId, this.coverUrl, this.info, this.name);
       if (!r.ok) return;
-      toast("创建成功");
+      toast(ChatTexts.created);
       void MNavigator.pop(this.mContext);
       bus.emit(Events.EVENT_REFRESH_TAVREN_INFO);
     });

@@ -1,5 +1,5 @@
 import { fireEvent, screen as everywhere, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
 import { setupClientTest } from "@/test_kit/client_test_kit";
@@ -8,16 +8,14 @@ import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { missingField } from "./create_group_chat_logic";
+import { pickFiles } from "@/test_kit/gallery_picker";
 
-vi.mock("@/utils/gallery_picker", () => ({ pickFiles: vi.fn() }));
-const { pickFiles } = await import("@/utils/gallery_picker");
+vi.mock("@/utils/gallery_picker", () => import("@/test_kit/gallery_picker"));
 
 const kit = setupClientTest();
 const { toasts } = kit;
 const png = () => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], "c.png", { type: "image/png" });
 const CREATE = "/api/v1/group/create";
-
-afterEach(() => vi.mocked(pickFiles).mockReset());
 
 async function openForm() {
   kit.useHost({ os: "ios", appVersion: "1.2.3", buildNumber: "123" });
@@ -29,7 +27,7 @@ async function openForm() {
   const next = () => fireEvent.click(page.screen.getByRole("button", { name: "下一步" }));
   const coverShown = () => page.layer.querySelector<HTMLImageElement>(".ts-cover-picker .m-img img");
   const pickCover = async () => {
-    vi.mocked(pickFiles).mockResolvedValue([png()]);
+    pickFiles.mockResolvedValue([png()]);
     fireEvent.click(page.screen.getByRole("button", { name: "上传群封面" }));
     fireEvent.click(await everywhere.findByRole("button", { name: "相册" }));
   };

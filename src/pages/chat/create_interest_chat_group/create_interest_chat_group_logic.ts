@@ -8,7 +8,7 @@ import { showRechargeOffer } from "@/components/recharge_offer";
 import { auditTexts } from "@/components/creation_form/text_audit";
 import { uploadCover } from "@/components/creation_form/upload_cover";
 import { GlobalConfig } from "@/models/config";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr, trArgs } from "@/res/string";
 import { coins, coinsText } from "@/utils/coins";
 import { UserController } from "@/services/user_controller";
@@ -16,6 +16,7 @@ import { openRechargePage } from "@/pages/wallet/recharge_page/recharge_page_rou
 import { readCreateInterestChatGroupArgs } from "./create_interest_chat_group_route";
 import { showRewardDialog } from "./reward_dialog";
 import { OneShot } from "@/base/one_shot";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 const TAG = "InterestChatGroupLogic";
 export const NAME_MAX = 10;
@@ -32,17 +33,20 @@ export interface Option {
   label: string;
 }
 
-export const PERMANENT: Option = { key: -1, label: "永久" };
-export const NO_IDENTITY: Option = { key: 0, label: "请选择" };
+export const PERMANENT: Option = { key: -1, label: ChatTexts.expirePermanent };
+export const NO_IDENTITY: Option = { key: 0, label: ChatTexts.pleaseChoose };
 export const IDENTITY_OPTIONS: readonly Option[] = [
-  { key: 1, label: "超管" },
-  { key: 2, label: "嘉宾" },
-  { key: 3, label: "超管和嘉宾" },
+  { key: 1, label: ChatTexts.identitySuperAdmin },
+  { key: 2, label: ChatTexts.identityGuest },
+  { key: 3, label: ChatTexts.identitySuperAdminAndGuest },
 ];
 
 /** 永久, then one to twelve hours. */
 export function expireOptions(): Option[] {
-  return [PERMANENT, ...Array.from({ length: 12 }, (_, i) => ({ key: i + 1, label: `${i + 1}小时` }))];
+  return [
+    PERMANENT,
+    ...Array.from({ length: 12 }, (_, i) => ({ key: i + 1, label: ChatTexts.hoursOf(i + 1) })),
+  ];
 }
 
 /** Butlers and servers who are owner, super manager or guest set a join condition. */
@@ -63,14 +67,14 @@ const wholeOf = (text: string): number => (/^\d+$/.test(text.trim()) ? Number(te
 
 /** The toast of the first check the form fails, in the screen's order; none when it passes. */
 export function formError(f: InterestForm, permitted: boolean): string | undefined {
-  if (f.cover === "") return `请${tr("upload_group_chat_cover")}`;
-  if (f.name === "") return `请输入${tr("group_chat_name")}`;
-  if (f.count === "") return `请输入${tr("join_num")}`;
+  if (f.cover === "") return ChatTexts.pleaseDo(tr("upload_group_chat_cover"));
+  if (f.name === "") return ChatTexts.pleaseEnter(tr("group_chat_name"));
+  if (f.count === "") return ChatTexts.pleaseEnter(tr("join_num"));
   const count = wholeOf(f.count);
-  if (count === 0) return `${tr("join_num")}不能为0`;
-  if (count > MAX_PARTICIPANTS) return `${tr("join_num")}不能超过${MAX_PARTICIPANTS}`;
-  if (f.flowers === "") return `请设置${tr(permitted ? "join_condition" : "join_reward")} `;
-  if (f.notice === "") return `请输入${tr("group_notice")}`;
+  if (count === 0) return ChatTexts.cannotBeZero(tr("join_num"));
+  if (count > MAX_PARTICIPANTS) return ChatTexts.cannotExceed(tr("join_num"), MAX_PARTICIPANTS);
+  if (f.flowers === "") return ChatTexts.pleaseSet(tr(permitted ? "join_condition" : "join_reward"));
+  if (f.notice === "") return ChatTexts.pleaseEnter(tr("group_notice"));
   return undefined;
 }
 
@@ -168,7 +172,7 @@ export class InterestChatGroupLogic extends BaseController {
   }
 
   async getGlobalConfig(): Promise<void> {
-    const r = await ApiRepository.globalConfigRequest(inResult);
+    const r = await ApiRepository.globalConfigRequest();
     if (r.ok && r.data) runInAction(() => (this.globalConfig = r.data!));
   }
 
@@ -258,7 +262,7 @@ export class InterestChatGroupLogic extends BaseController {
   }
 
   async _createInterestGroup(): Promise<void> {
-    const r = await ApiRepository.createInterest(this.createBody(), inResult);
+    const r = await ApiRepository.createInterest(this.createBody());
     if (!r.ok) return;
     // A paid reward changed the balance the next check reads.
     if (!this.hasPermission) void this.users.getUserInfo();

@@ -14,9 +14,9 @@ import {
   PERMANENT,
   rewardTotals,
 } from "./create_interest_chat_group_logic";
+import { pickFiles } from "@/test_kit/gallery_picker";
 
-vi.mock("@/utils/gallery_picker", () => ({ pickFiles: vi.fn() }));
-const { pickFiles } = await import("@/utils/gallery_picker");
+vi.mock("@/utils/gallery_picker", () => import("@/test_kit/gallery_picker"));
 
 const kit = setupClientTest();
 const { toasts } = kit;
@@ -27,8 +27,6 @@ const CONFIG = "/api/v1/global_config";
 const BUTLER = "u1002"; // 阿澈: butler, super manager of c2001
 const MEMBER = "u1004"; // 老周: plain member, 3000 coins
 const MIA = "u1003"; // server, plain member, no coins
-
-afterEach(() => vi.mocked(pickFiles).mockReset());
 
 async function openForm(userId: string, roleId: number) {
   // The photo library opens without the Android permission road.
@@ -41,7 +39,7 @@ async function openForm(userId: string, roleId: number) {
   const type = (name: string, value: string) => fireEvent.change(field(name), { target: { value } });
   const press = () => fireEvent.click(s.getByRole("button", { name: /开启群聊$/ }));
   const pickCover = async () => {
-    vi.mocked(pickFiles).mockResolvedValue([png()]);
+    pickFiles.mockResolvedValue([png()]);
     fireEvent.click(s.getByRole("button", { name: "上传群封面" }));
     fireEvent.click(await everywhere.findByRole("button", { name: "相册" }));
     await waitFor(() => expect(s.getByTestId("interest-cover").dataset.path).not.toBe(""));
@@ -324,6 +322,8 @@ describe("the kind of group follows the creator, fixed at opening", () => {
 });
 
 describe("moderation and refusals", () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ["the name", { name: "违禁茶会" }, ["群名称含有违规内容“违禁”"]],
     ["the notice", { notice: "诈骗" }, ["群公告含有违规内容“诈骗”"]],
@@ -339,11 +339,15 @@ describe("moderation and refusals", () => {
   it("both rejected: the name's toast, and the notice's a second later", async () => {
     const form = await openForm(BUTLER, 2);
     await form.fill({ name: "违禁", notice: "赌博" });
+    // The second toast's timer runs on the test's clock, advanced by hand (and by `vi.waitFor`'s
+    // checks, 50 ms each), so no second passes for real.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     form.press();
-    await waitFor(() => expect(toasts()).toEqual(["群名称含有违规内容“违禁”"]));
-    const first = Date.now();
-    await waitFor(() => expect(toasts()).toHaveLength(2), { timeout: 3000 });
-    expect(Date.now() - first).toBeGreaterThanOrEqual(900);
+    await vi.waitFor(() => expect(toasts()).toEqual(["群名称含有违规内容“违禁”"]));
+    await vi.advanceTimersByTimeAsync(900);
+    expect(toasts()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(100);
+    await vi.waitFor(() => expect(toasts()).toHaveLength(2));
     expect(toasts()[1]).toBe("群公告含有违规内容“赌博”");
   });
 
@@ -391,7 +395,7 @@ describe("moderation and refusals", () => {
   it("a failed cover upload says 上传失败 and keeps no cover", async () => {
     scenarios.storageDown(1);
     const form = await openForm(BUTLER, 2);
-    vi.mocked(pickFiles).mockResolvedValue([png()]);
+    pickFiles.mockResolvedValue([png()]);
     fireEvent.click(form.screen.getByRole("button", { name: "上传群封面" }));
     fireEvent.click(await everywhere.findByRole("button", { name: "相册" }));
     await waitFor(() => expect(toasts()).toEqual(["上传失败"]));

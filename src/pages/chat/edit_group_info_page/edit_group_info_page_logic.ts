@@ -2,11 +2,12 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { GroupEditCode } from "@/models/group_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readEditGroupInfoPageArgs } from "./edit_group_info_page_route";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** What the editor pops after a save. */
 export const SAVED_RESULT = "refresh";
@@ -75,15 +76,15 @@ export class EditGroupInfoLogic extends BaseController {
   async editComplete(): Promise<void> {
     const text = this.text;
     const check = () => {
-      if (text === "") return "内容不能为空";
+      if (text === "") return ChatTexts.contentEmpty;
       if (this.groupId === "") return false;
     };
     const code = this.editCode;
     const personal = this.groupType === 1;
     await this.saving.runChecked(check, async () => {
       const r = personal
-        ? await ApiRepository.personEditGroupInfo(this.groupId, code, text, inResult)
-        : await ApiRepository.updateChatGroupInfo(this.groupId, code, text, inResult, {
+        ? await ApiRepository.personEditGroupInfo(this.groupId, code, text)
+        : await ApiRepository.updateChatGroupInfo(this.groupId, code, text, {
             match: this.showsSyncAll && this.syncAll ? 1 : 0,
           });
       if (!r.ok) return false;

@@ -5,18 +5,14 @@ import {
   ApplyRecordListLogic,
 } from "@/components/apply_list/apply_list_logic";
 import type { NoticesList } from "@/models/notice";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { ApiResult } from "@/network/http_util";
 import { Events } from "@/utils/event_names";
 
 export class GroupApplyLogic extends ApplyFrameLogic {}
 
 function groupApplies(groupId: string, applyType: number, params: Record<string, unknown>) {
-  return ApiRepository.groupApplyJoinListRequest(
-    { ...params, id: groupId, apply_type: applyType },
-    inResult,
-    inResult,
-  );
+  return ApiRepository.groupApplyJoinListRequest({ ...params, id: groupId, apply_type: applyType });
 }
 
 export class GroupApplyMemberLogic extends ApplyPendingLogic {
@@ -31,7 +27,7 @@ export class GroupApplyMemberLogic extends ApplyPendingLogic {
   }
 
   protected sendAudit(id: number, isRefuse: number): Promise<ApiResult<unknown>> {
-    return ApiRepository.groupApplyJoinRequest({ id, is_refuse: isRefuse }, inResult);
+    return ApiRepository.groupApplyJoinRequest({ id, is_refuse: isRefuse });
   }
 }
 

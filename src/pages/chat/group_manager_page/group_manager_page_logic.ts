@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { LatestAnswer } from "@/base/latest_answer";
 import type { GroupMember } from "@/models/group_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { refreshResult } from "@/pages/chat/components/group_members/member_results";
 import {
@@ -45,11 +45,11 @@ export class GroupManagerLogic extends BaseController {
     const ticket = this.latest.begin();
     let rows: readonly GroupMember[];
     if (this.isPersonGroup) {
-      const r = await ApiRepository.personGroupManagerList(this.groupId, inResult);
+      const r = await ApiRepository.personGroupManagerList(this.groupId);
       if (!r.ok) return;
       rows = r.data?.list ?? [];
     } else {
-      const r = await ApiRepository.groupManagerList(this.groupId, inResult, inResult);
+      const r = await ApiRepository.groupManagerList(this.groupId);
       if (!r.ok) return;
       rows = r.data ?? [];
     }

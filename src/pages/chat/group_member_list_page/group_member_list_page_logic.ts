@@ -3,7 +3,7 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { OneShot } from "@/base/one_shot";
 import type { GroupMember } from "@/models/group_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { GroupMemberPages } from "@/pages/chat/components/group_members/group_member_pages";
 import { refreshResult } from "@/pages/chat/components/group_members/member_results";
@@ -63,8 +63,8 @@ export class GroupMemberListLogic extends GroupMemberPages {
     if (ids.length === 0) return;
     await this.deleting.run(async () => {
       const r = this.isPersonal
-        ? await ApiRepository.personGroupDelMem(this.groupId, ids, inResult)
-        : await ApiRepository.deleteGroupMember(this.tavrenId, this.groupId, ids, inResult);
+        ? await ApiRepository.personGroupDelMem(this.groupId, ids)
+        : await ApiRepository.deleteGroupMember(this.tavrenId, this.groupId, ids);
       if (r.ok) this.onRefresh();
     });
   }

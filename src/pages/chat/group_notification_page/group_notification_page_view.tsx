@@ -8,6 +8,7 @@ import { tr } from "@/res/string";
 import { JoinNoticeRow } from "../components/join_notice_row";
 import { GroupNotificationLogic } from "./group_notification_page_logic";
 import "../components/join_notice.css";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** "/GroupNotificationPage": the group notices; an empty list shows its hint, outside the pull list. */
 export function GroupNotificationPage() {
@@ -38,7 +39,7 @@ const GroupBody = observer(function GroupBody({
   if (logic.list.length === 0 && logic.refreshController.settledOnce) {
     return (
       <div className="ts-join-notice-empty">
-        <EmptyView imageSize={130} title="" hint="暂时还没有群通知哦～" />
+        <EmptyView imageSize={130} title="" hint={ChatTexts.noGroupNotices} />
       </div>
     );
   }

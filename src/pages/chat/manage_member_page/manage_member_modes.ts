@@ -2,9 +2,10 @@
 // action sends. A mode without a list loads nothing; a mode without an action has an inert label.
 import { GroupMember } from "@/models/group_info";
 import type { UserData } from "@/models/paging";
-import { ApiRepository, inResult, type ApiResult } from "@/network/api_repository";
+import { ApiRepository, type ApiResult } from "@/network/api_repository";
 import type { StringKey } from "@/res/string";
 import type { BadgeTable } from "@/components/group_member_row";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** The rows of one answer; null when the request failed. An answer without a list gives no rows. */
 type ListRequest = (
@@ -37,7 +38,7 @@ export interface ManageMemberModeRow {
   };
   action?: {
     request: ActionRequest;
-    toast: "添加成功" | "删除成功";
+    toast: typeof ChatTexts.added | typeof ChatTexts.deleted;
     /** The toast shows before the page closes. */
     toastFirst: boolean;
   };
@@ -79,12 +80,12 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     actionLabel: "complete_add",
     actionColour: "accent",
     list: {
-      request: async (p) => rowsOf(await ApiRepository.addManagerMemberList(p, inResult, inResult)),
+      request: async (p) => rowsOf(await ApiRepository.addManagerMemberList(p)),
       paged: true,
     },
     action: {
-      request: (t, g, ids) => ApiRepository.addManager(t, g, ids, inResult),
-      toast: "添加成功",
+      request: (t, g, ids) => ApiRepository.addManager(t, g, ids),
+      toast: ChatTexts.added,
       toastFirst: false,
     },
   },
@@ -95,12 +96,12 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     actionLabel: "confirm_add",
     actionColour: "accent",
     list: {
-      request: async (p) => rowsOf(await ApiRepository.addNormalMemberList(p, inResult, inResult)),
+      request: async (p) => rowsOf(await ApiRepository.addNormalMemberList(p)),
       paged: true,
     },
     action: {
-      request: (t, g, ids) => ApiRepository.addNormalMember(t, g, ids, inResult),
-      toast: "添加成功",
+      request: (t, g, ids) => ApiRepository.addNormalMember(t, g, ids),
+      toast: ChatTexts.added,
       toastFirst: false,
     },
   },
@@ -111,12 +112,12 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     actionLabel: "confirm_delete",
     actionColour: "red",
     list: {
-      request: async (_p, g) => arrayOf(await ApiRepository.groupManagerList(g, inResult, inResult)),
+      request: async (_p, g) => arrayOf(await ApiRepository.groupManagerList(g)),
       paged: false,
     },
     action: {
-      request: (t, g, ids) => ApiRepository.deleteManager(t, g, ids, inResult),
-      toast: "删除成功",
+      request: (t, g, ids) => ApiRepository.deleteManager(t, g, ids),
+      toast: ChatTexts.deleted,
       toastFirst: false,
     },
   },
@@ -130,12 +131,12 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     selectable: true,
     badges: "groupRoles",
     list: {
-      request: async (p) => arrayOf(await ApiRepository.groupAlbumMemberList(p, inResult, inResult)),
+      request: async (p) => arrayOf(await ApiRepository.groupAlbumMemberList(p)),
       paged: true,
     },
     action: {
-      request: (_t, g, ids) => ApiRepository.addToGroupAlbum(g, ids, inResult),
-      toast: "添加成功",
+      request: (_t, g, ids) => ApiRepository.addToGroupAlbum(g, ids),
+      toast: ChatTexts.added,
       toastFirst: true,
     },
   },
@@ -148,14 +149,14 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     actionColour: "accent",
     list: {
       request: async (p) => {
-        const r = await ApiRepository.getFriendsList(p, inResult, { onError: inResult });
+        const r = await ApiRepository.getFriendsList(p);
         return r.ok ? (r.data?.data ?? []).map(friendAsMember) : null;
       },
       paged: true,
     },
     action: {
-      request: (_t, g, ids) => ApiRepository.personGroupAddMem(g, ids, inResult),
-      toast: "添加成功",
+      request: (_t, g, ids) => ApiRepository.personGroupAddMem(g, ids),
+      toast: ChatTexts.added,
       toastFirst: false,
     },
   },
@@ -166,12 +167,12 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     actionLabel: "confirm_delete",
     actionColour: "red",
     list: {
-      request: async (_p, g) => rowsOf(await ApiRepository.personGroupManagerList(g, inResult)),
+      request: async (_p, g) => rowsOf(await ApiRepository.personGroupManagerList(g)),
       paged: false,
     },
     action: {
-      request: (_t, g, ids) => ApiRepository.personGroupSetRole(g, ids, 2, inResult),
-      toast: "删除成功",
+      request: (_t, g, ids) => ApiRepository.personGroupSetRole(g, ids, 2),
+      toast: ChatTexts.deleted,
       toastFirst: false,
     },
   },
@@ -182,12 +183,12 @@ export const MANAGE_MEMBER_MODES: Readonly<Record<number, ManageMemberModeRow>> 
     actionLabel: "complete_add",
     actionColour: "accent",
     list: {
-      request: async (p) => rowsOf(await ApiRepository.personGroupList(p, inResult)),
+      request: async (p) => rowsOf(await ApiRepository.personGroupList(p)),
       paged: true,
     },
     action: {
-      request: (_t, g, ids) => ApiRepository.personGroupSetRole(g, ids, 1, inResult),
-      toast: "添加成功",
+      request: (_t, g, ids) => ApiRepository.personGroupSetRole(g, ids, 1),
+      toast: ChatTexts.added,
       toastFirst: false,
     },
   },

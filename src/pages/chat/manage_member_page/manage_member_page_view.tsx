@@ -9,6 +9,7 @@ import { tr } from "@/res/string";
 import { GroupMemberRow, tickOf } from "@/components/group_member_row";
 import { ManageMemberLogic } from "./manage_member_page_logic";
 import "./manage_member_page.css";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** "/ManageMemberPage": users to pick for a group, by mode; the bar's action acts on the checked ones. */
 export function ManageMemberPage() {
@@ -49,7 +50,7 @@ const ManageMember = observer(function ManageMember({
             <input
               type="text"
               enterKeyHint="search"
-              placeholder="搜索用户ID、用户昵称"
+              placeholder={ChatTexts.memberSearchHint}
               value={logic.topText}
               onChange={(e) => logic.searchTop(e.target.value)}
             />

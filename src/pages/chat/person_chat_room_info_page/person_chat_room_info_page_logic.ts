@@ -1,6 +1,6 @@
 import { makeObservable, observable } from "mobx";
 import type { GroupInfo } from "@/models/group_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { GroupSettingsLogic } from "../components/group_settings/group_settings_logic";
 import { managerAvatars } from "../components/group_settings/group_settings_rules";
 
@@ -27,16 +27,16 @@ export class PersonChatRoomInfoLogic extends GroupSettingsLogic {
   }
 
   protected requestGroup() {
-    return ApiRepository.personGroupInfo(this.groupId, inResult);
+    return ApiRepository.personGroupInfo(this.groupId);
   }
 
   protected requestRename(name: string) {
-    return ApiRepository.personEditGroupInfo(this.groupId, NAME_EDIT_CODE, name, inResult);
+    return ApiRepository.personEditGroupInfo(this.groupId, NAME_EDIT_CODE, name);
   }
 
   protected requestLeave(disband: boolean) {
     return disband
-      ? ApiRepository.personDisbandGroup(this.groupId, inResult)
-      : ApiRepository.personQuitGroup(this.groupId, inResult);
+      ? ApiRepository.personDisbandGroup(this.groupId)
+      : ApiRepository.personQuitGroup(this.groupId);
   }
 }

@@ -7,14 +7,19 @@ import { StationLogic } from "@/controllers/station_logic";
 import type { NotifyCount } from "@/models/notice";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
-export const NOTIFICATION_TABS = ["好友通知", "订单通知", "汀屿通知"] as const;
+export const NOTIFICATION_TABS = [
+  ChatTexts.friendNotices,
+  ChatTexts.orderNotices,
+  ChatTexts.tavrenNotices,
+] as const;
 
 /** A title's badge count (uncapped); shown from 1. */
 export function tabCount(title: string, counts: NotifyCount): number {
-  if (title === "好友通知") return counts.friend_count ?? 0;
-  if (title === "订单通知") return counts.order_count ?? 0;
-  if (title === "汀屿通知") return counts.celestial_count ?? 0;
+  if (title === ChatTexts.friendNotices) return counts.friend_count ?? 0;
+  if (title === ChatTexts.orderNotices) return counts.order_count ?? 0;
+  if (title === ChatTexts.tavrenNotices) return counts.celestial_count ?? 0;
   return 0;
 }
 

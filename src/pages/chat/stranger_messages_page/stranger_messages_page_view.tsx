@@ -7,6 +7,7 @@ import { badgeText } from "@/components/conversation_list/row_texts";
 import { MNavigator } from "@/routes/navigator";
 import { Colors } from "@/them";
 import { StrangerMessagesLogic } from "./stranger_messages_page_logic";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** The single chats with users who are not yet contacts: a plain list of the conversation list's strangers. */
 export function StrangerMessagesPage() {
@@ -18,7 +19,11 @@ const StrangerList = observer(function StrangerList({ logic }: { logic: Stranger
   const list = logic.list;
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: Colors.white }}>
-      <MAppBar title="陌生人消息" onBack={() => MNavigator.pop(null)} backColor={Colors.text} />
+      <MAppBar
+        title={ChatTexts.strangerMessages}
+        onBack={() => MNavigator.pop(null)}
+        backColor={Colors.text}
+      />
       <div style={{ flex: 1, overflowY: "auto" }}>
         {list.snapshot.strangers.map((c) => (
           <ConversationRow

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { GroupEditCode } from "@/models/group_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { bus } from "@/utils/event_bus";
@@ -83,8 +83,8 @@ export class WelcomeGroupContentLogic extends BaseController {
     const saved = await this.saving.runChecked(check, async () => {
       const r =
         this.groupType === 1
-          ? await ApiRepository.personEditGroupInfo(this.groupId, GroupEditCode.welcome, value, inResult)
-          : await ApiRepository.updateChatGroupInfo(this.groupId, GroupEditCode.welcome, value, inResult);
+          ? await ApiRepository.personEditGroupInfo(this.groupId, GroupEditCode.welcome, value)
+          : await ApiRepository.updateChatGroupInfo(this.groupId, GroupEditCode.welcome, value);
       if (!r.ok) return false;
       bus.emit(Events.EVENT_REFRESH_GROUP_INFO);
       void MNavigator.pop(this.mContext);

@@ -9,6 +9,7 @@ import { codePointLength } from "@/utils/text_length";
 import { WELCOME_MAX, WelcomeGroupContentLogic } from "./welcome_group_content_page_logic";
 import "../components/group_editor.css";
 import "./welcome_group_content_page.css";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** "/WelcomeGroupContentPage": the switch of a group's custom welcome message and its text. */
 export function WelcomeGroupContentPage() {
@@ -44,7 +45,7 @@ const WelcomeView = observer(function WelcomeView({ logic }: { logic: WelcomeGro
                 max={WELCOME_MAX}
                 value={logic.text}
                 onText={(t) => logic.setText(t)}
-                placeholder={`欢迎来到${logic.groupName}`}
+                placeholder={ChatTexts.welcomeTo(logic.groupName)}
               />
               <span className="ts-welcome-counter">
                 {codePointLength(logic.text)}/{WELCOME_MAX}

@@ -5,11 +5,12 @@ import { OneShot } from "@/base/one_shot";
 import type { ButlerSkill } from "@/models/recruit";
 import type { SkillInfo } from "@/models/recruit_parts";
 import type { UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { UserController } from "@/services/user_controller";
 import { readChooseWishPageArgs } from "./choose_wish_page_route";
+import { LoginTexts } from "@/res/texts/login_texts";
 
 /** The most service types one may wish for. */
 export const MAX_WISHES = 3;
@@ -50,7 +51,7 @@ export class ChooseWishLogic extends BaseController {
 
   /** Loads the catalogue under the overlay; a failure is the request's toast and leaves no sections. */
   async getIntermediaryTypes(): Promise<void> {
-    const r = await ApiRepository.butlerSkills(inResult);
+    const r = await ApiRepository.butlerSkills();
     if (r.ok) this.appendTypes(r.data?.list ?? []);
   }
 
@@ -76,7 +77,7 @@ export class ChooseWishLogic extends BaseController {
 
   /** "GO!": the registration with everything the onboarding collected. Taps while it runs are ignored. */
   async submit(): Promise<void> {
-    const check = () => (this.serviceTypeIds.length === 0 ? "请选择服务类型" : undefined);
+    const check = () => (this.serviceTypeIds.length === 0 ? LoginTexts.chooseServiceType : undefined);
     await this.submitting.runChecked(check, async () => {
       const body = {
         avatar: this.avatar,
@@ -85,7 +86,7 @@ export class ChooseWishLogic extends BaseController {
         invitation_code: this.invitationCode,
         service_type_id: [...this.serviceTypeIds],
       };
-      const r = await ApiRepository.improveUserInfoRequest(body, inResult);
+      const r = await ApiRepository.improveUserInfoRequest(body);
       return r.ok && r.data ? this.complete(r.data) : false;
     });
   }

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { scenarios } from "../../../../mock/store/scenarios";
 import { Settings } from "@/configs/settings";
 import { UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage } from "@/test_kit/open_page";
 import { CacheUtil } from "@/utils/cache_util";
@@ -17,11 +17,11 @@ const ARGS = { gender: 2, avatar: "/seed/avatar/x.png", nickname: "新朋友", i
 
 /** Signs in by SMS as the seeded user who has not registered yet, as the sign-in page does. */
 async function signInUnregistered(): Promise<UserInfo> {
-  const r = await ApiRepository.loginRequest(
-    { phone: "13800000005", sms_code: Settings.demoSmsCode, device: "" },
-    inResult,
-    inResult,
-  );
+  const r = await ApiRepository.loginRequest({
+    phone: "13800000005",
+    sms_code: Settings.demoSmsCode,
+    device: "",
+  });
   if (!r.ok || !r.data) throw new Error("sign-in failed");
   await UserController.instance.loginSuccess(r.data);
   return r.data;

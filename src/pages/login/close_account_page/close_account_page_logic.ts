@@ -4,7 +4,7 @@ import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { showMCupertinoDialog } from "@/components/m_cupertino_dialog/show";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { dimens } from "@/res/dimens";
 import { styleNormal, styleSemi } from "@/res/style";
 import { tr, type StringKey } from "@/res/string";
@@ -63,7 +63,7 @@ export class CloseAccountLogic extends BaseController {
   /** Asks the server whether the account may close: the code page follows, or the refusal. */
   async verifyCancel(): Promise<void> {
     await this.checking.run(async () => {
-      const r = await ApiRepository.cancelApply(inResult, inResult);
+      const r = await ApiRepository.cancelApply();
       if (r.ok) {
         const phone = UserController.instance.userInfo.phone ?? "";
         void openVerifyCodePage(this.mContext, ACTION_CLOSE_ACCOUNT, String(phone));

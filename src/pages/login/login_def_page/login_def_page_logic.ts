@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { Sdk } from "@/sdk";
 import { signInDeviceId } from "@/sdk/device_info";
@@ -30,9 +30,10 @@ import {
   setupConfig,
   switchAccountButton,
 } from "./one_click_settings";
+import { LoginTexts } from "@/res/texts/login_texts";
 
 const TAG = "LoginDefLogic";
-const ONE_CLICK_UNSUPPORTED = "当前网络环境不支持本机号安全登录,请点击其他账号登录";
+const ONE_CLICK_UNSUPPORTED = LoginTexts.oneClickUnavailable;
 // The authorisation-page logger goes onto each SDK instance once, however often the button is pressed.
 const logged = new WeakSet<OneClickLoginSdk>();
 
@@ -190,7 +191,7 @@ export class LoginDefLogic extends BaseController {
       return;
     }
     const answer = await sdk.preLogin(SDK_TIMEOUT_MS);
-    Log.d(`预取号接口回调：${JSON.stringify(answer)}`, TAG);
+    Log.d(LoginTexts.prefetchAnswerLog(JSON.stringify(answer)), TAG);
     await this._loginAuth();
   }
 
@@ -243,7 +244,7 @@ export class LoginDefLogic extends BaseController {
   /** Exchanges the carrier's one-time token for the user, then the shared completion. */
   async jgLogin(token: string): Promise<void> {
     const device = await signInDeviceId(Sdk.deviceInfo);
-    const r = await ApiRepository.jgLoginRequest(token, device, inResult, inResult);
+    const r = await ApiRepository.jgLoginRequest(token, device);
     if (!r.ok || !r.data) {
       LoadingDismiss();
       return;

@@ -160,13 +160,13 @@ describe("one-click sign-in", () => {
 
 describe("the stand-in's token exchange", () => {
   it("signs in the phone the token names, once; a used or malformed token is refused", async () => {
-    const { ApiRepository, inResult } = await import("@/network/api_repository");
+    const { ApiRepository } = await import("@/network/api_repository");
     const token = writeCarrierToken("13800000002");
-    const first = await ApiRepository.jgLoginRequest(token, "d", inResult, inResult);
+    const first = await ApiRepository.jgLoginRequest(token, "d");
     expect(first.ok && first.data?.phone).toBe("13800000002");
-    const again = await ApiRepository.jgLoginRequest(token, "d", inResult, inResult);
+    const again = await ApiRepository.jgLoginRequest(token, "d");
     expect(again.ok).toBe(false);
-    const forged = await ApiRepository.jgLoginRequest("cm1.13800000002.xyz", "d", inResult, inResult);
+    const forged = await ApiRepository.jgLoginRequest("cm1.13800000002.xyz", "d");
     expect(forged.ok).toBe(false);
   });
 });

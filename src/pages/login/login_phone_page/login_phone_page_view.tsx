@@ -12,6 +12,7 @@ import { LoginAgreementLine } from "../components/login_agreement_line";
 import { LoginPhoneLogic } from "./login_phone_page_logic";
 import "../components/login_pages.css";
 import "./login_phone_page.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The SMS road's first page: the number and the tick, then the code page. */
 export function LoginPhonePage() {
@@ -28,7 +29,7 @@ const LoginPhoneView = observer(function LoginPhoneView({ logic }: { logic: Logi
       <MAppBar backgroundColor="transparent" backIconColor={Colors.white} elevation={0} />
       <div className="ts-login-list ts-login-phone-list">
         <AssetImgPng name="login_tavren" width={175} height={180} alt="" />
-        <AssetImgPng name="login_title" width={98} height={68} alt="霁岚汀屿" />
+        <AssetImgPng name="login_title" width={98} height={68} alt={CommonTexts.appTitle} />
         <div className={`${FIELD_PILL} ts-login-phone-pill`}>
           {/* One calling code only: choosing it changes nothing. */}
           <MPopupMenuButton

@@ -2,7 +2,7 @@
 // server checks, and the optional inviter code; all of it goes on to the wishes page.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { UPUtils } from "@/services/up_utils";
@@ -56,7 +56,7 @@ export class PerfectInfoLogic extends BaseController {
 
   /** A random avatar for the gender; a failure shows nothing and keeps the avatar. */
   async randomHead(): Promise<void> {
-    const r = await ApiRepository.randomAvatarRequest({ gender: this.gender }, inResult);
+    const r = await ApiRepository.randomAvatarRequest({ gender: this.gender });
     if (!r.ok) return;
     const url = r.data?.["image_url"];
     if (typeof url === "string") this.setAvatar(url);
@@ -94,7 +94,7 @@ export class PerfectInfoLogic extends BaseController {
   async checkNickname(): Promise<void> {
     const nickname = this.nickname;
     const code = this.invitationCode;
-    const r = await ApiRepository.checkNicknameRequest({ nickname }, inResult, inResult);
+    const r = await ApiRepository.checkNicknameRequest({ nickname });
     if (!r.ok) {
       toast(r.msg);
       return;

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { RealNameForm } from "@/models/real_name_form";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr, type StringKey } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
@@ -48,7 +48,7 @@ export class RealNameLogic extends BaseController {
     };
     await this.submitting.runChecked(check, async () => {
       LoadingShow(tr("please_wait"));
-      const r = await ApiRepository.realNameRequest(this.name, this.idNumber, inResult, inResult);
+      const r = await ApiRepository.realNameRequest(this.name, this.idNumber);
       LoadingDismiss();
       if (!r.ok) {
         toast(r.msg);

@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { showMCupertinoDialog } from "@/components/m_cupertino_dialog/show";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr, type StringKey } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { openSuccessfulPage } from "../../mine/successful_page/successful_page_route";
@@ -114,11 +114,11 @@ export class VerifyCodeLogic extends BaseController {
   /** Sends number, code and action type under the overlay; a refusal keeps the digits. */
   async verifyCode(): Promise<void> {
     await this.submitting.run(async () => {
-      const r = await ApiRepository.changeOrUnRegisterRequest(
-        { phone: this.phoneNumber, sms_code: this.code, type: String(this.actionType) },
-        inResult,
-        inResult,
-      );
+      const r = await ApiRepository.changeOrUnRegisterRequest({
+        phone: this.phoneNumber,
+        sms_code: this.code,
+        type: String(this.actionType),
+      });
       LoadingDismiss();
       if (r.ok) this.successHandle();
     });

@@ -4,15 +4,16 @@ import { BaseController } from "@/base/base_controller";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
 import { VersionInfo } from "@/models/config";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { Api2Native } from "@/utils/api2native";
 import { downloadAddress, isNewerBuild, isNewerVersion, openOutside } from "@/utils/app_update";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { PlatformHandle } from "@/utils/platform_handle";
+import { MineTexts } from "@/res/texts/mine_texts";
 
-export const UPDATE_NOW = "发现新版本,立即更新？";
+export const UPDATE_NOW = MineTexts.updateNow;
 const UNKNOWN_VERSION = "1.0.1";
 
 export class AboutAppLogic extends BaseController {
@@ -48,7 +49,7 @@ export class AboutAppLogic extends BaseController {
   }
 
   async getLastVersion(): Promise<void> {
-    const r = await ApiRepository.getVersionInfoRequest(inResult);
+    const r = await ApiRepository.getVersionInfoRequest();
     if (r.ok && r.data) action(() => (this.versionInfo = r.data!))();
   }
 

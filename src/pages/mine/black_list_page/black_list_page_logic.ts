@@ -3,7 +3,7 @@
 import { BaseListController } from "@/base/base_list_controller";
 import { OneShotKeyed } from "@/base/one_shot";
 import type { UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { DelayUtils } from "@/utils/delay_utils";
 
 /** Block request type 2 lifts a block. */
@@ -29,7 +29,7 @@ export class BlackListLogic extends BaseListController<UserInfo> {
   }
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly UserInfo[] | null> {
-    const r = await ApiRepository.blackListRequest(params, inResult, inResult);
+    const r = await ApiRepository.blackListRequest(params);
     return r.ok ? (r.data?.data ?? []) : null;
   }
 
@@ -37,7 +37,7 @@ export class BlackListLogic extends BaseListController<UserInfo> {
     const id = user.id;
     if (id === undefined || id === null || id === "") return;
     await this.removing.run(id, async () => {
-      const r = await ApiRepository.blackListBlockOrNoRequest({ type: UNBLOCK, cover_uid: id }, inResult);
+      const r = await ApiRepository.blackListBlockOrNoRequest({ type: UNBLOCK, cover_uid: id });
       if (r.ok) this.removeWhere(id);
     });
   }

@@ -2,7 +2,7 @@
 // change is one edit request, and a success asks the client to reload the signed-in user.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { Log } from "@/utils/log";
@@ -99,7 +99,7 @@ export class EditPersonalInfoLogic extends BaseController {
   ): Promise<void> {
     await this.sending.run(type, async () => {
       onStart?.();
-      const r = await ApiRepository.usersEditRequest({ edit_type: type, value }, inResult, inResult);
+      const r = await ApiRepository.usersEditRequest({ edit_type: type, value });
       if (isLoadingShown()) LoadingDismiss();
       if (r.ok) {
         bus.emit(Events.EVENT_REFRESH_USER_INFO);

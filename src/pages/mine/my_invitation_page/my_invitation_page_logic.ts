@@ -3,7 +3,7 @@ import type { ListEnding } from "@/base/base_refresh_controller";
 import { WholeListController } from "@/base/whole_list_controller";
 import { MyInvitation } from "@/models/notice";
 import type { UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult, type ApiResult } from "@/network/api_repository";
+import { ApiRepository, type ApiResult } from "@/network/api_repository";
 import { Log } from "@/utils/log";
 
 /**
@@ -30,7 +30,7 @@ export class MyInvitationLogic extends WholeListController<ApiResult<MyInvitatio
   idOf = (u: UserInfo): unknown => u.id;
 
   override fetchAll(): Promise<ApiResult<MyInvitation>> {
-    return ApiRepository.invitationsRequest(inResult);
+    return ApiRepository.invitationsRequest();
   }
 
   // The list never reaches its end, and a failure ends the indicator the same way, without the

@@ -5,7 +5,7 @@ import { ProfileLogic } from "@/components/profile_sections/profile_logic";
 import { showRechargeOffer } from "@/components/recharge_offer";
 import { GlobalConfig } from "@/models/config";
 import { GroupFee, UserInfo, WeChatIdConfig } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
 import { openRechargePage } from "@/pages/wallet/recharge_page/recharge_page_route";
@@ -20,6 +20,7 @@ import { readArg } from "@/routes/route_args";
 import { RewardCounter, type TipOutcome } from "./reward_counter";
 import { OneShot } from "@/base/one_shot";
 import { RecordGate } from "@/base/record_gate";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 export const REWARD_LIST_PAGE_CHECK_VALUE = "REWARD_LIST_PAGE_CHECK_VALUE";
 
@@ -136,7 +137,7 @@ export class PersonInfoLogic extends ProfileLogic {
    */
   async startReward(count: number): Promise<TipOutcome | void> {
     if (count <= 0) return;
-    const r = await ApiRepository.rewardUserRequest(this.uid, count, inResult, inResult);
+    const r = await ApiRepository.rewardUserRequest(this.uid, count);
     if (r.ok && !this.reward.isClosed) void this.loadUser();
     return r.ok || r.code !== -1 ? "answered" : "unknown";
   }
@@ -148,10 +149,7 @@ export class PersonInfoLogic extends ProfileLogic {
   }
 
   async loadUser(): Promise<void> {
-    const r = await ApiRepository.getUserInfo(this.uid, inResult, {
-      groupId: this.groupId,
-      onError: inResult,
-    });
+    const r = await ApiRepository.getUserInfo(this.uid, { groupId: this.groupId });
     // A failed reload keeps the header; the reviews answer ends the pull.
     this.record.settle(r);
     if (r.ok && r.data) this.takeUser(r.data);
@@ -167,7 +165,7 @@ export class PersonInfoLogic extends ProfileLogic {
   }
 
   async getGlobalConfig(): Promise<void> {
-    const r = await ApiRepository.globalConfigRequest(inResult);
+    const r = await ApiRepository.globalConfigRequest();
     if (r.ok && r.data) this.globalConfig = r.data;
   }
 
@@ -181,20 +179,20 @@ export class PersonInfoLogic extends ProfileLogic {
   async followUser(): Promise<void> {
     await this.following.run(async () => {
       const wasFollowed = this.userInfo.isFollowed === 1;
-      const r = await ApiRepository.followUser(this.uid, wasFollowed ? 2 : 1, inResult);
+      const r = await ApiRepository.followUser(this.uid, wasFollowed ? 2 : 1);
       if (!r.ok) return;
       this.changeUser((u) => {
         u.isFollowed = wasFollowed ? 2 : 1;
         u.fansCount = fansAfter(u.fansCount, !wasFollowed);
       });
-      toast(wasFollowed ? "取关成功" : `${tr("follow")}成功`);
+      toast(wasFollowed ? MineTexts.unfollowSucceeded : MineTexts.followSucceeded());
     });
   }
 
   async addToBlackList(): Promise<void> {
     await this.blocking.run(async () => {
       const type = this.userInfo.isBlocked === 1 ? 2 : 1;
-      const r = await ApiRepository.blackListBlockOrNoRequest({ type, cover_uid: this.uid }, inResult);
+      const r = await ApiRepository.blackListBlockOrNoRequest({ type, cover_uid: this.uid });
       if (r.ok) this.changeUser((u) => (u.isBlocked = type));
     });
   }
@@ -229,7 +227,7 @@ export class PersonInfoLogic extends ProfileLogic {
       return false;
     };
     await this.unlocking.runChecked(check, async () => {
-      const r = await ApiRepository.unlockChatRequest(this.groupId, this.uid, inResult);
+      const r = await ApiRepository.unlockChatRequest(this.groupId, this.uid);
       if (r.ok) this.changeUser((u) => (u.groupFee = new GroupFee({ ...u.groupFee, is_fee: 0 })));
     });
   }
@@ -247,7 +245,7 @@ export class PersonInfoLogic extends ProfileLogic {
       return false;
     };
     await this.weChatUnlocking.runChecked(check, async () => {
-      const r = await ApiRepository.unlockWeChatIdRequest(this.uid, inResult);
+      const r = await ApiRepository.unlockWeChatIdRequest(this.uid);
       if (!r.ok) return;
       onUnlocked(r.data ?? new WeChatIdConfig());
       void this.loadUser();

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { ReportReason } from "@/models/reason_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { readReportPageArgs } from "./report_page_route";
 
 /** The report reasons the server offers, asked for once. */
@@ -23,7 +23,7 @@ export class ReportLogic extends BaseController {
   }
 
   async getData(): Promise<void> {
-    const r = await ApiRepository.reportListRequest(inResult);
+    const r = await ApiRepository.reportListRequest();
     if (r.ok && Array.isArray(r.data)) this.addReasons(r.data.map((j) => ReportReason.fromJson(j)));
   }
 

@@ -2,19 +2,21 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { ReportReason } from "@/models/reason_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { UPUtils, UploadBean } from "@/services/up_utils";
 import { readReportSubmitPageArgs } from "./report_submit_page_route";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 export const REPORT_MAX_LENGTH = 500;
 /** Three rows of three: no picture sits hidden below the grid. */
 export const REPORT_MAX_PICTURES = 9;
-export const NO_PICTURE = "请上传图片后再来提交";
-export const UPLOAD_FAILED = "上传失败";
+export const NO_PICTURE = MineTexts.uploadPictureFirst;
+export const UPLOAD_FAILED = CommonTexts.uploadFailed;
 const COLUMNS = 3;
 const MAX_ROWS = 3;
 
@@ -98,7 +100,6 @@ export class ReportSubmitLogic extends BaseController {
         this.reason.id ?? 1,
         this.text,
         beans.map((b) => b.url!),
-        inResult,
       );
       if (!r.ok) return;
       LoadingDismiss();

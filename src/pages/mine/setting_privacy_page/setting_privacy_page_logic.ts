@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { closeDialog } from "@/components/dialog_frame/dialog_frame";
 import { PIN_LENGTH } from "@/components/privacy_pin_dialog";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { BuildContext } from "@/routes/route_context";
 import { CacheUtil } from "@/utils/cache_util";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
@@ -12,6 +12,8 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
 import { OneShot } from "@/base/one_shot";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 /** One value for the device, whoever is signed in; kept across sign-outs. */
 export const USER_PRIVACY_MODE = "UserPrivacyMode";
@@ -20,14 +22,18 @@ export const PrivacyType = { clearScreen: 1, walletData: 2, quitClear: 3, viewPe
 export type ClearScreenValue =
   { clear_screen_switch: false } | { clear_screen_switch: true; clear_screen_password: string };
 
-export const PIN_EMPTY = "请输入密码";
-export const PIN_SHORT = "请输入4位密码";
+export const PIN_EMPTY = CommonTexts.enterPin;
+export const PIN_SHORT = CommonTexts.enterFourDigitPin;
 
 export function switchValue(on: boolean): string {
-  return on ? "开启" : "关闭";
+  return on ? MineTexts.on : MineTexts.off;
 }
 
-const VIEW_TEXTS: Record<number, string> = { 1: "全部人可见", 2: "仅好友可见", 3: "仅管家、服务者可见" };
+const VIEW_TEXTS: Record<number, string> = {
+  1: MineTexts.visibleToAll,
+  2: MineTexts.visibleToFriends,
+  3: MineTexts.visibleToButlers,
+};
 export const VIEW_OPTIONS = [1, 2, 3] as const;
 
 /** Who may open the user's page, as the row shows it; "" for a value the app doesn't know. */
@@ -76,7 +82,7 @@ export class SettingPrivacyLogic extends BaseController {
   async settingPrivacy(type: 4, value: number, sheet: BuildContext): Promise<void>;
   async settingPrivacy(type: number, value: unknown, sheet: BuildContext): Promise<void> {
     await this.sending.run(async () => {
-      const r = await ApiRepository.privacySettingRequest(type, value, inResult);
+      const r = await ApiRepository.privacySettingRequest(type, value);
       if (!r.ok) return;
       bus.emit(Events.EVENT_REFRESH_USER_INFO);
       this.apply(type, value);

@@ -4,28 +4,30 @@ import { makeObservable, observable, override } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
 import { OneShot } from "@/base/one_shot";
 import type { UserData } from "@/models/paging";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr, type StringKey } from "@/res/string";
-import { toast } from "@/utils/channel_manager";
+import { ChannelManager } from "@/utils/channel_manager";
 import { DelayUtils } from "@/utils/delay_utils";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 export type RelationKind = "friends" | "follows" | "fans";
 
 /** The server's list type of each list, its total line and its empty hint. */
 export const RELATION_LISTS: Record<RelationKind, { type: number; total: StringKey; empty: string }> = {
-  friends: { type: 1, total: "my_friends", empty: "暂时还没有好友哦~" },
-  follows: { type: 2, total: "my_follow", empty: "暂时还没有关注哦~" },
-  fans: { type: 3, total: "my_fans", empty: "暂时还没有粉丝哦~" },
+  friends: { type: 1, total: "my_friends", empty: MineTexts.noFriends },
+  follows: { type: 2, total: "my_follow", empty: MineTexts.noFollows },
+  fans: { type: 3, total: "my_fans", empty: MineTexts.noFans },
 };
 
 const FOLLOW = 1;
 const UNFOLLOW = 2;
 const BLOCK = 1;
 const MUTUAL = 2;
-export const DONE_TOAST = "操作成功";
-export const NO_INTRODUCTION = "这个人很懒，什么也没有留下";
+export const DONE_TOAST = MineTexts.actionSucceeded;
+export const NO_INTRODUCTION = CommonTexts.emptySignature;
 
 export type RelationTap = "dialog" | "follow";
 
@@ -36,7 +38,10 @@ export interface RelationButton {
 }
 
 /** The relation button of a row, by list and by whether the two follow each other. */
-export function relationButton(kind: RelationKind, row: Pick<UserData, "follow_status_both">): RelationButton {
+export function relationButton(
+  kind: RelationKind,
+  row: Pick<UserData, "follow_status_both">,
+): RelationButton {
   if (row.follow_status_both === MUTUAL) return { label: "follow_each_other", look: "mutual", tap: "dialog" };
   if (kind === "friends") return { label: "follow_each_other", look: "mutual", tap: "follow" };
   if (kind === "follows") return { label: "followed", look: "followed", tap: "dialog" };
@@ -85,7 +90,7 @@ export class RelationListLogic extends BaseListController<UserData> {
   }
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly UserData[] | null> {
-    const r = await ApiRepository.getUserFollows(params, inResult, inResult);
+    const r = await ApiRepository.getUserFollows(params);
     if (!r.ok) return null;
     const rows = r.data?.data ?? [];
     totals.set(rows, r.data?.page_result?.total ?? 0);
@@ -99,17 +104,17 @@ export class RelationListLogic extends BaseListController<UserData> {
   }
 
   follow(row: UserData): Promise<void> {
-    return this.act(row, (id) => ApiRepository.follow(id, FOLLOW, inResult), DONE_TOAST);
+    return this.act(row, (id) => ApiRepository.follow(id, FOLLOW), DONE_TOAST);
   }
 
   unfollow(row: UserData): Promise<void> {
-    return this.act(row, (id) => ApiRepository.follow(id, UNFOLLOW, inResult), DONE_TOAST);
+    return this.act(row, (id) => ApiRepository.follow(id, UNFOLLOW), DONE_TOAST);
   }
 
   block(row: UserData): Promise<void> {
     return this.act(
       row,
-      (id) => ApiRepository.blackListBlockOrNoRequest({ type: BLOCK, cover_uid: id }, inResult),
+      (id) => ApiRepository.blackListBlockOrNoRequest({ type: BLOCK, cover_uid: id }),
       tr("add_successful"),
     );
   }
@@ -125,7 +130,7 @@ export class RelationListLogic extends BaseListController<UserData> {
     await this.acting.run(async () => {
       const r = await send(id);
       if (!r.ok) return;
-      toast(done);
+      ChannelManager.showNativeToast(done);
       bus.emit(Events.EVENT_REFRESH_USER_INFO);
       bus.emit(Events.EVENT_REFRESH_FRIENDS_RELATIONSHIP);
     });

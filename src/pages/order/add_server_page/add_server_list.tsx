@@ -9,6 +9,7 @@ import { trArgs } from "@/res/string";
 import type { BuildContext } from "@/routes/route_context";
 import { AddServerListLogic } from "./add_server_list_logic";
 import { ServerRow } from "./server_row";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 export const AddServerListPage = observer(function AddServerListPage({
   type,
@@ -41,7 +42,7 @@ export const AddServerListPage = observer(function AddServerListPage({
       <div className="ts-add-server-list-box">
         {logic.list.length === 0 && logic.refreshController.settledOnce ? (
           <div className="ts-add-server-empty">
-            <EmptyView title="" hint="暂时还没有好友哦~" />
+            <EmptyView title="" hint={OrderTexts.noFriendsYet} />
           </div>
         ) : (
           <RefreshList controller={logic} pullUp active={active}>

@@ -5,12 +5,13 @@ import { BaseListController } from "@/base/base_list_controller";
 import { OneShotKeyed } from "@/base/one_shot";
 import type { AnswerTicket } from "@/base/latest_answer";
 import type { UserData } from "@/models/paging";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { DelayUtils } from "@/utils/delay_utils";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
+import { OrderTexts } from "@/res/texts/order_texts";
 
-export const NO_INTRODUCTION = "这个人很懒，什么也没有留下";
+export const NO_INTRODUCTION = OrderTexts.emptySignature;
 
 /** The name a row shows: the butler's note name for the user, else the nickname. */
 export function shownName(u: UserData): string {
@@ -21,13 +22,16 @@ export function shownIntroduction(u: UserData): string {
   return u.self_introduction ? u.self_introduction : NO_INTRODUCTION;
 }
 
-export type InvitePill = { label: "已邀请" | "待回应" | "邀请合作"; look: "accepted" | "waiting" | "invite" };
+export type InvitePill = {
+  label: typeof OrderTexts.invited | typeof OrderTexts.awaitingReply | typeof OrderTexts.inviteToWork;
+  look: "accepted" | "waiting" | "invite";
+};
 
 /** The row's pill by the user's state in the order: only one neither invited nor accepted invites. */
 export function invitePill(waiterState: number | undefined): InvitePill {
-  if (waiterState === 2) return { label: "已邀请", look: "accepted" };
-  if (waiterState === 1) return { label: "待回应", look: "waiting" };
-  return { label: "邀请合作", look: "invite" };
+  if (waiterState === 2) return { label: OrderTexts.invited, look: "accepted" };
+  if (waiterState === 1) return { label: OrderTexts.awaitingReply, look: "waiting" };
+  return { label: OrderTexts.inviteToWork, look: "invite" };
 }
 
 export class AddServerListLogic extends BaseListController<UserData> {
@@ -78,7 +82,7 @@ export class AddServerListLogic extends BaseListController<UserData> {
     params: Record<string, unknown>,
     ticket: AnswerTicket,
   ): Promise<readonly UserData[] | null> {
-    const r = await ApiRepository.getUserFollows(params, inResult, inResult);
+    const r = await ApiRepository.getUserFollows(params);
     if (!r.ok) return null;
     // Only the latest load's answer is shown, its count with it.
     if (ticket.current) runInAction(() => (this.total = r.data?.page_result?.total ?? 0));
@@ -96,7 +100,7 @@ export class AddServerListLogic extends BaseListController<UserData> {
     const check = () => (invitePill(user.waiter_state).look === "invite" ? undefined : false);
     const uid = user.id ?? "";
     const sent = await this.inviting.runChecked(uid, check, async () => {
-      const r = await ApiRepository.dealWaiterRequest(this.orderId, uid, 1, inResult);
+      const r = await ApiRepository.dealWaiterRequest(this.orderId, uid, 1);
       if (!r.ok) return false;
       await this.reloadPageOf(uid);
       bus.emit(Events.EVENT_REFRESH_ORDER_LIST);
@@ -110,7 +114,7 @@ export class AddServerListLogic extends BaseListController<UserData> {
     const index = this.list.findIndex((r) => r.id === uid);
     if (index < 0) return;
     const current = Math.floor(index / this.pageSize) + 1;
-    const r = await ApiRepository.getUserFollows({ ...this.params, current }, inResult, inResult);
+    const r = await ApiRepository.getUserFollows({ ...this.params, current });
     if (r.ok) this.replaceRows(r.data?.data ?? []);
   }
 }

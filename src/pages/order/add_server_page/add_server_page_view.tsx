@@ -11,6 +11,7 @@ import { useBuildContext } from "@/routes/route_context";
 import { AddServerListPage } from "./add_server_list";
 import { ADD_SERVER_TABS, AddServerLogic } from "./add_server_page_logic";
 import "./add_server_page.css";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** "/AddServerPage" {order_id}: the butler invites servers from his friends, follows and fans. */
 export function AddServerPage() {
@@ -27,7 +28,7 @@ const AddServerView = observer(function AddServerView({ logic }: { logic: AddSer
         <button
           type="button"
           className="ts-add-server-back"
-          aria-label="返回"
+          aria-label={OrderTexts.back}
           onClick={() => void MNavigator.pop(context)}
         >
           <AssetImgPng name="icon_back" size={20} />

@@ -6,6 +6,7 @@ import type { BuildContext } from "@/routes/route_context";
 import { MImgUtil } from "@/utils/m_img_util";
 import { openUserPage } from "../../mine/person_info_page/person_info_page_route";
 import { invitePill, shownIntroduction, shownName, type AddServerListLogic } from "./add_server_list_logic";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 export const ServerRow = observer(function ServerRow({
   logic,
@@ -23,7 +24,7 @@ export const ServerRow = observer(function ServerRow({
       <button
         type="button"
         className="ts-add-server-avatar"
-        aria-label={`${shownName(user)}的主页`}
+        aria-label={OrderTexts.homeOf(shownName(user))}
         onClick={() => void openUserPage(context, user.id ?? "")}
       >
         {MImgUtil.loadCircle(user.avatar, 48)}
@@ -34,7 +35,7 @@ export const ServerRow = observer(function ServerRow({
           <AssetImgPng
             name={user.gender === 1 ? "img_sex_man" : "img_sex_woman"}
             size={12}
-            alt={user.gender === 1 ? "男" : "女"}
+            alt={user.gender === 1 ? OrderTexts.male : OrderTexts.female}
           />
         </div>
         <span className="ts-add-server-intro ts-one-line">{shownIntroduction(user)}</span>

@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { ServicePlan } from "@/models/service_plan";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
@@ -11,13 +11,14 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { ServiceForm, type ServiceFormLimits } from "../components/service_form_logic";
 import { PLAN_DELETED, PLAN_SAVED, readAddServicePlanPageArgs } from "./add_service_plan_page_route";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 export const PLAN_FORM_LIMITS: ServiceFormLimits = {
   images: 10,
   title: 10,
   content: 1500,
   price: 5,
-  feature: "上传服务套餐图片",
+  feature: OrderTexts.uploadPlanPictures,
 };
 
 export class AddServicePlanLogic extends BaseController {
@@ -64,7 +65,6 @@ export class AddServicePlanLogic extends BaseController {
         b.cycleUnit,
         b.content,
         id,
-        inResult,
       );
       return r.ok;
     });
@@ -80,7 +80,7 @@ export class AddServicePlanLogic extends BaseController {
     if (id === undefined) return;
     // The form's gate: a delete and a save never run together.
     await this.form.saving.run(async () => {
-      const r = await ApiRepository.deleteServicePlanRequest(id, inResult);
+      const r = await ApiRepository.deleteServicePlanRequest(id);
       if (!r.ok) return;
       toast(tr("delete_successful"));
       this.announce();

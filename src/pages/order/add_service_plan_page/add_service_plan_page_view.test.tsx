@@ -12,9 +12,9 @@ import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { openAddServicePlanPage } from "./add_service_plan_page_route";
+import { pickFiles } from "@/test_kit/gallery_picker";
 
-vi.mock("@/utils/gallery_picker", () => ({ pickFiles: vi.fn() }));
-const { pickFiles } = await import("@/utils/gallery_picker");
+vi.mock("@/utils/gallery_picker", () => import("@/test_kit/gallery_picker"));
 
 const kit = setupClientTest();
 preloadPages("/AddServicePlanPage");
@@ -32,7 +32,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   Sdk.runtimePermissions = realPermissions;
-  vi.mocked(pickFiles).mockReset();
 });
 
 const plan11 = () =>
@@ -77,11 +76,11 @@ describe("the service plan editor", () => {
     const e = await open();
     expect(screen.getByText("添加服务套餐")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "删除" })).toBeNull();
-    vi.mocked(pickFiles).mockResolvedValueOnce(Array.from({ length: 8 }, (_, i) => png(`a${i}`)));
+    pickFiles.mockResolvedValueOnce(Array.from({ length: 8 }, (_, i) => png(`a${i}`)));
     fireEvent.click(screen.getByRole("button", { name: /最多上传10张/ }));
     fireEvent.click(await screen.findByRole("button", { name: "相册" }));
     await waitFor(() => expect(screen.getAllByTestId("service-form-picture")).toHaveLength(8));
-    vi.mocked(pickFiles).mockResolvedValueOnce(Array.from({ length: 9 }, (_, i) => png(`b${i}`)));
+    pickFiles.mockResolvedValueOnce(Array.from({ length: 9 }, (_, i) => png(`b${i}`)));
     fireEvent.click(screen.getByRole("button", { name: /最多上传10张/ }));
     fireEvent.click(await screen.findByRole("button", { name: "相册" }));
     await waitFor(() => expect(screen.getAllByTestId("service-form-picture")).toHaveLength(10));

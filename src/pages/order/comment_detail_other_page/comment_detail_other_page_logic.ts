@@ -8,6 +8,7 @@ import { toast } from "@/utils/channel_manager";
 import { formatDate } from "@/utils/date_utils";
 import { openServicePlaneDetailPage } from "../service_plane_detail_page/service_plane_detail_page_route";
 import { readCommentDetail } from "../components/comment_detail_arg";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** A review's times as the page shows them; a text in any other form is shown as it is. */
 export const reviewTime = (text: string | undefined): string =>
@@ -40,7 +41,7 @@ export class CommentDetailOtherLogic extends BaseController {
   tapPlan(): void {
     const action = planCardAction(this.fromServiceDetail, this.commentDetail.plan_info);
     if (action.kind === "back") void MNavigator.pop(this.mContext);
-    else if (action.kind === "withdrawn") toast("该服务卡已下架");
+    else if (action.kind === "withdrawn") toast(OrderTexts.planOffShelf);
     else void openServicePlaneDetailPage(this.mContext, action.planId);
   }
 }

@@ -2,7 +2,7 @@ import { fireEvent, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { ServicePlan } from "@/models/service_plan";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { planCardAction, reviewTime } from "./comment_detail_other_page_logic";
@@ -36,7 +36,7 @@ describe("the plan card's tap", () => {
 
 async function openAs(user: string, orderId: string, fromServiceDetail?: boolean) {
   await signIn(user);
-  const r = await ApiRepository.commentDetailRequest(orderId, inResult, inResult);
+  const r = await ApiRepository.commentDetailRequest(orderId);
   if (!r.ok) throw new Error(`review of ${orderId} not fetched: ${r.msg}`);
   const args = { comment_detail: r.data, from_service_detail: fromServiceDetail ?? null };
   return openPage("/CommentDetailOtherPage", args);

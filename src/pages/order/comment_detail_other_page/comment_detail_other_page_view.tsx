@@ -9,6 +9,7 @@ import { cipherText } from "@/utils/encrypt_rules";
 import { MImgUtil } from "@/utils/m_img_util";
 import { CommentDetailOtherLogic, reviewTime } from "./comment_detail_other_page_logic";
 import "./comment_detail_other_page.css";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** "/CommentDetailOtherPage": one review as anyone reads it. */
 export function CommentDetailOtherPage() {
@@ -45,7 +46,7 @@ const ReviewView = observer(function ReviewView({ logic }: { logic: CommentDetai
           </div>
         </div>
         <button type="button" className="ts-review-other-plan" onClick={() => logic.tapPlan()}>
-          <span className="ts-review-other-badge">关联服务</span>
+          <span className="ts-review-other-badge">{OrderTexts.linkedService}</span>
           <span className="ts-review-other-pic">
             {plan?.images[0]
               ? MImgUtil.loadRound(plan.images[0], { width: 80, height: 80, radius: 8 })
@@ -55,7 +56,7 @@ const ReviewView = observer(function ReviewView({ logic }: { logic: CommentDetai
             <span className="ts-review-other-plan-name ts-one-line">{plan?.name ?? ""}</span>
             <span className="ts-review-other-plan-content ts-free-text ts-lines">{plan?.content ?? ""}</span>
             <span className="ts-review-other-plan-done">
-              {"交易成功  "}
+              {OrderTexts.dealDone}
               {reviewTime(plan?.order_finish_time)}
             </span>
           </span>

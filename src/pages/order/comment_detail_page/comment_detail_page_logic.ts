@@ -5,13 +5,14 @@ import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { closeDialog } from "@/components/dialog_frame/dialog_frame";
 import { CommentDetail } from "@/models/service_plan";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import type { BuildContext } from "@/routes/route_context";
 import { toast } from "@/utils/channel_manager";
 import { cutWithDots } from "@/utils/text_length";
 import { UserController } from "@/services/user_controller";
 import { readCommentDetail } from "../components/comment_detail_arg";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** Whether the signed-in user is this party of the review; a missing id is nobody's. */
 export function sameUser(me: string | undefined, party: string | undefined): boolean {
@@ -20,7 +21,7 @@ export function sameUser(me: string | undefined, party: string | undefined): boo
 
 /** "我的评论" for the reviewer; anyone else reads the reviewer's name (5 characters at most) + "的评论". */
 export function commentDetailTitle(isSelf: boolean, nickname: string | undefined): string {
-  return isSelf ? tr("my_comment") : `${cutWithDots(nickname ?? "", 5)}的评论`;
+  return isSelf ? tr("my_comment") : OrderTexts.commentOf(cutWithDots(nickname ?? "", 5));
 }
 
 export class CommentDetailLogic extends BaseController {
@@ -64,23 +65,16 @@ export class CommentDetailLogic extends BaseController {
   async setCommentPublic(value: boolean): Promise<void> {
     await this.switching.run(async () => {
       runInAction(() => (this.isPublic = value));
-      const r = await ApiRepository.setCommentPublicRequest(
-        this.commentDetail.id ?? 0,
-        value,
-        inResult,
-        inResult,
-      );
+      const r = await ApiRepository.setCommentPublicRequest(this.commentDetail.id ?? 0, value);
       if (!r.ok) runInAction(() => (this.isPublic = !value));
     });
   }
 
   /** From the confirmation: on success the dialog and the page close; a refusal keeps the dialog. */
   async deleteComment(dialog: BuildContext): Promise<void> {
-    const r = await this.deleting.run(() =>
-      ApiRepository.deleteCommentRequest(this.commentDetail.id ?? 0, inResult),
-    );
+    const r = await this.deleting.run(() => ApiRepository.deleteCommentRequest(this.commentDetail.id ?? 0));
     if (!r?.ok) return;
-    toast("删除评论成功");
+    toast(OrderTexts.commentDeleted);
     closeDialog(dialog);
     closeDialog(this.mContext);
   }

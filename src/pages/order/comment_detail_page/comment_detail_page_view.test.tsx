@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, signIn } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
@@ -18,7 +18,7 @@ const DELETE = "/api/v1/comment/delete";
 /** Signs in and opens the order's review as the opener does: fetched first. */
 async function openAs(user: string, orderId = "OD20249008") {
   await signIn(user);
-  const r = await ApiRepository.commentDetailRequest(orderId, inResult, inResult);
+  const r = await ApiRepository.commentDetailRequest(orderId);
   if (!r.ok) throw new Error(`review of ${orderId} not fetched: ${r.msg}`);
   return openPage("/CommentDetailPage", { comment_detail: r.data });
 }

@@ -11,6 +11,7 @@ import { CommentTags } from "../components/comment_tags";
 import { commentDetailTitle, CommentDetailLogic } from "./comment_detail_page_logic";
 import { showCommentMoreSheet } from "./comment_more_sheet";
 import "./comment_detail_page.css";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** "/CommentDetailPage": an order's review as its reviewer or its butler sees it. */
 export function CommentDetailPage() {
@@ -30,7 +31,7 @@ const CommentDetailView = observer(function CommentDetailView({ logic }: { logic
             <button
               type="button"
               className="ts-comment-detail-more"
-              aria-label="更多"
+              aria-label={OrderTexts.more}
               onClick={() => void showCommentMoreSheet(logic)}
             >
               <AssetImgPng name="ic_more" size={22} color={Colors.title} />
@@ -56,11 +57,11 @@ const CommentDetailView = observer(function CommentDetailView({ logic }: { logic
         {logic.isButler ? (
           <section className="ts-comment-detail-card ts-comment-detail-public">
             <div>
-              <div className="ts-comment-detail-public-title">是否公开评价</div>
-              <div className="ts-comment-detail-public-sub">公开的评论则展示在主页和服务卡详情</div>
+              <div className="ts-comment-detail-public-title">{OrderTexts.commentPublicSwitch}</div>
+              <div className="ts-comment-detail-public-sub">{OrderTexts.commentPublicNote}</div>
             </div>
             <Switch
-              aria-label="是否公开评价"
+              aria-label={OrderTexts.commentPublicSwitch}
               checked={logic.isPublic}
               disabled={logic.switching.busy}
               onChange={(on) => void logic.setCommentPublic(on)}

@@ -4,6 +4,7 @@ import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
 import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import type { CommentDetailLogic } from "./comment_detail_page_logic";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 export function showCommentMoreSheet(logic: CommentDetailLogic): Promise<unknown> {
   return showInFrame(logic.mContext, <CommentMoreSheet logic={logic} />, {
@@ -19,7 +20,7 @@ function CommentMoreSheet({ logic }: { logic: CommentDetailLogic }) {
   const remove = () => {
     popDialog(sheet);
     void MCupertinoDialog.show(logic.mContext, {
-      content: "是否删除该评论?",
+      content: OrderTexts.deleteCommentConfirm,
       confirm: tr("confirm_delete"),
       confirmCallback: (dialog) => void logic.deleteComment(dialog),
     });

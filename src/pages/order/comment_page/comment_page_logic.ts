@@ -3,11 +3,12 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import type { CommentTag } from "@/models/service_plan";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readCommentPageArgs } from "./comment_page_route";
 import { showCommentSuccessDialog } from "./comment_success_dialog";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** The longest review text, in characters. */
 export const COMMENT_MAX = 300;
@@ -68,7 +69,7 @@ export class CommentLogic extends BaseController {
 
   /** The tag catalogue, once; without it the page shows no chips and sends tag 0. */
   async getData(): Promise<void> {
-    const r = await ApiRepository.getAllCommentTagsRequest(inResult);
+    const r = await ApiRepository.getAllCommentTagsRequest();
     if (r.ok) runInAction(() => (this.tagList = [...this.tagList, ...(r.data ?? [])]));
   }
 
@@ -89,7 +90,7 @@ export class CommentLogic extends BaseController {
   }
 
   async createComment(): Promise<void> {
-    const check = () => (this.score > 0 ? undefined : "请选择评分");
+    const check = () => (this.score > 0 ? undefined : OrderTexts.ratingMissing);
     const b = commentBody({
       orderId: this.orderId,
       score: this.score,
@@ -104,7 +105,6 @@ export class CommentLogic extends BaseController {
         b.score,
         b.is_privacy,
         b.content,
-        inResult,
         b.tag_id,
       );
       if (!r.ok) return false;

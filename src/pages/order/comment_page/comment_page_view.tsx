@@ -12,6 +12,7 @@ import { CommentTags } from "../components/comment_tags";
 import { COMMENT_MAX, CommentLogic } from "./comment_page_logic";
 import "../components/order_fields.css";
 import "./comment_page.css";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** "/CommentPage": the boss reviews a completed order. */
 export function CommentPage() {
@@ -46,8 +47,8 @@ const CommentForm = observer(function CommentForm({ logic }: { logic: CommentLog
             {...text}
             className="ts-order-text-area ts-comment-text"
             rows={7}
-            aria-label="评价内容"
-            placeholder="分享这次服务的体验吧~"
+            aria-label={OrderTexts.commentContent}
+            placeholder={OrderTexts.commentHint}
           />
           <div className="ts-order-counter ts-comment-count" aria-live="polite">
             {graphemeLength(logic.content)}/{COMMENT_MAX}

@@ -2,12 +2,13 @@
 import { AssetImg } from "@/components/assets_image";
 import { closeDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 export function showCommentSuccessDialog(page: BuildContext): Promise<unknown> {
   return showInFrame(page, <CommentSuccessDialog page={page} />, {
     name: "CommentSuccessDialog",
     barrierDismissible: true,
-    ariaLabel: "评论成功",
+    ariaLabel: OrderTexts.commentDone,
   });
 }
 
@@ -21,10 +22,10 @@ function CommentSuccessDialog({ page }: { page: BuildContext }) {
     <div className="ts-comment-success">
       <AssetImg name="img_success" suffix=".svg" width={96} height={96} className="ts-comment-success-pic" />
       <div className="ts-comment-success-card">
-        <div className="ts-comment-success-text">评论成功</div>
+        <div className="ts-comment-success-text">{OrderTexts.commentDone}</div>
         <div className="ts-comment-success-line" />
         <button type="button" className="ts-comment-success-ok" onClick={done}>
-          知道了
+          {OrderTexts.gotIt}
         </button>
       </div>
     </div>

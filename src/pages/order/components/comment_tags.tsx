@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import type { CommentTag } from "@/models/service_plan";
 import "./comment_tags.css";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 export const CommentTags = observer(function CommentTags({
   tags,
@@ -14,7 +15,7 @@ export const CommentTags = observer(function CommentTags({
 }) {
   if (tags.length === 0) return null;
   return (
-    <div className="ts-comment-tags" role="group" aria-label="评价标签">
+    <div className="ts-comment-tags" role="group" aria-label={OrderTexts.commentTags}>
       {tags.map((t, i) => {
         const chosen = isChosen(t, i);
         const className = chosen ? "ts-comment-tag ts-comment-tag-chosen" : "ts-comment-tag";

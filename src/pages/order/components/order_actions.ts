@@ -1,6 +1,7 @@
 // Which controls an order's action bar shows, by acting role and order state: pure rules over the
 // order, shared by the order rows and the order detail.
 import type { OrderInfo, WaiterInfos } from "@/models/order_info";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** Acting roles: 1 boss, 2 butler, 3 server, 4 tavren master. */
 export type Role = number;
@@ -95,10 +96,12 @@ export function trialBadge(order: OrderInfo): string | null {
 }
 
 /** The server pill's label: no server, someone past the invitation, or everyone still invited. */
-export function pillLabel(order: OrderInfo): "选择服务者" | "服务者" | "回应中" {
+export function pillLabel(
+  order: OrderInfo,
+): typeof OrderTexts.chooseServer | typeof OrderTexts.server | typeof OrderTexts.awaitingServers {
   const servers = shownServers(order);
-  if (servers.length === 0) return "选择服务者";
-  return servers.some((s) => s.waiter_state !== 1) ? "服务者" : "回应中";
+  if (servers.length === 0) return OrderTexts.chooseServer;
+  return servers.some((s) => s.waiter_state !== 1) ? OrderTexts.server : OrderTexts.awaitingServers;
 }
 
 /** Whether the pill ends in the add icon (else the triangle); the master never adds servers. */

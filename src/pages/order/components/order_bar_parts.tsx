@@ -5,6 +5,7 @@ import type { OrderInfo } from "@/models/order_info";
 import { pillAdds, pillLabel, shownServers, type Role } from "./order_actions";
 import "./order_bar.css";
 import { imageUrl } from "@/utils/m_img_util";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 export type ButtonLook = "outlined" | "filled" | "pale" | "grey";
 
@@ -66,7 +67,11 @@ export const ServerPill = observer(function ServerPill({
     <div className="ts-order-pill-box">
       <button type="button" className="ts-order-pill" onClick={only(onPress)}>
         <span
-          className={label === "回应中" ? "ts-order-pill-label ts-order-pill-waiting" : "ts-order-pill-label"}
+          className={
+            label === OrderTexts.awaitingServers
+              ? "ts-order-pill-label ts-order-pill-waiting"
+              : "ts-order-pill-label"
+          }
         >
           {label}
         </span>
@@ -87,7 +92,12 @@ export const ServerPill = observer(function ServerPill({
         {adds ? null : <span className="ts-order-pill-triangle" aria-hidden="true" />}
       </button>
       {adds ? (
-        <button type="button" aria-label="添加服务者" className="ts-order-pill-add" onClick={only(onAdd)}>
+        <button
+          type="button"
+          aria-label={OrderTexts.addServer}
+          className="ts-order-pill-add"
+          onClick={only(onAdd)}
+        >
           +
         </button>
       ) : null}

@@ -5,6 +5,7 @@ import type { OrderInfo } from "@/models/order_info";
 import { imageUrl, NetImage } from "@/utils/m_img_util";
 import { CycleChip } from "./cycle_chip";
 import "./order_card_info.css";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 export function OrderCardInfo({
   order,
@@ -25,7 +26,12 @@ export function OrderCardInfo({
   return (
     <div className="ts-order-card">
       {onCover ? (
-        <button type="button" className="ts-order-card-cover" aria-label="查看图片" onClick={tapCover}>
+        <button
+          type="button"
+          className="ts-order-card-cover"
+          aria-label={OrderTexts.viewPicture}
+          onClick={tapCover}
+        >
           {picture}
         </button>
       ) : (

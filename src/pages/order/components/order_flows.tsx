@@ -6,7 +6,7 @@ import { MCupDialog } from "@/components/m_cup_dialog";
 import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
 import type { OrderInfo } from "@/models/order_info";
 import { MyWallet } from "@/models/wallet";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr, trArgs } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
@@ -24,6 +24,7 @@ import { openOrderEditPage } from "../order_edit_page/order_edit_page_route";
 import { openRechargePage } from "../../wallet/recharge_page/recharge_page_route";
 import { coins, coinsText } from "./order_money";
 import { OneShotKeyed } from "@/base/one_shot";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** Where a flow ends differently on the list and on the detail. */
 export interface FlowEndings {
@@ -45,7 +46,7 @@ export interface OrderPerson {
   nickname?: string;
 }
 
-export const REFUSED_ORDER = "订单有误，请刷新重试";
+export const REFUSED_ORDER = OrderTexts.orderFaulty;
 
 export class OrderFlows {
   /** The requests in flight, by flow and order: a second press while one runs sends nothing. */
@@ -95,7 +96,7 @@ export class OrderFlows {
               {price.toString()}
               {tr("tavren_coin0")}
             </span>
-            吗?
+            {OrderTexts.payQuestionEnd}
           </div>
           <div className="ts-order-pay-coins">
             <span aria-hidden="true">★</span>
@@ -111,7 +112,7 @@ export class OrderFlows {
   }
 
   async pay(orderId: string): Promise<boolean> {
-    const r = await this.once("pay", orderId, () => ApiRepository.payOrderRequest([orderId], inResult));
+    const r = await this.once("pay", orderId, () => ApiRepository.payOrderRequest([orderId]));
     if (!r?.ok) return false;
     bus.emit(Events.EVENT_REFRESH_USER_INFO);
     bus.emit(Events.EVENT_REFRESH_ORDER_LIST);
@@ -122,21 +123,19 @@ export class OrderFlows {
 
   /** Start ("开始接单"). A failure says "接单失败" before the server's reason. */
   async acceptOrder(orderId: string): Promise<boolean> {
-    const r = await this.once("accept", orderId, () =>
-      ApiRepository.acceptOrder(orderId, inResult, inResult),
-    );
+    const r = await this.once("accept", orderId, () => ApiRepository.acceptOrder(orderId));
     if (r === undefined) return false;
     if (!r.ok) {
-      toast("接单失败");
+      toast(OrderTexts.takeFailed);
       if (r.msg) toast(r.msg);
       return false;
     }
     if (this.endings.started === "list") {
-      toast("接单成功");
+      toast(OrderTexts.taken);
       bus.emit(Events.REFRESH_ORDER, [0, 1, 2]);
     } else {
       bus.emit(Events.REFRESH_ORDER, [0, 1, 2]);
-      toast("接单成功");
+      toast(OrderTexts.taken);
     }
     return true;
   }
@@ -147,15 +146,13 @@ export class OrderFlows {
       height: 160,
       borderRadius: 15,
       backgroundColor: Colors.white,
-      contentWidget: <div className="ts-order-delete-text">确认删除该订单吗？</div>,
+      contentWidget: <div className="ts-order-delete-text">{OrderTexts.deleteOrderConfirm}</div>,
     });
     if (answer === "sure") await this.deleteOrder(orderId, identityType);
   }
 
   async deleteOrder(orderId: string, identityType: number): Promise<boolean> {
-    const r = await this.once("delete", orderId, () =>
-      ApiRepository.deleteOrder(identityType, orderId, inResult),
-    );
+    const r = await this.once("delete", orderId, () => ApiRepository.deleteOrder(identityType, orderId));
     if (!r?.ok) return false;
     bus.emit(Events.REFRESH_ORDER, [0]);
     this.endings.afterDeleted();
@@ -165,7 +162,7 @@ export class OrderFlows {
   /** A server's answer (2 accept, 3 refuse) or the butler's cancel (4) or release (5). */
   async serverHandle(orderId: string, waiterUid: string, inviteType: number): Promise<boolean> {
     const r = await this.once(`waiter${inviteType}:${waiterUid}`, orderId, () =>
-      ApiRepository.dealWaiterRequest(orderId, waiterUid, inviteType, inResult),
+      ApiRepository.dealWaiterRequest(orderId, waiterUid, inviteType),
     );
     if (!r?.ok) return false;
     bus.emit(Events.EVENT_REFRESH_ORDER_LIST);

@@ -10,6 +10,7 @@ import { shownServers, type Role } from "./order_actions";
 import type { OrderFlows } from "./order_flows";
 import "./server_sheet.css";
 import { imageUrl } from "@/utils/m_img_util";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 export interface ServerSheetProps {
   /** The order as it stands now (looked up by its number); undefined once it left. */
@@ -44,12 +45,16 @@ const ServerSheet = observer(function ServerSheet({
   const servers = shownServers(order);
   const id = order.order_id ?? "";
   return (
-    <div className="ts-server-sheet" role="dialog" aria-label={running ? "服务者邀请" : "选择服务者"}>
+    <div
+      className="ts-server-sheet"
+      role="dialog"
+      aria-label={running ? OrderTexts.serverInvitation : OrderTexts.chooseServer}
+    >
       <div className="ts-server-sheet-title">
-        <span>{running ? "服务者邀请" : "选择服务者"}</span>
+        <span>{running ? OrderTexts.serverInvitation : OrderTexts.chooseServer}</span>
         <button
           type="button"
-          aria-label="关闭"
+          aria-label={OrderTexts.close}
           className="ts-server-sheet-close"
           onClick={() => popDialog(sheet)}
         >
@@ -67,7 +72,7 @@ const ServerSheet = observer(function ServerSheet({
               {role === 4 ? null : running ? (
                 <>
                   <span className={accepted ? "ts-server-chip ts-server-chip-on" : "ts-server-chip"}>
-                    {accepted ? "已邀请" : "等待回应"}
+                    {accepted ? OrderTexts.invited : OrderTexts.waitingReply}
                   </span>
                   <button
                     type="button"
@@ -75,12 +80,12 @@ const ServerSheet = observer(function ServerSheet({
                     disabled={flows.isRunning(`waiter${type}:${s.id ?? ""}`, id)}
                     onClick={() => void flows.serverHandle(id, s.id ?? "", type)}
                   >
-                    {accepted ? "解除绑定" : "取消邀请"}
+                    {accepted ? OrderTexts.unbind : OrderTexts.cancelInvitation}
                   </button>
                 </>
               ) : (
                 <button type="button" className="ts-server-btn" onClick={() => flows.openChat(context, s)}>
-                  联系
+                  {OrderTexts.contact}
                 </button>
               )}
             </div>
@@ -96,7 +101,7 @@ const ServerSheet = observer(function ServerSheet({
             if (servers.length < 3) flows.addServer(context, order);
           }}
         >
-          添加服务者
+          {OrderTexts.addServer}
         </button>
       ) : null}
     </div>

@@ -14,6 +14,7 @@ import { LimitedInput, LimitedTextArea } from "@/components/limited_text_field";
 import { CYCLE_CHIPS, type ServiceForm } from "./service_form_logic";
 import "./order_fields.css";
 import "./service_form.css";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** A picked file through its object address (released with the cell), a stored one from the server. */
 function BeanPicture({ bean }: { bean: UploadBean }) {
@@ -44,7 +45,7 @@ const Pictures = observer(function Pictures({
           <button
             type="button"
             className="ts-service-form-remove"
-            aria-label="移除"
+            aria-label={OrderTexts.remove}
             onClick={() => form.removeImage(bean)}
           >
             <AssetImgPng name="img_close" size={16} />
@@ -118,7 +119,7 @@ export const ServiceFormView = observer(function ServiceFormView({
         <span className="ts-service-form-label">{tr("service_duration")}</span>
         <button
           type="button"
-          aria-label="减少"
+          aria-label={OrderTexts.decrease}
           className={form.cycle > 1 ? "ts-service-form-step ts-service-form-step-on" : "ts-service-form-step"}
           onClick={() => form.minus()}
         >
@@ -129,7 +130,7 @@ export const ServiceFormView = observer(function ServiceFormView({
         </span>
         <button
           type="button"
-          aria-label="增加"
+          aria-label={OrderTexts.increase}
           className="ts-service-form-step ts-service-form-step-on"
           onClick={() => form.plus()}
         >

@@ -9,6 +9,7 @@ import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { clipGraphemes } from "@/utils/text_length";
 import { UPLOAD_FAILED_TEXT, UPUtils, UploadBean, type UploadStep } from "@/services/up_utils";
 import type { ErrorMsg } from "@/network/error_msg";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** What a form allows: pictures, characters of the title and the service text, digits of the price. */
 export interface ServiceFormLimits {
@@ -25,7 +26,7 @@ export const ORDER_FORM_LIMITS: ServiceFormLimits = {
   title: 10,
   content: 50,
   price: 5,
-  feature: "编辑订单图片",
+  feature: OrderTexts.editOrderPictures,
 };
 
 /** The duration units, as their chips stand left to right: code and label key. */
@@ -155,7 +156,7 @@ export class ServiceForm {
     if (this.price === "") return tr("enter_setting_price2");
     if (this.content === "") return tr("enter_service_content");
     if (!new RegExp(`^\\d{0,${this.limits.price}}$`).test(this.price))
-      return `请输入${tr("enter_setting_price")}`;
+      return OrderTexts.pleaseEnter(tr("enter_setting_price"));
     return null;
   }
 

@@ -1,11 +1,12 @@
 // The sample review list holds nothing: ten copies of one fixed review.
 import { BaseController } from "@/base/base_controller";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 export class EvaluationListLogic extends BaseController {}
 
 export const SAMPLE_REVIEW = {
-  name: "就是玩",
+  name: OrderTexts.sampleReviewerName,
   time: "2022.09.10 14:22",
-  text: "疫情结束后的第一次旅行，期待这天已经太久  #放松疫情结束后的第一次旅行，期待这天已经太久 #旅行 #放松",
+  text: OrderTexts.sampleReviewText,
 };
 export const SAMPLE_REVIEW_COUNT = 10;

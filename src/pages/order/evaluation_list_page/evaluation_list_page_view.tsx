@@ -7,6 +7,7 @@ import { tr, trArgs } from "@/res/string";
 import { Colors } from "@/them";
 import { EvaluationListLogic, SAMPLE_REVIEW, SAMPLE_REVIEW_COUNT } from "./evaluation_list_page_logic";
 import "./evaluation_list_page.css";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** "/EvaluationListPage": a fixed sample of reviews; it loads nothing. */
 export function EvaluationListPage() {
@@ -21,7 +22,7 @@ function SampleReviews() {
       <div className="ts-sample-reviews-scroll" data-testid="sample-reviews">
         <div className="ts-sample-reviews-content">
           <div className="ts-sample-reviews-tags">
-            <span className="ts-sample-reviews-tag">服务态度好(5)</span>
+            <span className="ts-sample-reviews-tag">{OrderTexts.sampleReviewTag}</span>
           </div>
           {Array.from({ length: SAMPLE_REVIEW_COUNT }, (_, i) => (
             <SampleReview key={i} />

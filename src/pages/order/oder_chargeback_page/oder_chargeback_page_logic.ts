@@ -4,12 +4,13 @@ import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { OrderInfo } from "@/models/order_info";
 import { ReasonInfo } from "@/models/reason_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr, type StringKey } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readOderChargebackPageArgs } from "./oder_chargeback_page_route";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 const REASON_KEYS: [string, StringKey][] = [
   ["1", "reason_1_chose_wrong"],
@@ -97,9 +98,9 @@ export class OderChargebackLogic extends BaseController {
 
   /** "提交": the reason's text and the note go; on success the page closes, then the events. */
   async chargeback(): Promise<void> {
-    const check = () => (this.reasonText === "" ? "请选择撤单原因" : undefined);
+    const check = () => (this.reasonText === "" ? OrderTexts.chargebackReasonMissing : undefined);
     const r = await this.submitting.runChecked(check, () =>
-      ApiRepository.cancelOrder(this.orderInfo.order_id ?? "", this.reasonText, this.remark, inResult),
+      ApiRepository.cancelOrder(this.orderInfo.order_id ?? "", this.reasonText, this.remark),
     );
     if (!r?.ok) return;
     void MNavigator.pop(this.mContext);

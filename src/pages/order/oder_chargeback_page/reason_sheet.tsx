@@ -7,6 +7,7 @@ import { tr } from "@/res/string";
 import { Colors } from "@/them";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import type { OderChargebackLogic } from "./oder_chargeback_page_logic";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 const ReasonRows = observer(function ReasonRows({ logic }: { logic: OderChargebackLogic }) {
   return (
@@ -36,7 +37,7 @@ function SheetTitle() {
       <button
         type="button"
         className="ts-chargeback-sheet-close"
-        aria-label="关闭"
+        aria-label={OrderTexts.close}
         onClick={() => popDialog(dialog)}
       >
         <AssetImgPng name="icon_delete" size={16} />

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { RecordGate } from "@/base/record_gate";
 import { OrderInfo } from "@/models/order_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -52,7 +52,7 @@ export class OrderDetailLogic extends BaseController {
 
   async getOrderDetail(): Promise<void> {
     if (!this.record.needs(this.orderId)) return;
-    const r = await ApiRepository.orderDetail(this.identify, this.orderId, inResult);
+    const r = await ApiRepository.orderDetail(this.identify, this.orderId);
     this.record.settle(r);
     if (r.ok && r.data) this.take(r.data);
   }

@@ -12,6 +12,7 @@ import { OrderDetailLogic } from "./order_detail_page_logic";
 import { cardRows, PAYOUT_NOTE } from "./order_detail_rows";
 import "./order_detail_page.css";
 import { imageUrl, NetImage } from "@/utils/m_img_util";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** "/OrderDetailPage": one order in one role, its card by state and its bottom bar. */
 export function OrderDetailPage() {
@@ -83,7 +84,9 @@ const OrderDetail = observer(function OrderDetail({ logic }: { logic: OrderDetai
             <div className="ts-order-detail-card-title">{tr("order_chargeback_reason")}</div>
             <div className="ts-order-detail-line">
               <span className="ts-order-detail-label">{o.cancel_info?.reason ?? ""}</span>
-              <span className="ts-order-detail-note ts-free-text">{o.cancel_info?.content ?? "无"}</span>
+              <span className="ts-order-detail-note ts-free-text">
+                {o.cancel_info?.content ?? OrderTexts.none}
+              </span>
             </div>
           </section>
         ) : null}

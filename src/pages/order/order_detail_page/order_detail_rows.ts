@@ -2,6 +2,7 @@
 import type { OrderInfo } from "@/models/order_info";
 import { tr, type StringKey } from "@/res/string";
 import { ciphertext } from "@/utils/format_utils";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** `oneLine`: a name, which may have no break point, shown on one line with an ellipsis. */
 export type CardRow = [label: string, value: string, oneLine?: true];
@@ -19,7 +20,7 @@ export function cardRows(identify: number, state: number, o: OrderInfo): CardRow
     party,
     [tr("order_create_time1"), o.created_at ?? ""],
   ];
-  const notes: CardRow = [tr("hire_notes"), o.remark ? o.remark : "无"];
+  const notes: CardRow = [tr("hire_notes"), o.remark ? o.remark : OrderTexts.none];
   const times: CardRow[] = [
     [tr("order_start_time"), o.service_start_time ?? ""],
     [tr("order_service_deadline_time"), o.service_end_time ?? ""],
@@ -41,4 +42,4 @@ export function cardRows(identify: number, state: number, o: OrderInfo): CardRow
   }
 }
 
-export const PAYOUT_NOTE = "款项去向：交易成功之后，24小时后订单款项将自动进入接单人的账户";
+export const PAYOUT_NOTE = OrderTexts.paymentDestination;

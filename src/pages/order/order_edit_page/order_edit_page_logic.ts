@@ -1,7 +1,7 @@
 // Editing an unpaid order: the service form filled from the order, saved to the order's number.
 import { BaseController } from "@/base/base_controller";
 import { OrderInfo } from "@/models/order_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
@@ -39,7 +39,6 @@ export class OrderEditLogic extends BaseController {
         b.cycle,
         b.cycleUnit,
         b.content,
-        inResult,
       );
       return r.ok;
     });

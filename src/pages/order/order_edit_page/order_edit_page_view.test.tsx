@@ -16,9 +16,9 @@ import { Events } from "@/utils/event_names";
 import { isLoadingShown } from "@/utils/public_util";
 import { priceText } from "../components/service_form_logic";
 import { openOrderEditPage } from "./order_edit_page_route";
+import { pickFiles } from "@/test_kit/gallery_picker";
 
-vi.mock("@/utils/gallery_picker", () => ({ pickFiles: vi.fn() }));
-const { pickFiles } = await import("@/utils/gallery_picker");
+vi.mock("@/utils/gallery_picker", () => import("@/test_kit/gallery_picker"));
 
 const kit = setupClientTest();
 preloadPages("/OrderEditPage");
@@ -34,12 +34,11 @@ const png = (name: string) =>
 beforeEach(() => {
   const uninstall = installTypedRequestHandlers();
   Sdk.runtimePermissions = new FakeRuntimePermissions();
-  vi.mocked(pickFiles).mockResolvedValue([png("picked")]);
+  pickFiles.mockResolvedValue([png("picked")]);
   return uninstall;
 });
 afterEach(() => {
   Sdk.runtimePermissions = realPermissions;
-  vi.mocked(pickFiles).mockReset();
 });
 
 const { toasts } = kit;
@@ -138,7 +137,7 @@ describe("the picture grid", () => {
   });
 
   it("one picture and three picked: only the first pick is added", async () => {
-    vi.mocked(pickFiles).mockResolvedValue([png("a"), png("b"), png("c")]);
+    pickFiles.mockResolvedValue([png("a"), png("b"), png("c")]);
     const e = await open();
     await pick(e);
     await waitFor(() => expect(e.pictures()).toHaveLength(2));

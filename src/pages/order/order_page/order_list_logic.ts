@@ -2,12 +2,13 @@
 // their action bars.
 import { BaseListController } from "@/base/base_list_controller";
 import type { OrderInfo } from "@/models/order_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { toast } from "@/utils/channel_manager";
 import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { OrderFlows } from "../components/order_flows";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** The list asks for this many orders a page; fewer ends the list. */
 export const ORDER_PAGE_SIZE = 100;
@@ -21,7 +22,7 @@ export class OrderListLogic extends BaseListController<OrderInfo> {
   readonly flows = new OrderFlows({
     afterPaid: () => {},
     started: "list",
-    afterDeleted: () => toast("删除成功"),
+    afterDeleted: () => toast(OrderTexts.deleted),
     reload: () => this.reload(),
     friendship: true,
   });
@@ -60,7 +61,7 @@ export class OrderListLogic extends BaseListController<OrderInfo> {
   }
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly OrderInfo[] | null> {
-    const r = await ApiRepository.orderList(params, inResult, inResult);
+    const r = await ApiRepository.orderList(params);
     return r.ok ? (r.data?.list ?? []) : null;
   }
 }

@@ -9,9 +9,9 @@ import { openOrderDetailPage } from "../order_detail_page/order_detail_page_rout
 import { currentIdentify, type OrderListLogic } from "./order_list_logic";
 import { OrderActionBar } from "../components/order_action_bar";
 import { OrderCardInfo } from "../components/order_card_info";
+import { OrderTexts } from "@/res/texts/order_texts";
 
-export const TRIAL_NOTICE =
-  "由于该服务为非标品服务，为了保障用户和管家的利益，我们将提供给下单用户七天试用期，七天内若服务不满意即随时免费退款，七天后则关闭退款渠道。";
+export const TRIAL_NOTICE = OrderTexts.trialPeriodNote;
 
 export const OrderRow = observer(function OrderRow({
   logic,
@@ -41,7 +41,7 @@ export const OrderRow = observer(function OrderRow({
             {...STANDARD_MENU}
             entries={[{ key: 0, value: TRIAL_NOTICE }]}
             child={
-              <span className="ts-order-row-notice" aria-label="试用期说明">
+              <span className="ts-order-row-notice" aria-label={OrderTexts.trialPeriodTitle}>
                 !
               </span>
             }

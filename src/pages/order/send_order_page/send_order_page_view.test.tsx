@@ -8,15 +8,14 @@ import { openPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
 import { bus } from "@/utils/event_bus";
 import { SEND_ORDER_PICTURES_EVENT } from "./send_order_page_logic";
+import { pickFiles } from "@/test_kit/gallery_picker";
 
-vi.mock("@/utils/gallery_picker", () => ({ pickFiles: vi.fn() }));
-const { pickFiles } = await import("@/utils/gallery_picker");
+vi.mock("@/utils/gallery_picker", () => import("@/test_kit/gallery_picker"));
 
 const kit = setupClientTest();
 const realPermissions = Sdk.runtimePermissions;
 afterEach(() => {
   Sdk.runtimePermissions = realPermissions;
-  vi.mocked(pickFiles).mockReset();
 });
 
 async function open() {
@@ -69,7 +68,7 @@ describe("the send-order form", () => {
   it("logs each picked file's name, sends nothing, and on closing removes only its own listener", async () => {
     const uninstall = installTypedRequestHandlers();
     Sdk.runtimePermissions = new FakeRuntimePermissions();
-    vi.mocked(pickFiles).mockResolvedValue([
+    pickFiles.mockResolvedValue([
       new File(["a"], "one.png", { type: "image/png" }),
       new File(["b"], "two.png", { type: "image/png" }),
     ]);

@@ -8,6 +8,7 @@ import { LimitedInput, LimitedTextArea } from "@/components/limited_text_field";
 import { DETAIL_MAX, NAME_MAX, SEND_ORDER_PICTURES_EVENT, SendOrderLogic } from "./send_order_page_logic";
 import "../components/order_fields.css";
 import "./send_order_page.css";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** "/SendOrderPage": composing an order (name, details, pictures); nothing is sent. */
 export function SendOrderPage() {
@@ -29,13 +30,13 @@ const SendOrderView = observer(function SendOrderView({ logic }: { logic: SendOr
       />
       <div className="ts-send-order-body">
         <section className="ts-send-order-card">
-          <div className="ts-send-order-title">订单名称</div>
+          <div className="ts-send-order-title">{OrderTexts.orderName}</div>
           <div className="ts-send-order-name">
             <LimitedInput
               counts="graphemes"
               autoComplete="off"
               className="ts-order-input"
-              aria-label="订单名称"
+              aria-label={OrderTexts.orderName}
               value={logic.name}
               max={NAME_MAX}
               onText={(t) => logic.setName(t)}
@@ -44,13 +45,13 @@ const SendOrderView = observer(function SendOrderView({ logic }: { logic: SendOr
           </div>
         </section>
         <section className="ts-send-order-card">
-          <div className="ts-send-order-title">订单详情</div>
+          <div className="ts-send-order-title">{OrderTexts.orderDetails}</div>
           <div className="ts-send-order-divider" />
           <LimitedTextArea
             counts="graphemes"
             className="ts-order-text-area ts-send-order-detail"
-            aria-label="订单详情"
-            placeholder="填写订单详情"
+            aria-label={OrderTexts.orderDetails}
+            placeholder={OrderTexts.orderDetailsHint}
             rows={1}
             value={logic.detail}
             max={DETAIL_MAX}

@@ -4,7 +4,7 @@ import type { ListEnding } from "@/base/base_refresh_controller";
 import { RecordGate } from "@/base/record_gate";
 import { WholeListController } from "@/base/whole_list_controller";
 import type { ServicePlan } from "@/models/service_plan";
-import { ApiRepository, inResult, NOT_SENT, type ApiResult } from "@/network/api_repository";
+import { ApiRepository, NOT_SENT, type ApiResult } from "@/network/api_repository";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
@@ -36,7 +36,7 @@ export class ServicePlanListLogic extends WholeListController<ApiResult<ServiceP
 
   override fetchAll(): Promise<ApiResult<ServicePlan[]>> {
     if (this.userId === "") return Promise.resolve(NOT_SENT);
-    return ApiRepository.userPlanListRequest(this.userId, inResult, inResult);
+    return ApiRepository.userPlanListRequest(this.userId);
   }
 
   /** The whole list every time; a failure keeps the rows (the message was shown). */

@@ -5,7 +5,7 @@ import { BaseListController } from "@/base/base_list_controller";
 import { LatestAnswer } from "@/base/latest_answer";
 import { RecruitInfo } from "@/models/recruit";
 import { CommentTag, Review, ServicePlan } from "@/models/service_plan";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr, type StringKey } from "@/res/string";
 import { closeDialog } from "@/components/dialog_frame/dialog_frame";
 import { UserController } from "@/services/user_controller";
@@ -81,7 +81,7 @@ export class ServicePlaneDetailLogic extends BaseListController<Review> {
   }
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly Review[] | null> {
-    const r = await ApiRepository.getReviews(params, inResult, inResult);
+    const r = await ApiRepository.getReviews(params);
     if (!r.ok) return null;
     const answer = r.data;
     action(() => {
@@ -95,7 +95,7 @@ export class ServicePlaneDetailLogic extends BaseListController<Review> {
   /** The plan; a failed load closes this very page (the message was shown). */
   async getPlanDetail(): Promise<void> {
     const ticket = this.latestPlan.begin();
-    const r = await ApiRepository.getPlanDetail(this.planId, inResult, inResult);
+    const r = await ApiRepository.getPlanDetail(this.planId);
     if (!ticket.current) return;
     if (!r.ok) {
       closeDialog(this.mContext);
@@ -106,7 +106,7 @@ export class ServicePlaneDetailLogic extends BaseListController<Review> {
 
   async getUserInfo(): Promise<void> {
     const id = UserController.instance.userInfo.id ?? "";
-    const r = await ApiRepository.getUserInfo(id, inResult);
+    const r = await ApiRepository.getUserInfo(id);
     if (r.ok && r.data) this.setOtherPlans(r.data.servicePlans);
   }
 
@@ -125,7 +125,7 @@ export class ServicePlaneDetailLogic extends BaseListController<Review> {
   /** "招募": the plan again, then the recruitment of it alone under the owner's name; one at a time. */
   async gotoRecruit(open: (info: RecruitInfo) => void): Promise<void> {
     await this.recruiting.run(async () => {
-      const r = await ApiRepository.getPlanDetail(this.planId, inResult, inResult);
+      const r = await ApiRepository.getPlanDetail(this.planId);
       if (!r.ok || !r.data) return;
       const plan = r.data;
       action(() => (this.servicePlan = plan))();

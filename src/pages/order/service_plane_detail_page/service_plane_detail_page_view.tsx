@@ -28,6 +28,8 @@ import { openOrderDetailPage } from "../order_detail_page/order_detail_page_rout
 import { getUnitName, ServicePlaneDetailLogic } from "./service_plane_detail_page_logic";
 import { openServicePlaneDetailPage } from "./service_plane_detail_page_route";
 import "./service_plane_detail_page.css";
+import { OrderTexts } from "@/res/texts/order_texts";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 const AUTOPLAY_MS = 4000;
 /** A text taller than this folds to 7 lines. */
@@ -66,14 +68,14 @@ const DetailBar = observer(function DetailBar({ logic }: { logic: ServicePlaneDe
         <AssetImgPng
           name={logic.isOwner ? "icon_back" : "icon_close"}
           size={20}
-          alt={logic.isOwner ? "返回" : "关闭"}
+          alt={logic.isOwner ? OrderTexts.back : OrderTexts.close}
         />
       }
       actions={
         <button
           type="button"
           className="ts-plan-detail-share"
-          aria-label="分享"
+          aria-label={OrderTexts.share}
           onClick={() =>
             void ShareDialog.getInstance().showBottomSheet(
               logic.mContext,
@@ -138,7 +140,7 @@ const Pictures = observer(function Pictures({ logic }: { logic: ServicePlaneDeta
             <button
               type="button"
               className="ts-plan-detail-pic"
-              aria-label={`图片${i + 1}`}
+              aria-label={OrderTexts.pictureOf(i + 1)}
               onClick={() => void openBigPicPagePage(logic.mContext, urls, { showIndex: i })}
             >
               {MImgUtil.load(url, "100%", { height: "100%" })}
@@ -198,10 +200,12 @@ const OwnerCard = observer(function OwnerCard({ logic }: { logic: ServicePlaneDe
               {tr("identify_butler_lab")}
             </span>
           ) : null}
-          <span className="ts-plan-detail-times">{`${logic.servicePlan.times ?? 0}次服务`}</span>
+          <span className="ts-plan-detail-times">
+            {OrderTexts.serviceTimes(logic.servicePlan.times ?? 0)}
+          </span>
         </span>
       </span>
-      <span className="ts-plan-detail-home">个人主页</span>
+      <span className="ts-plan-detail-home">{OrderTexts.personalHome}</span>
     </button>
   );
 });
@@ -209,7 +213,7 @@ const OwnerCard = observer(function OwnerCard({ logic }: { logic: ServicePlaneDe
 const OtherPlans = observer(function OtherPlans({ logic }: { logic: ServicePlaneDetailLogic }) {
   if (!logic.isOwner || logic.otherPlans.length === 0) return null;
   return (
-    <div className="ts-plan-detail-others" aria-label="其他套餐">
+    <div className="ts-plan-detail-others" aria-label={OrderTexts.otherPlans}>
       {logic.otherPlans.map((p, i) => (
         <button
           key={p.id ?? `i${i}`}
@@ -234,13 +238,13 @@ const OtherPlans = observer(function OtherPlans({ logic }: { logic: ServicePlane
 });
 
 const Reviews = observer(function Reviews({ logic }: { logic: ServicePlaneDetailLogic }) {
-  if (logic.reviewTotal < 1) return <EmptyView title="" hint="暂无评论" />;
+  if (logic.reviewTotal < 1) return <EmptyView title="" hint={OrderTexts.noComments} />;
   const me = UserController.instance.userInfo.id;
   return (
     <VirtualList
       controller={logic}
       className="ts-plan-detail-reviews"
-      label={tr("all_comment").replace("（%s）", "")}
+      label={tr("all_comment").replace(CommonTexts.countSlot, "")}
       estimateRowHeight={150}
       renderRow={(review) => (
         <ReviewRow

@@ -10,6 +10,7 @@ import type { OrderInfo } from "@/models/order_info";
 import { tr } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import type { SplitInputs, TavrenOrderListLogic } from "./tavren_order_list_logic";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 const RATIO_DIGITS = 3;
 const anyText = () => true;
@@ -28,9 +29,9 @@ export function showSplitSheet(
 }
 
 const LINES: [keyof SplitInputs, string][] = [
-  ["butler", "管   家"],
-  ["server", "服务者"],
-  ["master", "汀   主"],
+  ["butler", OrderTexts.splitButler],
+  ["server", OrderTexts.server],
+  ["master", OrderTexts.splitMaster],
 ];
 
 const SplitSheet = observer(function SplitSheet({
@@ -58,11 +59,16 @@ const SplitSheet = observer(function SplitSheet({
     >
       <div className="ts-split-top">
         <span className="ts-split-title">{tr("edit_commission")}</span>
-        <button type="button" className="ts-split-close" aria-label="关闭" onClick={() => popDialog(sheet)}>
+        <button
+          type="button"
+          className="ts-split-close"
+          aria-label={OrderTexts.close}
+          onClick={() => popDialog(sheet)}
+        >
           <AssetImgPng name="icon_delete" size={25} />
         </button>
       </div>
-      <div className="ts-split-note">已预除平台抽成</div>
+      <div className="ts-split-note">{OrderTexts.platformCutDeducted}</div>
       {LINES.map(([key, label]) => (
         <label key={key} className="ts-split-line">
           <span className="ts-split-label">{label}</span>

@@ -4,9 +4,10 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
 import { OneShot } from "@/base/one_shot";
 import type { OrderInfo } from "@/models/order_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { trArgs } from "@/res/string";
 import { cutWithDots } from "@/utils/text_length";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** The master's orders come ten a page. */
 export const TAVREN_ORDER_PAGE_SIZE = 10;
@@ -34,10 +35,10 @@ export interface SplitInputs {
 /** The first failing check's message, in the order they are made; null when the split may be sent. */
 export function splitCheck({ butler, server, master }: SplitInputs): string | null {
   const n = (t: string) => (t === "" ? 0 : Number(t));
-  if (n(master) > 100) return "汀主比例不能超过100";
-  if (n(butler) > 100) return "管家比例不能超过100";
-  if (n(server) > 100) return "服务者比例不能超过100";
-  if (n(master) + n(butler) + n(server) !== 100) return "总分成比例必须为100";
+  if (n(master) > 100) return OrderTexts.masterShareTooHigh;
+  if (n(butler) > 100) return OrderTexts.butlerShareTooHigh;
+  if (n(server) > 100) return OrderTexts.serverShareTooHigh;
+  if (n(master) + n(butler) + n(server) !== 100) return OrderTexts.sharesNotWhole;
   return null;
 }
 
@@ -60,7 +61,7 @@ export class TavrenOrderListLogic extends BaseListController<OrderInfo> {
   }
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly OrderInfo[] | null> {
-    const r = await ApiRepository.orderList(params, inResult, inResult);
+    const r = await ApiRepository.orderList(params);
     return r.ok ? (r.data?.list ?? []) : null;
   }
 
@@ -81,7 +82,7 @@ export class TavrenOrderListLogic extends BaseListController<OrderInfo> {
     const n = (t: string) => String(t === "" ? 0 : Number(t));
     const { butler, master, server } = this.inputs;
     const r = await this.saving.runChecked(check, () =>
-      ApiRepository.editOrderCommission(order.order_id ?? "", inResult, n(butler), n(master), n(server)),
+      ApiRepository.editOrderCommission(order.order_id ?? "", n(butler), n(master), n(server)),
     );
     if (!r?.ok) return false;
     this.clearInputs();

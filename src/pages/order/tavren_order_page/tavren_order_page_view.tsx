@@ -10,6 +10,7 @@ import { useBuildContext } from "@/routes/route_context";
 import { TavrenOrderListPage } from "./tavren_order_list_tab";
 import { masterHeader, TavrenOrderLogic } from "./tavren_order_page_logic";
 import "./tavren_order_page.css";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** "/TavrenOrderPage": the orders of the master's tavren, in progress and completed. */
 export function TavrenOrderPage() {
@@ -25,7 +26,7 @@ const MasterOrders = observer(function MasterOrders({ logic }: { logic: TavrenOr
     <div className="ts-master">
       <header className="ts-master-head">
         <span className="ts-master-head-back">
-          <button type="button" aria-label="返回" onClick={() => void MNavigator.pop(context)}>
+          <button type="button" aria-label={OrderTexts.back} onClick={() => void MNavigator.pop(context)}>
             <AssetImgPng name="icon_back" size="16px" />
           </button>
         </span>

@@ -9,6 +9,7 @@ import { openBigPicPagePage } from "../../commen/big_pic_page_page/big_pic_page_
 import { OrderCardInfo } from "../components/order_card_info";
 import { openOrderDetailPage } from "../order_detail_page/order_detail_page_route";
 import { butlerLine, splitText } from "./tavren_order_list_logic";
+import { OrderTexts } from "@/res/texts/order_texts";
 
 /** The master's orders are opened in the master's role. */
 const MASTER = 4;
@@ -58,11 +59,11 @@ export const TavrenOrderRow = observer(function TavrenOrderRow({
       <div className="ts-master-row-foot">
         {order.state === 2 ? (
           <button type="button" className="ts-master-row-edit" onClick={only(() => onSplit(order))}>
-            编辑分成
+            {OrderTexts.editSplit}
           </button>
         ) : (
           <button type="button" className="ts-master-row-income" onClick={only(() => onSplit(order))}>
-            本单收益
+            {OrderTexts.orderIncome}
             <AssetImg name="img_gold" suffix=".svg" size={14} />
             {order.master_amount ?? ""}
           </button>

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { TavrenMember } from "@/models/tavren_member";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
@@ -40,7 +40,7 @@ export class AcceptContractLogic extends BaseController {
 
   async getData(): Promise<void> {
     if (this.contractId === "") return;
-    const r = await ApiRepository.signContractInfo(this.contractId, inResult);
+    const r = await ApiRepository.signContractInfo(this.contractId);
     if (r.ok && r.data) runInAction(() => (this.contract = r.data!));
   }
 
@@ -48,7 +48,7 @@ export class AcceptContractLogic extends BaseController {
   async signContract(type: number): Promise<void> {
     if (this.contractId === "") return;
     await this.answering.run(async () => {
-      const r = await ApiRepository.signContract(this.contractId, type, inResult);
+      const r = await ApiRepository.signContract(this.contractId, type);
       if (!r.ok) return;
       toast(tr(type === AcceptContractLogic.agree ? "accept_successful" : "is_refuse"));
       void MNavigator.pop(this.mContext);

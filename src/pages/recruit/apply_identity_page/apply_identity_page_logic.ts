@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { IntermediaryType } from "@/models/recruit";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr, type StringKey } from "@/res/string";
 import {
   ACTION_APPLY_BUTLER,
@@ -16,6 +16,7 @@ import { PHONE_LENGTH } from "@/components/digit_filter";
 import { countingCaption, RESEND_SECONDS, startCountdown } from "@/utils/code_countdown";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { BUTLER, readIdentity, type Identity } from "../components/identity_route_args";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 const SMS_TYPE = "4";
 
@@ -95,7 +96,7 @@ export class ApplyIdentityLogic extends BaseController {
   }
 
   async getIntermediaryTypes(): Promise<void> {
-    const r = await ApiRepository.intermediaryTypesRequest(this.identity, inResult, inResult);
+    const r = await ApiRepository.intermediaryTypesRequest(this.identity);
     if (!r.ok) return;
     const list = Array.isArray(r.data?.list) ? r.data.list : [];
     const types = list.map((t) => IntermediaryType.fromJson(t));
@@ -159,19 +160,15 @@ export class ApplyIdentityLogic extends BaseController {
         agreed: this.isCheck,
       });
     await this.submitting.runChecked(check, async () => {
-      LoadingShow("请稍后...");
+      LoadingShow(CommonTexts.pleaseWait);
       try {
-        const r = await ApiRepository.identityApplyRequest(
-          {
-            identity: this.identity,
-            service_type_id: this.identityType.id,
-            celestial_id: this.tavrenId,
-            phone: this.phone,
-            sms_code: this.code,
-          },
-          inResult,
-          inResult,
-        );
+        const r = await ApiRepository.identityApplyRequest({
+          identity: this.identity,
+          service_type_id: this.identityType.id,
+          celestial_id: this.tavrenId,
+          phone: this.phone,
+          sms_code: this.code,
+        });
         LoadingDismiss();
         if (!r.ok) {
           toast(r.msg);

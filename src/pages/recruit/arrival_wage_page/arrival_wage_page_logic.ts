@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { TavrenSalary } from "@/models/tavren_fee";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { readArrivalWagePageArgs } from "./arrival_wage_page_route";
 
 /** "/ArrivalWagePage" {wage_id}: the secretary's notice that a month's pay arrived. */
@@ -21,7 +21,7 @@ export class ArrivalWageLogic extends BaseController {
 
   async getData(): Promise<void> {
     if (this.wageId === undefined) return;
-    const r = await ApiRepository.getEnterpriseInfo(this.wageId, inResult);
+    const r = await ApiRepository.getEnterpriseInfo(this.wageId);
     if (r.ok && r.data) runInAction(() => (this.salary = r.data!));
   }
 }

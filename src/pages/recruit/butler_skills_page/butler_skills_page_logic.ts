@@ -5,11 +5,12 @@ import { OneShot } from "@/base/one_shot";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import type { ButlerSkill } from "@/models/recruit";
 import { SkillInfo } from "@/models/recruit_parts";
-import { ApiRepository, inResult } from "@/network/api_repository";
-import { toast } from "@/utils/channel_manager";
+import { ApiRepository } from "@/network/api_repository";
+import { ChannelManager } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readButlerSkillsPageArgs } from "./butler_skills_page_route";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 export const MAX_SKILLS = 3;
 
@@ -84,7 +85,7 @@ export class ButlerSkillsLogic extends BaseController {
   }
 
   async getButlerSkills(): Promise<void> {
-    const r = await ApiRepository.butlerSkills(inResult);
+    const r = await ApiRepository.butlerSkills();
     if (r.ok) this.takeCatalogue(r.data?.list ?? []);
   }
 
@@ -111,7 +112,7 @@ export class ButlerSkillsLogic extends BaseController {
   tapTag(tag: SkillInfo): void {
     const wasChosen = this.isInSelect(tag.id);
     if (this.selectList.length >= MAX_SKILLS && !wasChosen) {
-      toast("最多只能选3个");
+      ChannelManager.showNativeToast(RecruitTexts.atMostThreeTags);
       return;
     }
     tag.isSelected = !tag.isSelected;
@@ -138,7 +139,7 @@ export class ButlerSkillsLogic extends BaseController {
 
   /** Adds a tag of the user's own to a class; it is not chosen by itself. */
   async editSkillTag(classId: number, name: string): Promise<void> {
-    const r = await ApiRepository.editSkillTag(name, classId, inResult);
+    const r = await ApiRepository.editSkillTag(name, classId);
     if (!r.ok) return;
     if (r.data && r.data.id !== undefined) this.appendTag(r.data);
     else await this.getButlerSkills();
@@ -146,10 +147,10 @@ export class ButlerSkillsLogic extends BaseController {
 
   /** "保存": the chosen ids in order, then the page closes itself (and only itself). */
   async usersEdit(): Promise<void> {
-    const check = () => (this.selectList.length === 0 ? "请选择技能标签" : undefined);
+    const check = () => (this.selectList.length === 0 ? RecruitTexts.chooseSkillTags : undefined);
     await this.saving.runChecked(check, async () => {
       const value = this.selectList.map((s) => s.id ?? 0);
-      const r = await ApiRepository.usersEditRequest({ edit_type: 8, value }, inResult, inResult);
+      const r = await ApiRepository.usersEditRequest({ edit_type: 8, value });
       if (!r.ok) return false;
       bus.emit(Events.EVENT_REFRESH_USER_INFO);
       popDialog(this.mContext);

@@ -2,7 +2,7 @@
 // the bosses the user serves as butler, 2 for the user's butlers.
 import { BaseListController } from "@/base/base_list_controller";
 import type { MyBoss } from "@/models/recruit";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 
 export class BossListLogic extends BaseListController<MyBoss> {
@@ -16,7 +16,7 @@ export class BossListLogic extends BaseListController<MyBoss> {
   }
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly MyBoss[] | null> {
-    const r = await ApiRepository.myBossesRequest(params, inResult, inResult);
+    const r = await ApiRepository.myBossesRequest(params);
     return r.ok ? (r.data?.data ?? []) : null;
   }
 

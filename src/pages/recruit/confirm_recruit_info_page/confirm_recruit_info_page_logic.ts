@@ -4,7 +4,7 @@ import { BaseController } from "@/base/base_controller";
 import { RecruitInfo } from "@/models/recruit";
 import type { ServicePlan } from "@/models/service_plan";
 import type { MyWallet } from "@/models/wallet";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { CacheUtil } from "@/utils/cache_util";
@@ -87,7 +87,7 @@ export class ConfirmRecruitInfoLogic extends BaseController {
 
   /** Loads the wallet; the shortage decision waits for a load that is still running. */
   getWalletData(): Promise<void> {
-    this.walletLoad = ApiRepository.myWalletRequest(inResult).then((r) => {
+    this.walletLoad = ApiRepository.myWalletRequest().then((r) => {
       if (r.ok && r.data) runInAction(() => (this.wallet = r.data));
     });
     return this.walletLoad;
@@ -120,7 +120,7 @@ export class ConfirmRecruitInfoLogic extends BaseController {
         await this.getWalletData();
       } else {
         const ids = chosenPlans(this.recruitInfo).map((p) => p.id ?? 0);
-        const r = await ApiRepository.createOrderRequest(ids, this.note, inResult);
+        const r = await ApiRepository.createOrderRequest(ids, this.note);
         if (!r.ok || !r.data) return;
         const orderIds = r.data.order_ids;
         runInAction(() => {
@@ -149,7 +149,7 @@ export class ConfirmRecruitInfoLogic extends BaseController {
   }
 
   private async pay(orderIds: readonly string[]): Promise<void> {
-    const r = await ApiRepository.payOrderRequest(orderIds, inResult);
+    const r = await ApiRepository.payOrderRequest(orderIds);
     if (!r.ok) return;
     runInAction(() => (this.createdOrderIds = undefined));
     bus.emit(Events.EVENT_REFRESH_USER_INFO);

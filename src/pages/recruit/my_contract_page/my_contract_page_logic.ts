@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { TavrenMember } from "@/models/tavren_member";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { BuildContext } from "@/routes/route_context";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -28,7 +28,7 @@ export class MyContractLogic extends BaseController {
 
   async getData(): Promise<void> {
     if (this.contractId === "") return;
-    const r = await ApiRepository.signContractInfo(this.contractId, inResult);
+    const r = await ApiRepository.signContractInfo(this.contractId);
     if (r.ok && r.data) runInAction(() => (this.contract = r.data!));
   }
 
@@ -37,7 +37,7 @@ export class MyContractLogic extends BaseController {
     if (this.contractId === "") return;
     await this.relieving.run(async () => {
       const uid = UserController.instance.userInfo.id ?? "";
-      const r = await ApiRepository.terminationContract(this.contractId, uid, inResult);
+      const r = await ApiRepository.terminationContract(this.contractId, uid);
       if (!r.ok) return;
       popDialog(alert);
       bus.emit(Events.EVENT_REFRESH_TAVREN_INFO);

@@ -5,7 +5,7 @@ import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { IdentityInfo } from "@/models/notice";
 import { UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
@@ -35,7 +35,7 @@ export class MyIdentityInfoLogic extends BaseController {
   }
 
   async getData(): Promise<void> {
-    const r = await ApiRepository.identityInfoRequest(this.identity, inResult);
+    const r = await ApiRepository.identityInfoRequest(this.identity);
     if (r.ok && r.data) action(() => (this.identityInfo = r.data!))();
   }
 
@@ -44,7 +44,7 @@ export class MyIdentityInfoLogic extends BaseController {
     const id = this.identityInfo.id;
     if (!id) return;
     await this.removing.run(async () => {
-      const r = await ApiRepository.cancelIdentityRequest(this.identity, id, inResult);
+      const r = await ApiRepository.cancelIdentityRequest(this.identity, id);
       if (!r.ok) return;
       CacheUtil.remove(CURRENT_IDENTIFY);
       const json = UserController.instance.userInfo.toJson();

@@ -1,6 +1,6 @@
 import { BaseListController } from "@/base/base_list_controller";
 import type { UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { trArgs } from "@/res/string";
 import { readPayTavrenFeeMemberPageArgs } from "./pay_tavren_fee_member_page_route";
 
@@ -23,7 +23,7 @@ export class PayTavrenFeeMemberLogic extends BaseListController<UserInfo> {
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly UserInfo[] | null> {
     if (params.id === "") return [];
-    const r = await ApiRepository.payMembersRequest(params, inResult, inResult);
+    const r = await ApiRepository.payMembersRequest(params);
     return r.ok ? (r.data?.list ?? []) : null;
   }
 }

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { RenewalBean, renewalShowsPayBar } from "@/models/tavren_fee";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr, trArgs } from "@/res/string";
 import type { BuildContext } from "@/routes/route_context";
 import { toast } from "@/utils/channel_manager";
@@ -66,7 +66,7 @@ export class PayTavrenFeeLogic extends BaseController {
   /** Loads the quote; after a payment (isRefresh) the open tavren pages reload once it arrived. */
   async getData(isRefresh: boolean): Promise<void> {
     if (this.tavrenId === "") return;
-    const r = await ApiRepository.membershipRequest(this.tavrenId, inResult);
+    const r = await ApiRepository.membershipRequest(this.tavrenId);
     if (!r.ok) return;
     if (r.data) runInAction(() => (this.renewalBean = r.data!));
     if (isRefresh) bus.emit(Events.EVENT_REFRESH_TAVREN_INFO);
@@ -77,7 +77,7 @@ export class PayTavrenFeeLogic extends BaseController {
     const price = this.renewalBean.celestial_price;
     if (this.tavrenId === "" || price === undefined) return;
     await this.paying.run(async () => {
-      const r = await ApiRepository.renewalRequest(this.tavrenId, price, inResult);
+      const r = await ApiRepository.renewalRequest(this.tavrenId, price);
       if (!r.ok) return;
       toast(tr("renewal_successful"));
       popDialog(dialog);

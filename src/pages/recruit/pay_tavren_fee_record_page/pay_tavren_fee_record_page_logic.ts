@@ -1,6 +1,6 @@
 import { BaseListController } from "@/base/base_list_controller";
 import { TavrenFeeRecord } from "@/models/tavren_fee";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { parseIso } from "@/utils/date_pattern";
 import { readPayTavrenFeeRecordPageArgs } from "./pay_tavren_fee_record_page_route";
@@ -27,7 +27,7 @@ export class PayTavrenFeeRecordLogic extends BaseListController<TavrenFeeRecord>
 
   override async fetchPage(): Promise<readonly TavrenFeeRecord[] | null> {
     if (this.tavrenId === "") return [];
-    const r = await ApiRepository.payTavrenFeeRecordRequest(this.tavrenId, inResult, inResult);
+    const r = await ApiRepository.payTavrenFeeRecordRequest(this.tavrenId);
     if (!r.ok) return null;
     return (r.data ?? []).map((row) => TavrenFeeRecord.fromJson(row));
   }

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { isSalaryUnsettled, TavrenSalary } from "@/models/tavren_fee";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { ChannelManager, HostMethods, toast } from "@/utils/channel_manager";
@@ -37,7 +37,7 @@ export class PayWageLogic extends BaseController {
 
   async getData(): Promise<void> {
     if (!this.named) return;
-    const r = await ApiRepository.enterpriseListRequest(this.tavrenId, this.payMonth, inResult);
+    const r = await ApiRepository.enterpriseListRequest(this.tavrenId, this.payMonth);
     if (r.ok && r.data) runInAction(() => (this.salary = r.data!));
   }
 
@@ -45,7 +45,7 @@ export class PayWageLogic extends BaseController {
   async payment(): Promise<void> {
     if (!this.named || !isSalaryUnsettled(this.salary)) return;
     await this.paying.run(async () => {
-      const r = await ApiRepository.payEnterpriseRequest(this.tavrenId, this.payMonth, inResult);
+      const r = await ApiRepository.payEnterpriseRequest(this.tavrenId, this.payMonth);
       if (!r.ok) return;
       toast(tr("pay_successful"));
       void MNavigator.pop(this.mContext);

@@ -2,14 +2,15 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
 import type { AnswerTicket } from "@/base/latest_answer";
 import type { TavrenSalary } from "@/models/tavren_fee";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { readRecordWageDetailPageArgs } from "./record_wage_detail_page_route";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 /** The history's filters; the key goes out as "salary_type". */
 export const filtrateData = [
-  { key: 0, label: "全部" },
-  { key: 1, label: "未结算" },
-  { key: 2, label: "已结算" },
+  { key: 0, label: RecruitTexts.all },
+  { key: 1, label: RecruitTexts.unsettled },
+  { key: 2, label: RecruitTexts.settled },
 ] as const;
 
 /**
@@ -59,7 +60,7 @@ export class RecordWageDetailLogic extends BaseListController<TavrenSalary> {
     if (this.tavrenId === "") return [];
     const filter = this.filter;
     const key = filtrateData[filter].key;
-    const r = await ApiRepository.getEnterpriseHistoryRequest(this.tavrenId, key, inResult, inResult);
+    const r = await ApiRepository.getEnterpriseHistoryRequest(this.tavrenId, key);
     if (r.ok) return r.data ?? [];
     if (ticket.current && filter !== this.shownFilter) {
       runInAction(() => (this.list = []));

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { TavrenInfo, tavrenRecordOf } from "@/models/tavren_info";
 import { TavrenManager } from "@/models/tavren_member";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
@@ -74,7 +74,7 @@ export class SendContractLogic extends BaseController {
   async getData(): Promise<void> {
     const id = this.tavren.id ?? "";
     if (id === "") return;
-    const r = await ApiRepository.enterpriseMemberRequest(id, inResult, inResult);
+    const r = await ApiRepository.enterpriseMemberRequest(id);
     if (r.ok && r.data) {
       const batch = r.data.map((m) => TavrenManager.fromJson(m));
       runInAction(() => (this.managers = [...this.managers, ...batch]));
@@ -102,7 +102,6 @@ export class SendContractLogic extends BaseController {
         this.manager.user_info?.uId ?? "",
         Number(this.salary),
         this.effectiveDate,
-        inResult,
       );
       if (!r.ok) return;
       toast(tr("contract_send_successful"));

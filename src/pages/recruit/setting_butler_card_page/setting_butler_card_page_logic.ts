@@ -5,14 +5,15 @@ import { BaseController } from "@/base/base_controller";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import type { MineLogicNew } from "@/controllers/mine_logic";
 import type { CityInfo } from "@/models/recruit_parts";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import type { BuildContext } from "@/routes/route_context";
-import { toast } from "@/utils/channel_manager";
+import { ChannelManager, toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { OneShot } from "@/base/one_shot";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 export const MAX_CITIES = 6;
 export const MAX_INTRO = 50;
@@ -63,7 +64,7 @@ export class SettingButlerCardLogic extends BaseController {
   }
 
   async getCityList(): Promise<void> {
-    const r = await ApiRepository.majorCities(inResult);
+    const r = await ApiRepository.majorCities();
     if (r.ok) this.takeCities(r.data ?? []);
   }
 
@@ -85,7 +86,7 @@ export class SettingButlerCardLogic extends BaseController {
 
   tapCity(city: CityInfo): void {
     if (!city.isSelected && this.cityCount >= MAX_CITIES) {
-      toast("最多选择6个城市");
+      ChannelManager.showNativeToast(RecruitTexts.atMostSixCities);
       return;
     }
     city.isSelected = !city.isSelected;
@@ -96,9 +97,7 @@ export class SettingButlerCardLogic extends BaseController {
   async saveServiceCity(dialog: BuildContext): Promise<void> {
     await this.savingCities.run(async () => {
       const value = this.cityList.filter((c) => c.isSelected).map((c) => c.city_id ?? 0);
-      const r = await ApiRepository.usersEditRequest({ edit_type: 10, value }, inResult, inResult, {
-        showLoading: true,
-      });
+      const r = await ApiRepository.usersEditRequest({ edit_type: 10, value }, { showLoading: true });
       if (!r.ok) return;
       bus.emit(Events.EVENT_REFRESH_USER_INFO);
       popDialog(dialog);
@@ -110,7 +109,7 @@ export class SettingButlerCardLogic extends BaseController {
     await this.savingIntro.run(async () => {
       LoadingShow();
       try {
-        const r = await ApiRepository.usersEditRequest({ edit_type: 9, value: text }, inResult, inResult);
+        const r = await ApiRepository.usersEditRequest({ edit_type: 9, value: text });
         if (!r.ok) return;
         toast(tr("save_successful"));
         bus.emit(Events.EVENT_REFRESH_USER_INFO);

@@ -3,7 +3,7 @@ import { pageEnding, type ListEnding } from "@/base/base_refresh_controller";
 import { WholeListController } from "@/base/whole_list_controller";
 import { TavrenInfo } from "@/models/tavren_info";
 import type { TavrenManager } from "@/models/tavren_member";
-import { ApiRepository, inResult, NOT_SENT, type ApiResult } from "@/network/api_repository";
+import { ApiRepository, NOT_SENT, type ApiResult } from "@/network/api_repository";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { Log } from "@/utils/log";
@@ -61,7 +61,7 @@ export class CompanyMemberLogic extends WholeListController<ApiResult<TavrenMana
   override fetchAll(): Promise<ApiResult<TavrenManager[]>> {
     const id = this.tavren.id ?? "";
     if (id === "") return Promise.resolve(NOT_SENT);
-    return ApiRepository.enterpriseMemberList(id, inResult);
+    return ApiRepository.enterpriseMemberList(id);
   }
 
   override takeAll(r: ApiResult<TavrenManager[]>): ListEnding {

@@ -2,7 +2,7 @@
 import { BaseController } from "@/base/base_controller";
 import type { Init } from "@/models/record";
 import type { TavrenInfo } from "@/models/tavren_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { SharedTavren } from "./shared_tavren";
@@ -82,7 +82,7 @@ export class TavrenRecordLogic<Busy extends string = string> extends BaseControl
   async updateTavrenInfo(code: number, value: string, fields?: Init<TavrenInfo>): Promise<boolean> {
     const id = this.tavrenInfo.id ?? "";
     if (id === "") return false;
-    const r = await ApiRepository.updateTavrenInfo(id, code, value, inResult);
+    const r = await ApiRepository.updateTavrenInfo(id, code, value);
     if (!r.ok) return false;
     this.shared.patch(fields ?? fieldPatch(this.shared.tavrenInfo, code, value));
     bus.emit(Events.EVENT_REFRESH_TAVREN_LIST);

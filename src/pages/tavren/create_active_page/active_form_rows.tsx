@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { FormChoiceRow, FormCover, FormRow, FormValue, InfoLabel } from "@/components/creation_form";
 import { tr } from "@/res/string";
 import type { CreateActiveLogic, TimePair } from "./create_active_page_logic";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 /** The cover: the uploaded picture in a circle, or a light square with "+"; a tap picks one. */
 export const CoverRow = observer(function CoverRow({ logic }: { logic: CreateActiveLogic }) {
@@ -11,7 +12,7 @@ export const CoverRow = observer(function CoverRow({ logic }: { logic: CreateAct
     <FormCover
       path={logic.cover}
       label={tr("upload_group_chat_cover")}
-      featureName="修改汀屿头像"
+      featureName={TavrenTexts.changeTavrenAvatar}
       onFiles={(files) => void logic.uploadImage(files)}
       testId="activity-cover"
     />

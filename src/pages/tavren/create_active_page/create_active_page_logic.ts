@@ -5,7 +5,7 @@ import { OneShot } from "@/base/one_shot";
 import { uploadCover } from "@/components/creation_form/upload_cover";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { CityInfo } from "@/models/recruit_parts";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { Clock } from "@/utils/clock";
@@ -13,6 +13,7 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
 import { readCreateActivePageArgs } from "./create_active_page_route";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 /** The participants an activity may take. */
 export const MAX_PARTICIPANTS = 500;
@@ -68,9 +69,9 @@ export function checkCount(text: string): { error: string } | { count: number } 
   if (text === "") return { error: tr("enter_active_count_hint") };
   const digits = text.replace(/^0+/, "");
   if (!/^\d*$/.test(digits)) return { error: tr("enter_active_count_hint") };
-  if (digits === "") return { error: `${tr("join_num")}不能为0` };
+  if (digits === "") return { error: TavrenTexts.cannotBeZero(tr("join_num")) };
   if (digits.length > String(MAX_PARTICIPANTS).length || Number(digits) > MAX_PARTICIPANTS) {
-    return { error: `${tr("join_num")}不能超过${MAX_PARTICIPANTS}` };
+    return { error: TavrenTexts.cannotExceed(tr("join_num"), MAX_PARTICIPANTS) };
   }
   return { count: Number(digits) };
 }
@@ -143,7 +144,7 @@ export class CreateActiveLogic extends BaseController {
 
   /** The service cities; the first is chosen. A failure leaves none, so the city code sent is 0. */
   async getCity(): Promise<void> {
-    const r = await ApiRepository.majorCities(inResult);
+    const r = await ApiRepository.majorCities();
     if (!r.ok) return;
     const list = r.data ?? [];
     runInAction(() => {
@@ -214,7 +215,6 @@ export class CreateActiveLogic extends BaseController {
         b.activity_type,
         b.creator_user_id,
         b.notes,
-        inResult,
         b.reward,
         b.ticket_price,
       ),

@@ -10,9 +10,9 @@ import { openPage, preloadPages, signIn } from "@/test_kit/open_page";
 import { Clock } from "@/utils/clock";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
+import { pickFiles } from "@/test_kit/gallery_picker";
 
-vi.mock("@/utils/gallery_picker", () => ({ pickFiles: vi.fn() }));
-const { pickFiles } = await import("@/utils/gallery_picker");
+vi.mock("@/utils/gallery_picker", () => import("@/test_kit/gallery_picker"));
 
 const kit = setupClientTest();
 preloadPages("/CreateActivePage");
@@ -23,7 +23,7 @@ beforeEach(() => {
   // The photo sheet asks the host for its permissions first.
   const uninstall = installTypedRequestHandlers();
   Sdk.runtimePermissions = new FakeRuntimePermissions();
-  vi.mocked(pickFiles).mockResolvedValue([
+  pickFiles.mockResolvedValue([
     new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], "cover.png", { type: "image/png" }),
   ]);
   return uninstall;
@@ -31,7 +31,6 @@ beforeEach(() => {
 afterEach(() => {
   Sdk.runtimePermissions = realPermissions;
   Clock.reset();
-  vi.mocked(pickFiles).mockReset();
 });
 
 const { toasts } = kit;

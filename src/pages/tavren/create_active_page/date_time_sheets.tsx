@@ -6,6 +6,7 @@ import { popDialog, showInFrame } from "@/components/dialog_frame/dialog_frame";
 import { tr } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { Clock } from "@/utils/clock";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 export const FIRST_DATE = new Date(2023, 0, 1);
 export const LAST_DATE = new Date(2100, 11, 31);
@@ -25,7 +26,11 @@ export function openingDay(now: number): Date {
   return day > LAST_DATE ? LAST_DATE : day;
 }
 
-const UNITS: Record<string, string> = { year: "年", month: "月", day: "日" };
+const UNITS: Record<string, string> = {
+  year: TavrenTexts.year,
+  month: TavrenTexts.month,
+  day: TavrenTexts.day,
+};
 
 function Sheet({ title, value, children }: { title: string; value: () => string; children: ReactNode }) {
   const sheet = useBuildContext();

@@ -8,9 +8,9 @@ import { recordRequests } from "@/test_kit/record_requests";
 import { CacheUtil } from "@/utils/cache_util";
 import { DelayUtils } from "@/utils/delay_utils";
 import { CREATE_GUIDE_KEY } from "../create_tavren_type_page/create_guide_dialog";
+import { pickFiles } from "@/test_kit/gallery_picker";
 
-vi.mock("@/utils/gallery_picker", () => ({ pickFiles: vi.fn() }));
-const { pickFiles } = await import("@/utils/gallery_picker");
+vi.mock("@/utils/gallery_picker", () => import("@/test_kit/gallery_picker"));
 
 const kit = setupClientTest();
 preloadPages("/CreateTavrenPage");
@@ -20,7 +20,7 @@ const png = () =>
   new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47]), "cover"], "c.png", { type: "image/png" });
 
 afterEach(() => {
-  vi.mocked(pickFiles).mockReset();
+  vi.useRealTimers();
   DelayUtils.reset();
 });
 
@@ -41,7 +41,7 @@ async function openForm() {
   };
   /** Picks one picture from the album; resolves when the upload ended either way. */
   const pickCover = async (file = png()) => {
-    vi.mocked(pickFiles).mockResolvedValue([file]);
+    pickFiles.mockResolvedValue([file]);
     fireEvent.click(page.screen.getByRole("button", { name: "上传汀屿封面" }));
     // The sheet is a route of its own, above the page.
     fireEvent.click(await everywhere.findByRole("button", { name: "相册" }));
@@ -126,12 +126,15 @@ describe("the create-tavren form", () => {
 
   it("both texts rejected: the name's toast, and the introduction's a second later", async () => {
     const form = await filledForm("赌博小屋", "这里有违禁品");
+    // The second toast's timer runs on the test's clock, advanced by hand (and by `vi.waitFor`'s
+    // checks, 50 ms each), so no second passes for real.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     form.next();
-    await waitFor(() => expect(toasts()).toEqual(["汀屿名称含有违规内容“赌博”"]));
-    const first = Date.now();
-    // The second toast is a second away by the clock, which a busy machine runs late.
-    await waitFor(() => expect(toasts()).toHaveLength(2), { timeout: 10_000 });
-    expect(Date.now() - first).toBeGreaterThanOrEqual(900);
+    await vi.waitFor(() => expect(toasts()).toEqual(["汀屿名称含有违规内容“赌博”"]));
+    await vi.advanceTimersByTimeAsync(900);
+    expect(toasts()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(100);
+    await vi.waitFor(() => expect(toasts()).toHaveLength(2));
     expect(toasts()[1]).toBe("汀屿介绍含有违规内容“违禁”");
     expect(form.stack.topRoute()?.name).toBe("/CreateTavrenPage");
   });

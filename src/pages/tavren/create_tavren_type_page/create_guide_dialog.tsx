@@ -6,12 +6,13 @@ import { showRouteDialog } from "@/components/route_dialog";
 import { tr } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { CacheUtil } from "@/utils/cache_util";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 /** True once the guide was finished on this installation. */
 export const CREATE_GUIDE_KEY = "CreateTavrenTypePageCreateGuideKey";
 
-const TYPE_HINT = "这里可以选择你想创建汀屿的类型，汀屿质量越高，成员加入的条件可以设置的越高哦～";
-const FEE_HINT = "汀屿注册金，决定你的汀屿价值的高低，价值越高曝光度也就越高哦～";
+const TYPE_HINT = TavrenTexts.guideType;
+const FEE_HINT = TavrenTexts.guideRegisterFee;
 
 /** The two-step guide over the type page, unless it was finished before; a tap outside keeps it. */
 export function showCreateGuide(context: BuildContext): void {

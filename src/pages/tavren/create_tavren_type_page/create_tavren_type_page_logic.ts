@@ -5,12 +5,13 @@ import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { TavrenCategory } from "@/models/tavren_list";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { RouteArgs } from "@/routes/navigator";
 import { tr, type StringKey } from "@/res/string";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { TAVREN_CREATED } from "./create_tavren_type_page_route";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 /** `celestial_type`: members of a partner tavren pay a monthly share of the staff pay. */
 export const TavrenType = { free: 1, paid: 2, partner: 3 } as const;
@@ -61,7 +62,7 @@ export function termsBody(
   t: TavrenTerms,
 ): { ok: true; keys: Record<string, unknown> } | { ok: false; msg: string } {
   const register = wholeNumber(t.registerFee);
-  if (register === undefined) return { ok: false, msg: `请输入${tr("enter_setting_price")}` };
+  if (register === undefined) return { ok: false, msg: TavrenTexts.pleaseEnter(tr("enter_setting_price")) };
   const keys: Record<string, unknown> = {};
   if (t.type === TavrenType.partner) {
     const share = wholeNumber(t.proportion);
@@ -134,7 +135,7 @@ export class CreateTavrenTypeLogic extends BaseController {
 
   /** The categories, the first one selected; a failure or an empty answer leaves none. */
   async getTavrenCategory(): Promise<void> {
-    const r = await ApiRepository.tavrenCategory(inResult);
+    const r = await ApiRepository.tavrenCategory();
     if (!r.ok || !r.data || r.data.length === 0) return;
     const list = r.data;
     action(() => {
@@ -214,7 +215,7 @@ export class CreateTavrenTypeLogic extends BaseController {
       checked = terms;
     };
     const r = await this.submitting.runChecked(check, () =>
-      ApiRepository.createTavrenRequest({ ...this.data, ...checked.keys }, inResult),
+      ApiRepository.createTavrenRequest({ ...this.data, ...checked.keys }),
     );
     if (!r?.ok) return;
     // The station's tavren list reloads on this event (and the user record on the next).

@@ -4,6 +4,7 @@ import { tr } from "@/res/string";
 import { styleBold, styleDigitBold, styleGrayNormal, styleMedium, styleNormal } from "@/res/style";
 import { MImgUtil } from "@/utils/m_img_util";
 import { Colors } from "@/them";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 const ACCENT = Colors.accent;
 const action = styleNormal({ color: Colors.textSecondary });
@@ -14,7 +15,7 @@ export function EvaluationItem() {
     <article className="ts-discover-card" data-testid="discover-card">
       {MImgUtil.loadCircle("", 44)}
       <div className="ts-discover-card-body">
-        <span style={styleMedium({ fontSize: 13 })}>就是玩</span>
+        <span style={styleMedium({ fontSize: 13 })}>{TavrenTexts.sampleReviewerName}</span>
         <span className="ts-discover-card-time" style={styleGrayNormal({ fontSize: 11 })}>
           2022.09.10 14:22
         </span>
@@ -22,7 +23,7 @@ export function EvaluationItem() {
         <div className="ts-discover-card-place">
           <AssetImgPng name="icon_location" size={15} />
           <span className="ts-discover-card-city" style={styleBold({ color: ACCENT })}>
-            郑州市
+            {TavrenTexts.sampleCity}
           </span>
           <span className="ts-discover-card-price">
             <span className="ts-discover-card-currency" style={styleMedium({ fontSize: 10, color: ACCENT })}>

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { TavrenInfo } from "@/models/tavren_info";
 import { tr } from "@/res/string";
 import { CacheUtil } from "@/utils/cache_util";
@@ -58,7 +58,7 @@ export class RecommendTavrenLogic extends BaseController {
   }
 
   private async getData(): Promise<void> {
-    const r = await ApiRepository.recommendTavrenRequest(inResult);
+    const r = await ApiRepository.recommendTavrenRequest();
     if (r.ok && r.data) action(() => (this.recommended = r.data!))();
   }
 

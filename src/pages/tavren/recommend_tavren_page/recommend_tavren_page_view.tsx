@@ -8,6 +8,7 @@ import { RecommendTavrenLogic } from "./recommend_tavren_page_logic";
 import { TavrenInfoRow } from "@/components/tavren_info_row";
 import { openTavrenHomePage } from "../tavren_home_page/tavren_home_page_route";
 import "./recommend_tavren_page.css";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 /** "/RecommendTavrenPage": the search field, the recent searches and the recommended tavrens. */
 export function RecommendTavrenPage() {
@@ -22,7 +23,7 @@ const RecommendView = observer(function RecommendView({ logic }: { logic: Recomm
         <button
           type="button"
           className="ts-recommend-back"
-          aria-label="返回"
+          aria-label={TavrenTexts.back}
           onClick={() => void MNavigator.pop(logic.mContext)}
         >
           <AssetImgPng name="icon_back" size={16} />
@@ -74,9 +75,9 @@ const History = observer(function History({ logic }: { logic: RecommendTavrenLog
 
 const Recommended = observer(function Recommended({ logic }: { logic: RecommendTavrenLogic }) {
   return (
-    <section className="ts-recommend-card" aria-label="推荐汀屿">
+    <section className="ts-recommend-card" aria-label={TavrenTexts.recommendTavren}>
       <div className="ts-recommend-card-head" aria-hidden>
-        <span className="ts-recommend-card-title">推荐汀屿</span>
+        <span className="ts-recommend-card-title">{TavrenTexts.recommendTavren}</span>
       </div>
       <div className="ts-recommend-list">
         {logic.recommended.map((t, i) => (

@@ -3,7 +3,7 @@
 import { BaseListController } from "@/base/base_list_controller";
 import { OneShot } from "@/base/one_shot";
 import type { UserInfo } from "@/models/user_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import { DelayUtils } from "@/utils/delay_utils";
@@ -35,16 +35,17 @@ export class SearchMemberLogic extends BaseListController<UserInfo> {
 
   // The search has no pages: every answer is the whole result and replaces the rows.
   override async fetchPage(): Promise<readonly UserInfo[] | null> {
-    const r = await ApiRepository.searchUserRequest(this.tavrenId, this.text, inResult, inResult);
+    const r = await ApiRepository.searchUserRequest(this.tavrenId, this.text);
     return r.ok ? (r.data?.data ?? []) : null;
   }
 
   async inviteMember(user: UserInfo): Promise<void> {
     await this.inviting.run(async () => {
-      const r = await ApiRepository.addTavrenMemberRequest(
-        { friend_uid: user.id ?? "", celestial_id: this.tavrenId, celestial_role_id: this.inviteRoleId },
-        inResult,
-      );
+      const r = await ApiRepository.addTavrenMemberRequest({
+        friend_uid: user.id ?? "",
+        celestial_id: this.tavrenId,
+        celestial_role_id: this.inviteRoleId,
+      });
       if (r.ok) toast(tr("invite_successful"));
     });
   }

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { LatestAnswer } from "@/base/latest_answer";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { SearchUserTavren } from "@/models/tavren_list";
 import { openUserPage } from "@/pages/mine/person_info_page/person_info_page_route";
 import { DelayUtils } from "@/utils/delay_utils";
@@ -46,7 +46,7 @@ export class SearchUserTavrenLogic extends BaseController {
 
   async getData(keyword: string): Promise<void> {
     const ticket = this.latest.begin();
-    const r = await ApiRepository.searchUserTavrenRequest(keyword, inResult);
+    const r = await ApiRepository.searchUserTavrenRequest(keyword);
     // A failure keeps the previous result (the message was shown); a late older answer is dropped.
     if (!ticket.current || !r.ok || !r.data) return;
     action(() => (this.result = r.data!))();

@@ -13,6 +13,7 @@ import { MImgUtil } from "@/utils/m_img_util";
 import { openTavrenHomePage } from "../tavren_home_page/tavren_home_page_route";
 import { isEmptyResult, SearchUserTavrenLogic } from "./search_user_tavren_page_logic";
 import "./search_user_tavren_page.css";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 /** "/SearchUserTavrenPage": users, joined tavrens and other tavrens that match the keyword. */
 export function SearchUserTavrenPage() {
@@ -44,7 +45,7 @@ const Results = observer(function Results({ logic }: { logic: SearchUserTavrenLo
     return (
       <div className="ts-search-ut-empty" data-testid="search-empty">
         <AssetImgPng name="img_empty2" width={175} height={88.5} fit="contain" />
-        <span>您搜索的用户、汀屿不存在</span>
+        <span>{TavrenTexts.searchNothing}</span>
       </div>
     );
   }
@@ -83,7 +84,10 @@ function UserRow({ user, onTap }: { user: UserInfo; onTap: () => void }) {
         avatar={MImgUtil.loadCircle(user.avatar, 55)}
         title={user.nickname ?? ""}
         titleExtra={
-          <span className="ts-search-ut-sex" aria-label={user.gender === 1 ? "男" : "女"}>
+          <span
+            className="ts-search-ut-sex"
+            aria-label={user.gender === 1 ? TavrenTexts.male : TavrenTexts.female}
+          >
             {user.gender === 1 ? "♂" : "♀"}
           </span>
         }

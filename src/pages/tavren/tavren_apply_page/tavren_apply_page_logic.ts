@@ -6,7 +6,7 @@ import {
   ApplyRecordListLogic,
 } from "@/components/apply_list/apply_list_logic";
 import type { NoticesList } from "@/models/notice";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { ApiResult } from "@/network/http_util";
 import { Events } from "@/utils/event_names";
 
@@ -14,11 +14,11 @@ import { Events } from "@/utils/event_names";
 export class TavrenApplyLogic extends ApplyFrameLogic {}
 
 function tavrenApplies(celestialId: string, applyType: number, params: Record<string, unknown>) {
-  return ApiRepository.applyTavrenMemberListRequest(
-    { ...params, celestial_id: celestialId, apply_type: applyType },
-    inResult,
-    inResult,
-  );
+  return ApiRepository.applyTavrenMemberListRequest({
+    ...params,
+    celestial_id: celestialId,
+    apply_type: applyType,
+  });
 }
 
 export class ApplyMemberLogic extends ApplyPendingLogic {
@@ -36,7 +36,7 @@ export class ApplyMemberLogic extends ApplyPendingLogic {
   }
 
   protected sendAudit(id: number, isRefuse: number): Promise<ApiResult<unknown>> {
-    return ApiRepository.auditApplyJoinMemberRequest({ id, is_refuse: isRefuse }, inResult);
+    return ApiRepository.auditApplyJoinMemberRequest({ id, is_refuse: isRefuse });
   }
 }
 

@@ -6,6 +6,7 @@ import { Colors } from "@/them";
 import { getQrImageUrl } from "@/utils/link_util";
 import { imageUrl } from "@/utils/m_img_util";
 import { valueText } from "../components/tavren_value";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 /** What leads to the tavren's home page from the QR code. */
 export function cardQrText(t: TavrenInfo): string {
@@ -21,7 +22,7 @@ export function cardTexts(t: TavrenInfo) {
     value: value.figure,
     kilo: value.kilo,
     days: t.celestial_register_day === undefined ? "" : String(t.celestial_register_day),
-    invitation: `邀请码：${t.celestial_invitation_code ?? ""}`,
+    invitation: TavrenTexts.invitationCode(t.celestial_invitation_code ?? ""),
   };
 }
 

@@ -5,6 +5,7 @@ import { tr } from "@/res/string";
 import { cardQrText, cardTexts } from "./card_layout";
 import { SAVE_TO_GALLERY, TavrenCardLogic } from "./tavren_card_page_logic";
 import "./tavren_card_page.css";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 /** "/TavrenCardPage" {tavren}: the shareable card of the passed tavren, saved to the gallery as PNG. */
 export function TavrenCardPage() {
@@ -40,7 +41,7 @@ const CardView = observer(function CardView({ logic }: { logic: TavrenCardLogic 
       buttons={
         <QrCardButton
           image="img_save"
-          title="保存相册"
+          title={TavrenTexts.saveToAlbum}
           busy={logic.working.busy}
           disabled={logic.working.busy}
           onTap={() => void logic.createImage(SAVE_TO_GALLERY)}

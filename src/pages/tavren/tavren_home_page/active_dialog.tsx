@@ -10,6 +10,7 @@ import { useBuildContext } from "@/routes/route_context";
 import { Clock } from "@/utils/clock";
 import { ActiveCountDown, dialogAmount, dotTime, readDeadline } from "./active_count_down";
 import type { TavrenHomeLogic } from "./tavren_home_page_logic";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 /** Opens the dialog of an activity not joined; a tap outside does not close it. */
 export function showActiveDialog(logic: TavrenHomeLogic, activity: ActiveGroup): Promise<unknown> {
@@ -91,7 +92,7 @@ export function ActiveDialogBox({ logic, activity: a }: { logic: TavrenHomeLogic
         <button
           type="button"
           className="ts-activity-close"
-          aria-label="关闭"
+          aria-label={TavrenTexts.close}
           onClick={() => popDialog(dialog)}
         >
           <AssetImgPng name="icon_delete" width={25} height={25} />

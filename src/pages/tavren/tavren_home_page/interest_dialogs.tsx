@@ -8,13 +8,25 @@ import { tr, trArgs } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import { moneyText } from "./tavren_home_rules";
 import "./interest_dialogs.css";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
+import { CommonTexts } from "@/res/texts/common_texts";
 
-const TITLE_TAGS: Readonly<Record<number, string>> = { [-1]: "虚席以待", 2: "超管", 3: "嘉宾" };
+const TITLE_TAGS: Readonly<Record<number, string>> = {
+  [-1]: TavrenTexts.seatVacant,
+  2: TavrenTexts.superAdmin,
+  3: TavrenTexts.guest,
+};
 
 /** The participants' roles named by an interest group's identity setting. */
 export function interestRoleName(identity: number): string {
-  const name = ({ 1: "超管", 2: "嘉宾", 3: "超管或嘉宾" } as Record<number, string>)[identity] ?? "";
-  return `${name}（具备管家或服务者身份）`;
+  const name =
+    (
+      { 1: TavrenTexts.superAdmin, 2: TavrenTexts.guest, 3: TavrenTexts.superAdminOrGuest } as Record<
+        number,
+        string
+      >
+    )[identity] ?? "";
+  return TavrenTexts.roleWithIdentity(name);
 }
 
 function JoinItem({ member }: { member: GuestMembers }) {
@@ -48,24 +60,26 @@ export function InterestJoinBox({ group }: { group: InterestGroup }) {
         <button
           type="button"
           className="ts-interest-close"
-          aria-label="关闭"
+          aria-label={TavrenTexts.close}
           onClick={() => popDialog(dialog)}
         >
           <AssetImgPng name="icon_delete" size={25} />
         </button>
-        <span>申请进群</span>
+        <span>{TavrenTexts.applyToJoinGroup}</span>
         <span className="ts-interest-close-room" />
       </div>
       <div className="ts-interest-join-body">
-        <Line label={`${tr("group_failure_time")}：`}>
+        <Line label={CommonTexts.labelled(tr("group_failure_time"))}>
           <b>{group.deadline ?? ""}</b>
         </Line>
         {group.joining_type === 1 && (
-          <Line label="参与者身份：">{interestRoleName(group.participant_identity ?? 0)}</Line>
+          <Line label={TavrenTexts.participantIdentity}>
+            {interestRoleName(group.participant_identity ?? 0)}
+          </Line>
         )}
-        <Line label={ticket ? "门票：" : "参与奖励："}>
+        <Line label={ticket ? TavrenTexts.ticket : TavrenTexts.participantReward}>
           {flowers === 0 ? (
-            "无"
+            TavrenTexts.none
           ) : (
             <>
               {String(group.flower_num ?? 0)}
@@ -73,10 +87,12 @@ export function InterestJoinBox({ group }: { group: InterestGroup }) {
             </>
           )}
         </Line>
-        <Line label={`${tr("active_attend_count")}：`}>{`${group.participant_num ?? 0}人`}</Line>
+        <Line label={CommonTexts.labelled(tr("active_attend_count"))}>
+          {TavrenTexts.peopleCount(group.participant_num ?? 0)}
+        </Line>
         {ticket && (
           <div className="ts-interest-members">
-            <div className="ts-interest-label">成员列表：</div>
+            <div className="ts-interest-label">{TavrenTexts.memberList}</div>
             <div className="ts-interest-member-row">
               {(members.length > 0 ? members : [{ role_id: -1 } as GuestMembers]).map((m, i) => (
                 <JoinItem key={m.user_id ?? i} member={m} />
@@ -84,11 +100,13 @@ export function InterestJoinBox({ group }: { group: InterestGroup }) {
             </div>
           </div>
         )}
-        <div className="ts-interest-label ts-interest-notice-title">公告</div>
-        <div className="ts-interest-notice ts-free-text ts-lines">{group.group_notice ?? "无"}</div>
+        <div className="ts-interest-label ts-interest-notice-title">{TavrenTexts.notice}</div>
+        <div className="ts-interest-notice ts-free-text ts-lines">
+          {group.group_notice ?? TavrenTexts.none}
+        </div>
       </div>
       <button type="button" className="ts-interest-apply" onClick={() => popDialog(dialog, "join")}>
-        申请加入
+        {TavrenTexts.applyToJoin}
       </button>
     </div>
   );

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { GlobalConfig } from "@/models/config";
 import { InterestGroup, type TavrenInfo } from "@/models/tavren_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { Clock } from "@/utils/clock";
 import { toast } from "@/utils/channel_manager";
@@ -86,14 +86,14 @@ export class TavrenHomeLogic extends BaseController {
   }
 
   async getGlobalConfig(): Promise<void> {
-    const r = await ApiRepository.globalConfigRequest(inResult);
+    const r = await ApiRepository.globalConfigRequest();
     if (r.ok && r.data) runInAction(() => (this.globalConfig = r.data!));
   }
 
   async getData(): Promise<void> {
     const id = this.tavrenId;
     if (!this.record.needs(id)) return;
-    const r = await ApiRepository.tavrenInfoRequest({ id }, inResult);
+    const r = await ApiRepository.tavrenInfoRequest({ id });
     this.record.settle(r);
     if (!r.ok || !r.data) return;
     this.setRecord(r.data);
@@ -107,7 +107,7 @@ export class TavrenHomeLogic extends BaseController {
   }
 
   async getInviteNotify(): Promise<void> {
-    const r = await ApiRepository.inviteNotifyList(inResult);
+    const r = await ApiRepository.inviteNotifyList();
     if (r.ok && r.data && r.data.length > 0) this.showInviteDialog(r.data);
   }
 
@@ -158,14 +158,11 @@ export class TavrenHomeLogic extends BaseController {
   /** Applies for membership as an ordinary member; the owner reviews it. */
   async joinTavren(): Promise<boolean> {
     const r = await this.busy.run("joinTavren", () =>
-      ApiRepository.addTavrenMemberRequest(
-        {
-          friend_uid: this.users.userInfo.id ?? "",
-          celestial_id: this.tavrenInfo.id ?? "",
-          celestial_role_id: 5,
-        },
-        inResult,
-      ),
+      ApiRepository.addTavrenMemberRequest({
+        friend_uid: this.users.userInfo.id ?? "",
+        celestial_id: this.tavrenInfo.id ?? "",
+        celestial_role_id: 5,
+      }),
     );
     if (r?.ok) toast(tr("apply_success_wait_tavren_owner_review"));
     return r?.ok === true;
@@ -173,7 +170,7 @@ export class TavrenHomeLogic extends BaseController {
 
   /** Applies to a tavren chat group. */
   async joinGroup(groupId: string): Promise<boolean> {
-    const r = await this.busy.run("joinGroup", () => ApiRepository.joinNormalGroup(groupId, inResult));
+    const r = await this.busy.run("joinGroup", () => ApiRepository.joinNormalGroup(groupId));
     if (r?.ok) toast(tr("apply_submission"));
     return r?.ok === true;
   }
@@ -181,23 +178,21 @@ export class TavrenHomeLogic extends BaseController {
   /** The configuration of one interest group, asked with the record's tavren number. */
   async getInterestGroup(groupId: string): Promise<InterestGroup | undefined> {
     const r = await this.busy.run("interest", () =>
-      ApiRepository.interestGroupSetting(groupId, this.tavrenInfo.celestial_id ?? "", inResult),
+      ApiRepository.interestGroupSetting(groupId, this.tavrenInfo.celestial_id ?? ""),
     );
     return r?.ok && r.data ? r.data : undefined;
   }
 
   /** Sends the interest group's join request. */
   async joinInterestGroup(groupId: string): Promise<boolean> {
-    const r = await this.busy.run("pay", () => ApiRepository.joinInterestGroup(groupId, inResult));
+    const r = await this.busy.run("pay", () => ApiRepository.joinInterestGroup(groupId));
     if (r?.ok) toast(tr("apply_submission"));
     return r?.ok === true;
   }
 
   /** Signs up for an activity; on success the record is loaded again for the card's new state. */
   async joinActive(activityId: string, tavrenId: string): Promise<boolean> {
-    const r = await this.busy.run("activity", () =>
-      ApiRepository.joinActivityRequest(tavrenId, activityId, inResult),
-    );
+    const r = await this.busy.run("activity", () => ApiRepository.joinActivityRequest(tavrenId, activityId));
     if (!r?.ok) return false;
     toast(tr("already_apply_successful"));
     void this.getData();

@@ -4,6 +4,7 @@ import { tappable } from "@/components/tappable";
 import { MImgUtil } from "@/utils/m_img_util";
 import type { TavrenHomeLogic } from "./tavren_home_page_logic";
 import { valueText } from "./tavren_home_rules";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 /** The tavren's card: cover, title, number, category, value, member count and introduction. */
 export const TavrenInfoCard = observer(function TavrenInfoCard({ logic }: { logic: TavrenHomeLogic }) {
@@ -46,7 +47,7 @@ export const TavrenInfoCard = observer(function TavrenInfoCard({ logic }: { logi
       </p>
       {logic.isLongIntroduction && logic.isOpenIntroduction && (
         <div className="ts-tavren-home-link" {...tappable(toggle)}>
-          收起
+          {TavrenTexts.collapse}
         </div>
       )}
     </section>

@@ -10,6 +10,7 @@ import { useBuildContext } from "@/routes/route_context";
 import { tr } from "@/res/string";
 import { Colors } from "@/them";
 import type { CategoryEntry, TavrenInfoDetailLogic } from "./tavren_info_detail_logic_logic";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 /** Loads the categories the first time, then opens the sheet; none to choose: only the toast. */
 export async function showTavrenCategory(logic: TavrenInfoDetailLogic): Promise<void> {
@@ -35,11 +36,11 @@ const CategorySheet = observer(function CategorySheet({ logic }: { logic: Tavren
       height={260}
       titleWidget={
         <div className="ts-tavren-detail-picker-title">
-          <span>选择汀屿类型</span>
+          <span>{TavrenTexts.chooseTavrenType}</span>
           <button
             type="button"
             className="ts-tavren-detail-picker-close"
-            aria-label="关闭"
+            aria-label={TavrenTexts.close}
             onClick={() => popDialog(sheet)}
           >
             <AssetImgPng name="icon_close" size={20} />

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from "mobx";
 import type { PickerEntry } from "@/components/picker_widget";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { BuildContext } from "@/routes/route_context";
 import { toast } from "@/utils/channel_manager";
 import { closeRoutes } from "../components/close_routes";
 import { TavrenRecordLogic, UpdateCode } from "../components/tavren_record_logic";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 type Busy = "categories" | "category" | "text";
 
@@ -39,11 +40,11 @@ export class TavrenInfoDetailLogic extends TavrenRecordLogic<Busy> {
   /** The categories, loaded once per page; false when there are none to choose from ("暂无汀屿类型"). */
   async loadCategories(): Promise<boolean> {
     if (this.categories.length > 0) return true;
-    const r = await this.busy.run("categories", () => ApiRepository.tavrenCategory(inResult));
+    const r = await this.busy.run("categories", () => ApiRepository.tavrenCategory());
     if (r === undefined) return false;
     if (!r.ok) return false;
     if (!r.data || r.data.length === 0) {
-      toast("暂无汀屿类型");
+      toast(TavrenTexts.noTavrenTypes);
       return false;
     }
     this.takeCategories(r.data.map((c) => ({ label: c.name ?? "", value: c.name ?? "", key: c.id ?? 0 })));
@@ -69,7 +70,7 @@ export class TavrenInfoDetailLogic extends TavrenRecordLogic<Busy> {
       this.updateTavrenInfo(UpdateCode.category, String(this.chosenId), { celestial_category: name }),
     );
     if (!ok) return;
-    toast("修改成功");
+    toast(TavrenTexts.changed);
     closeRoutes([sheet]);
   }
 

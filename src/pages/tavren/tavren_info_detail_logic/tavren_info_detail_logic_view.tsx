@@ -9,6 +9,7 @@ import { showTavrenCategory } from "./category_sheet";
 import { TavrenInfoDetailLogic } from "./tavren_info_detail_logic_logic";
 import { showTextEditSheet } from "./text_edit_sheet";
 import "./tavren_info_detail_logic.css";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 /** "/TavrenInfoDetailLogic": the tavren's type, name and introduction; its managers change them. */
 export function TavrenInfoDetailPage() {
@@ -50,7 +51,9 @@ const DetailView = observer(function DetailView({ logic }: { logic: TavrenInfoDe
         ) : (
           <div className="ts-tavren-detail-intro">
             <div className="ts-tavren-detail-title">{tr("tavren_introduction")}</div>
-            <div className="ts-tavren-detail-intro-text ts-free-text">{t.content || "该汀屿暂无介绍"}</div>
+            <div className="ts-tavren-detail-intro-text ts-free-text">
+              {t.content || TavrenTexts.noIntroduction}
+            </div>
           </div>
         )}
       </div>

@@ -9,6 +9,7 @@ import { useBuildContext } from "@/routes/route_context";
 import { trArgs, type StringKey } from "@/res/string";
 import { clipGraphemes, graphemeLength } from "@/utils/text_length";
 import type { TavrenInfoDetailLogic } from "./tavren_info_detail_logic_logic";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 export interface TextEditOptions {
   code: number;
@@ -73,7 +74,7 @@ const TextEditSheet = observer(function TextEditSheet({
           )}
           <div className="ts-tavren-detail-sheet-save">
             <MButtonWidget
-              text="保存"
+              text={TavrenTexts.save}
               fontSize={14}
               disabled={busy}
               onTap={() => void logic.saveText(code, text, sheet)}

@@ -1,4 +1,5 @@
 import { TavrenRecordLogic, UpdateCode } from "../components/tavren_record_logic";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 /** The three switches: their update codes. */
 export type SwitchCode =
@@ -6,7 +7,13 @@ export type SwitchCode =
 
 /** The type row's text: 免费汀屿, 付费汀屿, 合伙汀屿, or nothing for any other value. */
 export function getTavrenType(type: number | undefined): string {
-  return type === 1 ? "免费汀屿" : type === 2 ? "付费汀屿" : type === 3 ? "合伙汀屿" : "";
+  return type === 1
+    ? TavrenTexts.freeTavren
+    : type === 2
+      ? TavrenTexts.paidTavren
+      : type === 3
+        ? TavrenTexts.partnerTavren
+        : "";
 }
 
 /** "/TavrenInfoManagePage"'s controller: the joining rules on the home page's record. */

@@ -19,6 +19,8 @@ import { openTavrenMemberPage } from "../tavren_member_page/tavren_member_page_r
 import { InviteType, openTavrerInvitePage } from "../tavrer_invite_page/tavrer_invite_page_route";
 import type { TavrenInfoLogic } from "./tavren_info_page_logic";
 import { infoRows, type InfoRowKind } from "./tavren_info_rows";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 interface RowSpec {
   title: (t: TavrenInfo) => ReactNode;
@@ -75,7 +77,9 @@ const ROWS: Record<MenuRowKind, RowSpec> = {
     title: () => (
       <>
         {tr("partnership_fee")}
-        <span className="ts-tavren-info-accent">（{trArgs("every_month_some_day_pay", ["7"])}）</span>
+        <span className="ts-tavren-info-accent">
+          {CommonTexts.bracketed(trArgs("every_month_some_day_pay", ["7"]))}
+        </span>
       </>
     ),
     spaced: true,
@@ -136,7 +140,9 @@ function ReadOnlyProfile({ logic }: { logic: TavrenInfoLogic }) {
         <span className="ts-tavren-info-value">{t.celestial_title ?? ""}</span>
       </div>
       <div className="ts-tavren-info-intro-label">{tr("tavren_introduction")}</div>
-      <div className="ts-tavren-info-intro ts-free-text">{logic.introduction || "该汀屿暂无介绍"}</div>
+      <div className="ts-tavren-info-intro ts-free-text">
+        {logic.introduction || TavrenTexts.noIntroduction}
+      </div>
     </div>
   );
 }

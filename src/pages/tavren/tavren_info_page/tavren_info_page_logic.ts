@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { BuildContext } from "@/routes/route_context";
 import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
@@ -48,7 +48,7 @@ export class TavrenInfoLogic extends TavrenRecordLogic<Busy> {
   async logoutTavren(): Promise<void> {
     const id = this.tavrenInfo.id ?? "";
     if (id === "") return;
-    const r = await this.busy.run("leave", () => ApiRepository.deleteTavrenMemberRequest({ id }, inResult));
+    const r = await this.busy.run("leave", () => ApiRepository.deleteTavrenMemberRequest({ id }));
     if (!r?.ok) return;
     bus.emit(Events.EVENT_LOGOUT_TAVREN);
     closeRoutes([this.mContext, this.shared.homePage()]);
@@ -62,7 +62,7 @@ export class TavrenInfoLogic extends TavrenRecordLogic<Busy> {
   async dissolveTavren(dialog: BuildContext): Promise<void> {
     const id = this.tavrenInfo.id ?? "";
     if (id === "") return;
-    const r = await this.busy.run("dissolve", () => ApiRepository.dissolveTavrenRequest(id, inResult));
+    const r = await this.busy.run("dissolve", () => ApiRepository.dissolveTavrenRequest(id));
     if (!r?.ok) return;
     const outcome = dissolveOutcome(r.data);
     if (outcome.kind === "dissolved") {

@@ -1,5 +1,6 @@
 // Which menu rows the tavren info page shows: one pure function of the record.
 import type { TavrenInfo } from "@/models/tavren_info";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 export type InfoRowKind =
   | "profile"
@@ -56,30 +57,26 @@ export interface DissolveSection {
 }
 
 const ORDINARY_DISSOLVE: readonly DissolveSection[] = [
-  { title: "解散条件", item: ["汀屿内所有员工汀薪已结算完成"] },
+  { title: TavrenTexts.dissolveConditions, item: [TavrenTexts.salariesSettled] },
   {
-    title: "解散注意事项",
+    title: TavrenTexts.dissolveNotes,
     item: [
-      "汀屿解散后，所有的成员未使用的入会费将退还成员",
-      "汀屿解散后，将无法申请复原",
-      "汀屿解散后，汀屿注册金将原路返还账户内",
-      "所有汀屿成员将会退出汀屿",
+      TavrenTexts.feesRefunded,
+      TavrenTexts.noRestore,
+      TavrenTexts.registerFeeReturned,
+      TavrenTexts.membersLeaveTavren,
     ],
   },
 ];
 
 const SERVICE_DISSOLVE: readonly DissolveSection[] = [
   {
-    title: "解散条件",
-    item: ["汀屿内无成员存在", "汀屿内所有员工汀薪已结算完成", "汀屿内所有员工无末结算订单(进行中、撤单中)"],
+    title: TavrenTexts.dissolveConditions,
+    item: [TavrenTexts.noMembersLeft, TavrenTexts.salariesSettled, TavrenTexts.noOpenOrders],
   },
   {
-    title: "解散注意事项",
-    item: [
-      "汀屿解散后，将无法申请复原",
-      "所有汀屿成员将会退出汀屿群聊",
-      "汀屿解散后，所有成员将失去特定身份",
-    ],
+    title: TavrenTexts.dissolveNotes,
+    item: [TavrenTexts.noRestore, TavrenTexts.membersLeaveChat, TavrenTexts.identitiesLost],
   },
 ];
 
@@ -91,7 +88,7 @@ export function dissolveTexts(t: TavrenInfo): readonly DissolveSection[] {
 /** What the dissolve answer means: dissolved, or refused with a message and where to settle. */
 export type DissolveOutcome = { kind: "dissolved" } | { kind: "refused"; msg: string; dissolveType: number };
 
-export const DISSOLVE_FAILED_TEXT = "解散汀屿失败";
+export const DISSOLVE_FAILED_TEXT = TavrenTexts.dissolveFailed;
 
 /** The answer of POST dissolve_celestial; code 10010 arrives whole (code, msg, data). */
 export function dissolveOutcome(answer: Record<string, unknown> | undefined): DissolveOutcome {

@@ -5,7 +5,7 @@ import { BaseListController } from "@/base/base_list_controller";
 import { OneShot } from "@/base/one_shot";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import type { TavrenMember, TavrenMemberList } from "@/models/tavren_member";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { BuildContext } from "@/routes/route_context";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -94,11 +94,7 @@ export class TavrenMemberLogic extends BaseListController<TavrenMember> {
   }
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly TavrenMember[] | null> {
-    const r = await ApiRepository.tavrenGetMemberRequest(
-      { ...params, id: this.tavrenId },
-      inResult,
-      inResult,
-    );
+    const r = await ApiRepository.tavrenGetMemberRequest({ ...params, id: this.tavrenId });
     if (!r.ok) return null;
     const rows = r.data?.list ?? [];
     this.counts.set(rows, memberCountOf(r.data));
@@ -126,10 +122,7 @@ export class TavrenMemberLogic extends BaseListController<TavrenMember> {
   async deleteTavrenMember(m: TavrenMember, dialog: BuildContext): Promise<void> {
     const uid = m.u_id ?? "";
     await this.deleting.run(async () => {
-      const r = await ApiRepository.deleteTavrenMemberRequest(
-        { id: this.tavrenId, every_uid: uid },
-        inResult,
-      );
+      const r = await ApiRepository.deleteTavrenMemberRequest({ id: this.tavrenId, every_uid: uid });
       if (!r.ok) return;
       bus.emit(Events.EVENT_REFRESH_TAVREN_INFO);
       action(() => {

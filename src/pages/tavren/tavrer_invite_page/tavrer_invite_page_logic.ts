@@ -6,6 +6,7 @@ import { TavrenInfo } from "@/models/tavren_info";
 import type { StringKey } from "@/res/string";
 import { Colors } from "@/them";
 import { readTavrerInvitePageArgs } from "./tavrer_invite_page_route";
+import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 export interface InvitePanel {
   picture: string;
@@ -32,7 +33,12 @@ export const INVITE_PANELS: readonly InvitePanel[] = [
     limit: "max_invite_tavren_manager",
     limitArg: "10",
     privilegeTitle: "tavren_manager_privilege",
-    privileges: ["免费加入汀屿", "汀屿管理员权限", "汀屿群管理员权限", "汀屿内荣誉身份标识"],
+    privileges: [
+      TavrenTexts.freeJoin,
+      TavrenTexts.managerRights,
+      TavrenTexts.groupManagerRights,
+      TavrenTexts.honourBadge,
+    ],
     roleId: 2,
     chances: (t) => t.celestial_invitation_manager_number,
   },
@@ -43,7 +49,7 @@ export const INVITE_PANELS: readonly InvitePanel[] = [
     limit: "max_invite_tavren_guest",
     limitArg: "20",
     privilegeTitle: "tavren_guest_privilege",
-    privileges: ["免费加入汀屿", "汀屿内荣誉身份标识"],
+    privileges: [TavrenTexts.freeJoin, TavrenTexts.honourBadge],
     dotColor: Colors.gold,
     roleId: 3,
     chances: (t) => t.celestial_invitation_experience_number,
@@ -54,7 +60,7 @@ export const INVITE_PANELS: readonly InvitePanel[] = [
     title: "invite_tourist",
     limit: "max_invite_tourist",
     privilegeTitle: "tavren_tourist_privilege",
-    privileges: ["免费加入汀屿", "仅可体验24小时免费权限", "体验时间到期自动退出汀屿"],
+    privileges: [TavrenTexts.freeJoin, TavrenTexts.trialRights, TavrenTexts.trialAutoLeave],
     roleId: 4,
   },
 ];

@@ -3,13 +3,15 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { BankCard } from "@/models/wallet";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readAddBankCardPageArgs } from "./add_bank_card_page_route";
 import { OneShot } from "@/base/one_shot";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 /** The names of the first four banks joined by "、"; banks without a name are left out. */
 export function recommendText(banks: readonly BankCard[]): string {
@@ -17,7 +19,7 @@ export function recommendText(banks: readonly BankCard[]): string {
     .map((b) => b.bank_name)
     .filter((n): n is string => !!n)
     .slice(0, 4)
-    .join("、");
+    .join(CommonTexts.listSeparator);
 }
 
 /** The province's name followed at once by the city's. */
@@ -73,7 +75,7 @@ export class AddBankCardLogic extends BaseController {
   }
 
   getData(): void {
-    void ApiRepository.bankListRequest(inResult).then((r) => {
+    void ApiRepository.bankListRequest().then((r) => {
       if (r.ok && Array.isArray(r.data)) this.setBanks(r.data.map((b) => BankCard.fromJson(b)));
     });
   }
@@ -98,7 +100,7 @@ export class AddBankCardLogic extends BaseController {
   async submit(): Promise<void> {
     const check = () => {
       if (!this.bankChosen) return tr("choose_bank_of_deposit");
-      if (this.bankAddress === "") return "请选择银行地址";
+      if (this.bankAddress === "") return WalletTexts.chooseBankAddress;
       if (this.cardholder === "") return tr("enter_cardholder_name");
       if (this.bankNumber === "") return tr("enter_bank_card_number");
     };
@@ -109,7 +111,6 @@ export class AddBankCardLogic extends BaseController {
         this.branch,
         this.cardholder,
         this.bankNumber,
-        inResult,
       );
       if (!r.ok) return;
       bus.emit(Events.EVENT_REFRESH_WALLET);

@@ -2,7 +2,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { checkedRewardUsersJson, type RewardUserInfo } from "@/models/red_packet";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { DelayUtils } from "@/utils/delay_utils";
 import { readChooseRewardUserPageArgs } from "./choose_reward_user_page_route";
@@ -36,7 +36,7 @@ export class ChooseRewardUserLogic extends BaseController {
   }
 
   async getData(groupId: string): Promise<void> {
-    const r = await ApiRepository.getGroupMemberListRequest(groupId, inResult, inResult);
+    const r = await ApiRepository.getGroupMemberListRequest(groupId);
     if (!r.ok || !r.data) return;
     const list = r.data.list ?? [];
     action(() => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { setupClientTest } from "@/test_kit/client_test_kit";
 import { openPage, preloadPages, type OpenedPage } from "@/test_kit/open_page";
 import { recordRequests } from "@/test_kit/record_requests";
@@ -100,7 +100,7 @@ const ROWS: Row[] = [
       fireEvent.click(page.screen.getByText("兑换成汀屿币"));
     },
     async serverBalance() {
-      const r = await ApiRepository.myWalletRequest(inResult);
+      const r = await ApiRepository.myWalletRequest();
       return r.ok ? (r.data?.wd_gold_coin ?? "") : "";
     },
     made: exchanges,

@@ -4,7 +4,7 @@ import Big from "big.js";
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { RedPkgDetail } from "@/models/red_packet";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { trArgs, tr } from "@/res/string";
 import { formatDate } from "@/utils/date_utils";
 import { bus } from "@/utils/event_bus";
@@ -102,7 +102,7 @@ export class RedPkgDetailLogic extends BaseController {
   /** Without an id nothing is asked: the page keeps the empty record. */
   async _getDetail(): Promise<void> {
     if (this.redPacketId === "") return;
-    const r = await ApiRepository.redPkgDetail(this.redPacketId, inResult);
+    const r = await ApiRepository.redPkgDetail(this.redPacketId);
     if (r.ok && r.data) this.setDetail(r.data);
   }
 

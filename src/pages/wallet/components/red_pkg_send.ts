@@ -1,5 +1,5 @@
 // What both red packet pages share: the input rules, the fee rate and the single create request.
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { RequestMap } from "@/network/api/define";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
@@ -8,6 +8,7 @@ import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { OneShot } from "@/base/one_shot";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 export const RED_PKG_DIGITS_MAX = 5;
 export const BLESSING_MAX = 15;
@@ -23,7 +24,7 @@ export const blessingOf = (text: string): string => text.trim() || tr("red_pkg_b
 
 /** The platform's fee rate text; empty when the answer or its field is absent. */
 export async function loadProfitRate(): Promise<string> {
-  const r = await ApiRepository.getRedPkgRate(inResult);
+  const r = await ApiRepository.getRedPkgRate();
   return r.ok ? (r.data?.profit_rate ?? "") : "";
 }
 
@@ -33,9 +34,9 @@ export class RedPkgSender {
 
   async send(context: BuildContext | null, body: RequestMap): Promise<boolean> {
     const sent = await this.sending.run(async () => {
-      const r = await ApiRepository.redPkgCreate(body, inResult);
+      const r = await ApiRepository.redPkgCreate(body);
       if (!r.ok) return false;
-      toast("发送成功");
+      toast(WalletTexts.sendSucceeded);
       bus.emit(Events.EVENT_REFRESH_USER_INFO);
       void MNavigator.pop(context);
       return true;

@@ -10,6 +10,7 @@ import { openChooseRewardUserPage } from "../choose_reward_user_page/choose_rewa
 import { RedPkgPayDialog } from "../components/red_pkg_pay_dialog";
 import { blessingOf, intOf, loadProfitRate, RedPkgSender } from "../components/red_pkg_send";
 import { readCreateGroupRedPkgPageArgs } from "./create_group_red_pkg_page_route";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 const TAG = "CreateGroupRedPkg";
 export const LUCKY = 3;
@@ -190,7 +191,7 @@ export class CreateGroupRedPkgLogic extends BaseController {
         Log.d("isPass is false", TAG);
         return false;
       }
-      if (this.type === LUCKY && amount < count) return "每人最小领取1汀屿币";
+      if (this.type === LUCKY && amount < count) return WalletTexts.atLeastOneCoinEach;
     };
     void this.sender.sending.runChecked(check, () => {
       const total = totalOf(this.type, amount, count);

@@ -1,7 +1,7 @@
 // The transaction records' tabs and each tab's paged list. Failures show nothing (no toast).
 import { BaseListController } from "@/base/base_list_controller";
 import type { DealDetail } from "@/models/deal";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import type { DealTabType } from "./deal_row_kinds";
 
@@ -37,7 +37,7 @@ export class DealListLogic extends BaseListController<DealDetail> {
   }
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly DealDetail[] | null> {
-    const r = await ApiRepository.walletRecordRequest(params, inResult, inResult);
+    const r = await ApiRepository.walletRecordRequest(params);
     return r.ok ? (r.data?.list ?? []) : null;
   }
 }

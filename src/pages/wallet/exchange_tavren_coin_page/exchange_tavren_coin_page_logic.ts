@@ -2,7 +2,7 @@
 // reloads the wallet and the user record before the page closes.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
@@ -49,7 +49,7 @@ export class ExchangeTavrenCoinLogic extends BaseController {
   async submit(): Promise<void> {
     const check = () => (this.amount === "" ? tr("enter_gold_coin_number") : undefined);
     await this.exchanging.runChecked(check, async () => {
-      const r = await ApiRepository.walletExchangeRequest(this.amount, inResult);
+      const r = await ApiRepository.walletExchangeRequest(this.amount);
       if (!r.ok) return;
       toast(tr("exchange_successful"));
       bus.emit(Events.EVENT_REFRESH_WALLET);

@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { MyWallet } from "@/models/wallet";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr, trArgs } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { toast } from "@/utils/channel_manager";
@@ -14,6 +14,7 @@ import { UserController } from "@/services/user_controller";
 import { readGoldWithdrawPageArgs } from "./gold_withdraw_page_route";
 import { OneShot } from "@/base/one_shot";
 import { reloadWalletAfterLostSpend } from "../components/wallet_reload";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 export const COUNTDOWN_SECONDS = 60;
 const DECIMAL = /^-?\d+(\.\d+)?$/;
@@ -105,7 +106,7 @@ export class GoldWithdrawLogic extends BaseController {
 
   private startTimer(): void {
     let n = COUNTDOWN_SECONDS;
-    this.codeButtonText = `${tr("resend")}（${n}s）`;
+    this.codeButtonText = WalletTexts.resendIn(n);
     this.countdownTimer = setInterval(() => {
       n -= 1;
       this.tick(n);
@@ -114,7 +115,7 @@ export class GoldWithdrawLogic extends BaseController {
 
   private tick(n: number): void {
     if (n > 0) {
-      this.codeButtonText = `${tr("resend")}（${n}s）`;
+      this.codeButtonText = WalletTexts.resendIn(n);
       return;
     }
     this.codeButtonText = tr("get_code");
@@ -133,7 +134,7 @@ export class GoldWithdrawLogic extends BaseController {
 
   async submit(): Promise<void> {
     const check = () => {
-      if (!this.agreed) return "请同意合作服务协议";
+      if (!this.agreed) return WalletTexts.agreeServiceAgreement;
       if (this.amount === "") return tr("enter_withdrawal_amount");
       if (this.code === "") return tr("enter_verification_code");
     };
@@ -143,7 +144,6 @@ export class GoldWithdrawLogic extends BaseController {
         this.amount,
         this.phone,
         this.code,
-        inResult,
       );
       if (!r.ok) return;
       toast(tr("withdraw_apply_successful"));

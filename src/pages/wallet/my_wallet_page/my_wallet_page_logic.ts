@@ -5,12 +5,13 @@ import { BaseController } from "@/base/base_controller";
 import { LatestAnswer } from "@/base/latest_answer";
 import type { BankCard } from "@/models/wallet";
 import { MyWallet } from "@/models/wallet";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { openRechargePage } from "../recharge_page/recharge_page_route";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 export type WalletTip = "gold" | "frozen" | "withdrawable";
 
@@ -27,7 +28,7 @@ export function withdrawGate(wallet: MyWallet): WithdrawGate {
 export function accountTail(card: BankCard | undefined): string {
   const n = card?.bank_card;
   if (!n) return tr("no_bound");
-  return `：${n.length > 4 ? n.slice(-4) : n}`;
+  return WalletTexts.cardTail(n.length > 4 ? n.slice(-4) : n);
 }
 
 export class MyWalletLogic extends BaseController {
@@ -58,7 +59,7 @@ export class MyWalletLogic extends BaseController {
   /** Only the latest load's answer is applied: an older one may predate a recharge. */
   getData(): void {
     const ticket = this.latest.begin();
-    void ApiRepository.myWalletRequest(inResult).then((r) => {
+    void ApiRepository.myWalletRequest().then((r) => {
       if (ticket.current && r.ok && r.data) this.apply(r.data);
     });
   }

@@ -1,7 +1,7 @@
 // The recharge records: the user's recharges page by page, newest first. Failures show nothing.
 import { BaseListController } from "@/base/base_list_controller";
 import type { DealDetail } from "@/models/deal";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 
 export class RechargeRecordLogic extends BaseListController<DealDetail> {
   constructor() {
@@ -14,7 +14,7 @@ export class RechargeRecordLogic extends BaseListController<DealDetail> {
   }
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly DealDetail[] | null> {
-    const r = await ApiRepository.walletRechargeRecordRequest(params, inResult, inResult);
+    const r = await ApiRepository.walletRechargeRecordRequest(params);
     return r.ok ? (r.data?.list ?? []) : null;
   }
 }

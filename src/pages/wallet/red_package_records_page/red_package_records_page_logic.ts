@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { LatestAnswer } from "@/base/latest_answer";
 import { RedPkgRecord, RedPkgYears, YearRecord } from "@/models/red_packet";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { Clock } from "@/utils/clock";
 import { formatDate } from "@/utils/date_utils";
 
@@ -47,7 +47,7 @@ export class RedPackageRecordsLogic extends BaseController {
   }
 
   async loadYears(): Promise<void> {
-    const r = await ApiRepository.redPkgRecordYears(inResult);
+    const r = await ApiRepository.redPkgRecordYears();
     if (!r.ok || !r.data) return;
     this.recordYears = r.data;
     this.updateRecordType();
@@ -73,7 +73,7 @@ export class RedPackageRecordsLogic extends BaseController {
 
   async getRecordList(year: number): Promise<void> {
     const ticket = this.latestRecords.begin();
-    const r = await ApiRepository.redPkgRecords(year, inResult);
+    const r = await ApiRepository.redPkgRecords(year);
     if (!ticket.current || !r.ok) return;
     this.applyRecord(r.data ?? new RedPkgRecord());
   }

@@ -1,7 +1,7 @@
 // The tips the signed-in user received, page by page; a failure toasts (the request asks for it).
 import { BaseListController } from "@/base/base_list_controller";
 import type { RewardUserInfo } from "@/models/red_packet";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 
 export class RewardListLogic extends BaseListController<RewardUserInfo> {
   constructor() {
@@ -18,7 +18,7 @@ export class RewardListLogic extends BaseListController<RewardUserInfo> {
   }
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly RewardUserInfo[] | null> {
-    const r = await ApiRepository.rewardListRequest(params, inResult, inResult);
+    const r = await ApiRepository.rewardListRequest(params);
     return r.ok ? (r.data ?? []) : null;
   }
 }

@@ -2,7 +2,7 @@
 import { action, makeObservable } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
 import type { GroupMember } from "@/models/group_info";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 
 // An answer without a list: the running load ends, the rows stay.
 const KEEP_ROWS: readonly GroupMember[] = Object.freeze([]);
@@ -18,8 +18,8 @@ export abstract class GroupMemberPages extends BaseListController<GroupMember> {
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly GroupMember[] | null> {
     const r = this.isPersonal
-      ? await ApiRepository.personGroupMemList(params, inResult)
-      : await ApiRepository.chatGroupList(params, inResult, inResult);
+      ? await ApiRepository.personGroupMemList(params)
+      : await ApiRepository.chatGroupList(params);
     if (!r.ok) return null;
     return r.data?.list ?? KEEP_ROWS;
   }

@@ -3,6 +3,7 @@ import { Colors } from "@/them";
 import type { BuildContext } from "@/routes/route_context";
 import type { GroupSettingsLogic } from "./group_settings_logic";
 import "../chat_sheets.css";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** The settings pages' 275 × 160 confirmation: a title, a text, or both; sure runs `onSure`. */
 export function confirmChatAction(
@@ -29,7 +30,9 @@ export function confirmChatAction(
 }
 
 export function confirmClearHistory(logic: GroupSettingsLogic): void {
-  confirmChatAction(logic.mContext, undefined, "确认清空聊天记录吗？", () => logic.deleteChatHistory());
+  confirmChatAction(logic.mContext, undefined, ChatTexts.clearHistoryConfirm, () =>
+    logic.deleteChatHistory(),
+  );
 }
 
 /** The role at the tap decides: the master disbands, everyone else quits. */
@@ -37,8 +40,8 @@ export function confirmLeave(logic: GroupSettingsLogic): void {
   const disband = logic.rows.disband;
   confirmChatAction(
     logic.mContext,
-    disband ? "确认解散群聊吗？" : "确认退出群聊吗？",
-    disband ? "解散本群后，所有成员将自动退出群聊" : undefined,
+    disband ? ChatTexts.dissolveGroupConfirm : ChatTexts.leaveGroupConfirm,
+    disband ? ChatTexts.dissolveGroupNote : undefined,
     () => void logic.leaveGroup(disband),
   );
 }

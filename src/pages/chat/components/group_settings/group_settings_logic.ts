@@ -14,6 +14,7 @@ import { GroupSettingsRoutes } from "./group_settings_routes";
 import { groupSettingsRows, type GroupSettingsKind, type GroupSettingsRows } from "./group_settings_rules";
 import { OneShotKeyed } from "@/base/one_shot";
 import { RecordGate } from "@/base/record_gate";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 export type SettingsBusy = "leave" | "rename" | "setting" | "avatar";
 
@@ -215,7 +216,7 @@ export abstract class GroupSettingsLogic extends BaseController {
     if (this.groupId === "") return;
     const r = await this.busy.run("leave", () => this.requestLeave(disband));
     if (!r?.ok) return;
-    ChannelManager.showNativeToast(disband ? "解散成功" : "退出成功");
+    ChannelManager.showNativeToast(disband ? ChatTexts.groupDissolved : ChatTexts.groupLeft);
     closeDialog(this.mContext, { ...SHOULD_CLOSE });
   }
 }

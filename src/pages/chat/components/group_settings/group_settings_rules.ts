@@ -1,6 +1,7 @@
 // What a group's settings screen shows to whom: the operator rule, the rows by role and group kind,
 // the member grid, the badges and the tavren chip's title.
 import type { GroupInfo, GroupMember } from "@/models/group_info";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 /** The two settings pages: a tavren's groups (types 2, 3, 4) and personal groups (type 1). */
 export type GroupSettingsKind = "tavren" | "personal";
@@ -97,5 +98,5 @@ export function managerAvatars(group: GroupInfo): string[] {
 
 /** The welcome row's value. */
 export function welcomeValue(greeting: number | undefined): string {
-  return greeting === 1 ? "自定义" : "关闭";
+  return greeting === 1 ? ChatTexts.welcomeCustom : ChatTexts.welcomeOff;
 }

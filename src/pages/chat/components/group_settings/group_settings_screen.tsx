@@ -14,6 +14,7 @@ import { MemberGrid } from "./member_grid";
 import { showRenameSheet } from "./rename_sheet";
 import { LinkRow, TextBlock } from "./text_block";
 import "./group_settings.css";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 export interface GroupSettingsSlots {
   chip?: ReactNode;
@@ -86,7 +87,7 @@ export const GroupSettingsScreen = observer(function GroupSettingsScreen({
           <div className="ts-group-settings-heading">{tr("setting")}</div>
           <SwitchRow label={tr("chat_on_top")} on={logic.pinned} onChange={(v) => logic.setPantState(v)} />
           {rows.muteRow && (
-            <SwitchRow label="群禁言" on={logic.muted} onChange={(v) => logic.setMutState(v)} />
+            <SwitchRow label={ChatTexts.groupMute} on={logic.muted} onChange={(v) => logic.setMutState(v)} />
           )}
           <SwitchRow
             label={tr("message_do_not_disturb")}

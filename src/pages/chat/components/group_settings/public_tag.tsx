@@ -1,4 +1,5 @@
+import { ChatTexts } from "@/res/texts/chat_texts";
 /** The "公共" tag at the foot of a public group's picture. */
 export function PublicTag() {
-  return <span className="ts-group-settings-public">公共</span>;
+  return <span className="ts-group-settings-public">{ChatTexts.publicTag}</span>;
 }

@@ -9,6 +9,7 @@ import { useBuildContext } from "@/routes/route_context";
 import { clipGraphemes, graphemeLength } from "@/utils/text_length";
 import type { GroupSettingsLogic } from "./group_settings_logic";
 import "../chat_sheets.css";
+import { ChatTexts } from "@/res/texts/chat_texts";
 
 export const GROUP_NAME_MAX = 15;
 
@@ -36,14 +37,14 @@ function RenameSheet({ logic }: { logic: GroupSettingsLogic }) {
           <div className="ts-chat-sheet-title">
             {trArgs("edit_group_nick_name", [String(graphemeLength(text))])}
           </div>
-          <div className="ts-chat-sheet-hint">有趣的群名，可以吸引有趣的灵魂</div>
+          <div className="ts-chat-sheet-hint">{ChatTexts.groupNameHint}</div>
         </div>
       }
       bodyWidget={
         <div className="ts-chat-sheet-body">
           <LimitedInput
             className="ts-chat-sheet-field"
-            aria-label="群组名称"
+            aria-label={ChatTexts.groupName}
             max={GROUP_NAME_MAX}
             counts="graphemes"
             value={text}
@@ -51,7 +52,7 @@ function RenameSheet({ logic }: { logic: GroupSettingsLogic }) {
             enterKeyHint="done"
           />
           <div className="ts-chat-sheet-save">
-            <MButtonWidget text="保存" fontSize={14} onTap={save} />
+            <MButtonWidget text={ChatTexts.save} fontSize={14} onTap={save} />
           </div>
         </div>
       }

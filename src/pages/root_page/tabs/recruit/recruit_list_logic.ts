@@ -2,18 +2,19 @@ import type Big from "big.js";
 import { action, makeObservable, observable } from "mobx";
 import { BaseListController } from "@/base/base_list_controller";
 import { RecruitInfo, type AdsInfos } from "@/models/recruit";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { coins, coinsSum } from "@/utils/coins";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import type { RecruitLogic } from "./recruit_page_logic";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 /** The class of "全部类型": its first pages decide whether the guide shows. */
 export const ALL_TYPES = -1;
 
 /** Whether a card's badge picture is drawn: a name that is there and is no placeholder ("角标"). */
 export function showsBadge(subscript: string | undefined): subscript is string {
-  return subscript !== undefined && subscript !== "" && !subscript.includes("角标");
+  return subscript !== undefined && subscript !== "" && !subscript.includes(RecruitTexts.badge);
 }
 
 /** The ticked plans' count and price sum of a card. */
@@ -70,7 +71,7 @@ export class RecruitListLogic extends BaseListController<RecruitInfo> {
   }
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly RecruitInfo[] | null> {
-    const r = await ApiRepository.recruitListRequest(params, inResult, inResult);
+    const r = await ApiRepository.recruitListRequest(params);
     if (!r.ok) return null;
     const rows = r.data?.data ?? [];
     this.adsOf.set(rows, r.data?.ads_infos ?? []);

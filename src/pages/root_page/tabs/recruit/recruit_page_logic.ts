@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { ButlerSkill, type CityInfo } from "@/models/recruit";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { CacheUtil } from "@/utils/cache_util";
 import { bus } from "@/utils/event_bus";
@@ -75,12 +75,12 @@ export class RecruitLogic extends BaseController {
   }
 
   async getButlerSkills(): Promise<void> {
-    const r = await ApiRepository.butlerSkills(inResult);
+    const r = await ApiRepository.butlerSkills();
     if (r.ok) action(() => (this.skillTabs = [...this.skillTabs, ...(r.data?.list ?? [])]))();
   }
 
   async getAllServiceCity(): Promise<void> {
-    const r = await ApiRepository.majorCities(inResult);
+    const r = await ApiRepository.majorCities();
     if (r.ok) action(() => (this.cities = [...this.cities, ...(r.data ?? [])]))();
   }
 

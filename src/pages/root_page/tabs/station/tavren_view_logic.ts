@@ -1,7 +1,7 @@
 import { makeObservable, observable } from "mobx";
 import { pageEnding, type ListEnding } from "@/base/base_refresh_controller";
 import { WholeListController } from "@/base/whole_list_controller";
-import { ApiRepository, inResult, type ApiResult } from "@/network/api_repository";
+import { ApiRepository, type ApiResult } from "@/network/api_repository";
 import type { TavrenInfo } from "@/models/tavren_info";
 import type { TavrenList } from "@/models/tavren_list";
 import { bus, type Listener } from "@/utils/event_bus";
@@ -57,7 +57,7 @@ export class TavrenViewLogic extends WholeListController<ApiResult<TavrenList>> 
   }
 
   override fetchAll(): Promise<ApiResult<TavrenList>> {
-    return ApiRepository.tavrenListRequest(inResult, inResult);
+    return ApiRepository.tavrenListRequest();
   }
 
   // A short joined section ends the list; otherwise load-more reloads the whole list, whose rows

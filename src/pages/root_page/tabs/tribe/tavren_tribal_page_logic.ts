@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { BaseListController } from "@/base/base_list_controller";
-import { ApiRepository, inResult } from "@/network/api_repository";
+import { ApiRepository } from "@/network/api_repository";
 import type { TavrenCategory } from "@/models/tavren_list";
 import type { TavrenItem } from "@/models/tavren_info";
 
@@ -30,7 +30,7 @@ export class TavrenTribalLogic extends BaseController {
   }
 
   private async loadCategories(): Promise<void> {
-    const r = await ApiRepository.tavrenCategory(inResult);
+    const r = await ApiRepository.tavrenCategory();
     action(() => {
       if (r.ok && r.data) this.categories = r.data;
       this.loaded = true;
@@ -83,7 +83,7 @@ export class TavrenListLogic extends BaseListController<TavrenItem> {
   }
 
   override async fetchPage(params: Record<string, unknown>): Promise<readonly TavrenItem[] | null> {
-    const r = await ApiRepository.getPublicTavrenRequest(params, inResult, inResult);
+    const r = await ApiRepository.getPublicTavrenRequest(params);
     if (!r.ok) return null;
     // An answer without a list keeps the rows and ends the list.
     return r.data?.list ?? NO_LIST;

@@ -1,5 +1,5 @@
-// Timing for tests on a busy machine: runs are interleaved and the best of each kept, so load that
-// comes and goes slows every size alike. Absolute figures belong to `npm run bench`.
+// Timing on a busy machine: runs are interleaved and the best of each kept, so load that comes and
+// goes slows every size alike.
 
 /** The best time in ms of each function over `rounds` interleaved rounds (after one warm-up round). */
 export function bestTimes(fns: readonly (() => void)[], rounds = 7): number[] {
