@@ -5,7 +5,8 @@ import { applyScreenScale } from "@/res/dimens";
 import { localeFromDevice, setLocale } from "@/res/string";
 import { Settings } from "@/configs/settings";
 import { Sdk } from "@/sdk";
-import { ThemFactory } from "@/them";
+import { ThemFactory } from "@/res/them";
+import { CacheUtil } from "@/utils/cache_util";
 import { PlatformHandle } from "@/utils/platform_handle";
 import type { MyBinding } from "./my_binding";
 import "./my_app.css";
@@ -54,7 +55,7 @@ export function MyApp({ initialBinding, children }: { initialBinding: MyBinding;
   // Scaling first: the first theme holds scaled sizes.
   const [theme] = useState(() => {
     buildOnce(initialBinding);
-    return ThemFactory.getTheme();
+    return ThemFactory.getTheme(CacheUtil);
   });
 
   useLayoutEffect(() => {

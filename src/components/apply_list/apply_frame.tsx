@@ -6,7 +6,7 @@ import { TabIndicators } from "@/components/m_tab_indicator";
 import { tr } from "@/res/string";
 import { styleMedium, styleNormal } from "@/res/style";
 import { MNavigator } from "@/routes/navigator";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import type { ApplyFrameLogic, ApplyPendingLogic, ApplyRecordListLogic } from "./apply_list_logic";
 import { ApplyPendingTab, ApplyRecordTab } from "./apply_tabs";
 import "./apply_list.css";

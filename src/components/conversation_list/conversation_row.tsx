@@ -5,7 +5,7 @@ type Action = NonNullable<SwipeActionProps["rightActions"]>[number];
 import type { Conversion } from "@/models/im/conversion";
 import { RedCount } from "@/components/red_count";
 import { styleNormal } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { chatDateformat } from "@/utils/date_utils";
 import { badgeText } from "./row_texts";
 import "./conversation_list.css";

@@ -6,7 +6,7 @@ import { clipGraphemes, graphemeLength } from "@/utils/text_length";
 import { useLimitedText } from "@/components/limited_text_field";
 import { useKeyboardInset } from "./use_keyboard_inset";
 import "./edit_sheet.css";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { CommonTexts } from "@/res/texts/common_texts";
 
 export interface EditSheetProps {

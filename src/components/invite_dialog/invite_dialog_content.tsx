@@ -3,7 +3,7 @@ import type { InviteNotify } from "@/models/notice";
 import { dimens, u } from "@/res/dimens";
 import { trArgs } from "@/res/string";
 import { styleGrayNormal, styleSemi } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { CommonTexts } from "@/res/texts/common_texts";
 

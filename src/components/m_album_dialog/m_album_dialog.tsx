@@ -6,7 +6,7 @@ import { ApiRepository } from "@/network/api_repository";
 import { dimens } from "@/res/dimens";
 import { styleNormal } from "@/res/style";
 import { useBuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { afterDelete, counterText, moveToFront } from "./m_album_logic";
 import { ZoomablePicture } from "./zoomable_picture";

@@ -4,7 +4,7 @@ import { MNavigator } from "@/routes/navigator";
 import { useBuildContext } from "@/routes/route_context";
 import { u, uh } from "@/res/dimens";
 import { styleMedium } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { CommonTexts } from "@/res/texts/common_texts";
 
 export interface MAppBarProps {

@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { MCupDialog, type CornerRadius, type MCupDialogProps } from "@/components/m_cup_dialog";
 import { dimens, u } from "@/res/dimens";
 import { styleMedium, styleNormal } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import type { Length } from "@/utils/m_img_util";
 import { CommonTexts } from "@/res/texts/common_texts";
 

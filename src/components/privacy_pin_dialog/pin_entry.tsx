@@ -4,7 +4,7 @@ import { DigitInput } from "@/components/digit_filter";
 import { MDotText } from "@/components/m_dot_text";
 import { tr } from "@/res/string";
 import { styleNormal } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import "./privacy_pin_dialog.css";
 import { CommonTexts } from "@/res/texts/common_texts";
 

@@ -3,7 +3,7 @@ import type { Review } from "@/models/service_plan";
 import { cipherText } from "@/utils/encrypt_rules";
 import { formatDate } from "@/utils/date_utils";
 import { MImgUtil } from "@/utils/m_img_util";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The reviewer's name: masked for an anonymous review. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { drawQr } from "./qr_code";
 import { CommonTexts } from "@/res/texts/common_texts";
 

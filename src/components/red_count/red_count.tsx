@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { tappable } from "@/components/tappable";
 import { u } from "@/res/dimens";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { CommonTexts } from "@/res/texts/common_texts";
 
 export interface RedCountProps {

@@ -5,7 +5,7 @@ import { MAppBar } from "@/components/m_app_bar";
 import { u } from "@/res/dimens";
 import { FRAME_SANDBOX, WebViewLogic } from "./web_view_page_logic";
 import { SnackBar } from "./snack_bar";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { CommonTexts } from "@/res/texts/common_texts";
 
 /** Shown instead of the frame when the address is refused (not http(s), empty or malformed). */

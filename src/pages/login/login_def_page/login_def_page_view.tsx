@@ -7,7 +7,7 @@ import { DigitInput, PhoneInput } from "@/components/digit_filter";
 import { FIELD_PILL, FIELD_PILL_INPUT } from "@/components/field_row";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { Log } from "@/utils/log";
 import { markAfterPaint, SIGN_IN_READY } from "@/utils/start_marks";
 import { DemoCodeLine } from "../components/demo_code_line";

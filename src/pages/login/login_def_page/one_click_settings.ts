@@ -2,7 +2,7 @@
 import { Settings } from "@/configs/settings";
 import { agreementUrl, AgreementPath } from "@/routes/agreement_pages";
 import type { AuthPageSettings, CustomButton, SetupConfig } from "@/sdk/one_click_login";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { CommonTexts } from "@/res/texts/common_texts";
 import { LoginTexts } from "@/res/texts/login_texts";
 

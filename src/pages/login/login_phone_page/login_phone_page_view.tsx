@@ -6,7 +6,7 @@ import { FIELD_PILL, FIELD_PILL_INPUT } from "@/components/field_row";
 import { MAppBar } from "@/components/m_app_bar";
 import { MPopupMenuButton } from "@/components/m_popup_menu_button";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { CodeButton } from "../components/code_button";
 import { LoginAgreementLine } from "../components/login_agreement_line";
 import { LoginPhoneLogic } from "./login_phone_page_logic";

@@ -9,7 +9,7 @@ import { MButtonWidget } from "@/components/m_button_widget";
 import { PickerImageSheet } from "@/components/picker_image_sheet";
 import { tappable } from "@/components/tappable";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { acceptInviterCode, PerfectInfoLogic } from "./perfect_info_page_logic";
 import "../components/login_pages.css";

@@ -8,7 +8,7 @@ import { SearchTextField } from "@/components/search_text_field";
 import { UserRow } from "@/components/user_row";
 import type { UserInfo } from "@/models/user_info";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { BlackListLogic } from "./black_list_page_logic";
 import "./black_list_page.css";
 import { CommonTexts } from "@/res/texts/common_texts";

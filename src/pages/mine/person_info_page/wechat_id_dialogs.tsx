@@ -6,7 +6,7 @@ import { UnlockFrame } from "@/components/unlock_album_dialog";
 import type { WeChatIdConfig } from "@/models/user_info";
 import { tr } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { copyText } from "@/utils/copy_text";
 import { UserController } from "@/services/user_controller";
 import type { PersonInfoLogic } from "./person_info_page_logic";

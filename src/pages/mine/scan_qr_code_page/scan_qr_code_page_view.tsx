@@ -8,7 +8,7 @@ import { styleMedium } from "@/res/style";
 import { HybridStack, type PageVisibilityObserver } from "@/routes/hybrid_stack";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { useSystemBack } from "@/routes/system_back";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { openMySharePagePage } from "../my_share_page_page/my_share_page_page_route";
 import { CameraScanner } from "./camera_scanner";
 import {

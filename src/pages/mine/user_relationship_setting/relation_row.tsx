@@ -8,7 +8,7 @@ import type { UserData } from "@/models/paging";
 import { openUserPage } from "@/pages/mine/person_info_page/person_info_page_route";
 import { sp, u } from "@/res/dimens";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import {
   relationButton,

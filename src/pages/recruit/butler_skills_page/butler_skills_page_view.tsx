@@ -7,7 +7,7 @@ import { MCupDialog } from "@/components/m_cup_dialog";
 import type { ButlerSkill } from "@/models/recruit";
 import type { SkillInfo } from "@/models/recruit_parts";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { ButlerSkillsLogic, MAX_SKILLS } from "./butler_skills_page_logic";
 import "./butler_skills_page.css";

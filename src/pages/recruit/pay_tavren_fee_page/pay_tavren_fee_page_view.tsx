@@ -5,7 +5,7 @@ import { showBusyConfirm } from "@/components/busy_confirm";
 import { MAppBar } from "@/components/m_app_bar/m_app_bar";
 import { tr, trArgs } from "@/res/string";
 import { styleMedium } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { valueText } from "@/utils/format_utils";
 import { MImgUtil } from "@/utils/m_img_util";
 import { TrianglePainter } from "@/components/triangle_painter";

@@ -5,7 +5,7 @@ import { MCupDialog } from "@/components/m_cup_dialog";
 import type { CityInfo } from "@/models/recruit_parts";
 import { tr, trArgs } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import type { SettingButlerCardLogic } from "./setting_butler_card_page_logic";
 import { RecruitTexts } from "@/res/texts/recruit_texts";
 

@@ -4,7 +4,7 @@ import { AssetImg, AssetImgPng } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { tr, trArgs } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { ChooseRewardUserLogic } from "./choose_reward_user_page_logic";
 import "./choose_reward_user_page.css";

@@ -4,7 +4,7 @@ import { AssetImgPng } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
 import type { RedPkgDetail } from "@/models/red_packet";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import "./red_pkg_detail.css";
 import { CommonTexts } from "@/res/texts/common_texts";

@@ -8,7 +8,7 @@ import { tr } from "@/res/string";
 import { styleNormal } from "@/res/style";
 import { AgreementPath, pushAgreementPage } from "@/routes/agreement_pages";
 import { useBuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { ciphertext } from "@/utils/format_utils";
 import { PlatformHandle } from "@/utils/platform_handle";
 import { UserController } from "@/services/user_controller";

@@ -8,7 +8,7 @@ import { MAppBar } from "@/components/m_app_bar";
 import type { RecordDetail } from "@/models/red_packet";
 import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { RedPkgTypeTag } from "../components/red_pkg_detail_header";
 import { showOptionsSheet } from "@/components/options_sheet";

@@ -11,7 +11,7 @@ import type { ServicePlan } from "@/models/service_plan";
 import { tr, trArgs } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import { MImgUtil } from "@/utils/m_img_util";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import type { RecruitListLogic } from "./recruit_list_logic";
 import { openConfirmRecruitInfoPage, openUserPage } from "./recruit_openers";
 import { CommonTexts } from "@/res/texts/common_texts";

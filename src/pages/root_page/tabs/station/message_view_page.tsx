@@ -11,7 +11,7 @@ import { HeadView } from "@/components/share_dialog";
 import { StackImg } from "@/components/stack_img";
 import type { Conversion } from "@/models/im/conversion";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { CommonTexts } from "@/res/texts/common_texts";
 import { RootTexts } from "@/res/texts/root_texts";

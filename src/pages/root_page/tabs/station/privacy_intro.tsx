@@ -7,7 +7,7 @@ import { markSeen, seenFlag } from "@/models/privacy_lock";
 import { getSystemBottomInset } from "@/res/dimens";
 import { tr } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";

@@ -10,7 +10,7 @@ import { RedCount } from "@/components/red_count";
 import { tr } from "@/res/string";
 import { styleMedium, styleNormal } from "@/res/style";
 import { Sdk } from "@/sdk";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { IMMsgHandler } from "@/services/im_msg_handler";
 import { Log } from "@/utils/log";
 import { PlatformHandle } from "@/utils/platform_handle";

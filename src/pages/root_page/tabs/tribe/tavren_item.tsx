@@ -3,7 +3,7 @@ import { StackImg } from "@/components/stack_img";
 import { tappable } from "@/components/tappable";
 import type { TavrenItem } from "@/models/tavren_info";
 import { useBuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { openTribalTavren } from "./tribal_openers";
 import type { TavrenListLogic } from "./tavren_tribal_page_logic";
