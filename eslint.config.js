@@ -2,7 +2,10 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
-import project from "./eslint/layers.mjs";
+import layers from "./eslint/layers.mjs";
+import { textsInRes } from "./eslint/screen_texts.mjs";
+
+const project = { ...layers, rules: { ...layers.rules, "texts-in-res": textsInRes } };
 
 export default tseslint.config(
   {
@@ -36,5 +39,13 @@ export default tseslint.config(
     files: ["src/**/*.{ts,tsx}", "mock/**/*.{ts,tsx}"],
     plugins: { project },
     rules: { "project/layers": "error", "project/page-folder": "error", "project/theme-colours": "error" },
+  },
+  {
+    // The screens' texts live in src/res/ (the translation table and src/res/texts/).
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { project },
+    rules: {
+      "project/texts-in-res": "error",
+    },
   },
 );

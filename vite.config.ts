@@ -142,8 +142,7 @@ const reactPackages = /[\\/]node_modules[\\/](react|react-dom|scheduler|use-sync
 const lowerLayers = ["res", "utils", "configs", "models", "network", "sdk", "services"].map(
   (dir) => `${join(src, dir)}${sep}`,
 );
-const isLowerLayer = (id: string) =>
-  lowerLayers.some((dir) => id.startsWith(dir)) || id === join(src, "them.ts");
+const isLowerLayer = (id: string) => lowerLayers.some((dir) => id.startsWith(dir));
 
 /**
  * Puts the modules that every start runs into four chunks, those that a signed-in start's first

@@ -63,6 +63,26 @@ export const sentTo = (page: Page, method: string): Promise<unknown[]> =>
     method,
   );
 
+/**
+ * Browser options for a road with a camera: chromium's fake device, granted, so the scanner opens
+ * without the permission box over it; `video` is the file it films (its own test pattern without).
+ */
+export function fakeCamera(video?: string) {
+  return {
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [
+        "--disable-gpu",
+        "--no-first-run",
+        "--use-fake-device-for-media-stream",
+        "--use-fake-ui-for-media-stream",
+        ...(video ? [`--use-file-for-fake-video-capture=${video}`] : []),
+      ],
+    },
+    permissions: ["camera"],
+  };
+}
+
 /** The messages of the toasts the client asked the host to show, in their order. */
 export const toasts = async (page: Page): Promise<string[]> =>
   ((await sentTo(page, "METHOD_TOAST")) as { msg: string }[]).map((t) => t.msg);

@@ -1,22 +1,10 @@
 import { expect, test } from "@playwright/test";
-import { openRoute, seedFlags, start, type DemoWindow } from "./kit";
+import { fakeCamera, openRoute, seedFlags, start, type DemoWindow } from "./kit";
 
 type WithStack = DemoWindow & { standInPageStack: { pop(result?: unknown): boolean } };
 
 // A camera for the scanner, so that it opens without the permission box over it.
-test.use({
-  reducedMotion: "reduce",
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--use-fake-device-for-media-stream",
-      "--use-fake-ui-for-media-stream",
-    ],
-  },
-  permissions: ["camera"],
-});
+test.use({ reducedMotion: "reduce", ...fakeCamera() });
 
 // The table in four parts, a road each: each part pushes its pages in turn on one start.
 const PARTS = 4;

@@ -3,24 +3,12 @@
 // each stays well inside its time.
 import { expect, test, type Page } from "@playwright/test";
 import { ROUTE_NAMES } from "../src/routes/route_names";
-import { seedFlags, settle, signIn, snap, topLayer, type DemoWindow } from "./kit";
+import { fakeCamera, seedFlags, settle, signIn, snap, topLayer, type DemoWindow } from "./kit";
 
 type WithStack = DemoWindow & { standInPageStack: { pop(result?: unknown): boolean } };
 
 // The scanner's camera, so that it opens without the permission box over it.
-test.use({
-  reducedMotion: "reduce",
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--use-fake-device-for-media-stream",
-      "--use-fake-ui-for-media-stream",
-    ],
-  },
-  permissions: ["camera"],
-});
+test.use({ reducedMotion: "reduce", ...fakeCamera() });
 
 const PART = 10;
 const BAD_TEXT = /null|undefined|NaN/;

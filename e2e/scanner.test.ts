@@ -1,10 +1,10 @@
 import { expect, test } from "@playwright/test";
-import { layerOf, sentTo, snap, topLayer } from "./kit";
-import { camera, FOREIGN, liveTracks, openScanner, OWN, png, y4m } from "./scanner_kit";
+import { fakeCamera, layerOf, sentTo, snap, topLayer } from "./kit";
+import { FOREIGN, liveTracks, openScanner, OWN, png, y4m } from "./scanner_kit";
 
 // A camera filming a foreign link: 扫描结果失败 and scanning goes on; the gallery with and without
 // a code; 我的二维码 and back; the camera's tracks on leaving.
-test.use(camera(y4m("foreign", FOREIGN)));
+test.use(fakeCamera(y4m("foreign", FOREIGN)));
 
 test("says 扫描结果失败 and scans on; the gallery; 我的二维码 and back; back stops the camera", async ({
   page,

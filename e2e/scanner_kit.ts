@@ -78,22 +78,6 @@ export function png(name: string, text: string | null): string {
   return path;
 }
 
-export function camera(video: string) {
-  return {
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        "--disable-gpu",
-        "--no-first-run",
-        "--use-fake-device-for-media-stream",
-        "--use-fake-ui-for-media-stream",
-        `--use-file-for-fake-video-capture=${video}`,
-      ],
-    },
-    permissions: ["camera"],
-  };
-}
-
 /** Counts the camera's live tracks: every stream the page opened is kept in a list of the test's. */
 export async function recordStreams(page: Page) {
   await page.addInitScript(() => {

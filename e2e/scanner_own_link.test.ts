@@ -1,9 +1,9 @@
 import { expect, test } from "@playwright/test";
-import { layerOf, settle, topLayer } from "./kit";
-import { camera, liveTracks, openScanner, OWN, y4m } from "./scanner_kit";
+import { fakeCamera, layerOf, settle, topLayer } from "./kit";
+import { liveTracks, openScanner, OWN, y4m } from "./scanner_kit";
 
 // A camera filming an own person link: the scanner closes onto the person page.
-test.use(camera(y4m("own", OWN)));
+test.use(fakeCamera(y4m("own", OWN)));
 
 test("closes the scanner and opens the person page; no track stays live", async ({ page }) => {
   await openScanner(page);

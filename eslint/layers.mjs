@@ -42,7 +42,7 @@ export function classify(file) {
   if (STARTUP.has(file) || file.startsWith("src/startup/")) return { kind: "startup" };
   const [, top] = file.split("/");
   if (top === "host") return { kind: "host" };
-  if (file === "src/them.ts" || LEAVES.has(top)) return { kind: "layer", layer: "res", rank: 0 };
+  if (LEAVES.has(top)) return { kind: "layer", layer: "res", rank: 0 };
   if (top in RANK) return { kind: "layer", layer: top, rank: RANK[top] };
   return { kind: "layer", layer: "res", rank: 0 };
 }
@@ -179,9 +179,9 @@ function importRule(check) {
 
 const HEX_COLOUR = /#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b/;
 export const THEME_COLOUR_MESSAGE =
-  "colours come from the theme: Colors.… in code, var(--ts-color-…) in stylesheets (add a new colour to Colors in src/them.ts)";
+  "colours come from the theme: Colors.… in code, var(--ts-color-…) in stylesheets (add a new colour to Colors in src/res/them.ts)";
 
-/** Screens, components and base take colours from src/them.ts, never as literals. */
+/** Screens, components and base take colours from src/res/them.ts, never as literals. */
 export function wantsThemeColours(file) {
   return /^src\/(pages|components|base)\//.test(file) && classify(file).kind !== "exempt";
 }

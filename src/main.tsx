@@ -16,7 +16,7 @@ import { setAppExit } from "@/utils/app_exit";
 import { showAppEnded } from "@/startup/app_ended";
 import { CacheUtil } from "@/utils/cache_util";
 import { toast } from "@/utils/channel_manager";
-import { tr } from "@/res/string";
+import { CommonTexts } from "@/res/texts/common_texts";
 import { PlatformHandle } from "@/utils/platform_handle";
 import { FirstScreen, StartMarks } from "@/utils/start_marks";
 import { takeDemoRouteIndex, takeDemoSignIn } from "@/base/demo_sign_in";
@@ -70,7 +70,7 @@ async function init(): Promise<void> {
     </StrictMode>,
   );
   // Once a run, when the storage has no room: the session and the settings live only until the app ends.
-  CacheUtil.whenFull(() => toast(tr("storage_full")));
+  CacheUtil.whenFull(() => toast(CommonTexts.storageFull));
   demoSignIn?.();
   // The API families beyond sign-in load once the first tab has painted with its data.
   StartMarks.afterStart(() => void preloadLaterOperations().catch(() => {}));

@@ -5,14 +5,16 @@ import { applyScreenScale, screenScaleVars, viewportFrameSize } from "@/res/dime
 import { localeFromDevice, setLocale } from "@/res/string";
 import { Settings } from "@/configs/settings";
 import { Sdk } from "@/sdk";
-import { ThemFactory } from "@/them";
+import { ThemFactory } from "@/res/them";
+import { CacheUtil } from "@/utils/cache_util";
 import { PlatformHandle } from "@/utils/platform_handle";
 import { FirstScreen } from "@/utils/start_marks";
 import type { MyBinding } from "./my_binding";
 import "./my_app.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The app's title. */
-export const APP_TITLE = "霁岚汀屿";
+export const APP_TITLE = CommonTexts.appTitle;
 
 // A tap on one of these is taken by a control: the focus moves (or stays) as the control wants.
 const TAKES_TAPS =
@@ -57,7 +59,7 @@ export function MyApp({ initialBinding, children }: { initialBinding: MyBinding;
   // Scaling first: the first theme holds scaled sizes.
   const [theme] = useState(() => {
     buildOnce(initialBinding);
-    return ThemFactory.getTheme();
+    return ThemFactory.getTheme(CacheUtil);
   });
   // The scales are drawn with the frame's first drawing, from the viewport's size: set after it,
   // they restyled the whole tree, and their measure was a layout of the whole frame.

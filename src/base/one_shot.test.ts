@@ -1,6 +1,10 @@
 import { autorun } from "mobx";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { OneShot, OneShotKeyed, TAP_BURST_MS, type OneShotPolicy } from "./one_shot";
+
+// The toasts a failed check asked for.
+const told = vi.hoisted(() => [] as string[]);
+vi.mock("@/utils/channel_manager", () => ({ toast: (msg: string) => told.push(msg) }));
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -117,5 +121,74 @@ describe("OneShotKeyed", () => {
     await rows.run(1, async () => true);
     await rows.run(2, async () => false);
     expect([rows.isBusy(1), rows.isBusy(2)]).toEqual([true, false]);
+  });
+});
+
+describe("a one-shot's check step", () => {
+  function burst() {
+    told.length = 0;
+    vi.useFakeTimers({ toFake: ["Date"] });
+    onTestFinished(() => void vi.useRealTimers());
+  }
+
+  it.each<[string, (string | false | null | undefined)[], number, string[], number]>([
+    ["the same failure in one burst", ["空", "空"], 0, ["空"], 0],
+    ["the same failure once the burst is over", ["空", "空"], TAP_BURST_MS, ["空", "空"], 0],
+    ["another failure in one burst", ["空", "短"], 0, ["空", "短"], 0],
+    ["a failure without a text, twice", [false, false], 0, [], 0],
+    ["a pass after a failure in one burst", ["空", undefined], 0, ["空"], 1],
+    ["the same failure after a pass in between", ["空", null, "空"], 0, ["空", "空"], 1],
+  ])("%s", async (_name, failures, gap, toasts, runs) => {
+    burst();
+    const gate = new OneShot();
+    const work = vi.fn(async () => "done");
+    for (const failure of failures) {
+      await gate.runChecked(() => failure, work);
+      vi.advanceTimersByTime(gap);
+    }
+    expect([told, work.mock.calls.length]).toEqual([toasts, runs]);
+  });
+
+  it("runs neither the check nor the work while the action runs, and answers the work's value", async () => {
+    burst();
+    const gate = new OneShot();
+    const d = deferred<string>();
+    const check = vi.fn(() => undefined);
+    const first = gate.runChecked(check, () => d.promise);
+    await expect(gate.runChecked(check, async () => "again")).resolves.toBeUndefined();
+    expect(check).toHaveBeenCalledTimes(1);
+    d.resolve("sent");
+    await expect(first).resolves.toBe("sent");
+    await expect(
+      gate.runChecked(
+        () => "空",
+        async () => "never",
+      ),
+    ).resolves.toBeUndefined();
+    expect(told).toEqual(["空"]);
+  });
+
+  it("keyed: each key tells its failures itself", async () => {
+    burst();
+    const rows = new OneShotKeyed<string>();
+    await rows.runChecked("a", () => "空", vi.fn());
+    await rows.runChecked("b", () => "空", vi.fn());
+    await rows.runChecked("a", () => "空", vi.fn());
+    expect(told).toEqual(["空", "空"]);
+  });
+});
+
+describe("a keyed one-shot that runs alone", () => {
+  it("drops another key's run while one runs, and takes it after", async () => {
+    const rows = new OneShotKeyed<string>("release", { alone: true });
+    const d = deferred<void>();
+    const a = rows.run("a", () => d.promise);
+    const b = vi.fn(async () => "b");
+    await expect(rows.run("b", b)).resolves.toBeUndefined();
+    await expect(rows.runChecked("b", () => undefined, b)).resolves.toBeUndefined();
+    d.resolve();
+    await a;
+    await expect(rows.run("b", b)).resolves.toBe("b");
+    expect(b).toHaveBeenCalledTimes(1);
   });
 });

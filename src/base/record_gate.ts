@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from "mobx";
 import type { ApiResult } from "@/network/api_repository";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** Why a page opened without the id it needs shows nothing. */
-export const NO_RECORD_TEXT = "没有找到要显示的内容";
+export const NO_RECORD_TEXT = CommonTexts.recordNotFound;
 /** A failed load whose answer carried no words of its own. */
-export const RECORD_FAILED_TEXT = "内容加载失败";
+export const RECORD_FAILED_TEXT = CommonTexts.recordLoadFailed;
 
 /**
  * Whether a page has a record to show. A page without its id asks nothing and says so; a first

@@ -4,6 +4,7 @@ import { DotLoading, InfiniteScroll, PullToRefresh, useConfig } from "antd-mobil
 import type { BaseRefreshController } from "./base_refresh_controller";
 import type { RefreshController } from "./refresh_controller";
 import { ListBox, useScrollBox } from "./list_box";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** How near the box's bottom the footer counts as the end of the list, in px (the toolkit's default). */
 const END_DISTANCE = 250;
@@ -48,7 +49,7 @@ export const RefreshControls = observer(function RefreshControls({
       headHeight={60}
       threshold={60}
       completeDelay={600}
-      completeText={rc.refreshFailedLast ? "刷新失败" : undefined}
+      completeText={rc.refreshFailedLast ? CommonTexts.refreshFailed : undefined}
     >
       {children}
       {pullUp ? (

@@ -10,6 +10,8 @@ import { bus, type Listener } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { IMChatEventCategories } from "@/services/im_msg_handler";
 import { Log } from "@/utils/log";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { RootTexts } from "@/res/texts/root_texts";
 
 const TAG = "StationLogic";
 
@@ -32,10 +34,10 @@ export interface ClearScreenValue {
 /** The station tab's data. */
 export class StationState {
   unreadCount = 0;
-  readonly tabTitles = ["消息", "汀屿"] as const;
+  readonly tabTitles = [RootTexts.messages, RootTexts.tavren] as const;
   readonly menuEntries = [
-    { key: 0, label: "创建群聊" },
-    { key: 1, label: "扫一扫" },
+    { key: 0, label: CommonTexts.createGroupChat },
+    { key: 1, label: CommonTexts.scan },
   ] as const;
   currentTab = 0;
   notifyCount: NotifyCount = NotifyCount.zero();

@@ -1,3 +1,5 @@
+import { CommonTexts } from "@/res/texts/common_texts";
+
 /** The failure record handed to every `onError`: the envelope's code (or -1) and a message. */
 export class ErrorMsg {
   constructor(
@@ -7,4 +9,4 @@ export class ErrorMsg {
 }
 
 /** Shown for every transport failure and every answer that is not a readable envelope. */
-export const DEFAULT_FAILURE_TEXT = "网络请求错误，请稍后再试！";
+export const DEFAULT_FAILURE_TEXT: string = CommonTexts.networkError;

@@ -13,6 +13,7 @@ import { apiClient, sendApiRequest } from "./api_transport";
 import { queryString, type HttpAnswer, type HttpClient, type HttpMethod } from "./http_client";
 import { fillPath } from "./path_template";
 import { IDEMPOTENCY_HEADER, spendIntent, type SpendIntent } from "./spend_intents";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export type RequestType = "get" | "post" | "put" | "delete";
 export type RequestMap = Readonly<Record<string, unknown>>;
@@ -32,7 +33,7 @@ export { RECEIVE_TIMEOUT_MS } from "./api_transport";
 export const BusinessCode = { OK: 0, WHOLE_BODY: 10010, TOKEN_INVALID: 2004 } as const;
 
 /** Shown when a request is refused before it leaves (a path id missing or empty). */
-export const MISSING_PATH_VALUE_TEXT = "请求缺少必需的参数";
+export const MISSING_PATH_VALUE_TEXT = CommonTexts.requestMissingArguments;
 
 export interface RequestOptions<T> {
   /** What the record factory makes of the payload; none: `onSuccess` receives no value. */

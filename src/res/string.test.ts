@@ -18,9 +18,9 @@ const placeholders = (text: string) => text.split("%s").length - 1;
 afterEach(() => setLocale("zh_CN"));
 
 describe("the table", () => {
-  it("holds exactly the 920 keys, in their order, in both locales", () => {
-    expect(expectedKeys).toHaveLength(920);
-    expect(new Set(expectedKeys).size).toBe(920);
+  it("holds exactly the 919 keys, in their order, in both locales", () => {
+    expect(expectedKeys).toHaveLength(919);
+    expect(new Set(expectedKeys).size).toBe(919);
     for (const [area, count, keys] of KEY_GROUPS) expect(keys.split(" "), area).toHaveLength(count);
     expect(Object.keys(zh_CN)).toEqual(expectedKeys);
     expect(Object.keys(en_US)).toEqual(expectedKeys);

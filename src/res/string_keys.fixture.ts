@@ -4,8 +4,8 @@
 export const KEY_GROUPS: ReadonlyArray<readonly [area: string, count: number, keys: string]> = [
   [
     "Application, languages and tabs",
-    10,
-    "app_name chinese english nav_item_my nav_item_found nav_item_tribal nav_item_station hello setting storage_full",
+    9,
+    "app_name chinese english nav_item_my nav_item_found nav_item_tribal nav_item_station hello setting",
   ],
   [
     "Recruitment and service plans",

@@ -3,7 +3,7 @@
 
 import type { CSSProperties } from "react";
 import { Settings } from "@/configs/settings";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { dimens, sp } from "./dimens";
 
 type Platform = "android" | "ios";

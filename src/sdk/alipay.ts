@@ -1,5 +1,6 @@
 // Alipay as the recharge uses it: is Alipay there, and the pay call that answers a result map.
 import { askPayer, isDemoChannelInstalled, reportToServer } from "./demo_pay_channel";
+import { SdkTexts } from "@/res/texts/sdk_texts";
 
 export interface AlipaySdk {
   isAliPayInstalled(): Promise<boolean>;
@@ -9,10 +10,10 @@ export interface AlipaySdk {
 
 const STATUS = { success: "9000", cancel: "6001", fail: "4000", pending: "8000" } as const;
 const RESULT = {
-  success: "支付成功",
-  cancel: "用户中途取消",
-  fail: "订单支付失败",
-  pending: "正在处理中",
+  success: SdkTexts.paySucceeded,
+  cancel: SdkTexts.alipayCancelled,
+  fail: SdkTexts.alipayFailed,
+  pending: SdkTexts.alipayPending,
 } as const;
 
 export const demoAlipay: AlipaySdk = {

@@ -4,6 +4,8 @@ import { useState, type CSSProperties } from "react";
 import { createRoot } from "react-dom/client";
 import type { AuthPageSettings, CustomButton } from "./one_click_login";
 import "./demo_auth_page.css";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { SdkTexts } from "@/res/texts/sdk_texts";
 
 /** The page's drawing, loaded when it is first shown. */
 export interface AuthPageHandle {
@@ -37,11 +39,11 @@ function AuthPage({ settings: s, widgets, maskedNumber, onBack, onLogin, onWidge
     onLogin();
   };
   const mark = (name: string) =>
-    s?.privacyWithBookTitleMark && !name.startsWith("《") ? `《${name}》` : name;
+    s?.privacyWithBookTitleMark && !name.startsWith(SdkTexts.bookTitleOpen) ? SdkTexts.bookTitle(name) : name;
   return (
-    <div className="ts-carrier-page" role="dialog" aria-modal="true" aria-label="本机号码一键登录">
+    <div className="ts-carrier-page" role="dialog" aria-modal="true" aria-label={SdkTexts.oneClickSignIn}>
       <div className="ts-carrier-nav" style={{ background: s?.navColor }}>
-        <button type="button" className="ts-carrier-back" aria-label="返回" onClick={onBack}>
+        <button type="button" className="ts-carrier-back" aria-label={CommonTexts.back} onClick={onBack}>
           ‹
         </button>
         <span>{s?.navText ?? " "}</span>
@@ -73,7 +75,7 @@ function AuthPage({ settings: s, widgets, maskedNumber, onBack, onLogin, onWidge
           className="ts-carrier-slogan"
           style={at(s?.sloganOffsetY, { color: s?.sloganColor, fontSize: s?.sloganSize })}
         >
-          演示运营商提供认证服务
+          {SdkTexts.carrierProvides}
         </p>
         <button
           type="button"
@@ -87,7 +89,7 @@ function AuthPage({ settings: s, widgets, maskedNumber, onBack, onLogin, onWidge
           })}
           onClick={login}
         >
-          {s?.logBtnText ?? "本机号码一键登录"}
+          {s?.logBtnText ?? SdkTexts.oneClickSignIn}
         </button>
         {widgets.map((w) => (
           <button
@@ -108,7 +110,7 @@ function AuthPage({ settings: s, widgets, maskedNumber, onBack, onLogin, onWidge
         ))}
         {hint ? (
           <p className="ts-carrier-hint" role="status">
-            请先阅读并同意服务条款
+            {SdkTexts.readTermsFirst}
           </p>
         ) : null}
       </div>
@@ -126,14 +128,14 @@ function AuthPage({ settings: s, widgets, maskedNumber, onBack, onLogin, onWidge
           type="button"
           role="checkbox"
           aria-checked={ticked}
-          aria-label="同意服务条款"
+          aria-label={SdkTexts.agreeTerms}
           className="ts-carrier-check"
           data-ticked={ticked}
           style={{ width: s?.privacyCheckboxSize, height: s?.privacyCheckboxSize }}
           onClick={() => setTicked(!ticked)}
         />
         <span>
-          登录即同意《演示运营商认证服务条款》
+          {SdkTexts.signInAgrees}
           {(s?.privacyItem ?? []).map((c) => (
             <span key={c.url}>
               {c.separator}
@@ -142,7 +144,7 @@ function AuthPage({ settings: s, widgets, maskedNumber, onBack, onLogin, onWidge
               </a>
             </span>
           ))}
-          并使用本机号码登录
+          {SdkTexts.useThisNumber}
         </span>
       </div>
     </div>

@@ -2,6 +2,7 @@
 // small sheet (or takes the next scripted outcome in tests) and reports the outcome to the stand-in
 // server, so the server, not the client, knows whether money moved.
 import { Log } from "@/utils/log";
+import { SdkTexts } from "@/res/texts/sdk_texts";
 
 export type DemoPayChannel = "wechat" | "alipay" | "apple";
 
@@ -74,15 +75,15 @@ export async function reportToServer(
 }
 
 const CHANNEL_NAMES: Record<DemoPayChannel, string> = {
-  wechat: "微信支付",
-  alipay: "支付宝",
+  wechat: SdkTexts.wechatPay,
+  alipay: SdkTexts.alipay,
   apple: "App Store",
 };
 const CHOICES: [DemoPayOutcome, string][] = [
-  ["success", "支付成功"],
-  ["cancel", "取消支付"],
-  ["fail", "支付失败"],
-  ["pending", "处理中"],
+  ["success", SdkTexts.paySucceeded],
+  ["cancel", SdkTexts.cancelPay],
+  ["fail", SdkTexts.payFailed],
+  ["pending", SdkTexts.processing],
 ];
 
 /** A plain sheet over the page, outside React: it stands for another app. */
@@ -91,17 +92,17 @@ function domPaySheet(channel: DemoPayChannel, order: string): Promise<DemoPayOut
     const veil = document.createElement("div");
     veil.className = "demo-pay-sheet";
     veil.setAttribute("role", "dialog");
-    veil.setAttribute("aria-label", "演示支付");
+    veil.setAttribute("aria-label", SdkTexts.demoPay);
     veil.style.cssText =
       "position:fixed;inset:0;z-index:10000;background:rgba(0,0,0,.45);display:flex;align-items:flex-end";
     const panel = document.createElement("div");
     panel.style.cssText =
       "width:100%;background:var(--ts-color-white,#fff);border-radius:12px 12px 0 0;padding:16px;box-sizing:border-box;font-size:15px";
     const title = document.createElement("div");
-    title.textContent = `演示支付 · ${CHANNEL_NAMES[channel]}`;
+    title.textContent = SdkTexts.demoPayTitle(CHANNEL_NAMES[channel]);
     title.style.cssText = "font-weight:bold;font-size:17px;margin-bottom:6px";
     const sub = document.createElement("div");
-    sub.textContent = `订单 ${order}`;
+    sub.textContent = SdkTexts.orderNumber(order);
     sub.style.cssText = "color:var(--ts-color-text-grey,#666);margin-bottom:12px;word-break:break-all";
     panel.append(title, sub);
     for (const [outcome, label] of CHOICES) {

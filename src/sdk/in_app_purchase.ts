@@ -2,6 +2,8 @@
 // product query, buying a consumable and completing a purchase. A purchase not completed stays open
 // and is delivered again to the next subscriber, so a paid purchase is never lost.
 import { askPayer, reportToServer } from "./demo_pay_channel";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { SdkTexts } from "@/res/texts/sdk_texts";
 
 export type PurchaseStatus = "pending" | "purchased" | "error" | "cancelled" | "restored";
 
@@ -69,7 +71,7 @@ async function purchased(productID: string): Promise<PurchaseDetails> {
 }
 
 function failed(productID: string): PurchaseDetails {
-  const error = { code: "payment_failed", source: "app_store", message: "购买失败" };
+  const error = { code: "payment_failed", source: "app_store", message: SdkTexts.purchaseFailed };
   return { productID, serverVerificationData: "", status: "error", error, pendingCompletePurchase: true };
 }
 
@@ -86,7 +88,9 @@ export const demoInAppPurchase: InAppPurchaseSdk & {
   },
   queryProductDetails(ids) {
     const found = ids.filter((id) => PRODUCT.test(id));
-    return Promise.resolve({ productDetails: found.map((id) => ({ id, title: "汀屿币", price: "" })) });
+    return Promise.resolve({
+      productDetails: found.map((id) => ({ id, title: CommonTexts.tavrenCoin, price: "" })),
+    });
   },
   async buyConsumable(product) {
     void askPayer("apple", product.id).then(async (outcome) => {

@@ -2,15 +2,17 @@
 import type { CSSProperties } from "react";
 import { Dialog } from "antd-mobile";
 import type { WeChatWebPage } from "./wechat";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { SdkTexts } from "@/res/texts/sdk_texts";
 
 export function showWeChatCard(page: WeChatWebPage): Promise<boolean> {
-  const title = "分享到微信";
+  const title = SdkTexts.shareToWechat;
   return Dialog.confirm({
     title,
     // The toolkit's dialog takes its accessible name only as a label.
     "aria-label": title,
-    confirmText: "发送",
-    cancelText: "取消",
+    confirmText: CommonTexts.send,
+    cancelText: CommonTexts.cancel,
     // WeChat's screen comes over the whole app, the page stack's sheets included.
     style: { "--z-index": "100000" } as CSSProperties,
     content: (

@@ -2,6 +2,7 @@
 // the payment's outcome arrives when the user comes back from WeChat.
 import type { WechatPayRequest } from "@/models/payment";
 import { askPayer, isDemoChannelInstalled, reportToServer } from "./demo_pay_channel";
+import { SdkTexts } from "@/res/texts/sdk_texts";
 
 /** A response of the WeChat app; only "pay" responses carry a payment's outcome. */
 export interface WeChatResponse {
@@ -40,10 +41,10 @@ export const demoWeChatPay: WeChatPaySdk = {
         errCode === 0
           ? ""
           : typeof outcome === "object"
-            ? "演示错误"
+            ? SdkTexts.demoError
             : outcome === "cancel"
-              ? "用户取消"
-              : "支付失败";
+              ? SdkTexts.userCancelled
+              : SdkTexts.payFailed;
       respond({ type: "pay", errCode, errStr });
     });
     return Promise.resolve(true);

@@ -9,9 +9,10 @@ import { ErrorMsg } from "@/network/error_msg";
 import { RECEIVE_TIMEOUT_MS } from "@/network/http_util";
 import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 const TAG = "UPUtils";
-export const UPLOAD_FAILED_TEXT = "上传失败";
+export const UPLOAD_FAILED_TEXT = CommonTexts.uploadFailed;
 /**
  * The header that carries the signed request date. Browsers refuse to let a page set `Date` (and
  * `Content-Length`, which they set themselves), so the date the signature covers travels here.

@@ -1,5 +1,6 @@
 // The get-code button's countdown, shared by every page that sends an SMS code.
 import { tr } from "@/res/string";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export const RESEND_SECONDS = 60;
 
@@ -11,7 +12,7 @@ export function countingCaption(
   seconds: number,
   { fullWidth = false, unit = "" }: { fullWidth?: boolean; unit?: string } = {},
 ): string {
-  return fullWidth ? `${tr("resend")}（${seconds}${unit}）` : `${tr("resend")}(${seconds}${unit})`;
+  return fullWidth ? CommonTexts.resendCountdown(seconds, unit) : `${tr("resend")}(${seconds}${unit})`;
 }
 
 /**

@@ -2,12 +2,13 @@
 // Numeric fields only (plus "a" and "E"), which is all the API's date texts and the screens need.
 
 import dayjs, { type Dayjs } from "dayjs";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 type Token = { kind: "field"; letter: string; count: number } | { kind: "literal"; text: string };
 
 const FIELD_LETTERS = new Set(["y", "M", "d", "H", "h", "m", "s", "S", "a", "E"]);
 const NUMERIC = new Set(["y", "M", "d", "H", "h", "m", "s", "S"]);
-const WEEKDAYS = ["日", "一", "二", "三", "四", "五", "六"];
+const WEEKDAYS = CommonTexts.weekdayNames;
 
 export class DateFormatError extends Error {
   override name = "FormatException";
@@ -77,7 +78,7 @@ export function formatWithPattern(date: Dayjs, pattern: string): string {
         break;
       }
       case "M":
-        out += n >= 3 ? `${date.month() + 1}月` : pad(date.month() + 1, n);
+        out += n >= 3 ? CommonTexts.monthName(date.month() + 1) : pad(date.month() + 1, n);
         break;
       case "d":
         out += pad(date.date(), n);
@@ -98,10 +99,10 @@ export function formatWithPattern(date: Dayjs, pattern: string): string {
         out += pad(date.millisecond(), 3).slice(0, n).padEnd(n, "0");
         break;
       case "a":
-        out += date.hour() < 12 ? "上午" : "下午";
+        out += date.hour() < 12 ? CommonTexts.forenoon : CommonTexts.afternoon;
         break;
       case "E":
-        out += (n >= 4 ? "星期" : "周") + WEEKDAYS[date.day()];
+        out += (n >= 4 ? CommonTexts.weekdayLong : CommonTexts.weekdayShort) + WEEKDAYS[date.day()];
         break;
     }
   }
@@ -129,7 +130,7 @@ export function parseWithPattern(text: string, pattern: string): Dayjs {
     const adjacentNumber = next?.kind === "field" && NUMERIC.has(next.letter);
     if (t.letter === "a") {
       const m = /^(上午|下午|AM|PM|am|pm)/.exec(text.slice(pos)) ?? fail("a");
-      f.pm = m[1] === "下午" || m[1].toLowerCase() === "pm";
+      f.pm = m[1] === CommonTexts.afternoon || m[1].toLowerCase() === "pm";
       pos += m[1].length;
       return;
     }

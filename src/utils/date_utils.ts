@@ -6,6 +6,7 @@ import { tr } from "@/res/string";
 import { Clock } from "./clock";
 import { DateFormatError, formatWithPattern, parseIso, parseWithPattern } from "./date_pattern";
 import { Log } from "./log";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /**
  * Reads `text` with `inPattern` and writes it with `outPattern`. A text that does not match is
@@ -60,7 +61,7 @@ export function parseDate(text: string | null | undefined): string {
     case "today":
       return formatWithPattern(date, "HH:mm");
     case "yesterday":
-      return `昨天 ${formatWithPattern(date, "HH:mm")}`;
+      return CommonTexts.yesterdayAt(formatWithPattern(date, "HH:mm"));
     default:
       return formatWithPattern(date, "yyyy-MM-dd");
   }
@@ -74,7 +75,7 @@ export function chatDateformat(epochMs: number | null | undefined): string {
     case "today":
       return formatWithPattern(date, "HH:mm");
     case "yesterday":
-      return "昨天";
+      return CommonTexts.yesterday;
     default:
       return formatWithPattern(date, "MM-dd");
   }

@@ -1,5 +1,6 @@
 import { Settings } from "@/configs/settings";
 import { Log } from "./log";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The in-app link scheme of banners. */
 export const APP_SCHEME = "vessaro://";
@@ -124,6 +125,6 @@ function authorityOf(link: string): string {
 export function getQrImageUrl(base: string, url: string, param: string): string {
   const appId = Settings.hostPlatform === "ios" ? "50000" : "40000";
   const result = appendQuery(base, `app_id=${appId}&url=${url}&param=${encodeURIComponent(param)}`);
-  Log.d(`二维码Url: ${result}`);
+  Log.d(CommonTexts.qrUrlLog(result));
   return result;
 }

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { u } from "@/res/dimens";
 import { imageUrl } from "./image_url";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export { imageUrl } from "./image_url";
 
@@ -102,7 +103,7 @@ export function ErrorIcon({ size }: { size?: Length }) {
   return (
     <span
       role="img"
-      aria-label="图片加载失败"
+      aria-label={CommonTexts.pictureLoadFailed}
       style={{
         display: "flex",
         alignItems: "center",

@@ -3,8 +3,9 @@ import { Constant } from "@/configs/constant";
 import { Api2Native, notGranted } from "./api2native";
 import { pickOnePicture } from "./gallery_picker";
 import { Log } from "./log";
+import { CommonTexts } from "@/res/texts/common_texts";
 
-const REASON = "选择图片";
+const REASON = CommonTexts.choosePicture;
 const TAG = "PickImgUtil";
 
 let api: Api2Native | undefined;

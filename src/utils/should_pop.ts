@@ -2,6 +2,7 @@
 import { exitApp, setAppExit } from "./app_exit";
 import { ChannelManager } from "./channel_manager";
 import { Clock } from "./clock";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** A second press within this many milliseconds ends the app. */
 export const DOUBLE_BACK_MS = 1500;
@@ -19,7 +20,7 @@ export function shouldPOP(): boolean {
     return false;
   }
   lastPress = now;
-  ChannelManager.showNativeToast("再按一次退出");
+  ChannelManager.showNativeToast(CommonTexts.pressAgainToExit);
   return false;
 }
 

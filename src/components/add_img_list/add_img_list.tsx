@@ -10,6 +10,7 @@ import { EventBus } from "@/utils/event_bus";
 import { Log } from "@/utils/log";
 import { appendPicks, computeHeight, itemCount, type GridShape, type GridSize } from "./add_img_list_logic";
 import "./add_img_list.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 const TAG = "AddImgList";
 
@@ -124,7 +125,7 @@ export function AddImgList(props: AddImgListProps) {
                   <button
                     type="button"
                     className="ts-add-img-list-remove"
-                    aria-label="移除"
+                    aria-label={CommonTexts.remove}
                     onClick={() => remove(images[i])}
                   >
                     <AssetImgPng name="img_close" size={16} padding={u(3)} />

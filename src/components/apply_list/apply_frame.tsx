@@ -6,10 +6,11 @@ import { TabIndicators } from "@/components/m_tab_indicator";
 import { tr } from "@/res/string";
 import { styleMedium, styleNormal } from "@/res/style";
 import { MNavigator } from "@/routes/navigator";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import type { ApplyFrameLogic, ApplyPendingLogic, ApplyRecordListLogic } from "./apply_list_logic";
 import { ApplyPendingTab, ApplyRecordTab } from "./apply_tabs";
 import "./apply_list.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 const selected = styleMedium({ fontSize: 17, color: Colors.title });
 const other = styleNormal({ fontSize: 15, color: Colors.textGray });
@@ -33,7 +34,7 @@ export const ApplyFrame = observer(function ApplyFrame({ logic, pending, record 
         <button
           type="button"
           className="ts-apply-list-back"
-          aria-label="返回"
+          aria-label={CommonTexts.back}
           onClick={() => void MNavigator.pop(logic.mContext)}
         >
           <AssetImgPng name="icon_back" size={15} />

@@ -4,7 +4,7 @@ import { useController } from "@/base/base_state";
 import { VirtualList } from "@/base/virtual_list";
 import { MButtonWidget } from "@/components/m_button_widget/m_button_widget";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { ApplyRow } from "./apply_row";
 import {
   AGREE,

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { AssetImgPng } from "@/components/assets_image";
 import type { MTabIndicator } from "@/components/m_tab_indicator";
 import "./back_tabs_bar.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export interface BackTabsBarProps {
   indicator: MTabIndicator;
@@ -18,7 +19,7 @@ export interface BackTabsBarProps {
 export function BackTabsBar({ indicator, className, index, titles, onTab, onBack }: BackTabsBarProps) {
   return (
     <header className="ts-back-tabs-bar">
-      <button type="button" className="ts-back-tabs-back" aria-label="返回" onClick={onBack}>
+      <button type="button" className="ts-back-tabs-back" aria-label={CommonTexts.back} onClick={onBack}>
         <AssetImgPng name="icon_back" size={16} />
       </button>
       <Tabs

@@ -3,7 +3,7 @@ import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { CupertinoDialogAction, MCupertinoDialog } from "@/components/m_cupertino_dialog";
 import { tr } from "@/res/string";
 import type { BuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 export interface BusyConfirmOptions {
   title: string;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { dimens, u } from "@/res/dimens";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 export interface ComDialogProps {
   /** The sheet's least height, in design units. */

@@ -5,10 +5,11 @@ type Action = NonNullable<SwipeActionProps["rightActions"]>[number];
 import type { Conversion } from "@/models/im/conversion";
 import { RedCount } from "@/components/red_count";
 import { styleNormal } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { chatDateformat } from "@/utils/date_utils";
 import { badgeText } from "./row_texts";
 import "./conversation_list.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 // The unread count in the badge: white on the red or grey pill.
 const BADGE_TEXT = styleNormal({ fontSize: 10, color: Colors.white });
@@ -64,5 +65,5 @@ export function ConversationRow(p: ConversationRowProps) {
 
 /** The delete action alone (assistant and stranger rows). */
 export function deleteAction(onDelete: () => void): Action {
-  return { key: "delete", text: "删除", color: "danger", onClick: onDelete };
+  return { key: "delete", text: CommonTexts.delete, color: "danger", onClick: onDelete };
 }

@@ -13,10 +13,11 @@ import { UserController } from "@/services/user_controller";
 import { showPrivacyPinDialog } from "@/components/privacy_pin_dialog";
 import { tr } from "@/res/string";
 import { mergeConversationEvent } from "./conversation_merge";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** A pull the host never answers ends after this long, the list unchanged. */
 export const PULL_TIMEOUT_MS = 10_000;
-const ASSISTANT_NAME = "汀屿助手";
+const ASSISTANT_NAME = CommonTexts.tavrenAssistant;
 const ASSISTANT_ID = "openIM123456";
 
 const NOTICE_ROUTES: Readonly<Record<string, RouteName>> = {
@@ -37,10 +38,10 @@ export function rowTap(c: Conversion): RowTap {
   const notice = NOTICE_ROUTES[id];
   if (notice) return { kind: "notice", conversationID: id, route: notice };
   if (c.groupType === 3 && c.isFlash === true && c.groupState === 2)
-    return { kind: "toast", msg: "该群已解散" };
+    return { kind: "toast", msg: CommonTexts.groupDissolved };
   if (c.groupType === 1 || c.groupClearMsg !== true)
     return { kind: "chat", name: c.showName ?? "", id: c.userID, groupId: c.groupID, groupType: c.groupType };
-  return { kind: "toast", msg: "您已退出群聊" };
+  return { kind: "toast", msg: CommonTexts.groupLeft };
 }
 
 /**

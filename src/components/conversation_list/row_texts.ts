@@ -1,4 +1,5 @@
 import type { Conversion } from "@/models/im/conversion";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** A main row's badge text, or null when no badge shows (below 1, or the group was cleared). */
 export function badgeText(c: Conversion, capped = true): string | null {
@@ -9,7 +10,7 @@ export function badgeText(c: Conversion, capped = true): string | null {
 
 /** A main row's line: the host's text, or the empty hint for none and the text "null". */
 export function contentText(c: Conversion): string {
-  return !c.content || c.content === "null" ? "暂时还没有消息哦" : c.content;
+  return !c.content || c.content === "null" ? CommonTexts.noMessages : c.content;
 }
 
 /** "[有人@你] " shows only with unread messages that mention the user. */

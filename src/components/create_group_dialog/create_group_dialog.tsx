@@ -14,6 +14,7 @@ import { Log } from "@/utils/log";
 import { CreateGroupSheet } from "./create_group_sheet";
 import type { CreateGroupSheetModel } from "./types";
 import { OneShot } from "@/base/one_shot";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** Rows the sheet made itself (search answers, picked friends) carry this `ex`. */
 export const OWN_ROW = "1";
@@ -166,7 +167,7 @@ export class CreateGroupDialog implements CreateGroupSheetModel {
     const made = await this.creating.run(async () => {
       const r = await ApiRepository.createPersonGroup(ids);
       if (!r.ok) return false;
-      ChannelManager.showNativeToast("创建成功");
+      ChannelManager.showNativeToast(CommonTexts.createSucceeded);
       return true;
     });
     return made === true;

@@ -11,6 +11,7 @@ import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import { MImgUtil } from "@/utils/m_img_util";
 import type { CreateGroupSheetModel } from "./types";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The sheet "创建群聊". */
 export const CreateGroupSheet = observer(function CreateGroupSheet({
@@ -26,7 +27,7 @@ export const CreateGroupSheet = observer(function CreateGroupSheet({
     <div className="ts-share-sheet" style={{ height: "85dvh" }} data-testid="create-group-sheet">
       <GrabHandle />
       <div className="ts-share-sheet-header">
-        <span className="ts-share-sheet-title">创建群聊</span>
+        <span className="ts-share-sheet-title">{CommonTexts.createGroupChat}</span>
       </div>
       <SheetSearchField value={dialog.searchController} onChange={(text) => dialog.search(text)} />
       <SheetLinkRow
@@ -45,7 +46,7 @@ export const CreateGroupSheet = observer(function CreateGroupSheet({
             <button
               type="button"
               className="ts-share-sheet-check"
-              aria-label={`选择 ${row.showName ?? ""}`}
+              aria-label={CommonTexts.selectUser(row.showName ?? "")}
               aria-pressed={row.isChecked === true}
               onClick={() => dialog.toggle(row)}
             >
@@ -61,7 +62,7 @@ export const CreateGroupSheet = observer(function CreateGroupSheet({
         disabled={dialog.creating.busy}
         onClick={() => void create()}
       >
-        发起聊天
+        {CommonTexts.startChat}
       </button>
     </div>
   );

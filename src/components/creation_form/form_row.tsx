@@ -5,7 +5,7 @@ import { AssetImgPng } from "@/components/assets_image";
 import { MPopWindow } from "@/components/m_pop_window";
 import { tappable } from "@/components/tappable";
 import { styleNormal } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import "./creation_form.css";
 
 /** A 55-high row: the label in its column, then the row's content. */

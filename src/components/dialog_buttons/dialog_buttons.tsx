@@ -1,7 +1,7 @@
 import { MButtonWidget } from "@/components/m_button_widget";
 import { u } from "@/res/dimens";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 export interface DialogButtonsProps {
   /** The confirming button's text (确定, 我要解锁 …). */

@@ -6,7 +6,8 @@ import { clipGraphemes, graphemeLength } from "@/utils/text_length";
 import { useLimitedText } from "@/components/limited_text_field";
 import { useKeyboardInset } from "./use_keyboard_inset";
 import "./edit_sheet.css";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export interface EditSheetProps {
   /** Called with the field's text on "保存"; the sheet stays open (the caller closes it). */
@@ -27,7 +28,7 @@ export interface EditSheetProps {
 
 /** The title line: the title and the live count of the field against its limit. */
 export function editSheetTitle(title: string, text: string, max: number): string {
-  return `${title}（${graphemeLength(text)}/${max}）`;
+  return CommonTexts.editSheetTitle(title, graphemeLength(text), max);
 }
 
 /** The white sheet with one text field, its live character count and a save button. */

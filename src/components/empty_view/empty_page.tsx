@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { RecordGate } from "@/base/record_gate";
 import { MAppBar } from "@/components/m_app_bar";
 import { u } from "@/res/dimens";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { EmptyView, type EmptyViewProps } from "./empty_view";
 
 export interface EmptyPageProps extends EmptyViewProps {

@@ -1,6 +1,7 @@
 import { u } from "@/res/dimens";
 import { styleGrayNormal } from "@/res/style";
 import { AssetImgPng } from "@/components/assets_image";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export interface EmptyViewProps {
   /** Design units; 150 when none. */
@@ -11,8 +12,8 @@ export interface EmptyViewProps {
   hint?: string;
 }
 
-export const EMPTY_VIEW_LINE = "空空如也";
-export const EMPTY_VIEW_HINT = "暂时什么都没有哦～";
+export const EMPTY_VIEW_LINE = CommonTexts.emptyTitle;
+export const EMPTY_VIEW_HINT = CommonTexts.emptyHint;
 
 /** The placeholder of an empty list: the picture, "空空如也" when no title is given, and the hint. */
 export function EmptyView({ imageSize = 150, title, hint = EMPTY_VIEW_HINT }: EmptyViewProps) {

@@ -14,6 +14,7 @@ import {
   type OpenPerson,
 } from "./good_friends_notification_logic";
 import "./good_friends_notification.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The followers with follow-back; no app bar of its own (a page and a tab of two screens). */
 export function GoodFriendsNotificationList({ openPerson }: { openPerson: OpenPerson }) {
@@ -31,7 +32,7 @@ export function GoodFriendsNotificationList({ openPerson }: { openPerson: OpenPe
 const FriendRows = observer(function FriendRows({ logic }: { logic: GoodFriendsNotificationLogic }) {
   const rows = logic.friendNotices;
   return (
-    <div role="list" aria-label="好友通知">
+    <div role="list" aria-label={CommonTexts.friendNotices}>
       {rows.map((n, i) => (
         <div role="listitem" key={n.id ?? `n${i}`}>
           <FriendRow logic={logic} notice={n} />
@@ -39,7 +40,7 @@ const FriendRows = observer(function FriendRows({ logic }: { logic: GoodFriendsN
       ))}
       {rows.length === 0 && logic.refreshController.settledOnce && (
         <div className="ts-friend-notice-empty">
-          <EmptyView title="" hint="暂时还没有新增哦~" />
+          <EmptyView title="" hint={CommonTexts.noNewFriendNotices} />
         </div>
       )}
     </div>
@@ -77,7 +78,7 @@ const FriendRow = observer(function FriendRow({
           <AssetImgPng
             name={f?.gender === 1 ? "img_sex_man" : "img_sex_woman"}
             size={12}
-            alt={f?.gender === 1 ? "男" : "女"}
+            alt={f?.gender === 1 ? CommonTexts.male : CommonTexts.female}
           />
         }
         subtitles={[followerLine(n)]}

@@ -11,8 +11,9 @@ import { tr } from "@/res/string";
 import { toast } from "@/utils/channel_manager";
 import type { BuildContext } from "@/routes/route_context";
 import { markRead } from "./notice_read";
+import { CommonTexts } from "@/res/texts/common_texts";
 
-export const NO_CONTENT = "这个人很懒，什么也没有留下";
+export const NO_CONTENT = CommonTexts.emptySignature;
 
 /** The line under a follower's name. */
 export function followerLine(n: Pick<MFNotices, "content">): string {

@@ -1,7 +1,7 @@
 import { sp, u } from "@/res/dimens";
 import { tr, type StringKey } from "@/res/string";
 import { styleMedium } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 /** The role badges; a member's position is its index. */
 export enum HonorType {

@@ -9,6 +9,7 @@ import type { BuildContext } from "@/routes/route_context";
 import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { InviteDialogContent, inviteTitle, inviteTitleStyle } from "./invite_dialog_content";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The pause between an answer's arrival and the next invitation. */
 export const NEXT_INVITE_DELAY_MS = 1000;
@@ -108,7 +109,7 @@ function _agreeInvitation(
     settled = true;
     closeDialog();
     // A failure's message was shown by the HTTP layer.
-    if (ok) toast(code === REFUSE ? "已拒绝" : "加入成功");
+    if (ok) toast(code === REFUSE ? CommonTexts.inviteRefused : CommonTexts.joinSucceeded);
     _showNext(owner, chain);
   };
   void ApiRepository.agreeInvitation(id, code, {

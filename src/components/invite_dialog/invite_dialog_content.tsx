@@ -3,8 +3,9 @@ import type { InviteNotify } from "@/models/notice";
 import { dimens, u } from "@/res/dimens";
 import { trArgs } from "@/res/string";
 import { styleGrayNormal, styleSemi } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The colour of the role line by role id; any other role is drawn like the experience member. */
 const ROLE_COLOURS: Readonly<Record<number, string>> = { 2: Colors.accent, 3: Colors.gold, 4: Colors.title };
@@ -37,11 +38,10 @@ export function InviteDialogContent({ invite }: { invite: InviteNotify }) {
       <div style={styles.tavrenNumber}>{trArgs("id", [invite.celestial_id ?? ""])}</div>
       <div style={styles.gap} />
       <div style={{ ...styleSemi({ fontSize: dimens.sp_14, color: colour }), ...styles.roleLine }}>
-        成为{invite.role_name ?? ""}
+        {CommonTexts.inviteBecome}
+        {invite.role_name ?? ""}
       </div>
-      {invite.role_id === TRIAL_ROLE && (
-        <div style={styles.trialNote}>(体验时间为24小时,到期直接退出汀屿)</div>
-      )}
+      {invite.role_id === TRIAL_ROLE && <div style={styles.trialNote}>{CommonTexts.inviteTrialNote}</div>}
     </div>
   );
 }

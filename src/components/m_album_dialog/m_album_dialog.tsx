@@ -6,12 +6,13 @@ import { ApiRepository } from "@/network/api_repository";
 import { dimens } from "@/res/dimens";
 import { styleNormal } from "@/res/style";
 import { useBuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { afterDelete, counterText, moveToFront } from "./m_album_logic";
 import { ZoomablePicture } from "./zoomable_picture";
 import "./m_album_dialog.css";
 import { OneShot } from "@/base/one_shot";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export interface MAlbumDialogProps {
   /** The picture shown first (an index into `imgs`). */
@@ -109,7 +110,7 @@ export function MAlbumDialog({
                       <button
                         type="button"
                         className="ts-album-icon"
-                        aria-label="设为首图"
+                        aria-label={CommonTexts.setAsCover}
                         onClick={() => void setTop(address)}
                       >
                         <AssetImgPng name="img_top" size={34} />
@@ -118,7 +119,7 @@ export function MAlbumDialog({
                     <button
                       type="button"
                       className="ts-album-icon"
-                      aria-label="删除"
+                      aria-label={CommonTexts.delete}
                       onClick={() => void remove(address)}
                     >
                       <AssetImgPng name="img_delete" size={34} />
@@ -144,7 +145,7 @@ export function MAlbumDialog({
             className="ts-album-thumb"
             aria-current={i === position}
             aria-selected={i === position}
-            aria-label={`第${i + 1}张`}
+            aria-label={CommonTexts.pictureOrdinal(i + 1)}
             onClick={() => moveTo(i)}
           >
             {MImgUtil.loadRound(address, { width: 75, height: 75, radius: 10 })}
@@ -154,7 +155,7 @@ export function MAlbumDialog({
       <button
         type="button"
         className="ts-album-close ts-album-icon"
-        aria-label="关闭"
+        aria-label={CommonTexts.close}
         onClick={() => popDialog(context)}
       >
         <AssetImgPng name="img_close2" size={40} />

@@ -4,7 +4,8 @@ import { MNavigator } from "@/routes/navigator";
 import { useBuildContext } from "@/routes/route_context";
 import { u, uh } from "@/res/dimens";
 import { styleMedium } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export interface MAppBarProps {
   /** The title element; over `title`. */
@@ -59,7 +60,7 @@ export function MAppBar(props: MAppBarProps) {
         <button
           type="button"
           // A back widget of its own names the button by its content.
-          aria-label={props.backWidget === undefined ? "返回" : undefined}
+          aria-label={props.backWidget === undefined ? CommonTexts.back : undefined}
           onClick={back}
           style={{
             padding: `${u(10)} ${u(15)}`,

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState, type CSSProperties } from "react";
 import { OneShot } from "@/base/one_shot";
 import { getSystemBottomInset, sp, u } from "@/res/dimens";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 export interface MButtonWidgetProps {
   /** "MButton" when none is given. */

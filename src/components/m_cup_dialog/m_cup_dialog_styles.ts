@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { dimens, u } from "@/res/dimens";
 import { styleNormal } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { cssLength, type Length } from "@/utils/m_img_util";
 
 /** A corner radius in design units: one for every corner, or per corner (absent corners square). */

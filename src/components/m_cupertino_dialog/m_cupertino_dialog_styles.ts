@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { dimens, u } from "@/res/dimens";
 import { styleBold, styleNormal } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 // The look of the iOS alert beyond the texts, colours and font sizes the app gives: 270 wide,
 // round corners, 20 of inset, actions 44 high under hairlines.

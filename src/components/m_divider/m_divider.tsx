@@ -1,5 +1,5 @@
 import { u } from "@/res/dimens";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 export const DIVIDER_COLOR = Colors.pageBackground;
 

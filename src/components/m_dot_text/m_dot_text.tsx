@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { u } from "@/res/dimens";
 import { styleNormal } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 export interface MDotTextProps {
   text: string;

@@ -2,8 +2,9 @@ import type { CSSProperties } from "react";
 import { MCupDialog, type CornerRadius, type MCupDialogProps } from "@/components/m_cup_dialog";
 import { dimens, u } from "@/res/dimens";
 import { styleMedium, styleNormal } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import type { Length } from "@/utils/m_img_util";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export interface MPermissionDialogProps {
   width?: Length;
@@ -21,7 +22,7 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 // "去设置" is no key of the translation table, so its lookup reads as the text itself.
-const GO_TO_SETTINGS = "去设置";
+const GO_TO_SETTINGS = CommonTexts.goToSettings;
 
 /** The `MCupDialog` that asks for a permission; its bar is always shown. */
 export function permissionCupProps(props: MPermissionDialogProps): MCupDialogProps {
@@ -31,7 +32,7 @@ export function permissionCupProps(props: MPermissionDialogProps): MCupDialogPro
     borderRadius: props.borderRadius,
     backgroundColor: Colors.white,
     barrierDismissible: true,
-    topWidget: <div style={styles.title}>权限申请</div>,
+    topWidget: <div style={styles.title}>{CommonTexts.permissionRequest}</div>,
     contentWidget: <div style={styles.message}>{props.message}</div>,
     sureWidget: (
       <span style={styleNormal({ color: Colors.accent, fontSize: dimens.sp_15 })}>{GO_TO_SETTINGS}</span>

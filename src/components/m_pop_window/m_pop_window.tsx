@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from "react";
 import { getScreenScale, u } from "@/res/dimens";
 import { styleNormal } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { pointerLeft, popPlacement, ZERO_PLACEMENT, type Insets } from "./placement";
 import "./m_pop_window.css";
 

@@ -4,7 +4,7 @@ import { Popover } from "antd-mobile";
 import { u, sp } from "@/res/dimens";
 import { styleNormal } from "@/res/style";
 import "./m_popup_menu_button.css";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 /** One row of the menu: a key and a value whose text is the row's label. */
 export interface MenuPair<K = unknown> {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { u } from "@/res/dimens";
 import "./m_tab_indicator.css";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 export interface Rect {
   left: number;

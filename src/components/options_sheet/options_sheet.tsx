@@ -5,6 +5,7 @@ import { u } from "@/res/dimens";
 import { tr } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import "./options_sheet.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export interface SheetOption<V> {
   label: string;
@@ -21,7 +22,7 @@ export interface SheetLook {
 function OptionsSheet<V>({ options, look }: { options: readonly SheetOption<V>[]; look: SheetLook }) {
   const sheet = useBuildContext();
   return (
-    <div className="ts-options-sheet" role="group" aria-label={look.label ?? "选项"}>
+    <div className="ts-options-sheet" role="group" aria-label={look.label ?? CommonTexts.options}>
       <div
         className="ts-options-sheet-list"
         style={look.listHeight === undefined ? undefined : { maxHeight: u(look.listHeight) }}

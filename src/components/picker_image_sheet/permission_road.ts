@@ -5,6 +5,7 @@ import { trArgs } from "@/res/string";
 import type { DeviceInfoSdk } from "@/sdk/device_info";
 import type { PermissionState, RuntimePermission, RuntimePermissionsSdk } from "@/sdk/runtime_permissions";
 import { notGranted, type Api2Native, type PermissionStatuses } from "@/utils/api2native";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export type PickSource = "camera" | "album";
 
@@ -22,7 +23,10 @@ export interface PermissionRoadDeps {
 export const MEDIA_PERMISSIONS_LEVEL = 33;
 
 export function permissionMessage(featureName: string, source: PickSource): string {
-  return trArgs("user_fun_permission", [featureName, source === "album" ? "存储" : "相机"]);
+  return trArgs("user_fun_permission", [
+    featureName,
+    source === "album" ? CommonTexts.storage : CommonTexts.camera,
+  ]);
 }
 
 function describe(e: unknown): string {

@@ -13,6 +13,7 @@ import { isHEICFile } from "./heic_file";
 import { permissionRoad, type PermissionRoadDeps, type PickSource } from "./permission_road";
 import "./picker_image_sheet.css";
 import { OneShot } from "@/base/one_shot";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 const TAG = "PickerImageSheet";
 /** How far the sheet is dragged down before it closes, in CSS pixels. */
@@ -114,7 +115,7 @@ export const PickerImageSheet = observer(function PickerImageSheet({
         disabled={picking.busy}
         onClick={() => void choose("camera")}
       >
-        拍照
+        {CommonTexts.takePhoto}
       </button>
       <div className="ts-picker-sheet-divider" />
       <button
@@ -123,7 +124,7 @@ export const PickerImageSheet = observer(function PickerImageSheet({
         disabled={picking.busy}
         onClick={() => void choose("album")}
       >
-        相册
+        {CommonTexts.album}
       </button>
       <div className="ts-picker-sheet-divider" />
       <button
@@ -134,7 +135,7 @@ export const PickerImageSheet = observer(function PickerImageSheet({
           popDialog(context);
         }}
       >
-        取消
+        {CommonTexts.cancel}
       </button>
     </div>
   );

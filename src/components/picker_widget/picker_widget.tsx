@@ -4,7 +4,7 @@ import { PickerView, type PickerViewProps } from "antd-mobile";
 import { sp, u } from "@/res/dimens";
 import { styleMedium } from "@/res/style";
 import "./picker_widget.css";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 /** One row of the wheel: the text shown and the value it stands for. */
 export interface PickerEntry<V = unknown> {

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** Formats route arguments and results for reading on screen; values JSON cannot hold are shown as text. */
 export function describe(value: unknown): string {
-  if (value === undefined) return "（无）";
+  if (value === undefined) return CommonTexts.placeholderNone;
   try {
     return (
       JSON.stringify(value, (_k, v: unknown) => (typeof v === "bigint" ? `${v}n` : v), 2) ?? String(value)

@@ -4,15 +4,16 @@ import { DigitInput } from "@/components/digit_filter";
 import { MDotText } from "@/components/m_dot_text";
 import { tr } from "@/res/string";
 import { styleNormal } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import "./privacy_pin_dialog.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export const PIN_LENGTH = 4;
 
 const BULLETS = [
-  "我们支持一键清屏功能",
-  "您在退出应用后，需下拉聊天列表",
-  "输入指令密码复原聊天列表",
+  CommonTexts.pinIntroClearScreen,
+  CommonTexts.pinIntroPullDown,
+  CommonTexts.pinIntroRestore,
 ] as const;
 
 /** What the clear-screen lock does, in three bullet lines. */

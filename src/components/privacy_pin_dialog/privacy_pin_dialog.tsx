@@ -34,11 +34,12 @@ export function PrivacyPinDialog(p: PrivacyPinDialogProps) {
     setPin(text);
     if (p.checkWhenFull && text.length === PIN_LENGTH) void check(text);
   };
-  const cancel = () => {
-    if (checking.busy) return;
-    p.onCancel();
-    closeDialog(dialog);
-  };
+  // Ignored while a check runs.
+  const cancel = () =>
+    void checking.run(() => {
+      p.onCancel();
+      closeDialog(dialog);
+    });
 
   return (
     // A tap anywhere on the box closes the keyboard; the cells take the focus back.

@@ -1,5 +1,6 @@
 // The album's modes and what each means on the owner's page and on another user's page.
 import { tr } from "@/res/string";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export const ALBUM_PUBLIC = 1;
 export const ALBUM_PAY = 2;
@@ -49,7 +50,7 @@ export interface AlbumPeriod {
   label: string;
 }
 
-export const NO_PERIOD_LABEL = "请选择可查看时间";
+export const NO_PERIOD_LABEL = CommonTexts.chooseViewingTime;
 export const noPeriod = (): AlbumPeriod => ({ period: -1, label: NO_PERIOD_LABEL });
 
 /** What a tap on a picture of another user's page does, by the album's mode alone. */

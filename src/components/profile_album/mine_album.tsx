@@ -13,8 +13,9 @@ import { modeChoice, type AlbumTypeEntry } from "./album_modes";
 import { mineAlbumOf, type MineAlbumHost, type MineAlbumLogic } from "./mine_album_logic";
 import { photoAlbumSetting } from "./paid_album_sheet";
 import "./profile_album.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
-export const ADD_ALBUM_FEATURE = "添加相册图片";
+export const ADD_ALBUM_FEATURE = CommonTexts.addAlbumPicture;
 
 /** `addPhotoAlbum`: the photo sheet (camera one, library up to 9); what is picked is uploaded. */
 export function addPhotoAlbum(context: BuildContext | null, album: MineAlbumLogic): void {
@@ -71,7 +72,7 @@ export const MineAlbumGrid = observer(function MineAlbumGrid({ logic }: { logic:
           key={`${i}-${url}`}
           type="button"
           className="ts-album-cell"
-          aria-label={`相册图片${i + 1}`}
+          aria-label={CommonTexts.albumPicture(i + 1)}
           onClick={() =>
             void MAlbumDialog.show(context, {
               imgs,

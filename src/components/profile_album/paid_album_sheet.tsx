@@ -11,8 +11,9 @@ import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { ChannelManager, toast } from "@/utils/channel_manager";
 import { paidPrice, stepFlowers, type AlbumTypeEntry } from "./album_modes";
 import type { MineAlbumLogic } from "./mine_album_logic";
+import { CommonTexts } from "@/res/texts/common_texts";
 
-export const NO_PERIODS = "获取配置参数失败,请刷新数据";
+export const NO_PERIODS = CommonTexts.albumConfigFailed;
 
 /** `photoAlbumSetting`: the sheet for the entry (2, 付费). */
 export function photoAlbumSetting(
@@ -78,7 +79,7 @@ const PaidAlbumSheet = observer(function PaidAlbumSheet({
           type="button"
           className="ts-paid-album-step"
           data-active={count > 1}
-          aria-label="减少花朵"
+          aria-label={CommonTexts.fewerFlowers}
           onClick={() => setCount((c) => stepFlowers(c, -1))}
         >
           -
@@ -90,7 +91,7 @@ const PaidAlbumSheet = observer(function PaidAlbumSheet({
           type="button"
           className="ts-paid-album-step"
           data-active
-          aria-label="增加花朵"
+          aria-label={CommonTexts.moreFlowers}
           onClick={() => setCount((c) => stepFlowers(c, 1))}
         >
           +

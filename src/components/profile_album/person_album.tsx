@@ -12,8 +12,9 @@ import { UserController } from "@/services/user_controller";
 import { ALBUM_PAY, personCellLook, personCells } from "./album_modes";
 import { personAlbumOf, type PersonAlbumHost, type PersonAlbumLogic } from "./person_album_logic";
 import "./profile_album.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
-export const UNLOCK_NOW = "马上解锁";
+export const UNLOCK_NOW = CommonTexts.unlockNow;
 
 /** Opens the picture viewer over `imgs` at `index` (the hosting page's opener). */
 export type OpenPictures = (context: BuildContext, imgs: readonly string[], index: number) => void;
@@ -21,7 +22,7 @@ export type OpenPictures = (context: BuildContext, imgs: readonly string[], inde
 /** `_unlockPhotoAlbumDialog`: the price answer's dialog; the check uses the signed-in user's coins. */
 export function unlockPhotoAlbumDialog(host: PersonAlbumHost, album: PersonAlbumLogic, config: AlbumInfo) {
   return showUnlockAlbumDialog(host.mContext, {
-    validity: `相册有效期至：${config.deadline ?? ""}`,
+    validity: CommonTexts.albumValidUntil(config.deadline ?? ""),
     tipNum: config.tip_num,
     tipAmount: config.tip_amount,
     priceUnit: <AssetImg name="img_star" suffix=".svg" size={14} alt={tr("tavren_coin0")} />,
@@ -66,7 +67,7 @@ export const PersonAlbumGrid = observer(function PersonAlbumGrid({
   if (cells.length === 0)
     return (
       <div className="ts-profile-empty">
-        <EmptyView title="" hint="暂无相册" />
+        <EmptyView title="" hint={CommonTexts.noAlbum} />
       </div>
     );
   const look = personCellLook(record?.album_type, logic.isSelf);
@@ -83,7 +84,7 @@ export const PersonAlbumGrid = observer(function PersonAlbumGrid({
           type="button"
           className="ts-album-cell"
           data-veiled={look.blur}
-          aria-label={`相册图片${i + 1}`}
+          aria-label={CommonTexts.albumPicture(i + 1)}
           onClick={() => onTap(i)}
         >
           {url === null ? (

@@ -8,8 +8,9 @@ import { ChannelManager } from "@/utils/channel_manager";
 import { perOwner } from "@/utils/per_owner";
 import { albumTap } from "./album_modes";
 import { OneShot } from "@/base/one_shot";
+import { CommonTexts } from "@/res/texts/common_texts";
 
-export const LOCKED_ALBUM = "用户已上锁,无法查看";
+export const LOCKED_ALBUM = CommonTexts.albumLocked;
 
 /** What the album needs of the person page's controller. */
 export interface PersonAlbumHost {

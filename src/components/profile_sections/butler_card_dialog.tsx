@@ -6,8 +6,9 @@ import { MNavigator } from "@/routes/navigator";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { tr } from "@/res/string";
 import { MImgUtil } from "@/utils/m_img_util";
+import { CommonTexts } from "@/res/texts/common_texts";
 
-export const NO_INTRO = "暂时还没有详细的介绍哦～";
+export const NO_INTRO = CommonTexts.noButlerIntroduction;
 
 /** Whose card: any object whose observable record is the butler shown (the page's controller). */
 export interface ButlerCardSource {
@@ -54,18 +55,20 @@ export const ButlerCardDialog = observer(function ButlerCardDialog({ source }: {
                   </span>
                 ))
               ) : (
-                <span className="ts-butler-card-skill ts-butler-card-none">暂无</span>
+                <span className="ts-butler-card-skill ts-butler-card-none">{CommonTexts.none}</span>
               )}
             </div>
           </Section>
           <Section title={tr("service_city")}>
             <div className="ts-butler-card-cities">
-              {(cities.length > 0 ? cities.map((c) => c.city_name ?? "") : ["暂无"]).map((name, i) => (
-                <span key={`${i}-${name}`} className="ts-butler-card-city">
-                  <AssetImgPng name="icon_location2" size={12} color="var(--ts-color-white)" />
-                  <span className="ts-butler-card-city-name ts-one-line">{name}</span>
-                </span>
-              ))}
+              {(cities.length > 0 ? cities.map((c) => c.city_name ?? "") : [CommonTexts.none]).map(
+                (name, i) => (
+                  <span key={`${i}-${name}`} className="ts-butler-card-city">
+                    <AssetImgPng name="icon_location2" size={12} color="var(--ts-color-white)" />
+                    <span className="ts-butler-card-city-name ts-one-line">{name}</span>
+                  </span>
+                ),
+              )}
             </div>
           </Section>
           <Section title={tr("butler_introduction")}>
@@ -74,7 +77,7 @@ export const ButlerCardDialog = observer(function ButlerCardDialog({ source }: {
         </div>
       </div>
       <button type="button" className="ts-butler-card-close" onClick={() => void MNavigator.pop(context)}>
-        关闭名片
+        {CommonTexts.closeCard}
       </button>
     </div>
   );
@@ -87,7 +90,7 @@ export function showButlerCardDialog(
 ): Promise<unknown> {
   return showRouteDialog(context, <ButlerCardDialog source={source} />, {
     name: "ButlerCardDialog",
-    ariaLabel: "管家名片",
+    ariaLabel: CommonTexts.butlerCard,
     className: "ts-butler-card-popup",
     bodyClassName: "ts-butler-card-popup-body",
   });

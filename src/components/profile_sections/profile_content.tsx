@@ -10,6 +10,7 @@ import type { SectionProps } from "./service_plans_section";
 import { TavrenCard } from "./tavren_card";
 import { ProfileTab } from "./profile_tabs_rules";
 import { variantLook } from "./profile_variant";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 const reviewId = (r: Review) => r.id ?? r.order_id ?? "";
 
@@ -66,7 +67,7 @@ export const ProfileContent = observer(function ProfileContent({
         <VirtualList
           controller={{ list: logic.reviews, idOf: reviewId }}
           className="ts-profile-reviews"
-          label="评论"
+          label={CommonTexts.comments}
           estimateRowHeight={120}
           renderRow={(review) => (
             <ReviewRow

@@ -8,12 +8,9 @@ import type { ProfileLogic } from "./profile_logic";
 import { ProfileTab, reviewLabel, tagLabel, tabNameByKey, type ProfileTabEntry } from "./profile_tabs_rules";
 import { variantLook, type ProfileVariant } from "./profile_variant";
 import type { ReactNode } from "react";
+import { CommonTexts } from "@/res/texts/common_texts";
 
-export const ALBUM_TIPS = [
-  "免费相册：所有用户可见",
-  "付费相册：用户需要打赏才可解锁相册，同时相册主人可指定打赏数量和开放天数，解锁时间过期后，需重新打赏再次解锁才可查看。",
-  "上锁相册：则相册处于加密状态，他人无法查看。",
-];
+export const ALBUM_TIPS = [CommonTexts.albumTipFree, CommonTexts.albumTipPaid, CommonTexts.albumTipLocked];
 
 function showAlbumTips(context: BuildContext): void {
   void MCupertinoDialog.show(context, {

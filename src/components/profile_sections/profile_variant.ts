@@ -4,6 +4,7 @@ import type { ServicePlan } from "@/models/service_plan";
 import type { BuildContext } from "@/routes/route_context";
 import { tr } from "@/res/string";
 import { ProfileTab } from "./profile_tabs_rules";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export type ProfileVariant = "mine" | "person";
 
@@ -43,7 +44,7 @@ export function variantLook(variant: ProfileVariant): VariantLook {
     ? {
         planCardWidth: 310,
         plansTitle: tr("service_content"),
-        albumTips: "相册小提示",
+        albumTips: CommonTexts.albumTips,
         empty: {
           [ProfileTab.ALBUM]: tr("empty_no_album"),
           [ProfileTab.TAVRENS]: tr("empty_no_tavrens"),
@@ -57,11 +58,11 @@ export function variantLook(variant: ProfileVariant): VariantLook {
     : {
         planCardWidth: 305,
         plansTitle: `${tr("service_content")} `,
-        albumTips: "相册小提示 ",
+        albumTips: CommonTexts.albumTipsSpaced,
         empty: {
-          [ProfileTab.ALBUM]: "暂无相册",
-          [ProfileTab.TAVRENS]: "暂无汀屿",
-          [ProfileTab.REVIEWS]: "暂无评价",
+          [ProfileTab.ALBUM]: CommonTexts.noAlbum,
+          [ProfileTab.TAVRENS]: CommonTexts.noTavrens,
+          [ProfileTab.REVIEWS]: CommonTexts.noReviews,
         },
         noTabHint: undefined,
         tavrenRole: false,

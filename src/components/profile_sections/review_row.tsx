@@ -3,7 +3,8 @@ import type { Review } from "@/models/service_plan";
 import { cipherText } from "@/utils/encrypt_rules";
 import { formatDate } from "@/utils/date_utils";
 import { MImgUtil } from "@/utils/m_img_util";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The reviewer's name: masked for an anonymous review. */
 export function reviewerName(review: Review): string {
@@ -32,7 +33,7 @@ export function ReviewRow({ review, onOpen, onOrder }: ReviewRowProps) {
           <span className="ts-profile-review-date">{reviewDate(review)}</span>
         </div>
         <div className="ts-profile-review-score">
-          <span>评分</span>
+          <span>{CommonTexts.rating}</span>
           <RatingBar
             value={review.score ?? 0}
             starSize={13}
@@ -50,7 +51,7 @@ export function ReviewRow({ review, onOpen, onOrder }: ReviewRowProps) {
               onOrder();
             }}
           >
-            关联订单
+            {CommonTexts.linkedOrder}
           </button>
         ) : null}
       </div>

@@ -11,8 +11,9 @@ import { HostMethods } from "@/utils/channel_methods";
 import { PlanCard } from "./plan_card";
 import type { ProfileLogic } from "./profile_logic";
 import { plansShown, variantLook, type ProfileOpeners, type ProfileVariant } from "./profile_variant";
+import { CommonTexts } from "@/res/texts/common_texts";
 
-export const TRIAL_NOTICE = "为了保障您和管家的利益，管家服务支持3天试用期，3天内若服务不满意支持免费退款。";
+export const TRIAL_NOTICE = CommonTexts.trialPeriodNote;
 
 export interface SectionProps {
   logic: ProfileLogic;
@@ -84,8 +85,8 @@ export const ServicePlansSection = observer(function ServicePlansSection({
             onClick={() => openers.addPlan?.(context)}
           >
             <AssetImgPng name="icon_add2" size={28} />
-            <span className="ts-profile-plan-add-text">提供优质服务增加收益吧</span>
-            <span className="ts-profile-plan-add-link">去添加服务卡 &gt;</span>
+            <span className="ts-profile-plan-add-text">{CommonTexts.addServiceHint}</span>
+            <span className="ts-profile-plan-add-link">{CommonTexts.addServiceCard}</span>
           </button>
         ) : (
           plans.map((plan, i) => (

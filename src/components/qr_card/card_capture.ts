@@ -1,10 +1,11 @@
 // Capturing a card page as a picture once, and saving it to the gallery.
 import { Sdk } from "@/sdk";
-import { toast } from "@/utils/channel_manager";
+import { ChannelManager } from "@/utils/channel_manager";
 import { Log, logText } from "@/utils/log";
 import { loadPicture, toPng } from "./card_canvas";
 import type { CardPictures } from "./card_frame";
 import { paintCard, type CardDescription } from "./card_painter";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 const TAG = "CardCapture";
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
@@ -116,5 +117,5 @@ export async function saveCardToGallery(png: Blob | null): Promise<void> {
   } catch (e) {
     Log.d(`gallery save failed: ${logText(e)}`, TAG);
   }
-  toast(saved ? "保存成功" : "保存失败");
+  ChannelManager.showNativeToast(saved ? CommonTexts.saveSucceeded : CommonTexts.saveFailed);
 }

@@ -1,7 +1,7 @@
 // The saved picture of a card page: the page painted from its card's description (background, title
 // and card), without the back arrow and the action row.
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { CARD_FONT, paintCircle, paintPageBackground, paintText } from "./card_canvas";
 import { CARD_CAPTURE_HEIGHT, QR_CARD, type CardPictures } from "./card_frame";
 import { drawQr } from "./qr_code";

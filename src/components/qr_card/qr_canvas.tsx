@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { drawQr } from "./qr_code";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The QR code of `text` drawn at the screen's pixel density; its box's width sets its size. */
 export function QrCanvas({
@@ -23,5 +24,5 @@ export function QrCanvas({
     canvas.height = Math.round(px * ratio);
     drawQr(ctx, text, 0, 0, canvas.width, Colors.black, Colors.white);
   }, [text, fallbackSize]);
-  return <canvas ref={ref} className={className} role="img" aria-label="二维码" data-qr={text} />;
+  return <canvas ref={ref} className={className} role="img" aria-label={CommonTexts.qrCode} data-qr={text} />;
 }

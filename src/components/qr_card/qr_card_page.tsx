@@ -3,7 +3,7 @@ import { AssetImg } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar/m_app_bar";
 import { tr } from "@/res/string";
 import { styleMedium } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { QR_CARD } from "./card_frame";
 import { QrCanvas } from "./qr_canvas";

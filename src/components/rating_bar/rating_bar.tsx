@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { AssetImg } from "@/components/assets_image";
 import { u } from "@/res/dimens";
 import "./rating_bar.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export interface RatingBarProps {
   /** The score, 0 to 5 in steps of any size; outside that range it is held to it. */
@@ -36,21 +37,26 @@ export function RatingBar({
   const { full, half } = ratingStars(value);
   const tap = (score: number) => (onRatingChanged ? () => onRatingChanged(score) : undefined);
   const star = (i: number, color: string) => (
-    <Tappable key={i} label={`${i + 1}星`} onTap={tap(i + 1)}>
+    <Tappable key={i} label={CommonTexts.ratingStars(i + 1)} onTap={tap(i + 1)}>
       <AssetImg name="icon_rating_star" suffix=".webp" color={color} size={starSize} />
     </Tappable>
   );
   const stars = (n: number, color: string) => Array.from({ length: n }, (_, i) => star(i, color));
 
   return (
-    <span className="m-rating-bar" data-testid="rating-bar" role="group" aria-label={`${value}分`}>
+    <span
+      className="m-rating-bar"
+      data-testid="rating-bar"
+      role="group"
+      aria-label={CommonTexts.ratingScore(value)}
+    >
       <span className="m-rating-bar-row" data-row="background">
         {stars(STAR_COUNT, backgroundColor)}
       </span>
       <span className="m-rating-bar-row m-rating-bar-score" data-row="score">
         {stars(full, selectedColor)}
         {half ? (
-          <Tappable label={`${full + 0.5}星`} onTap={tap(full + 0.5)} half>
+          <Tappable label={CommonTexts.ratingStars(full + 0.5)} onTap={tap(full + 0.5)} half>
             <HalfStar color={selectedColor} size={starSize} />
           </Tappable>
         ) : null}

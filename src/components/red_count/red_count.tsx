@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { tappable } from "@/components/tappable";
 import { u } from "@/res/dimens";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export interface RedCountProps {
   children?: ReactNode;
@@ -45,7 +46,7 @@ export function RedCount({
         <span
           data-testid="red-count-badge"
           role="img"
-          aria-label={label ?? (count === "" ? "未读" : count)}
+          aria-label={label ?? (count === "" ? CommonTexts.unread : count)}
           style={{
             position: "absolute",
             top: 0,

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type KeyboardEvent } from "react";
 import { createPortal } from "react-dom";
 import type { MoveAction } from "./reorder_logic";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export interface MoveMenuProps {
   host: HTMLElement;
@@ -48,7 +49,7 @@ export function MoveMenu({ host, anchor, actions, onPick, onClose }: MoveMenuPro
   return createPortal(
     <div ref={layer} className="ts-rw-layer">
       <div className="ts-rw-menu-backdrop" onPointerDown={onClose} />
-      <div ref={menu} role="menu" aria-label="移动" className="ts-rw-menu" onKeyDown={onKeyDown}>
+      <div ref={menu} role="menu" aria-label={CommonTexts.move} className="ts-rw-menu" onKeyDown={onKeyDown}>
         {actions.map((a) => (
           <button key={a.id} type="button" role="menuitem" onClick={() => onPick(a)}>
             {a.label}

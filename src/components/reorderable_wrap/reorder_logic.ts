@@ -2,6 +2,8 @@
 // there, what is reported when the drag ends, what each display position shows, how far to
 // scroll, and which moves an item offers. The component only measures, animates and renders.
 
+import { CommonTexts } from "@/res/texts/common_texts";
+
 /** The reorder animations and the automatic scroll both take this long. */
 export const REORDER_ANIMATION_MS = 200;
 /** A press this long on an item lifts it. */
@@ -308,10 +310,10 @@ export interface MoveAction {
 export function moveActions(i: number, n: number, rtl: boolean): MoveAction[] {
   const actions: MoveAction[] = [];
   if (i > 0) {
-    actions.push({ id: "moveToStart", label: "移到开头", target: 0, key: "Home" });
+    actions.push({ id: "moveToStart", label: CommonTexts.moveToStart, target: 0, key: "Home" });
     actions.push({
       id: "moveBefore",
-      label: rtl ? "向右移动" : "向左移动",
+      label: rtl ? CommonTexts.moveRight : CommonTexts.moveLeft,
       target: i - 1,
       key: rtl ? "ArrowRight" : "ArrowLeft",
     });
@@ -319,11 +321,11 @@ export function moveActions(i: number, n: number, rtl: boolean): MoveAction[] {
   if (i < n - 1) {
     actions.push({
       id: "moveAfter",
-      label: rtl ? "向左移动" : "向右移动",
+      label: rtl ? CommonTexts.moveLeft : CommonTexts.moveRight,
       target: i + 1,
       key: rtl ? "ArrowLeft" : "ArrowRight",
     });
-    actions.push({ id: "moveToEnd", label: "移到末尾", target: n - 1, key: "End" });
+    actions.push({ id: "moveToEnd", label: CommonTexts.moveToEnd, target: n - 1, key: "End" });
   }
   return actions;
 }

@@ -24,6 +24,7 @@ import { ReorderController, type ReorderOwner } from "./reorder_controller";
 import { ReorderSlot } from "./reorder_slot";
 import { displayPlan, moveActions, type MoveAction } from "./reorder_logic";
 import "./reorderable_wrap.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export interface ReorderableWrapProps extends ReorderOwner {
   /** The item views in the owner's list order; their own keys identify them. */
@@ -136,7 +137,10 @@ export function ReorderableWrap(props: ReorderableWrapProps) {
       // During a drag the drag owns the order: the move is not made, nor announced.
       if (ctl.dispatch({ type: "move", from: child, to: action.target }).effects.length === 0) return;
       pendingFocus.current = { key: latest.current.keys[child], order: latest.current.order };
-      setAnnouncement((a) => ({ text: `${action.label}，已移到第 ${action.target + 1} 位`, seq: a.seq + 1 }));
+      setAnnouncement((a) => ({
+        text: CommonTexts.movedTo(action.label, action.target + 1),
+        seq: a.seq + 1,
+      }));
     },
     [ctl],
   );
@@ -195,15 +199,14 @@ export function ReorderableWrap(props: ReorderableWrapProps) {
             ghost={ctl.ghost}
             actions={moveActions(slot.child, n, rtl)}
             descriptionId={descriptionId}
-            moveLabel={props.moveLabel?.(slot.child) ?? `移动第 ${slot.child + 1} 项`}
+            moveLabel={props.moveLabel?.(slot.child) ?? CommonTexts.moveItem(slot.child + 1)}
             onItemKeyDown={onItemKeyDown}
             onItemActivate={openMenu}
           />
         ))}
       </WrapWithMainAxisCount>
       <div id={descriptionId} hidden>
-        长按后拖动可调整顺序；Ctrl+左右方向键移动一位，Ctrl+Home 移到开头，Ctrl+End 移到末尾，Enter 或
-        Shift+F10 打开移动菜单
+        {CommonTexts.reorderHelp}
       </div>
       <div className="ts-rw-live" aria-live="polite">
         {announcement.text}

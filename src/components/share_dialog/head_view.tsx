@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { AssetImgPng } from "@/components/assets_image";
 import type { Conversion } from "@/models/im/conversion";
 import { u } from "@/res/dimens";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { headTempGroup, type HeadLayer } from "./head_layout";
 

@@ -18,6 +18,7 @@ import { ShareSheet } from "./share_sheet";
 import { MORE_FRIENDS_ID } from "./share_tiles";
 import type { ShareSheetModel } from "./types";
 import { OneShot } from "@/base/one_shot";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The share sheet of a butler's service plan: recent chats, friends and groups, WeChat and QQ. */
 export class ShareDialog implements ShareSheetModel {
@@ -92,7 +93,7 @@ export class ShareDialog implements ShareSheetModel {
   /** After the sheet closed: the followed users in the share mode. */
   openFriends(): void {
     void ShareToFriendsDialog.getInstance().showBottomSheet(this.context, SHARE_MODE, {
-      title: "用户列表",
+      title: CommonTexts.userList,
       planId: this.planId,
     });
   }
@@ -107,7 +108,7 @@ export class ShareDialog implements ShareSheetModel {
     const shared = await this.sending.run(async () => {
       const r = await ApiRepository.sharePlan(this.planId, { groupIds, userIds });
       if (!r.ok) return false;
-      ChannelManager.showNativeToast("分享成功");
+      ChannelManager.showNativeToast(CommonTexts.shareSucceeded);
       return true;
     });
     return shared === true;
@@ -126,7 +127,7 @@ export class ShareDialog implements ShareSheetModel {
   /** A web-page card to a WeChat chat, or "手机未安装微信". */
   async shareToWeChat(): Promise<void> {
     if (!(await Sdk.wechat.isWeChatInstalled())) {
-      ChannelManager.showNativeToast("手机未安装微信");
+      ChannelManager.showNativeToast(CommonTexts.wechatNotInstalled);
       return;
     }
     await Sdk.wechat.shareWebPage({ ...this.shareFields(), scene: "session" });

@@ -8,6 +8,7 @@ import { HeadView } from "./head_view";
 import type { ShareSheetModel } from "./types";
 import { MORE_FRIENDS_ID } from "./share_tiles";
 import "./share_dialog.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** "私信给朋友": the recent chats to check, then the share items or "发送". */
 export const ShareSheet = observer(function ShareSheet({ dialog }: { dialog: ShareSheetModel }) {
@@ -24,11 +25,11 @@ export const ShareSheet = observer(function ShareSheet({ dialog }: { dialog: Sha
     <div className="ts-share-dialog" data-testid="share-sheet">
       <div className="ts-share-dialog-header">
         <span className="ts-share-dialog-spacer" />
-        <span className="ts-share-dialog-title">私信给朋友</span>
+        <span className="ts-share-dialog-title">{CommonTexts.sendToFriend}</span>
         <button
           type="button"
           className="ts-share-dialog-close"
-          aria-label="关闭"
+          aria-label={CommonTexts.close}
           onClick={() => popDialog(sheet)}
         >
           <AssetImgPng name="icon_close" size={18} />
@@ -45,7 +46,7 @@ export const ShareSheet = observer(function ShareSheet({ dialog }: { dialog: Sha
           >
             <HeadView conversation={tile} size={50} />
             <span className="ts-share-dialog-tile-name ts-lines">
-              {tile.conversationID === MORE_FRIENDS_ID ? "更多好友" : (tile.showName ?? "")}
+              {tile.conversationID === MORE_FRIENDS_ID ? CommonTexts.moreFriends : (tile.showName ?? "")}
             </span>
           </button>
         ))}
@@ -58,7 +59,7 @@ export const ShareSheet = observer(function ShareSheet({ dialog }: { dialog: Sha
           disabled={dialog.sending.busy}
           onClick={() => void send()}
         >
-          发送
+          {CommonTexts.send}
         </button>
       ) : (
         <div className="ts-share-dialog-items">

@@ -17,6 +17,7 @@ import {
 } from "./sheet_parts";
 import { ShareToGroupDialog } from "./share_to_group_dialog";
 import type { FriendsSheetModel } from "./types";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The friends sheet: in the share mode a search, the way to the groups and a "分享" per user; else check marks. */
 export const FriendsSheet = observer(function FriendsSheet({ dialog }: { dialog: FriendsSheetModel }) {
@@ -34,7 +35,7 @@ export const FriendsSheet = observer(function FriendsSheet({ dialog }: { dialog:
             <button
               type="button"
               className="ts-share-sheet-header-side"
-              aria-label="返回"
+              aria-label={CommonTexts.back}
               onClick={() => popDialog(sheet)}
             >
               <AssetImgPng name="icon_back" size={20} />
@@ -49,7 +50,7 @@ export const FriendsSheet = observer(function FriendsSheet({ dialog }: { dialog:
           <SheetSearchField value={dialog.searchController} onChange={(text) => dialog.search(text)} />
           <SheetLinkRow
             icon="ic_group_def"
-            label="分享到群聊"
+            label={CommonTexts.shareToGroupChat}
             onClick={() =>
               void ShareToGroupDialog.getInstance().showBottomSheet(dialog.context, dialog.planId)
             }
@@ -72,7 +73,7 @@ export const FriendsSheet = observer(function FriendsSheet({ dialog }: { dialog:
               <button
                 type="button"
                 className="ts-share-sheet-check"
-                aria-label={`选择 ${user.nickname ?? ""}`}
+                aria-label={CommonTexts.selectUser(user.nickname ?? "")}
                 aria-pressed={user.isChecked === true}
                 disabled={user.is_in_group === true}
                 onClick={() => dialog.toggle(user)}

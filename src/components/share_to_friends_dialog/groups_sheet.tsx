@@ -7,6 +7,7 @@ import type { GroupInfo } from "@/models/group_info";
 import { useBuildContext } from "@/routes/route_context";
 import { GrabHandle, SheetRow, ShareButton } from "./sheet_parts";
 import type { GroupsSheetModel } from "./types";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** "分享到群": the joined groups, each with its "分享". */
 export const GroupsSheet = observer(function GroupsSheet({ dialog }: { dialog: GroupsSheetModel }) {
@@ -21,19 +22,19 @@ export const GroupsSheet = observer(function GroupsSheet({ dialog }: { dialog: G
         <button
           type="button"
           className="ts-share-sheet-header-side"
-          aria-label="返回"
+          aria-label={CommonTexts.back}
           onClick={() => popDialog(sheet)}
         >
           <AssetImgPng name="icon_back" size={20} />
         </button>
-        <span className="ts-share-sheet-title">分享到群</span>
+        <span className="ts-share-sheet-title">{CommonTexts.shareToGroup}</span>
         <span className="ts-share-sheet-header-side" />
       </div>
-      <div className="ts-share-sheet-caption">已加入的群聊</div>
+      <div className="ts-share-sheet-caption">{CommonTexts.joinedGroups}</div>
       <div className="ts-share-sheet-divider" />
       {dialog.groups.length === 0 ? (
         <div className="ts-share-sheet-empty">
-          <EmptyView hint="暂时还没有加入群聊哦～" title="" imageSize={130} />
+          <EmptyView hint={CommonTexts.noJoinedGroups} title="" imageSize={130} />
         </div>
       ) : (
         <div className="ts-share-sheet-list" role="list">

@@ -13,6 +13,7 @@ import { FriendsSheet } from "./friends_sheet";
 import { DRAGGED, SHARED } from "./sheet_parts";
 import type { FriendsSheetModel } from "./types";
 import { OneShot } from "@/base/one_shot";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The share mode; any other mode picks users. */
 export const SHARE_MODE = 1;
@@ -120,7 +121,7 @@ export class ShareToFriendsDialog implements FriendsSheetModel {
     const shared = await this.sharing.run(async () => {
       const r = await ApiRepository.sharePlan(this.planId, { userIds: [user.id ?? ""] });
       if (!r.ok) return false;
-      ChannelManager.showNativeToast("分享成功");
+      ChannelManager.showNativeToast(CommonTexts.shareSucceeded);
       return true;
     });
     return shared === true;

@@ -10,6 +10,7 @@ import { Events } from "@/utils/event_names";
 import { GroupsSheet } from "./groups_sheet";
 import type { GroupsSheetModel } from "./types";
 import { OneShot } from "@/base/one_shot";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The chat groups the user has joined; shares a plan to one of them. */
 export class ShareToGroupDialog implements GroupsSheetModel {
@@ -57,7 +58,7 @@ export class ShareToGroupDialog implements GroupsSheetModel {
     const shared = await this.sharing.run(async () => {
       const r = await ApiRepository.sharePlan(this.planId, { groupIds: [group.id ?? ""] });
       if (!r.ok) return false;
-      ChannelManager.showNativeToast("分享成功");
+      ChannelManager.showNativeToast(CommonTexts.shareSucceeded);
       return true;
     });
     return shared === true;

@@ -3,6 +3,7 @@ import { useRef, type ChangeEvent, type PointerEvent, type ReactNode } from "rea
 import { AssetImgPng } from "@/components/assets_image";
 import { tr } from "@/res/string";
 import "./share_sheets.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** Closing values told apart from a plain back: after a drag down or a share the sheet yields nothing. */
 export const DRAGGED = Symbol("dragged");
@@ -38,8 +39,8 @@ export function SheetSearchField({ value, onChange }: { value: string; onChange:
       <input
         type="search"
         enterKeyHint="search"
-        aria-label="搜索用户"
-        placeholder="搜索用户"
+        aria-label={CommonTexts.searchUsers}
+        placeholder={CommonTexts.searchUsers}
         value={value}
         onChange={(e: ChangeEvent<HTMLInputElement>) => onChange(e.target.value)}
       />

@@ -7,7 +7,7 @@ import { tr } from "@/res/string";
 import { styleNormal } from "@/res/style";
 import { AgreementPath, pushAgreementPage } from "@/routes/agreement_pages";
 import { useBuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 const LINK_COLOR = Colors.accent;
 

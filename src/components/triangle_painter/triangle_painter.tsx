@@ -1,5 +1,5 @@
 import { getScreenScale, u } from "@/res/dimens";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 export interface TrianglePainterProps {
   /** Design units. */

@@ -1,5 +1,6 @@
 import { AssetImgPng } from "@/components/assets_image";
 import "./tribal_search_box.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export interface TribalSearchBoxProps {
   value: string;
@@ -25,8 +26,8 @@ export function TribalSearchBox({ value, onChange, onSubmit, autoFocus }: Tribal
         className="m-tribal-search-box-input"
         type="search"
         enterKeyHint="search"
-        aria-label="搜索"
-        placeholder="搜索用户/汀屿的ID、昵称"
+        aria-label={CommonTexts.search}
+        placeholder={CommonTexts.searchUsersAndTavrens}
         value={value}
         autoFocus={autoFocus}
         onChange={(e) => onChange(e.target.value)}

@@ -4,6 +4,7 @@ import { AssetImgPng } from "@/components/assets_image";
 import { ListRow } from "@/components/list_row";
 import type { UserInfo } from "@/models/user_info";
 import { MImgUtil } from "@/utils/m_img_util";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export interface UserRowProps {
   user: UserInfo;
@@ -35,7 +36,11 @@ export const UserRow = observer(function UserRow({
       avatar={MImgUtil.loadCircle(user.avatar, 55)}
       title={user.nickname ?? ""}
       titleExtra={
-        <AssetImgPng name={man ? "img_sex_man" : "img_sex_woman"} size={12} alt={man ? "男" : "女"} />
+        <AssetImgPng
+          name={man ? "img_sex_man" : "img_sex_woman"}
+          size={12}
+          alt={man ? CommonTexts.male : CommonTexts.female}
+        />
       }
       subtitles={[idText]}
       trailing={children}

@@ -1,6 +1,7 @@
 import { DemoMode } from "@/configs/settings";
 import { demoSignIn } from "@/base/demo_sign_in";
 import { RootPlaceholderPage } from "./root_placeholder_page";
+import { RootTexts } from "@/res/texts/root_texts";
 
 // Demo builds started with `?demoRoutes` show the route index in place of the sign-in page.
 
@@ -12,10 +13,10 @@ export function DemoRouteIndex() {
   return (
     <div className="ts-root-gate">
       <div className="ts-root-gate-head">
-        <h2 className="ts-root-gate-title">演示页面索引</h2>
+        <h2 className="ts-root-gate-title">{RootTexts.demoPageIndex}</h2>
         {DemoMode ? (
           <button type="button" className="ts-root-demo-button" onClick={() => demoSignIn(DEMO_PHONE)}>
-            以演示用户登录
+            {RootTexts.signInAsDemoUser}
           </button>
         ) : null}
       </div>

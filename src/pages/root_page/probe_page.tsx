@@ -5,6 +5,8 @@ import { MNavigator } from "@/routes/navigator";
 import { useBuildContext } from "@/routes/route_context";
 import { describe, PlaceholderLogic } from "@/components/placeholder/placeholder_logic";
 import "@/components/placeholder/placeholder.css";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { RootTexts } from "@/res/texts/root_texts";
 
 /**
  * Demo builds only: a bare page that shows its name and arguments and opens a sheet, a dialog and the
@@ -20,9 +22,13 @@ const ProbeView = observer(function ProbeView({ logic }: { logic: PlaceholderLog
   const name = context.route?.name ?? "";
 
   const openSheet = async () =>
-    logic.setResult(await showRouteSheet(context, <ClosingBox title="底部弹层" value="sheet-closed" />));
+    logic.setResult(
+      await showRouteSheet(context, <ClosingBox title={RootTexts.bottomSheet} value="sheet-closed" />),
+    );
   const openDialog = async () =>
-    logic.setResult(await showRouteDialog(context, <ClosingBox title="对话框" value="dialog-closed" />));
+    logic.setResult(
+      await showRouteDialog(context, <ClosingBox title={RootTexts.dialog} value="dialog-closed" />),
+    );
 
   return (
     <div className="ts-ph">
@@ -30,7 +36,7 @@ const ProbeView = observer(function ProbeView({ logic }: { logic: PlaceholderLog
         <button
           type="button"
           className="ts-ph-back"
-          aria-label="返回"
+          aria-label={CommonTexts.back}
           onClick={() => void MNavigator.pop(context)}
         >
           ‹
@@ -38,34 +44,40 @@ const ProbeView = observer(function ProbeView({ logic }: { logic: PlaceholderLog
         <h1 className="ts-ph-title ts-one-line">{name}</h1>
       </header>
       <div className="ts-ph-body">
-        <p className="ts-ph-note">页面栈测试页</p>
-        <h2 className="ts-ph-label">参数</h2>
+        <p className="ts-ph-note">{RootTexts.probePageTitle}</p>
+        <h2 className="ts-ph-label">{RootTexts.arguments}</h2>
         <pre className="ts-ph-args" data-testid="route-args">
           {describe(logic.args)}
         </pre>
         <div className="ts-ph-actions">
           <button type="button" onClick={() => void MNavigator.pop(context, { from: name, ok: true })}>
-            带结果返回
+            {RootTexts.backWithResult}
           </button>
           <button type="button" onClick={() => void openSheet()}>
-            打开底部弹层
+            {RootTexts.openBottomSheet}
           </button>
           <button type="button" onClick={() => void openDialog()}>
-            打开对话框
+            {RootTexts.openDialog}
           </button>
           <button
             type="button"
-            onClick={() => MNavigator.openChart(context, "测试群聊", { groupId: "g100", groupType: 2 })}
+            onClick={() =>
+              MNavigator.openChart(context, RootTexts.testGroupChat, { groupId: "g100", groupType: 2 })
+            }
           >
-            打开聊天室
+            {RootTexts.openChatRoom}
           </button>
-          <button type="button" onClick={() => MNavigator.openChart(context, "测试单聊", { id: "u100" })}>
-            打开单聊
+          <button
+            type="button"
+            onClick={() => MNavigator.openChart(context, RootTexts.testSingleChat, { id: "u100" })}
+          >
+            {RootTexts.openSingleChat}
           </button>
         </div>
         {logic.lastResult !== null ? (
           <p className="ts-ph-result" data-testid="route-result">
-            关闭结果：{logic.lastResult}
+            {RootTexts.closeResult}
+            {logic.lastResult}
           </p>
         ) : null}
       </div>
@@ -82,9 +94,11 @@ function ClosingBox({ title, value }: { title: string; value: string }) {
       <h2 {...titled} className="ts-ph-label">
         {title}
       </h2>
-      <p className="ts-ph-note">{context.route?.kind === "sheet" ? "从底部弹出" : "居中显示"}</p>
+      <p className="ts-ph-note">
+        {context.route?.kind === "sheet" ? RootTexts.fromBottom : RootTexts.centred}
+      </p>
       <button type="button" onClick={() => void MNavigator.pop(context, value)}>
-        关闭
+        {CommonTexts.close}
       </button>
     </div>
   );

@@ -20,7 +20,7 @@ import {
 } from "@/pages/recruit/my_identity_info_page/my_identity_info_page_route";
 import { DrawerIcon, NextArrow, type DrawerIconName } from "./root_icons";
 import type { RootPageLogic } from "./root_page_logic";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 const yes = (flag: number | undefined) => flag === 1;
 

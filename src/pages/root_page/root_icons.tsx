@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { u } from "@/res/dimens";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 // The root page's pictures (tab and drawer icons), drawn as small vector images.
 

@@ -7,6 +7,7 @@ import { pageRoute } from "@/routes/page_route";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { PlaceholderLogic } from "@/components/placeholder/placeholder_logic";
 import "@/components/placeholder/placeholder.css";
+import { RootTexts } from "@/res/texts/root_texts";
 
 /**
  * The demo's page-stack probe (arguments, result, dialogs and the chat room): a bare page of its own,
@@ -34,23 +35,24 @@ const RootView = observer(function RootView({ logic }: { logic: PlaceholderLogic
   return (
     <div className="ts-ph">
       <div className="ts-ph-body">
-        <h1 className="ts-ph-brand">汀屿</h1>
+        <h1 className="ts-ph-brand">{RootTexts.tavren}</h1>
         <div className="ts-ph-actions">
           <button
             type="button"
             data-route={PROBE_ROUTE}
             onClick={async () => logic.setResult(await openProbe(context, { tavren_id: "t100", role_id: 1 }))}
           >
-            打开测试页
+            {RootTexts.openProbePage}
           </button>
         </div>
         {logic.lastResult !== null ? (
           <p className="ts-ph-result" data-testid="route-result">
-            返回结果：{logic.lastResult}
+            {RootTexts.returnedResult}
+            {logic.lastResult}
           </p>
         ) : null}
         <details className="ts-ph-all">
-          <summary>全部页面</summary>
+          <summary>{RootTexts.allPages}</summary>
           <ul>
             {RouteIndex.names.filter(isRouteName).map((name) => (
               <li key={name}>

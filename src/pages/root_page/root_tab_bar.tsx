@@ -4,7 +4,7 @@ import { tr, type StringKey } from "@/res/string";
 import { styleBold, styleMedium, styleNormal } from "@/res/style";
 import { TabIcon } from "./root_icons";
 import { STATION_TAB, type RootPageLogic } from "./root_page_logic";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 /** The bar's labels, in tab order. */
 export const TAB_LABELS: readonly StringKey[] = [

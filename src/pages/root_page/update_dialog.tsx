@@ -8,7 +8,7 @@ import { tr } from "@/res/string";
 import { styleBold, styleMedium, styleNormal } from "@/res/style";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { downloadAddress, openOutside } from "@/utils/app_update";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 /** Opens the update's download page outside the app; the dialog stays open. */
 export function openDownload(info: VersionInfo, open: (url: string) => void = openOutside): void {

@@ -11,8 +11,6 @@ export const accountTexts = {
   nav_item_station: "空间站",
   hello: "你好 世界",
   setting: "设置",
-  // A storage that refuses writes: the sign-in and the settings of this run are not kept.
-  storage_full: "手机存储空间已满，登录状态和设置将不会被保存",
   // Recruitment and service plans
   recruit: "招募",
   recruit_notice: "招募须知",

@@ -5,7 +5,7 @@ import { pageFlags } from "@/base/page_flags";
 import { MAppBar } from "@/components/m_app_bar";
 import { useBuildContext } from "@/routes/route_context";
 import { tr, trArgs } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { AiAssistantPersonalHomeLogic } from "./ai_assistant_personal_home_logic";
 import { showAddToTavrenSheet } from "./add_to_tavren_sheet";
 import "./ai_assistant_personal_home.css";

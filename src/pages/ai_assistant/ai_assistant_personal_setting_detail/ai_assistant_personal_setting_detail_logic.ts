@@ -143,18 +143,14 @@ export class AiAssistantPersonalSettingDetailLogic extends BaseController {
    */
   async payAiSubPkg(sheetPop: () => Promise<unknown>): Promise<void> {
     const pkg = this.selectedPkg;
-    if (pkg.id === undefined || this.paying.busy) return;
-    if (!this.isAgree) {
-      toast(AGREEMENT_TOAST);
-      return;
-    }
+    if (pkg.id === undefined) return;
     const forTavren = needsTavren(pkg);
-    if (forTavren && this.selectedTavren.id === undefined) {
-      toast(tr("choose_my_tavren_tips"));
-      return;
-    }
+    const check = () => {
+      if (!this.isAgree) return AGREEMENT_TOAST;
+      if (forTavren && this.selectedTavren.id === undefined) return tr("choose_my_tavren_tips");
+    };
     const id = pkg.id;
-    await this.paying.run(async () => {
+    await this.paying.runChecked(check, async () => {
       const r = await ApiRepository.payAiSubPkg(id, forTavren ? (this.selectedTavren.id ?? "") : null);
       if (!r.ok) return;
       toast(tr("subscribe_successful"));

@@ -4,7 +4,7 @@
 import { useLayoutEffect, useRef } from "react";
 import { MAppBar } from "@/components/m_app_bar";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 /** How far the header has collapsed at a scroll offset: 0 open, 1 when only the bar is left. */
 export function collapseProgress(scrollTop: number, headHeight: number, barHeight: number): number {

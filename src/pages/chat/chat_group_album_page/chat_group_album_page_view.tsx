@@ -8,7 +8,7 @@ import { MCupDialog } from "@/components/m_cup_dialog";
 import { ReorderableWrap } from "@/components/reorderable_wrap";
 import type { AlbumInfo } from "@/models/group_info";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { AlbumCard } from "./album_card";
 import { ChatGroupAlbumLogic } from "./chat_group_album_page_logic";
 import { showUnlockAlbumDialog } from "./unlock_album_dialog";

@@ -4,7 +4,7 @@ import { AssetImgPng } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
 import { tr } from "@/res/string";
 import { styleMedium } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { confirmChatAction } from "../components/group_settings/confirm_dialogs";
 import { ChatMoreLogic } from "./chat_more_page_logic";

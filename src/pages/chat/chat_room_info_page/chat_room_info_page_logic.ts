@@ -131,15 +131,20 @@ export class ChatRoomInfoLogic extends GroupSettingsLogic {
    * fee back. One save runs at a time.
    */
   async updateGroupSetting(code: GroupSettingKind, change: (g: GroupInfo) => void): Promise<boolean> {
-    if (this.groupId === "" || this.isBusy("setting")) return false;
-    const before = {
-      extend: this.group.extend && new GroupExt({ ...this.group.extend }),
-      fee: this.group.group_fee && new SingleChatFee({ ...this.group.group_fee }),
-    };
-    this.refreshGroup(change);
-    const body = groupSettingBody(this.group, this.groupId, code);
-    const r = await this.busy.run("setting", () => ApiRepository.updateGroupSetting(body));
-    if (r?.ok) {
+    if (this.groupId === "") return false;
+    // The change shows only once the save is taken; one that is dropped changes nothing.
+    let before!: { extend: GroupInfo["extend"]; fee: GroupInfo["group_fee"] };
+    const r = await this.busy.run("setting", () => {
+      before = {
+        extend: this.group.extend && new GroupExt({ ...this.group.extend }),
+        fee: this.group.group_fee && new SingleChatFee({ ...this.group.group_fee }),
+      };
+      this.refreshGroup(change);
+      const body = groupSettingBody(this.group, this.groupId, code);
+      return ApiRepository.updateGroupSetting(body);
+    });
+    if (r === undefined) return false;
+    if (r.ok) {
       if (code === 2) this.resetMemberType();
       return true;
     }

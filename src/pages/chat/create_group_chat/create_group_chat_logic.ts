@@ -59,13 +59,11 @@ export class CreateChatGroupLogic extends BaseController {
 
   /** "下一步": the checks in order, then one create request at a time. */
   async nextStep(): Promise<void> {
-    if (this.creating.busy) return;
-    const missing = missingField(this.coverUrl, this.name, this.info);
-    if (missing) {
-      toast(tr(missing));
-      return;
-    }
-    await this.creating.run(async () => {
+    const check = () => {
+      const missing = missingField(this.coverUrl, this.name, this.info);
+      return missing && tr(missing);
+    };
+    await this.creating.runChecked(check, async () => {
       const r = await ApiRepository.createGroupChat(this.tavrnId, this.coverUrl, this.info, this.name);
       if (!r.ok) return;
       toast(ChatTexts.created);

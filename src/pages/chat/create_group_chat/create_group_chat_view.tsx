@@ -5,7 +5,7 @@ import { FormBox, FORM_LINE_CLASS, FORM_TEXT_CLASS } from "@/components/creation
 import { MAppBar } from "@/components/m_app_bar";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { CreateChatGroupLogic } from "./create_group_chat_logic";
 import "./create_group_chat.css";
 

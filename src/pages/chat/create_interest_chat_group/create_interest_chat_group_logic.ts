@@ -10,7 +10,6 @@ import { uploadCover } from "@/components/creation_form/upload_cover";
 import { GlobalConfig } from "@/models/config";
 import { ApiRepository } from "@/network/api_repository";
 import { tr, trArgs } from "@/res/string";
-import { toast } from "@/utils/channel_manager";
 import { coins, coinsText } from "@/utils/coins";
 import { UserController } from "@/services/user_controller";
 import { openRechargePage } from "@/pages/wallet/recharge_page/recharge_page_route";
@@ -193,13 +192,8 @@ export class InterestChatGroupLogic extends BaseController {
 
   /** The button: the checks, the moderation, then the creation or the reward. One run at a time. */
   async createGroupChat(): Promise<void> {
-    if (this.creating.busy) return;
-    const error = formError(this.form, this.hasPermission);
-    if (error !== undefined) {
-      toast(error);
-      return;
-    }
-    await this.creating.run(async () => {
+    const check = () => formError(this.form, this.hasPermission);
+    await this.creating.runChecked(check, async () => {
       const passed = await auditTexts(
         [
           { key: "group_chat_name", label: tr("group_chat_name"), text: this.name },

@@ -6,7 +6,7 @@ import { LimitedTextArea } from "@/components/limited_text_field";
 import { MAppBar } from "@/components/m_app_bar";
 import { MBottomButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { InterestChatGroupLogic, NOTICE_MAX } from "./create_interest_chat_group_logic";
 import { CountRow, ExpiryRow, FlowersRow, IdentityRow, NameRow } from "./interest_form_rows";
 import "./create_interest_chat_group.css";

@@ -4,7 +4,6 @@ import { OneShot } from "@/base/one_shot";
 import { GroupEditCode } from "@/models/group_info";
 import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
-import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readEditGroupInfoPageArgs } from "./edit_group_info_page_route";
@@ -75,16 +74,14 @@ export class EditGroupInfoLogic extends BaseController {
    * also hears of the text by the event. A refusal keeps the page and the text.
    */
   async editComplete(): Promise<void> {
-    if (this.saving.busy) return;
     const text = this.text;
-    if (text === "") {
-      toast(ChatTexts.contentEmpty);
-      return;
-    }
-    if (this.groupId === "") return;
+    const check = () => {
+      if (text === "") return ChatTexts.contentEmpty;
+      if (this.groupId === "") return false;
+    };
     const code = this.editCode;
     const personal = this.groupType === 1;
-    await this.saving.run(async () => {
+    await this.saving.runChecked(check, async () => {
       const r = personal
         ? await ApiRepository.personEditGroupInfo(this.groupId, code, text)
         : await ApiRepository.updateChatGroupInfo(this.groupId, code, text, {

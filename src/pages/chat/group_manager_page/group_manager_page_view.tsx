@@ -8,7 +8,7 @@ import { MDotText } from "@/components/m_dot_text";
 import { tr, type StringKey } from "@/res/string";
 import { styleMedium, styleNormal } from "@/res/style";
 import { useSystemBack } from "@/routes/system_back";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { GroupMemberRow } from "@/components/group_member_row";
 import { GroupManagerLogic } from "./group_manager_page_logic";
 import "./group_manager_page.css";

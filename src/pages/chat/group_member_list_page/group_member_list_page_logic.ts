@@ -51,9 +51,10 @@ export class GroupMemberListLogic extends GroupMemberPages {
 
   /** The bar's action: the first tap shows the boxes, the second removes the checked members. */
   tapEdit(): void {
-    if (this.deleting.busy) return;
-    if (this.isDelete) void this.deleteGroupMember();
-    runInAction(() => (this.isDelete = !this.isDelete));
+    void this.deleting.run(() => {
+      if (this.isDelete) void this.deleteGroupMember();
+      runInAction(() => (this.isDelete = !this.isDelete));
+    });
   }
 
   /** Removes the checked members; on success the list loads again from page 1. */

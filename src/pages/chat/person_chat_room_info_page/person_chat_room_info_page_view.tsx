@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BaseState, useController } from "@/base/base_state";
 import { GroupHeadView } from "@/components/share_dialog";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { GroupSettingsScreen } from "../components/group_settings/group_settings_screen";
 import { PublicTag } from "../components/group_settings/public_tag";
 import { PersonChatRoomInfoLogic } from "./person_chat_room_info_page_logic";

@@ -8,7 +8,7 @@ import type { StationLogic } from "@/controllers/station_logic";
 import { u } from "@/res/dimens";
 import { styleMedium, styleNormal } from "@/res/style";
 import { MNavigator } from "@/routes/navigator";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { GoodFriendsNotificationPage } from "../components/good_friends_notification_view";
 import { OrderNotificationPage } from "../components/order_notification_view";
 import { TavrenNotificationPage } from "../components/tavren_notification_view";

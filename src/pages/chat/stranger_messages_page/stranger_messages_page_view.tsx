@@ -5,7 +5,7 @@ import { HeadView } from "@/components/share_dialog";
 import { ConversationRow, deleteAction } from "@/components/conversation_list/conversation_row";
 import { badgeText } from "@/components/conversation_list/row_texts";
 import { MNavigator } from "@/routes/navigator";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { StrangerMessagesLogic } from "./stranger_messages_page_logic";
 import { ChatTexts } from "@/res/texts/chat_texts";
 

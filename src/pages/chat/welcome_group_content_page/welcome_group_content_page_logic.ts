@@ -5,7 +5,6 @@ import { GroupEditCode } from "@/models/group_info";
 import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
-import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readWelcomeGroupContentPageArgs } from "./welcome_group_content_page_route";
@@ -60,29 +59,28 @@ export class WelcomeGroupContentLogic extends BaseController {
 
   /** On: the field gets the stored text back and nothing is sent. Off: saved at once. */
   switchGreeting(on: boolean): void {
-    if (this.saving.busy) return;
-    if (on) {
-      this.greeting = 1;
-      this.text = this.greetingContent;
-      return;
-    }
-    this.greeting = 0;
-    void this.updateChatGroupInfo().then((saved) => {
-      // The server still holds the message as on.
-      if (!saved) runInAction(() => (this.greeting = 1));
+    void this.saving.run(() => {
+      if (on) {
+        this.greeting = 1;
+        this.text = this.greetingContent;
+        return;
+      }
+      this.greeting = 0;
+      void this.updateChatGroupInfo().then((saved) => {
+        // The server still holds the message as on.
+        if (!saved) runInAction(() => (this.greeting = 1));
+      });
     });
   }
 
   /** Saves the switch and the text; on success the settings pages hear of it and the page closes. */
   async updateChatGroupInfo(): Promise<boolean> {
-    if (this.saving.busy) return false;
-    if (this.greeting === 1 && this.text === "") {
-      toast(tr("enter_custom_welcome_content"));
-      return false;
-    }
-    if (this.groupId === "") return false;
+    const check = () => {
+      if (this.greeting === 1 && this.text === "") return tr("enter_custom_welcome_content");
+      if (this.groupId === "") return false;
+    };
     const value = welcomeValue(this.greeting, this.text);
-    const saved = await this.saving.run(async () => {
+    const saved = await this.saving.runChecked(check, async () => {
       const r =
         this.groupType === 1
           ? await ApiRepository.personEditGroupInfo(this.groupId, GroupEditCode.welcome, value)

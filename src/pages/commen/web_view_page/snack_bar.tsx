@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { sp, u } from "@/res/dimens";
 import type { Snack } from "./web_view_page_logic";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 const SHOWN_MS = 4000;
 

@@ -5,10 +5,11 @@ import { MAppBar } from "@/components/m_app_bar";
 import { u } from "@/res/dimens";
 import { FRAME_SANDBOX, WebViewLogic } from "./web_view_page_logic";
 import { SnackBar } from "./snack_bar";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** Shown instead of the frame when the address is refused (not http(s), empty or malformed). */
-const INVALID_ADDRESS = "页面地址无效";
+const INVALID_ADDRESS = CommonTexts.webPageAddressInvalid;
 
 /**
  * One web address inside the client: an app bar with the page's title over a sandboxed frame.

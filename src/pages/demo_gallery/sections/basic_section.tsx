@@ -22,7 +22,7 @@ import { useBuildContext } from "@/routes/route_context";
 import { openTransparentPage } from "@/pages/commen/transparent_page/transparent_page_route";
 import { GalleryCase } from "../gallery_case";
 import type { GallerySection } from ".";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 const arrow = <AssetImgPng name="icon_back" size={12} />;
 const note = styleNormal({ fontSize: 12 });

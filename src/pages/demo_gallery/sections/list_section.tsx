@@ -4,7 +4,7 @@ import { RefreshList } from "@/base/refresh_list";
 import { VirtualList } from "@/base/virtual_list";
 import { u } from "@/res/dimens";
 import { styleMedium, styleNormal } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { GalleryCase } from "../gallery_case";
 import type { GallerySection } from ".";
 

@@ -7,7 +7,7 @@ import { sp, u } from "@/res/dimens";
 import { styleNormal } from "@/res/style";
 import { GalleryCase } from "../gallery_case";
 import type { GallerySection } from ".";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 const note = styleNormal({ fontSize: 12, color: Colors.textSecondary });
 const TAB_TITLES = { "--active-title-color": Colors.title, "--title-font-size": sp(15) } as CSSProperties;

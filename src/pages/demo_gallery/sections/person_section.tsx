@@ -2,7 +2,7 @@ import { MButtonWidget } from "@/components/m_button_widget";
 import { u } from "@/res/dimens";
 import { styleNormal } from "@/res/style";
 import { useBuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { openPersonInfoPage } from "../../mine/person_info_page/person_info_page_route";
 import { GalleryCase } from "../gallery_case";
 import type { GallerySection } from ".";

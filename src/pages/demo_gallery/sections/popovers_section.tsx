@@ -7,7 +7,7 @@ import { u } from "@/res/dimens";
 import { styleNormal } from "@/res/style";
 import { GalleryCase } from "../gallery_case";
 import type { GallerySection } from ".";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 const note = styleNormal({ fontSize: 12, color: Colors.textSecondary });
 const MENU: MenuPair<string>[] = [

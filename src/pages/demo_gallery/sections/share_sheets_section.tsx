@@ -9,7 +9,7 @@ import { u } from "@/res/dimens";
 import { styleNormal } from "@/res/style";
 import { useBuildContext } from "@/routes/route_context";
 import { demoWeChat } from "@/sdk/wechat_demo";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { IMMsgHandler } from "@/services/im_msg_handler";
 import { GalleryCase } from "../gallery_case";
 import type { GallerySection } from ".";

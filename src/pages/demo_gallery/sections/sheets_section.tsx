@@ -10,7 +10,7 @@ import { styleMedium, styleNormal } from "@/res/style";
 import { useBuildContext } from "@/routes/route_context";
 import { GalleryCase } from "../gallery_case";
 import type { GallerySection } from ".";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 const THIRTY = "喜欢喝茶看书，周末常去海边走走。也爱听老歌，欢迎常来聊天呀～";
 const CATEGORIES: PickerEntry<number>[] = ["茶馆", "书房", "酒馆", "琴房", "画室", "球场", "剧场"].map(

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { toast } from "@/utils/channel_manager";
 import { openPerfectInfoPage } from "../perfect_info_page/perfect_info_page_route";
+import { LoginTexts } from "@/res/texts/login_texts";
 
 export const GENDER_MAN = 1;
 export const GENDER_WOMAN = 2;
@@ -24,7 +25,7 @@ export class ChooseGenderLogic extends BaseController {
   nextStep(): void {
     const g = this.selectedGender;
     if (g !== GENDER_MAN && g !== GENDER_WOMAN) {
-      toast("请选择性别");
+      toast(LoginTexts.chooseGender);
       return;
     }
     void openPerfectInfoPage(this.mContext, g);

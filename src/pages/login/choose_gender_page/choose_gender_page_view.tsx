@@ -4,7 +4,7 @@ import { AssetImg } from "@/components/assets_image";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { tappable } from "@/components/tappable";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { ChooseGenderLogic, GENDER_MAN, GENDER_WOMAN } from "./choose_gender_page_logic";
 import "../components/login_pages.css";
 import "../components/onboarding.css";

@@ -6,10 +6,11 @@ import type { ButlerSkill } from "@/models/recruit";
 import type { SkillInfo } from "@/models/recruit_parts";
 import type { UserInfo } from "@/models/user_info";
 import { ApiRepository } from "@/network/api_repository";
-import { ChannelManager, HostMethods, toast } from "@/utils/channel_manager";
+import { ChannelManager, HostMethods } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { UserController } from "@/services/user_controller";
 import { readChooseWishPageArgs } from "./choose_wish_page_route";
+import { LoginTexts } from "@/res/texts/login_texts";
 
 /** The most service types one may wish for. */
 export const MAX_WISHES = 3;
@@ -76,12 +77,8 @@ export class ChooseWishLogic extends BaseController {
 
   /** "GO!": the registration with everything the onboarding collected. Taps while it runs are ignored. */
   async submit(): Promise<void> {
-    if (this.submitting.busy) return;
-    if (this.serviceTypeIds.length === 0) {
-      toast("请选择服务类型");
-      return;
-    }
-    await this.submitting.run(async () => {
+    const check = () => (this.serviceTypeIds.length === 0 ? LoginTexts.chooseServiceType : undefined);
+    await this.submitting.runChecked(check, async () => {
       const body = {
         avatar: this.avatar,
         nickname: this.nickname,

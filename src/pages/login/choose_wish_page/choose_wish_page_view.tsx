@@ -7,7 +7,7 @@ import { MBottomButtonWidget } from "@/components/m_button_widget";
 import type { ButlerSkill } from "@/models/recruit";
 import type { SkillInfo } from "@/models/recruit_parts";
 import { trArgs } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { ChooseWishLogic } from "./choose_wish_page_logic";
 import "./choose_wish_page.css";
 

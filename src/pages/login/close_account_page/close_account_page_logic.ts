@@ -8,7 +8,7 @@ import { ApiRepository } from "@/network/api_repository";
 import { dimens } from "@/res/dimens";
 import { styleNormal, styleSemi } from "@/res/style";
 import { tr, type StringKey } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { UserController } from "@/services/user_controller";
 import { ACTION_CLOSE_ACCOUNT, openVerifyCodePage } from "../verify_code_page/verify_code_page_route";
 

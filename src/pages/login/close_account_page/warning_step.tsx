@@ -1,6 +1,6 @@
 import { AssetImg } from "@/components/assets_image";
 import { MBottomButtonWidget } from "@/components/m_button_widget";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import type { WarningSection } from "./close_account_page_logic";
 
 export interface WarningStepProps {

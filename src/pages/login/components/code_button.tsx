@@ -1,5 +1,5 @@
 import { MButtonWidget } from "@/components/m_button_widget";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 /**
  * The code pages' wide button in its two looks: filled when `active`, else outlined. It is

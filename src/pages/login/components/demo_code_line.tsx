@@ -1,11 +1,13 @@
 import { DemoMode, Settings } from "@/configs/settings";
+import { LoginTexts } from "@/res/texts/login_texts";
 
 /** Demo builds only: the code that the stand-in API accepts, in grey under a code entry. */
 export function DemoCodeLine() {
   if (!DemoMode) return null;
   return (
     <p className="ts-login-demo-code" data-testid="demo-code">
-      演示验证码：{Settings.demoSmsCode}
+      {LoginTexts.demoCode}
+      {Settings.demoSmsCode}
     </p>
   );
 }

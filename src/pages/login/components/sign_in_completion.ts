@@ -8,6 +8,8 @@ import { toast } from "@/utils/channel_manager";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { UserController } from "@/services/user_controller";
 import { openChooseGenderPage } from "../choose_gender_page/choose_gender_page_route";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { LoginTexts } from "@/res/texts/login_texts";
 
 /** How a sign-in ended: a new user's onboarding closed, an established user's chat sign-in asked for, or a record refused. */
 export type SignInOutcome = "new_user" | "established" | "refused";
@@ -22,7 +24,7 @@ export async function loginSuccess(context: BuildContext | null, user: UserInfo)
   if (!user.id) {
     // A sign-in answer without a user signs nobody in; it must not look like one that did.
     LoadingDismiss();
-    toast("登录失败，请稍后再试");
+    toast(LoginTexts.signInFailed);
     return "refused";
   }
   const users = UserController.instance;
@@ -47,7 +49,7 @@ export function sendSmsCode(phone: string): void {
  * server's message was shown and the overlay is hidden again).
  */
 export async function smsSignIn(phone: string, code: string): Promise<UserInfo | null> {
-  LoadingShow("请稍后...");
+  LoadingShow(CommonTexts.pleaseWait);
   const device = await signInDeviceId(Sdk.deviceInfo);
   const r = await ApiRepository.loginRequest({ phone, sms_code: code, device });
   if (r.ok && r.data) return r.data;

@@ -6,7 +6,7 @@ import { AgreementPath, pushAgreementPage } from "@/routes/agreement_pages";
 import { useBuildContext } from "@/routes/route_context";
 import { exitApp } from "@/utils/app_exit";
 import { CacheKeys, CacheUtil } from "@/utils/cache_util";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 /** Whether the first-run consent was given. */
 export const hasConsented = (): boolean => CacheUtil.get(CacheKeys.firstDialog, false);

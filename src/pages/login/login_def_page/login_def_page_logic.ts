@@ -30,9 +30,10 @@ import {
   setupConfig,
   switchAccountButton,
 } from "./one_click_settings";
+import { LoginTexts } from "@/res/texts/login_texts";
 
 const TAG = "LoginDefLogic";
-const ONE_CLICK_UNSUPPORTED = "当前网络环境不支持本机号安全登录,请点击其他账号登录";
+const ONE_CLICK_UNSUPPORTED = LoginTexts.oneClickUnavailable;
 // The authorisation-page logger goes onto each SDK instance once, however often the button is pressed.
 const logged = new WeakSet<OneClickLoginSdk>();
 
@@ -190,7 +191,7 @@ export class LoginDefLogic extends BaseController {
       return;
     }
     const answer = await sdk.preLogin(SDK_TIMEOUT_MS);
-    Log.d(`预取号接口回调：${JSON.stringify(answer)}`, TAG);
+    Log.d(LoginTexts.prefetchAnswerLog(JSON.stringify(answer)), TAG);
     await this._loginAuth();
   }
 

@@ -7,7 +7,7 @@ import { DigitInput, PhoneInput } from "@/components/digit_filter";
 import { FIELD_PILL, FIELD_PILL_INPUT } from "@/components/field_row";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { Log } from "@/utils/log";
 import { FirstScreen, markAfterPaint, SIGN_IN_READY } from "@/utils/start_marks";
 import { DemoCodeLine } from "../components/demo_code_line";
@@ -17,6 +17,8 @@ import { FirstDialog, hasConsented } from "./first_dialog";
 import { LoginDefLogic } from "./login_def_page_logic";
 import "../components/login_pages.css";
 import "./login_def_page.css";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { LoginTexts } from "@/res/texts/login_texts";
 
 /** The sign-in page: the root page's body while signed out, and the route "/LoginDefPage". */
 export function LoginDefPage() {
@@ -67,7 +69,7 @@ const LoginDefView = observer(function LoginDefView({ logic }: { logic: LoginDef
       <div className="ts-login-def-content" ref={(el) => el?.toggleAttribute("inert", covered)}>
         <div className="ts-login-list ts-login-def-list" ref={list}>
           <AssetImgPng name="login_tavren" width={175} height={180} alt="" />
-          <AssetImgPng name="login_title" width={98} height={68} alt="霁岚汀屿" />
+          <AssetImgPng name="login_title" width={98} height={68} alt={CommonTexts.appTitle} />
           <div className={`${FIELD_PILL} ts-login-def-field ts-login-def-phone`}>
             <span className="ts-login-def-cc">+86</span>
             <PhoneInput
@@ -111,7 +113,7 @@ const LoginDefView = observer(function LoginDefView({ logic }: { logic: LoginDef
           <DemoCodeLine />
           <div className="ts-login-def-one-click">
             <MButtonWidget
-              text="本机一键登录"
+              text={LoginTexts.oneClickSignIn}
               bgColor="transparent"
               borderColor={Colors.brand}
               titleColor={Colors.brand}

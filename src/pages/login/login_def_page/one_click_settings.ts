@@ -2,7 +2,9 @@
 import { Settings } from "@/configs/settings";
 import { agreementUrl, AgreementPath } from "@/routes/agreement_pages";
 import type { AuthPageSettings, CustomButton, SetupConfig } from "@/sdk/one_click_login";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { LoginTexts } from "@/res/texts/login_texts";
 
 export const SDK_READY = 8000;
 export const CUSTOM_BUTTON_ID = "jv_add_custom_button";
@@ -22,14 +24,14 @@ export function setupConfig(): SetupConfig {
 export function authPageSettings(screenWidth: number, isAndroid: boolean): AuthPageSettings {
   const clauses = [
     {
-      name: isAndroid ? "用户协议" : "《用户协议》",
+      name: isAndroid ? LoginTexts.userAgreement : LoginTexts.userAgreementMarked,
       url: agreementUrl(AgreementPath.register),
-      separator: "、",
+      separator: CommonTexts.listSeparator,
     },
     {
-      name: isAndroid ? "隐私协议" : "《隐私协议》",
+      name: isAndroid ? LoginTexts.privacyAgreement : LoginTexts.privacyAgreementMarked,
       url: agreementUrl(AgreementPath.privacy),
-      separator: "、",
+      separator: CommonTexts.listSeparator,
     },
   ];
   return {
@@ -48,7 +50,7 @@ export function authPageSettings(screenWidth: number, isAndroid: boolean): AuthP
     sloganColor: Colors.accent,
     sloganSize: 14,
     sloganOffsetY: isAndroid ? 220 : 20,
-    logBtnText: "本机号码安全登录",
+    logBtnText: LoginTexts.phoneNumberSignIn,
     logBtnTextColor: Colors.white,
     logBtnTextSize: 15,
     logBtnWidth: 295,
@@ -71,7 +73,7 @@ export function authPageSettings(screenWidth: number, isAndroid: boolean): AuthP
 export function switchAccountButton(screenWidth: number): CustomButton {
   return {
     id: CUSTOM_BUTTON_ID,
-    title: "切换其他账号",
+    title: LoginTexts.otherAccount,
     titleFontSize: 15,
     titleColor: Colors.textSecondary,
     left: 0,

@@ -6,12 +6,13 @@ import { FIELD_PILL, FIELD_PILL_INPUT } from "@/components/field_row";
 import { MAppBar } from "@/components/m_app_bar";
 import { MPopupMenuButton } from "@/components/m_popup_menu_button";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { CodeButton } from "../components/code_button";
 import { LoginAgreementLine } from "../components/login_agreement_line";
 import { LoginPhoneLogic } from "./login_phone_page_logic";
 import "../components/login_pages.css";
 import "./login_phone_page.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The SMS road's first page: the number and the tick, then the code page. */
 export function LoginPhonePage() {
@@ -28,7 +29,7 @@ const LoginPhoneView = observer(function LoginPhoneView({ logic }: { logic: Logi
       <MAppBar backgroundColor="transparent" backIconColor={Colors.white} elevation={0} />
       <div className="ts-login-list ts-login-phone-list">
         <AssetImgPng name="login_tavren" width={175} height={180} alt="" />
-        <AssetImgPng name="login_title" width={98} height={68} alt="霁岚汀屿" />
+        <AssetImgPng name="login_title" width={98} height={68} alt={CommonTexts.appTitle} />
         <div className={`${FIELD_PILL} ts-login-phone-pill`}>
           {/* One calling code only: choosing it changes nothing. */}
           <MPopupMenuButton

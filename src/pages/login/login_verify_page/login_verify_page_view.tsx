@@ -3,7 +3,7 @@ import { BaseState, useController } from "@/base/base_state";
 import { pageFlags } from "@/base/page_flags";
 import { MAppBar } from "@/components/m_app_bar";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { CodeButton } from "../components/code_button";
 import { DemoCodeLine } from "../components/demo_code_line";
 import { maskPhone } from "../components/login_rules";

@@ -9,12 +9,13 @@ import { MButtonWidget } from "@/components/m_button_widget";
 import { PickerImageSheet } from "@/components/picker_image_sheet";
 import { tappable } from "@/components/tappable";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { acceptInviterCode, PerfectInfoLogic } from "./perfect_info_page_logic";
 import "../components/login_pages.css";
 import "../components/onboarding.css";
 import "./perfect_info_page.css";
+import { LoginTexts } from "@/res/texts/login_texts";
 
 const AVATAR_SIZE = 65;
 const APP_PICTURES = "assets/images/";
@@ -101,9 +102,11 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 
 /** An app picture, a network picture for a path from the root, the default head for anything else. */
 function Avatar({ path }: { path: string }) {
-  const fallback = <AssetImg name="img_def_head" suffix=".svg" size={AVATAR_SIZE} alt="默认头像" />;
+  const fallback = (
+    <AssetImg name="img_def_head" suffix=".svg" size={AVATAR_SIZE} alt={LoginTexts.defaultAvatar} />
+  );
   if (path.startsWith(APP_PICTURES)) {
-    return <img className="ts-perfect-avatar-img" src={`/${path}`} alt="头像" />;
+    return <img className="ts-perfect-avatar-img" src={`/${path}`} alt={LoginTexts.avatar} />;
   }
   if (path.startsWith("/")) {
     return <>{MImgUtil.loadCircle(path, AVATAR_SIZE, { errorWidget: fallback })}</>;

@@ -42,13 +42,11 @@ export class RealNameLogic extends BaseController {
 
   /** Sends both fields exactly as typed; a refusal leaves the form as it is. */
   async submitRealInfo(): Promise<void> {
-    const error = realNameError(this.name, this.idNumber);
-    if (error) {
-      toast(tr(error));
-      return;
-    }
-    if (this.submitting.busy) return;
-    await this.submitting.run(async () => {
+    const check = () => {
+      const error = realNameError(this.name, this.idNumber);
+      return error && tr(error);
+    };
+    await this.submitting.runChecked(check, async () => {
       LoadingShow(tr("please_wait"));
       const r = await ApiRepository.realNameRequest(this.name, this.idNumber);
       LoadingDismiss();

@@ -3,7 +3,7 @@ import { BaseState, useController } from "@/base/base_state";
 import { MAppBar } from "@/components/m_app_bar";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { CodeBoxes } from "../components/code_boxes";
 import { DemoCodeLine } from "../components/demo_code_line";
 import { maskPhone } from "../components/login_rules";

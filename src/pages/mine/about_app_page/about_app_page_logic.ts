@@ -11,8 +11,9 @@ import { downloadAddress, isNewerBuild, isNewerVersion, openOutside } from "@/ut
 import { ChannelManager, HostMethods } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { PlatformHandle } from "@/utils/platform_handle";
+import { MineTexts } from "@/res/texts/mine_texts";
 
-export const UPDATE_NOW = "发现新版本,立即更新？";
+export const UPDATE_NOW = MineTexts.updateNow;
 const UNKNOWN_VERSION = "1.0.1";
 
 export class AboutAppLogic extends BaseController {

@@ -7,6 +7,7 @@ import { tr } from "@/res/string";
 import { AgreementPath, pushAgreementPage } from "@/routes/agreement_pages";
 import { AboutAppLogic } from "./about_app_page_logic";
 import "./about_app_page.css";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 /** 关于霁岚汀屿: the logo, the version with its update dot, and the two agreements. */
 export function AboutAppPage() {
@@ -48,7 +49,12 @@ const VersionText = observer(function VersionText({ logic }: { logic: AboutAppLo
     <span className="ts-about-version">
       {`V${logic.version}`}
       {logic.hasUpdate ? (
-        <span className="ts-about-dot" data-testid="update-dot" role="img" aria-label="有新版本" />
+        <span
+          className="ts-about-dot"
+          data-testid="update-dot"
+          role="img"
+          aria-label={MineTexts.newVersion}
+        />
       ) : null}
     </span>
   );

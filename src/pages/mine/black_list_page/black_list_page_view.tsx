@@ -8,9 +8,10 @@ import { SearchTextField } from "@/components/search_text_field";
 import { UserRow } from "@/components/user_row";
 import type { UserInfo } from "@/models/user_info";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { BlackListLogic } from "./black_list_page_logic";
 import "./black_list_page.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** "/BlackListPage": the search field and the blocked users, each with its removal button. */
 export function BlackListPage() {
@@ -46,7 +47,12 @@ const BlackRow = observer(function BlackRow({ logic, user }: { logic: BlackListL
   return (
     <UserRow
       user={user}
-      idText={<>ID：{user.userId ?? ""}</>}
+      idText={
+        <>
+          {CommonTexts.idLabel}
+          {user.userId ?? ""}
+        </>
+      }
       className="ts-black-list-row"
       testId="black-list-row"
     >

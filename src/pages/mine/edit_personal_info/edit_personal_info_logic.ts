@@ -29,6 +29,13 @@ const SWITCH_TYPES: Record<SwitchName, number> = {
 export const NICKNAME_LIMIT = 15;
 
 /** The nickname sheet's count of typed characters. */
+/** What an edit runs when it goes, when it succeeds and when it fails. */
+interface EditHooks {
+  onStart?: () => void;
+  callback?: () => void;
+  onError?: () => void;
+}
+
 export class EditPersonalInfoState {
   nickNameLength = 0;
 
@@ -74,21 +81,24 @@ export class EditPersonalInfoLogic extends BaseController {
   /** The switch moves at once and moves back when the server refuses. */
   toggle(name: SwitchName, on: boolean): void {
     const type = SWITCH_TYPES[name];
-    if (this.sending.isBusy(type)) return;
-    this.setSwitch(name, on);
-    void this.submitEdit(type, on ? "1" : "2", { onError: () => this.setSwitch(name, !on) });
+    void this.submitEdit(type, on ? "1" : "2", {
+      onStart: () => this.setSwitch(name, on),
+      onError: () => this.setSwitch(name, !on),
+    });
   }
 
   /**
-   * Sends one edit. Success emits the user refresh and runs `callback`; failure runs `onError`
-   * after the API layer's toast. Either way a loading overlay that shows is closed.
+   * Sends one edit, unless one of its type is on the way; `onStart` runs when it goes. Success
+   * emits the user refresh and runs `callback`; failure runs `onError` after the API layer's toast.
+   * Either way a loading overlay that shows is closed.
    */
   async submitEdit(
     type: number,
     value: string,
-    { callback, onError }: { callback?: () => void; onError?: () => void } = {},
+    { onStart, callback, onError }: EditHooks = {},
   ): Promise<void> {
     await this.sending.run(type, async () => {
+      onStart?.();
       const r = await ApiRepository.usersEditRequest({ edit_type: type, value });
       if (isLoadingShown()) LoadingDismiss();
       if (r.ok) {

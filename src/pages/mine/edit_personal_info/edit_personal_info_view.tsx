@@ -14,6 +14,7 @@ import { UserController } from "@/services/user_controller";
 import { EDIT, EditPersonalInfoLogic, type SwitchName } from "./edit_personal_info_logic";
 import { showNicknameSheet } from "./nickname_sheet";
 import "./edit_personal_info.css";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 /** "/EditPersonalInfo": the avatar, nickname, gender and introduction, and the visibility switches. */
 export function EditPersonalInfoPage() {
@@ -25,12 +26,12 @@ const Editor = observer(function Editor({ logic }: { logic: EditPersonalInfoLogi
   const user = UserController.instance.userInfo;
   const intro = user.selfIntroduction;
   const pick = () =>
-    void PickerImageSheet.show(logic.mContext, (files) => void logic.uploadImage(files), "上传用户头像");
+    void PickerImageSheet.show(logic.mContext, (files) => void logic.uploadImage(files), MineTexts.uploadAvatar);
   return (
     <div className="ts-edit-info">
       <MAppBar title={tr("edit_user_info")} />
       <div className="ts-edit-info-scroll">
-        <button type="button" className="ts-edit-info-avatar" aria-label="上传用户头像" onClick={pick}>
+        <button type="button" className="ts-edit-info-avatar" aria-label={MineTexts.uploadAvatar} onClick={pick}>
           <span className="ts-edit-info-photo">{MImgUtil.loadCircle(user.avatar ?? "", 65)}</span>
           <span className="ts-edit-info-camera">
             <AssetImg name="icon_camera" suffix=".svg" size={18} alt="" />

@@ -4,11 +4,12 @@ import { BaseController } from "@/base/base_controller";
 import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
-import { ChannelManager, toast } from "@/utils/channel_manager";
+import { toast } from "@/utils/channel_manager";
 import { OneShot } from "@/base/one_shot";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 export const FEEDBACK_MAX_LENGTH = 500;
-export const FEEDBACK_EMPTY = "请输入你想反馈的内容";
+export const FEEDBACK_EMPTY = MineTexts.enterFeedback;
 
 export class FeedbackLogic extends BaseController {
   text = "";
@@ -26,12 +27,8 @@ export class FeedbackLogic extends BaseController {
 
   /** Sends the text as typed (blanks too); a refusal keeps it for another try. */
   async submitFeedback(): Promise<void> {
-    if (this.sending.busy) return;
-    if (this.text.length === 0) {
-      ChannelManager.showNativeToast(FEEDBACK_EMPTY);
-      return;
-    }
-    await this.sending.run(async () => {
+    const check = () => (this.text.length === 0 ? FEEDBACK_EMPTY : undefined);
+    await this.sending.runChecked(check, async () => {
       const r = await ApiRepository.feedbackRequest(this.text);
       if (!r.ok) return;
       toast(tr("submit_successful"));

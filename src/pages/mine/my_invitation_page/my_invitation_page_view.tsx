@@ -9,7 +9,7 @@ import type { UserInfo } from "@/models/user_info";
 import { tr } from "@/res/string";
 import { styleMedium } from "@/res/style";
 import { useBuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { copyText } from "@/utils/copy_text";
 import { openMySharePagePage } from "../my_share_page_page/my_share_page_page_route";
 import { MyInvitationLogic } from "./my_invitation_page_logic";

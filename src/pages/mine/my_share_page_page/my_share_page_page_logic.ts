@@ -6,6 +6,7 @@ import { UserInfo } from "@/models/user_info";
 import { ApiRepository } from "@/network/api_repository";
 import { shareAvatar, shareCard } from "./share_card_layout";
 import { readMySharePagePageArgs } from "./my_share_page_page_route";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 /** The action entry that saves the card to the gallery; any other type does nothing. */
 export const SAVE_TO_GALLERY = 4;
@@ -40,7 +41,7 @@ export class MyShareLogic extends BaseController {
   readonly saving = new OneShot();
   private readonly captured = new CardCapture("MyShareLogic");
   readonly sharBtn: readonly ShareAction[] = [
-    { image: "img_save", title: "保存相册", type: SAVE_TO_GALLERY },
+    { image: "img_save", title: MineTexts.saveToAlbum, type: SAVE_TO_GALLERY },
   ];
 
   constructor(readonly render: (u: UserInfo) => Promise<Blob | null> = (u) => renderShareCard(u)) {

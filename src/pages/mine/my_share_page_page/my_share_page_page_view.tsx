@@ -5,6 +5,7 @@ import { tr } from "@/res/string";
 import { MyShareLogic } from "./my_share_page_page_logic";
 import { shareQrText, shareTexts } from "./share_card_layout";
 import "./my_share_page_page.css";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 /** "/MySharePagePage" {suer}: the signed-in user's card with the QR code of the person page. */
 export function MySharePagePage() {
@@ -28,7 +29,9 @@ const ShareView = observer(function ShareView({ logic }: { logic: MyShareLogic }
       logoSize={35}
       code={
         <>
-          {tr("my_invitation_code")}：<span>{user.invitationCode ?? ""}</span>
+          {tr("my_invitation_code")}
+          {MineTexts.colon}
+          <span>{user.invitationCode ?? ""}</span>
         </>
       }
       buttons={logic.sharBtn.map((b) => (

@@ -2,9 +2,10 @@
 import type { CardDescription } from "@/components/qr_card";
 import type { UserInfo } from "@/models/user_info";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { getQrImageUrl } from "@/utils/link_util";
 import { imageUrl } from "@/utils/m_img_util";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 /** The text of the user's QR code: it leads to the user's person page. */
 export function shareQrText(user: UserInfo): string {
@@ -15,9 +16,9 @@ export function shareQrText(user: UserInfo): string {
 export function shareTexts(user: UserInfo) {
   return {
     nickname: user.nickname ?? "",
-    id: `ID：${user.userId ?? ""}`,
+    id: MineTexts.cardUserId(user.userId ?? ""),
     days: user.registerDays === undefined ? "" : String(user.registerDays),
-    invitation: `${tr("my_invitation_code")}：${user.invitationCode ?? ""}`,
+    invitation: MineTexts.cardInvitationCode(user.invitationCode ?? ""),
   };
 }
 
@@ -42,7 +43,7 @@ export function shareCard(user: UserInfo): CardDescription {
       logoSize: 35,
       visit: { size: 13, color: Colors.textGray, weight: 400 },
       code: {
-        label: `${tr("my_invitation_code")}：`,
+        label: MineTexts.cardInvitationCodeLabel(),
         labelColor: Colors.textGray,
         value: user.invitationCode ?? "",
         valueColor: Colors.accent,

@@ -5,6 +5,7 @@ import { FlyingFlower, type FlyingFlowerHandle } from "./flying_flower";
 import type { PersonInfoLogic } from "./person_info_page_logic";
 import { showRewardDialog } from "./reward_dialog";
 import "./person_reward.css";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 /**
  * The 送花 pill and its flying flower, for a butler's or a server's page other than one's own:
@@ -22,7 +23,7 @@ export const FlowerTipEntry = observer(function FlowerTipEntry({ logic }: { logi
     <>
       <button type="button" className="ts-person-reward-pill" onClick={onTap}>
         <AssetImgWebP name="new_img_flower" size={20} alt="" />
-        送花
+        {MineTexts.sendFlowers}
       </button>
       <FlyingFlower ref={flower} />
     </>

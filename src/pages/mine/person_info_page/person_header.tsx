@@ -8,8 +8,10 @@ import { tr } from "@/res/string";
 import { MImgUtil } from "@/utils/m_img_util";
 import { openReportPage } from "../report_page/report_page_route";
 import type { PersonInfoLogic } from "./person_info_page_logic";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { MineTexts } from "@/res/texts/mine_texts";
 
-export const LAZY_INTRO = "这个人很懒，什么也没有留下";
+export const LAZY_INTRO = CommonTexts.emptySignature;
 
 function Chip({ icon, tone, children }: { icon: string; tone: string; children: ReactNode }) {
   return (
@@ -44,7 +46,7 @@ export const PersonHeader = observer(function PersonHeader({
         <button
           type="button"
           className="ts-person-icon"
-          aria-label="返回"
+          aria-label={CommonTexts.back}
           onClick={() => void MNavigator.pop(context)}
         >
           <AssetImgPng name="icon_back" size={24} color="var(--ts-color-white)" />
@@ -120,7 +122,7 @@ export const PersonHeader = observer(function PersonHeader({
           onClick={() => void showButlerCardDialog(context, logic)}
         >
           <button type="button" className="ts-person-butler-pill">
-            查看
+            {MineTexts.view}
           </button>
         </div>
       ) : null}

@@ -20,6 +20,7 @@ import { readArg } from "@/routes/route_args";
 import { RewardCounter, type TipOutcome } from "./reward_counter";
 import { OneShot } from "@/base/one_shot";
 import { RecordGate } from "@/base/record_gate";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 export const REWARD_LIST_PAGE_CHECK_VALUE = "REWARD_LIST_PAGE_CHECK_VALUE";
 
@@ -184,7 +185,7 @@ export class PersonInfoLogic extends ProfileLogic {
         u.isFollowed = wasFollowed ? 2 : 1;
         u.fansCount = fansAfter(u.fansCount, !wasFollowed);
       });
-      toast(wasFollowed ? "取关成功" : `${tr("follow")}成功`);
+      toast(wasFollowed ? MineTexts.unfollowSucceeded : MineTexts.followSucceeded());
     });
   }
 
@@ -220,12 +221,12 @@ export class PersonInfoLogic extends ProfileLogic {
 
   /** Pays the chat when the balance covers it (the server bills its own price), else offers a recharge. */
   async unlockChat(): Promise<void> {
-    if (this.unlocking.busy) return;
-    if (!coinsCover(this.users.userInfo.starCoin, this.userInfo.groupFee?.tip_amount)) {
+    const check = () => {
+      if (coinsCover(this.users.userInfo.starCoin, this.userInfo.groupFee?.tip_amount)) return;
       this.showBalanceDeficiencyDialog();
-      return;
-    }
-    await this.unlocking.run(async () => {
+      return false;
+    };
+    await this.unlocking.runChecked(check, async () => {
       const r = await ApiRepository.unlockChatRequest(this.groupId, this.uid);
       if (r.ok) this.changeUser((u) => (u.groupFee = new GroupFee({ ...u.groupFee, is_fee: 0 })));
     });
@@ -238,12 +239,12 @@ export class PersonInfoLogic extends ProfileLogic {
    */
   async unlockWeChatId(dialog: BuildContext, onUnlocked: (config: WeChatIdConfig) => void): Promise<void> {
     popDialog(dialog);
-    if (this.weChatUnlocking.busy) return;
-    if (!coinsCover(this.users.userInfo.starCoin, this.userInfo.weChatIdConfig?.tip_amount)) {
+    const check = () => {
+      if (coinsCover(this.users.userInfo.starCoin, this.userInfo.weChatIdConfig?.tip_amount)) return;
       this.showBalanceDeficiencyDialog();
-      return;
-    }
-    await this.weChatUnlocking.run(async () => {
+      return false;
+    };
+    await this.weChatUnlocking.runChecked(check, async () => {
       const r = await ApiRepository.unlockWeChatIdRequest(this.uid);
       if (!r.ok) return;
       onUnlocked(r.data ?? new WeChatIdConfig());

@@ -5,14 +5,15 @@ import { MNavigator, type RouteArgs } from "@/routes/navigator";
 import type { BuildContext } from "@/routes/route_context";
 import { readArg } from "@/routes/route_args";
 import type { RouteName } from "@/routes/route_names";
-import { toast } from "@/utils/channel_manager";
+import { ChannelManager } from "@/utils/channel_manager";
 import {
   openAiAssistantPersonalHome,
   ROBOT_USER_ID,
 } from "@/pages/ai_assistant/ai_assistant_personal_home/ai_assistant_personal_home_route";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 export const PERSON_INFO_PAGE_ROUTE = "/PersonInfoPage" satisfies RouteName;
-export const PAGE_ENCRYPTED = "对方已加密";
+export const PAGE_ENCRYPTED = MineTexts.pagePrivate;
 
 export interface PersonInfoPageArgs {
   /** The shown user's `id`. */
@@ -39,7 +40,7 @@ export async function openPersonInfoPage(
   const r = await ApiRepository.getUserInfo(uid);
   if (!r.ok) return;
   if (r.data?.isViewPermission !== true) {
-    toast(PAGE_ENCRYPTED);
+    ChannelManager.showNativeToast(PAGE_ENCRYPTED);
     return;
   }
   const { PersonInfoLogic } = await import("./person_info_page_logic");

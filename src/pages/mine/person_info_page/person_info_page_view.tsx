@@ -15,8 +15,9 @@ import { PersonInfoLogic } from "./person_info_page_logic";
 import { openAlbumPictures, PersonProfileOpeners } from "./person_openers";
 import { WeChatIdPill } from "./wechat_id_pill";
 import "./person_info_page.css";
+import { MineTexts } from "@/res/texts/mine_texts";
 
-export const PRIVATE_ACCOUNT = "该账号已经设置为私密账号";
+export const PRIVATE_ACCOUNT = MineTexts.privateAccount;
 
 /** "/PersonInfoPage" {Id, group_id}: another user's profile, with follow, block and message. */
 export function PersonInfoPage() {

@@ -7,9 +7,10 @@ import { DialogButtons } from "@/components/dialog_buttons";
 import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import type { PersonInfoLogic } from "./person_info_page_logic";
+import { MineTexts } from "@/res/texts/mine_texts";
 
-export const REWARD_TITLE = "确认打赏该用户吗？";
-export const REWARD_DO_NOT_ASK = "勾选后不再提醒，直接赠送成功";
+export const REWARD_TITLE = MineTexts.rewardConfirm;
+export const REWARD_DO_NOT_ASK = MineTexts.rewardNoReminder;
 
 /** The flower tip's confirmation; 确定 counts one flower, then `fly` starts the flying flower. */
 export function showRewardDialog(logic: PersonInfoLogic, fly: () => void): Promise<unknown> {

@@ -6,11 +6,12 @@ import { UnlockFrame } from "@/components/unlock_album_dialog";
 import type { WeChatIdConfig } from "@/models/user_info";
 import { tr } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { copyText } from "@/utils/copy_text";
 import { UserController } from "@/services/user_controller";
 import type { PersonInfoLogic } from "./person_info_page_logic";
 import "./wechat_id.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The header entry's choice: the id once this viewer unlocked it, the paid unlock otherwise. */
 export function openWeChatEntry(logic: PersonInfoLogic): void {
@@ -40,7 +41,7 @@ function UnlockWeChatBox({ logic }: { logic: PersonInfoLogic }) {
       title={tr("reward_unlock_wechat_id")}
       flowers={config?.tip_num ?? 1}
       price={config?.tip_amount ?? "10"}
-      priceUnit={<AssetImg name="img_star" suffix=".png" size={14} alt="汀屿币" />}
+      priceUnit={<AssetImg name="img_star" suffix=".png" size={14} alt={CommonTexts.tavrenCoin} />}
       coins={UserController.instance.userInfo.starCoin ?? "0"}
       onCancel={() => popDialog(dialog)}
       onUnlock={unlock}

@@ -5,16 +5,18 @@ import { ReportReason } from "@/models/reason_info";
 import { ApiRepository } from "@/network/api_repository";
 import { MNavigator } from "@/routes/navigator";
 import { tr } from "@/res/string";
-import { ChannelManager, toast } from "@/utils/channel_manager";
+import { toast } from "@/utils/channel_manager";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { UPUtils, UploadBean } from "@/services/up_utils";
 import { readReportSubmitPageArgs } from "./report_submit_page_route";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 export const REPORT_MAX_LENGTH = 500;
 /** Three rows of three: no picture sits hidden below the grid. */
 export const REPORT_MAX_PICTURES = 9;
-export const NO_PICTURE = "请上传图片后再来提交";
-export const UPLOAD_FAILED = "上传失败";
+export const NO_PICTURE = MineTexts.uploadPictureFirst;
+export const UPLOAD_FAILED = CommonTexts.uploadFailed;
 const COLUMNS = 3;
 const MAX_ROWS = 3;
 
@@ -68,12 +70,8 @@ export class ReportSubmitLogic extends BaseController {
 
   /** Uploads what is not stored yet, then sends the report; a failure keeps everything for another try. */
   async submitReport(): Promise<void> {
-    if (this.submitting.busy) return;
-    if (this.images.length === 0) {
-      ChannelManager.showNativeToast(NO_PICTURE);
-      return;
-    }
-    await this.submitting.run(() => this.sendReport());
+    const check = () => (this.images.length === 0 ? NO_PICTURE : undefined);
+    await this.submitting.runChecked(check, () => this.sendReport());
   }
 
   private async sendReport(): Promise<void> {

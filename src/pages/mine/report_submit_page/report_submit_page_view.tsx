@@ -14,6 +14,7 @@ import {
   ReportSubmitLogic,
 } from "./report_submit_page_logic";
 import "./report_submit_page.css";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 /** "/ReportSubmitPage" {report_type, cover_id, report_reason}: the description and pictures of a report. */
 export function ReportSubmitPage() {
@@ -26,7 +27,12 @@ function PictureCell({ bean, onRemove }: { bean: UploadBean; onRemove: () => voi
   return (
     <span className="ts-report-cell" data-testid="report-picture">
       {url ? <img src={url} alt="" /> : null}
-      <button type="button" className="ts-report-cell-close" aria-label="删除图片" onClick={onRemove}>
+      <button
+        type="button"
+        className="ts-report-cell-close"
+        aria-label={MineTexts.deletePicture}
+        onClick={onRemove}
+      >
         <AssetImgPng name="img_close" size={16} />
       </button>
     </span>
@@ -36,9 +42,14 @@ function PictureCell({ bean, onRemove }: { bean: UploadBean; onRemove: () => voi
 const SubmitView = observer(function SubmitView({ logic }: { logic: ReportSubmitLogic }) {
   const pick = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    void PickerImageSheet.show(logic.mContext, (files) => logic.updateImages(files), "上传举报图片", {
-      pickMulti: true,
-    });
+    void PickerImageSheet.show(
+      logic.mContext,
+      (files) => logic.updateImages(files),
+      MineTexts.uploadReportPicture,
+      {
+        pickMulti: true,
+      },
+    );
   };
   const rows = gridRows(logic.images.length);
   return (
@@ -78,7 +89,7 @@ const SubmitView = observer(function SubmitView({ logic }: { logic: ReportSubmit
               <button
                 type="button"
                 className="ts-report-cell ts-report-add"
-                aria-label="添加图片"
+                aria-label={MineTexts.addPicture}
                 onClick={pick}
               >
                 +

@@ -9,9 +9,10 @@ import { openTavrenHomePage } from "@/pages/tavren/tavren_home_page/tavren_home_
 import { openUserPage } from "../person_info_page/person_info_page_route";
 import { decodePicture } from "./qr_decoder";
 import { scanTarget } from "./scan_result";
+import { MineTexts } from "@/res/texts/mine_texts";
 
-export const NOTHING_SCANNED = "未扫到任何结果,请重新扫描";
-export const SCAN_FAILED = "扫描结果失败";
+export const NOTHING_SCANNED = MineTexts.scanFoundNothing;
+export const SCAN_FAILED = MineTexts.scanFailed;
 const TAG = "scan result";
 
 /** "/ScanQRCodePage"'s controller; the page's state does the scanning. */

@@ -8,7 +8,7 @@ import { styleMedium } from "@/res/style";
 import { HybridStack, type PageVisibilityObserver } from "@/routes/hybrid_stack";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { useSystemBack } from "@/routes/system_back";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { openMySharePagePage } from "../my_share_page_page/my_share_page_page_route";
 import { CameraScanner } from "./camera_scanner";
 import {
@@ -18,6 +18,8 @@ import {
   type ScanSession,
 } from "./scan_qr_code_page_logic";
 import "./scan_qr_code_page.css";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 /** "/ScanQRCodePage": the rear camera reading the app's own QR links, or a picture of the gallery. */
 export function ScanQRCodePage() {
@@ -58,7 +60,7 @@ function ScanView() {
         <MAppBar
           backgroundColor="transparent"
           backIconColor={Colors.white}
-          title="扫描二维码"
+          title={MineTexts.scanQrCode}
           titleStyle={styleMedium({ fontSize: 16, color: Colors.white })}
           actions={
             <button
@@ -66,7 +68,7 @@ function ScanView() {
               className="ts-scan-album"
               onClick={() => void galleryScan(scanner, session)}
             >
-              相册
+              {CommonTexts.album}
             </button>
           }
         />
@@ -75,13 +77,13 @@ function ScanView() {
         <div className="ts-scan-line" />
         <button type="button" className="ts-scan-torch" onClick={() => void scanner.current?.toggleTorch()}>
           <AssetImg name="ic_scan_flash" suffix=".svg" size={24} />
-          <span>轻触照亮</span>
+          <span>{MineTexts.tapForLight}</span>
         </button>
-        <div className="ts-scan-hint">将二维码放入扫描框内</div>
+        <div className="ts-scan-hint">{MineTexts.putQrInFrame}</div>
       </div>
       <button type="button" className="ts-scan-mine" onClick={() => void openMySharePagePage(context)}>
         <AssetImg name="ic_scan_my_qr" suffix=".svg" size={24} />
-        <span>我的二维码</span>
+        <span>{MineTexts.myQrCode}</span>
       </button>
     </div>
   );
@@ -118,7 +120,7 @@ function useCamera(
       setRefused(true);
       if (askOnRefusal)
         void MPermissionDialog.show(context, {
-          message: trArgs("user_fun_permission", ["扫一扫", "相机"]),
+          message: trArgs("user_fun_permission", [CommonTexts.scan, CommonTexts.camera]),
           onSure: () => {
             setRefused(false);
             void open(false);

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AssetImgPng } from "@/components/assets_image";
 import { tr } from "@/res/string";
 import { MIN_FLOWERS, type SetWechatLogic } from "./set_wechat_page_logic";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** 打赏礼物: "-", the count, "+" and the flowers; "-" rests white and does nothing at 5. */
 export const FlowerCounter = observer(function FlowerCounter({ logic }: { logic: SetWechatLogic }) {
@@ -13,7 +14,7 @@ export const FlowerCounter = observer(function FlowerCounter({ logic }: { logic:
         <button
           type="button"
           className={`ts-set-wechat-step${atLeast ? " ts-set-wechat-step-off" : ""}`}
-          aria-label="减少花朵"
+          aria-label={CommonTexts.fewerFlowers}
           aria-disabled={atLeast || undefined}
           onClick={() => logic.minus()}
         >
@@ -29,7 +30,7 @@ export const FlowerCounter = observer(function FlowerCounter({ logic }: { logic:
         <button
           type="button"
           className="ts-set-wechat-step"
-          aria-label="增加花朵"
+          aria-label={CommonTexts.moreFlowers}
           onClick={() => logic.plus()}
         >
           +

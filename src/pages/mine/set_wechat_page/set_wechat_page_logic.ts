@@ -9,6 +9,8 @@ import { ChannelManager } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 /** The tip type of the WeChat id in set_tip_configs. */
 export const WECHAT_TIP_TYPE = 8;
@@ -18,9 +20,9 @@ export const COINS_PER_FLOWER = 10;
 export const WECHAT_ID_MAX = 20;
 const WECHAT_ID = /^[a-zA-Z0-9_]{6,20}$/;
 
-export const BAD_WECHAT_ID = "微信号格式错误,请重新输入";
-export const TOO_FEW_FLOWERS = "花朵数量不得小于5";
-export const SAVED = "保存成功";
+export const BAD_WECHAT_ID = MineTexts.wechatIdInvalid;
+export const TOO_FEW_FLOWERS = MineTexts.flowersAtLeastFive;
+export const SAVED = CommonTexts.saveSucceeded;
 
 /** Whether the text, as typed (blanks count), is 6 to 20 Latin letters, digits or underscores. */
 export function isWeChatId(text: string): boolean {
@@ -88,17 +90,12 @@ export class SetWechatLogic extends BaseController {
 
   /** Checks the id and the count, then sends them; presses while the request runs are ignored. */
   async save(): Promise<void> {
-    if (this.saving.busy) return;
     const text = this.wechatId;
-    if (!isWeChatId(text)) {
-      ChannelManager.showNativeToast(BAD_WECHAT_ID);
-      return;
-    }
-    if (this.flowerNum < MIN_FLOWERS) {
-      ChannelManager.showNativeToast(TOO_FEW_FLOWERS);
-      return;
-    }
-    await this.saving.run(async () => {
+    const check = () => {
+      if (!isWeChatId(text)) return BAD_WECHAT_ID;
+      if (this.flowerNum < MIN_FLOWERS) return TOO_FEW_FLOWERS;
+    };
+    await this.saving.runChecked(check, async () => {
       const r = await ApiRepository.setTipConfigs({
         tip_type: WECHAT_TIP_TYPE,
         tip_num: this.flowerNum,

@@ -5,8 +5,9 @@ import { ChannelManager, HostMethods } from "@/utils/channel_manager";
 import { CacheUtil } from "@/utils/cache_util";
 import { PlatformHandle } from "@/utils/platform_handle";
 import { UserController } from "@/services/user_controller";
+import { MineTexts } from "@/res/texts/mine_texts";
 
-export const RESTART_TO_APPLY = "设置成功,重启App后生效";
+export const RESTART_TO_APPLY = MineTexts.notifyAfterRestart;
 
 /** The cache key of one switch for the signed-in user ("null" without a user record). */
 export function notificationKey(name: "isOpenSound" | "isReceiveNotify"): string {

@@ -11,6 +11,7 @@ import {
   VIEW_OPTIONS,
   type SettingPrivacyLogic,
 } from "./setting_privacy_page_logic";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 /** The frame of every sheet: title, body, then "取消" and the accent confirm side by side. */
 function PrivacySheet(p: { title: string; confirm: StringKey; onConfirm: () => void; children: ReactNode }) {
@@ -48,7 +49,7 @@ function ClearScreenSheet({ logic }: { logic: SettingPrivacyLogic }) {
       <PinBullets />
       <div className="ts-privacy-sheet-divider" />
       {on ? (
-        <p className="ts-privacy-sheet-text">取消聊天隐私保护后，则所有聊天记录将不会被加密保护</p>
+        <p className="ts-privacy-sheet-text">{MineTexts.chatPrivacyOffNote}</p>
       ) : (
         <div className="ts-privacy-sheet-pin">
           <PinEntry label={tr("please_set_password")} pin={pin} onChange={setPin} />
@@ -81,7 +82,7 @@ function WalletSample() {
         </span>
       </div>
       <div className="ts-privacy-sample-line">
-        <span>{trArgs("user_nickname", ["长******"])}</span>
+        <span>{trArgs("user_nickname", [MineTexts.pinMasked])}</span>
         <span className="ts-privacy-sample-strong">{`-**${tr("tavren_coin0")}`}</span>
       </div>
     </div>
@@ -97,7 +98,7 @@ function WalletSheet({ logic }: { logic: SettingPrivacyLogic }) {
       confirm={onOff(on)}
       onConfirm={() => void logic.settingPrivacy(PrivacyType.walletData, !on, sheet)}
     >
-      <p className="ts-privacy-sheet-text">打开后钱包相关交易记录以及收益、充值、订单数据等将进行脱敏展示</p>
+      <p className="ts-privacy-sheet-text">{MineTexts.walletPrivacyNote}</p>
       <div className="ts-privacy-sheet-divider" />
       <h3 className="ts-privacy-sheet-heading">{tr("case")}</h3>
       <WalletSample />
@@ -119,9 +120,7 @@ function ScreenshotSheet({ logic }: { logic: SettingPrivacyLogic }) {
       onConfirm={() => logic.setScreenshotSwitch(!on, sheet)}
     >
       <p className="ts-privacy-sheet-text">
-        {on
-          ? "如果关闭，应用重启后则可以在霁岚汀屿内进行截图或录屏"
-          : "如果开启，应用重启后则不可以在霁岚汀屿内进行截图或录屏"}
+        {on ? MineTexts.screenshotsAllowedNote : MineTexts.screenshotsBlockedNote}
       </p>
     </PrivacySheet>
   );
@@ -140,9 +139,7 @@ function QuitClearSheet({ logic }: { logic: SettingPrivacyLogic }) {
       confirm={onOff(on)}
       onConfirm={() => void logic.settingPrivacy(PrivacyType.quitClear, !on, sheet)}
     >
-      <p className="ts-privacy-sheet-text">
-        打开后，每次退出汀屿后，该汀屿群历史消息将不可查看，重新进群后才可查看群消息
-      </p>
+      <p className="ts-privacy-sheet-text">{MineTexts.tavrenHistoryNote}</p>
     </PrivacySheet>
   );
 }
@@ -161,9 +158,7 @@ function ViewPermissionSheet({ logic }: { logic: SettingPrivacyLogic }) {
       confirm="confirm"
       onConfirm={() => void logic.settingPrivacy(PrivacyType.viewPermission, selected, sheet)}
     >
-      <p className="ts-privacy-sheet-text">
-        指定的人群才可点击头像跳转至个人主页查看用户信息，包括（搜索列表头像、招募页、群员列表、汀屿成员列表等）
-      </p>
+      <p className="ts-privacy-sheet-text">{MineTexts.pageVisibilityNote}</p>
       <div className="ts-privacy-sheet-divider" />
       <div role="radiogroup" aria-label={tr("personal_home_page_permission")}>
         {VIEW_OPTIONS.map((v) => (

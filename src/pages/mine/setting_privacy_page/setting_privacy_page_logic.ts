@@ -12,6 +12,8 @@ import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
 import { OneShot } from "@/base/one_shot";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 /** One value for the device, whoever is signed in; kept across sign-outs. */
 export const USER_PRIVACY_MODE = "UserPrivacyMode";
@@ -20,14 +22,18 @@ export const PrivacyType = { clearScreen: 1, walletData: 2, quitClear: 3, viewPe
 export type ClearScreenValue =
   { clear_screen_switch: false } | { clear_screen_switch: true; clear_screen_password: string };
 
-export const PIN_EMPTY = "请输入密码";
-export const PIN_SHORT = "请输入4位密码";
+export const PIN_EMPTY = CommonTexts.enterPin;
+export const PIN_SHORT = CommonTexts.enterFourDigitPin;
 
 export function switchValue(on: boolean): string {
-  return on ? "开启" : "关闭";
+  return on ? MineTexts.on : MineTexts.off;
 }
 
-const VIEW_TEXTS: Record<number, string> = { 1: "全部人可见", 2: "仅好友可见", 3: "仅管家、服务者可见" };
+const VIEW_TEXTS: Record<number, string> = {
+  1: MineTexts.visibleToAll,
+  2: MineTexts.visibleToFriends,
+  3: MineTexts.visibleToButlers,
+};
 export const VIEW_OPTIONS = [1, 2, 3] as const;
 
 /** Who may open the user's page, as the row shows it; "" for a value the app doesn't know. */
@@ -108,15 +114,15 @@ export class SettingPrivacyLogic extends BaseController {
       void this.settingPrivacy(PrivacyType.clearScreen, { clear_screen_switch: false }, sheet);
       return;
     }
-    if (pin.length === 0) return ChannelManager.showNativeToast(PIN_EMPTY);
-    if (pin.length < PIN_LENGTH) return ChannelManager.showNativeToast(PIN_SHORT);
-    if (this.sending.busy) return;
-    clearPin();
-    void this.settingPrivacy(
-      PrivacyType.clearScreen,
-      { clear_screen_switch: true, clear_screen_password: pin },
-      sheet,
-    );
+    const check = () => (pin.length === 0 ? PIN_EMPTY : pin.length < PIN_LENGTH ? PIN_SHORT : undefined);
+    void this.sending.runChecked(check, () => {
+      clearPin();
+      void this.settingPrivacy(
+        PrivacyType.clearScreen,
+        { clear_screen_switch: true, clear_screen_password: pin },
+        sheet,
+      );
+    });
   }
 
   /** The device setting: stored, told to the host, the sheet closed; no request. */

@@ -6,26 +6,28 @@ import { OneShot } from "@/base/one_shot";
 import type { UserData } from "@/models/paging";
 import { ApiRepository } from "@/network/api_repository";
 import { tr, type StringKey } from "@/res/string";
-import { toast } from "@/utils/channel_manager";
+import { ChannelManager } from "@/utils/channel_manager";
 import { DelayUtils } from "@/utils/delay_utils";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { MineTexts } from "@/res/texts/mine_texts";
 
 export type RelationKind = "friends" | "follows" | "fans";
 
 /** The server's list type of each list, its total line and its empty hint. */
 export const RELATION_LISTS: Record<RelationKind, { type: number; total: StringKey; empty: string }> = {
-  friends: { type: 1, total: "my_friends", empty: "暂时还没有好友哦~" },
-  follows: { type: 2, total: "my_follow", empty: "暂时还没有关注哦~" },
-  fans: { type: 3, total: "my_fans", empty: "暂时还没有粉丝哦~" },
+  friends: { type: 1, total: "my_friends", empty: MineTexts.noFriends },
+  follows: { type: 2, total: "my_follow", empty: MineTexts.noFollows },
+  fans: { type: 3, total: "my_fans", empty: MineTexts.noFans },
 };
 
 const FOLLOW = 1;
 const UNFOLLOW = 2;
 const BLOCK = 1;
 const MUTUAL = 2;
-export const DONE_TOAST = "操作成功";
-export const NO_INTRODUCTION = "这个人很懒，什么也没有留下";
+export const DONE_TOAST = MineTexts.actionSucceeded;
+export const NO_INTRODUCTION = CommonTexts.emptySignature;
 
 export type RelationTap = "dialog" | "follow";
 
@@ -128,7 +130,7 @@ export class RelationListLogic extends BaseListController<UserData> {
     await this.acting.run(async () => {
       const r = await send(id);
       if (!r.ok) return;
-      toast(done);
+      ChannelManager.showNativeToast(done);
       bus.emit(Events.EVENT_REFRESH_USER_INFO);
       bus.emit(Events.EVENT_REFRESH_FRIENDS_RELATIONSHIP);
     });

@@ -8,7 +8,7 @@ import type { UserData } from "@/models/paging";
 import { openUserPage } from "@/pages/mine/person_info_page/person_info_page_route";
 import { sp, u } from "@/res/dimens";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import {
   relationButton,
@@ -17,6 +17,7 @@ import {
   type RelationButton,
   type RelationListLogic,
 } from "./relation_list_logic";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 const LOOKS: Record<RelationButton["look"], { fill: string; text: string }> = {
   mutual: { fill: Colors.mutualFill, text: Colors.accent },
@@ -64,7 +65,7 @@ export const RelationRow = observer(function RelationRow({
             () => {
               if (id) void openUserPage(logic.mContext, id);
             },
-            `${rowName(logic.kind, row)}的主页`,
+            CommonTexts.homePageOf(rowName(logic.kind, row)),
           )}
         >
           {MImgUtil.loadCircle(row.avatar ?? "", 48)}
@@ -72,7 +73,11 @@ export const RelationRow = observer(function RelationRow({
       }
       title={rowName(logic.kind, row)}
       titleExtra={
-        <AssetImgPng name={man ? "img_sex_man" : "img_sex_woman"} size={12} alt={man ? "男" : "女"} />
+        <AssetImgPng
+          name={man ? "img_sex_man" : "img_sex_woman"}
+          size={12}
+          alt={man ? CommonTexts.male : CommonTexts.female}
+        />
       }
       subtitles={[rowIntroduction(row)]}
       trailing={

@@ -10,7 +10,7 @@ import { openPersonInfoPage } from "@/pages/mine/person_info_page/person_info_pa
 import { u } from "@/res/dimens";
 import { styleMedium, styleNormal } from "@/res/style";
 import { MNavigator } from "@/routes/navigator";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import type { RelationKind } from "./relation_list_logic";
 import { RelationListPage } from "./relation_list_view";
 import { UserRelationshipSettingLogic } from "./user_relationship_setting_logic";

@@ -38,7 +38,7 @@ export class AddServerListLogic extends BaseListController<UserData> {
   /** The list's total count from the last answer taken. */
   total = 0;
   /** The user whose invitation is on its way: further presses, on any row, wait for it. */
-  readonly inviting = new OneShotKeyed<string>();
+  readonly inviting = new OneShotKeyed<string>("release", { alone: true });
   private started = false;
   private closed = false;
 
@@ -97,9 +97,9 @@ export class AddServerListLogic extends BaseListController<UserData> {
 
   /** Invites the row's user; the row's page is asked again, then the order lists and detail reload. */
   async inviteServer(user: UserData): Promise<boolean> {
-    if (this.inviting.anyBusy || invitePill(user.waiter_state).look !== "invite") return false;
+    const check = () => (invitePill(user.waiter_state).look === "invite" ? undefined : false);
     const uid = user.id ?? "";
-    const sent = await this.inviting.run(uid, async () => {
+    const sent = await this.inviting.runChecked(uid, check, async () => {
       const r = await ApiRepository.dealWaiterRequest(this.orderId, uid, 1);
       if (!r.ok) return false;
       await this.reloadPageOf(uid);

@@ -2,7 +2,6 @@
 // the plan's id decides whether the server adds or changes it.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
-import { OneShot } from "@/base/one_shot";
 import { ServicePlan } from "@/models/service_plan";
 import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
@@ -27,7 +26,6 @@ export class AddServicePlanLogic extends BaseController {
   isEdit = false;
   pageTitle = tr("add_service_plan");
   servicePlan = new ServicePlan();
-  readonly deleting = new OneShot();
 
   constructor() {
     super();
@@ -57,7 +55,6 @@ export class AddServicePlanLogic extends BaseController {
 
   /** "发布": the form's checks and upload, then the plan (id null when new); one at a time. */
   async submitPlan(): Promise<void> {
-    if (this.deleting.busy) return;
     const id = this.servicePlan.id ?? null;
     const saved = await this.form.save(async (b) => {
       const r = await ApiRepository.addServicePlanRequest(
@@ -80,8 +77,9 @@ export class AddServicePlanLogic extends BaseController {
   /** "删除": at once, without a confirmation; ignored while a save or another delete runs. */
   async deletePlan(): Promise<void> {
     const id = this.servicePlan.id;
-    if (id === undefined || this.deleting.busy || this.form.saving.busy) return;
-    await this.deleting.run(async () => {
+    if (id === undefined) return;
+    // The form's gate: a delete and a save never run together.
+    await this.form.saving.run(async () => {
       const r = await ApiRepository.deleteServicePlanRequest(id);
       if (!r.ok) return;
       toast(tr("delete_successful"));

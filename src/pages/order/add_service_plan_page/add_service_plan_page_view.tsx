@@ -4,7 +4,7 @@ import { MAppBar } from "@/components/m_app_bar";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { ServiceFormView } from "../components/service_form";
 import { AddServicePlanLogic } from "./add_service_plan_page_logic";
 
@@ -16,7 +16,7 @@ export function AddServicePlanPage() {
 
 const PlanFormView = observer(function PlanFormView({ logic }: { logic: AddServicePlanLogic }) {
   const context = useBuildContext();
-  const busy = logic.form.saving.busy || logic.deleting.busy;
+  const busy = logic.form.saving.busy;
   return (
     <div className="ts-service-form-page">
       <MAppBar title={logic.pageTitle} />

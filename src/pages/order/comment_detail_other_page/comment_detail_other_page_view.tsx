@@ -4,7 +4,7 @@ import { MAppBar } from "@/components/m_app_bar";
 import { RatingBar } from "@/components/rating_bar";
 import { SETTING_ROW } from "@/components/setting_row";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { cipherText } from "@/utils/encrypt_rules";
 import { MImgUtil } from "@/utils/m_img_util";
 import { CommentDetailOtherLogic, reviewTime } from "./comment_detail_other_page_logic";

@@ -63,9 +63,8 @@ export class CommentDetailLogic extends BaseController {
 
   /** The switch moves at once and back when the server refuses. */
   async setCommentPublic(value: boolean): Promise<void> {
-    if (this.switching.busy) return;
-    runInAction(() => (this.isPublic = value));
     await this.switching.run(async () => {
+      runInAction(() => (this.isPublic = value));
       const r = await ApiRepository.setCommentPublicRequest(this.commentDetail.id ?? 0, value);
       if (!r.ok) runInAction(() => (this.isPublic = !value));
     });

@@ -6,7 +6,7 @@ import { AssetImgPng } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
 import { RatingBar } from "@/components/rating_bar";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { CommentTags } from "../components/comment_tags";
 import { commentDetailTitle, CommentDetailLogic } from "./comment_detail_page_logic";
 import { showCommentMoreSheet } from "./comment_more_sheet";

@@ -4,7 +4,6 @@ import { BaseController } from "@/base/base_controller";
 import { OneShot } from "@/base/one_shot";
 import type { CommentTag } from "@/models/service_plan";
 import { ApiRepository } from "@/network/api_repository";
-import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readCommentPageArgs } from "./comment_page_route";
@@ -91,11 +90,7 @@ export class CommentLogic extends BaseController {
   }
 
   async createComment(): Promise<void> {
-    if (this.sending.busy) return;
-    if (!(this.score > 0)) {
-      toast(OrderTexts.ratingMissing);
-      return;
-    }
+    const check = () => (this.score > 0 ? undefined : OrderTexts.ratingMissing);
     const b = commentBody({
       orderId: this.orderId,
       score: this.score,
@@ -104,7 +99,7 @@ export class CommentLogic extends BaseController {
       isPrivacy: this.isPrivacy,
       content: this.content,
     });
-    await this.sending.run(async () => {
+    await this.sending.runChecked(check, async () => {
       const r = await ApiRepository.createCommentRequest(
         b.order_id,
         b.score,

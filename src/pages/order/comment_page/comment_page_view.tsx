@@ -6,7 +6,7 @@ import { MAppBar } from "@/components/m_app_bar";
 import { MBottomButtonWidget } from "@/components/m_button_widget";
 import { RatingBar } from "@/components/rating_bar";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { graphemeLength } from "@/utils/text_length";
 import { CommentTags } from "../components/comment_tags";
 import { COMMENT_MAX, CommentLogic } from "./comment_page_logic";

@@ -14,7 +14,7 @@ import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { UserController } from "@/services/user_controller";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { openAddServerPage } from "../add_server_page/add_server_page_route";
 import { pushCommentDetailOtherPage } from "../comment_detail_other_page/comment_detail_other_page_route";
 import { pushCommentDetailPage } from "../comment_detail_page/comment_detail_page_route";

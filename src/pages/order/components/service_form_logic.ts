@@ -166,13 +166,8 @@ export class ServiceForm {
    * The overlay closes on every outcome; true once `send` reported success.
    */
   async save(send: (body: ServiceFormBody) => Promise<boolean>): Promise<boolean> {
-    if (this.saving.busy) return false;
-    const error = this.check();
-    if (error !== null) {
-      toast(error);
-      return false;
-    }
-    const saved = await this.saving.run(async () => {
+    const check = () => this.check();
+    const saved = await this.saving.runChecked(check, async () => {
       LoadingShow(tr("please_wait"));
       try {
         const beans = [...this.imageList];

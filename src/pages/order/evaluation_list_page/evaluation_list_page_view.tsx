@@ -4,7 +4,7 @@ import { MAppBar } from "@/components/m_app_bar";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { RatingBar } from "@/components/rating_bar";
 import { tr, trArgs } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { EvaluationListLogic, SAMPLE_REVIEW, SAMPLE_REVIEW_COUNT } from "./evaluation_list_page_logic";
 import "./evaluation_list_page.css";
 import { OrderTexts } from "@/res/texts/order_texts";

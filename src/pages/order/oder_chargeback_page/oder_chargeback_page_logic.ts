@@ -7,7 +7,6 @@ import { ReasonInfo } from "@/models/reason_info";
 import { ApiRepository } from "@/network/api_repository";
 import { tr, type StringKey } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
-import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readOderChargebackPageArgs } from "./oder_chargeback_page_route";
@@ -99,12 +98,8 @@ export class OderChargebackLogic extends BaseController {
 
   /** "提交": the reason's text and the note go; on success the page closes, then the events. */
   async chargeback(): Promise<void> {
-    if (this.submitting.busy) return;
-    if (this.reasonText === "") {
-      toast(OrderTexts.chargebackReasonMissing);
-      return;
-    }
-    const r = await this.submitting.run(() =>
+    const check = () => (this.reasonText === "" ? OrderTexts.chargebackReasonMissing : undefined);
+    const r = await this.submitting.runChecked(check, () =>
       ApiRepository.cancelOrder(this.orderInfo.order_id ?? "", this.reasonText, this.remark),
     );
     if (!r?.ok) return;

@@ -4,7 +4,7 @@ import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { AssetImgPng } from "@/components/assets_image";
 import { MCupDialog } from "@/components/m_cup_dialog";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import type { OderChargebackLogic } from "./oder_chargeback_page_logic";
 import { OrderTexts } from "@/res/texts/order_texts";

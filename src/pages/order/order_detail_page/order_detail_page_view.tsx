@@ -4,7 +4,7 @@ import { AssetImg } from "@/components/assets_image";
 import { GatedPage } from "@/components/empty_view";
 import { MAppBar } from "@/components/m_app_bar";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { useBuildContext } from "@/routes/route_context";
 import { ciphertext } from "@/utils/format_utils";
 import { OrderDetailBar } from "./order_detail_bar";

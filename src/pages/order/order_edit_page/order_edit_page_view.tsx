@@ -5,7 +5,7 @@ import { MButtonWidget } from "@/components/m_button_widget";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { useBuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { ServiceFormView } from "../components/service_form";
 import { OrderEditLogic } from "./order_edit_page_logic";
 

@@ -3,7 +3,7 @@ import { AssetImg, AssetImgPng } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
 import { tr } from "@/res/string";
 import { styleDigitBold } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { RequestChargebackLogic, SAMPLE_ORDER } from "./request_chargeback_page_logic";
 import "./request_chargeback_page.css";
 

@@ -29,6 +29,7 @@ import { getUnitName, ServicePlaneDetailLogic } from "./service_plane_detail_pag
 import { openServicePlaneDetailPage } from "./service_plane_detail_page_route";
 import "./service_plane_detail_page.css";
 import { OrderTexts } from "@/res/texts/order_texts";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 const AUTOPLAY_MS = 4000;
 /** A text taller than this folds to 7 lines. */
@@ -243,7 +244,7 @@ const Reviews = observer(function Reviews({ logic }: { logic: ServicePlaneDetail
     <VirtualList
       controller={logic}
       className="ts-plan-detail-reviews"
-      label={tr("all_comment").replace("（%s）", "")}
+      label={tr("all_comment").replace(CommonTexts.countSlot, "")}
       estimateRowHeight={150}
       renderRow={(review) => (
         <ReviewRow

@@ -6,7 +6,6 @@ import { OneShot } from "@/base/one_shot";
 import type { OrderInfo } from "@/models/order_info";
 import { ApiRepository } from "@/network/api_repository";
 import { trArgs } from "@/res/string";
-import { toast } from "@/utils/channel_manager";
 import { cutWithDots } from "@/utils/text_length";
 import { OrderTexts } from "@/res/texts/order_texts";
 
@@ -79,15 +78,10 @@ export class TavrenOrderListLogic extends BaseListController<OrderInfo> {
    * empties the inputs and reloads the tab from its first page. True when it was saved.
    */
   async editOrder(order: OrderInfo): Promise<boolean> {
-    if (this.saving.busy) return false;
-    const refused = splitCheck(this.inputs);
-    if (refused) {
-      toast(refused);
-      return false;
-    }
+    const check = () => splitCheck(this.inputs);
     const n = (t: string) => String(t === "" ? 0 : Number(t));
     const { butler, master, server } = this.inputs;
-    const r = await this.saving.run(() =>
+    const r = await this.saving.runChecked(check, () =>
       ApiRepository.editOrderCommission(order.order_id ?? "", n(butler), n(master), n(server)),
     );
     if (!r?.ok) return false;

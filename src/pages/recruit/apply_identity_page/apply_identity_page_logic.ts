@@ -16,6 +16,7 @@ import { PHONE_LENGTH } from "@/components/digit_filter";
 import { countingCaption, RESEND_SECONDS, startCountdown } from "@/utils/code_countdown";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { BUTLER, readIdentity, type Identity } from "../components/identity_route_args";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 const SMS_TYPE = "4";
 
@@ -151,19 +152,15 @@ export class ApplyIdentityLogic extends BaseController {
 
   /** "下一步": the checks in order, then the application under the overlay; one at a time. */
   async applySubmit(): Promise<void> {
-    if (this.submitting.busy) return;
-    const problem = applyProblem(this.identity, {
-      type: this.identityType,
-      phone: this.phone,
-      code: this.code,
-      agreed: this.isCheck,
-    });
-    if (problem) {
-      toast(problem);
-      return;
-    }
-    await this.submitting.run(async () => {
-      LoadingShow("请稍后...");
+    const check = () =>
+      applyProblem(this.identity, {
+        type: this.identityType,
+        phone: this.phone,
+        code: this.code,
+        agreed: this.isCheck,
+      });
+    await this.submitting.runChecked(check, async () => {
+      LoadingShow(CommonTexts.pleaseWait);
       try {
         const r = await ApiRepository.identityApplyRequest({
           identity: this.identity,

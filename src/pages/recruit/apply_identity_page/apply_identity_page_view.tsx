@@ -11,6 +11,7 @@ import { BUTLER } from "../components/identity_route_args";
 import { IdentityPicture } from "../components/identity_picture";
 import { ApplyIdentityLogic } from "./apply_identity_page_logic";
 import "./apply_identity_page.css";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 const T = (logic: ApplyIdentityLogic, butler: StringKey, server: StringKey) =>
   tr(logic.identity === BUTLER ? butler : server);
@@ -51,7 +52,7 @@ const ApplyView = observer(function ApplyView({ logic }: { logic: ApplyIdentityL
           />
           <label className="ts-apply-identity-row">
             <span className="ts-apply-identity-label">
-              {`${T(logic, "butler_tavren_id", "server_tavren_id")}（${tr("optional")}）`}
+              {RecruitTexts.optionalField(T(logic, "butler_tavren_id", "server_tavren_id"))}
             </span>
             <DigitInput
               className="ts-apply-identity-input"

@@ -11,6 +11,7 @@ import { MImgUtil } from "@/utils/m_img_util";
 import { arrivalMonthTitle } from "../components/wage_titles";
 import { ArrivalWageLogic } from "./arrival_wage_page_logic";
 import "./arrival_wage_page.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** "/ArrivalWagePage" {wage_id}: 汀薪已到账, its source and the secretary's own line. */
 export function ArrivalWagePage() {
@@ -44,7 +45,10 @@ const ArrivalView = observer(function ArrivalView({ logic }: { logic: ArrivalWag
         <Row label={tr("wage_source")}>
           <span className="ts-arrival-source">
             <span className="ts-arrival-name ts-one-line">{s.celestial_title ?? ""}</span>
-            <span className="ts-arrival-id">ID：{s.celestial_id ?? ""}</span>
+            <span className="ts-arrival-id">
+              {CommonTexts.idLabel}
+              {s.celestial_id ?? ""}
+            </span>
           </span>
           {MImgUtil.loadCircle(s.celestial_img, 40)}
         </Row>

@@ -6,10 +6,11 @@ import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import type { ButlerSkill } from "@/models/recruit";
 import { SkillInfo } from "@/models/recruit_parts";
 import { ApiRepository } from "@/network/api_repository";
-import { toast } from "@/utils/channel_manager";
+import { ChannelManager } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readButlerSkillsPageArgs } from "./butler_skills_page_route";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 export const MAX_SKILLS = 3;
 
@@ -111,7 +112,7 @@ export class ButlerSkillsLogic extends BaseController {
   tapTag(tag: SkillInfo): void {
     const wasChosen = this.isInSelect(tag.id);
     if (this.selectList.length >= MAX_SKILLS && !wasChosen) {
-      toast("最多只能选3个");
+      ChannelManager.showNativeToast(RecruitTexts.atMostThreeTags);
       return;
     }
     tag.isSelected = !tag.isSelected;
@@ -146,12 +147,8 @@ export class ButlerSkillsLogic extends BaseController {
 
   /** "保存": the chosen ids in order, then the page closes itself (and only itself). */
   async usersEdit(): Promise<void> {
-    if (this.saving.busy) return;
-    if (this.selectList.length === 0) {
-      toast("请选择技能标签");
-      return;
-    }
-    await this.saving.run(async () => {
+    const check = () => (this.selectList.length === 0 ? RecruitTexts.chooseSkillTags : undefined);
+    await this.saving.runChecked(check, async () => {
       const value = this.selectList.map((s) => s.id ?? 0);
       const r = await ApiRepository.usersEditRequest({ edit_type: 8, value });
       if (!r.ok) return false;

@@ -7,10 +7,11 @@ import { MCupDialog } from "@/components/m_cup_dialog";
 import type { ButlerSkill } from "@/models/recruit";
 import type { SkillInfo } from "@/models/recruit_parts";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import { ButlerSkillsLogic, MAX_SKILLS } from "./butler_skills_page_logic";
 import "./butler_skills_page.css";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 const MAX_TAG_NAME = 8;
 
@@ -44,7 +45,7 @@ const SkillsView = observer(function SkillsView({ logic }: { logic: ButlerSkills
         }
       />
       <div className="ts-skills-body">
-        <p className="ts-skills-tip">最多选3个，被选中的标签将突出展示给老板</p>
+        <p className="ts-skills-tip">{RecruitTexts.skillTagsHint}</p>
         <div className="ts-skills-chosen" data-testid="skills-chosen">
           <div className="ts-skills-chosen-wrap">
             {logic.selectList.map((s, i) => (
@@ -68,7 +69,7 @@ const ChosenPill = observer(function ChosenPill({ logic, tag }: { logic: ButlerS
       <button
         type="button"
         className="ts-skills-pill-delete"
-        aria-label={`删除${tag.name ?? ""}`}
+        aria-label={RecruitTexts.deleteTag(tag.name ?? "")}
         onClick={() => logic.removeChosen(tag)}
       >
         <AssetImg name="icon_delete" suffix=".png" size={12} alt="" />
@@ -102,7 +103,7 @@ const SkillClass = observer(function SkillClass({
           onClick={() => showCustomTagDialog(context, logic, skillClass.id ?? 0)}
         >
           <AssetImg name="icon_add2" suffix=".png" size={12} alt="" />
-          自定义
+          {RecruitTexts.custom}
         </button>
       </div>
     </section>
@@ -127,7 +128,7 @@ const TagField = observer(function TagField({ logic }: { logic: ButlerSkillsLogi
     <LimitedInput
       counts="codePoints"
       className="ts-skills-field"
-      aria-label="标签"
+      aria-label={RecruitTexts.tag}
       value={logic.tagText}
       onText={(t) => logic.setTagText(t)}
       max={MAX_TAG_NAME}
@@ -143,7 +144,7 @@ function showCustomTagDialog(context: BuildContext, logic: ButlerSkillsLogic, cl
     backgroundColor: Colors.white,
     borderRadius: 10,
     barrierDismissible: true,
-    topWidget: <p className="ts-skills-dialog-title">输入标签，不超过8个字</p>,
+    topWidget: <p className="ts-skills-dialog-title">{RecruitTexts.enterTag}</p>,
     contentWidget: <TagField logic={logic} />,
     onSure: () => {
       const name = logic.tagText;

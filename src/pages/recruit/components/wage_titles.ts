@@ -1,7 +1,8 @@
 // The month titles of the wage pages.
 import { formatDate, formatDate2 } from "@/utils/date_utils";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
-const SLIP = "企业汀薪条";
+const SLIP = RecruitTexts.wageSlip;
 
 /** "2024年5月企业汀薪条" on the history and the pay page; an unreadable date shows as it came. */
 export const wageMonthTitle = (salaryDate: string | undefined): string => `${formatDate2(salaryDate)}${SLIP}`;

@@ -113,12 +113,8 @@ export class ConfirmRecruitInfoLogic extends BaseController {
 
   /** The pay button: the agreement first, then the orders (created once), then their payment. */
   async createOrder(): Promise<void> {
-    if (this.paying.busy) return;
-    if (!this.agreed) {
-      toast(tr("please_read_and_check_agreement"));
-      return;
-    }
-    await this.paying.run(async () => {
+    const check = () => (this.agreed ? undefined : tr("please_read_and_check_agreement"));
+    await this.paying.runChecked(check, async () => {
       if (this.createdOrderIds !== undefined) {
         // The balance may have changed since the last press (a recharge elsewhere).
         await this.getWalletData();

@@ -20,6 +20,7 @@ import { openRechargePage } from "../../wallet/recharge_page/recharge_page_route
 import { chosenPlans, ConfirmRecruitInfoLogic, type PaymentDialogs } from "./confirm_recruit_info_page_logic";
 import { showNoteSheet } from "./note_sheet";
 import "./confirm_recruit_info_page.css";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 /** "/ConfirmRecruitInfoPage": the chosen plans, the note, the wallet and the agreement, then paying. */
 export function ConfirmRecruitInfoPage() {
@@ -85,7 +86,7 @@ const ConfirmView = observer(function ConfirmView({ logic }: { logic: ConfirmRec
       <div className="ts-confirm-recruit-top" aria-hidden />
       <MAppBar title={tr("confirm_recruit_info")} backgroundColor="transparent" />
       <div className="ts-confirm-recruit-scroll">
-        <section className="ts-confirm-recruit-box" aria-label="招募方案">
+        <section className="ts-confirm-recruit-box" aria-label={RecruitTexts.recruitPlan}>
           {plans.map((p, i) => (
             <ChosenPlan key={`${p.id ?? ""}-${i}`} plan={p} />
           ))}

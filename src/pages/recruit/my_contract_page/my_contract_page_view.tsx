@@ -5,11 +5,12 @@ import { showBusyConfirm } from "@/components/busy_confirm";
 import { MAppBar } from "@/components/m_app_bar/m_app_bar";
 import { MBottomButtonWidget } from "@/components/m_button_widget/m_button_widget";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { ContractRow, PayDayRow } from "../components/contract_card";
 import { MyContractLogic } from "./my_contract_page_logic";
 import "./my_contract_page.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** "/MyContractPage" {contractId}: the secretary's pay, pay day and start, and 解除汀薪合同. */
 export function MyContractPage() {
@@ -26,7 +27,10 @@ const MyContractView = observer(function MyContractView({ logic }: { logic: MyCo
         <div className="ts-my-contract-head">
           {MImgUtil.loadCircle(c.celestial_img, 70)}
           <div className="ts-my-contract-name ts-one-line">{c.celestial_name ?? ""}</div>
-          <div className="ts-my-contract-id">ID：{c.celestial_id ?? ""}</div>
+          <div className="ts-my-contract-id">
+            {CommonTexts.idLabel}
+            {c.celestial_id ?? ""}
+          </div>
         </div>
         <ContractRow label={tr("wage")}>
           <span className="ts-my-contract-pay">{`${c.renewal_amount ?? ""}${tr("tavren_coin0")}/${tr("month")}`}</span>

@@ -7,7 +7,7 @@ import { MCupertinoDialog } from "@/components/m_cupertino_dialog";
 import { MDotText } from "@/components/m_dot_text";
 import { tr, type StringKey } from "@/res/string";
 import { styleNormal } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { BUTLER } from "../components/identity_route_args";
 import { IdentityPicture } from "../components/identity_picture";
 import { MyIdentityInfoLogic } from "./my_identity_info_page_logic";

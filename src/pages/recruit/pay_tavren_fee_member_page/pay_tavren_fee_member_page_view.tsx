@@ -7,6 +7,7 @@ import { tr } from "@/res/string";
 import { MImgUtil } from "@/utils/m_img_util";
 import { PayTavrenFeeMemberLogic, renewalTime } from "./pay_tavren_fee_member_page_logic";
 import "../components/fee_list.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** "/PayTavrenFeeMemberPage" {tavren_id}: who renews the yearly dues and until when. */
 export function PayTavrenFeeMemberPage() {
@@ -40,7 +41,10 @@ function MemberRow({ user }: { user: UserInfo }) {
       {MImgUtil.loadCircle(user.avatar, 46)}
       <div className="ts-fee-list-text">
         <div className="ts-fee-list-name ts-one-line">{user.nickname ?? ""}</div>
-        <div className="ts-fee-list-sub">ID：{user.userId ?? ""}</div>
+        <div className="ts-fee-list-sub">
+          {CommonTexts.idLabel}
+          {user.userId ?? ""}
+        </div>
       </div>
       <span className="ts-fee-list-time">{renewalTime(user.nextTimeAt)}</span>
     </div>

@@ -5,7 +5,7 @@ import { showBusyConfirm } from "@/components/busy_confirm";
 import { MAppBar } from "@/components/m_app_bar/m_app_bar";
 import { tr, trArgs } from "@/res/string";
 import { styleMedium } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { valueText } from "@/utils/format_utils";
 import { MImgUtil } from "@/utils/m_img_util";
 import { TrianglePainter } from "@/components/triangle_painter";
@@ -20,6 +20,7 @@ import {
   payFeeTime,
 } from "./pay_tavren_fee_page_logic";
 import "./pay_tavren_fee_page.css";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 /** "/PayTavrenFeePage" {id}: a member's yearly dues or a partner's monthly fee, paid from his tavren coins. */
 export function PayTavrenFeePage() {
@@ -125,7 +126,7 @@ const PayBar = observer(function PayBar({ logic }: { logic: PayTavrenFeeLogic })
 
 function showPayConfirm(logic: PayTavrenFeeLogic): void {
   showBusyConfirm(logic.mContext, {
-    title: "确认要支付吗？",
+    title: RecruitTexts.payConfirm,
     isBusy: () => logic.paying.busy,
     onConfirm: (alert) => void logic.payment(alert),
   });

@@ -6,6 +6,7 @@ import { MAppBar } from "@/components/m_app_bar/m_app_bar";
 import { tr } from "@/res/string";
 import { feeMonth, PayTavrenFeeRecordLogic } from "./pay_tavren_fee_record_page_logic";
 import "../components/fee_list.css";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 /** "/PayTavrenFeeRecordPage" {tavren_id}: each partnership fee paid, by month. */
 export function PayTavrenFeeRecordPage() {
@@ -30,7 +31,7 @@ const Rows = observer(function Rows({ logic }: { logic: PayTavrenFeeRecordLogic 
       {logic.list.map((r, i) => (
         <li key={i} className="ts-fee-list-row">
           <div className="ts-fee-list-text">
-            <div className="ts-fee-list-name ts-one-line">合伙费</div>
+            <div className="ts-fee-list-name ts-one-line">{RecruitTexts.partnerFee}</div>
             <div className="ts-fee-list-sub">{feeMonth(r.salary_month)}</div>
           </div>
           <span className="ts-fee-list-amount">

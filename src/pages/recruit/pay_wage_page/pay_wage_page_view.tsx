@@ -4,7 +4,7 @@ import { MAppBar } from "@/components/m_app_bar/m_app_bar";
 import { MBottomButtonWidget } from "@/components/m_button_widget/m_button_widget";
 import { isSalaryUnsettled } from "@/models/tavren_fee";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { WageTavren } from "../components/wage_head";
 import { wageMonthTitle } from "../components/wage_titles";
 import { PayWageLogic } from "./pay_wage_page_logic";

@@ -4,12 +4,13 @@ import type { AnswerTicket } from "@/base/latest_answer";
 import type { TavrenSalary } from "@/models/tavren_fee";
 import { ApiRepository } from "@/network/api_repository";
 import { readRecordWageDetailPageArgs } from "./record_wage_detail_page_route";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 /** The history's filters; the key goes out as "salary_type". */
 export const filtrateData = [
-  { key: 0, label: "全部" },
-  { key: 1, label: "未结算" },
-  { key: 2, label: "已结算" },
+  { key: 0, label: RecruitTexts.all },
+  { key: 1, label: RecruitTexts.unsettled },
+  { key: 2, label: RecruitTexts.settled },
 ] as const;
 
 /**

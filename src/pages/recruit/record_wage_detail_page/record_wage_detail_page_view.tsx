@@ -10,7 +10,7 @@ import { MTextButton } from "@/components/m_text_button/m_text_button";
 import { isSalaryUnsettled, type TavrenSalary } from "@/models/tavren_fee";
 import { tr } from "@/res/string";
 import { styleNormal } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { WageTavren } from "../components/wage_head";
 import { wageMonthTitle } from "../components/wage_titles";
 import { openPayWagePage } from "../pay_wage_page/pay_wage_page_route";

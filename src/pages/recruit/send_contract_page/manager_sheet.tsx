@@ -8,6 +8,7 @@ import { useBuildContext } from "@/routes/route_context";
 import { MImgUtil } from "@/utils/m_img_util";
 import type { SendContractLogic } from "./send_contract_page_logic";
 import "./send_contract_page.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 export function showManagerSheet(logic: SendContractLogic): void {
   void showRouteSheet(logic.mContext, <ManagerSheet logic={logic} />, {
@@ -45,7 +46,10 @@ const ManagerSheet = observer(function ManagerSheet({ logic }: { logic: SendCont
                   <span className="ts-manager-sheet-name ts-one-line">{m.user_info?.nickname ?? ""}</span>
                   <HonorWidget type={honorOfTavrenRole(m.role_id)} />
                 </span>
-                <span className="ts-manager-sheet-id">ID：{m.user_info?.userId ?? ""}</span>
+                <span className="ts-manager-sheet-id">
+                  {CommonTexts.idLabel}
+                  {m.user_info?.userId ?? ""}
+                </span>
               </span>
             </button>
           </li>

@@ -95,13 +95,8 @@ export class SendContractLogic extends BaseController {
 
   /** Sends the offer once; a refusal keeps every input. */
   async submitContract(): Promise<void> {
-    if (this.sending.busy) return;
-    const problem = contractProblem(this);
-    if (problem !== null) {
-      toast(problem);
-      return;
-    }
-    await this.sending.run(async () => {
+    const check = () => contractProblem(this);
+    await this.sending.runChecked(check, async () => {
       const r = await ApiRepository.submitContractRequest(
         this.tavren.id ?? "",
         this.manager.user_info?.uId ?? "",

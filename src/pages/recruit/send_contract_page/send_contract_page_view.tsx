@@ -6,7 +6,7 @@ import { MAppBar } from "@/components/m_app_bar/m_app_bar";
 import { MBottomButtonWidget } from "@/components/m_button_widget/m_button_widget";
 import { tr } from "@/res/string";
 import { styleBold } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { Clock } from "@/utils/clock";
 import { ContractCard, ContractRow, PartyRow, PayDayRow } from "../components/contract_card";
 import { showManagerSheet } from "./manager_sheet";

@@ -5,8 +5,9 @@ import { MCupDialog } from "@/components/m_cup_dialog";
 import type { CityInfo } from "@/models/recruit_parts";
 import { tr, trArgs } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import type { SettingButlerCardLogic } from "./setting_butler_card_page_logic";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 /** A tap outside closes it and saves nothing. */
 export function showCityDialog(context: BuildContext, logic: SettingButlerCardLogic): void {
@@ -32,7 +33,7 @@ const CityTitle = observer(function CityTitle({ logic }: { logic: SettingButlerC
   return (
     <div className="ts-card-city-head">
       <h2 className="ts-card-city-title">{trArgs("city_count", [String(logic.cityCount)])}</h2>
-      <p className="ts-card-city-tip">最多选6个城市哦～</p>
+      <p className="ts-card-city-tip">{RecruitTexts.atMostSixCitiesHint}</p>
     </div>
   );
 });

@@ -8,11 +8,12 @@ import type { CityInfo } from "@/models/recruit_parts";
 import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import type { BuildContext } from "@/routes/route_context";
-import { toast } from "@/utils/channel_manager";
+import { ChannelManager, toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { OneShot } from "@/base/one_shot";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 export const MAX_CITIES = 6;
 export const MAX_INTRO = 50;
@@ -85,7 +86,7 @@ export class SettingButlerCardLogic extends BaseController {
 
   tapCity(city: CityInfo): void {
     if (!city.isSelected && this.cityCount >= MAX_CITIES) {
-      toast("最多选择6个城市");
+      ChannelManager.showNativeToast(RecruitTexts.atMostSixCities);
       return;
     }
     city.isSelected = !city.isSelected;

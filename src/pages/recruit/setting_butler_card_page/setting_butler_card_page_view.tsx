@@ -12,6 +12,8 @@ import { openButlerSkillsPage } from "../butler_skills_page/butler_skills_page_r
 import { showCityDialog } from "./city_dialog";
 import { MAX_INTRO, SettingButlerCardLogic } from "./setting_butler_card_page_logic";
 import "./setting_butler_card_page.css";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 /**
  * "/SettingButlerCardPage": the card's skills, cities and introduction. It reads the Mine tab's
@@ -41,7 +43,7 @@ const CardView = observer(function CardView({
   return (
     <div className="ts-card">
       <MAppBar
-        title="设置名片"
+        title={CommonTexts.setUpCard}
         actions={
           <button type="button" className="ts-bar-button" onClick={() => void logic.editInfo(logic.intro)}>
             {tr("save")}
@@ -53,7 +55,7 @@ const CardView = observer(function CardView({
           <div className="ts-card-skills">
             {skills.length === 0 ? (
               <button type="button" className="ts-card-skill ts-card-skill-empty" onClick={openSkills}>
-                +  添加专业关键词
+                {RecruitTexts.addMajorKeyword}
               </button>
             ) : (
               skills.map((s, i) => (

@@ -14,6 +14,7 @@ import { openSendContractPage } from "../../recruit/send_contract_page/send_cont
 import { openMemberInfoPage } from "../member_info_page/member_info_page_route";
 import { CompanyMemberLogic, contractTarget } from "./company_member_page_logic";
 import "./company_member_page.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** "/CompanyMemberPage" {tavren_info}: the tavren's staff, adding one, and the wage history. */
 export function CompanyMemberPage() {
@@ -69,7 +70,12 @@ function StaffRow({ logic, member }: { logic: CompanyMemberLogic; member: Tavren
         avatar={MImgUtil.loadCircle(u?.avatar, 55)}
         title={u?.nickname ?? ""}
         titleExtra={<HonorWidget type={honorOfTavrenRole(member.role_id)} />}
-        subtitles={[<>ID：{u?.userId ?? ""}</>]}
+        subtitles={[
+          <>
+            {CommonTexts.idLabel}
+            {u?.userId ?? ""}
+          </>,
+        ]}
         trailing={
           <button
             type="button"

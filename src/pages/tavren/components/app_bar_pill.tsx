@@ -1,5 +1,5 @@
 import { MButtonWidget } from "@/components/m_button_widget";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import "./app_bar_pill.css";
 
 /** The brand pill at the right of a wizard page's app bar ("下一步", "完成"). */

@@ -4,7 +4,7 @@ import { MCupDialog } from "@/components/m_cup_dialog";
 import { getSystemBottomInset } from "@/res/dimens";
 import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import type { CreateActiveLogic } from "./create_active_page_logic";
 
 const CityGrid = observer(function CityGrid({ logic }: { logic: CreateActiveLogic }) {

@@ -196,14 +196,13 @@ export class CreateActiveLogic extends BaseController {
 
   /** "发布活动": the checks, then the request; a tap while it runs is ignored. */
   async submitActive(): Promise<void> {
-    if (this.submitting.busy) return;
-    const checked = this.check();
-    if ("error" in checked) {
-      toast(checked.error);
-      return;
-    }
-    const b = checked.body;
-    const r = await this.submitting.run(() =>
+    let b!: ActivityBody;
+    const check = () => {
+      const checked = this.check();
+      if ("error" in checked) return checked.error;
+      b = checked.body;
+    };
+    const r = await this.submitting.runChecked(check, () =>
       ApiRepository.createActivityRequest(
         b.celestial_id,
         b.cover_image,

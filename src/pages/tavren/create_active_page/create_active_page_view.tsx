@@ -9,7 +9,7 @@ import { MAppBar } from "@/components/m_app_bar";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { getSystemBottomInset } from "@/res/dimens";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { CoverRow, DeadlineLabel, TimeRow } from "./active_form_rows";
 import { showCityDialog } from "./city_dialog";
 import { CreateActiveLogic, NOTE_MAX, TITLE_MAX, type TextController } from "./create_active_page_logic";

@@ -65,20 +65,18 @@ export class CreateTavrenLogic extends BaseController {
 
   /** "下一步": the local checks, then the moderation. Taps while it runs are ignored. */
   async nextStep(): Promise<void> {
-    if (this.moderating.busy) return;
-    const missing =
-      this.cover === ""
-        ? "please_upload_tavren_cover"
-        : this.name === ""
-          ? "please_enter_tavren_name"
-          : this.info === ""
-            ? "please_enter_tavren_info"
-            : undefined;
-    if (missing) {
-      toast(tr(missing));
-      return;
-    }
-    await this.moderating.run(async () => {
+    const check = () => {
+      const missing =
+        this.cover === ""
+          ? "please_upload_tavren_cover"
+          : this.name === ""
+            ? "please_enter_tavren_name"
+            : this.info === ""
+              ? "please_enter_tavren_info"
+              : undefined;
+      return missing && tr(missing);
+    };
+    await this.moderating.runChecked(check, async () => {
       await this.moderate(this.cover, this.name, this.info);
     });
   }

@@ -8,7 +8,6 @@ import { TavrenCategory } from "@/models/tavren_list";
 import { ApiRepository } from "@/network/api_repository";
 import type { RouteArgs } from "@/routes/navigator";
 import { tr, type StringKey } from "@/res/string";
-import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { TAVREN_CREATED } from "./create_tavren_type_page_route";
@@ -201,21 +200,21 @@ export class CreateTavrenTypeLogic extends BaseController {
 
   /** "完成": the checks in order, the first failure toasted; then the create request, one at a time. */
   async submitTavrenIfo(): Promise<void> {
-    if (this.submitting.busy) return;
-    const checked = termsBody({
-      type: this.type,
-      registerFee: this.registerFee,
-      joinFee: this.joinFee,
-      proportion: this.proportion,
-      payOption: this.payOption,
-      categoryId: this.selectedCategory.id,
-      agreed: this.agreed,
-    });
-    if (!checked.ok) {
-      toast(checked.msg);
-      return;
-    }
-    const r = await this.submitting.run(() =>
+    let checked!: { keys: Record<string, unknown> };
+    const check = () => {
+      const terms = termsBody({
+        type: this.type,
+        registerFee: this.registerFee,
+        joinFee: this.joinFee,
+        proportion: this.proportion,
+        payOption: this.payOption,
+        categoryId: this.selectedCategory.id,
+        agreed: this.agreed,
+      });
+      if (!terms.ok) return terms.msg;
+      checked = terms;
+    };
+    const r = await this.submitting.runChecked(check, () =>
       ApiRepository.createTavrenRequest({ ...this.data, ...checked.keys }),
     );
     if (!r?.ok) return;

@@ -7,7 +7,7 @@ import { MPopWindow } from "@/components/m_pop_window";
 import { TavrenAgreement } from "@/components/tavren_agreement";
 import { tr } from "@/res/string";
 import { styleNormal } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { AppBarPill } from "../components/app_bar_pill";
 import { showCreateGuide } from "./create_guide_dialog";
 import { CreateTavrenTypeLogic, TAVREN_TYPES } from "./create_tavren_type_page_logic";

@@ -4,7 +4,7 @@ import { MTextButton } from "@/components/m_text_button";
 import { TabIndicators } from "@/components/m_tab_indicator";
 import { tr } from "@/res/string";
 import { styleMedium, styleNormal } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 const selected = styleMedium({ fontSize: 17, color: Colors.title });
 const other = styleNormal({ fontSize: 15, color: Colors.textGray });

@@ -3,7 +3,7 @@ import { MTextButton } from "@/components/m_text_button";
 import { tr } from "@/res/string";
 import { styleBold, styleDigitBold, styleGrayNormal, styleMedium, styleNormal } from "@/res/style";
 import { MImgUtil } from "@/utils/m_img_util";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { TavrenTexts } from "@/res/texts/tavren_texts";
 
 const ACCENT = Colors.accent;

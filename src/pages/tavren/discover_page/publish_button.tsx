@@ -1,7 +1,7 @@
 import { AssetImgPng } from "@/components/assets_image";
 import { tr } from "@/res/string";
 import { styleMedium } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 
 /** The round publish button; it does nothing. While hidden it waits below the screen. */
 export function PublishButton({ shown }: { shown: boolean }) {

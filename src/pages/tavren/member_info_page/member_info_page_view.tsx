@@ -5,7 +5,7 @@ import { showBusyConfirm } from "@/components/busy_confirm";
 import { MAppBar } from "@/components/m_app_bar/m_app_bar";
 import { MBottomButtonWidget } from "@/components/m_button_widget/m_button_widget";
 import { tr, trArgs } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { MemberInfoLogic, payText } from "./member_info_page_logic";
 import "./member_info_page.css";

@@ -2,7 +2,7 @@
 import type { CardDescription } from "@/components/qr_card";
 import type { TavrenInfo } from "@/models/tavren_info";
 import { tr, trArgs } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { getQrImageUrl } from "@/utils/link_util";
 import { imageUrl } from "@/utils/m_img_util";
 import { valueText } from "../components/tavren_value";

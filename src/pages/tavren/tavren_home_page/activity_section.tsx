@@ -5,7 +5,7 @@ import { tappable } from "@/components/tappable";
 import type { ActiveGroup } from "@/models/tavren_info";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { openCreateActivePage } from "../create_active_page/create_active_page_route";
 import { showActiveDialog } from "./active_dialog";
 import { ActivityCard } from "./activity_card";

@@ -9,6 +9,7 @@ import { useBuildContext } from "@/routes/route_context";
 import { moneyText } from "./tavren_home_rules";
 import "./interest_dialogs.css";
 import { TavrenTexts } from "@/res/texts/tavren_texts";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 const TITLE_TAGS: Readonly<Record<number, string>> = {
   [-1]: TavrenTexts.seatVacant,
@@ -68,7 +69,7 @@ export function InterestJoinBox({ group }: { group: InterestGroup }) {
         <span className="ts-interest-close-room" />
       </div>
       <div className="ts-interest-join-body">
-        <Line label={`${tr("group_failure_time")}：`}>
+        <Line label={CommonTexts.labelled(tr("group_failure_time"))}>
           <b>{group.deadline ?? ""}</b>
         </Line>
         {group.joining_type === 1 && (
@@ -86,7 +87,7 @@ export function InterestJoinBox({ group }: { group: InterestGroup }) {
             </>
           )}
         </Line>
-        <Line label={`${tr("active_attend_count")}：`}>
+        <Line label={CommonTexts.labelled(tr("active_attend_count"))}>
           {TavrenTexts.peopleCount(group.participant_num ?? 0)}
         </Line>
         {ticket && (

@@ -6,7 +6,7 @@ import type { GroupInfo } from "@/models/group_info";
 import { tr, trArgs } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
 import { MImgUtil } from "@/utils/m_img_util";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { openCreateGroupChat } from "../../chat/create_group_chat/create_group_chat_route";
 import type { TavrenHomeLogic } from "./tavren_home_page_logic";
 import { roleView } from "./tavren_home_rules";

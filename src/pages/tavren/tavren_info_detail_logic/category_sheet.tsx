@@ -8,7 +8,7 @@ import { MButtonWidget } from "@/components/m_button_widget/m_button_widget";
 import { PickerWidget, type PickerWidgetHandle } from "@/components/picker_widget";
 import { useBuildContext } from "@/routes/route_context";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import type { CategoryEntry, TavrenInfoDetailLogic } from "./tavren_info_detail_logic_logic";
 import { TavrenTexts } from "@/res/texts/tavren_texts";
 

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { CupertinoDialogAction, MCupertinoDialog } from "@/components/m_cupertino_dialog";
 import { popDialog } from "@/components/dialog_frame/dialog_frame";
 import { tr, trArgs } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import type { TavrenInfoLogic } from "./tavren_info_page_logic";
 import { dissolveTexts, type DissolveSection } from "./tavren_info_rows";
 

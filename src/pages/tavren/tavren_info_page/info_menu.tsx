@@ -20,6 +20,7 @@ import { InviteType, openTavrerInvitePage } from "../tavrer_invite_page/tavrer_i
 import type { TavrenInfoLogic } from "./tavren_info_page_logic";
 import { infoRows, type InfoRowKind } from "./tavren_info_rows";
 import { TavrenTexts } from "@/res/texts/tavren_texts";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 interface RowSpec {
   title: (t: TavrenInfo) => ReactNode;
@@ -76,7 +77,9 @@ const ROWS: Record<MenuRowKind, RowSpec> = {
     title: () => (
       <>
         {tr("partnership_fee")}
-        <span className="ts-tavren-info-accent">（{trArgs("every_month_some_day_pay", ["7"])}）</span>
+        <span className="ts-tavren-info-accent">
+          {CommonTexts.bracketed(trArgs("every_month_some_day_pay", ["7"]))}
+        </span>
       </>
     ),
     spaced: true,

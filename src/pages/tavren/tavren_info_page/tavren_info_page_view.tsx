@@ -5,7 +5,7 @@ import { MAppBar } from "@/components/m_app_bar/m_app_bar";
 import { MBottomButtonWidget } from "@/components/m_button_widget/m_button_widget";
 import { PickerImageSheet } from "@/components/picker_image_sheet";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { showDissolveDialog, showLeaveDialog } from "./info_dialogs";
 import { InfoMenu } from "./info_menu";

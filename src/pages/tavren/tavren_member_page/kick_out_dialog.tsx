@@ -5,7 +5,7 @@ import type { TavrenMember } from "@/models/tavren_member";
 import { u } from "@/res/dimens";
 import { tr, trArgs } from "@/res/string";
 import { styleMedium, styleNormal } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import type { TavrenMemberLogic } from "./tavren_member_page_logic";
 
 const ACTION_HEIGHT = { height: u(45) };

@@ -4,7 +4,7 @@ import { MButtonWidget } from "@/components/m_button_widget/m_button_widget";
 import { ListRow } from "@/components/list_row";
 import type { TavrenMember } from "@/models/tavren_member";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { showKickOutDialog } from "./kick_out_dialog";
 import { memberTapTarget, parseNickName, type TavrenMemberLogic } from "./tavren_member_page_logic";

@@ -4,7 +4,7 @@ import { makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { TavrenInfo } from "@/models/tavren_info";
 import type { StringKey } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { readTavrerInvitePageArgs } from "./tavrer_invite_page_route";
 import { TavrenTexts } from "@/res/texts/tavren_texts";
 

@@ -5,7 +5,7 @@ import { MAppBar } from "@/components/m_app_bar";
 import { MButtonWidget } from "@/components/m_button_widget/m_button_widget";
 import { MDotText } from "@/components/m_dot_text/m_dot_text";
 import { tr, trArgs } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { openSearchMemberPage } from "../search_member_page/search_member_page_route";
 import { chancesLeft, INVITE_PANELS, TavrerInviteLogic, type InvitePanel } from "./tavrer_invite_page_logic";
 import "./tavrer_invite_page.css";

@@ -6,11 +6,12 @@ import { BankCard } from "@/models/wallet";
 import { ApiRepository } from "@/network/api_repository";
 import { tr } from "@/res/string";
 import { MNavigator } from "@/routes/navigator";
-import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { readAddBankCardPageArgs } from "./add_bank_card_page_route";
 import { OneShot } from "@/base/one_shot";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 /** The names of the first four banks joined by "、"; banks without a name are left out. */
 export function recommendText(banks: readonly BankCard[]): string {
@@ -18,7 +19,7 @@ export function recommendText(banks: readonly BankCard[]): string {
     .map((b) => b.bank_name)
     .filter((n): n is string => !!n)
     .slice(0, 4)
-    .join("、");
+    .join(CommonTexts.listSeparator);
 }
 
 /** The province's name followed at once by the city's. */
@@ -97,12 +98,13 @@ export class AddBankCardLogic extends BaseController {
   }
 
   async submit(): Promise<void> {
-    if (this.binding.busy) return;
-    if (!this.bankChosen) return toast(tr("choose_bank_of_deposit"));
-    if (this.bankAddress === "") return toast("请选择银行地址");
-    if (this.cardholder === "") return toast(tr("enter_cardholder_name"));
-    if (this.bankNumber === "") return toast(tr("enter_bank_card_number"));
-    await this.binding.run(async () => {
+    const check = () => {
+      if (!this.bankChosen) return tr("choose_bank_of_deposit");
+      if (this.bankAddress === "") return WalletTexts.chooseBankAddress;
+      if (this.cardholder === "") return tr("enter_cardholder_name");
+      if (this.bankNumber === "") return tr("enter_bank_card_number");
+    };
+    await this.binding.runChecked(check, async () => {
       const r = await ApiRepository.bindBankcardRequest(
         this.bankName,
         this.bankAddress,

@@ -3,6 +3,7 @@ import { MNavigator, type RouteArgs } from "@/routes/navigator";
 import { readArg } from "@/routes/route_args";
 import type { BuildContext } from "@/routes/route_context";
 import type { RouteName } from "@/routes/route_names";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 export const CHOOSE_REWARD_USER_PAGE_ROUTE = "/ChooseRewardUserPage" satisfies RouteName;
 
@@ -17,5 +18,8 @@ export function readChooseRewardUserPageArgs(args: RouteArgs): ChooseRewardUserP
 
 /** Single pick: resolves with the tapped member, or with something else that means no choice. */
 export function openChooseRewardUserPage(context: BuildContext | null, groupId: string): Promise<unknown> {
-  return MNavigator.push(context, CHOOSE_REWARD_USER_PAGE_ROUTE, { group_id: groupId, title: "指定领取人" });
+  return MNavigator.push(context, CHOOSE_REWARD_USER_PAGE_ROUTE, {
+    group_id: groupId,
+    title: WalletTexts.chooseReceiver,
+  });
 }

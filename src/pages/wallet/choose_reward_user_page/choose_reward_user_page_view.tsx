@@ -4,10 +4,12 @@ import { AssetImg, AssetImgPng } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { tr, trArgs } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { ChooseRewardUserLogic } from "./choose_reward_user_page_logic";
 import "./choose_reward_user_page.css";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 /** Picks group members: one by a tap when a title is given, several by ticks otherwise. */
 export function ChooseRewardUserPage() {
@@ -36,13 +38,13 @@ const ChooseRewardUser = observer(function ChooseRewardUser({ logic }: { logic: 
       <label className="ts-pick-search">
         <AssetImgPng name="icon_search" size={16} />
         <input
-          aria-label="搜索"
-          placeholder="搜索用户ID、用户昵称"
+          aria-label={CommonTexts.search}
+          placeholder={WalletTexts.searchMember}
           value={logic.search}
           onChange={(e) => logic.setSearch(e.target.value)}
         />
       </label>
-      <ul className="ts-pick-list" aria-label="群成员">
+      <ul className="ts-pick-list" aria-label={WalletTexts.groupMembers}>
         {logic.members.map((m, i) => (
           <li key={m.id ?? `m${i}`}>
             <button type="button" className="ts-pick-row" onClick={() => logic.tap(m)}>

@@ -4,11 +4,17 @@ import { AssetImgPng } from "@/components/assets_image";
 import { MAppBar } from "@/components/m_app_bar";
 import type { RedPkgDetail } from "@/models/red_packet";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import "./red_pkg_detail.css";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
-const TAGS: Record<number, string> = { 2: "普", 3: "拼", 4: "专" };
+const TAGS: Record<number, string> = {
+  2: WalletTexts.tagOrdinary,
+  3: WalletTexts.tagLucky,
+  4: WalletTexts.tagExclusive,
+};
 
 /** The one-letter tag of a group packet type; none for a person packet or another type. */
 export function RedPkgTypeTag({ type }: { type: number | undefined }) {
@@ -43,7 +49,12 @@ export function RedPkgDetailHeader({ detail, withTag, hideMore, onMore }: RedPkg
         }
         actions={
           hideMore ? undefined : (
-            <button type="button" className="ts-redpkg-head-more" aria-label="更多" onClick={onMore}>
+            <button
+              type="button"
+              className="ts-redpkg-head-more"
+              aria-label={CommonTexts.more}
+              onClick={onMore}
+            >
               <AssetImgPng name="ic_more" size={22} />
             </button>
           )

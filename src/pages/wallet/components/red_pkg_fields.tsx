@@ -6,7 +6,7 @@ import { DigitInput, useFilteredInput } from "@/components/digit_filter";
 import { MButtonWidget } from "@/components/m_button_widget";
 import { tr, trArgs } from "@/res/string";
 import { styleDigitBold } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { BLESSING_MAX, RED_PKG_DIGITS_MAX, type RedPkgSender } from "./red_pkg_send";
 import "./red_pkg.css";
 

@@ -3,6 +3,7 @@ import { AssetImg, AssetImgPng } from "@/components/assets_image";
 import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import { openMyWalletPage } from "../my_wallet_page/my_wallet_page_route";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 export function RedPkgOwnShare({ amount }: { amount: string }) {
   const context = useBuildContext();
@@ -10,7 +11,7 @@ export function RedPkgOwnShare({ amount }: { amount: string }) {
     <div className="ts-redpkg-own">
       <div className="ts-redpkg-own-amount" data-testid="red-pkg-own-amount">
         <span>{amount}</span>
-        <AssetImg name="img_gold" suffix=".svg" size={26} alt="金币" />
+        <AssetImg name="img_gold" suffix=".svg" size={26} alt={WalletTexts.goldCoin} />
       </div>
       <button type="button" className="ts-redpkg-own-link" onClick={() => void openMyWalletPage(context)}>
         {tr("deposited_to_wallet")}

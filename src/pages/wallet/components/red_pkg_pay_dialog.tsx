@@ -4,7 +4,7 @@ import { AssetImgPng } from "@/components/assets_image";
 import { MCupDialog } from "@/components/m_cup_dialog";
 import { MyWallet } from "@/models/wallet";
 import { tr, trArgs } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import type { BuildContext } from "@/routes/route_context";
 import { UserController } from "@/services/user_controller";
 import { openRechargePage } from "../recharge_page/recharge_page_route";

@@ -6,6 +6,8 @@ import { useBuildContext } from "@/routes/route_context";
 import { MImgUtil } from "@/utils/m_img_util";
 import { openPersonInfoPage } from "../../mine/person_info_page/person_info_page_route";
 import { formatMonthDay } from "./red_pkg_detail_logic";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 export interface RedPkgReceiversProps {
   rows: readonly RecordDetail[] | undefined;
@@ -16,7 +18,7 @@ export interface RedPkgReceiversProps {
 export function RedPkgReceivers({ rows, showLuckKing }: RedPkgReceiversProps) {
   const context = useBuildContext();
   return (
-    <ul className="ts-redpkg-receivers" aria-label="领取记录">
+    <ul className="ts-redpkg-receivers" aria-label={WalletTexts.receiveRecords}>
       {(rows ?? []).map((r, i) => {
         const uid = r.user_id ?? "";
         return (
@@ -24,7 +26,7 @@ export function RedPkgReceivers({ rows, showLuckKing }: RedPkgReceiversProps) {
             <button
               type="button"
               className="ts-redpkg-receiver-face"
-              aria-label={`${r.nick_name ?? ""}的主页`}
+              aria-label={CommonTexts.homePageOf(r.nick_name ?? "")}
               onClick={() => {
                 if (uid !== "") void openPersonInfoPage(context, uid);
               }}
@@ -43,7 +45,7 @@ export function RedPkgReceivers({ rows, showLuckKing }: RedPkgReceiversProps) {
               {showLuckKing && r.is_luck_king === true && (
                 <span className="ts-redpkg-king">
                   <AssetImgPng name="icon_red_pkg_lucky_king" size={14} />
-                  运气王
+                  {WalletTexts.luckiest}
                 </span>
               )}
             </div>

@@ -8,6 +8,7 @@ import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { OneShot } from "@/base/one_shot";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 export const RED_PKG_DIGITS_MAX = 5;
 export const BLESSING_MAX = 15;
@@ -35,7 +36,7 @@ export class RedPkgSender {
     const sent = await this.sending.run(async () => {
       const r = await ApiRepository.redPkgCreate(body);
       if (!r.ok) return false;
-      toast("发送成功");
+      toast(WalletTexts.sendSucceeded);
       bus.emit(Events.EVENT_REFRESH_USER_INFO);
       void MNavigator.pop(context);
       return true;

@@ -5,12 +5,12 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
 import { RewardUserInfo } from "@/models/red_packet";
 import { tr, type StringKey } from "@/res/string";
-import { toast } from "@/utils/channel_manager";
 import { Log } from "@/utils/log";
 import { openChooseRewardUserPage } from "../choose_reward_user_page/choose_reward_user_page_route";
 import { RedPkgPayDialog } from "../components/red_pkg_pay_dialog";
 import { blessingOf, intOf, loadProfitRate, RedPkgSender } from "../components/red_pkg_send";
 import { readCreateGroupRedPkgPageArgs } from "./create_group_red_pkg_page_route";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 const TAG = "CreateGroupRedPkg";
 export const LUCKY = 3;
@@ -184,19 +184,19 @@ export class CreateGroupRedPkgLogic extends BaseController {
   }
 
   showPayDialog(): void {
-    if (this.sender.sending.busy) return;
-    if (!this.verifyData()) {
-      Log.d("isPass is false", TAG);
-      return;
-    }
     const amount = intOf(this.amount);
     const count = this.type === EXCLUSIVE ? 1 : intOf(this.count);
-    if (this.type === LUCKY && amount < count) {
-      toast("每人最小领取1汀屿币");
-      return;
-    }
-    const total = totalOf(this.type, amount, count);
-    RedPkgPayDialog.show(this.mContext, Number(total), () => void this.sendRedPackage(total, count));
+    const check = () => {
+      if (!this.verifyData()) {
+        Log.d("isPass is false", TAG);
+        return false;
+      }
+      if (this.type === LUCKY && amount < count) return WalletTexts.atLeastOneCoinEach;
+    };
+    void this.sender.sending.runChecked(check, () => {
+      const total = totalOf(this.type, amount, count);
+      RedPkgPayDialog.show(this.mContext, Number(total), () => void this.sendRedPackage(total, count));
+    });
   }
 
   sendRedPackage(total: string, count: number): Promise<boolean> {

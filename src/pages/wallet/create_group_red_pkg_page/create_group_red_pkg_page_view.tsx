@@ -8,6 +8,7 @@ import { MImgUtil } from "@/utils/m_img_util";
 import { BlessingRow, RedPkgDigitInput, RedPkgFoot, RefundTip } from "../components/red_pkg_fields";
 import { amountName, CreateGroupRedPkgLogic, EXCLUSIVE, LUCKY } from "./create_group_red_pkg_page_logic";
 import "../components/red_pkg.css";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 /** Sending a lucky, normal or exclusive red packet into a group; the host's group chat room opens it. */
 export function CreateGroupRedPkgPage() {
@@ -53,7 +54,7 @@ const CountRow = observer(function CountRow({ logic }: Props) {
         onChange={(t) => logic.setCount(t)}
         inputRef={ref}
       />
-      <span>个</span>
+      <span>{WalletTexts.pieces}</span>
     </div>
   );
 });

@@ -1,11 +1,10 @@
 // A red packet for one person: amount and blessing, the fee rate, the pay dialog and one create request.
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "@/base/base_controller";
-import { tr } from "@/res/string";
-import { toast } from "@/utils/channel_manager";
 import { RedPkgPayDialog } from "../components/red_pkg_pay_dialog";
 import { blessingOf, intOf, loadProfitRate, RedPkgSender } from "../components/red_pkg_send";
 import { readCreateRedPackagePageArgs } from "./create_red_package_page_route";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 export class CreateRedPackageLogic extends BaseController {
   receiverId = "";
@@ -47,13 +46,11 @@ export class CreateRedPackageLogic extends BaseController {
   }
 
   showPayDialog(): void {
-    if (this.sender.sending.busy) return;
-    if (this.amount.trim() === "") {
-      toast(`请输入${tr("red_pkg_amount")}`);
-      return;
-    }
-    const amount = intOf(this.amount);
-    RedPkgPayDialog.show(this.mContext, amount, () => void this.sendRedPackage(amount));
+    const check = () => (this.amount.trim() === "" ? WalletTexts.enterAmount() : undefined);
+    void this.sender.sending.runChecked(check, () => {
+      const amount = intOf(this.amount);
+      RedPkgPayDialog.show(this.mContext, amount, () => void this.sendRedPackage(amount));
+    });
   }
 
   /** The body's keys in the server's order; a refusal keeps every input. */

@@ -3,6 +3,7 @@
 import type { DealDetail } from "@/models/deal";
 import { tr } from "@/res/string";
 import { ciphertext } from "@/utils/format_utils";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 export type DealRowKind =
   | "default"
@@ -64,15 +65,15 @@ export function statusBadge(state: number | undefined): StatusBadge | null {
 }
 
 const TAGS: Record<number, string> = {
-  46: "普",
-  49: "普",
-  52: "普",
-  47: "拼",
-  50: "拼",
-  53: "拼",
-  48: "专",
-  51: "专",
-  54: "专",
+  46: WalletTexts.tagOrdinary,
+  49: WalletTexts.tagOrdinary,
+  52: WalletTexts.tagOrdinary,
+  47: WalletTexts.tagLucky,
+  50: WalletTexts.tagLucky,
+  53: WalletTexts.tagLucky,
+  48: WalletTexts.tagExclusive,
+  51: WalletTexts.tagExclusive,
+  54: WalletTexts.tagExclusive,
 };
 
 /** The group red packet's type letter (normal, lucky, exclusive); none for other categories. */

@@ -16,6 +16,8 @@ import {
   type DealRowKind,
   type DealTabType,
 } from "./deal_row_kinds";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 interface RowProps {
   row: DealDetail;
@@ -49,7 +51,7 @@ function FirstLine({ row, kind }: { row: DealDetail; kind: DealRowKind }) {
   const packet = PACKET_KINDS.includes(kind);
   const badge = showsBadge(kind, row.trans_category) ? statusBadge(row.state) : null;
   const tag = packet ? packetTypeTag(row.trans_category) : null;
-  const title = kind === "tavrenAssistant" ? (row.title ?? "购买汀屿助理包") : (row.title ?? "");
+  const title = kind === "tavrenAssistant" ? (row.title ?? WalletTexts.buyAssistantPack) : (row.title ?? "");
   return (
     <div className="ts-deal-first">
       <span className={`ts-deal-title ts-one-line${packet ? " ts-deal-title-narrow" : ""}`}>{title}</span>
@@ -117,7 +119,8 @@ function personBlock(label: string, name: string | undefined, id: string | undef
         {label}
         {mask.name(name)}
         <br />
-        ID：{mask.id(id)}
+        {CommonTexts.idLabel}
+        {mask.id(id)}
       </span>
     </div>
   );

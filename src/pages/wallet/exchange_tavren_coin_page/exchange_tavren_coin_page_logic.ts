@@ -47,12 +47,8 @@ export class ExchangeTavrenCoinLogic extends BaseController {
   }
 
   async submit(): Promise<void> {
-    if (this.exchanging.busy) return;
-    if (this.amount === "") {
-      toast(tr("enter_gold_coin_number"));
-      return;
-    }
-    await this.exchanging.run(async () => {
+    const check = () => (this.amount === "" ? tr("enter_gold_coin_number") : undefined);
+    await this.exchanging.runChecked(check, async () => {
       const r = await ApiRepository.walletExchangeRequest(this.amount);
       if (!r.ok) return;
       toast(tr("exchange_successful"));

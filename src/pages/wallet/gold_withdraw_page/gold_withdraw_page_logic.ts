@@ -14,6 +14,7 @@ import { UserController } from "@/services/user_controller";
 import { readGoldWithdrawPageArgs } from "./gold_withdraw_page_route";
 import { OneShot } from "@/base/one_shot";
 import { reloadWalletAfterLostSpend } from "../components/wallet_reload";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 export const COUNTDOWN_SECONDS = 60;
 const DECIMAL = /^-?\d+(\.\d+)?$/;
@@ -105,7 +106,7 @@ export class GoldWithdrawLogic extends BaseController {
 
   private startTimer(): void {
     let n = COUNTDOWN_SECONDS;
-    this.codeButtonText = `${tr("resend")}（${n}s）`;
+    this.codeButtonText = WalletTexts.resendIn(n);
     this.countdownTimer = setInterval(() => {
       n -= 1;
       this.tick(n);
@@ -114,7 +115,7 @@ export class GoldWithdrawLogic extends BaseController {
 
   private tick(n: number): void {
     if (n > 0) {
-      this.codeButtonText = `${tr("resend")}（${n}s）`;
+      this.codeButtonText = WalletTexts.resendIn(n);
       return;
     }
     this.codeButtonText = tr("get_code");
@@ -132,11 +133,12 @@ export class GoldWithdrawLogic extends BaseController {
   }
 
   async submit(): Promise<void> {
-    if (this.withdrawing.busy) return;
-    if (!this.agreed) return toast("请同意合作服务协议");
-    if (this.amount === "") return toast(tr("enter_withdrawal_amount"));
-    if (this.code === "") return toast(tr("enter_verification_code"));
-    await this.withdrawing.run(async () => {
+    const check = () => {
+      if (!this.agreed) return WalletTexts.agreeServiceAgreement;
+      if (this.amount === "") return tr("enter_withdrawal_amount");
+      if (this.code === "") return tr("enter_verification_code");
+    };
+    await this.withdrawing.runChecked(check, async () => {
       const r = await ApiRepository.walletCashApplyRequest(
         this.wallet.bank_card?.id ?? "",
         this.amount,

@@ -9,6 +9,8 @@ import { AgreementPath, pushAgreementPage } from "@/routes/agreement_pages";
 import { useBuildContext } from "@/routes/route_context";
 import { feeLine, GoldWithdrawLogic } from "./gold_withdraw_page_logic";
 import "./gold_withdraw_page.css";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 const CALLING_CODES = [{ key: "+86", value: "+86" }] as const;
 
@@ -38,11 +40,12 @@ const Withdraw = observer(function Withdraw({ logic }: { logic: GoldWithdrawLogi
           <div className="ts-withdraw-head">
             <span className="ts-withdraw-label">{tr("withdraw_amount")}</span>
             <span className="ts-withdraw-balance">
-              {tr("balance")}: {logic.wallet.wd_gold_coin ?? ""}元
+              {tr("balance")}: {logic.wallet.wd_gold_coin ?? ""}
+              {WalletTexts.yuan}
             </span>
           </div>
           <div className="ts-withdraw-line">
-            <span className="ts-withdraw-yuan">￥</span>
+            <span className="ts-withdraw-yuan">{CommonTexts.yuanSign}</span>
             <input
               className="ts-withdraw-input ts-withdraw-amount"
               inputMode="decimal"

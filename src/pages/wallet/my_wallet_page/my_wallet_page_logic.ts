@@ -11,6 +11,7 @@ import { ChannelManager, HostMethods } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import { openRechargePage } from "../recharge_page/recharge_page_route";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 export type WalletTip = "gold" | "frozen" | "withdrawable";
 
@@ -27,7 +28,7 @@ export function withdrawGate(wallet: MyWallet): WithdrawGate {
 export function accountTail(card: BankCard | undefined): string {
   const n = card?.bank_card;
   if (!n) return tr("no_bound");
-  return `：${n.length > 4 ? n.slice(-4) : n}`;
+  return WalletTexts.cardTail(n.length > 4 ? n.slice(-4) : n);
 }
 
 export class MyWalletLogic extends BaseController {

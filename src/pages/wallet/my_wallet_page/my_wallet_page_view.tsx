@@ -8,7 +8,7 @@ import { tr } from "@/res/string";
 import { styleNormal } from "@/res/style";
 import { AgreementPath, pushAgreementPage } from "@/routes/agreement_pages";
 import { useBuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { ciphertext } from "@/utils/format_utils";
 import { PlatformHandle } from "@/utils/platform_handle";
 import { UserController } from "@/services/user_controller";
@@ -20,6 +20,7 @@ import { openRechargeRecordPage } from "../recharge_record_page/recharge_record_
 import { accountTail, MyWalletLogic, type WalletTip } from "./my_wallet_page_logic";
 import { openWithdrawEntry } from "./withdraw_entry";
 import "./my_wallet_page.css";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 /** 我的钱包: tavren coins, gold coins and the withdrawal account, and the way into each wallet page. */
 export function MyWalletPage() {
@@ -29,9 +30,9 @@ export function MyWalletPage() {
 
 /** What each question mark explains, for screen readers. */
 export const TIP_LABELS: Record<WalletTip, string> = {
-  gold: "金币说明",
-  frozen: "冻结金币说明",
-  withdrawable: "可提现金币说明",
+  gold: WalletTexts.goldCoinNote,
+  frozen: WalletTexts.frozenGoldNote,
+  withdrawable: WalletTexts.withdrawableGoldNote,
 };
 
 /** A button or link: it acts and leaves the bubbles as they are. */

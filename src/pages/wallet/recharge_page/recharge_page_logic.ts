@@ -20,9 +20,10 @@ import { UserController } from "@/services/user_controller";
 import { LoadingDismiss, LoadingShow } from "@/utils/public_util";
 import { readRechargePageArgs } from "./recharge_page_route";
 import { OneShot } from "@/base/one_shot";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 const TAG = "RechargeLogic";
-export const NO_PAY_INFO = "获取支付信息失败，请稍后重试！";
+export const NO_PAY_INFO = WalletTexts.payInfoFailed;
 /** How long confirm waits for WeChat's answer once the app is back in front. */
 export const WECHAT_RETURN_WAIT_MS = 3000;
 /** How long a pending store purchase holds the overlay and confirm. */
@@ -154,7 +155,7 @@ export class RechargeLogic extends BaseController {
 
   async weChatAction(optionId: number): Promise<void> {
     if (!(await Sdk.wechatPay.isWeChatInstalled())) {
-      toast("未检测到微信,请切换支付方式");
+      toast(WalletTexts.wechatMissing);
       return;
     }
     const r = await this.payOrder(optionId);
@@ -202,7 +203,7 @@ export class RechargeLogic extends BaseController {
 
   private async onWeChatResponse(r: WeChatResponse): Promise<void> {
     if (r.type !== "pay") return;
-    Log.d("微信支付回调", TAG);
+    Log.d(WalletTexts.wechatPayCallbackLog, TAG);
     Log.d(`errCode = ${String(r.errCode)}`, TAG);
     const flow = [...this.wechatFlows].reverse().find((f) => !f.answered);
     if (!flow) {
@@ -214,10 +215,10 @@ export class RechargeLogic extends BaseController {
     try {
       const detail = `errCode = ${String(r.errCode)}; errStr = ${r.errStr ?? ""}`;
       if (r.errCode === 0) {
-        Log.d(`支付成功，${detail}`, TAG);
+        Log.d(WalletTexts.paySucceededWith(detail), TAG);
         await this.verifyPayment(flow.orderId);
-      } else if (r.errCode === -1 || r.errCode === -2) Log.d(`支付失败，${detail}`, TAG);
-      else toast(`支付失败，${detail}`);
+      } else if (r.errCode === -1 || r.errCode === -2) Log.d(WalletTexts.payFailedWith(detail), TAG);
+      else toast(WalletTexts.payFailedWith(detail));
     } finally {
       flow.release();
     }
@@ -225,7 +226,7 @@ export class RechargeLogic extends BaseController {
 
   async alipayAction(optionId: number): Promise<void> {
     if (!(await Sdk.alipay.isAliPayInstalled())) {
-      toast("未检测到支付宝,请切换支付方式");
+      toast(WalletTexts.alipayMissing);
       return;
     }
     const r = await this.payOrder(optionId);
@@ -273,7 +274,7 @@ export class RechargeLogic extends BaseController {
     }
     const product = q.productDetails[0];
     if (!product) {
-      toast("未查询到商品信息");
+      toast(WalletTexts.productNotFound);
       LoadingDismiss();
       return false;
     }
@@ -291,7 +292,7 @@ export class RechargeLogic extends BaseController {
   addIapPaymentListen(): void {
     this.addDisposer(
       Sdk.inAppPurchase.purchaseStream((list) => {
-        Log.d("IAP支付回调监听", TAG);
+        Log.d(WalletTexts.iapCallbackLog, TAG);
         void (async () => {
           for (const u of list) await this.onPurchaseUpdate(u);
         })();

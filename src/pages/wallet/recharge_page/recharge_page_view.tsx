@@ -9,6 +9,7 @@ import { useBuildContext } from "@/routes/route_context";
 import { MImgUtil } from "@/utils/m_img_util";
 import { coinText, RechargeLogic } from "./recharge_page_logic";
 import "./recharge_page.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** Buying tavren coins: the wallet header, the options, the pay channels and the agreement. */
 export function RechargePage() {
@@ -30,7 +31,10 @@ const Recharge = observer(function Recharge({ logic }: { logic: RechargeLogic })
           })}
           <div className="ts-recharge-who">
             <div className="ts-recharge-name ts-one-line">{w.nickname ?? ""}</div>
-            <div className="ts-recharge-id">ID：{w.userId ?? ""}</div>
+            <div className="ts-recharge-id">
+              {CommonTexts.idLabel}
+              {w.userId ?? ""}
+            </div>
           </div>
           <div className="ts-recharge-balance" data-testid="recharge-balance">
             {tr("balance")}:<span className="ts-recharge-coin"> {coinText(w.starCoin)} </span>
@@ -51,7 +55,10 @@ const Recharge = observer(function Recharge({ logic }: { logic: RechargeLogic })
               <span>
                 <b className="ts-recharge-amount">{apple ? o.apple_amount : o.amount}</b> {tr("tavren_coin0")}
               </span>
-              <span className="ts-recharge-price">￥{o.price}</span>
+              <span className="ts-recharge-price">
+                {CommonTexts.yuanSign}
+                {o.price}
+              </span>
             </button>
           ))}
         </div>

@@ -8,7 +8,7 @@ import { MAppBar } from "@/components/m_app_bar";
 import type { RecordDetail } from "@/models/red_packet";
 import { tr } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { RedPkgTypeTag } from "../components/red_pkg_detail_header";
 import { showOptionsSheet } from "@/components/options_sheet";
@@ -17,6 +17,7 @@ import { openRedPackageDetailPage } from "../red_package_detail_page/red_package
 import { RedPackageRecordsLogic } from "./red_package_records_page_logic";
 import { showYearPicker } from "./year_picker_sheet";
 import "./red_package_records_page.css";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 /** 收到的红包 / 发出的红包 of one year, with the year's total and count. */
 export function RedPackageRecordsPage() {
@@ -57,7 +58,7 @@ const RedPackageRecords = observer(function RedPackageRecords({ logic }: { logic
             <button
               type="button"
               className="ts-redpkg-records-more"
-              aria-label="切换红包记录"
+              aria-label={WalletTexts.switchRecords}
               onClick={() => void chooseSide()}
             >
               <AssetImgPng name="ic_more" size={22} />
@@ -72,7 +73,7 @@ const RedPackageRecords = observer(function RedPackageRecords({ logic }: { logic
           <button
             type="button"
             className="ts-redpkg-records-year"
-            aria-label={`选择年份，当前${logic.shownYear}`}
+            aria-label={WalletTexts.chooseYear(logic.shownYear)}
             onClick={() => void showYearPicker(context, logic)}
           >
             {logic.shownYear}
@@ -96,7 +97,7 @@ const RedPackageRecords = observer(function RedPackageRecords({ logic }: { logic
           <VirtualList
             controller={{ list: y.record ?? [], idOf: () => undefined }}
             estimateRowHeight={70}
-            label="红包记录"
+            label={WalletTexts.redPackageRecords}
             renderRow={(r) => <RecordRow logic={logic} row={r} unit={tr(side.unit)} />}
           />
         </ListBox>

@@ -7,6 +7,8 @@ import { PickerWidget, type PickerWidgetHandle } from "@/components/picker_widge
 import { tr } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
 import type { RedPackageRecordsLogic } from "./red_package_records_page_logic";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { WalletTexts } from "@/res/texts/wallet_texts";
 
 export async function showYearPicker(context: BuildContext, logic: RedPackageRecordsLogic): Promise<void> {
   logic.setArrowOpen(true);
@@ -25,20 +27,20 @@ function YearPicker({ years, index }: { years: readonly number[]; index: number 
   const sheet = useBuildContext();
   const wheel = useRef<PickerWidgetHandle>(null);
   const turned = useRef(index);
-  const items = years.map((y, i) => ({ label: `${y}年`, value: i }));
+  const items = years.map((y, i) => ({ label: WalletTexts.yearLabel(y), value: i }));
   const confirm = () => {
     // The row under the frame counts, also before the wheel reported its rest.
     wheel.current?.flush();
     popDialog(sheet, { index: turned.current });
   };
   return (
-    <div className="ts-redpkg-years" role="dialog" aria-label="选择时间">
+    <div className="ts-redpkg-years" role="dialog" aria-label={WalletTexts.chooseTime}>
       <div className="ts-redpkg-years-title">
-        <span>选择时间</span>
+        <span>{WalletTexts.chooseTime}</span>
         <button
           type="button"
           className="ts-redpkg-years-close"
-          aria-label="关闭"
+          aria-label={CommonTexts.close}
           onClick={() => popDialog(sheet)}
         >
           <AssetImgPng name="icon_close" size={18} />

@@ -1,5 +1,5 @@
 import { MCupDialog } from "@/components/m_cup_dialog";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import type { BuildContext } from "@/routes/route_context";
 import type { GroupSettingsLogic } from "./group_settings_logic";
 import "../chat_sheets.css";

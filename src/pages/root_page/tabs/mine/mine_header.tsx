@@ -11,6 +11,7 @@ import { MImgUtil } from "@/utils/m_img_util";
 import { MineOpeners } from "./mine_openers";
 import type { MineLogicNew } from "@/controllers/mine_logic";
 import { MineOrderCard } from "./mine_order_card";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 interface ChipProps {
   testId?: string;
@@ -218,7 +219,7 @@ export const MineHeader = observer(function MineHeader({ logic }: { logic: MineL
               MineOpeners.settingButlerCard(context);
             }}
           >
-            设置名片
+            {CommonTexts.setUpCard}
           </button>
         </div>
       ) : null}

@@ -5,7 +5,7 @@ import { RedCount } from "@/components/red_count";
 import type { BuildContext } from "@/routes/route_context";
 import { tr, type StringKey } from "@/res/string";
 import { styleNormal } from "@/res/style";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MineOpeners } from "./mine_openers";
 import { firstStripItem, stripBadge, type MineLogicNew } from "@/controllers/mine_logic";
 

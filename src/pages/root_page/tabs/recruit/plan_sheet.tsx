@@ -11,14 +11,16 @@ import type { ServicePlan } from "@/models/service_plan";
 import { tr, trArgs } from "@/res/string";
 import { useBuildContext } from "@/routes/route_context";
 import { MImgUtil } from "@/utils/m_img_util";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import type { RecruitListLogic } from "./recruit_list_logic";
 import { openConfirmRecruitInfoPage, openUserPage } from "./recruit_openers";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 /** The service cities of a card, joined by "、"; "无" without any. */
 export function citiesText(card: RecruitInfo): string {
   const names = (card.major_cities ?? []).map((c) => c.city_name ?? "");
-  return names.length === 0 ? "无" : names.join("、");
+  return names.length === 0 ? RecruitTexts.noCities : names.join(CommonTexts.listSeparator);
 }
 
 /** The plan list's height in design units: 80 a plan, at least 280; the sheet caps it at the screen less 90. */

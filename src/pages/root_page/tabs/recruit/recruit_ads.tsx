@@ -4,6 +4,7 @@ import { bannerJump } from "@/routes/banner_jump";
 import { MImgUtil } from "@/utils/m_img_util";
 import type { RecruitListLogic } from "./recruit_list_logic";
 import { keepDragsInside } from "./recruit_drag";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 /** The band of adverts: endless, turning every 4 s only from two adverts on. */
 export const RecruitAds = observer(function RecruitAds({ logic }: { logic: RecruitListLogic }) {
@@ -24,7 +25,7 @@ export const RecruitAds = observer(function RecruitAds({ logic }: { logic: Recru
             <button
               type="button"
               className="ts-recruit-ad"
-              aria-label={ad.name ?? "广告"}
+              aria-label={ad.name ?? RecruitTexts.advert}
               onClick={() => bannerJump(ad.url_type ?? -1, ad.url ?? "", logic.mContext)}
             >
               {MImgUtil.load(ad.image_url, "100%", { height: "100%", fit: "cover", suffix: "" })}

@@ -5,7 +5,7 @@ import type { RecruitInfo } from "@/models/recruit";
 import { tr, trArgs } from "@/res/string";
 import { UserController } from "@/services/user_controller";
 import { MImgUtil } from "@/utils/m_img_util";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { keepDragsInside } from "./recruit_drag";
 import { showsBadge, type RecruitListLogic } from "./recruit_list_logic";
 import { openPlanDetail, openTavrenHome, openUserPage } from "./recruit_openers";

@@ -10,15 +10,22 @@ import { useBuildContext } from "@/routes/route_context";
 import { CacheUtil } from "@/utils/cache_util";
 import { PlanRow } from "./plan_sheet";
 import { RECRUIT_GUIDE_KEY, guideWanted, type RecruitLogic } from "./recruit_page_logic";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
-const SAMPLE_TABS = ["全部类型", "最新发布", "游戏竞技", "社交交友", "体育运动"];
+const SAMPLE_TABS = [
+  RecruitTexts.guideAllTypes,
+  RecruitTexts.guideLatest,
+  RecruitTexts.guideGames,
+  RecruitTexts.guideSocial,
+  RecruitTexts.guideSports,
+];
 const SAMPLE_PLAN = new ServicePlan({
-  name: "自媒体1v1深度咨询",
+  name: RecruitTexts.guidePlanTitle,
   price: "8888",
   cycle: 1,
   cycle_unit: 1,
   times: 8888,
-  content: "专业解答自媒体行业各种问题，账号诊断，运营内容定位等",
+  content: RecruitTexts.guidePlanContent,
 });
 
 /**
@@ -30,7 +37,7 @@ export function showGuideDialog(logic: RecruitLogic, withAds: boolean): void {
   logic.guideOpen = true;
   void showRouteSheet(logic.mContext, <RecruitGuide logic={logic} withAds={withAds} />, {
     name: "RecruitGuide",
-    ariaLabel: "招募引导",
+    ariaLabel: RecruitTexts.guide,
     barrierDismissible: false,
     className: "ts-recruit-guide-frame",
     bodyStyle: { background: "transparent", height: "100%" },
@@ -61,8 +68,8 @@ const RecruitGuide = observer(function RecruitGuide({
               </span>
             ))}
           </div>
-          <Bubble picture="img_recruit_guide_bg" lines={["筛选符合自己的管家类型贴心服务多样化"]}>
-            <GuideButton text="下一步（1/3）" onTap={next} />
+          <Bubble picture="img_recruit_guide_bg" lines={[RecruitTexts.guideStepOne]}>
+            <GuideButton text={RecruitTexts.guideNextOne} onTap={next} />
           </Bubble>
         </div>
       ) : logic.guideStep === 1 ? (
@@ -73,20 +80,17 @@ const RecruitGuide = observer(function RecruitGuide({
           <div className="ts-recruit-guide-frame-box ts-recruit-guide-pill" aria-hidden>
             <span className="ts-recruit-button">{tr("recruit")}</span>
           </div>
-          <Bubble picture="img_recruit_guide_bg2" lines={["点击“招募”查看心仪管家服务详情"]}>
-            <GuideButton text="下一步（2/3）" onTap={next} />
+          <Bubble picture="img_recruit_guide_bg2" lines={[RecruitTexts.guideStepTwo]}>
+            <GuideButton text={RecruitTexts.guideNextTwo} onTap={next} />
           </Bubble>
         </div>
       ) : (
         <div className="ts-recruit-guide-bottom">
           <Bubble
             picture="img_recruit_guide_bg3"
-            lines={[
-              "查看管家的服务时长、价格、点击即可下单，待管家接单即可达成雇佣关系～",
-              "快去招募属于你的私人管家吧！",
-            ]}
+            lines={[RecruitTexts.guideStepThree, RecruitTexts.guideStepThreeCall]}
           >
-            <GuideButton text="好的（3/3）" filled onTap={finish} />
+            <GuideButton text={RecruitTexts.guideDone} filled onTap={finish} />
           </Bubble>
           <div className="ts-recruit-guide-frame-box" aria-hidden>
             <SampleRow />
@@ -111,17 +115,15 @@ function SampleSheet() {
       <div className="ts-recruit-sheet-head">
         <AssetImg name="icon_assistant_avatar" suffix=".svg" size={56} />
         <div className="ts-recruit-sheet-who">
-          <div className="ts-recruit-name">夜空中最亮的星</div>
+          <div className="ts-recruit-name">{RecruitTexts.guideButlerName}</div>
           <div className={`${SETTING_ROW} ts-recruit-sheet-cities`}>
             <span className="ts-recruit-ellipsis ts-one-line">
-              {trArgs("service_city2", ["北京、郑州、武汉、深圳、上海、杭州"])}
+              {trArgs("service_city2", [RecruitTexts.guideButlerCities])}
             </span>
           </div>
         </div>
       </div>
-      <p className="ts-recruit-sheet-intro ts-lines">
-        技能武艺十八般！只有你想不到的没有我不会的，超级管家在线服务，满意度全五星！
-      </p>
+      <p className="ts-recruit-sheet-intro ts-lines">{RecruitTexts.guideButlerIntroduction}</p>
       <SampleRow />
       <SampleRow />
       <SampleRow />

@@ -7,13 +7,14 @@ import { coins, coinsSum } from "@/utils/coins";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
 import type { RecruitLogic } from "./recruit_page_logic";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 /** The class of "全部类型": its first pages decide whether the guide shows. */
 export const ALL_TYPES = -1;
 
 /** Whether a card's badge picture is drawn: a name that is there and is no placeholder ("角标"). */
 export function showsBadge(subscript: string | undefined): subscript is string {
-  return subscript !== undefined && subscript !== "" && !subscript.includes("角标");
+  return subscript !== undefined && subscript !== "" && !subscript.includes(RecruitTexts.badge);
 }
 
 /** The ticked plans' count and price sum of a card. */

@@ -7,6 +7,7 @@ import { RecruitAds } from "./recruit_ads";
 import { RecruitCard } from "./recruit_card";
 import { RecruitListLogic } from "./recruit_list_logic";
 import type { RecruitLogic } from "./recruit_page_logic";
+import { RecruitTexts } from "@/res/texts/recruit_texts";
 
 /** One skill class's butlers: the advert band over the cards, pull-down refresh and pull-up paging. */
 export function RecruitListPage({
@@ -36,7 +37,7 @@ const RecruitRows = observer(function RecruitRows({ logic }: { logic: RecruitLis
       <VirtualList
         controller={logic}
         className="ts-recruit-cards"
-        label="管家列表"
+        label={RecruitTexts.butlerList}
         estimateRowHeight={200}
         renderRow={(card) => <RecruitCard logic={logic} card={card} />}
       />

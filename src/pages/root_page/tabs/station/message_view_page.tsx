@@ -11,10 +11,12 @@ import { HeadView } from "@/components/share_dialog";
 import { StackImg } from "@/components/stack_img";
 import type { Conversion } from "@/models/im/conversion";
 import { tr } from "@/res/string";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { RootTexts } from "@/res/texts/root_texts";
 
-const ASSISTANT_NAME = "汀屿助手";
+const ASSISTANT_NAME = CommonTexts.tavrenAssistant;
 const rowId = (c: Conversion) => c.conversationID;
 
 /**
@@ -43,7 +45,7 @@ const MessageList = observer(function MessageList({ logic }: { logic: MessageVie
       <VirtualList
         controller={{ list: main, idOf: rowId }}
         estimateRowHeight={70}
-        label="会话"
+        label={RootTexts.conversations}
         renderRow={(c) => <MainRow logic={logic} c={c} />}
       />
       {!logic.unlocked && main.length === 0 ? <LockedPlaceholder logic={logic} /> : null}
@@ -52,7 +54,7 @@ const MessageList = observer(function MessageList({ logic }: { logic: MessageVie
 });
 
 function Official() {
-  return <span className="cl-tag cl-official">官方</span>;
+  return <span className="cl-tag cl-official">{RootTexts.official}</span>;
 }
 
 function confirmDelete(then: () => void): () => void {
@@ -73,7 +75,7 @@ function AssistantRow({ logic, c }: { logic: MessageViewLogic; c: Conversion }) 
           <Official />
         </>
       }
-      line={c.content ? c.content : "暂时还没有消息哦～"}
+      line={c.content ? c.content : CommonTexts.noMessagesYet}
       actions={[deleteAction(confirmDelete(() => logic.deleteConversation(c)))]}
       onTap={() => logic.openAssistant()}
     />
@@ -85,8 +87,8 @@ function GreetingsRow({ logic, strangers }: { logic: MessageViewLogic; strangers
     <div className="cl-greet" role="button" data-testid="greetings-row" onClick={() => logic.openStrangers()}>
       <AssetImg name="icon_greet" suffix=".svg" size={36} />
       <div className="cl-text">
-        <div className="cl-greet-title">打招呼</div>
-        <div className="cl-greet-line">{`有${strangers.length}个用户向您打招呼哦`}</div>
+        <div className="cl-greet-title">{RootTexts.greetings}</div>
+        <div className="cl-greet-line">{RootTexts.strangersGreeting(strangers.length)}</div>
       </div>
       <StackImg
         urls={strangers.slice(0, 3).map((s) => s.faceURL ?? "")}
@@ -122,7 +124,7 @@ const MainRow = observer(function MainRow({ logic, c }: { logic: MessageViewLogi
       }
       line={
         <>
-          {showsAtMark(c) ? <span className="cl-at">[有人@你] </span> : null}
+          {showsAtMark(c) ? <span className="cl-at">{RootTexts.mentioned} </span> : null}
           <span className={c.isRedPkgMsg === 1 ? "cl-at" : undefined}>{contentText(c)}</span>
         </>
       }
@@ -162,7 +164,7 @@ function LockedPlaceholder({ logic }: { logic: MessageViewLogic }) {
             <span className="cl-name ts-one-line">{ASSISTANT_NAME}</span>
             <Official />
           </div>
-          <div className="cl-line ts-one-line">暂时还没有消息哦</div>
+          <div className="cl-line ts-one-line">{CommonTexts.noMessages}</div>
         </div>
       </div>
       <div className="ts-station-locked-gap" />

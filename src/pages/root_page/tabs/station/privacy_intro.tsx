@@ -7,7 +7,7 @@ import { markSeen, seenFlag } from "@/models/privacy_lock";
 import { getSystemBottomInset } from "@/res/dimens";
 import { tr } from "@/res/string";
 import { useBuildContext, type BuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { toast } from "@/utils/channel_manager";
 import { bus } from "@/utils/event_bus";
 import { Events } from "@/utils/event_names";
@@ -15,13 +15,15 @@ import { UserController } from "@/services/user_controller";
 import type { StationLogic } from "@/controllers/station_logic";
 import { PRIVACY_CHECK_DELAY_MS } from "./privacy_timing";
 import "./privacy_intro.css";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { RootTexts } from "@/res/texts/root_texts";
 
 export const GUIDE_VIDEO_PATH = "/20230821/yindaoshipin.mp4";
 
 /** The toast a "确定" with this PIN shows, or null when it is sent. */
 export function setPinRefusal(pin: string): string | null {
-  if (pin.length === 0) return "请输入密码";
-  if (pin.length < PIN_LENGTH) return "请输入4位密码";
+  if (pin.length === 0) return CommonTexts.enterPin;
+  if (pin.length < PIN_LENGTH) return CommonTexts.enterFourDigitPin;
   return null;
 }
 
@@ -91,7 +93,9 @@ function PrivacyIntroSheet({ logic }: { logic: StationLogic }) {
         <h2 className="ts-privacy-title">{tr("privacy_protection")}</h2>
         <p className="ts-privacy-line">{tr("unlock_hidden_protection")}</p>
         <div className="ts-privacy-video">
-          {ready ? null : <span className="ts-privacy-progress" role="progressbar" aria-label="加载中" />}
+          {ready ? null : (
+            <span className="ts-privacy-progress" role="progressbar" aria-label={RootTexts.loading} />
+          )}
           <video
             ref={video}
             src={`${Settings.staticFileBaseUrl}${GUIDE_VIDEO_PATH}`}

@@ -1,4 +1,5 @@
 import type { PermissionState, RuntimePermissionsSdk } from "@/sdk/runtime_permissions";
+import { RootTexts } from "@/res/texts/root_texts";
 
 export interface ScanEntryDeps {
   isAndroid: boolean;
@@ -9,7 +10,7 @@ export interface ScanEntryDeps {
   log: (line: string) => void;
 }
 
-export const SCAN_PERMISSION_MESSAGE = "为使用扫一扫功能,请打开相机权限";
+export const SCAN_PERMISSION_MESSAGE = RootTexts.cameraForScan;
 
 /**
  * "扫一扫": elsewhere than Android the scanner at once; on Android only with the camera granted.

@@ -7,6 +7,7 @@ import { CacheUtil } from "@/utils/cache_util";
 import type { StationLogic } from "@/controllers/station_logic";
 import { openCreateTavren } from "./station_openers";
 import "./station_guide.css";
+import { RootTexts } from "@/res/texts/root_texts";
 
 export const GUIDE_KEY = "StationPageCreateGuideKey";
 
@@ -42,7 +43,7 @@ function StationGuide() {
         {tr("create_tavren")}
       </span>
       <div className="ts-guide-bubble">
-        <p className="ts-guide-text ts-lines">创建一个专属于你的汀屿～邀请管家帮你一起管理你的家园</p>
+        <p className="ts-guide-text ts-lines">{RootTexts.stationGuide}</p>
         <MButtonWidget text={tr("create")} width={94} height={34} fontSize={14} onTap={create} />
       </div>
     </div>

@@ -10,13 +10,15 @@ import { RedCount } from "@/components/red_count";
 import { tr } from "@/res/string";
 import { styleMedium, styleNormal } from "@/res/style";
 import { Sdk } from "@/sdk";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { IMMsgHandler } from "@/services/im_msg_handler";
 import { Log } from "@/utils/log";
 import { PlatformHandle } from "@/utils/platform_handle";
 import { gotoScan } from "./scan_entry";
 import type { StationLogic } from "@/controllers/station_logic";
 import { openCreateTavren, openRelationship, openScanner } from "./station_openers";
+import { CommonTexts } from "@/res/texts/common_texts";
+import { RootTexts } from "@/res/texts/root_texts";
 
 const selected = styleMedium({ fontSize: 17, color: Colors.title });
 const other = styleNormal({ fontSize: 15, color: Colors.textGray });
@@ -84,7 +86,7 @@ export const StationTopBar = observer(function StationTopBar({
         <MPopupMenuButton
           {...STANDARD_MENU}
           entries={menu}
-          child={<AssetImgPng name="ic_more_op" size={20} alt="更多" />}
+          child={<AssetImgPng name="ic_more_op" size={20} alt={CommonTexts.more} />}
           onSelected={onMenu}
         />
       </div>
@@ -109,7 +111,7 @@ const ContactsButton = observer(function ContactsButton({
       className={fade(shown)}
       aria-hidden={!shown || undefined}
       tabIndex={shown ? 0 : -1}
-      aria-label={friends >= 1 ? `通讯录 ${friends}` : "通讯录"}
+      aria-label={friends >= 1 ? RootTexts.contactsCount(friends) : RootTexts.contacts}
       data-testid="station-contacts"
       onClick={() => void openRelationship(logic.mContext, 1)}
     >

@@ -3,10 +3,11 @@ import { StackImg } from "@/components/stack_img";
 import { tappable } from "@/components/tappable";
 import type { TavrenItem } from "@/models/tavren_info";
 import { useBuildContext } from "@/routes/route_context";
-import { Colors } from "@/them";
+import { Colors } from "@/res/them";
 import { MImgUtil } from "@/utils/m_img_util";
 import { openTribalTavren } from "./tribal_openers";
 import type { TavrenListLogic } from "./tavren_tribal_page_logic";
+import { RootTexts } from "@/res/texts/root_texts";
 
 /** A tavren of the directory: picture, title, quoted content, the hot badge and the group avatars. */
 export function TavrenItemRow({
@@ -46,7 +47,7 @@ export function TavrenItemRow({
           {item.group_img.length > 0 ? (
             <div className="ts-tribe-item-rec">
               <span className="ts-tribe-rec-icon" aria-hidden />
-              <span className="ts-tribe-rec-label">推荐社群</span>
+              <span className="ts-tribe-rec-label">{RootTexts.recommendedCommunity}</span>
               <GroupStrip logic={logic} item={item} />
             </div>
           ) : null}

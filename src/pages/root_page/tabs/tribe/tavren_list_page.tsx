@@ -6,6 +6,7 @@ import { DeferredRefreshList } from "@/base/deferred_refresh_list";
 import { StartMarks } from "@/utils/start_marks";
 import { TavrenListLogic } from "./tavren_tribal_page_logic";
 import { TavrenItemRow } from "./tavren_item";
+import { RootTexts } from "@/res/texts/root_texts";
 
 /** One category's tavrens, its controller registered under the category id as text. */
 export function TavrenListPage({ id, shown }: { id: number; shown: boolean }) {
@@ -44,7 +45,7 @@ const TavrenRows = observer(function TavrenRows({
       pullUp
       active={shown}
       className="ts-tribe-list"
-      label="汀屿列表"
+      label={RootTexts.tavrenList}
       estimateRowHeight={125}
       renderRow={(item, index) => <TavrenItemRow logic={logic} item={item} first={index === 0} />}
     />

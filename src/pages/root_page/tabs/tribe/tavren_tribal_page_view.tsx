@@ -11,6 +11,7 @@ import { TavrenTribalLogic } from "./tavren_tribal_page_logic";
 import { TavrenListPage } from "./tavren_list_page";
 import { openButlers, openTribalSearch } from "./tribal_openers";
 import "./tavren_tribal_page.css";
+import { CommonTexts } from "@/res/texts/common_texts";
 
 /** The root page's tribe tab: the category header with its chips, and one list per category. */
 export function TavrenTribalPage() {
@@ -57,7 +58,7 @@ const TribalTopBar = observer(function TribalTopBar({ logic }: { logic: TavrenTr
         <button
           type="button"
           className="ts-tribe-search"
-          aria-label="搜索"
+          aria-label={CommonTexts.search}
           onClick={() => void openTribalSearch(logic.mContext)}
         >
           <SearchIcon />

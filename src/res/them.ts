@@ -1,6 +1,4 @@
 // The app's colours and themes. Screens take colours from here (and text styles from res/style) only.
-import { CacheUtil } from "@/utils/cache_util";
-
 export const Colors = {
   /** Default text. */
   text: "#1D1D1D",
@@ -217,6 +215,11 @@ export interface AppTheme {
 export const SECOND_THEME_KEY_VALUE = 2;
 export const THEME_KEY = "key_theme";
 
+/** What reads "key_theme": the cache. */
+export interface ThemeKeyReader {
+  get(key: string, defValue: number): number;
+}
+
 function firstTheme(): AppTheme {
   return {
     name: "first",
@@ -261,9 +264,12 @@ export class ThemFactory {
     return (ThemFactory._instance ??= new ThemFactory());
   }
 
-  /** The theme the cache's "key_theme" selects; nothing in the client writes that key. */
-  static getTheme(): AppTheme {
-    return ThemFactory.select(CacheUtil.get(THEME_KEY, 1));
+  /**
+   * The theme the cache's "key_theme" selects; nothing in the client writes that key. The cache is
+   * handed in: the theme sits below it, with the texts and sizes.
+   */
+  static getTheme(cache: ThemeKeyReader): AppTheme {
+    return ThemFactory.select(cache.get(THEME_KEY, 1));
   }
 
   /** The theme of a "key_theme" value: 2 the second, anything else (absent: 1) the first. */

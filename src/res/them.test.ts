@@ -11,12 +11,12 @@ describe("ThemFactory.getTheme", () => {
     ["2", 2, "second"],
   ])('"key_theme" %s selects the %s theme', (_what, value, theme) => {
     if (value !== undefined) void CacheUtil.setInt(THEME_KEY, value);
-    expect(ThemFactory.getTheme().name).toBe(theme);
+    expect(ThemFactory.getTheme(CacheUtil).name).toBe(theme);
   });
 
   it("a value of another kind reads as absent: the first theme", () => {
     void CacheUtil.setString(THEME_KEY, "2");
-    expect(ThemFactory.getTheme().name).toBe("first");
+    expect(ThemFactory.getTheme(CacheUtil).name).toBe("first");
   });
 
   it("builds each theme once: every selection hands out the same theme", () => {
