@@ -7,7 +7,6 @@ import type { StandInHost } from "./host_channel";
 import { closeChatRoomWith, type HostState } from "./host_methods";
 import { PageStack, type HostPageProps } from "./page_stack";
 import { bindBrowserBack } from "./page_stack_history";
-import { FirstScreen } from "@/utils/start_marks";
 import { PageStackView } from "./page_stack_view";
 
 // The chat room's code loads when a room first opens, not with the start; what it reads from is
@@ -72,12 +71,11 @@ export function createHostPageStack(installed?: {
 export function HostScreen({ stack }: { stack: PageStack }) {
   useEffect(() => {
     const detachVisibility = stack.attachDocument(document);
-    // No back press reaches a page before the first screen has painted.
-    let unbindBack = () => {};
-    const cancelBack = FirstScreen.after(() => (unbindBack = bindBrowserBack(stack)));
+    // At once, not after the first screen: a start that shows another page first (onboarding, a
+    // failed first tab) must still go back.
+    const unbindBack = bindBrowserBack(stack);
     return () => {
       detachVisibility();
-      cancelBack();
       unbindBack();
     };
   }, [stack]);
