@@ -24,11 +24,11 @@ const firstTabCalls = ["./src/network/api/celestial.ts", "./src/network/first_ta
 
 /**
  * Fetches the app's start and the root page's chunks and styles with the entry instead of one
- * after the other: index.html preloads them, and the browser compiles the scripts on a background
- * thread as they stream in (see `startChunks`). The code of a signed-in start's first requests, or
- * of the sign-in page, is named in the meta tags "signed-in-modules" and "signed-out-modules": the
- * entry module, which knows whether a token is stored, preloads one of them. All still run only
- * when imported.
+ * after the other: index.html names them in the meta tag "start-modules" and links the styles, and
+ * the entry module preloads the scripts, which the browser compiles on a background thread as they
+ * stream in (see `startChunks`). The code of a signed-in start's first requests, or of the sign-in
+ * page, is named in the meta tags "signed-in-modules" and "signed-out-modules": the entry module,
+ * which knows whether a token is stored, preloads one of them. All still run only when imported.
  */
 function preloadStart(): Plugin {
   let base = "/";
@@ -98,9 +98,15 @@ function preloadStart(): Plugin {
             },
             injectTo: "head-prepend",
           },
+          // The app's start and the root page: the entry preloads them once it knows whether the
+          // kept first screen draws first (then after it, so that their compile does not delay it).
+          {
+            tag: "meta",
+            attrs: { name: "start-modules", content: files.map((f) => base + f).join(" ") },
+            injectTo: "head-prepend",
+          },
           // Plain stylesheets: applied as they arrive, not inserted by the start's script once it runs.
           ...[...css].map((f) => link({ rel: "stylesheet", crossorigin: true, href: base + f })),
-          ...files.map((f) => link({ rel: "modulepreload", crossorigin: true, href: base + f })),
         ];
       },
     },

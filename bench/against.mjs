@@ -43,7 +43,8 @@ async function screenshot(browser, url, storage) {
 
 /**
  * Compares the build served by `appServer` (named "app") with the one served by `otherServer`
- * (named "other"): `screens` as firstScreenPages takes them, each with its `storage`. Returns per
+ * (named "other"): `screens` as firstScreenPages takes them, each with its `storage` (and the other
+ * build's `otherStorage`, when its starts need their own). Returns per
  * screen whether the two first screens look the same, and per screen the cold starts' results, whose
  * ratio app / other is the figure.
  */
@@ -51,8 +52,14 @@ export async function compareBuilds({ executablePath, appServer, otherServer, sc
   const shots = {};
   // One after the other: each capture signs in anew, and both servers answer from one store.
   const captured = [];
-  for (const server of [appServer, otherServer])
-    captured.push(await firstScreenPages({ executablePath, server, screens }));
+  const otherScreens = Object.fromEntries(
+    Object.entries(screens).map(([n, s]) => [n, { ...s, storage: s.otherStorage ?? s.storage }]),
+  );
+  for (const [server, own] of [
+    [appServer, screens],
+    [otherServer, otherScreens],
+  ])
+    captured.push(await firstScreenPages({ executablePath, server, screens: own }));
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   try {
     for (const name of Object.keys(screens)) {
@@ -70,12 +77,12 @@ export async function compareBuilds({ executablePath, appServer, otherServer, sc
     await browser.close();
   }
   const cold = {};
-  for (const [name, { storage, mark }] of Object.entries(screens))
+  for (const [name, { storage, otherStorage = storage, mark, tap }] of Object.entries(screens))
     cold[name] = await measureColdStarts({
       executablePath,
       starts: [
-        { name: "app", url: `${appServer.origin}/`, storage, mark },
-        { name: "other", url: `${otherServer.origin}/`, storage, mark },
+        { name: "app", url: `${appServer.origin}/`, storage, mark, tap },
+        { name: "other", url: `${otherServer.origin}/`, storage: otherStorage, mark, tap },
       ],
       rounds,
     });
@@ -94,7 +101,13 @@ export function describeComparison({ shots, cold }, dir) {
     for (const r of c.results)
       lines.push(
         `  ${name}, ${r.rate === 1 ? "unthrottled" : `${r.rate}× CPU`}: app / other ${r.ratio.other.toFixed(3)} ×` +
-          ` (medians ${r.ms.app.toFixed(1)} / ${r.ms.other.toFixed(1)} ms, ${r.runs} rounds)`,
+          ` (medians ${r.ms.app.toFixed(1)} / ${r.ms.other.toFixed(1)} ms, ${r.runs} rounds)` +
+          (r.tap.app
+            ? `; first tap at the mark to the next page painted ${r.tap.app.ms.toFixed(1)} / ${r.tap.other.ms.toFixed(1)} ms` +
+              (r.tap.app.missed + r.tap.other.missed
+                ? ` (${r.tap.app.missed} / ${r.tap.other.missed} taps unanswered)`
+                : "")
+            : ""),
       );
   return lines.join("\n");
 }

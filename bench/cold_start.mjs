@@ -38,10 +38,46 @@ async function waitForMark(cdp, mark) {
  * that runs before the page's own, and whatever it leaves in `globalThis.__benchAtMark` is returned as
  * `atMark`.
  */
-export async function coldStart(browser, url, { rate, storage, before, after, init, mark = MARK }) {
+/** In the page, before its own scripts: notes when a tap goes down and when a new page has painted. */
+function watchTap(route) {
+  const { document, MutationObserver, requestAnimationFrame } = globalThis;
+  globalThis.addEventListener("mousedown", () => (globalThis.__benchTap ??= { down: performance.now() }), true);
+  new MutationObserver(() => {
+    const tap = globalThis.__benchTap;
+    if (!tap || tap.shown || !document.querySelector(`.ts-layer[data-route="${route}"]`)) return;
+    tap.shown = true;
+    requestAnimationFrame(() => setTimeout(() => (tap.painted = performance.now()), 0));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Taps the center of `tap.selector` at once after the mark and returns the ms from the tap going
+ * down to the page `tap.route` painted (NaN when it never came).
+ */
+async function tapResponse(page, cdp, tap) {
+  const box = await page.evaluate(
+    (sel) => globalThis.document.querySelector(sel)?.getBoundingClientRect().toJSON() ?? null,
+    tap.selector,
+  );
+  if (!box) return NaN;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: "left", clickCount: 1 };
+  await cdp.send("Input.dispatchMouseEvent", { type: "mousePressed", ...at });
+  await cdp.send("Input.dispatchMouseEvent", { type: "mouseReleased", ...at });
+  const expression = "(t => t && t.painted ? t.painted - t.down : null)(globalThis.__benchTap)";
+  const end = Date.now() + MARK_TIMEOUT_MS;
+  while (Date.now() < end) {
+    const got = await cdp.send("Runtime.evaluate", { expression, returnByValue: true }).catch(() => null);
+    if (typeof got?.result?.value === "number") return got.result.value;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  return NaN;
+}
+
+export async function coldStart(browser, url, { rate, storage, before, after, init, mark = MARK, tap }) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, locale: "zh-CN" });
   try {
     if (init) await context.addInitScript(init.script, init.arg);
+    if (tap) await context.addInitScript(watchTap, tap.route);
     if (storage) {
       await context.addInitScript((entries) => {
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
@@ -64,7 +100,8 @@ export async function coldStart(browser, url, { rate, storage, before, after, in
       );
     }
     await after?.(cdp);
-    return await page.evaluate((name) => {
+    const tapMs = tap ? await tapResponse(page, cdp, tap) : undefined;
+    const got = await page.evaluate((name) => {
       const at = performance.getEntriesByName(name)[0].startTime;
       const before = performance.getEntriesByType("resource").filter((r) => r.startTime < at);
       const path = (r) => new URL(r.name).pathname;
@@ -86,6 +123,7 @@ export async function coldStart(browser, url, { rate, storage, before, after, in
         },
       };
     }, mark);
+    return tap ? { ...got, tapMs } : got;
   } finally {
     await context.close();
   }
@@ -120,6 +158,7 @@ export async function measureColdStarts({ executablePath, starts, rounds, rates 
       const ms = Object.fromEntries(starts.map((s) => [s.name, []]));
       const steps = Object.fromEntries(starts.map((s) => [s.name, []]));
       const ratios = Object.fromEntries(others.map((n) => [n, []]));
+      const taps = {};
       for (let i = 0; i <= rounds; i++) {
         const got = {};
         for (const s of shuffled(starts))
@@ -127,11 +166,13 @@ export async function measureColdStarts({ executablePath, starts, rounds, rates 
             rate,
             storage: await s.storage?.(),
             mark: s.mark,
+            tap: s.tap,
           });
         if (i === 0) continue; // warm-up: the browser's and the server's first loads
         for (const s of starts) {
           ms[s.name].push(got[s.name].ms);
           steps[s.name].push(got[s.name].steps);
+          if (s.tap) (taps[s.name] ??= []).push(got[s.name].tapMs);
         }
         for (const n of others) ratios[n].push(got.app.ms / got[n].ms);
         if (rate === 1 && fetched.length === 0) fetched = got.app.fetched;
@@ -144,6 +185,13 @@ export async function measureColdStarts({ executablePath, starts, rounds, rates 
         ms: Object.fromEntries(Object.entries(ms).map(([n, v]) => [n, median(v)])),
         ratio: Object.fromEntries(Object.entries(ratios).map(([n, v]) => [n, median(v)])),
         steps: Object.fromEntries(Object.entries(steps).map(([n, v]) => [n, medianSteps(v)])),
+        // The first tap's response, tapped at the mark: median of the rounds that got one, and how many did not.
+        tap: Object.fromEntries(
+          Object.entries(taps).map(([n, v]) => [
+            n,
+            { ms: median(v.filter(Number.isFinite)), missed: v.filter((x) => !Number.isFinite(x)).length },
+          ]),
+        ),
       });
     }
     // Not counted: one more app start at the last rate, under the profiler.

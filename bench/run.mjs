@@ -12,6 +12,7 @@ import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import react from "@vitejs/plugin-react";
 import { compareBuilds, describeComparison, otherBuildDir } from "./against.mjs";
+import { FIRST_ROW_TAP, keptScreenOf, returning } from "./returning.mjs";
 import { APP_DIR, buildApp } from "./bundle.mjs";
 import { measureColdStarts } from "./cold_start.mjs";
 import { firstScreenPages } from "./first_screen.mjs";
@@ -114,6 +115,19 @@ try {
         api.resetStore();
         return signedIn ? api.signedInStorage(server.origin) : {};
       };
+      // Each build starts with what a returning user's browser holds after a start of that build
+      // (its answers name its own server, so each keeps its own first screen).
+      const keptOf = async (server) => {
+        const kept = await keptScreenOf({
+          executablePath,
+          url: `${server.origin}/`,
+          storage: await storageOf(server, true)(),
+        });
+        const which = server === appServer ? "this build" : "the other build";
+        if (kept === null) console.warn(`bench: ${which} kept no first screen for the next start`);
+        return kept;
+      };
+      const [kept, otherKept] = [await keptOf(appServer), await keptOf(otherServer)];
       step(`this build against ${against}: ${pairs} interleaved rounds, signed in and signed out`);
       const compared = await compareBuilds({
         executablePath,
@@ -122,9 +136,11 @@ try {
         rounds: pairs,
         screens: {
           "signed-in": {
-            storage: storageOf(appServer, true),
+            storage: returning(storageOf(appServer, true), kept),
+            otherStorage: returning(storageOf(otherServer, true), otherKept),
             mark: "first-tab-data",
             dataPath: api.FIRST_PAGE_PATH,
+            tap: FIRST_ROW_TAP,
           },
           "signed-out": { storage: storageOf(appServer, false), mark: "sign-in-ready" },
         },
@@ -151,10 +167,12 @@ try {
   appServer.setSite(APP_DIR);
   bareServer.setSite(BARE_DIR);
 
-  const signedIn = async () => {
+  const freshSignedIn = async () => {
     api.resetStore();
     return api.signedInStorage(appServer.origin);
   };
+  // A returning user's: the last start's first screen kept (taken once chromium is found, below).
+  let signedIn = freshSignedIn;
   const signedOut = async () => {
     api.resetStore();
     return {};
@@ -168,6 +186,14 @@ try {
   else if (!executablePath)
     r.coldNote = "skipped: no chromium (set CHROMIUM_PATH or install Debian's chromium)";
   else {
+    const kept = await keptScreenOf({
+      executablePath,
+      url: `${appServer.origin}/`,
+      storage: await freshSignedIn(),
+    });
+    if (kept === null) console.warn("bench: this build kept no first screen for the next start");
+    r.keptScreen = kept === null ? null : Buffer.byteLength(kept);
+    signedIn = returning(freshSignedIn, kept);
     step("first screens captured from this build at the mark, signed in and signed out");
     const signedOutMark = "sign-in-ready";
     r.screens = await firstScreenPages({
@@ -193,7 +219,7 @@ try {
         bare,
         { name: "static", url: screenIn.static.url, storage: signedIn },
         { name: "plain", url: screenIn.plain.url, storage: signedIn },
-        { name: "app", url: `${appServer.origin}/`, storage: signedIn },
+        { name: "app", url: `${appServer.origin}/`, storage: signedIn, tap: FIRST_ROW_TAP },
       ],
       rounds: pairs,
       profile: (browser, url, opts) => profileColdStart(browser, url, { ...opts, appDir: APP_DIR }),

@@ -38,6 +38,8 @@ interface KeptAnswer {
 }
 
 const kept = new Map<string, KeptAnswer>();
+/** Kept answers that a caller took instead of sending its own request. */
+const handedOut = new WeakSet<HttpAnswer>();
 
 const keyOf = (method: HttpMethod, path: string, params?: QueryMap, data?: unknown) =>
   `${method} ${path}${queryString(params)}${data === undefined ? "" : ` ${canonicalJson(data)}`}`;
@@ -51,6 +53,10 @@ function take(key: string): Promise<HttpAnswer> | undefined {
     return undefined;
   }
   if (--k.takers <= 0) kept.delete(key);
+  void k.answer.then(
+    (answer) => void handedOut.add(answer),
+    () => {},
+  );
   return k.answer;
 }
 
@@ -98,6 +104,11 @@ export function prefetchRequest(
   // A failure is read by the callers that take it.
   answer.then(arrived, arrived);
   return answer;
+}
+
+/** Whether a caller took this kept answer (so it was read, not sent again). */
+export function wasHandedOut(answer: HttpAnswer): boolean {
+  return handedOut.has(answer);
 }
 
 /** Forgets the kept answer of this request, on the way or arrived: a later caller sends its own. */

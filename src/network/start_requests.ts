@@ -103,37 +103,71 @@ function prefetchFirstPage(id: string): Promise<HttpAnswer> | null {
 }
 
 /**
+ * The start's requests as the first screen is drawn from them: the user refresh, the tribe tab's
+ * categories and the page the tab is handed (null when it is handed none).
+ */
+export interface StartAnswers {
+  user: Promise<HttpAnswer>;
+  categories: Promise<HttpAnswer>;
+  page: Promise<HttpAnswer | null>;
+}
+
+let sent: StartAnswers | null = null;
+
+/** What this start sent, once `sendStartRequests` has sent it all; null before or without a session. */
+export function startAnswers(): StartAnswers | null {
+  return sent;
+}
+
+/**
  * The tribe tab's categories and its first category's first page. With the first category of the
  * user's last start remembered, that page leaves with the categories, and is handed to the tab only
  * if the categories still put it first; otherwise (and with none remembered) the first page is
  * asked for once the categories are in. So the tab never shows a page of another start's choosing.
+ * Returns the categories and the page handed to the tab; null when the categories were not sent.
  */
-function sendFirstTabRequests(userId: string): void {
+function sendFirstTabRequests(userId: string): Pick<StartAnswers, "categories" | "page"> | null {
   const categories = prefetchRequest("POST", TRIBE_CATEGORIES_PATH, {}, 1, START_ANSWER_KEEP_MS);
-  if (!categories) return;
+  if (!categories) return null;
   const remembered = rememberedFirstCategory(userId);
   const early = remembered !== null ? prefetchFirstPage(remembered) : null;
   const dropEarly = () => {
     if (remembered !== null) dropPrefetched("POST", TRIBE_LIST_PATH, { data: tribeFirstPage(remembered) });
   };
-  void categories.then((answer) => {
-    try {
-      const id = firstCategoryId(answer);
-      if (id === remembered) {
-        if (early) preloadFirstPicture(early);
-        return;
+  const page = categories.then(
+    (answer) => {
+      try {
+        const id = firstCategoryId(answer);
+        if (id === remembered) {
+          if (early) preloadFirstPicture(early);
+          return early;
+        }
+        dropEarly();
+        if (id === null) return null;
+        rememberFirstCategory(userId, id);
+        const later = prefetchFirstPage(id);
+        if (later) preloadFirstPicture(later);
+        return later;
+      } catch (e) {
+        dropEarly();
+        // The tab reads the answer itself and reports what is wrong with it.
+        Log.d(`first list not sent: ${e instanceof Error ? e.message : String(e)}`, "StartRequests");
+        return null;
       }
+    },
+    () => {
       dropEarly();
-      if (id === null) return;
-      rememberFirstCategory(userId, id);
-      const page = prefetchFirstPage(id);
-      if (page) preloadFirstPicture(page);
-    } catch (e) {
-      dropEarly();
-      // The tab reads the answer itself and reports what is wrong with it.
-      Log.d(`first list not sent: ${e instanceof Error ? e.message : String(e)}`, "StartRequests");
-    }
-  }, dropEarly);
+      return null;
+    },
+  );
+  // A page that fails is read by the tab; here it only means no page to draw from.
+  return {
+    categories,
+    page: page.then(
+      (p) => p,
+      () => null,
+    ),
+  };
 }
 
 /** The stored user's id as the cache holds it; "" when there is none. */
@@ -148,13 +182,15 @@ function storedUserId(): string {
  * throws.
  */
 export function sendStartRequests(): void {
+  sent = null;
   try {
     const id = storedUserId();
     if (!CacheUtil.getToken() || !id) return;
     const filled = fillPath(USER_HOME_PATH, { oid: id });
     if ("missing" in filled) return;
-    prefetchRequest("GET", filled.path, {}, USER_REFRESH_TAKERS, START_ANSWER_KEEP_MS);
-    sendFirstTabRequests(id);
+    const user = prefetchRequest("GET", filled.path, {}, USER_REFRESH_TAKERS, START_ANSWER_KEEP_MS);
+    const tab = sendFirstTabRequests(id);
+    if (user && tab) sent = { user, ...tab };
   } catch (e) {
     Log.d(`start requests not sent: ${e instanceof Error ? e.message : String(e)}`, "StartRequests");
   }

@@ -1,6 +1,7 @@
 // The page's entry module: it opens the cache and sends the start-up's first requests before the
 // frame's code (React, MobX, the toolkit, the host) has loaded, then starts the app (`main.tsx`).
-import { sendStartRequests } from "@/network/start_requests";
+import { sendStartRequests, startAnswers } from "@/network/start_requests";
+import { keptScreen, showKeptScreen } from "@/startup/kept_screen";
 import { CacheUtil } from "@/utils/cache_util";
 
 /** Preloads the scripts and styles that index.html names under the meta tag `name`. */
@@ -26,10 +27,16 @@ async function entry(): Promise<void> {
   // The stand-in API must answer before the first request goes out. A build with a real API has no
   // MSW: the address setting is tested as it stands, so that the build folds it away.
   if (!import.meta.env.VITE_API_BASE_URL) await import("@mock/browser").then((m) => m.startDemoApi());
+  // Read before the start adds preloads: the kept screen belongs to the build index.html names.
+  const kept = import.meta.env.PROD ? keptScreen() : null;
   sendStartRequests();
-  // index.html preloads the app's start and the root page; with a stored token, the code the first
-  // tab's requests load comes too, without one, the sign-in page's.
+  // With a stored token, the code the first tab's requests load; without one, the sign-in page's.
   preloadModules(CacheUtil.getToken() ? "signed-in-modules" : "signed-out-modules");
+  // The last start's first screen, when this start's answers would draw it again, shows before
+  // the frame's code has loaded: the app's start and the root page are fetched once it has painted
+  // (their compile would delay it), all at once rather than as each import is found.
+  if (kept) await showKeptScreen(kept, startAnswers());
+  preloadModules("start-modules");
   await import("@/main");
 }
 

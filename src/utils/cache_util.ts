@@ -30,6 +30,8 @@ export const CacheKeys = {
   firstDialog: "FIRST_DIALOG",
   /** The signed-in user's id and the tribe tab's first category at the last start ("uid:id"). */
   firstCategory: "FIRST_CATEGORY",
+  /** The first screen of the user's last start, drawn again while the next one loads. */
+  firstScreen: "FIRST_SCREEN",
 } as const;
 
 // Keys live under a prefix so that other users of the origin's storage never collide with ours.
@@ -329,6 +331,43 @@ export class CacheUtil {
     CacheUtil.remove(CacheKeys.token);
     CacheUtil.remove(CacheKeys.user);
     CacheUtil.remove(CacheKeys.firstCategory);
+    CacheUtil.remove(CacheKeys.firstScreen);
+  }
+
+  /**
+   * Stores a text that the app can do without: a refusal (no room) drops it, and neither keeps it
+   * for the run nor tells the user that the storage is full. Returns whether it was stored.
+   */
+  static setSpare(key: string, value: string): boolean {
+    const c = CacheUtil.getInstance();
+    if (!c.store || c.replaced) return false;
+    try {
+      c.store.setItem(PREFIX + key, JSON.stringify({ t: "text", v: value } satisfies Stored));
+      return true;
+    } catch (e) {
+      Log.d(`${key} not stored: ${String(e)}`, TAG);
+      return false;
+    }
+  }
+
+  /**
+   * Every stored entry of the app but the session and the keys given, as one text: two starts that
+   * read the same text read the same settings. Empty when the store can't be listed.
+   */
+  static storedExcept(keys: readonly string[]): string {
+    const store = CacheUtil.getInstance().store as Partial<Storage> | null;
+    if (typeof store?.key !== "function" || typeof store.length !== "number") return "";
+    const skip = new Set([...SESSION_KEYS, ...keys].map((k) => PREFIX + k));
+    const out: string[] = [];
+    try {
+      for (let i = 0; i < store.length; i++) {
+        const k = store.key(i);
+        if (k?.startsWith(PREFIX) && !skip.has(k)) out.push(`${k}=${store.getItem?.(k) ?? ""}`);
+      }
+    } catch {
+      return "";
+    }
+    return out.sort().join("\n");
   }
 
   private static readOr<K extends CacheKind, D>(key: string, kind: K, defValue: D): KindValue[K] | D {

@@ -16,14 +16,17 @@ export function afterPaint(run: () => void): void {
   else requestAnimationFrame(() => setTimeout(run, 0));
 }
 
-/** Sets the mark after the frame that shows the current state, then runs `after`. */
+/**
+ * Sets the mark after the frame that shows the current state, then runs `after`. A page sets each
+ * mark once: a start whose kept first screen set it has already shown what the frame shows now.
+ */
 export function markAfterPaint(name: string, after?: () => void): void {
   if (typeof performance === "undefined" || typeof requestAnimationFrame !== "function") {
     after?.();
     return;
   }
   afterPaint(() => {
-    performance.mark(name);
+    if (performance.getEntriesByName(name, "mark").length === 0) performance.mark(name);
     after?.();
   });
 }

@@ -1,0 +1,233 @@
+// The first screen of the user's last start, drawn again at the next start before the frame's code
+// has loaded. It is drawn only when the start's answers read the same as the ones it was drawn from,
+// on the same build, for the same user, window, address and settings: then the frame would draw the
+// same screen. It lies over the frame's root until the frame has drawn its own first tab; a tap on
+// it waits until then and goes to the same element of the frame's screen.
+import type { HttpAnswer } from "@/network/http_client";
+import { wasHandedOut } from "@/network/api_transport";
+import { envelopeCode, readBody } from "@/network/envelope";
+import type { StartAnswers } from "@/network/start_requests";
+import { CacheKeys, CacheUtil } from "@/utils/cache_util";
+import { FIRST_TAB_DATA, markAfterPaint } from "@/utils/start_marks";
+
+/** The kept record's form; a record of another form is not read. */
+const FORM = 1;
+/** How long a start waits for its answers to draw the kept screen; after that the frame draws. */
+export const KEPT_SCREEN_WAIT_MS = 1_000;
+/** The element that holds the kept screen over the frame's root. */
+export const KEPT_SCREEN_ID = "kept-screen";
+/** Taps held for the frame at most; more are a hand resting on the glass. */
+const HELD_TAPS = 4;
+/** Elements that a kept screen never holds: it is the frame's own drawing, without code. */
+const UNSAFE = "script, iframe, object, embed, frame, frameset, base, link, meta, style, form";
+
+export interface KeptScreen {
+  f: number;
+  /** What draws the same screen besides the answers: build, user, window, address, settings. */
+  key: string;
+  /** The start's answers the screen was drawn from: the user refresh, categories, first page. */
+  answers: string[];
+  /** The frame's root as it stood when the first tab had painted with those answers. */
+  html: string;
+}
+
+let startFiles: string | null = null;
+
+/**
+ * The build's entry and stylesheets as index.html names them, read once, before the start adds
+ * links of its own. Their names carry their contents' hashes, and the entry's content names the
+ * files it loads, so another build of any start file names another entry.
+ */
+function buildFiles(): string {
+  startFiles ??= [...document.querySelectorAll("script[src], link[rel='stylesheet']")]
+    .map((e) => e.getAttribute("src") ?? e.getAttribute("href"))
+    .join(" ");
+  return startFiles;
+}
+
+/** Everything but the answers that decides what the first screen draws. */
+function screenKey(): string {
+  const id = CacheUtil.getUserJson().id;
+  return [
+    FORM,
+    buildFiles(),
+    typeof id === "string" || typeof id === "number" ? String(id) : "",
+    `${innerWidth}x${innerHeight}@${devicePixelRatio}`,
+    location.pathname + location.search + location.hash,
+    CacheUtil.storedExcept([CacheKeys.firstCategory, CacheKeys.firstScreen]),
+  ].join("\n");
+}
+
+/** The answers' texts when every one is a successful answer; null otherwise. */
+async function answerTexts(answers: StartAnswers, handed = false): Promise<string[] | null> {
+  try {
+    const got: (HttpAnswer | null)[] = await Promise.all([answers.user, answers.categories, answers.page]);
+    const ok = (a: HttpAnswer | null): a is HttpAnswer =>
+      a !== null && a.status === 200 && envelopeCode(readBody(a)) === 0 && (!handed || wasHandedOut(a));
+    return got.every(ok) ? got.map((a) => a.data) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The kept screen that this start may draw, or null. Reads the build's start files first. */
+export function keptScreen(): KeptScreen | null {
+  const key = screenKey();
+  const raw = CacheUtil.getString(CacheKeys.firstScreen);
+  if (!raw) return null;
+  try {
+    const kept = JSON.parse(raw) as Partial<KeptScreen> | null;
+    if (
+      kept?.f === FORM &&
+      kept.key === key &&
+      typeof kept.html === "string" &&
+      Array.isArray(kept.answers) &&
+      kept.answers.every((a) => typeof a === "string")
+    )
+      return kept as KeptScreen;
+  } catch {
+    // an unreadable record draws nothing
+  }
+  return null;
+}
+
+/** True when `root` holds only elements and attributes that run no code and load no page. */
+function inert(root: DocumentFragment): boolean {
+  if (root.querySelector(UNSAFE)) return false;
+  for (const el of root.querySelectorAll("*"))
+    for (const a of el.attributes)
+      if (/^on/i.test(a.name) || /^\s*(javascript|vbscript):/i.test(a.value)) return false;
+  return true;
+}
+
+interface HeldTap {
+  path: number[];
+  x: number;
+  y: number;
+}
+
+let layer: HTMLElement | null = null;
+const held: HeldTap[] = [];
+
+/** The element indexes from `top` down to `el`; null when `el` is not under `top`. */
+function pathOf(el: Element, top: Element): number[] | null {
+  const path: number[] = [];
+  for (let at: Element | null = el; at !== top; at = at.parentElement) {
+    if (!at?.parentElement) return null;
+    path.unshift(Array.prototype.indexOf.call(at.parentElement.children, at));
+  }
+  return path;
+}
+
+function elementAt(top: Element, path: number[]): Element | null {
+  let at: Element | null = top;
+  for (const i of path) at = at?.children[i] ?? null;
+  return at;
+}
+
+/** Whether the frame's element stands where the kept one stood and draws the same. */
+function sameElement(a: Element, b: Element): boolean {
+  return (
+    a.tagName === b.tagName &&
+    a.getAttribute("class") === b.getAttribute("class") &&
+    a.textContent === b.textContent
+  );
+}
+
+function hold(e: MouseEvent): void {
+  e.preventDefault();
+  e.stopPropagation();
+  const path = layer && e.target instanceof Element ? pathOf(e.target, layer) : null;
+  if (path && held.length < HELD_TAPS) held.push({ path, x: e.clientX, y: e.clientY });
+}
+
+/** Puts the kept screen over the frame's root; false when it is not the frame's drawing. */
+function draw(html: string): boolean {
+  const template = document.createElement("template");
+  template.innerHTML = html;
+  if (!inert(template.content)) return false;
+  layer = document.createElement("div");
+  layer.id = KEPT_SCREEN_ID;
+  layer.style.cssText = "position: fixed; inset: 0; z-index: 2147483647;";
+  layer.append(template.content);
+  layer.addEventListener("click", hold, true);
+  document.body.append(layer);
+  return true;
+}
+
+/**
+ * Draws `kept` once the start's answers are in (for at most `waitMs`) and read the same as the
+ * ones it was drawn from, and sets the first tab's mark once it has painted. Resolves true when it
+ * was drawn (after the mark), false when the frame has to draw the first screen itself.
+ */
+export async function showKeptScreen(
+  kept: KeptScreen,
+  answers: StartAnswers | null,
+  waitMs = KEPT_SCREEN_WAIT_MS,
+): Promise<boolean> {
+  if (!answers) return false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((done) => (timer = setTimeout(() => done(null), waitMs)));
+  const texts = await Promise.race([answerTexts(answers), late]);
+  clearTimeout(timer);
+  if (!texts || texts.length !== kept.answers.length || texts.some((t, i) => t !== kept.answers[i]))
+    return false;
+  if (!draw(kept.html)) return false;
+  await new Promise<void>((done) => markAfterPaint(FIRST_TAB_DATA, done));
+  return true;
+}
+
+/** Whether this start drew the kept screen and it still lies over the frame. */
+export function keptScreenShown(): boolean {
+  return layer !== null;
+}
+
+/**
+ * The frame has drawn its first tab: the kept screen goes, the frame's elements take over its
+ * scroll positions, and each tap held for the frame goes to the same element there, when it stands
+ * where it stood and draws the same (else the tap is dropped: it was meant for another screen).
+ */
+export function handOverKeptScreen(): void {
+  const kept = layer;
+  const root = document.getElementById("root");
+  layer = null;
+  if (!kept) return;
+  const taps = held.splice(0);
+  if (root)
+    for (const el of kept.querySelectorAll("*")) {
+      if (!el.scrollTop && !el.scrollLeft) continue;
+      const path = pathOf(el, kept);
+      const to = path && elementAt(root, path);
+      if (to && sameElement(el, to)) {
+        to.scrollTop = el.scrollTop;
+        to.scrollLeft = el.scrollLeft;
+      }
+    }
+  const targets = taps.map((tap) => {
+    const from = elementAt(kept, tap.path);
+    const to = root && elementAt(root, tap.path);
+    return from && to && sameElement(from, to) ? { to, tap } : null;
+  });
+  kept.remove();
+  for (const t of targets)
+    t?.to.dispatchEvent(
+      new MouseEvent("click", { bubbles: true, cancelable: true, clientX: t.tap.x, clientY: t.tap.y }),
+    );
+}
+
+/**
+ * Keeps the frame's root as it stands now, the first tab painted with the start's answers, for
+ * the next start; only when the tab took those answers (so it drew from them) and each succeeded.
+ * The record is spare: a storage without room drops it.
+ */
+export function keepFirstScreen(answers: StartAnswers | null): void {
+  const root = document.getElementById("root");
+  if (!answers || !root) return;
+  const html = root.innerHTML;
+  const key = screenKey();
+  void answerTexts(answers, true).then((texts) => {
+    if (!texts) return;
+    const kept: KeptScreen = { f: FORM, key, answers: texts, html };
+    CacheUtil.setSpare(CacheKeys.firstScreen, JSON.stringify(kept));
+  });
+}
