@@ -60,6 +60,12 @@ export function renderTable(r) {
       `${what}, ${when}: ratio app / bare page, the harness's check (${of})`,
       `${c.ratio.bare.toFixed(2)} ×`,
     );
+    const tap = c.tap?.app;
+    if (tap)
+      add(
+        `${what}, ${when}: the first row tapped at the mark, to the tavren's page painted (app, ${of})`,
+        `${ms(tap.ms)}${tap.missed ? ` (${tap.missed} taps unanswered)` : ""}`,
+      );
   };
   if (r.cold)
     for (const c of r.cold.results) coldRows(c, "Cold start to the first tab with data", "static screen");
