@@ -122,6 +122,20 @@ describe("the kept first screen", () => {
     }
   });
 
+  it("shows its pictures as they come in, as the frame does; one that fails stays empty", async () => {
+    const picture = (src: string) =>
+      `<span class="m-img" data-status="loading"><img src="${src}" alt="" style="visibility: hidden;"></span>`;
+    await keptStart(`<main>${picture("/a.png")}${picture("/b.png")}</main>`);
+    expect(await nextStart()).toBe(true);
+    const [a, b] = document.getElementById(KEPT_SCREEN_ID)!.querySelectorAll("img");
+    for (const img of [a!, b!]) Object.defineProperty(img, "complete", { value: true });
+    Object.defineProperty(a!, "naturalWidth", { value: 150 });
+    a!.dispatchEvent(new Event("load"));
+    b!.dispatchEvent(new Event("error"));
+    expect([a!.parentElement!.dataset.status, a!.style.visibility]).toEqual(["loaded", "visible"]);
+    expect([b!.parentElement!.dataset.status, b!.style.visibility]).toEqual(["loading", "hidden"]);
+  });
+
   it("is not drawn when an answer reads otherwise, failed, or is late", async () => {
     await keptStart();
     const kept = keptScreen()!;

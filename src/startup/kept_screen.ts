@@ -141,6 +141,19 @@ function hold(e: MouseEvent): void {
   if (path && held.length < HELD_TAPS) held.push({ path, x: e.clientX, y: e.clientY });
 }
 
+/**
+ * Shows a network picture of the kept screen once it is in, as `NetImage` draws a loaded one (its
+ * box marked loaded, the picture visible); one that fails stays empty until the frame draws it.
+ */
+function showLoaded(img: EventTarget | null): void {
+  if (!(img instanceof HTMLImageElement) || !img.complete || img.naturalWidth === 0) return;
+  const box = img.parentElement;
+  if (box?.classList.contains("m-img") && box.dataset.status === "loading") {
+    box.dataset.status = "loaded";
+    img.style.visibility = "visible";
+  }
+}
+
 /** Puts the kept screen over the frame's root; false when it is not the frame's drawing. */
 function draw(html: string): boolean {
   const template = document.createElement("template");
@@ -151,7 +164,10 @@ function draw(html: string): boolean {
   layer.style.cssText = "position: fixed; inset: 0; z-index: 2147483647;";
   layer.append(template.content);
   layer.addEventListener("click", hold, true);
+  // A picture's load does not bubble, but it passes the layer on its way down.
+  layer.addEventListener("load", (e) => showLoaded(e.target), true);
   document.body.append(layer);
+  for (const img of layer.querySelectorAll(".m-img > img")) showLoaded(img);
   return true;
 }
 
