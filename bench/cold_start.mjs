@@ -41,7 +41,11 @@ async function waitForMark(cdp, mark) {
 /** In the page, before its own scripts: notes when a tap goes down and when a new page has painted. */
 function watchTap(route) {
   const { document, MutationObserver, requestAnimationFrame } = globalThis;
-  globalThis.addEventListener("mousedown", () => (globalThis.__benchTap ??= { down: performance.now() }), true);
+  globalThis.addEventListener(
+    "mousedown",
+    () => (globalThis.__benchTap ??= { down: performance.now() }),
+    true,
+  );
   new MutationObserver(() => {
     const tap = globalThis.__benchTap;
     if (!tap || tap.shown || !document.querySelector(`.ts-layer[data-route="${route}"]`)) return;

@@ -142,6 +142,14 @@ try {
             dataPath: api.FIRST_PAGE_PATH,
             tap: FIRST_ROW_TAP,
           },
+          // Signed in with nothing kept: the first start after a sign-in, or after the answers changed.
+          "signed-in-first-start": {
+            storage: storageOf(appServer, true),
+            otherStorage: storageOf(otherServer, true),
+            mark: "first-tab-data",
+            dataPath: api.FIRST_PAGE_PATH,
+            tap: FIRST_ROW_TAP,
+          },
           "signed-out": { storage: storageOf(appServer, false), mark: "sign-in-ready" },
         },
       });

@@ -161,13 +161,7 @@ function sendFirstTabRequests(userId: string): Pick<StartAnswers, "categories" |
     },
   );
   // A page that fails is read by the tab; here it only means no page to draw from.
-  return {
-    categories,
-    page: page.then(
-      (p) => p,
-      () => null,
-    ),
-  };
+  return { categories, page: page.catch(() => null) };
 }
 
 /** The stored user's id as the cache holds it; "" when there is none. */
