@@ -31,11 +31,58 @@ export interface DeferredRefreshListProps<T> extends Omit<VirtualListProps<T>, "
   active?: boolean;
 }
 
+/** The pointers pressed on the page now; `untilReleased` work waits for the last to lift. */
+const pressed = new Set<number>();
+let whenReleased: (() => void)[] = [];
+/** The longest a press holds work back: a release the page never saw (outside its window). */
+const PRESS_HOLD_MS = 2_000;
+let following = false;
+
+function followPresses(): void {
+  if (following || typeof addEventListener !== "function") return;
+  following = true;
+  addEventListener("pointerdown", (e) => void pressed.add(e.pointerId), true);
+  const lifted = (e: PointerEvent) => {
+    pressed.delete(e.pointerId);
+    if (pressed.size === 0) setTimeout(flushReleased, 0);
+  };
+  addEventListener("pointerup", lifted, true);
+  addEventListener("pointercancel", lifted, true);
+}
+
+function flushReleased(): void {
+  if (pressed.size > 0) return;
+  for (const run of whenReleased.splice(0)) run();
+}
+
+/**
+ * Runs `run` now, or once every pointer pressed on the page has lifted and its click has been
+ * dispatched (a task after the release), or after `PRESS_HOLD_MS`.
+ */
+function untilReleased(run: () => void): void {
+  if (pressed.size === 0) {
+    run();
+    return;
+  }
+  let pending = true;
+  const once = () => {
+    if (!pending) return;
+    pending = false;
+    run();
+  };
+  whenReleased.push(once);
+  setTimeout(() => {
+    pressed.clear();
+    once();
+  }, PRESS_HOLD_MS);
+}
+
 /**
  * A paged list whose first page is drawn plainly, only the rows that fit its box, without the
  * virtualiser, pull-to-refresh and load-more: those load after that page has painted (or at the
- * first touch, wheel, scroll or key), and then take over in the same scroll box. For the first
- * screen of a start, whose code budget and first frame they would break.
+ * first touch, wheel, scroll or key), and then take over in the same scroll box, once no pointer
+ * is pressed: taking over replaces the rows, and a row replaced between its press and its release
+ * gets no click. For the first screen of a start, whose code budget and first frame they would break.
  */
 function DeferredRefreshListView<T>({ controller, pullUp, active, ...rows }: DeferredRefreshListProps<T>) {
   const [loaded, setLoaded] = useState(controls);
@@ -45,16 +92,15 @@ function DeferredRefreshListView<T>({ controller, pullUp, active, ...rows }: Def
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
+    followPresses();
     return () => void (mounted.current = false);
   }, []);
   const load = useCallback(() => {
     if (!mounted.current) return;
+    const takeOver = (c: ListControls) => untilReleased(() => mounted.current && setLoaded(c));
     if (!controls)
-      void loadListControls().then(
-        (c) => mounted.current && setLoaded(c),
-        () => mounted.current && setEveryRow(true),
-      );
-    else setLoaded(controls);
+      void loadListControls().then(takeOver, () => mounted.current && setEveryRow(true));
+    else takeOver(controls);
   }, []);
   const settled = controller.refreshController.settledOnce;
   useEffect(() => {

@@ -8,7 +8,8 @@ beforeEach(() => layOutLists({ box: 600, row: 60 }));
 it("loads the controls at the first touch, before the first answer has come", async () => {
   const { logic, box, controls } = mountHeld();
   expect(controls()).toBeNull();
-  fireEvent.pointerDown(box);
+  fireEvent.pointerDown(box, { pointerId: 1 });
+  fireEvent.pointerUp(box, { pointerId: 1 });
   await waitFor(() => expect(controls()).not.toBeNull());
   expect(logic.list).toHaveLength(0);
   act(() => logic.release());
