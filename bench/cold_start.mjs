@@ -15,19 +15,30 @@ const POLL_MS = 50;
 const VIEWPORT = { width: 375, height: 667 };
 
 /**
- * Polls the page for the mark over CDP, from outside. Playwright's waitForFunction would first put
- * its own injected script into the page, and parsing it takes the main thread for about 100 ms at 4×
- * CPU in the middle of the start, of the app and the bare page alike.
+ * Evaluates `expression` in the page every `everyMs` until its value passes `done`, from outside
+ * over CDP; returns that value, or null after `timeoutMs`. Playwright's waitForFunction would first
+ * put its own injected script into the page, and parsing it takes the main thread for about 100 ms
+ * at 4× CPU in the middle of the start, of the app and the bare page alike.
  */
-async function waitForMark(cdp, mark) {
-  const expression = `performance.getEntriesByName(${JSON.stringify(mark)}).length > 0`;
-  const end = Date.now() + MARK_TIMEOUT_MS;
+export async function pollPage(
+  cdp,
+  expression,
+  done,
+  { timeoutMs = MARK_TIMEOUT_MS, everyMs = POLL_MS } = {},
+) {
+  const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
     const got = await cdp.send("Runtime.evaluate", { expression, returnByValue: true }).catch(() => null);
-    if (got?.result?.value === true) return true;
-    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+    if (done(got?.result?.value)) return got.result.value;
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
   }
-  return false;
+  return null;
+}
+
+/** Waits for the mark; false when it never came. */
+async function waitForMark(cdp, mark) {
+  const expression = `performance.getEntriesByName(${JSON.stringify(mark)}).length > 0`;
+  return (await pollPage(cdp, expression, (v) => v === true)) === true;
 }
 
 /**
@@ -68,13 +79,8 @@ async function tapResponse(page, cdp, tap) {
   await cdp.send("Input.dispatchMouseEvent", { type: "mousePressed", ...at });
   await cdp.send("Input.dispatchMouseEvent", { type: "mouseReleased", ...at });
   const expression = "(t => t && t.painted ? t.painted - t.down : null)(globalThis.__benchTap)";
-  const end = Date.now() + MARK_TIMEOUT_MS;
-  while (Date.now() < end) {
-    const got = await cdp.send("Runtime.evaluate", { expression, returnByValue: true }).catch(() => null);
-    if (typeof got?.result?.value === "number") return got.result.value;
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  return NaN;
+  const ms = await pollPage(cdp, expression, (v) => typeof v === "number", { everyMs: 20 });
+  return ms ?? NaN;
 }
 
 export async function coldStart(browser, url, { rate, storage, before, after, init, mark = MARK, tap }) {

@@ -3,7 +3,7 @@
 // again while its code loads.
 import { chromium } from "playwright-core";
 import { CHROMIUM_FLAGS } from "../scripts/chromium.mjs";
-import { coldStart } from "./cold_start.mjs";
+import { coldStart, pollPage } from "./cold_start.mjs";
 
 /** The storage key of the kept first screen. */
 export const KEPT_SCREEN_KEY = "tavren:FIRST_SCREEN";
@@ -23,13 +23,7 @@ export async function keptScreenOf({ executablePath, url, storage, mark = "first
       mark,
       after: async (cdp) => {
         const expression = `localStorage.getItem(${JSON.stringify(KEPT_SCREEN_KEY)})`;
-        for (const end = Date.now() + KEEP_WAIT_MS; Date.now() < end && kept === null;) {
-          const got = await cdp
-            .send("Runtime.evaluate", { expression, returnByValue: true })
-            .catch(() => null);
-          kept = got?.result?.value ?? null;
-          if (kept === null) await new Promise((r) => setTimeout(r, 50));
-        }
+        kept = await pollPage(cdp, expression, (v) => typeof v === "string", { timeoutMs: KEEP_WAIT_MS });
       },
     });
   } finally {

@@ -33,7 +33,7 @@ export interface DeferredRefreshListProps<T> extends Omit<VirtualListProps<T>, "
 
 /** The pointers pressed on the page now; `untilReleased` work waits for the last to lift. */
 const pressed = new Set<number>();
-let whenReleased: (() => void)[] = [];
+const whenReleased: (() => void)[] = [];
 /** The longest a press holds work back: a release the page never saw (outside its window). */
 const PRESS_HOLD_MS = 2_000;
 let following = false;
