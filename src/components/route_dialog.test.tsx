@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { dialogBarrier } from "@/test_kit/dialog_stack_kit";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PageStack } from "@/host/page_stack";
 import { PageStackView } from "@/host/page_stack_view";
@@ -61,12 +62,7 @@ describe("route dialogs and sheets", () => {
   ])("a tap outside the sheet %s", async (_what, options, expected, after) => {
     let outcome: unknown = "open";
     act(() => void showRouteSheet(pageContext(), <Body value="v" />, options).then((r) => (outcome = r)));
-    const mask = await waitFor(() => {
-      const m = document.querySelector(".adm-mask");
-      expect(m).not.toBeNull();
-      return m!;
-    });
-    fireEvent.click(mask);
+    fireEvent.click(await dialogBarrier());
     await act(async () => {});
     expect(outcome).toBe(expected);
     expect(layers()).toEqual(after);

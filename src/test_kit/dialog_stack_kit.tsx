@@ -1,11 +1,23 @@
 // What a dialog test needs: a page stack on screen: the root page "/" and, on demand, a second page over it.
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor, type waitForOptions } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
 import { PageStack } from "@/host/page_stack";
 import { PageStackView } from "@/host/page_stack_view";
 import { HybridStack } from "@/routes/hybrid_stack";
 import { pageRoute } from "@/routes/page_route";
 import type { BuildContext } from "@/routes/route_context";
+
+/**
+ * The dimmed barrier of the top dialog or sheet, once it is on screen: the toolkit draws it from
+ * the popup's first animation frame on, so a test that taps outside waits for it.
+ */
+export function dialogBarrier(options?: waitForOptions): Promise<Element> {
+  return waitFor(() => {
+    const masks = document.querySelectorAll(".adm-mask");
+    if (masks.length === 0) throw new Error("no dialog barrier on screen");
+    return masks[masks.length - 1]!;
+  }, options);
+}
 
 export interface DialogStack {
   /** The context of the page on top of the stack (the one a dialog opens over). */
@@ -46,11 +58,6 @@ export function setupDialogStack(): DialogStack {
       await act(async () => void stack.push("/second"));
       screen.getByText("page /second");
     },
-    barrier: () =>
-      waitFor(() => {
-        const masks = document.querySelectorAll(".adm-mask");
-        if (masks.length === 0) throw new Error("no dialog barrier on screen");
-        return masks[masks.length - 1];
-      }),
+    barrier: () => dialogBarrier(),
   };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { dialogBarrier } from "@/test_kit/dialog_stack_kit";
 import { beforeEach, describe, expect, it } from "vitest";
 import { setLocale } from "@/res/string";
 import { setupClientTest } from "@/test_kit/client_test_kit";
@@ -30,12 +31,7 @@ describe("the root page's side drawer", () => {
     act(() => bus.emit(Events.EVENT_OPEN_ROOT_PAGE_END_DRAWER));
     expect(await screen.findByText("退出账号", {}, FIRST_LOAD)).toBeInTheDocument();
 
-    const mask = await waitFor(() => {
-      const m = document.querySelector(".adm-mask");
-      if (!m) throw new Error("no drawer mask on screen yet");
-      return m;
-    }, FIRST_LOAD);
-    fireEvent.click(mask);
+    fireEvent.click(await dialogBarrier(FIRST_LOAD));
     // The drawer slides out by script, frame by frame: on a busy machine that takes a while too.
     await waitFor(() => expect(document.querySelector(".adm-popup-body")).not.toBeVisible(), FIRST_LOAD);
     expect(drawer()).not.toBeNull();

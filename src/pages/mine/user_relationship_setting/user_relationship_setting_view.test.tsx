@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
+import { dialogBarrier } from "@/test_kit/dialog_stack_kit";
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { store } from "@mock/store";
@@ -151,9 +152,7 @@ describe("UserRelationshipSettingPage", () => {
     const sent = recordRequests(kit);
     fireEvent.click(within(await rowOf(page, 2, "Mia")).getByRole("button", { name: "已关注" }));
     await within(document.body).findByText("确认取消对该用户的取消关注");
-    fireEvent.click(
-      await waitFor(() => document.querySelector(".adm-mask") ?? Promise.reject(new Error("no barrier yet"))),
-    );
+    fireEvent.click(await dialogBarrier());
     await waitFor(() => expect(within(document.body).queryByText("确认取消对该用户的取消关注")).toBeNull());
     expect(sent(FOLLOW)).toEqual([]);
     expect(sent(BLOCK)).toEqual([]);

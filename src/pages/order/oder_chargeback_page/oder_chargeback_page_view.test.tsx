@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { dialogBarrier } from "@/test_kit/dialog_stack_kit";
 import { describe, expect, it } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
@@ -105,13 +106,13 @@ describe("the reason sheet", () => {
 
   it.each([
     ["the close icon", () => fireEvent.click(screen.getByRole("button", { name: "关闭" }))],
-    ["a tap outside", () => fireEvent.click(document.querySelector(".adm-mask")!)],
+    ["a tap outside", async () => fireEvent.click(await dialogBarrier())],
   ])("%s closes the sheet without a change", async (_, close) => {
     const p = await open();
     await choose(p, "服务拍错");
     const sheet = await p.openSheet();
     fireEvent.click(sheet.getByRole("radio", { name: "其他" }));
-    close();
+    await close();
     await waitFor(() => expect(p.sheetOpen()).toBe(false));
     expect(p.reasonRow()).toHaveTextContent("服务拍错");
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen as everywhere, waitFor } from "@testing-library/react";
+import { dialogBarrier } from "@/test_kit/dialog_stack_kit";
 import { describe, expect, it, onTestFinished } from "vitest";
 import { scenarios } from "@mock/store/scenarios";
 import { setupClientTest } from "@/test_kit/client_test_kit";
@@ -205,12 +206,7 @@ describe("the first-visit guide", () => {
     const step = (hint: RegExp) => everywhere.getByText(hint).closest(".ts-create-type-guide-step");
     expect(step(TYPE_HINT)).toHaveAttribute("aria-hidden", "false");
     expect(step(FEE_HINT)).toHaveAttribute("aria-hidden", "true");
-    const barrier = await waitFor(() => {
-      const mask = document.querySelector(".adm-mask");
-      if (!mask) throw new Error("no barrier yet");
-      return mask;
-    });
-    fireEvent.click(barrier);
+    fireEvent.click(await dialogBarrier());
     fireEvent.click(everywhere.getByRole("button", { name: "下一步" }));
     expect(step(TYPE_HINT)).toHaveAttribute("aria-hidden", "true");
     expect(step(FEE_HINT)).toHaveAttribute("aria-hidden", "false");

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { dialogBarrier } from "@/test_kit/dialog_stack_kit";
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { store } from "@mock/store";
 import { scenarios } from "@mock/store/scenarios";
@@ -148,8 +149,7 @@ describe("the activity dialog", () => {
     const page = await visit();
     fireEvent.click(card(page, "茶器摄影赛"));
     await screen.findByTestId("activity-dialog");
-    const mask = document.querySelector(".adm-mask");
-    if (mask) fireEvent.click(mask);
+    fireEvent.click(await dialogBarrier());
     expect(screen.getByTestId("activity-dialog")).toBeInTheDocument();
     await act(async () => void page.stack.pop());
     await waitFor(() => expect(screen.queryByTestId("activity-dialog")).toBeNull());
