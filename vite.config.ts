@@ -2,8 +2,10 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
-import { join, sep } from "node:path";
+import { join, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { prerenderSignIn } from "./scripts/prerender.mjs";
+import { SIGN_IN_READY, SIGN_IN_TEMPLATE } from "./src/utils/start_marks.ts";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
 const mock = fileURLToPath(new URL("./mock", import.meta.url));
@@ -339,8 +341,28 @@ function extensionlessDemoPages(): Plugin {
   };
 }
 
+/** The built index.html gets the sign-in page as a fresh start draws it (see `prerenderSignIn`). */
+function drawSignIn(): Plugin {
+  let outDir = "";
+  let base = "/";
+  let ssr = false;
+  return {
+    name: "draw-sign-in",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      base = config.base;
+      ssr = !!config.build.ssr;
+    },
+    async closeBundle(error) {
+      if (!error && !ssr)
+        await prerenderSignIn({ dir: outDir, base, id: SIGN_IN_TEMPLATE, mark: SIGN_IN_READY });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), startChunks(), preloadStart(), extensionlessDemoPages()],
+  plugins: [react(), startChunks(), preloadStart(), extensionlessDemoPages(), drawSignIn()],
   resolve: { alias: { "@": src, "@mock": mock } },
   server: { host: "127.0.0.1", port: 5173 },
   // The browser tests' development server keeps its optimised dependencies in a folder of its own,

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
-import { cached, expectRootTabs, layerOf, settle, signIn } from "./kit";
+import { cached, expectRootTabs, KEPT_SCREEN, layerOf, settle, signIn } from "./kit";
 
 // A returning user's start draws the last start's first tab before the frame's code has run; a tap
 // on it is answered once the frame has drawn the same tab.
 
-const KEPT = "#kept-screen";
 const marked = (page: Page) =>
   expect.poll(() => page.evaluate(() => performance.getEntriesByName("first-tab-data").length)).toBe(1);
 
@@ -34,7 +33,7 @@ test("a tap on the kept first tab opens the tavren once the frame is there, once
   await marked(page);
   expect(await page.evaluate(() => (window as unknown as { tappedKept?: boolean }).tappedKept)).toBe(true);
   await expect(layerOf(page, "/TavrenHomePage")).toBeVisible({ timeout: 15_000 });
-  await expect(page.locator(KEPT)).toHaveCount(0);
+  await expect(page.locator(KEPT_SCREEN)).toHaveCount(0);
   await settle(page);
   // One tavren home: the second tap of the burst opened nothing more.
   await expect(page.locator('.ts-layer[data-route="/TavrenHomePage"]')).toHaveCount(1);
@@ -45,6 +44,6 @@ test("the kept first tab is not drawn once a setting has changed", async ({ page
   await page.evaluate(() => localStorage.setItem("tavren:key_theme", JSON.stringify({ t: "int", v: 2 })));
   await page.reload();
   await marked(page);
-  await expect(page.locator(KEPT)).toHaveCount(0);
+  await expect(page.locator(KEPT_SCREEN)).toHaveCount(0);
   await expectRootTabs(page);
 });

@@ -9,6 +9,8 @@ import { expect, type Locator, type Page } from "@playwright/test";
 export const DEMO_USER = "13800000001";
 export const SCREENSHOTS = "e2e/screenshots";
 
+/** The first screen drawn before the frame's code, over the frame's root until the frame has drawn. */
+export const KEPT_SCREEN = "#kept-screen";
 /** The route layers of the stack; covered and closing ones carry aria-hidden. */
 export const layers = (page: Page): Locator => page.locator(".ts-layer");
 /** The route shown on top: the last layer that is neither covered nor closing. */
@@ -120,6 +122,8 @@ export const hostEvent = (page: Page, name: string, args?: unknown): Promise<voi
 export async function start(page: Page, path = "/"): Promise<Locator> {
   await page.goto(path);
   await page.waitForFunction(() => window.standInPageStack !== undefined);
+  // A screen drawn before the frame's code lies over the frame's until it has drawn its own.
+  await expect(page.locator(KEPT_SCREEN)).toHaveCount(0, { timeout: 15_000 });
   return settle(page);
 }
 

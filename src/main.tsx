@@ -18,7 +18,7 @@ import { CacheUtil } from "@/utils/cache_util";
 import { toast } from "@/utils/channel_manager";
 import { CommonTexts } from "@/res/texts/common_texts";
 import { PlatformHandle } from "@/utils/platform_handle";
-import { FirstScreen, START_DEADLINE_MS, StartMarks } from "@/utils/start_marks";
+import { FirstScreen, StartMarks } from "@/utils/start_marks";
 import { handOverKeptScreen, keepFirstScreen, keptScreenShown } from "@/startup/kept_screen";
 import { startAnswers } from "@/network/start_requests";
 import { takeDemoRouteIndex, takeDemoSignIn } from "@/base/demo_sign_in";
@@ -33,9 +33,12 @@ installLayerHooks();
 async function main(): Promise<void> {
   // Set-up that the first screen does not need waits until it has painted.
   FirstScreen.begin();
-  // The frame's first tab with its data replaces the kept first screen, or is kept for the next start.
-  if (keptScreenShown()) StartMarks.afterStartOrDeadline(START_DEADLINE_MS, handOverKeptScreen);
-  else if (import.meta.env.PROD) StartMarks.afterStart(() => keepFirstScreen(startAnswers()));
+  // The frame's first screen replaces the one drawn before it; a first tab is kept for the next
+  // start (unless it was drawn from the kept one).
+  const drawn = keptScreenShown();
+  if (drawn) FirstScreen.after(handOverKeptScreen);
+  if (import.meta.env.PROD && drawn !== "first-tab")
+    StartMarks.afterStart(() => keepFirstScreen(startAnswers()));
   // 1. Every page's life is traced from the first one on.
   stack.addGlobalObserver(new AppGlobalPageVisibilityObserver());
   // 4. The error guard: Android logs every uncaught error and goes on; iOS runs under the crash reporter.

@@ -21,10 +21,13 @@ import {
   keptScreen,
   keptScreenShown,
   showKeptScreen,
+  showSignInScreen,
+  signInScreen,
 } from "./kept_screen";
 
-// A returning user's start draws the last start's first screen before the frame's code has run,
-// only where the frame would draw the same; taps on it go to the frame's screen once it is there.
+// A returning user's start draws the last start's first screen before the frame's code has run, and
+// a fresh install's the build's sign-in page, only where the frame would draw the same; taps on it
+// go to the frame's screen once it is there.
 
 // The stand-in API answers the start's requests.
 setupClientTest();
@@ -154,7 +157,7 @@ describe("the kept first screen", () => {
     ];
     for (const [name, answers] of cases) {
       expect(await showKeptScreen(kept, answers, 20), name).toBe(false);
-      expect(keptScreenShown(), name).toBe(false);
+      expect(keptScreenShown(), name).toBeNull();
     }
   });
 
@@ -247,5 +250,76 @@ describe("a tap on the kept screen", () => {
     root().innerHTML = SCREEN;
     handOverKeptScreen();
     expect(root().querySelector<HTMLElement>(".ts-list")!.scrollTop).toBe(120);
+  });
+});
+
+describe("the build's sign-in page", () => {
+  const PAGE =
+    '<main class="ts-frame" style="--ts-color-brand: #60FDF8;"><button type="button">同意并继续</button></main>';
+
+  /** A fresh install: nothing stored, and index.html holding the page drawn at "/". */
+  const reopen = CacheUtil.useStore.bind(CacheUtil);
+  function freshInstall(): void {
+    localStorage.clear();
+    reopen(localStorage);
+    document.body.insertAdjacentHTML(
+      "beforeend",
+      `<template id="sign-in-screen" data-address="/">${PAGE}</template>`,
+    );
+  }
+
+  it("is drawn on a fresh install, scaled to this window, and marks the sign-in page", async () => {
+    freshInstall();
+    const html = document.documentElement;
+    const size = (width: number, height: number) => {
+      Object.defineProperty(html, "clientWidth", { value: width, configurable: true });
+      Object.defineProperty(html, "clientHeight", { value: height, configurable: true });
+    };
+    size(750, 1334);
+    try {
+      expect(await showSignInScreen(signInScreen()!, [])).toBe(true);
+    } finally {
+      for (const name of ["clientWidth", "clientHeight"]) Reflect.deleteProperty(html, name);
+    }
+    const frame = document.getElementById(KEPT_SCREEN_ID)!.querySelector<HTMLElement>(".ts-frame")!;
+    // The frame is drawn at most 430 wide: 430 ÷ 375.
+    expect(frame.style.getPropertyValue("--u")).toBe(`${430 / 375}px`);
+    expect(frame.style.getPropertyValue("--ts-color-brand")).toBe("#60FDF8");
+    expect(root().innerHTML).toBe("");
+    expect(keptScreenShown()).toBe("sign-in");
+    expect(performance.getEntriesByName("sign-in-ready", "mark").length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["a signed-in user", () => CacheUtil.setToken("t-1")],
+    ["a stored consent", () => void CacheUtil.setBool(CacheKeys.firstDialog, true)],
+    ["another address", () => history.replaceState(null, "", "/?demoGallery")],
+    ["a build without it", () => document.getElementById("sign-in-screen")!.remove()],
+  ])("is not drawn for %s", (_, change) => {
+    freshInstall();
+    change();
+    try {
+      expect(signInScreen()).toBeNull();
+    } finally {
+      history.replaceState(null, "", "/");
+    }
+  });
+
+  it("waits for its stylesheets, and is not drawn when one fails", async () => {
+    for (const [event, drawn] of [
+      ["load", true],
+      ["error", false],
+    ] as const) {
+      freshInstall();
+      const shown = showSignInScreen(signInScreen()!, ["/assets/signed-out.css"]);
+      const link = document.head.querySelector<HTMLLinkElement>('link[href="/assets/signed-out.css"]')!;
+      expect(document.getElementById(KEPT_SCREEN_ID), event).toBeNull();
+      link.dispatchEvent(new Event(event));
+      expect(await shown, event).toBe(drawn);
+      expect(document.getElementById(KEPT_SCREEN_ID) !== null, event).toBe(drawn);
+      link.remove();
+      handOverKeptScreen();
+      document.getElementById("sign-in-screen")!.remove();
+    }
   });
 });

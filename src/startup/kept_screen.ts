@@ -1,14 +1,16 @@
-// The first screen of the user's last start, drawn again at the next start before the frame's code
-// has loaded. It is drawn only when the start's answers read the same as the ones it was drawn from,
-// on the same build, for the same user, window, address and settings: then the frame would draw the
-// same screen. It lies over the frame's root until the frame has drawn its own first tab; a tap on
-// it waits until then and goes to the same element of the frame's screen.
+// The first screen drawn before the frame's code has loaded: the user's last start's first tab,
+// drawn again when the start's answers read the same as the ones it was drawn from, on the same
+// build, for the same user, window, address and settings (then the frame would draw the same
+// screen); or, on a fresh install, the sign-in page as the build drew it into index.html. It lies
+// over the frame's root until the frame has drawn its own first screen; a tap on it waits until
+// then and goes to the same element of the frame's screen.
 import type { HttpAnswer } from "@/network/http_client";
 import { wasHandedOut } from "@/network/api_transport";
 import { envelopeCode, readBody } from "@/network/envelope";
 import type { StartAnswers } from "@/network/start_requests";
+import { applyScreenScale, viewportFrameSize } from "@/res/dimens";
 import { CacheKeys, CacheUtil } from "@/utils/cache_util";
-import { FIRST_TAB_DATA, markAfterPaint } from "@/utils/start_marks";
+import { FIRST_TAB_DATA, markAfterPaint, SIGN_IN_READY, SIGN_IN_TEMPLATE } from "@/utils/start_marks";
 
 /** The kept record's form; a record of another form is not read. */
 const FORM = 1;
@@ -107,6 +109,9 @@ interface HeldTap {
 }
 
 let layer: HTMLElement | null = null;
+/** What the layer shows: the last start's first tab, or the build's sign-in page. */
+export type ShownScreen = "first-tab" | "sign-in";
+let shown: ShownScreen = "first-tab";
 const held: HeldTap[] = [];
 
 /** The element indexes from `top` down to `el`; null when `el` is not under `top`. */
@@ -189,17 +194,63 @@ export async function showKeptScreen(
   if (!texts || texts.length !== kept.answers.length || texts.some((t, i) => t !== kept.answers[i]))
     return false;
   if (!draw(kept.html)) return false;
+  shown = "first-tab";
   await new Promise<void>((done) => markAfterPaint(FIRST_TAB_DATA, done));
   return true;
 }
 
-/** Whether this start drew the kept screen and it still lies over the frame. */
-export function keptScreenShown(): boolean {
-  return layer !== null;
+/**
+ * The build's drawing of the sign-in page, when this start's frame would draw the same: nobody is
+ * signed in, nothing is stored (it was drawn from an empty storage: the first-run consent over the
+ * page), and the address is the one it was drawn at.
+ */
+export function signInScreen(): HTMLTemplateElement | null {
+  const template = document.getElementById(SIGN_IN_TEMPLATE);
+  if (!(template instanceof HTMLTemplateElement) || CacheUtil.getToken()) return null;
+  if (CacheUtil.storedExcept([]) !== "") return null;
+  return location.pathname + location.search + location.hash === template.dataset.address ? template : null;
+}
+
+/** Applies a stylesheet; resolves false when it does not load within `waitMs`. */
+function linkStylesheet(href: string, waitMs: number): Promise<boolean> {
+  return new Promise((done) => {
+    const link = document.createElement("link");
+    link.rel = "stylesheet";
+    link.crossOrigin = "";
+    link.href = href;
+    const timer = setTimeout(() => done(false), waitMs);
+    link.onload = () => (clearTimeout(timer), done(true));
+    link.onerror = () => (clearTimeout(timer), done(false));
+    document.head.appendChild(link);
+  });
 }
 
 /**
- * The frame has drawn its first tab: the kept screen goes, the frame's elements take over its
+ * Draws the build's sign-in page once its stylesheets (`styles`) have loaded (for at most
+ * `waitMs`), scaled to this window, and sets the sign-in page's mark once it has painted. Resolves
+ * true when it was drawn (after the mark), false when the frame has to draw the page itself.
+ */
+export async function showSignInScreen(
+  template: HTMLTemplateElement,
+  styles: string[],
+  waitMs = KEPT_SCREEN_WAIT_MS,
+): Promise<boolean> {
+  const loaded = await Promise.all(styles.map((href) => linkStylesheet(href, waitMs)));
+  if (loaded.includes(false) || !draw(template.innerHTML)) return false;
+  shown = "sign-in";
+  const frame = layer?.firstElementChild;
+  if (frame instanceof HTMLElement) applyScreenScale(frame, viewportFrameSize());
+  await new Promise<void>((done) => markAfterPaint(SIGN_IN_READY, done));
+  return true;
+}
+
+/** What this start drew before the frame, while it still lies over the frame; null otherwise. */
+export function keptScreenShown(): ShownScreen | null {
+  return layer ? shown : null;
+}
+
+/**
+ * The frame has drawn its first screen: the kept screen goes, the frame's elements take over its
  * scroll positions, and each tap held for the frame goes to the same element there, when it stands
  * where it stood and draws the same (else the tap is dropped: it was meant for another screen).
  */

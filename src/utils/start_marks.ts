@@ -7,6 +7,9 @@ export const FIRST_TAB_DATA = "first-tab-data";
 /** The mark of a signed-out start: the sign-in page painted and usable. */
 export const SIGN_IN_READY = "sign-in-ready";
 
+/** The template of the built index.html that holds the sign-in page as a fresh start draws it. */
+export const SIGN_IN_TEMPLATE = "sign-in-screen";
+
 /** What must be done before the first tab counts as painted with data. */
 export type StartStep = "user-refresh" | "first-tab";
 
