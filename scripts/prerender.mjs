@@ -50,11 +50,20 @@ async function capture(dir, path, mark, executablePath) {
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+    // The root as it stands the moment the page sets its mark, before anything after it runs.
+    await page.addInitScript((name) => {
+      const mark = performance.mark.bind(performance);
+      performance.mark = (markName, options) => {
+        if (markName === name)
+          globalThis.__rootAtMark = globalThis.document.getElementById("root")?.innerHTML;
+        return mark(markName, options);
+      };
+    }, mark);
     await page.goto(origin + path);
-    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
+    const root = await page.waitForFunction(() => globalThis.__rootAtMark, undefined, {
       timeout: CAPTURE_TIMEOUT_MS,
     });
-    return await page.evaluate(() => globalThis.document.getElementById("root")?.innerHTML ?? "");
+    return String(await root.jsonValue());
   } finally {
     await browser.close();
     server.close();
