@@ -109,9 +109,12 @@ test("sending a contract: the checks in order, the sheet, the day, 合同发送�
   await toast(page, "请设置合同生效日期");
   await send.getByText("设置合同生效日期").click();
   await expect(page.locator(".adm-picker")).toBeVisible();
+  await settle(page);
   await snap(page, "recruit_send_contract_picker");
   await page.locator(".adm-picker-header-button").last().click();
   await expect(send.getByText(/^\d{4}-\d{2}-\d{2}$/)).toBeVisible();
+  await expect(page.locator(".adm-picker")).toBeHidden();
+  await settle(page);
   await snap(page, "recruit_send_contract_filled");
   await press();
   await toast(page, "合同发送成功");
