@@ -10,18 +10,21 @@ const seen = (page: Page) => page.evaluate(() => (window as unknown as { seen: S
 
 /** Records whether the drawn page appeared while the frame's root was still empty; taps `tap` on it. */
 async function watchDrawn(page: Page, tap?: string): Promise<void> {
-  await page.addInitScript((name) => {
-    const record: Seen = {};
-    (window as unknown as { seen: Seen }).seen = record;
-    new MutationObserver((_, watch) => {
-      const layer = document.getElementById("kept-screen");
-      if (!layer) return;
-      watch.disconnect();
-      record.drawnBeforeFrame = document.getElementById("root")!.childElementCount === 0;
-      if (name)
-        [...layer.querySelectorAll<HTMLElement>("button")].find((b) => b.textContent === name)?.click();
-    }).observe(document, { childList: true, subtree: true });
-  }, tap);
+  await page.addInitScript(
+    ({ name, screen }) => {
+      const record: Seen = {};
+      (window as unknown as { seen: Seen }).seen = record;
+      new MutationObserver((_, watch) => {
+        const layer = document.querySelector(screen);
+        if (!layer) return;
+        watch.disconnect();
+        record.drawnBeforeFrame = document.getElementById("root")!.childElementCount === 0;
+        if (name)
+          [...layer.querySelectorAll<HTMLElement>("button")].find((b) => b.textContent === name)?.click();
+      }).observe(document, { childList: true, subtree: true });
+    },
+    { name: tap, screen: KEPT_SCREEN },
+  );
 }
 
 const signInMarked = (page: Page) =>

@@ -20,10 +20,10 @@ const TYPES = {
 /** Serves `dir` on 127.0.0.1 (a free port); a page address without a file answers index.html. */
 function serve(dir) {
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname));
-    const file = join(dir, path);
-    const page = !extname(path) || path === "/";
     try {
+      const path = normalize(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname));
+      const file = join(dir, path);
+      const page = !extname(path) || path === "/";
       if (!file.startsWith(dir + sep) && !page) throw new Error("outside");
       const body = readFileSync(page ? join(dir, "index.html") : file);
       res.writeHead(200, {

@@ -159,12 +159,13 @@ function showLoaded(img: EventTarget | null): void {
   }
 }
 
-/** Puts the kept screen over the frame's root; false when it is not the frame's drawing. */
-function draw(html: string): boolean {
+/** Puts `html`, shown as `kind`, over the frame's root; false when it is not the frame's drawing. */
+function draw(html: string, kind: ShownScreen): boolean {
   const template = document.createElement("template");
   template.innerHTML = html;
   if (!inert(template.content)) return false;
   layer = document.createElement("div");
+  shown = kind;
   layer.id = KEPT_SCREEN_ID;
   layer.style.cssText = "position: fixed; inset: 0; z-index: 2147483647;";
   layer.append(template.content);
@@ -193,8 +194,7 @@ export async function showKeptScreen(
   clearTimeout(timer);
   if (!texts || texts.length !== kept.answers.length || texts.some((t, i) => t !== kept.answers[i]))
     return false;
-  if (!draw(kept.html)) return false;
-  shown = "first-tab";
+  if (!draw(kept.html, "first-tab")) return false;
   await new Promise<void>((done) => markAfterPaint(FIRST_TAB_DATA, done));
   return true;
 }
@@ -236,8 +236,7 @@ export async function showSignInScreen(
   waitMs = KEPT_SCREEN_WAIT_MS,
 ): Promise<boolean> {
   const loaded = await Promise.all(styles.map((href) => linkStylesheet(href, waitMs)));
-  if (loaded.includes(false) || !draw(template.innerHTML)) return false;
-  shown = "sign-in";
+  if (loaded.includes(false) || !draw(template.innerHTML, "sign-in")) return false;
   const frame = layer?.firstElementChild;
   if (frame instanceof HTMLElement) applyScreenScale(frame, viewportFrameSize());
   await new Promise<void>((done) => markAfterPaint(SIGN_IN_READY, done));
