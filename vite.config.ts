@@ -5,6 +5,7 @@ import { readFileSync } from "node:fs";
 import { join, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { prerenderSignIn } from "./scripts/prerender.mjs";
+import { earlyRequestsScript } from "./src/utils/early_requests.ts";
 import { SIGN_IN_READY, SIGN_IN_TEMPLATE } from "./src/utils/start_marks.ts";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
@@ -341,6 +342,30 @@ function extensionlessDemoPages(): Plugin {
   };
 }
 
+/**
+ * The built index.html sends a returning user's first requests as soon as it is read, ahead of the
+ * entry module (see `sendEarlyRequests`): before the stylesheets' links, which would hold a script
+ * back until they had loaded. A demo build, whose stand-in API starts with the entry, sends none.
+ */
+function sendEarly(): Plugin {
+  let api = "";
+  return {
+    name: "send-early",
+    apply: "build",
+    configResolved: (config) => void (api = config.env.VITE_API_BASE_URL ?? ""),
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        if (!api) return html;
+        const script = `<script>${earlyRequestsScript(api)}</script>`;
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        if (!charset.test(html)) throw new Error("index.html has no charset to put the early requests after");
+        return html.replace(charset, (meta) => `${meta}\n    ${script}`);
+      },
+    },
+  };
+}
+
 /** The built index.html gets the sign-in page as a fresh start draws it (see `prerenderSignIn`). */
 function drawSignIn(): Plugin {
   let outDir = "";
@@ -362,7 +387,7 @@ function drawSignIn(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), startChunks(), preloadStart(), extensionlessDemoPages(), drawSignIn()],
+  plugins: [react(), startChunks(), preloadStart(), extensionlessDemoPages(), sendEarly(), drawSignIn()],
   resolve: { alias: { "@": src, "@mock": mock } },
   server: { host: "127.0.0.1", port: 5173 },
   // The browser tests' development server keeps its optimised dependencies in a folder of its own,

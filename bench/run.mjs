@@ -12,7 +12,7 @@ import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import react from "@vitejs/plugin-react";
 import { compareBuilds, describeComparison, otherBuildDir } from "./against.mjs";
-import { FIRST_ROW_TAP, keptScreenOf, returning } from "./returning.mjs";
+import { FIRST_ROW_TAP, keptScreenBytes, keptScreenOf, returning } from "./returning.mjs";
 import { APP_DIR, buildApp } from "./bundle.mjs";
 import { measureColdStarts } from "./cold_start.mjs";
 import { firstScreenPages } from "./first_screen.mjs";
@@ -200,7 +200,7 @@ try {
       storage: await freshSignedIn(),
     });
     if (kept === null) console.warn("bench: this build kept no first screen for the next start");
-    r.keptScreen = kept === null ? null : Buffer.byteLength(kept);
+    r.keptScreen = keptScreenBytes(kept);
     signedIn = returning(freshSignedIn, kept);
     step("first screens captured from this build at the mark, signed in and signed out");
     const signedOutMark = "sign-in-ready";

@@ -1,6 +1,7 @@
 // The HTTP client under `HttpUtil`: the platform's fetch with base options, request and answer
 // interceptors, the answer's body as raw text and a deadline on the whole call. A status outside
 // 200–299 rejects, so the answer interceptors see successful answers only.
+import { takeEarlyAnswer } from "@/utils/early_requests";
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
 export type QueryMap = Readonly<Record<string, unknown>>;
@@ -82,6 +83,21 @@ export function requestAddress(config: RequestConfig): string {
   return page ? new URL(address, page).href : address;
 }
 
+/** The body a request sends: its JSON; an empty one without data (never on a GET), so the content type keeps its meaning. */
+export function requestBody(config: Pick<RequestConfig, "method" | "data">): string | undefined {
+  return config.method === "GET" ? undefined : config.data == null ? "" : JSON.stringify(config.data);
+}
+
+/** `work`, or a rejection once `signal` aborts: an answer the page sent early has no signal of ours. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  if (signal.aborted) return Promise.reject(signal.reason as unknown);
+  return new Promise<T>((resolve, reject) => {
+    const stop = () => reject(signal.reason as unknown);
+    signal.addEventListener("abort", stop, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener("abort", stop));
+  });
+}
+
 export class HttpClient {
   private readonly onRequest: OnRequest[] = [];
   private readonly onAnswer: { answer?: OnAnswer; failure?: OnFailure }[] = [];
@@ -128,24 +144,23 @@ export class HttpClient {
     const ms = config.timeout;
     const timer = ms > 0 ? setTimeout(() => deadline.abort(), ms) : undefined;
     try {
-      // No data still goes as an empty body (never on a GET), so the content type keeps its meaning.
-      const body =
-        config.method === "GET" ? undefined : config.data == null ? "" : JSON.stringify(config.data);
+      const address = requestAddress(config);
+      const body = requestBody(config);
       let response: Response;
       try {
-        response = await fetch(requestAddress(config), {
-          method: config.method,
-          headers: config.headers,
-          body,
-          signal: deadline.signal,
-        });
+        // The page's inline script may have sent this very request already, as the page was read.
+        const early = takeEarlyAnswer(config.method, address, config.headers, body);
+        response = await untilAborted(
+          early ?? fetch(address, { method: config.method, headers: config.headers, body, signal: deadline.signal }),
+          deadline.signal,
+        );
       } catch (e) {
         if (deadline.signal.aborted) throw new HttpFailure("timeout", `timeout of ${ms} ms exceeded`, config);
         throw new HttpFailure("network", e instanceof Error ? e.message : String(e), config);
       }
       let text: string;
       try {
-        text = await response.text();
+        text = await untilAborted(response.text(), deadline.signal);
       } catch (e) {
         const kind = deadline.signal.aborted ? "timeout" : "network";
         throw new HttpFailure(

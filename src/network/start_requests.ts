@@ -2,13 +2,15 @@
 // while the rest of the code loads and the frame renders. Their callers take the answer through a
 // shared request instead of sending again: the binding's user restore and the root page's first
 // reload, and the first tab (the tribe tab) with its categories and the first category's first page.
+import { Settings } from "@/configs/settings";
 import { jsonKind, ownValue, textForm } from "@/models/json_value";
 import { CacheKeys, CacheUtil } from "@/utils/cache_util";
+import type { EarlyRecipe, EarlyRequest } from "@/utils/early_requests";
 import { imageUrl } from "@/utils/image_url";
 import { Log } from "@/utils/log";
 import { dropPrefetched, prefetchRequest } from "./api_transport";
 import { envelopeCode, readBody } from "./envelope";
-import type { HttpAnswer } from "./http_client";
+import { requestAddress, requestBody, type HttpAnswer } from "./http_client";
 import { fillPath } from "./path_template";
 
 /** The user page of the catalogue's `getUserInfo`. */
@@ -171,6 +173,31 @@ function storedUserId(): string {
 }
 
 /**
+ * Keeps the start's requests as they were sent, once each has succeeded under the session still
+ * stored, for the next start's page to send as soon as it is read (`sendEarlyRequests`). The token
+ * is left out: the page adds the one stored then. Written only when they changed.
+ */
+async function rememberEarlyRequests(userId: string, answers: Promise<HttpAnswer | null>[]): Promise<void> {
+  try {
+    const got = await Promise.all(answers);
+    const token = CacheUtil.getToken();
+    const requests: EarlyRequest[] = [];
+    for (const answer of got) {
+      if (!answer || envelopeCode(readBody(answer)) !== 0) return;
+      const { method, headers } = answer.config;
+      if (headers.Authorization !== token || storedUserId() !== userId) return;
+      if (method !== "GET" && method !== "POST") return;
+      const { Authorization: _token, ...rest } = headers;
+      requests.push({ method, url: requestAddress(answer.config), headers: rest, body: requestBody(answer.config) });
+    }
+    const text = JSON.stringify({ user: userId, requests } satisfies EarlyRecipe);
+    if (CacheUtil.getString(CacheKeys.earlyRequests) !== text) CacheUtil.setSpare(CacheKeys.earlyRequests, text);
+  } catch {
+    // A failed request is kept by none: the next start's entry sends them all.
+  }
+}
+
+/**
  * Sends the user refresh that the binding and the root page will ask for, and the first tab's
  * requests: only with a stored token and a stored user id, as `getUserInfo` itself decides. Never
  * throws.
@@ -185,6 +212,8 @@ export function sendStartRequests(): void {
     const user = prefetchRequest("GET", filled.path, {}, USER_REFRESH_TAKERS, START_ANSWER_KEEP_MS);
     const tab = sendFirstTabRequests(id);
     if (user && tab) sent = { user, ...tab };
+    // Only a build with an API of its own: a demo's stand-in answers once the entry has started it.
+    if (sent && Settings.apiBaseUrl) void rememberEarlyRequests(id, [sent.user, sent.categories, sent.page]);
   } catch (e) {
     Log.d(`start requests not sent: ${e instanceof Error ? e.message : String(e)}`, "StartRequests");
   }

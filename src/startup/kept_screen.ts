@@ -56,7 +56,7 @@ function screenKey(): string {
     typeof id === "string" || typeof id === "number" ? String(id) : "",
     `${innerWidth}x${innerHeight}@${devicePixelRatio}`,
     location.pathname + location.search + location.hash,
-    CacheUtil.storedExcept([CacheKeys.firstCategory, CacheKeys.firstScreen]),
+    CacheUtil.storedExcept([CacheKeys.firstCategory, CacheKeys.firstScreen, CacheKeys.earlyRequests]),
   ].join("\n");
 }
 

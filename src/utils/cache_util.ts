@@ -1,3 +1,4 @@
+import { CACHE_PREFIX, CacheKeys } from "./cache_keys";
 import { Log } from "./log";
 
 // The client's only persistent storage: typed values under text keys in the browser's localStorage.
@@ -23,19 +24,9 @@ export interface CachedUser {
   toJson(): Record<string, unknown>;
 }
 
-export const CacheKeys = {
-  token: "Authorization",
-  user: "USER_INFO",
-  /** True once the first-run consent was given; sign-in by the carrier waits for it. */
-  firstDialog: "FIRST_DIALOG",
-  /** The signed-in user's id and the tribe tab's first category at the last start ("uid:id"). */
-  firstCategory: "FIRST_CATEGORY",
-  /** The first screen of the user's last start, drawn again while the next one loads. */
-  firstScreen: "FIRST_SCREEN",
-} as const;
+export { CacheKeys };
 
-// Keys live under a prefix so that other users of the origin's storage never collide with ours.
-const PREFIX = "tavren:";
+const PREFIX = CACHE_PREFIX;
 const TAG = "CacheUtil";
 
 interface Stored {
@@ -332,6 +323,7 @@ export class CacheUtil {
     CacheUtil.remove(CacheKeys.user);
     CacheUtil.remove(CacheKeys.firstCategory);
     CacheUtil.remove(CacheKeys.firstScreen);
+    CacheUtil.remove(CacheKeys.earlyRequests);
   }
 
   /**
