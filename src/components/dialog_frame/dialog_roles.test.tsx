@@ -17,8 +17,13 @@ import { setupDialogStack } from "@/test_kit/dialog_stack_kit";
 const stack = setupDialogStack();
 const allDialogs = () => [...screen.queryAllByRole("dialog"), ...screen.queryAllByRole("alertdialog")];
 
-// The toolkit's own dialogs live outside the page stack.
+// The toolkit's own dialogs live outside the page stack. One cleared while it is still opening can
+// be left drawn, faded out, so each is cleared once it has opened.
 afterEach(async () => {
+  await waitFor(() => {
+    for (const body of document.querySelectorAll<HTMLElement>(".adm-center-popup-wrap > div"))
+      expect(body.style.opacity).toBe("1");
+  });
   act(() => Dialog.clear());
   await waitFor(() => expect(document.querySelector(".adm-dialog")).toBeNull());
 });
