@@ -65,16 +65,18 @@ function untilReleased(run: () => void): void {
     return;
   }
   let pending = true;
-  const once = () => {
-    if (!pending) return;
-    pending = false;
-    run();
-  };
-  whenReleased.push(once);
-  setTimeout(() => {
+  // A release the page never saw: the presses are forgotten, not a later one of the next touch.
+  const timer = setTimeout(() => {
     pressed.clear();
     once();
   }, PRESS_HOLD_MS);
+  const once = () => {
+    if (!pending) return;
+    pending = false;
+    clearTimeout(timer);
+    run();
+  };
+  whenReleased.push(once);
 }
 
 /**

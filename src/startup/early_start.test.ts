@@ -71,7 +71,7 @@ describe("a returning user's first requests", () => {
 
     await nextStart();
     expect(firstRequests()).toEqual([1, 1, 1]);
-    expect(page[EARLY_ANSWERS]).toEqual([]);
+    expect(page[EARLY_ANSWERS]).toBeUndefined();
     const user = await startAnswers()!.user;
     expect(JSON.parse(user.data)).toMatchObject({ code: 0 });
   });

@@ -132,5 +132,6 @@ export function takeEarlyAnswer(
   );
   if (at < 0) return null;
   const [taken] = list.splice(at, 1) as EarlyAnswer[];
+  if (list.length === 0) delete page[EARLY_ANSWERS];
   return taken!.answer;
 }
