@@ -271,9 +271,18 @@ describe("the build's sign-in page", () => {
   it("is drawn on a fresh install, scaled to this window, and marks the sign-in page", async () => {
     freshInstall();
     const html = document.documentElement;
+    // Whether the page was in the document at each read of the window's size: a read then would
+    // lay the whole page out before it is scaled.
+    const drawnAtRead: boolean[] = [];
     const size = (width: number, height: number) => {
-      Object.defineProperty(html, "clientWidth", { value: width, configurable: true });
-      Object.defineProperty(html, "clientHeight", { value: height, configurable: true });
+      for (const [name, value] of [
+        ["clientWidth", width],
+        ["clientHeight", height],
+      ] as const)
+        Object.defineProperty(html, name, {
+          get: () => (drawnAtRead.push(document.getElementById(KEPT_SCREEN_ID) !== null), value),
+          configurable: true,
+        });
     };
     size(750, 1334);
     try {
@@ -284,6 +293,7 @@ describe("the build's sign-in page", () => {
     const frame = document.getElementById(KEPT_SCREEN_ID)!.querySelector<HTMLElement>(".ts-frame")!;
     // The frame is drawn at most 430 wide: 430 ÷ 375.
     expect(frame.style.getPropertyValue("--u")).toBe(`${430 / 375}px`);
+    expect(drawnAtRead).toEqual([false, false]);
     expect(frame.style.getPropertyValue("--ts-color-brand")).toBe("#60FDF8");
     expect(root().innerHTML).toBe("");
     expect(keptScreenShown()).toBe("sign-in");

@@ -8,7 +8,7 @@ import type { HttpAnswer } from "@/network/http_client";
 import { wasHandedOut } from "@/network/api_transport";
 import { envelopeCode, readBody } from "@/network/envelope";
 import type { StartAnswers } from "@/network/start_requests";
-import { applyScreenScale, viewportFrameSize } from "@/res/dimens";
+import { screenScaleVars, viewportFrameSize } from "@/res/dimens";
 import { CacheKeys, CacheUtil } from "@/utils/cache_util";
 import { FIRST_TAB_DATA, markAfterPaint, SIGN_IN_READY, SIGN_IN_TEMPLATE } from "@/utils/start_marks";
 
@@ -159,8 +159,11 @@ function showLoaded(img: EventTarget | null): void {
   }
 }
 
-/** Puts `html`, shown as `kind`, over the frame's root; false when it is not the frame's drawing. */
-function draw(html: string, kind: ShownScreen): boolean {
+/**
+ * Puts `html`, shown as `kind`, over the frame's root, its frame element given `frameVars` first;
+ * false when it is not the frame's drawing.
+ */
+function draw(html: string, kind: ShownScreen, frameVars: Record<string, string> = {}): boolean {
   const template = document.createElement("template");
   template.innerHTML = html;
   if (!inert(template.content)) return false;
@@ -169,6 +172,10 @@ function draw(html: string, kind: ShownScreen): boolean {
   layer.id = KEPT_SCREEN_ID;
   layer.style.cssText = "position: fixed; inset: 0; z-index: 2147483647;";
   layer.append(template.content);
+  // Set before the layer is in the document, so that it is laid out once, already scaled.
+  const frame = layer.firstElementChild;
+  if (frame instanceof HTMLElement)
+    for (const [name, value] of Object.entries(frameVars)) frame.style.setProperty(name, value);
   layer.addEventListener("click", hold, true);
   // A picture's load does not bubble, but it passes the layer on its way down.
   layer.addEventListener("load", (e) => showLoaded(e.target), true);
@@ -236,9 +243,10 @@ export async function showSignInScreen(
   waitMs = KEPT_SCREEN_WAIT_MS,
 ): Promise<boolean> {
   const loaded = await Promise.all(styles.map((href) => linkStylesheet(href, waitMs)));
-  if (loaded.includes(false) || !draw(template.innerHTML, "sign-in")) return false;
-  const frame = layer?.firstElementChild;
-  if (frame instanceof HTMLElement) applyScreenScale(frame, viewportFrameSize());
+  if (loaded.includes(false)) return false;
+  // The window's size is read while the page is still empty: read once the page is drawn, it
+  // would lay the whole page out unscaled, and the scale set then would lay it out again.
+  if (!draw(template.innerHTML, "sign-in", screenScaleVars(viewportFrameSize()))) return false;
   await new Promise<void>((done) => markAfterPaint(SIGN_IN_READY, done));
   return true;
 }
