@@ -160,28 +160,33 @@ function showLoaded(img: EventTarget | null): void {
 }
 
 /**
- * Puts `html`, shown as `kind`, over the frame's root, its frame element given `frameVars` first;
- * false when it is not the frame's drawing.
+ * The layer that shows `html` over the frame's root, its frame element given `frameVars`, not yet
+ * in the document; null when `html` is not the frame's drawing.
  */
-function draw(html: string, kind: ShownScreen, frameVars: Record<string, string> = {}): boolean {
+function layerOf(html: string, frameVars: Record<string, string> = {}): HTMLElement | null {
   const template = document.createElement("template");
   template.innerHTML = html;
-  if (!inert(template.content)) return false;
-  layer = document.createElement("div");
-  shown = kind;
-  layer.id = KEPT_SCREEN_ID;
-  layer.style.cssText = "position: fixed; inset: 0; z-index: 2147483647;";
-  layer.append(template.content);
+  if (!inert(template.content)) return null;
+  const drawn = document.createElement("div");
+  drawn.id = KEPT_SCREEN_ID;
+  drawn.style.cssText = "position: fixed; inset: 0; z-index: 2147483647;";
+  drawn.append(template.content);
   // Set before the layer is in the document, so that it is laid out once, already scaled.
-  const frame = layer.firstElementChild;
+  const frame = drawn.firstElementChild;
   if (frame instanceof HTMLElement)
     for (const [name, value] of Object.entries(frameVars)) frame.style.setProperty(name, value);
-  layer.addEventListener("click", hold, true);
+  drawn.addEventListener("click", hold, true);
   // A picture's load does not bubble, but it passes the layer on its way down.
-  layer.addEventListener("load", (e) => showLoaded(e.target), true);
-  document.body.append(layer);
-  for (const img of layer.querySelectorAll(".m-img > img")) showLoaded(img);
-  return true;
+  drawn.addEventListener("load", (e) => showLoaded(e.target), true);
+  return drawn;
+}
+
+/** Puts `drawn` (from `layerOf`), shown as `kind`, over the frame's root. */
+function put(drawn: HTMLElement, kind: ShownScreen): void {
+  layer = drawn;
+  shown = kind;
+  document.body.append(drawn);
+  for (const img of drawn.querySelectorAll(".m-img > img")) showLoaded(img);
 }
 
 /**
@@ -195,13 +200,16 @@ export async function showKeptScreen(
   waitMs = KEPT_SCREEN_WAIT_MS,
 ): Promise<boolean> {
   if (!answers) return false;
+  // Parsed and checked while the answers are on their way.
+  const drawn = layerOf(kept.html);
+  if (!drawn) return false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<null>((done) => (timer = setTimeout(() => done(null), waitMs)));
   const texts = await Promise.race([answerTexts(answers), late]);
   clearTimeout(timer);
   if (!texts || texts.length !== kept.answers.length || texts.some((t, i) => t !== kept.answers[i]))
     return false;
-  if (!draw(kept.html, "first-tab")) return false;
+  put(drawn, "first-tab");
   await new Promise<void>((done) => markAfterPaint(FIRST_TAB_DATA, done));
   return true;
 }
@@ -242,11 +250,13 @@ export async function showSignInScreen(
   styles: string[],
   waitMs = KEPT_SCREEN_WAIT_MS,
 ): Promise<boolean> {
-  const loaded = await Promise.all(styles.map((href) => linkStylesheet(href, waitMs)));
-  if (loaded.includes(false)) return false;
-  // The window's size is read while the page is still empty: read once the page is drawn, it
-  // would lay the whole page out unscaled, and the scale set then would lay it out again.
-  if (!draw(template.innerHTML, "sign-in", screenScaleVars(viewportFrameSize()))) return false;
+  const loaded = Promise.all(styles.map((href) => linkStylesheet(href, waitMs)));
+  // Parsed and checked while the styles are on their way. The window's size is read while the page
+  // is still empty: read once the page is drawn, it would lay the whole page out unscaled, and the
+  // scale set then would lay it out again.
+  const drawn = layerOf(template.innerHTML, screenScaleVars(viewportFrameSize()));
+  if (!drawn || (await loaded).includes(false)) return false;
+  put(drawn, "sign-in");
   await new Promise<void>((done) => markAfterPaint(SIGN_IN_READY, done));
   return true;
 }
