@@ -160,33 +160,32 @@ function showLoaded(img: EventTarget | null): void {
 }
 
 /**
- * The layer that shows `html` over the frame's root, its frame element given `frameVars`, not yet
- * in the document; null when `html` is not the frame's drawing.
+ * `html` parsed and checked, its frame element given `frameVars`; still inert (its pictures load
+ * only once it is put in the document); null when `html` is not the frame's drawing.
  */
-function layerOf(html: string, frameVars: Record<string, string> = {}): HTMLElement | null {
+function parsed(html: string, frameVars: Record<string, string> = {}): DocumentFragment | null {
   const template = document.createElement("template");
   template.innerHTML = html;
   if (!inert(template.content)) return null;
-  const drawn = document.createElement("div");
-  drawn.id = KEPT_SCREEN_ID;
-  drawn.style.cssText = "position: fixed; inset: 0; z-index: 2147483647;";
-  drawn.append(template.content);
-  // Set before the layer is in the document, so that it is laid out once, already scaled.
-  const frame = drawn.firstElementChild;
+  // Set before the page is in the document, so that it is laid out once, already scaled.
+  const frame = template.content.firstElementChild;
   if (frame instanceof HTMLElement)
     for (const [name, value] of Object.entries(frameVars)) frame.style.setProperty(name, value);
-  drawn.addEventListener("click", hold, true);
-  // A picture's load does not bubble, but it passes the layer on its way down.
-  drawn.addEventListener("load", (e) => showLoaded(e.target), true);
-  return drawn;
+  return template.content;
 }
 
-/** Puts `drawn` (from `layerOf`), shown as `kind`, over the frame's root. */
-function put(drawn: HTMLElement, kind: ShownScreen): void {
-  layer = drawn;
+/** Puts `drawing` (from `parsed`), shown as `kind`, over the frame's root. */
+function put(drawing: DocumentFragment, kind: ShownScreen): void {
+  layer = document.createElement("div");
   shown = kind;
-  document.body.append(drawn);
-  for (const img of drawn.querySelectorAll(".m-img > img")) showLoaded(img);
+  layer.id = KEPT_SCREEN_ID;
+  layer.style.cssText = "position: fixed; inset: 0; z-index: 2147483647;";
+  layer.append(drawing);
+  layer.addEventListener("click", hold, true);
+  // A picture's load does not bubble, but it passes the layer on its way down.
+  layer.addEventListener("load", (e) => showLoaded(e.target), true);
+  document.body.append(layer);
+  for (const img of layer.querySelectorAll(".m-img > img")) showLoaded(img);
 }
 
 /**
@@ -201,15 +200,15 @@ export async function showKeptScreen(
 ): Promise<boolean> {
   if (!answers) return false;
   // Parsed and checked while the answers are on their way.
-  const drawn = layerOf(kept.html);
-  if (!drawn) return false;
+  const drawing = parsed(kept.html);
+  if (!drawing) return false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<null>((done) => (timer = setTimeout(() => done(null), waitMs)));
   const texts = await Promise.race([answerTexts(answers), late]);
   clearTimeout(timer);
   if (!texts || texts.length !== kept.answers.length || texts.some((t, i) => t !== kept.answers[i]))
     return false;
-  put(drawn, "first-tab");
+  put(drawing, "first-tab");
   await new Promise<void>((done) => markAfterPaint(FIRST_TAB_DATA, done));
   return true;
 }
@@ -254,9 +253,9 @@ export async function showSignInScreen(
   // Parsed and checked while the styles are on their way. The window's size is read while the page
   // is still empty: read once the page is drawn, it would lay the whole page out unscaled, and the
   // scale set then would lay it out again.
-  const drawn = layerOf(template.innerHTML, screenScaleVars(viewportFrameSize()));
-  if (!drawn || (await loaded).includes(false)) return false;
-  put(drawn, "sign-in");
+  const drawing = parsed(template.innerHTML, screenScaleVars(viewportFrameSize()));
+  if (!drawing || (await loaded).includes(false)) return false;
+  put(drawing, "sign-in");
   await new Promise<void>((done) => markAfterPaint(SIGN_IN_READY, done));
   return true;
 }
