@@ -46,6 +46,25 @@ describe("DeferredRefreshList before its controls", () => {
   });
 });
 
+describe("DeferredRefreshList during a start", () => {
+  it("loads its controls with the start's other loads, once the start is over, not at its first paint", async () => {
+    layOutLists({ box: 600, row: 60 });
+    vi.resetModules();
+    const { FirstScreen, StartMarks } = await import("@/utils/start_marks");
+    const fresh = await import("@/test_kit/held_list");
+    FirstScreen.begin();
+    const { logic, controls } = fresh.mountHeld(10);
+    act(() => logic.release());
+    await waitFor(() => expect(drawnRows()).toHaveLength(10));
+    // Past the frame and the task after it, when a list outside a start takes its controls.
+    await new Promise((done) => setTimeout(done, 100));
+    expect(controls()).toBeNull();
+    StartMarks.done("user-refresh");
+    StartMarks.done("first-tab");
+    await waitFor(() => expect(controls()).not.toBeNull());
+  });
+});
+
 describe("DeferredRefreshList gone before its controls", () => {
   it("loads no controls once unmounted, though its first page had painted", async () => {
     layOutLists({ box: 600, row: 60 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { getScreenScale } from "@/res/dimens";
-import { afterPaint } from "@/utils/start_marks";
+import { afterPaint, FirstScreen, START_DEADLINE_MS, StartMarks } from "@/utils/start_marks";
 import type { BaseListController } from "./base_list_controller";
 import { ListBox, rowKey, useScrollBox } from "./list_box";
 import type { VirtualListProps } from "./virtual_list";
@@ -100,14 +100,16 @@ function DeferredRefreshListView<T>({ controller, pullUp, active, ...rows }: Def
   const load = useCallback(() => {
     if (!mounted.current) return;
     const takeOver = (c: ListControls) => untilReleased(() => mounted.current && setLoaded(c));
-    if (!controls)
-      void loadListControls().then(takeOver, () => mounted.current && setEveryRow(true));
+    if (!controls) void loadListControls().then(takeOver, () => mounted.current && setEveryRow(true));
     else takeOver(controls);
   }, []);
   const settled = controller.refreshController.settledOnce;
   useEffect(() => {
-    // After the frame and the tasks it queued (the start's mark among them).
-    if (settled && !loaded) afterPaint(() => setTimeout(load, 0));
+    if (!settled || loaded) return;
+    // During a start, with its other loads once its first screen is on the screen.
+    if (FirstScreen.waits()) return StartMarks.afterStartOrDeadline(START_DEADLINE_MS, load);
+    // After the frame and the tasks it queued.
+    afterPaint(() => setTimeout(load, 0));
   }, [settled, loaded, load]);
   const firstUse = loaded
     ? undefined

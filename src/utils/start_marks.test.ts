@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { FirstScreenWork, markAfterPaint, StartSteps } from "./start_marks";
+import { afterShown, FirstScreenWork, markAfterPaint, SHOWN_WAIT_MS, StartSteps } from "./start_marks";
 
 describe("StartSteps", () => {
   it.each([
@@ -76,6 +76,71 @@ describe("markAfterPaint", () => {
       expect(mark).not.toHaveBeenCalled();
       vi.runAllTimers();
       expect(mark).toHaveBeenCalledWith("m");
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("afterShown", () => {
+  /** A browser's paint reports: `report()` delivers one to every observer listening. */
+  function paintReports(types: string[]) {
+    const listening = new Set<() => void>();
+    const observed: PerformanceObserverInit[] = [];
+    class Observer {
+      static supportedEntryTypes = types;
+      constructor(private readonly callback: () => void) {}
+      observe(init: PerformanceObserverInit) {
+        observed.push(init);
+        listening.add(this.callback);
+      }
+      disconnect() {
+        listening.delete(this.callback);
+      }
+    }
+    vi.stubGlobal("PerformanceObserver", Observer);
+    return { observed, listening, report: () => [...listening].forEach((cb) => cb()) };
+  }
+
+  it.each([
+    ["a browser that reports paints, at its next report", ["largest-contentful-paint"], true],
+    ["a browser without the report, after the wait", ["paint"], false],
+  ])("runs once, for %s", (_name, types, reports) => {
+    vi.useFakeTimers();
+    try {
+      const paints = paintReports(types);
+      const run = vi.fn();
+      afterShown(run);
+      expect(run).not.toHaveBeenCalled();
+      if (reports) {
+        // Only paints from now on: a report of an earlier frame says nothing of the last one.
+        expect(paints.observed).toEqual([{ type: "largest-contentful-paint" }]);
+        paints.report();
+        expect(run).toHaveBeenCalledTimes(1);
+        expect(paints.listening.size).toBe(0);
+      } else {
+        vi.advanceTimersByTime(SHOWN_WAIT_MS - 1);
+        expect(run).not.toHaveBeenCalled();
+      }
+      vi.advanceTimersByTime(SHOWN_WAIT_MS);
+      paints.report();
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
+  it("runs after the wait when a frame draws nothing the browser reports", () => {
+    vi.useFakeTimers();
+    try {
+      const paints = paintReports(["largest-contentful-paint"]);
+      const run = vi.fn();
+      afterShown(run);
+      vi.advanceTimersByTime(SHOWN_WAIT_MS);
+      expect(run).toHaveBeenCalledTimes(1);
+      expect(paints.listening.size).toBe(0);
     } finally {
       vi.unstubAllGlobals();
       vi.useRealTimers();

@@ -19,6 +19,36 @@ export function afterPaint(run: () => void): void {
   else requestAnimationFrame(() => setTimeout(run, 0));
 }
 
+/** How long `afterShown` waits for the browser's report of a paint; a browser may report none. */
+export const SHOWN_WAIT_MS = 200;
+
+/**
+ * Runs `run` once the frame painted last is on the screen: when the browser next reports a largest
+ * contentful paint, or after `SHOWN_WAIT_MS` without one (a browser that reports none, a frame that
+ * drew nothing larger). A frame is shown some time after its paint; loads started in between
+ * compete with it.
+ */
+export function afterShown(run: () => void): void {
+  let pending = true;
+  let observer: PerformanceObserver | undefined;
+  const once = () => {
+    if (!pending) return;
+    pending = false;
+    clearTimeout(timer);
+    observer?.disconnect();
+    run();
+  };
+  const timer = setTimeout(once, SHOWN_WAIT_MS);
+  if (
+    typeof PerformanceObserver === "function" &&
+    PerformanceObserver.supportedEntryTypes?.includes("largest-contentful-paint")
+  ) {
+    // Not buffered: a report that comes from now on is of a frame painted by now.
+    observer = new PerformanceObserver(once);
+    observer.observe({ type: "largest-contentful-paint" });
+  }
+}
+
 /**
  * Sets the mark after the frame that shows the current state, then runs `after`. A page sets each
  * mark once: a start whose kept first screen set it has already shown what the frame shows now.
@@ -127,9 +157,11 @@ export class FirstScreenWork {
 
 export const FirstScreen = new FirstScreenWork();
 
+// The first screen's set-up runs once it has painted; the loads waiting for the start (the code
+// and API families of later pages) once it is on the screen.
 export const StartMarks = new StartSteps((runWaiting) =>
   markAfterPaint(FIRST_TAB_DATA, () => {
-    runWaiting();
     FirstScreen.shown();
+    afterShown(runWaiting);
   }),
 );
