@@ -43,7 +43,7 @@ export function afterShown(run: () => void): void {
     typeof PerformanceObserver === "function" &&
     PerformanceObserver.supportedEntryTypes?.includes("largest-contentful-paint")
   ) {
-    // Not buffered: a report that comes from now on is of a frame painted by now.
+    // Not buffered: only a paint shown from now on tells of the frame painted last.
     observer = new PerformanceObserver(once);
     observer.observe({ type: "largest-contentful-paint" });
   }
