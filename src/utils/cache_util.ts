@@ -1,4 +1,4 @@
-import { CACHE_PREFIX, CacheKeys } from "./cache_keys";
+import { CACHE_PREFIX as PREFIX, CacheKeys } from "./cache_keys";
 import { Log } from "./log";
 
 // The client's only persistent storage: typed values under text keys in the browser's localStorage.
@@ -26,7 +26,6 @@ export interface CachedUser {
 
 export { CacheKeys };
 
-const PREFIX = CACHE_PREFIX;
 const TAG = "CacheUtil";
 
 interface Stored {
