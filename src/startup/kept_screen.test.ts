@@ -104,6 +104,26 @@ describe("the kept first screen", () => {
     expect(performance.getEntriesByName("first-tab-data", "mark").length).toBeGreaterThan(0);
   });
 
+  it("is laid out as it is put, not in the frame that paints it", async () => {
+    await keptStart();
+    // At each layout read of the kept screen's layer: whether the frame had painted it (its mark).
+    const paintedAtRead: boolean[] = [];
+    const read = vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: Element,
+    ) {
+      if (this.id === KEPT_SCREEN_ID && this.isConnected)
+        paintedAtRead.push(performance.getEntriesByName("first-tab-data", "mark").length > 0);
+      return new DOMRect();
+    });
+    performance.clearMarks("first-tab-data");
+    try {
+      expect(await nextStart()).toBe(true);
+    } finally {
+      read.mockRestore();
+    }
+    expect(paintedAtRead).toEqual([false]);
+  });
+
   it.each([
     ["another user", () => CacheUtil.setString(CacheKeys.user, JSON.stringify({ id: "u-other" }))],
     [

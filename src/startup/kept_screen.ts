@@ -186,6 +186,9 @@ function put(drawing: DocumentFragment, kind: ShownScreen): void {
   layer.addEventListener("load", (e) => showLoaded(e.target), true);
   document.body.append(layer);
   for (const img of layer.querySelectorAll(".m-img > img")) showLoaded(img);
+  // Laid out now, in the time until the next frame begins, which would otherwise pass idle and
+  // then hold that frame's paint for the whole layout.
+  layer.getBoundingClientRect();
 }
 
 /**
