@@ -174,8 +174,8 @@ function parsed(html: string, frameVars: Record<string, string> = {}): DocumentF
   return template.content;
 }
 
-/** Puts `drawing` (from `parsed`), shown as `kind`, over the frame's root. */
-function put(drawing: DocumentFragment, kind: ShownScreen): void {
+/** Puts `drawing` (from `parsed`), shown as `kind`, over the frame's root; returns its layer. */
+function put(drawing: DocumentFragment, kind: ShownScreen): HTMLElement {
   layer = document.createElement("div");
   shown = kind;
   layer.id = KEPT_SCREEN_ID;
@@ -186,9 +186,7 @@ function put(drawing: DocumentFragment, kind: ShownScreen): void {
   layer.addEventListener("load", (e) => showLoaded(e.target), true);
   document.body.append(layer);
   for (const img of layer.querySelectorAll(".m-img > img")) showLoaded(img);
-  // Laid out now, in the time until the next frame begins, which would otherwise pass idle and
-  // then hold that frame's paint for the whole layout.
-  layer.getBoundingClientRect();
+  return layer;
 }
 
 /**
@@ -211,7 +209,10 @@ export async function showKeptScreen(
   clearTimeout(timer);
   if (!texts || texts.length !== kept.answers.length || texts.some((t, i) => t !== kept.answers[i]))
     return false;
-  put(drawing, "first-tab");
+  // Laid out now, in the time until the next frame begins, which would otherwise pass idle and
+  // then hold that frame's paint for the whole layout. (The sign-in page, put as its stylesheets
+  // load, was measured no faster so.)
+  put(drawing, "first-tab").getBoundingClientRect();
   await new Promise<void>((done) => markAfterPaint(FIRST_TAB_DATA, done));
   return true;
 }
